@@ -13,7 +13,7 @@ import type {LanguageResource, TextTree} from './src/locales/types.ts';
 // mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
 
 /** Hashed file names change with their content: what the build puts under /assets/ is kept for good. */
-export const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable';
+const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable';
 
 /**
  * The preview server (npm start's, and the browser tests') serves the build's hashed files with a
@@ -480,7 +480,7 @@ function sourceFilesOf(root: string, modules: Iterable<string>): Array<{id: stri
  * start texts (that text would show as its key on the first screen), or when a whole language
  * module is in them.
  */
-export function checkStartTexts(root: string, modules: Iterable<string>): string[] {
+function checkStartTexts(root: string, modules: Iterable<string>): string[] {
   const sources = sourceFilesOf(root, modules);
   const whole = sources.filter(({id}) => Object.values(TEXT_FOLDERS).some(folder => path.dirname(id) === path.join(root, folder)));
   return [
@@ -490,6 +490,6 @@ export function checkStartTexts(root: string, modules: Iterable<string>): string
 }
 
 /** Fails the build when a module of the first chunks or of a first screen draws an icon outside the start icons (it would stay blank there). */
-export function checkStartIcons(root: string, modules: Iterable<string>): string[] {
+function checkStartIcons(root: string, modules: Iterable<string>): string[] {
   return iconsOutsideStartSet(sourceFilesOf(root, modules));
 }

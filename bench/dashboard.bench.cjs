@@ -53,7 +53,7 @@ async function main() {
       ),
     ),
   );
-  // The dashboard draws once the start's interactions are over.
+  // The dashboard renders once the start's interactions are over.
   for (let i = 0; i < 50; i += 1) await settle();
 
   let step = 0;
@@ -85,7 +85,7 @@ async function main() {
     },
     {runs: 5, warmup: 1, scale: 1 / PUSHES},
   );
-  // The figure is only worth something when the list did draw the last push.
+  // The figure is only worth something when the list did render the last push.
   const shown = JSON.stringify(root.container.toJSON());
   const last = (20 + (step % 10) / 10).toFixed(1);
   if (!shown.includes(last)) {

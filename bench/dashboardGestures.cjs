@@ -1,6 +1,6 @@
 // The gesture library as the dashboard benchmark sees it. The renderer's elements are no page
 // elements, to which the library binds its handlers; they are bound once, when a row is first
-// drawn, never while a push draws the list again, so they are left out of what is measured.
+// rendered, never while a push re-renders the list, so they are left out of what is measured.
 const React = require('react');
 const {ScrollView, View} = require('react-native');
 
@@ -11,7 +11,7 @@ module.exports = {
   GestureHandlerRootView: props => React.createElement(View, props),
   ScrollView,
   usePanGesture: () => ({}),
-  // The last tap gesture drawn, so that a bench can tap as the library would.
+  // The last tap gesture rendered, so that a bench can tap as the library would.
   useTapGesture: config => {
     module.exports.lastTapGesture = config;
     return {};

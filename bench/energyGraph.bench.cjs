@@ -1,6 +1,6 @@
 // The energy detail graph block's derived chart values: a month of electrical energy of four
 // consumers with both temperature lines (the heaviest series a screen shows), and 8,760 hourly slots
-// with a quarter and a half of them to show the work grows linearly; then the block drawn on the web
+// with a quarter and a half of them to show the work grows linearly; then the block rendered on the web
 // toolkit with its chart, and a tap's redraw, which must reuse the derived values.
 require('./webToolkit.cjs');
 const React = require('react');
@@ -63,7 +63,7 @@ async function main() {
   stubModule('../src/features/energy/temperatureSeries', {
     useAverageIndoorTemperature: () => 20.5,
     useAverageOutdoorTemperature: () => 5.1,
-    // The same lists on every drawing, as the query cache holds them.
+    // The same lists on every render, as the query cache holds them.
     useIndoorTemperatureFormattedForGraphStore: () => indoorTemperature,
     useOutdoorTemperatureFormattedForGraph: () => outdoorTemperature,
   });
@@ -89,7 +89,7 @@ async function main() {
     `energy graph: derived values per slot ${perSlot[2190].toFixed(0)} ns at 2,190 slots, ${perSlot[8760].toFixed(0)} ns at 8,760 (ratio ${(perSlot[8760] / perSlot[2190]).toFixed(2)})`,
   );
 
-  // The block as the screen draws it, on the stand-ins above, with the real chart.
+  // The block as the screen renders it, on the stand-ins above, with the real chart.
   const chartValues = require('../src/features/energy/graph/chartValues');
   let derivations = 0;
   const derive = chartValues.deriveChartValues;

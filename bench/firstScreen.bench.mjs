@@ -1,7 +1,7 @@
 // The first screen against a bare app of the same stack (react, react-native-web, the navigation
 // container), all built in this run as "prod" (the app in both brands) and loaded from a
 // gzip-serving loopback host in headless Chromium with empty storage, so that every chunk, the
-// language's texts and the start-up's own reads and fetches are made as a real start makes them:
+// language's strings and the start-up's own reads and fetches are made as a real start makes them:
 // - the web's page audit (Lighthouse, its mobile settings with their simulated slow link and
 //   fourfold slower CPU, the way the web's own tools score a page): largest contentful paint,
 //   total blocking time and the performance score, five runs of each page, pages taking turns;
@@ -11,10 +11,10 @@
 //   text and the time until the screen answers (React holds its elements), unthrottled.
 // The app is measured in both brands on a first start (the welcome tour) and on a later one (the
 // sign-in landing), in the browser language BENCH_LOCALE (all of the above), and in en-GB and in
-// the language with the largest texts (the unthrottled figures, which are what a language changes).
+// the language with the largest strings (the unthrottled figures, which are what a language changes).
 // Beside them, the bare app once more with its text in the page before any script, its libraries
-// evaluated one task each and its screen drawn as a transition, in slices, as the app takes its drawn
-// screen over: the stack's floor for an early paint, shown next to the phone marks.
+// evaluated one task each and its screen rendered as a transition, in slices, as the app hydrates its
+// pre-rendered screen: the stack's floor for an early paint, shown next to the phone marks.
 //   npm run bench firstScreen        BENCH_LOCALE=fr-FR npm run bench firstScreen
 /* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
 import {chromium} from '@playwright/test';
@@ -61,7 +61,7 @@ const QUIET_MS = 5000;
 const SETTLE_LIMIT_MS = 30_000;
 
 // Runs in the page before its own scripts: the first text in the app's root, paints and long tasks.
-// A text counts once it can be seen: while the launch picture still covers the page at full
+// A string counts once it can be seen: while the launch picture still covers the page at full
 // strength nothing under it counts; from the moment it fades, or is gone, it does.
 function installProbe() {
   const probe = {firstText: undefined, answers: undefined, fcp: undefined, lcp: undefined, longTasks: []};
@@ -84,19 +84,19 @@ function installProbe() {
     const splash = document.getElementById('boot-splash');
     return !splash || splash.style.opacity === '0' || getComputedStyle(splash).display === 'none';
   };
-  const texts = new MutationObserver(() => {
+  const strings = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (root?.textContent?.trim() && isUncovered()) {
-      texts.disconnect();
+      strings.disconnect();
       // The frame that paints it.
       requestAnimationFrame(() => {
         probe.firstText = performance.now();
       });
     }
   });
-  texts.observe(document, {childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style']});
-  // The first screen answers once React holds its elements: drawn by the script, or a drawing in
-  // the page taken over (the elements then carry React's own keys).
+  strings.observe(document, {childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style']});
+  // The first screen responds once React holds its elements: rendered by the script, or pre-rendered
+  // in the page and hydrated (the elements then carry React's own keys).
   const isHeldByReact = element => Object.keys(element).some(key => key.startsWith('__reactFiber'));
   const watch = () => {
     const text = [...(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])].find(element => element.textContent?.trim());
@@ -314,8 +314,8 @@ async function measurePages(browser, executable, pages) {
   });
 }
 
-/** The language whose texts weigh most: its chunks of texts (the first screens' and the rest), gzip. */
-function languageWithLargestTexts(folder) {
+/** The language whose strings weigh most: its chunks of strings (the first screens' and the rest), gzip. */
+function languageWithLongestStrings(folder) {
   const byTag = new Map();
   const assets = path.join(folder, 'assets');
   for (const name of readdirSync(assets)) {
@@ -323,7 +323,7 @@ function languageWithLargestTexts(folder) {
     if (tag) byTag.set(tag, (byTag.get(tag) ?? 0) + gzipSize(readFileSync(path.join(assets, name))));
   }
   const [tag, gzip] = [...byTag].sort((a, b) => b[1] - a[1])[0] ?? [];
-  if (!tag) throw new Error(`${folder} holds no chunks of language texts`);
+  if (!tag) throw new Error(`${folder} holds no chunks of language strings`);
   return {tag, gzip};
 }
 
@@ -411,9 +411,9 @@ try {
   const executable = ensureChromium();
   browser = await chromium.launch({executablePath: executable, args: ['--disable-gpu']});
 
-  const largest = languageWithLargestTexts(folders.calora);
+  const largest = languageWithLongestStrings(folders.calora);
   const locales = [...new Set([LOCALE, REFERENCE_LOCALE, largest.tag])];
-  console.log(`First screen, "prod", browser languages ${locales.join(', ')} (${largest.tag} has the largest texts: ${kB(largest.gzip)} gzip in all):`);
+  console.log(`First screen, "prod", browser languages ${locales.join(', ')} (${largest.tag} has the longest strings: ${kB(largest.gzip)} gzip in all):`);
   const appPages = locales.flatMap(locale => {
     const isFull = locale === LOCALE;
     const of = {locale, isAudited: isFull, isThrottled: isFull};

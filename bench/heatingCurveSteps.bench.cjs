@@ -1,6 +1,6 @@
 // The expert screen's graph on the web toolkit, stepped as a user steps the steepness and the
-// minimum flow temperature: 40 steps, each drawn again with its five points, discs and labels.
-// A step must be drawn within one frame (16.7 ms at 60 frames a second).
+// minimum flow temperature: 40 steps, each rendered again with its five points, discs and labels.
+// A step must render within one frame (16.7 ms at 60 frames a second).
 require('./webToolkit.cjs');
 const React = require('react');
 const {createRoot} = require('test-renderer');

@@ -1,6 +1,6 @@
 // What a start in a regional language fetches of text resources before its first screen answers,
-// beside a start in the language's main tag: the chunks of language texts (the first screens'
-// texts of each tag), their gzip bytes, and how many of them the browser could only ask for once
+// beside a start in the language's main tag: the chunks of language strings (the first screens'
+// strings of each tag), their gzip bytes, and how many of them the browser could only ask for once
 // another had arrived (a round trip more than the start's). Built once as "prod", served
 // gzip-compressed on loopback, loaded in headless Chromium with the browser's language set.
 //   npm run bench regionalStart             REGIONAL_BUILD=<built folder> npm run bench regionalStart
@@ -9,7 +9,7 @@
 // chunks fetched / gzip kB / fetched only after another:
 //   each language's module whole, a regional one built on its main tag's at load:
 //                                     de-AT 5 / 30.3 / 0   fr-CH 5 / 30.7 / 0   de-DE 3 / 28.5 / 0   fr-FR 3 / 28.6 / 0
-//   the first screens' texts only, each language's written out whole by the build:
+//   the first screens' strings only, each language's written out whole by the build:
 //                                     de-AT 1 / 1.5 / 0    fr-CH 1 / 1.5 / 0    de-DE 1 / 1.5 / 0    fr-FR 1 / 1.5 / 0
 // The rest of a language comes after the first screen, in one chunk, whatever tag it is.
 /* global document */
@@ -25,7 +25,7 @@ import {gzipSize, serveFolder} from './staticServer.mjs';
 
 const LOCALES = (process.env.BENCH_LOCALES || 'de-AT,fr-CH,de-DE,fr-FR').split(',');
 
-/** The chunks the page names as language texts, of every tag. */
+/** The chunks the page names as language strings, of every tag. */
 function textChunksOf(folder) {
   const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
   const scripts = JSON.parse(/<script type="application\/json" id="app-scripts">([\s\S]*?)<\/script>/.exec(page)[1]);
@@ -48,7 +48,7 @@ async function measure(browser, origin, folder, textChunks, locale) {
   });
   const before = [...fetched];
   await context.close();
-  // A request that starts only after another text chunk has arrived waited for it.
+  // A request that starts only after another string chunk has arrived waited for it.
   const ends = before.map(({timing}) => timing.startTime + timing.responseEnd);
   const chained = before.filter(({timing}) => ends.some(end => end < timing.startTime)).length;
   const gzip = before.reduce((sum, {pathname}) => sum + gzipSize(readFileSync(path.join(folder, pathname))), 0);

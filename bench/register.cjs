@@ -6,7 +6,7 @@ for (const name of ['__DEVELOPER_TOOLS__', '__SCRIPTED_RESPONSES__']) {
   if (!(name in globalThis)) globalThis[name] = false;
 }
 // As in the unit tests: the modules run as CommonJS, where a dynamic import() of a TypeScript
-// module (the glyphs and texts after the first screen) must become a deferred require().
+// module (the glyphs and strings after the first screen) must become a deferred require().
 const plugins = ['@babel/plugin-transform-dynamic-import'];
 require('@babel/register')({
   extensions: ['.ts', '.tsx', '.js'],

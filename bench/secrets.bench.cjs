@@ -3,8 +3,8 @@ const {measure} = require('./measure.cjs');
 const {redactText, redactValue} = require('../src/core/secrets');
 const {plainRequest, secretLogLines} = require('../src/test-utils/supportLogFixtures');
 
-// The classifier runs on every log line, so its cost per line is what counts; the texts below are
-// what a long run logs, and then texts written to find a slow path.
+// The classifier runs on every log line, so its cost per line is what counts; the strings below are
+// what a long run logs, and then strings written to find a slow path.
 
 const lines = [];
 const secrets = secretLogLines();

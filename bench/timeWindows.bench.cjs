@@ -1,6 +1,6 @@
 // One added time window on a "zod" system whose day already holds 12 windows: the editor's
 // reducer lays it over the day and the selectors read the day again; then the same with the heating
-// planner drawn again on the web toolkit.
+// planner rendered again on the web toolkit.
 require('./webToolkit.cjs');
 const React = require('react');
 const {createRoot} = require('test-renderer');
@@ -95,9 +95,9 @@ async function main() {
     },
     {runs: 5, warmup: 1, scale: 1 / ADDS},
   );
-  // The figure is only worth something when the planner did draw the new window.
-  const drawn = JSON.stringify(root.container.toJSON());
-  if (!drawn.includes('11:05') || !drawn.includes('23.5 °C')) {
+  // The figure is only worth something when the planner did render the new window.
+  const rendered = JSON.stringify(root.container.toJSON());
+  if (!rendered.includes('11:05') || !rendered.includes('23.5 °C')) {
     throw new Error('the planner does not show the added window');
   }
   root.unmount();

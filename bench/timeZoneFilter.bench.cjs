@@ -1,12 +1,12 @@
 // One keystroke in the time-zone sheet's search: the whole list of zone names filtered, and the
-// wheel drawn again on its result with the web toolkit. The search runs on every keystroke without delay.
+// wheel re-rendered on its result with the web toolkit. The search runs on every keystroke without delay.
 require('./webToolkit.cjs');
 const React = require('react');
 const {measureAsync} = require('./measure.cjs');
 const {filterTimeZoneNames} = require('../src/features/control/time-zone/timeZoneSearch');
 const {TIME_ZONE_NAMES} = require('../src/features/control/time-zone/timeZoneNames');
 
-// Texts typed one after the other: short ones that match much, longer ones that match little.
+// Strings typed one after the other: short ones that match much, longer ones that match little.
 const TEXTS = ['e', 'eu', 'eur', 'euro', 'europ', 'europe', 'europe/', 'europe/b', 'a', 'am', 'ame', 'amer', 'ameri', 'americ', 'america', ''];
 const KEYSTROKES = TEXTS.length * 10;
 
@@ -24,14 +24,14 @@ async function main() {
     {runs: 15, warmup: 3, scale: 1 / KEYSTROKES},
   );
 
-  // The wheel drawn on the web toolkit for each result, as the sheet draws it afresh on every new
-  // list; drawn to markup, since a page's scrolling and touch handling do not exist in Node.
+  // The wheel rendered on the web toolkit for each result, as the sheet renders it afresh on every new
+  // list; rendered to markup, since a page's scrolling and touch handling do not exist in Node.
   const {renderToString} = require('react-dom/server');
   const {Picker} = require('../src/components/picker/Picker');
   const {openTimeZoneSearch, searchTimeZones} = require('../src/features/control/time-zone/timeZoneSearch');
   let state = openTimeZoneSearch(TIME_ZONE_NAMES, 'Europe/Berlin');
   let markup = '';
-  const drawWheel = () =>
+  const renderWheel = () =>
     renderToString(
       e(Picker, {
         noQuarter: true,
@@ -44,7 +44,7 @@ async function main() {
     async () => {
       for (let i = 0; i < KEYSTROKES; i += 1) {
         state = searchTimeZones(state, TIME_ZONE_NAMES, TEXTS[step % TEXTS.length]);
-        markup = drawWheel();
+        markup = renderWheel();
         step += 1;
       }
     },
@@ -52,7 +52,7 @@ async function main() {
   );
   // The figure is only worth something when the wheel did show the last result.
   state = searchTimeZones(state, TIME_ZONE_NAMES, 'berl');
-  markup = drawWheel();
+  markup = renderWheel();
   if (!markup.includes('Europe/Berlin') || markup.includes('Europe/Paris') || sink === 0) {
     throw new Error('the wheel did not show the search result');
   }

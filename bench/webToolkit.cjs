@@ -1,4 +1,4 @@
-// What a bench that draws the app's screens sets up first: a "prod" build's constants, a renderer
+// What a bench that renders the app's screens sets up first: a "prod" build's constants, a renderer
 // without browser elements, the browser's frame clock, and the libraries resolved and compiled as
 // the web bundle does it. Require it before anything of the app or of react.
 process.env.NODE_ENV = 'production';

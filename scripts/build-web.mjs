@@ -3,7 +3,7 @@ import path from 'node:path';
 import {buildEnv, root} from './buildEnv.mjs';
 import {MissingBuildValuesError, checkIdentityProvider} from './identityProviderCheck.mjs';
 import {writeLicenseTable} from './licenses.mjs';
-import {drawIntoPage} from './prerender.mjs';
+import {prerenderIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
 
 export async function buildWeb({outDir, environment, brand, fixed}) {
@@ -16,7 +16,7 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   console.log(`Building the ${env.BRAND} web app (environment "${env.ENVIRONMENT || 'prod'}") into ${outDir}`);
   // Builds of other folders may run beside this one (the brands, a second test run).
   await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {env});
-  await drawIntoPage({outDir: env.OUT_DIR, env});
+  await prerenderIntoPage({outDir: env.OUT_DIR, env});
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -13,17 +13,17 @@ import {buildWeb} from './build-web.mjs';
 import {BRANDS} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 
-/** What must not ship, each by texts of its code, test ids (as whole string literals) and source paths. */
+/** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
 export const MARKERS = [
   {
     name: 'component catalogue',
-    texts: ['Component catalogue', 'Break this section'],
+    strings: ['Component catalogue', 'Break this section'],
     testIds: ['ComponentCatalogue'],
     sources: ['/src/developer/'],
   },
   {
     name: 'story catalogue and its stories',
-    texts: ['This story has no args to change', 'I am a branded Headline', 'Reset the args'],
+    strings: ['This story has no args to change', 'I am a branded Headline', 'Reset the args'],
     testIds: ['StoryCatalogue_canvas'],
     sources: ['/src/developer/catalogue/storyCatalogue/', '/src/developer/catalogue/stories/', '/src/developer/catalogue/ComponentCatalogueRoot.tsx'],
   },
@@ -37,52 +37,52 @@ export const MARKERS = [
       '/src/developer/catalogue/components/ZoneCard.tsx',
     ],
   },
-  {name: 'developer routes', texts: ['Developer Settings', 'Network Logger', 'Component Catalogue'], testIds: ['ComponentCatalogue_close']},
+  {name: 'developer routes', strings: ['Developer Settings', 'Network Logger', 'Component Catalogue'], testIds: ['ComponentCatalogue_close']},
   {
     name: 'developer feedback and tracking pages',
-    texts: ['Feedback Settings', 'Tracking Settings', 'Reset Tracking Consent'],
+    strings: ['Feedback Settings', 'Tracking Settings', 'Reset Tracking Consent'],
     testIds: ['DeveloperTrackingScreenResetTrackingConsent'],
     sources: ['/src/developer/customer/'],
   },
   {
     name: 'developer settings and network-request viewer',
-    texts: ['Test Harmonized Adapter', 'Turn off Certificate Pinning', 'The network recorder is not running'],
+    strings: ['Test Harmonized Adapter', 'Turn off Certificate Pinning', 'The network recorder is not running'],
     testIds: ['TurnOffCertificatePinning', 'NetworkLogger_Refresh'],
     sources: ['/src/developer/settings/', '/src/developer/network/'],
   },
   {
     name: 'scripted-response engine',
-    texts: ['only callable in test-environment', 'scripted-response-access-token'],
+    strings: ['only callable in test-environment', 'scripted-response-access-token'],
     sources: ['/src/scripted-responses/scriptedResponseEngine.ts', '/src/scripted-responses/placeholderAccessToken.ts'],
   },
   {
     name: 'response files',
-    texts: ['Home ZEV', 'zonesZEV.json', 'Older app versions are no longer supported'],
+    strings: ['Home ZEV', 'zonesZEV.json', 'Older app versions are no longer supported'],
     sources: ['/src/scripted-responses/zevScenario.ts'],
   },
   {
     name: 'section break switch',
-    texts: ['break_sections', 'broken on request'],
+    strings: ['break_sections', 'broken on request'],
     sources: ['/src/developer/sectionBreaks.ts'],
   },
-  {name: 'route opener of the browser tests', texts: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
+  {name: 'route opener of the browser tests', strings: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
   {
     name: 'code injection into the camera',
-    texts: ['simulated-camera', 'simulatedCameraControls'],
+    strings: ['simulated-camera', 'simulatedCameraControls'],
     testIds: ['SimulatedCameraPicture'],
     sources: ['/src/platform/camera/cameraControls.ts', '/src/platform/camera/simulatedCamera.tsx'],
   },
   {
     name: 'the browser tests\' Wi-Fi control',
-    texts: ['simulated-wifi', 'simulatedWifiControls'],
+    strings: ['simulated-wifi', 'simulatedWifiControls'],
     sources: ['/src/platform/wifi/wifiControls.ts', '/src/platform/pageControls.ts'],
   },
   {
     name: 'the browser tests\' alert control',
-    texts: ['simulated-alert', 'simulatedAlertControls'],
+    strings: ['simulated-alert', 'simulatedAlertControls'],
     sources: ['/src/platform/alert/alertControls.ts'],
   },
-  {name: 'mock adapter', texts: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
+  {name: 'mock adapter', strings: ['Please provide an instance of axios to mock'], sources: ['/node_modules/axios-mock-adapter/']},
 ];
 
 // What even a build with the developer tools fetches only when the catalogue first opens: none of it
@@ -116,7 +116,7 @@ function emittedFiles(folder) {
     .filter(file => statSync(file).isFile() && /\.(js|map|html|json|css)$/.test(file));
 }
 
-/** The texts of every emitted file and the source paths named by its source maps. */
+/** The strings of every emitted file and the source paths named by its source maps. */
 export function readBuild(folder) {
   const files = emittedFiles(folder).map(file => ({file, text: readFileSync(file, 'utf8')}));
   const sources = files
@@ -131,7 +131,7 @@ const literal = id => new RegExp(`[\`'"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$
 /** Where a marker shows in a build: a list of findings, empty when it shows nowhere. */
 export function findMarker(build, marker) {
   const found = [];
-  for (const text of marker.texts ?? []) {
+  for (const text of marker.strings ?? []) {
     build.files.filter(file => file.text.includes(text)).forEach(file => found.push(`"${text}" in ${path.basename(file.file)}`));
   }
   for (const id of marker.testIds ?? []) {
@@ -165,8 +165,8 @@ async function main() {
         const inProd = findMarker(prod, marker);
         if (inProd.length) faults.push(`${brand} "prod" carries the ${marker.name}: ${inProd.slice(0, 5).join('; ')}`);
         const inQa = findMarker(qa, marker);
-        const all = (marker.texts?.length ?? 0) + (marker.testIds?.length ?? 0) + (marker.sources?.length ?? 0);
-        const missing = [...(marker.texts ?? []), ...(marker.testIds ?? []), ...(marker.sources ?? [])].filter(
+        const all = (marker.strings?.length ?? 0) + (marker.testIds?.length ?? 0) + (marker.sources?.length ?? 0);
+        const missing = [...(marker.strings ?? []), ...(marker.testIds ?? []), ...(marker.sources ?? [])].filter(
           item => !inQa.some(finding => finding.includes(item)),
         );
         if (missing.length) faults.push(`${brand} "qa" lacks ${missing.length} of ${all} markers of the ${marker.name}, so they guard nothing: ${missing.join(', ')}`);
@@ -174,10 +174,10 @@ async function main() {
       const first = firstBundleSources(folders.qa);
       if (first.length === 0) faults.push(`${brand} "qa": no script found that the page loads at its start`);
       const early = first.filter(source => LATER_CHUNKS.some(later => source.includes(later)));
-      const catalogueTexts = MARKERS.find(marker => marker.name === 'story catalogue and its stories').texts;
+      const catalogueStrings = MARKERS.find(marker => marker.name === 'story catalogue and its stories').strings;
       for (const script of first.filter(name => name.endsWith('.js') && existsSync(name))) {
         const text = readFileSync(script, 'utf8');
-        early.push(...catalogueTexts.filter(marker => text.includes(marker)).map(marker => `"${marker}" in ${path.basename(script)}`));
+        early.push(...catalogueStrings.filter(marker => text.includes(marker)).map(marker => `"${marker}" in ${path.basename(script)}`));
       }
       if (early.length) faults.push(`${brand} "qa" loads the catalogue at its start: ${early.slice(0, 5).join(', ')}`);
       for (const [name, build] of Object.entries({prod, qa})) {

@@ -1,7 +1,7 @@
-// The last step of the web build: the page's first screens drawn into the built index.html.
-// - The drawings (src/index.prerender.tsx, bundled for Node and run here) go into the page as
+// The last step of the web build: the page's first screens pre-rendered into the built index.html.
+// - The pre-rendered markup (src/index.prerender.tsx, bundled for Node and run here) goes into the page as
 //   templates, with the script that picks and joins one before the first paint
-//   (src/navigation/drawnFirstScreen.ts, bundled on its own and put into the page as it stands).
+//   (src/navigation/prerenderedFirstScreen.ts, bundled on its own and put into the page as it stands).
 // - Their style rules and the font rules are put into the page, so that nothing but the fonts stands
 //   between the page and its first paint, and the fonts those screens use are preloaded.
 import {spawn} from 'node:child_process';
@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {build, loadConfigFromFile} from 'vite';
-import {joinDrawing, templatesOf} from './drawingTemplates.mjs';
+import {joinTemplate, templatesOf} from './prerenderTemplates.mjs';
 import {root} from './buildEnv.mjs';
 import {runOrExit} from './run.mjs';
 
@@ -34,25 +34,25 @@ async function pageScript(env) {
     build: {
       write: false,
       minify: true,
-      lib: {entry: path.join(root, 'src/navigation/drawFirstScreenInPage.ts'), formats: ['iife'], name: 'drawFirstScreen'},
+      lib: {entry: path.join(root, 'src/navigation/prerenderFirstScreenInPage.ts'), formats: ['iife'], name: 'prerenderFirstScreenInPage'},
     },
   });
   const [chunk] = (Array.isArray(output) ? output : [output])[0].output;
   return chunk.code.trim();
 }
 
-/** The drawings, made by the app's own modules in Node. */
-async function drawings(env, mode) {
+/** The pre-rendered screens, rendered by the app's own modules in Node. */
+async function prerenderedScreens(env, mode) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'first-screens-'));
   try {
     await runOrExit('npx', ['vite', 'build', '--ssr', 'src/index.prerender.tsx', '--mode', mode, '--outDir', work, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {env});
     // In a process of its own: the app's modules log what a browser-less run lacks (storage, the
-    // connection) and retry it on timers, none of which concerns the drawings.
-    const result = path.join(work, 'drawings.json');
+    // connection) and retry it on timers, none of which concerns the pre-rendering.
+    const result = path.join(work, 'prerendered.json');
     const script = [
-      `const {drawFirstScreens} = await import(${JSON.stringify(pathToFileURL(path.join(work, 'index.prerender.js')).href)});`,
+      `const {prerenderFirstScreens} = await import(${JSON.stringify(pathToFileURL(path.join(work, 'index.prerender.js')).href)});`,
       `const {writeFileSync} = await import('node:fs');`,
-      `writeFileSync(${JSON.stringify(result)}, JSON.stringify(await drawFirstScreens()));`,
+      `writeFileSync(${JSON.stringify(result)}, JSON.stringify(await prerenderFirstScreens()));`,
       'process.exit(0);',
     ].join('\n');
     const code = await new Promise(resolve => {
@@ -61,19 +61,19 @@ async function drawings(env, mode) {
       child.stderr.on('data', chunk => (said += chunk));
       child.on('exit', exitCode => resolve(exitCode === 0 ? 0 : said || `exit code ${exitCode}`));
     });
-    if (code !== 0) throw new Error(`drawing the first screens failed: ${code}`);
+    if (code !== 0) throw new Error(`pre-rendering the first screens failed: ${code}`);
     return JSON.parse(readFileSync(result, 'utf8'));
   } finally {
     rmSync(work, {recursive: true, force: true});
   }
 }
 
-// The module of each drawn screen, whose code the page fetches with the start's when it draws that screen.
+// The module of each pre-rendered screen, whose code the page fetches with the start's when it shows that screen.
 const SCREEN_MODULES = {tour: 'src/features/onboarding/screens/WelcomeTour.tsx', signIn: 'src/features/onboarding/screens/SignInUpScreen.tsx'};
 
 /**
  * From the build's manifest (which is then removed): the chunks of each language's first-screen
- * texts, and of each drawn screen, with what they import.
+ * strings, and of each pre-rendered screen, with what they import.
  */
 function chunksOfManifest(outDir) {
   const manifestFile = path.join(outDir, '.vite', 'manifest.json');
@@ -87,10 +87,10 @@ function chunksOfManifest(outDir) {
     }
     return into;
   };
-  // Of each language, the texts of the first screens: the rest is fetched once the first screen shows.
+  // Of each language, the strings of the first screens: the rest is fetched once the first screen shows.
   const languages = {};
   for (const key of Object.keys(manifest)) {
-    const tag = /^virtual:language-texts\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
+    const tag = /^virtual:language-strings\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
     if (tag) languages[tag] = [...closure(key, new Set())];
   }
   // The entry's own imports come with it.
@@ -98,7 +98,7 @@ function chunksOfManifest(outDir) {
   Object.keys(manifest).filter(key => manifest[key].isEntry).forEach(key => closure(key, withEntry));
   const screens = {};
   for (const [screen, key] of Object.entries(SCREEN_MODULES)) {
-    if (!manifest[key]) throw new Error(`the build has no chunk of its own for the drawn screen ${key}`);
+    if (!manifest[key]) throw new Error(`the build has no chunk of its own for the pre-rendered screen ${key}`);
     screens[screen] = [...closure(key, new Set())].filter(href => !withEntry.has(href));
   }
   return {languages, screens, withEntry};
@@ -106,8 +106,8 @@ function chunksOfManifest(outDir) {
 
 const scriptSafe = text => text.replace(/</g, '\\u003c');
 
-/** The families that the drawings name, in their style rules or their elements' own styles. */
-const familiesIn = texts => new Set(texts.flatMap(text => [...text.matchAll(/font-family:\s*(?:&quot;|["'])?([^;"'}&]+)/g)].map(match => match[1].trim())));
+/** The families that the pre-rendered markup names, in its style rules or its elements' own styles. */
+const familiesIn = sources => new Set(sources.flatMap(text => [...text.matchAll(/font-family:\s*(?:&quot;|["'])?([^;"'}&]+)/g)].map(match => match[1].trim())));
 
 /** Whether a face's `unicode-range` (none: every letter) holds the letter `code`; "U+4??" stands for U+400-4FF. */
 function covers(range, code) {
@@ -118,7 +118,7 @@ function covers(range, code) {
   });
 }
 
-/** The faces of the families that hold the basic Latin letters, which every first screen's texts have. */
+/** The faces of the families that hold the basic Latin letters, which every first screen's strings have. */
 function fontsToPreload(fontCss, families) {
   const files = new Set();
   for (const [, body] of fontCss.matchAll(/@font-face\s*{([^}]*)}/g)) {
@@ -130,17 +130,17 @@ function fontsToPreload(fontCss, families) {
   return [...files];
 }
 
-/** Draws into the built page in `outDir`; `mode` must be the page's own build mode, whose markup differs. */
-export async function drawIntoPage({outDir, env, mode = 'production'}) {
+/** Pre-renders into the built page in `outDir`; `mode` must be the page's own build mode, whose markup differs. */
+export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
   const page = path.join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  const {screens, css} = await drawings(env, mode);
+  const {screens, css} = await prerenderedScreens(env, mode);
 
   const templates = {};
   for (const [screen, byLanguage] of Object.entries(screens)) {
     templates[screen] = templatesOf(byLanguage);
-    for (const [language, drawing] of Object.entries(byLanguage)) {
-      if (joinDrawing(templates[screen], language) !== drawing) throw new Error(`the ${screen} template of ${language} does not give its drawing back`);
+    for (const [language, markup] of Object.entries(byLanguage)) {
+      if (joinTemplate(templates[screen], language) !== markup) throw new Error(`the ${screen} template of ${language} does not give its markup back`);
     }
   }
 
@@ -157,8 +157,8 @@ export async function drawIntoPage({outDir, env, mode = 'production'}) {
   );
   // The app's scripts are fetched once the page has been painted (the page script adds them).
   const {withEntry, ...chunks} = chunksOfManifest(outDir);
-  // The entry's own imports apart from the rest of the start's chunks: the page asks for them first,
-  // then for the language's texts, which the entry awaits before anything else.
+  // The entry's own imports apart from the rest of the start's chunks: the page requests them first,
+  // then the language's strings, which the entry awaits before anything else.
   const scripts = {entry: '', boot: [], start: [], ...chunks};
   html = html.replace(/\s*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>/, (_tag, src) => {
     scripts.entry = src;

@@ -21,7 +21,7 @@ const MODULES = {
 };
 
 const OPTIONS = {
-  // Outside the modules' folder: the checks of the start's texts and icons read no file here.
+  // Outside the modules' folder: the checks of the start's strings and icons read no file here.
   root: '/elsewhere',
   entry: '/src/index.web.tsx',
   startModules: ['/src/app/Root.tsx'],
@@ -82,7 +82,7 @@ describe('the start layers against the modules of the build', () => {
     await expect(buildEnd({layers: [...OPTIONS.layers, layer]}).done).rejects.toThrow(`start layer "${layer.name}" ${layer.test} takes none of the start's modules`);
   });
 
-  it("leave the drawing of the first screens in Node alone, which builds another entry, but not a page's build without the entry", async () => {
+  it("leave the pre-rendering of the first screens in Node alone, which builds another entry, but not a page's build without the entry", async () => {
     const modules = {...MODULES};
     delete modules['/app/src/index.web.tsx'];
     await expect(buildEnd({layers: [{name: 'none', test: /\/nothing\//}]}, {modules, consumer: 'server'}).done).resolves.toBeUndefined();

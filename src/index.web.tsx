@@ -2,14 +2,14 @@ import '@/assets/fonts/brandFaces.web.css';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {splashScreen} from '@/platform/splashScreen';
 import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
-import {DRAWN_ROUTES, drawnFirstScreenOf, takeTapsBeforeApp} from '@/navigation/drawnFirstScreen';
+import {PRERENDERED_ROUTES, prerenderedFirstScreenOf, takeTapsBeforeApp} from '@/navigation/prerenderedFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
 import {secureKeyStore} from '@/platform/secureKeyStore/index.web';
 import {evaluateStartLayers} from './startLayers.web';
 
 const rootTag = document.getElementById('root');
-// The page's own script may have drawn the first screen of a signed-out start already.
-const drawn = drawnFirstScreenOf(rootTag);
+// The page's own script may have shown the pre-rendered first screen of a signed-out start already.
+const prerendered = prerenderedFirstScreenOf(rootTag);
 
 // The sign-in window comes back to the app's own address; the app that opened it reads the
 // address and closes it. The window must not start a second app, with a second store, on the same
@@ -19,14 +19,14 @@ if (inAppBrowser.isSessionLanding()) {
 } else {
   // The start-up's first read waits on the key store; the browser sets its database up meanwhile.
   secureKeyStore.prepare();
-  // Before the root's modules load: an automated run's clients answer from its response files, and
-  // the texts of the run's language are there when the root's modules read them. The page has
-  // already begun fetching the root's chunks meanwhile (its script asks for all of them at once).
+  // Before the root's modules load: an automated run's clients respond from its response files, and
+  // the strings of the run's language are there when the root's modules read them. The page has
+  // already begun fetching the root's chunks meanwhile (its script requests all of them at once).
   await Promise.all([loadScriptedResponseEngine(), loadResourcesAtStart()]);
   await evaluateStartLayers();
   // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
   // chunks are in.
-  const [{startTransition}, {default: Root, startBeforeDrawing}, {registerApp, runApplication}, {getInitialRouteName, preloadFirstScreen}, {setDrawnBeforeScript}] = await Promise.all([
+  const [{startTransition}, {default: Root, startBeforeFirstRender}, {registerApp, runApplication}, {getInitialRouteName, preloadFirstScreen}, {setPrerenderedBeforeScript}] = await Promise.all([
     import('react'),
     import('@/app/Root'),
     import('@/app/appRegistration'),
@@ -34,26 +34,27 @@ if (inAppBrowser.isSessionLanding()) {
     import('@/components/layout/useWindowSize'),
   ]);
   const name = registerApp(Root);
-  if (drawn) {
-    // The start-up ends before the root is drawn, so that its first drawing is the screen the page
-    // shows, which it then takes over element by element. A page that guessed wrong (another
-    // screen, or texts of a language that could not be loaded) is drawn anew.
-    const started = await startBeforeDrawing();
-    // The first screen's own code too, so that the first drawing is that screen: the drawing is taken
-    // over only by the elements it draws.
+  if (prerendered) {
+    // The start-up ends before the root renders, so that its first render is the screen the page
+    // shows, which it then hydrates element by element. A page that guessed wrong (another screen,
+    // or strings of a language that could not be loaded) is rendered from scratch.
+    const started = await startBeforeFirstRender();
+    // The first screen's own code too, so that the first render is that screen: the markup is
+    // hydrated only by the elements it renders.
     const isScreenIn = await preloadFirstScreen(started).then(
       () => true,
       () => false,
     );
-    const isSame = DRAWN_ROUTES[drawn.screen] === getInitialRouteName(started) && drawn.language in getResourcesAtStart() && isScreenIn;
-    setDrawnBeforeScript(isSame);
+    const isSame = PRERENDERED_ROUTES[prerendered.screen] === getInitialRouteName(started) && prerendered.language in getResourcesAtStart() && isScreenIn;
+    setPrerenderedBeforeScript(isSame);
     if (!isSame) {
       rootTag?.replaceChildren();
     }
-    // As a transition the taking over is done in slices, between which the page answers touches.
+    // As a transition the hydration is done in slices, between which the page responds to touches.
     startTransition(() => runApplication(name, rootTag, {initialProps: {started}, hydrate: isSame}));
-    // A tap on the drawing before now reaches the screen once React has it (it replays what comes
-    // while it takes the elements over); a screen drawn anew has other elements, and drops them.
+    // A tap on the pre-rendered screen before now reaches the screen once React has it (it replays
+    // what comes while it hydrates the elements); a screen rendered from scratch has other elements,
+    // and drops them.
     for (const target of takeTapsBeforeApp(rootTag)) {
       if (isSame && target instanceof HTMLElement && target.isConnected) {
         target.click();

@@ -1,4 +1,4 @@
-// The one server-side function the build-time drawing of the first screens uses.
+// The one server-side function the build-time rendering of the first screens uses.
 declare module 'react-dom/server' {
   import type {ReactNode} from 'react';
 

@@ -3,7 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {AppRegistry, StyleSheet, Text, View} from 'react-native';
 
 // The yardstick of the first-screen benchmark: the app's stack and nothing of the app. One screen of
-// a native stack in the navigation container, as the app's first screen is, drawing one text.
+// a native stack in the navigation container, as the app's first screen is, rendering one string.
 const Stack = createNativeStackNavigator();
 
 function Page() {

@@ -1,7 +1,7 @@
-// The bare app's floor when a page is drawn before any script runs (the one way to an early largest
+// The bare app's floor when a page is pre-rendered before any script runs (the one way to an early largest
 // paint): its text is in the page itself, and the libraries are then loaded one by one, each evaluated
-// in a task of its own, before the same bare app replaces that text, drawn as a transition so that
-// its drawing is done in slices as the app's taking over is. Whatever blocking time this still shows
+// in a task of its own, before the same bare app replaces that text, rendered as a transition so that
+// its render is done in slices as the app's hydration is. Whatever blocking time this still shows
 // is the stack's own, below which no app built on it can go.
 const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 

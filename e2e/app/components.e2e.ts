@@ -72,14 +72,14 @@ function coveredControls(within: Locator): Promise<string[]> {
         return [];
       }
       const at = document.elementFromPoint(x, y);
-      // A control drawn under a sheet or an overlay is covered by that, not by a neighbour's area.
+      // A control rendered under a sheet or an overlay is covered by that, not by a neighbour's area.
       const isNeighbour = at !== null && root.contains(at);
       return isNeighbour && !control.contains(at) && !at.contains(control) ? [control.getAttribute('aria-label') ?? control.textContent ?? control.tagName] : [];
     });
   });
 }
 
-// Polled: a page drawn before the app's code is taken over by the app's own, which for a moment
+// Polled: a page pre-rendered before the app's code is hydrated by the app's own, which for a moment
 // leaves the control's place to neither.
 async function expectFingerSized(control: Locator, name: string): Promise<void> {
   await control.scrollIntoViewIfNeeded();
@@ -104,7 +104,7 @@ test.describe('touch areas', () => {
       await expectFingerSized(choices.getByRole('tab', {name: segment.toUpperCase()}), `the segment ${segment}`);
     }
     const absence = choices.getByRole('switch', {name: 'Absence mode'});
-    // The switch's area lies around its drawing, which sits in the middle of it.
+    // The switch's area lies around the visible switch, which sits in the middle of it.
     const frame = absence.locator('xpath=../..');
     await expectFingerSized(frame, 'the switch');
     for (const radio of ['Eco', 'Comfort', 'Off']) {
@@ -112,12 +112,12 @@ test.describe('touch areas', () => {
     }
     expect(await coveredControls(choices)).toEqual([]);
 
-    // A tap beside the drawn switch, inside its area, flips it and flips it back.
-    const drawn = (await absence.boundingBox())!;
+    // A tap beside the rendered switch, inside its area, flips it and flips it back.
+    const switchBox = (await absence.boundingBox())!;
     await expect(absence).toBeChecked();
-    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y - (FINGER - drawn.height) / 2 + 2);
+    await page.mouse.click(switchBox.x + switchBox.width / 2, switchBox.y - (FINGER - switchBox.height) / 2 + 2);
     await expect(absence).not.toBeChecked();
-    await page.mouse.click(drawn.x + drawn.width + 1, drawn.y + drawn.height / 2);
+    await page.mouse.click(switchBox.x + switchBox.width + 1, switchBox.y + switchBox.height / 2);
     await expect(absence).toBeChecked();
     await expectAccessible(page, 'the choices with their touch areas');
     await shoot(page, testInfo, 'components', 'choices');
@@ -227,7 +227,7 @@ const middleOf = async (element: Locator) => {
   return box.y + box.height / 2;
 };
 
-test('the set-up header draws its back arrow in the other headers’ brand colour and its title on the arrow’s middle', async ({browser, baseURL}, testInfo) => {
+test('the set-up header renders its back arrow in the other headers’ brand colour and its title on the arrow’s middle', async ({browser, baseURL}, testInfo) => {
   let brandArrow = '';
   await onPhoneIn(browser, baseURL, PHONES[1], async page => {
     await signInScripted(page, HOME_FILES);

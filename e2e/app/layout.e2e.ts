@@ -5,7 +5,7 @@ import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
 import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {shownText} from '../support/texts';
+import {shownText} from '../support/shownText';
 import {type Card, DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
@@ -17,11 +17,11 @@ import {translationModules} from '@/locales';
 import type {TextNode} from '@/locales/types';
 
 // The main screens on the smallest phone still in use and on a tall one, in English and in the
-// language whose texts take the most room: no text runs into another text or a control, and none
+// language whose labels take the most room: no text runs into another label or a control, and none
 // is cut by its box, its container or the screen's edge, wherever the screen scrolls to.
 
 /**
- * The language whose texts on these screens are widest: measured over the welcome tour, the home
+ * The language whose labels on these screens are widest: measured over the welcome tour, the home
  * tab and the settings menu at 390 points in every language, its words take about 1.6 times the
  * width of en-GB's, ahead of Armenian (1.4), Serbian (1.3), Ukrainian (1.2) and German (1.1), for
  * Georgian's long words in a wide script.
@@ -52,7 +52,7 @@ const findingsOf = (faults: string[]) => faults.map(fault => fault.replace(/ by 
 const leafIcon = (style: string) =>
   `<svg style="${style}" width="40" height="40" viewBox="0 0 40 40" aria-hidden="true"><path d="M20 14 C30 14 34 20 34 26 L20 40 L6 26 C6 20 10 14 20 14 Z" fill="#222"/></svg>`;
 
-test('the layout check names two texts that overlap, a text on a button, one its container cuts, an icon run into and one that overlaps only further down a list', async ({page}) => {
+test('the layout check names two labels that overlap, a label on a button, one its container cuts, an icon run into and one that overlaps only further down a list', async ({page}) => {
   await page.setContent(
     boxesPage(`
     <div style="position:relative;height:40px">
@@ -88,7 +88,7 @@ test('the layout check names two texts that overlap, a text on a button, one its
   expect(await page.getByRole('region').evaluate(list => list.scrollTop)).toBe(0);
 });
 
-test('the layout check finds nothing on a page whose texts stand apart, a button holding its own label, an icon whose blank rows a text touches, a backdrop under a text and a list scrolling under a bar with a ground', async ({page}) => {
+test('the layout check finds nothing on a page whose labels stand apart, a button holding its own label, an icon whose blank rows a label touches, a backdrop under a label and a list scrolling under a bar with a ground', async ({page}) => {
   await page.setContent(
     boxesPage(`
     <div style="display:flex;gap:8px;align-items:center;width:300px">
@@ -118,7 +118,7 @@ test('the layout check finds nothing on a page whose texts stand apart, a button
 });
 
 // The further findings, each on a page of its own that shows it once and nothing else; the page's
-// texts keep a side margin of 16 px unless the margin is what is looked at.
+// labels keep a side margin of 16 px unless the margin is what is looked at.
 const padded = (body: string) => boxesPage(`<div style="padding:0 16px">${body}</div>`);
 const FINDINGS: {name: string; page: string; found: string}[] = [
   {
@@ -137,7 +137,7 @@ const FINDINGS: {name: string; page: string; found: string}[] = [
     found: 'touch area 32×32 px under 44×44 on the control "Close"',
   },
   {
-    name: 'a text under a header with a ground',
+    name: 'a label under a header with a ground',
     page: padded(`
       <div style="position:fixed;top:0;left:0;right:0;height:56px;background:#123;z-index:1"><p style="margin:0;padding:18px 16px;color:#fff">Header</p></div>
       <p style="position:absolute;top:24px;left:120px;margin:0">Lies under the header</p>
@@ -145,14 +145,14 @@ const FINDINGS: {name: string; page: string; found: string}[] = [
     found: 'under the header at rest on "Lies under the header"',
   },
   {
-    name: 'a text under the tab bar that no list scrolls out',
+    name: 'a label under the tab bar that no list scrolls out',
     page: padded(`
       <p style="position:fixed;bottom:12px;left:120px;margin:0">Under the tab bar</p>
       <div style="position:fixed;bottom:0;left:0;right:0;height:60px;background:#123"><p style="margin:0;padding:20px 16px;color:#fff">Tabs</p></div>`),
     found: 'under the tab bar at rest on "Under the tab bar"',
   },
   {
-    name: 'a text at the edge of the screen',
+    name: 'a label at the edge of the screen',
     page: boxesPage('<p style="margin:0 0 8px 16px">Keeps its margin</p><p style="margin:0 0 0 3px">Touches the left edge</p>'),
     found: 'no side margin (left) on "Touches the left edge"',
   },
@@ -170,7 +170,7 @@ for (const finding of FINDINGS) {
   });
 }
 
-test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough, marked around a small switch or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and texts contrast', async ({page}) => {
+test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough, marked around a small switch or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and labels contrast', async ({page}) => {
   const rows = Array.from({length: 30}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('');
   await page.setContent(
     boxesPage(`
@@ -219,7 +219,7 @@ async function expectLaidOut(run: Walk, testInfo: TestInfo, screen: string, also
     await run.page.setViewportSize(phone);
     const where = `${screen} in ${run.language} at ${phone.width}×${phone.height}`;
     try {
-      await expect.poll(() => layoutFaults(run.page), {message: `texts out of place on ${where}`, timeout: 10_000}).toEqual([]);
+      await expect.poll(() => layoutFaults(run.page), {message: `labels out of place on ${where}`, timeout: 10_000}).toEqual([]);
       await alsoHolds?.();
     } finally {
       await shoot(run.page, testInfo, `layout-${screen.replaceAll(' ', '-')}`, `${run.language}-${phone.width}`);
@@ -227,7 +227,7 @@ async function expectLaidOut(run: Walk, testInfo: TestInfo, screen: string, also
   }
 }
 
-/** A scripted start on the Home tab, with its cards drawn. */
+/** A scripted start on the Home tab, with its cards rendered. */
 async function openHome(page: Page): Promise<DashboardPage> {
   const dashboard = new DashboardPage(page);
   await signInScripted(page, HOME_FILES);
@@ -243,7 +243,7 @@ async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> 
   return detail;
 }
 
-test('the Home tab and its cards keep their texts whole and apart', async ({browser, baseURL}, testInfo) => {
+test('the Home tab and its cards keep their labels whole and apart', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(browser, baseURL, async run => {
     await openHome(run.page);
     await expect(new SystemFramePage(run.page).outdoorTemperature).toBeVisible();
@@ -263,7 +263,7 @@ const DETAIL_VIEWS: {name: string; card: Card; isMainBrandOnly: boolean}[] = [
 ];
 
 for (const view of DETAIL_VIEWS) {
-  test(`the ${view.name} view keeps its texts whole and apart, also scrolled under its title`, async ({browser, baseURL}, testInfo) => {
+  test(`the ${view.name} view keeps its labels whole and apart, also scrolled under its title`, async ({browser, baseURL}, testInfo) => {
     test.skip(view.isMainBrandOnly && testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
     const hasHalo = testInfo.project.name === 'calora';
     await inEachLanguage(browser, baseURL, async run => {
@@ -304,7 +304,7 @@ test('the weekly planner keeps its days and windows whole and apart, the days na
   });
 });
 
-test('every slide of the welcome tour keeps its texts whole and apart from the footer', async ({browser, baseURL}, testInfo) => {
+test('every slide of the welcome tour keeps its labels whole and apart from the footer', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(browser, baseURL, async run => {
     const tour = new WelcomeTourPage(run.page);
     const phone = run.page.viewportSize()!;
@@ -333,7 +333,7 @@ test('the settings menu keeps its entries whole and apart', async ({browser, bas
   });
 });
 
-/** A description as the sheet shows it: a text of the language's own, else en-GB's, or an item of a list of them. */
+/** A description as the sheet shows it: a label of the language's own, else en-GB's, or an item of a list of them. */
 function describedIn(run: Walk, {key, item}: ModeSheet['description']): string {
   if (item === undefined) {
     return run.shown(key);
@@ -408,7 +408,7 @@ const MODE_SHEETS: ModeSheet[] = [
 ];
 
 for (const sheet of MODE_SHEETS) {
-  test(`the operation-mode sheet of the ${sheet.name} card describes the mode in force, its texts whole and apart`, async ({browser, baseURL}, testInfo) => {
+  test(`the operation-mode sheet of the ${sheet.name} card describes the mode in force, its labels whole and apart`, async ({browser, baseURL}, testInfo) => {
     test.skip(sheet.isMainBrandOnly && testInfo.project.name !== 'calora', 'the second brand shows no ventilation card');
     await inEachLanguage(browser, baseURL, async run => {
       const options = new UnitOptionsPage(run.page);

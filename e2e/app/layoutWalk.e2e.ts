@@ -13,7 +13,7 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 import {routeGroups} from '@/navigation/routes';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
-// texts take the most room and on a tall phone in English, run through the full layout check.
+// labels take the most room and on a tall phone in English, run through the full layout check.
 // Each screen and size is a test of its own, so the walk spreads over every worker.
 //
 // It runs only with LAYOUT_WALK=1, as a step of its own in `npm test` that spreads it over every
@@ -42,7 +42,7 @@ const NOT_REACHED: Record<string, string> = {
   AddRepeaterScreens: 'no navigator registers these routes',
   SystemScreens_Homes: 'no screen is registered under it',
   RootScreens_AppInitFailedScreen: 'shown only when the app fails to start, which a response file cannot make it do',
-  RootScreens_InitialEmptyScreen: 'draws nothing, shown for a moment while the app starts',
+  RootScreens_InitialEmptyScreen: 'renders nothing, shown for a moment while the app starts',
   SystemScreens_ComponentCatalogue: 'developer tools, not in a user\u2019s build',
   SystemScreens_Developer: 'developer tools, not in a user\u2019s build',
   SystemScreens_NetworkLoggerScreen: 'developer tools, not in a user\u2019s build',
@@ -63,7 +63,7 @@ const NOT_REACHED: Record<string, string> = {
   GatewayIdentificationScreens_SignUpNavigator: 'walked through its screens',
 };
 
-/** What a route needs to be drawn as its flow opens it. */
+/** What a route needs to be rendered as its flow opens it. */
 const PARAMS: Record<string, object> = {
   SignUpScreens_LegalInformation: {kind: 'privacyPolicy', country: 'DE'},
 };
@@ -189,7 +189,7 @@ const SCREENS: Screen[] = [
   ...routeScreens,
 ];
 
-/** How the texts of the page stand: what they say and how opaque each is drawn. */
+/** How the labels of the page stand: what they say and how opaque each is drawn. */
 function textState(): string {
   const parts: string[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -207,9 +207,9 @@ function textState(): string {
   return parts.join('|');
 }
 
-/** Once what the screen shows has come in and stands still: its texts no longer change, fade or move. */
+/** Once what the screen shows has come in and stands still: its labels no longer change, fade or move. */
 async function settled(page: Page): Promise<void> {
-  // The kit's longest entrance: texts fade in over 600 ms, sheets slide in over 300 ms.
+  // The kit's longest entrance: labels fade in over 600 ms, sheets slide in over 300 ms.
   await page.waitForTimeout(800);
   await expect
     .poll(

@@ -5,7 +5,7 @@ import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
-// The surface each brand's first screen, the welcome tour, is drawn on.
+// The surface each brand's first screen, the welcome tour, is rendered on.
 const tourBackground: Record<string, string> = {
   calora: 'rgb(13, 14, 17)',
   nordal: 'rgb(255, 255, 255)',
@@ -74,7 +74,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
   expect(identityRequests).toEqual([]);
 });
 
-/** The first screen the page draws before any script, as the last run left it: a later start opens on the landing, a signed-in one on the launch picture. */
+/** The first screen the page pre-renders before any script, as the last run left it: a later start opens on the landing, a signed-in one on the launch picture. */
 const leaveHint = (page: Page, hint: 'signIn' | 'signedIn') =>
   page.addInitScript(value => window.localStorage.setItem('plain/firstScreen', value), hint);
 
@@ -100,52 +100,52 @@ test('the page itself shows the welcome tour of a first start and the landing of
   await expect(welcomeTour(page)).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(page.getByRole('heading').first()).toHaveText(testInfo.project.name === 'nordal' ? 'Welcome to Kivo Link' : 'Welcome to myCalora');
-  await expectAccessible(page, 'the welcome tour drawn by the page');
+  await expectAccessible(page, 'the welcome tour pre-rendered by the page');
 
   await page.evaluate(() => window.localStorage.setItem('plain/firstScreen', 'signIn'));
   await page.reload();
   await expect(signInLanding(page)).toBeVisible();
-  await expectAccessible(page, 'the sign-in landing drawn by the page');
+  await expectAccessible(page, 'the sign-in landing pre-rendered by the page');
 });
 
-test('the app takes the drawn screens over as they stand, saying the same and without a console error', async ({page, context}) => {
-  // The first element of the drawing, as the page's own script left it.
+test('the app hydrates the pre-rendered screens as they stand, saying the same and without a console error', async ({page, context}) => {
+  // The first element of the pre-rendered markup, as the page's own script left it.
   await context.addInitScript(() =>
     document.addEventListener('DOMContentLoaded', () => {
-      (window as unknown as {drawn?: Element | null}).drawn = document.querySelector('#root [dir]');
+      (window as unknown as {prerendered?: Element | null}).prerendered = document.querySelector('#root [dir]');
     }),
   );
   const errors = collectPageErrors(page);
   const log = startupLog(page);
-  const drawnPage = await context.newPage();
-  await holdScriptsBack(drawnPage);
+  const prerenderedPage = await context.newPage();
+  await holdScriptsBack(prerenderedPage);
 
   // What is said, less what the app adds once it has the page: the tour's later pictures and the
-  // landing's country, read from storage (the drawing names the link by the line above it).
+  // landing's country, read from storage (the pre-rendered markup names the link by the line above it).
   const spoken = async (on: Page) => {
     const lines = (await on.locator('#root').ariaSnapshot()).split('\n');
     return lines.filter((line, index) => !/^\s*- img\b/.test(line) && !(/^\s*- link /.test(line) && lines[index - 1]?.endsWith('Your current location')));
   };
   for (const screen of [welcomeTour, signInLanding]) {
-    await drawnPage.goto('/');
-    const drawn = await spoken(drawnPage);
+    await prerenderedPage.goto('/');
+    const prerenderedSpoken = await spoken(prerenderedPage);
 
     log.length = 0;
     await page.goto('/');
     await expect.poll(() => log.at(-1)).toBe(COMPLETED);
     await expect(screen(page)).toBeVisible();
-    // React holds the page's own elements: nothing was drawn anew.
+    // React holds the page's own elements: nothing was re-rendered.
     await expect
       .poll(() => page.evaluate(() => {
-        const element = (window as unknown as {drawn?: Element | null}).drawn;
+        const element = (window as unknown as {prerendered?: Element | null}).prerendered;
         return Boolean(element?.isConnected && Object.keys(element).some(key => key.startsWith('__reactFiber')));
       }))
       .toBe(true);
-    expect(await spoken(page)).toEqual(drawn);
+    expect(await spoken(page)).toEqual(prerenderedSpoken);
     if (screen === welcomeTour) {
       await new WelcomeTourPage(page).whenButtonsShown();
     }
-    await expectAccessible(page, 'the first screen taken over by the app');
+    await expectAccessible(page, 'the first screen hydrated by the app');
   }
   expect(errors).toEqual([]);
 });
@@ -181,7 +181,7 @@ test('the start\'s scripts ask the browser to compile them as they arrive, and t
   expect(withCode.length).toBeGreaterThan(10);
   expect(withCode.filter(([, code]) => !code.startsWith(COMPILE_HINT)).map(([url]) => url)).toEqual([]);
 
-  // The remaining texts, fetched once the first screen shows, are a later part.
+  // The remaining strings, fetched once the first screen shows, are a later part.
   await expect.poll(() => [...scripts.keys()].find(url => /\/en-GB-rest-[^/]*\.js$/.test(url))).toBeDefined();
   const later = [...scripts.entries()].filter(([url]) => /\/[a-z]{2}-[A-Z]{2}-rest-[^/]*\.js$|\/laterGlyphs-/.test(url));
   expect(later.length).toBeGreaterThan(0);

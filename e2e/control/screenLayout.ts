@@ -6,16 +6,16 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 
 // A screen held, in the languages and on the phones where it once went wrong, to one finding of the
-// layout check and to the texts being in place, and audited for accessibility. Helpers for the
+// layout check and to the labels being in place, and audited for accessibility. Helpers for the
 // layout tests of the control, settings, energy-management and support screens.
 
 export const SMALL_PHONE = {width: 320, height: 568} as const;
 export const TALL_PHONE = {width: 390, height: 844} as const;
 
-export type Phone = {width: number; height: number};
+type Phone = {width: number; height: number};
 export type Fit = {language: 'ka-GE' | 'de-DE' | 'en-GB'; phone: Phone};
 
-/** The Georgian and German texts on the small phone, the English ones on the tall. */
+/** The Georgian and German strings on the small phone, the English ones on the tall. */
 export const LONG_TEXTS_AND_TALL: readonly Fit[] = [
   {language: 'ka-GE', phone: SMALL_PHONE},
   {language: 'de-DE', phone: SMALL_PHONE},
@@ -40,7 +40,7 @@ export type ScreenCase = {
   /** The screen as the layout walk names it. */
   name: string;
   open: (page: Page) => Promise<void>;
-  /** What stands on the screen once it is drawn. */
+  /** What stands on the screen once it is rendered. */
   shown: (page: Page) => Locator;
   /** The finding once made on it, and its finder. */
   finding: string;
@@ -61,7 +61,7 @@ export function holdLayout(cases: readonly ScreenCase[]): void {
           await screen.open(page);
           await expect(screen.shown(page).first()).toBeVisible();
           await expect.poll(() => screen.find(page), {message: `${screen.finding} on ${where}`, timeout: 10_000}).toEqual([]);
-          await expect.poll(() => layoutFaults(page), {message: `texts out of place on ${where}`, timeout: 10_000}).toEqual([]);
+          await expect.poll(() => layoutFaults(page), {message: `labels out of place on ${where}`, timeout: 10_000}).toEqual([]);
           await screen.alsoHolds?.(page, where);
           await expectAccessible(page, where);
           await shoot(page, testInfo, screen.name.replaceAll('.', '-'), `${language}-${phone.width}`);

@@ -2,10 +2,10 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {textsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
+import {labelsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
@@ -33,7 +33,7 @@ async function catchSentWeeks(page: Page) {
       return text;
     } as typeof JSON.stringify;
   });
-  // Other texts the app writes (stored state, logs) may hold a week too; a request body is a week alone.
+  // Other strings the app writes (stored state, logs) may hold a week too; a request body is a week alone.
   return async () =>
     (await page.evaluate(() => (window as unknown as {sentWeeks: string[]}).sentWeeks))
       .map(text => JSON.parse(text) as Record<string, unknown>)
@@ -256,7 +256,7 @@ for (const viewport of [
           expect(next.x, `day ${position + 1} clear of day ${position}`).toBeGreaterThan(box.x + box.width);
         }
       }
-      expect(await textsThatDoNotFit(page)).toEqual([]);
+      expect(await labelsThatDoNotFit(page)).toEqual([]);
       await expectAccessible(page, `the heating planner on a ${viewport.width} point screen`);
     });
   });
@@ -283,7 +283,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await expect.poll(async () => (await planner.setButton.boundingBox())!.y + (await planner.setButton.boundingBox())!.height).toBeLessThanOrEqual(viewport.height);
         await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
         await shoot(page, testInfo, 'weekly-planner', `add-sheet-${language}-${viewport.width}`);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the add sheet in ${language} on a ${viewport.width} point screen`);
       });
 
@@ -300,7 +300,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await shoot(page, testInfo, 'weekly-planner', `columns-${language}-${viewport.width}`);
 
         await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
         const [start, end, temperature] = await Promise.all(
           (['start', 'end', 'temperature'] as const).map(async column => (await planner.columnHeading(column).boundingBox())!),
         );
@@ -319,7 +319,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
           expect(Math.abs(startTime!.x - start!.x), `row ${row}: its start under the start heading`).toBeLessThanOrEqual(1);
           expect(endTime!.x, `row ${row}: its end in the end column`).toBeGreaterThanOrEqual(end!.x - 1);
           expect(endTime!.x + endTime!.width, `row ${row}: its end before the temperature column`).toBeLessThanOrEqual(temperature!.x + 1);
-          // The second brand draws the temperature on a pill that starts under the heading.
+          // The second brand renders the temperature on a pill that starts under the heading.
           expect(setpoint!.x, `row ${row}: its temperature in the temperature column`).toBeGreaterThanOrEqual(temperature!.x - 1);
           expect(setpoint!.x, `row ${row}: its temperature under the temperature heading`).toBeLessThan(temperature!.x + temperature!.width);
         }

@@ -7,7 +7,7 @@ import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {shownText} from '../support/texts';
+import {shownText} from '../support/shownText';
 import {translationModules} from '@/locales';
 
 // The cards of the Home tab: what each shows of the system, read the family's way or through the
@@ -208,13 +208,13 @@ for (const locale of ['en-GB', 'de-DE']) {
         const card = dashboard.card(0);
         await expect(dashboard.currentRoomTemperature(0)).toHaveText(`${shown('currentRoomTemperature.current')}: 23.4°`);
         await page.evaluate(() => document.fonts.ready);
-        const texts = [
+        const labels = [
           dashboard.operationMode(0, 'time_controlled'),
           dashboard.currentRoomTemperature(0),
           dashboard.humidity(0),
           card.getByText(shown('dashboard.humidity'), {exact: true}),
         ];
-        const [cardBox, ...boxes] = await Promise.all([card, ...texts].map(async element => (await element.boundingBox())!));
+        const [cardBox, ...boxes] = await Promise.all([card, ...labels].map(async element => (await element.boundingBox())!));
         await shoot(page, testInfo, `zone-card-${locale}`, `${viewport.width}`);
         for (const [index, box] of boxes.entries()) {
           expect(within(box!, cardBox!), `text ${index} inside the card`).toBe(true);

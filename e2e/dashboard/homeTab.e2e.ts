@@ -6,7 +6,7 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {tabTo} from '../support/keyboard';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
 import {QuickActionsPage} from '../pages/QuickActions';
 import {SystemFramePage} from '../pages/SystemFrame';

@@ -4,7 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {InboxPage} from '../pages/Inbox';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -68,11 +68,11 @@ test('the kqt410 system of the home menu shows its maintenance and failure codes
 
 // What a screen reader speaks of the inbox of the zod fault-code file: each section's heading, then
 // each entry as its code, its date, its title and its description, in the store's order. Scripted
-// answers need automation runs, where an entry is not grouped; its texts are read in the same order.
+// answers need automation runs, where an entry is not grouped; its labels are read in the same order.
 const DATE = String.raw`\d\d\.\d\d\.\d{4}`;
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const entries = (...texts: [code: string, title: string, description: string][]) =>
-  new RegExp(`^${texts.map(([code, title, description]) => `${literally(code)} ${DATE} ${literally(title)} ${literally(description)}`).join(' ')}$`);
+const entries = (...labels: [code: string, title: string, description: string][]) =>
+  new RegExp(`^${labels.map(([code, title, description]) => `${literally(code)} ${DATE} ${literally(title)} ${literally(description)}`).join(' ')}$`);
 const INBOX_SPOKEN: Spoken[] = [
   ['heading', 'SYSTEM FAULTS AND ERRORS', 2],
   [

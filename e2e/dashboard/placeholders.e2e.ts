@@ -4,7 +4,7 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {writeStoredValue} from '../support/storedValues';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';

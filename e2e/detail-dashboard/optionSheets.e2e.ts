@@ -4,9 +4,9 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken, readElements, type Spoken} from '../support/spokenTexts';
-import {textsThatDoNotFit} from '../support/textFit';
-import {shownText} from '../support/texts';
+import {expectSpoken, readElements, type Spoken} from '../support/spokenStrings';
+import {labelsThatDoNotFit} from '../support/textFit';
+import {shownText} from '../support/shownText';
 import {type Card, DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {GlobalErrorBox} from '../pages/GlobalError';
@@ -171,7 +171,7 @@ async function boxOf(locator: Locator) {
   return box!;
 }
 
-/** Which of the descriptions a screen reader meets in the open sheet (in a test-id run its texts run together). */
+/** Which of the descriptions a screen reader meets in the open sheet (in a test-id run its strings run together). */
 async function readDescriptions(page: Page, descriptions: string[]): Promise<string[]> {
   const read = readElements(await page.getByRole('dialog').ariaSnapshot())
     .filter(element => element.role === 'text')
@@ -253,7 +253,7 @@ for (const phone of PHONES) {
         await hideStandInLabels(page);
         const descriptions = await page.locator('[data-testid^="description_"]').allTextContents();
         expect(await readDescriptions(page, descriptions)).toEqual([inForce.description]);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the mode sheet of ${inForce.what}`);
         await shoot(page, testInfo, 'option-sheets', `in-force-${inForce.unit}-${inForce.mode}-${phone.width}`);
 
@@ -291,7 +291,7 @@ for (const locale of ['en-GB', 'ka-GE'] as const) {
         const [setBox, cancelBox] = [await boxOf(set), await boxOf(cancel)];
         expect(Math.abs(setBox.width - cancelBox.width)).toBeLessThanOrEqual(1);
         expect(setBox.x).toBeCloseTo(head.x, 0);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the room's mode sheet in ${locale}`);
         await shoot(page, testInfo, 'option-sheets', `room-mode-${locale}-${phone.width}`);
       });

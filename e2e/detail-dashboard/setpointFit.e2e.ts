@@ -11,8 +11,8 @@ import {UnitOptionsPage} from '../pages/UnitOptions';
 
 // The setpoint of the zone and hot-water views on the smallest phone still in use and on a tall
 // one: the main brand's figure stands whole on the dark disc of its ring at the ends of its range,
-// and the views and the hot-water mode sheet keep their texts whole and apart in the languages
-// whose texts run longest.
+// and the views and the hot-water mode sheet keep their strings whole and apart in the languages
+// whose labels run longest.
 
 const PHONES = [
   {width: 320, height: 568},
@@ -51,15 +51,15 @@ async function openDetail(page: Page, card: Card): Promise<DetailDashboardPage> 
 async function expectWholeAndApart(run: Run, testInfo: TestInfo, screen: string): Promise<void> {
   const where = `${screen} in ${run.language} at ${run.phone.width}×${run.phone.height}`;
   try {
-    await expect.poll(() => layoutFaults(run.page), {message: `texts out of place on ${where}`, timeout: 10_000}).toEqual([]);
+    await expect.poll(() => layoutFaults(run.page), {message: `labels out of place on ${where}`, timeout: 10_000}).toEqual([]);
   } finally {
     await shoot(run.page, testInfo, `setpoint-${screen.replaceAll(' ', '-')}`, `${run.language}-${run.phone.width}`);
   }
 }
 
 /**
- * How far the farthest corner of the figure's texts lies from the disc's centre, against the
- * disc's radius: each text's own box and the box its glyphs take, whichever reaches further.
+ * How far the farthest corner of the figure's labels lies from the disc's centre, against the
+ * disc's radius: each label's own box and the box its glyphs take, whichever reaches further.
  */
 async function figureReach(detail: DetailDashboardPage): Promise<{reach: number; radius: number; shown: string}> {
   const disc = (await detail.haloDisc.boundingBox())!;
@@ -106,7 +106,7 @@ const VIEWS: {name: string; card: Card; ends: End[]}[] = [
 const STAND_INS = ['--', '88.8'] as const;
 
 for (const view of VIEWS) {
-  test(`the ${view.name} view's setpoint stands on its ring's disc at the ends of its range, and the view keeps its texts whole and apart`, async ({browser, baseURL}, testInfo) => {
+  test(`the ${view.name} view's setpoint stands on its ring's disc at the ends of its range, and the view keeps its labels whole and apart`, async ({browser, baseURL}, testInfo) => {
     const hasRing = testInfo.project.name === 'calora';
     for (const phone of PHONES) {
       await inFreshBrowser(browser, baseURL, 'en-GB', phone, async run => {

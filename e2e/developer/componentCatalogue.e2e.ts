@@ -10,7 +10,7 @@ import {brandCountry} from '../pages/SignInLanding';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
-// Each brand's faces: the page must draw its text in them, not in a fallback of the machine.
+// Each brand's faces: the page must render its text in them, not in a fallback of the machine.
 const brandFaces: Record<string, string[]> = {
   calora: ['Calora_16-Book', 'Calora_16-Demi', 'Calora_16-Light', 'Calora_06-regular_mono'],
   nordal: ['Roboto-Regular', 'Roboto-Bold', 'Roboto-Light', 'RobotoMono-Regular-Zero', 'RobotoMono-Bold-Zero'],
@@ -275,7 +275,7 @@ test.describe('layout of kit components, measured in the browser', () => {
     await expect.poll(async () => page.viewportSize()!.height - (await boxOf(button)).bottom).toBeGreaterThanOrEqual(16);
   });
 
-  test("the country wheel draws in the brand's face", async ({page}, testInfo) => {
+  test("the country wheel renders in the brand's face", async ({page}, testInfo) => {
     await new ComponentCataloguePage(page).openScreen('SignInUpScreen', {testIds: false});
     await page.getByText(brandCountry(testInfo.project.name), {exact: true}).click();
     const title = page.getByText('Please select your installation site');

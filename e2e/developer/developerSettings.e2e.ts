@@ -4,7 +4,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {DeveloperSettingsPage} from '../pages/DeveloperSettings';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {StoryCataloguePage} from '../pages/StoryCatalogue';

@@ -5,7 +5,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {StoryCataloguePage} from '../pages/StoryCatalogue';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -43,7 +43,7 @@ const glyphContrast = (region: Locator) =>
     return (lighter! + 0.05) / (darker! + 0.05);
   });
 
-test('the catalogue lists its stories, draws them with changed args and closes into a fresh start', async ({page}, testInfo) => {
+test('the catalogue lists its stories, renders them with changed args and closes into a fresh start', async ({page}, testInfo) => {
   const errors = collectPageErrors(page);
   await signInScripted(page, 'zonesZEV.json');
   const frame = new SystemFramePage(page);
@@ -72,7 +72,7 @@ test('the catalogue lists its stories, draws them with changed args and closes i
   await expectAccessible(page, 'the zone card story');
   await shoot(page, testInfo, 'story-catalogue', 'zone-card');
 
-  // Both stories titled "Radio" are reached, each drawing its own component.
+  // Both stories titled "Radio" are reached, each rendering its own component.
   await catalogue.show('RadioGroup.stories', 'index');
   await expect(catalogue.canvas.getByText('Label 3')).toBeVisible();
   await catalogue.show('Radio.stories', 'index');

@@ -10,7 +10,7 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // The demo's Status tab on the smallest phone still in use and on a tall one, in English, German
 // and Georgian, whose captions run longest: every caption of the value cards whole, none cut short
-// with an ellipsis, and every text of the tab in place.
+// with an ellipsis, and every label of the tab in place.
 
 const LANGUAGES = ['en-GB', 'de-DE', 'ka-GE'] as const;
 const PHONES = [
@@ -20,7 +20,7 @@ const PHONES = [
 
 test.setTimeout(180_000);
 
-test("the Status tab's flow-temperature cards show their captions whole, the tab's texts in place", async ({browser, baseURL}, testInfo) => {
+test("the Status tab's flow-temperature cards show their captions whole, the tab's strings in place", async ({browser, baseURL}, testInfo) => {
   for (const language of LANGUAGES) {
     for (const phone of PHONES) {
       const where = `in ${language} at ${phone.width}×${phone.height}`;
@@ -42,7 +42,7 @@ test("the Status tab's flow-temperature cards show their captions whole, the tab
           }
         }
         try {
-          await expect.poll(() => layoutFaults(page), {message: `texts out of place on the Status tab ${where}`, timeout: 10_000}).toEqual([]);
+          await expect.poll(() => layoutFaults(page), {message: `labels out of place on the Status tab ${where}`, timeout: 10_000}).toEqual([]);
           expect(await wordsBrokenAcrossLines(page), `words broken between two letters ${where}`).toEqual([]);
         } finally {
           await shoot(page, testInfo, 'status-layout', `${language}-${phone.width}`);

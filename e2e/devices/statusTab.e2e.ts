@@ -5,7 +5,7 @@ import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {tabTo} from '../support/keyboard';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {DashboardPage} from '../pages/Dashboard';
 import {InboxPage} from '../pages/Inbox';
@@ -220,7 +220,7 @@ test('the banner of the Status tab stands in the page flow at the inset of the c
   const inbox = new InboxPage(page);
   await signInScripted(page, 'zonesZEV.json,dtcs/zodAllPossibleDtcs.json');
   await status.open();
-  // The Home tab stays drawn, hidden, behind the Status tab with a banner of its own.
+  // The Home tab stays rendered, hidden, behind the Status tab with a banner of its own.
   const banner = (await frame.main.locator(inbox.banner(4, {collapsed: true})).boundingBox())!;
   const gateway = (await status.gatewayTile.boundingBox())!;
   const content = (await frame.main.boundingBox())!;

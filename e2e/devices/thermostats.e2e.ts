@@ -4,7 +4,7 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {DevicesPage} from '../pages/Devices';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SystemFramePage} from '../pages/SystemFrame';

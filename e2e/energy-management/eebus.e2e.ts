@@ -7,7 +7,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {EebusPage, type EebusSection} from '../pages/Eebus';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {HomeMenuPage} from '../pages/HomeMenu';

@@ -4,7 +4,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {AlertDialogPage} from '../pages/AlertDialog';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {GlobalErrorBox} from '../pages/GlobalError';

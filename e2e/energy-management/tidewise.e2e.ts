@@ -3,7 +3,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {TidewiseOnePagerPage, TidewiseTourPage} from '../pages/TidewiseTour';
@@ -71,7 +71,7 @@ test('the Energy tab leads to the one-pager, whose tour a screen reader pages th
     ['button', 'Learn more'],
     ['button', 'Start free trial'],
   ]);
-  // The four benefits of the English texts, each beside its icon, which the reader passes over.
+  // The four benefits of the English strings, each beside its icon, which the reader passes over.
   const benefits = ['Reduce energy costs', 'Make full use of your solar power', 'Use dynamic electricity tariffs', 'Try it now for free!'];
   await expect(frame.main.getByText(/^(Reduce energy costs|Make full use|Use dynamic|Try it now)/)).toHaveText(benefits);
   await expectAccessible(page, 'the Tidewise one-pager');

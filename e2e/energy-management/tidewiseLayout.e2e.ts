@@ -1,5 +1,5 @@
 import {test} from '../support/fixtures';
-import {textsThatOverlap} from '../support/layoutFaults';
+import {labelsThatOverlap} from '../support/layoutFaults';
 import {SystemScreens} from '@/navigation/routes';
 import {SMALL_PHONE, TALL_PHONE, holdLayout, openSignedIn} from '../control/screenLayout';
 
@@ -12,7 +12,7 @@ holdLayout([
     open: page => openSignedIn(page, 'RootScreens_SystemNavigator', SystemScreens.TidewiseOnePagerScreen),
     shown: page => page.getByRole('heading', {name: 'Tidewise'}),
     finding: 'text over an icon or another text',
-    find: textsThatOverlap,
+    find: labelsThatOverlap,
     at: [
       {language: 'en-GB', phone: TALL_PHONE},
       {language: 'en-GB', phone: SMALL_PHONE},

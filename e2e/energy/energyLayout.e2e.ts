@@ -61,7 +61,7 @@ async function openEnergyTab(page: Page, {now, file}: {now: Date; file: string} 
 
 /**
  * The screen has no text out of place once it has settled; given the period bar, none of the
- * bar's texts. The frame's header above the tab is not the energy screens' own: what it does with
+ * bar's labels. The frame's header above the tab is not the energy screens' own: what it does with
  * this home's long name is left to its own check.
  */
 async function expectNoFaults(page: Page, what: string, only?: Locator): Promise<void> {
@@ -71,7 +71,7 @@ async function expectNoFaults(page: Page, what: string, only?: Locator): Promise
     (await layoutFaults(page))
       .filter(fault => homeName === '' || !fault.startsWith(`"${homeName}"`))
       .filter(fault => !only || named.some(text => fault.includes(`"${text.slice(0, 40)}"`)));
-  await expect.poll(ownFaults, {message: `texts out of place on ${what}`, timeout: 10_000}).toEqual([]);
+  await expect.poll(ownFaults, {message: `labels out of place on ${what}`, timeout: 10_000}).toEqual([]);
 }
 
 type Box = {x: number; y: number; width: number; height: number};

@@ -5,7 +5,7 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -86,7 +86,7 @@ for (const file of EMF_FILES) {
     await expect(energy.consumptionGraph).toBeVisible();
     await shoot(page, testInfo, 'energyTab', `${file.replace('.json', '')}-2025`);
 
-    // Confirmed with the box ticked, the disclaimer stays away when the tab is drawn again.
+    // Confirmed with the box ticked, the disclaimer stays away when the tab is re-rendered.
     await frame.statusTab.click();
     await frame.energyTab.click();
     await expect(energy.disclaimerTitle).toBeHidden();

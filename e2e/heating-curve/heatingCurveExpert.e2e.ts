@@ -5,10 +5,10 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests} from '../support/scriptedRun';
 import {setPageHidden} from '../support/pageVisibility';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {type HeatingCurvePage, openHeatingCurveSettings} from '../pages/HeatingCurve';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {textsThatDoNotFit} from '../support/textFit';
+import {labelsThatDoNotFit} from '../support/textFit';
 
 test.setTimeout(120_000);
 
@@ -211,7 +211,7 @@ for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
   test.describe(`the explanation in ${locale}`, () => {
     test.use({locale});
     for (const phone of EXPLANATION_PHONES) {
-      test(`keeps the screen's side margin on both sides, every text within its box (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
+      test(`keeps the screen's side margin on both sides, every label within its box (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
         await page.setViewportSize(phone);
         const curve = await openHeatingCurveSettings(page, 'zonesZEV.json');
         await curve.learnMore.click();
@@ -226,7 +226,7 @@ for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
           expect(box.x, `${await block.textContent()}: left edge`).toBeGreaterThanOrEqual(SIDE_MARGIN);
           expect(box.x + box.width, `${await block.textContent()}: right edge`).toBeLessThanOrEqual(phone.width - SIDE_MARGIN);
         }
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
       });
     }
   });

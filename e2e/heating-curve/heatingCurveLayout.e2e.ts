@@ -12,7 +12,7 @@ import {SystemFramePage} from '../pages/SystemFrame';
 
 // The heating-curve settings and the wizard's choice of heating on the smallest phone still in use
 // and on a tall one, in English, in German, whose compounds run longest, and in Georgian, whose
-// texts take the most room: every text whole, none broken between two letters, none run into
+// labels take the most room: every label whole, none broken between two letters, none run into
 // another, and the learn-more pill legible on its ground.
 
 const LANGUAGES = ['en-GB', 'de-DE', 'ka-GE'] as const;
@@ -36,17 +36,17 @@ async function inEachLanguage(browser: Browser, baseURL: string | undefined, wal
 
 async function expectLaidOut(run: Run, testInfo: TestInfo, screen: string): Promise<void> {
   try {
-    await expect.poll(() => layoutFaults(run.page), {message: `texts out of place on the ${screen} ${run.where}`, timeout: 10_000}).toEqual([]);
+    await expect.poll(() => layoutFaults(run.page), {message: `labels out of place on the ${screen} ${run.where}`, timeout: 10_000}).toEqual([]);
     expect(await wordsBrokenAcrossLines(run.page), `words broken between two letters on the ${screen} ${run.where}`).toEqual([]);
   } finally {
     await shoot(run.page, testInfo, `heating-curve-layout-${screen.replaceAll(' ', '-')}`, run.tag);
   }
 }
 
-/** How much of a text is held out of sight, cut at an ellipsis or its lines clamped: its own text still counts in its scroll size. */
+/** How much of a label is held out of sight, cut at an ellipsis or its lines clamped: its own text still counts in its scroll size. */
 const hiddenPart = (text: Locator) => text.evaluate(element => ({width: element.scrollWidth - element.clientWidth, height: element.scrollHeight - element.clientHeight}));
 
-test('the heating-curve settings show the learn-more label whole and legible on its pill, with every text in place', async ({browser, baseURL}, testInfo) => {
+test('the heating-curve settings show the learn-more label whole and legible on its pill, with every string in place', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(browser, baseURL, async run => {
     const curve = await openHeatingCurveSettings(run.page, 'zonesZEV.json,heatingCurveZEVSingleZone.json');
     const label = curve.learnMoreLabel;

@@ -3,8 +3,8 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
-import {shownText, textAt} from '../support/texts';
+import {expectSpoken} from '../support/spokenStrings';
+import {shownText, textAt} from '../support/shownText';
 import {SystemFramePage} from '../pages/SystemFrame';
 import accessibilityDeDE from '@/locales/accessibility/de-DE';
 import accessibilityHyAM from '@/locales/accessibility/hy-AM';
@@ -28,7 +28,7 @@ const LANGUAGES: Array<[locale: string, announced: AccessibilityModule, shown: T
 test.setTimeout(60_000);
 
 for (const [locale, announced, shown] of LANGUAGES) {
-  /** A text the screen reader speaks; the language holds every one of its own. */
+  /** A string the screen reader speaks; the language holds every one of its own. */
   const spoken = (key: string): string => {
     const text = textAt(announced.accessibility, key);
     expect(text, `${locale} speaks accessibility.${key}`).toBeDefined();

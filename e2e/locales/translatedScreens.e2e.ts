@@ -3,8 +3,8 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
-import {textsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
-import {shownText} from '../support/texts';
+import {labelsThatDoNotFit, wordsBrokenAcrossLines} from '../support/textFit';
+import {shownText} from '../support/shownText';
 import {DashboardPage} from '../pages/Dashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -16,21 +16,21 @@ import {translationModules} from '@/locales';
 // home tab of the scripted system and the settings menu. Long words, wider scripts and the blanks
 // around line breaks must fit their boxes; every shot is saved to be looked at.
 
-// The English variants read the reference's texts on these screens.
+// The English variants read the reference's strings on these screens.
 const TAGS = Object.keys(translationModules).filter(tag => tag !== 'en-IE' && tag !== 'en-NZ');
 
 // Letters of a script no brand face has, drawn by the face added for them.
 const ADDED_FACES: Record<string, string> = {'hy-AM': 'U+530-58F', 'ka-GE': 'U+10A0-10FF'};
 
-/** Once the faces the shown texts need have loaded and the screen has settled, every text fits. */
-async function expectTextsFit(page: Page, screen: string): Promise<void> {
+/** Once the faces the shown strings need have loaded and the screen has settled, every string fits. */
+async function expectLabelsFit(page: Page, screen: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await expect.poll(() => textsThatDoNotFit(page), {message: `texts that do not fit on ${screen}`, timeout: 5_000}).toEqual([]);
+  await expect.poll(() => labelsThatDoNotFit(page), {message: `labels that do not fit on ${screen}`, timeout: 5_000}).toEqual([]);
 }
 
 test.setTimeout(60_000);
 
-test('the fit check finds a text that runs past its box, one its container cuts, one past the screen edge and a word broken across lines, and spares a shortened one and a break at a hyphen', async ({page}) => {
+test('the fit check finds a label that runs past its box, one its container cuts, one past the screen edge and a word broken across lines, and spares a shortened one and a break at a hyphen', async ({page}) => {
   await page.setContent(`<!doctype html><html lang="en"><title>Fit check</title><body style="margin:0"><main>
     <p style="width:60px;white-space:nowrap">Unbreakable-compound-word</p>
     <div style="width:80px;height:20px;overflow:hidden"><p style="margin:0;width:200px">Cut off by its card here</p></div>
@@ -41,7 +41,7 @@ test('the fit check finds a text that runs past its box, one its container cuts,
     <p style="width:50px">Kühl-Heiz-Zeit</p>
   </main></body></html>`);
   await expectAccessible(page, 'the fit check page');
-  const faults = [...(await textsThatDoNotFit(page)), ...(await wordsBrokenAcrossLines(page))];
+  const faults = [...(await labelsThatDoNotFit(page)), ...(await wordsBrokenAcrossLines(page))];
   expect(faults.map(fault => fault.replace(/ by \d+ px$/u, ''))).toEqual([
     '"Unbreakable-compound-word" runs past its box',
     '"Cut off by its card here" is cut by its container',
@@ -57,14 +57,14 @@ for (const tag of TAGS) {
   test.describe(`a browser set to ${tag}`, () => {
     test.use({locale: tag});
 
-    test('shows the landing, the home tab and the settings menu in its language, every text within its box', async ({page}, testInfo) => {
+    test('shows the landing, the home tab and the settings menu in its language, every string within its box', async ({page}, testInfo) => {
       const errors = collectPageErrors(page);
       const landing = new SignInLandingPage(page);
       await page.goto('/?is_maestro=true&maestro_mock_json=zonesZEV.json');
       await new WelcomeTourPage(page).skip();
       await expect(landing.loginButton).toHaveText(shown('common.login'));
       await shoot(page, testInfo, `texts-${tag}`, 'landing');
-      await expectTextsFit(page, 'the landing');
+      await expectLabelsFit(page, 'the landing');
       await expectAccessible(page, `the landing in ${tag}`);
 
       await landing.loginButton.click();
@@ -74,7 +74,7 @@ for (const tag of TAGS) {
       await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
       await expect(frame.outdoorTemperature).toBeVisible();
       await shoot(page, testInfo, `texts-${tag}`, 'home');
-      await expectTextsFit(page, 'the home tab');
+      await expectLabelsFit(page, 'the home tab');
       await expectAccessible(page, `the home tab in ${tag}`);
 
       await frame.settingsButton.click();
@@ -82,10 +82,10 @@ for (const tag of TAGS) {
       await expect(menu.screen).toBeVisible();
       await expect(menu.logout).toHaveText(shown('common.logout'));
       await shoot(page, testInfo, `texts-${tag}`, 'settings');
-      await expectTextsFit(page, 'the settings menu');
+      await expectLabelsFit(page, 'the settings menu');
       await expectAccessible(page, `the settings menu in ${tag}`);
 
-      // Until the language has texts of its own, the screens show none of its letters.
+      // Until the language has strings of its own, the screens show none of its letters.
       const range = ADDED_FACES[tag];
       if (range && Object.keys(module.translation).length > 0) {
         const loaded = await page.evaluate(

@@ -8,11 +8,11 @@ import {ErrorStatePart} from '../pages/ErrorState';
 import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
-// A card of the Home tab and a tile of the Status tab that fail while drawn, made to by the
+// A card of the Home tab and a tile of the Status tab that fail while rendered, made to by the
 // developer tools' break switch: each leaves the kit's error state in its place, and the rest of
 // the page, the header and the tab bar go on working.
 
-// Title and description are read as one text, then the button.
+// Title and description are read as one label, then the button.
 const ERROR_STATE_SPOKEN = `
   - text: Something went wrong Please try again at a later time. If the problem persists, please contact our customer service.
   - button "Retry"
@@ -48,7 +48,7 @@ test('a failed dashboard card and a failed Status tile leave the rest of the app
   await expectAccessible(page, 'the Status tab with a failed tile');
   await shoot(page, testInfo, 'sectionFailures', 'tile');
 
-  // Back on the Home tab the other cards are still there, and the failed one draws again on a retry.
+  // Back on the Home tab the other cards are still there, and the failed one renders again on a retry.
   await frame.homeTab.click();
   await expect(dashboard.card(1)).toBeVisible();
   await cardFailure.retryButton.click();

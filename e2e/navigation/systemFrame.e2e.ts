@@ -3,7 +3,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {textsThatDoNotFit} from '../support/textFit';
+import {labelsThatDoNotFit} from '../support/textFit';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -73,7 +73,7 @@ for (const {width, height, locale} of HEADER_CASES) {
       // The name has the room for all its letters even at 320 px, and the arrow follows it at once.
       expect(await name.evaluate(element => element.scrollWidth - element.clientWidth), 'the home name shortened').toBeLessThanOrEqual(0);
       expect(Math.abs(arrow.x - (nameBox.x + nameBox.width)), 'from the home name to its arrow').toBeLessThanOrEqual(1);
-      expect(await textsThatDoNotFit(page)).toEqual([]);
+      expect(await labelsThatDoNotFit(page)).toEqual([]);
       await shoot(page, testInfo, 'home-header', `${locale}-${width}x${height}`);
       await expectAccessible(page, `the home tab in ${locale} at ${width}×${height}`);
       expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {refusingCamera} from '../support/fakeCamera';
 import {expect, test} from '../support/fixtures';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 
 // A scan screen in front of Chromium's fake camera, which plays a picture of a code the test drew.

@@ -6,7 +6,7 @@ import {setPageHidden} from '../support/pageVisibility';
 import {shoot} from '../support/screenshot';
 import {openIdentificationRoute} from '../support/scanFlow';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 
 // A scan screen in front of Chromium's fake camera, which plays a picture of a code the test drew.

@@ -1,7 +1,7 @@
 import {expectAccessible} from '../support/accessibility';
 import {test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 
 // The identification, add-home and join screens as users meet them (no test ids), each inside its

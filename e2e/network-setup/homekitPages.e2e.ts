@@ -2,7 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
-import {expectSpoken, type Spoken} from '../support/spokenTexts';
+import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {NetworkSetupPage} from '../pages/NetworkSetup';
 
 // The HomeKit road's pages and the permission sheets, inside the set-up stack, in both brands.
@@ -107,7 +107,7 @@ const SHEETS = [
 ];
 
 for (const {name, body} of SHEETS) {
-  test(`the ${name} reads its texts and buttons, passes the audit and restarts at the network page`, async ({page}, testInfo) => {
+  test(`the ${name} reads its labels and buttons, passes the audit and restarts at the network page`, async ({page}, testInfo) => {
     const errors = collectPageErrors(page);
     const setup = new NetworkSetupPage(page);
     await setup.open(name);

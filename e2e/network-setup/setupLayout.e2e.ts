@@ -28,11 +28,11 @@ async function openSetupScreen(page: Page, screen: string): Promise<void> {
   );
 }
 
-/** The size of the answer's text as drawn: not the unseen copy it measures its words in. */
-const drawnSize = (answer: Locator) =>
+/** The size of the answer's text as rendered: not the unseen copy it measures its words in. */
+const renderedSize = (answer: Locator) =>
   answer.evaluate(card => {
-    const texts = Array.from(card.querySelectorAll('[dir]')).filter(text => text.textContent?.trim() && !text.closest('[aria-hidden="true"]'));
-    return texts.map(text => parseFloat(getComputedStyle(text).fontSize));
+    const labels = Array.from(card.querySelectorAll('[dir]')).filter(text => text.textContent?.trim() && !text.closest('[aria-hidden="true"]'));
+    return labels.map(text => parseFloat(getComputedStyle(text).fontSize));
   });
 
 for (const {language, viewport, shrinks} of [
@@ -42,13 +42,13 @@ for (const {language, viewport, shrinks} of [
   test.describe(`the choice of the gateway's kind in ${language} at ${viewport.width}`, () => {
     test.use({locale: language, viewport});
 
-    test('wraps both answers between words only, drawn in one size', async ({page}, testInfo) => {
+    test('wraps both answers between words only, rendered in one size', async ({page}, testInfo) => {
       await openSetupScreen(page, 'NetworkSetupScreens_KQ300_specify_gateway');
       const separate = page.getByTestId('NetworkSetup_KQ300_specify_gateway_separately_Cta');
       const integrated = page.getByTestId('NetworkSetup_KQ300_specify_gateway_integrated_Cta');
       await expect(integrated).toBeVisible();
       await expect.poll(() => brokenWordFaults(page), {message: 'words broken between two letters'}).toEqual([]);
-      const [[separateSize], [integratedSize]] = await Promise.all([drawnSize(separate), drawnSize(integrated)]);
+      const [[separateSize], [integratedSize]] = await Promise.all([renderedSize(separate), renderedSize(integrated)]);
       expect(separateSize, 'the two answers in one size').toBe(integratedSize);
       if (shrinks) {
         expect(separateSize).toBeLessThan(OPTION_SIZE);

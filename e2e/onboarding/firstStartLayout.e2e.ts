@@ -23,7 +23,7 @@ const scripted = (files: string) => `/?${new URLSearchParams({is_maestro: 'true'
 const headlineTops = (page: Page) =>
   new WelcomeTourPage(page).screen.getByRole('heading').evaluateAll(headlines => headlines.map(headline => Math.round(headline.getBoundingClientRect().top)));
 
-test('the welcome tour keeps its headline at one height on every slide, whatever the length of the slide texts', async ({browser, baseURL}, testInfo) => {
+test('the welcome tour keeps its headline at one height on every slide, whatever the length of the slide labels', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(
     browser,
     baseURL,

@@ -3,15 +3,15 @@ import {expect} from '../support/fixtures';
 import {layoutFaults} from '../support/layoutFaults';
 import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
-import {shownText} from '../support/texts';
+import {shownText} from '../support/shownText';
 import {translationModules} from '@/locales';
 
 // The first start's screens, the account and the privacy pages on the smallest phone still in use
 // and on a tall one, in English, in German and in Georgian, whose long words in a wide script take
 // the most room.
 
-export const LANGUAGES = ['en-GB', 'de-DE', 'ka-GE'] as const;
-export type Language = (typeof LANGUAGES)[number];
+const LANGUAGES = ['en-GB', 'de-DE', 'ka-GE'] as const;
+type Language = (typeof LANGUAGES)[number];
 
 export const PHONES = [
   {width: 320, height: 568},
@@ -41,7 +41,7 @@ export async function expectLaidOut(run: Walk, testInfo: TestInfo, screen: strin
   for (const phone of PHONES) {
     await run.page.setViewportSize(phone);
     const where = `${screen} in ${run.language} at ${phone.width}×${phone.height}`;
-    await expect.poll(() => layoutFaults(run.page), {message: `texts out of place on ${where}`, timeout: 10_000}).toEqual([]);
+    await expect.poll(() => layoutFaults(run.page), {message: `labels out of place on ${where}`, timeout: 10_000}).toEqual([]);
     await alsoHolds?.(where);
     await shoot(run.page, testInfo, screen.replaceAll(' ', '-'), `${run.language}-${phone.width}`);
   }

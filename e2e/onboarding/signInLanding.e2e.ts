@@ -4,7 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
-import {textsThatDoNotFit} from '../support/textFit';
+import {labelsThatDoNotFit} from '../support/textFit';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {brandCountry, SignInLandingPage} from '../pages/SignInLanding';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
@@ -153,7 +153,7 @@ for (const locale of DEMO_SHEET_LOCALES) {
         expect(await linesOf(zev)).toBe(2);
         expect(left.height).toBeCloseTo(70, 0);
         expect(right.height).toBeCloseTo(70, 0);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the demo sheet in ${locale}`);
         await shoot(page, testInfo, 'landing', `demo-sheet-${locale}-${phone.width}`);
       });

@@ -3,7 +3,7 @@ import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {collectScriptedRequests} from '../support/scriptedRun';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -154,7 +154,7 @@ test.describe('as a user meets it, without test ids', () => {
     return sent;
   }
 
-  test('every step speaks its texts, the terms box by its two links', async ({page}, testInfo) => {
+  test('every step speaks its labels, the terms box by its two links', async ({page}, testInfo) => {
     const sent = await answerSignUp(page);
     await page.goto('/');
     await new WelcomeTourPage(page).skip();

@@ -81,11 +81,11 @@ async function expectSlideReadable(page: Page, slide: number): Promise<void> {
   const dots = welcomeTour(page);
   const footer = dots.locator('xpath=../..');
   await expect(headline).toBeInViewport({ratio: 1});
-  const [footerBox, dotsBox, ...texts] = await Promise.all([footer, dots, headline, body].map(async element => (await element.boundingBox())!));
-  for (const text of texts) {
-    expect(text.x, `slide ${slide}: a text from the left edge`).toBeGreaterThanOrEqual(0);
-    expect(text.x + text.width, `slide ${slide}: a text from the right edge`).toBeLessThanOrEqual(width);
-    expect(text.y + text.height, `slide ${slide}: a text above the footer`).toBeLessThanOrEqual(footerBox!.y);
+  const [footerBox, dotsBox, ...labels] = await Promise.all([footer, dots, headline, body].map(async element => (await element.boundingBox())!));
+  for (const text of labels) {
+    expect(text.x, `slide ${slide}: a label from the left edge`).toBeGreaterThanOrEqual(0);
+    expect(text.x + text.width, `slide ${slide}: a label from the right edge`).toBeLessThanOrEqual(width);
+    expect(text.y + text.height, `slide ${slide}: a label above the footer`).toBeLessThanOrEqual(footerBox!.y);
   }
   // The footer's first and last column hold skip and next, in automation runs as outside them.
   const column = footer.locator(':scope > *');
@@ -124,14 +124,14 @@ for (const [locale, viewport] of [
       await expectAccessible(page, `the welcome tour in ${locale} at ${viewport.width} points`);
     });
 
-    test('the tour the page draws before the app\u2019s script shows its text and keeps skip clear of the dots', async ({page}, testInfo) => {
+    test('the tour the page pre-renders before the app\u2019s script shows its text and keeps skip clear of the dots', async ({page}, testInfo) => {
       await page.route('**/assets/*.js', route => route.abort());
       await page.goto('/');
       await expect(welcomeTour(page)).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await expectSlideReadable(page, 1);
       await shoot(page, testInfo, `tour-${locale}-${viewport.width}`, 'drawn-by-the-page');
-      await expectAccessible(page, `the welcome tour drawn by the page in ${locale} at ${viewport.width} points`);
+      await expectAccessible(page, `the welcome tour pre-rendered by the page in ${locale} at ${viewport.width} points`);
     });
   });
 }

@@ -30,7 +30,7 @@ export class AlertDialogPage {
     await this.page.evaluate(([event, detail]) => window.dispatchEvent(new CustomEvent(event, {detail})), [ALERT_CONTROL_EVENT, alert] as const);
   }
 
-  /** The texts of the buttons pressed on the alerts this test raised, in the order pressed. */
+  /** The labels of the buttons pressed on the alerts this test raised, in the order pressed. */
   async presses(): Promise<string[]> {
     return this.page.evaluate(key => ((window as unknown as Record<string, unknown>)[key] as string[] | undefined) ?? [], ALERT_PRESSES);
   }

@@ -22,7 +22,7 @@ export class ComponentCataloguePage {
     return this.page.getByTestId('dateTimeDialog');
   }
 
-  /** The component page from its top, once it is drawn. */
+  /** The component page from its top, once it is rendered. */
   async open(): Promise<void> {
     await this.page.goto('/?catalogue=true');
     await expect(this.screen).toBeVisible();

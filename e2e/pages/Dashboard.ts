@@ -25,7 +25,7 @@ export class DashboardPage {
     return this.page.getByRole('link', {name: new RegExp(`^${title}[,.]`)});
   }
 
-  /** Taps a card as a finger does, on its drawing, which lies over the card's labelled layer. */
+  /** Taps a card as a finger does, on its rendered content, which lies over the card's labelled layer. */
   async tapCard(title: string): Promise<void> {
     await this.cardLink(title).locator('xpath=..').click();
   }
@@ -34,7 +34,7 @@ export class DashboardPage {
     return this.page.getByTestId(typeof card === 'number' ? `dashboard_screen_card_${card}` : `dashboard_card_${card}`);
   }
 
-  /** The error state a card leaves in its row when it fails while drawn. */
+  /** The error state a card leaves in its row when it fails while rendered. */
   cardFailure(card: Card): Locator {
     const key = typeof card === 'number' ? `${card}-zone` : card === 'hotWater' ? 'dhw' : 'ventilation';
     return this.page.getByTestId(`dashboard_card_slot_${key}_error`);
@@ -113,7 +113,7 @@ export class DashboardPage {
     return boxes.sort((a, b) => a.y - b.y).map(box => box.text);
   }
 
-  /** The numbers of the zones whose cards are drawn, lowest first. */
+  /** The numbers of the zones whose cards are rendered, lowest first. */
   async zoneCardNumbers(): Promise<number[]> {
     const ids = await this.page.locator('[data-testid^="dashboard_screen_card_"]').evaluateAll(cards => cards.map(card => card.getAttribute('data-testid') ?? ''));
     return ids.flatMap(id => ZONE_CARD.exec(id)?.[1] ?? []).map(Number).sort((a, b) => a - b);

@@ -1,7 +1,7 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 
 /**
- * The detail view of a card: its dial, the readings and the quick veto. The Home tab stays drawn
+ * The detail view of a card: its dial, the readings and the quick veto. The Home tab stays rendered
  * under it, so its own readings are looked for inside the view.
  */
 export class DetailDashboardPage {
@@ -72,7 +72,7 @@ export class DetailDashboardPage {
     return this.haloSurfaces.locator('circle[r="108"]').first();
   }
 
-  /** The main brand's setpoint figure and its degree sign, the texts that must stay on the disc. */
+  /** The main brand's setpoint figure and its degree sign, the labels that must stay on the disc. */
   get setpointFigure(): Locator {
     return this.screen.locator('[data-testid^="dashboard_desired_room_temperature_value"], [data-testid="dashboard_desired_room_temperature_unit"]');
   }

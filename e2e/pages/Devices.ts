@@ -31,7 +31,7 @@ export class DevicesPage {
     await this.navigate('SystemScreens_DeviceNavigator');
   }
 
-  /** Whether a list row is drawn and held disabled: the row's pressable around its test id says so. */
+  /** Whether a list row is rendered and held disabled: the row's pressable around its test id says so. */
   isRowDisabled(row: Locator): Promise<boolean> {
     return row.evaluate(element => element.closest('[aria-disabled="true"]') !== null);
   }

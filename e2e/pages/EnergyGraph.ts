@@ -1,7 +1,7 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 import type {EnergyType} from './EnergyTab';
 
-/** The graph of an energy type, over the Energy tab that stays drawn below it. */
+/** The graph of an energy type, over the Energy tab that stays rendered below it. */
 export class EnergyGraphPage {
   constructor(private readonly page: Page) {}
 

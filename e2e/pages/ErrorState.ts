@@ -1,6 +1,6 @@
 import type {Locator} from '@playwright/test';
 
-/** The kit's error state, which a section that failed while drawn leaves in its place. */
+/** The kit's error state, which a section that failed while rendered leaves in its place. */
 export class ErrorStatePart {
   constructor(readonly root: Locator) {}
 

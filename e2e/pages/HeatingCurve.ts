@@ -35,7 +35,7 @@ export class HeatingCurvePage {
   get learnMore(): Locator {
     return this.visible('LearnMoreButton');
   }
-  /** The learn-more pill's caption, the one text inside it. */
+  /** The learn-more pill's caption, the one string inside it. */
   get learnMoreLabel(): Locator {
     return this.learnMore.locator('div[dir="auto"]').filter({hasText: /\S/u}).first();
   }
@@ -93,7 +93,7 @@ export class HeatingCurvePage {
   get floorHeating(): Locator {
     return this.visible('Emm_Floor');
   }
-  /** The caption of a tile of the wizard's choice of heating, as drawn (not the copy that measures it). */
+  /** The caption of a tile of the wizard's choice of heating, as rendered (not the copy that measures it). */
   tileLabel(tile: Locator): Locator {
     return tile.locator('div[dir="auto"]').filter({hasText: /\S/u}).first();
   }

@@ -9,7 +9,7 @@ export class StatusTabPage {
     return this.page.getByTestId('system_info_screen_gateway_tile');
   }
 
-  /** The error state the gateway tile leaves in its place when it fails while drawn. */
+  /** The error state the gateway tile leaves in its place when it fails while rendered. */
   get gatewayFailure(): Locator {
     return this.page.getByTestId('status_gateway_error');
   }
@@ -44,7 +44,7 @@ export class StatusTabPage {
     return value.locator('xpath=..');
   }
 
-  /** The captions of a value card: the texts of its tile that are not its figure. */
+  /** The captions of a value card: the labels of its tile that are not its figure. */
   cardCaptions(value: Locator): Locator {
     return this.valueTile(value).locator(':scope > div:not([data-testid]) div[dir="auto"]');
   }

@@ -66,7 +66,7 @@ export class SupportPage {
   }
 
   // The done pages' headline fits its widest word to the card by a copy that measures it, which
-  // follows the headline as drawn.
+  // follows the headline as rendered.
   get ticketDone(): Locator {
     return this.page.getByText('Support request sent').first();
   }

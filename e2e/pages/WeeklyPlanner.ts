@@ -49,12 +49,12 @@ export class WeeklyPlannerPage {
     return this.page.locator('[data-testid^="timeWindows_timeWindowEntry_"][data-testid$="_startTime"]');
   }
 
-  /** The start or the end drawn in a row of the day, the first row being 0. */
+  /** The start or the end rendered in a row of the day, the first row being 0. */
   rowCell(row: number, cell: 'startTime' | 'endTime'): Locator {
     return this.page.getByTestId(`timeWindows_timeWindowEntry_${row}_${cell}`);
   }
 
-  /** The temperature drawn in a row of the day. */
+  /** The temperature rendered in a row of the day. */
   rowTemperature(row: number): Locator {
     return this.page.getByTestId(`timeWindows_timeWindowEntry_${row}`).getByText(/°C$/u);
   }

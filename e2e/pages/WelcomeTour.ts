@@ -4,7 +4,7 @@ import {welcomeTour} from '../support/firstScreen';
 
 /** The welcome tour, which a first start opens on. */
 export class WelcomeTourPage {
-  /** `words`: the buttons' texts in the browser's language, by which they are found outside automation runs. */
+  /** `words`: the buttons' strings in the browser's language, by which they are found outside automation runs. */
   constructor(
     private readonly page: Page,
     private readonly words: {skip: string; start: string} = {skip: 'Skip', start: 'Start'},

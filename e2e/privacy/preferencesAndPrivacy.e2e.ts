@@ -5,7 +5,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
 import {SystemFramePage} from '../pages/SystemFrame';
 

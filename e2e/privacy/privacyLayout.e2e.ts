@@ -18,7 +18,7 @@ test('the privacy page shows its whole title, wrapped or smaller rather than cut
     await expectAccessible(run.page, `the privacy page in ${run.language}`);
     await expect(run.page.getByText(run.shown('settings.analytics.label'), {exact: true}).filter({visible: true})).toHaveCount(1);
     await expectLaidOut(run, testInfo, 'the privacy page', async where => {
-      await expect.poll(() => ellipsisFaults(run.page), {message: `texts cut by an ellipsis on ${where}`}).toEqual([]);
+      await expect.poll(() => ellipsisFaults(run.page), {message: `labels cut by an ellipsis on ${where}`}).toEqual([]);
     });
   });
 });

@@ -3,7 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {cameraTracks, fakeCameraShowing, watchCameraStreams} from '../support/fakeCamera';
 import {expect, test} from '../support/fixtures';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 
 // The teach-in scan in front of Chromium's fake camera, which plays the Data Matrix code printed on a

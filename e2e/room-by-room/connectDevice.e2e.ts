@@ -3,7 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 

@@ -2,12 +2,12 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {textsThatDoNotFit} from '../support/textFit';
+import {labelsThatDoNotFit} from '../support/textFit';
 
 const VALVE = '3014F711A0001F4C8E2C1101';
 const THERMOSTAT = '3014F711A0001F4C8E2C1102';
@@ -149,7 +149,7 @@ for (const locale of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         const backBox = (await back.boundingBox())!;
         expect(titleBox.y + titleBox.height, 'the title stands in the header, above the page').toBeLessThanOrEqual((await rooms.addDevice.boundingBox())!.y);
         expect(titleBox.x, 'the title starts right of the back button').toBeGreaterThanOrEqual(backBox.x + backBox.width);
-        expect(await textsThatDoNotFit(page)).toEqual([]);
+        expect(await labelsThatDoNotFit(page)).toEqual([]);
       });
     }
   });

@@ -7,7 +7,7 @@ import {signInScripted} from '../support/scriptedRun';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 
 // The overview's positioning hint on a tall phone in English, and a room's options on the smallest
-// phone in Georgian, whose long words leave a row's texts the least room. The second brand offers
+// phone in Georgian, whose long words leave a row's labels the least room. The second brand offers
 // no way into the area, so both brands open it through the route opener.
 
 const FILES = 'roomByRoom.json,roomByRoomDevicesWithWeakSignal.json';
@@ -45,7 +45,7 @@ test.describe('a room’s details in ka-GE at 320', () => {
       await signInScripted(page, FILES);
       await rooms.open('RoomByRoom_RoomDetails', {roomIndex});
       await expect(rooms.childLock).toBeAttached();
-      await expect.poll(() => layoutFaults(page), {message: 'texts that overlap or do not fit', timeout: 10_000}).toEqual([]);
+      await expect.poll(() => layoutFaults(page), {message: 'labels that overlap or do not fit', timeout: 10_000}).toEqual([]);
       await rooms.childLock.scrollIntoViewIfNeeded();
       await expectAccessible(page, `the room details with the mode ${mode}`);
       await shoot(page, testInfo, 'room-details', `ka-GE-320-${mode}`);

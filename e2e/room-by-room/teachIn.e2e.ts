@@ -5,7 +5,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -163,14 +163,14 @@ test.describe('as a screen reader reads them', () => {
     ]);
   });
 
-  // The card's texts are read as one run, headline first.
+  // The card's labels are read as one run, headline first.
   for (const [screen, text, button] of [
     ['RoomByRoom_UnsupportedDevice', /^Something went wrong This is usually due to network issues.* If the problem persists/, 'Try again'],
     ['RoomByRoom_InstallationInProcess', /^Not possible at the moment This device cannot be added or removed right now/, 'Back to overview'],
     ['RoomByRoom_MaxAmountReached', /^Maximum number of devices reached No further device can be added/, 'Back to overview'],
     ['RoomByRoom_RepeaterAlreadyInUse', /^This repeater is already installed\.$/, 'Back to overview'],
   ] as const) {
-    test(`${screen} reads its texts in order, then its button`, async ({page}, testInfo) => {
+    test(`${screen} reads its labels in order, then its button`, async ({page}, testInfo) => {
       await openInDemo(page, screen);
       await expectSpoken(page.locator('body'), [['text', text], ['button', button]]);
       await expectAccessible(page, `the failure screen ${screen}`);

@@ -2,7 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {AccountPage} from '../pages/Account';
 
 test.setTimeout(60_000);

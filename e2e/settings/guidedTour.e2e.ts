@@ -7,7 +7,7 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {writeStoredValue} from '../support/storedValues';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
@@ -68,7 +68,7 @@ test.describe('a browser speaking de-DE', () => {
   test.use({locale: 'de-DE'});
 
   test('the support menu opens the tour in the German pictures of the brand', async ({page}, testInfo) => {
-    // The German set shows German texts, so it must differ from the English one it would fall back to.
+    // The German set shows German strings, so it must differ from the English one it would fall back to.
     expect(setFiles(testInfo.project.name, 'DE')[0]!.equals(setFiles(testInfo.project.name, 'EN')[0]!)).toBe(false);
     await signInScripted(page, 'homeWithEmfData.json');
     await new SystemFramePage(page).settingsButton.click();

@@ -3,7 +3,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {HomesPage} from '../pages/Homes';
 

@@ -5,7 +5,7 @@ import {openSystemRoute} from '../support/routes';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
 import {AccountPage} from '../pages/Account';
 import {GlobalErrorBox} from '../pages/GlobalError';

@@ -4,7 +4,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {openSystemRoute} from '../support/routes';
 import {shoot} from '../support/screenshot';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // The menu's pages as a screen reader meets them: in the demo, which carries no test ids.
@@ -37,7 +37,7 @@ test('the network menu reads its two set-up rows', async ({page}) => {
 test('the explanation page reads its text in one run', async ({page}, testInfo) => {
   const frame = await openFromDemo(page, 'RootScreens_SystemNavigator', 'SystemScreens_SystemEnvironmentalYieldInfoScreen');
   await expectSpoken(page.locator('body'), [['heading', 'Info: Environmental yield']]);
-  // The page's one text, its bold runs included, is read in one piece.
+  // The page's one label, its bold runs included, is read in one piece.
   await expect.poll(() => frame.main.ariaSnapshot()).toMatch(/^- main: "The environmental yield measures .*Example \(heating\): .*Environmental yield: 2 kWh .*paid for\."$/s);
   await expectAccessible(page, 'the environmental yield explained');
   await shoot(page, testInfo, 'settings', 'explanation');
@@ -61,7 +61,7 @@ test('the licence list reads each package with its licence, and its detail the l
   await shoot(page, testInfo, 'settings', 'licence-detail');
 });
 
-test('the smart integrations read their one row, and the HomeKit page its texts and button', async ({page}, testInfo) => {
+test('the smart integrations read their one row, and the HomeKit page its labels and button', async ({page}, testInfo) => {
   const frame = await openFromDemo(page, 'RootScreens_SmartIntegrationsNavigator', 'Smart_Integrations_Overview');
   await expectSpoken(page.locator('body'), [
     ['heading', 'Smart integrations'],

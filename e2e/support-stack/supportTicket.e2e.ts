@@ -3,7 +3,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
-import {expectSpoken} from '../support/spokenTexts';
+import {expectSpoken} from '../support/spokenStrings';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SupportPage} from '../pages/Support';
 import {SystemFramePage} from '../pages/SystemFrame';

@@ -33,7 +33,7 @@ export const isTestIdMode = (address: string): boolean => {
 /**
  * A page that only a test-id run reaches is audited as a user would meet it: a label that merely
  * repeats the element's test id goes where the element would carry none outside such runs, that is
- * where it has no role to be named by, or a role named by its contents and a text of its own. A
+ * where it has no role to be named by, or a role named by its contents and a label of its own. A
  * test id standing in for the label of any other control stays (a text-less button, a slider, a
  * field), since outside such runs that control has a label of its own.
  */
@@ -64,12 +64,12 @@ const described = (node: NodeResult): string => {
   return seen ? `${node.target.join(' ')} (${seen})` : node.target.join(' ');
 };
 
-// The longest entrance of the kit: texts fade in over 600 ms (sheets slide in over 300 ms).
+// The longest entrance of the kit: labels fade in over 600 ms (sheets slide in over 300 ms).
 const ENTRANCE_MS = 800;
-// Two readings of the texts' opacities this far apart that agree: no text is fading any more.
+// Two readings of the labels' opacities this far apart that agree: no text is fading any more.
 const STILL_MS = 100;
 
-/** How opaque each text of the page is drawn, its ancestors' opacities taken together. */
+/** How opaque each label of the page is rendered, its ancestors' opacities taken together. */
 function textOpacities(): string {
   const opacities: number[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -87,8 +87,8 @@ function textOpacities(): string {
 }
 
 /**
- * Waits out the entrance of what the page shows: the kit's longest, then as long as a text still
- * fades (a first screen drawn into the page before the app takes it over fades in again then).
+ * Waits out the entrance of what the page shows: the kit's longest, then as long as a label still
+ * fades (a first screen pre-rendered into the page before the app hydrates it fades in again then).
  */
 async function waitForEntrances(page: Page): Promise<void> {
   await page.waitForTimeout(ENTRANCE_MS);
@@ -99,14 +99,14 @@ async function waitForEntrances(page: Page): Promise<void> {
         await page.waitForTimeout(STILL_MS);
         return before === (await page.evaluate(textOpacities));
       },
-      {message: 'texts that stop fading in'},
+      {message: 'labels that stop fading in'},
     )
     .toBe(true);
 }
 
 /**
  * Audits the page as it stands against WCAG 2.1 A and AA and fails on any serious or critical
- * finding, naming the rule, its help and the elements it found. Texts still fading in would be
+ * finding, naming the rule, its help and the elements it found. Labels still fading in would be
  * measured half transparent, so the audit waits until no text fades any more (spinners, halos and
  * pulses hold no text and run for good); under a test's own clock the page stands still anyway.
  */

@@ -6,7 +6,7 @@ import {expectAccessible} from './accessibility';
 // A demo as a user meets it: no launch arguments, so no element carries a test id and every label is
 // the one a screen reader speaks. It runs on the app's own canned data.
 
-/** The buttons' texts on the way into the demo, in the browser's language. */
+/** The buttons' strings on the way into the demo, in the browser's language. */
 export type DemoWords = {skip: string; start: string; demo: string};
 
 /** A first start into the demo of the type: through the tour and the landing, each audited on the way. */

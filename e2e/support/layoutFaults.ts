@@ -1,22 +1,22 @@
 import type {Page} from '@playwright/test';
 import {contrastFaults, findingsAsShown} from './layoutFinders';
-import {brokenWordFaults, textsThatDoNotFit} from './textFit';
+import {brokenWordFaults, labelsThatDoNotFit} from './textFit';
 
-export {contentUnderBarFaults, contrastFaults, ellipsisFaults, sideMarginFaults, smallTouchAreaFaults} from './layoutFinders';
+export {ellipsisFaults} from './layoutFinders';
 export {brokenWordFaults} from './textFit';
 
 /**
- * Every shown text that runs into another one or into a control it is not part of. A text counts
+ * Every shown text that runs into another one or into a control it is not part of. A label counts
  * where a user can see it: as far as the boxes that clip it and the screen let it show, inside the
  * topmost open sheet or dialog if there is one, and not where a painted layer lies over it (the
  * screen pushed over it, a header or the tab bar with a ground of its own over a scrolled text); a
  * bar without a ground over a scrolled text leaves both in sight, which is a fault. A control counts by what it draws: its own box where
- * it paints a ground or a border, else its icons and pictures; its own texts are its label.
+ * it paints a ground or a border, else its icons and pictures; its own labels are its label.
  * An icon drawn outside any control stands for something on its own, so no text may run into its
  * drawing either. Decoration laid behind or over the screen that lets touches through (halos,
- * rings, gradients) is meant to lie under texts and is not looked at, nor are pictures.
+ * rings, gradients) is meant to lie under labels and is not looked at, nor are pictures.
  */
-export function textsThatOverlap(page: Page): Promise<string[]> {
+export function labelsThatOverlap(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     // Glyph boxes that merely touch, or meet by the rounding of a line, are apart.
     const SLACK = 1;
@@ -117,7 +117,7 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
     /**
      * Whether a painted layer that the element is not part of lies over the point: a screen pushed
      * over another, a sheet over the screen, a header or tab bar with its ground over a scrolled
-     * text. What lies over a text without a ground of its own (an icon, another text, a control
+     * text. What lies over a label without a ground of its own (an icon, another label, a control
      * alone) leaves it in sight.
      */
     function coveredAt(element: Element, x: number, y: number): boolean {
@@ -125,7 +125,7 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
       if (!top || element.contains(top)) {
         return false;
       }
-      // A control's own ground is what it draws, which the overlap of texts and controls judges;
+      // A control's own ground is what it draws, which the overlap of labels and controls judges;
       // the ground of the layer holding it hides what lies under that layer.
       for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
         if (hasGround(at) && !at.closest(CONTROL)) {
@@ -138,7 +138,7 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
     const GRAPHICS = 'path, circle, ellipse, rect, line, polyline, polygon, text, use, image';
     /**
      * What an icon outside the controls draws: the union of its shapes, not its square box, whose
-     * blank corners may meet a text without a user seeing it. An icon in a layer that lets touches
+     * blank corners may meet a label without a user seeing it. An icon in a layer that lets touches
      * through is decoration, as are icons inside controls, which the controls answer for.
      */
     function iconDrawing(icon: Element): Box[] {
@@ -175,7 +175,7 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
     const scope = layers[layers.length - 1] ?? document.body;
     const inSight = (element: Element) => (box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    const texts = Array.from(scope.querySelectorAll('*'))
+    const labels = Array.from(scope.querySelectorAll('*'))
       .filter(element => !leftOut(element))
       .map(element => ({element, boxes: wordBoxes(element).filter(inSight(element))}))
       .filter(text => text.boxes.length > 0);
@@ -188,8 +188,8 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
       .filter(icon => icon.parts.length > 0);
 
     const faults: string[] = [];
-    for (const [index, text] of texts.entries()) {
-      for (const other of texts.slice(index + 1)) {
+    for (const [index, text] of labels.entries()) {
+      for (const other of labels.slice(index + 1)) {
         if (anyMeet(text.boxes, other.boxes)) {
           faults.push(`${name(text.element)} overlaps ${name(other.element)}`);
         }
@@ -211,12 +211,12 @@ export function textsThatOverlap(page: Page): Promise<string[]> {
 
 /** Both checks at the scroll position the page stands at. */
 async function faultsAsShown(page: Page): Promise<string[]> {
-  return [...(await textsThatDoNotFit(page)), ...(await textsThatOverlap(page))];
+  return [...(await labelsThatDoNotFit(page)), ...(await labelsThatOverlap(page))];
 }
 
 /**
- * The texts of the screen that do not fit (see `textsThatDoNotFit`) or overlap (see
- * `textsThatOverlap`), each area that scrolls up and down walked through from its top to its end,
+ * The labels of the screen that do not fit (see `labelsThatDoNotFit`) or overlap (see
+ * `labelsThatOverlap`), each area that scrolls up and down walked through from its top to its end,
  * so that every part of the screen is measured once in view (while a sheet or dialog is open, the
  * areas inside the topmost one); the areas are left at their top.
  */
@@ -225,8 +225,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * Everything `layoutFaults` finds, and besides: words broken across lines, texts cut by an ellipsis
- * that two lines would hold, touch areas under 44×44, texts lying at the screen's edge (each of these
+ * Everything `layoutFaults` finds, and besides: words broken across lines, labels cut by an ellipsis
+ * that two lines would hold, touch areas under 44×44, labels lying at the screen's edge (each of these
  * wherever the screen scrolls to), and at its resting scroll content under a header or the tab bar
  * and colours of too little contrast. Each fault is named once.
  */
@@ -262,7 +262,7 @@ async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[
   // Each fault once, where it is first seen: at rest, else at the first scroll position that shows it.
   const faults = new Map<string, string>((await find(page)).map(fault => [fault, fault]));
   for (const [index, {height, length}] of areas.entries()) {
-    // Steps of most of a screen, so that a text cut at one step's edge stands whole in the next.
+    // Steps of most of a screen, so that a label cut at one step's edge stands whole in the next.
     const step = Math.max(1, Math.floor(height * 0.75));
     for (let top = step; top < length - height + step; top += step) {
       await page.evaluate(

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
 /**
- * Layout findings beside the texts that overlap or do not fit, each named "<what> on <text or
+ * Layout findings beside the labels that overlap or do not fit, each named "<what> on <text or
  * control>" and found once. They look where a user looks: inside the topmost open sheet or dialog
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
@@ -10,10 +10,10 @@ import type {Page} from '@playwright/test';
 export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin';
 
 /** What each finding needs to hold, in CSS pixels. */
-export const LIMITS = {
+const LIMITS = {
   /** The smallest touch area a finger hits reliably, either way. */
   touch: 44,
-  /** The least room between a text of the screen and its left or right edge. */
+  /** The least room between a label of the screen and its left or right edge. */
   sideMargin: 8,
 } as const;
 
@@ -120,13 +120,13 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
       const scope = layers[layers.length - 1] ?? document.body;
       const elements = Array.from(scope.querySelectorAll('*')).filter(element => !leftOut(element));
-      const drawnTexts = elements.map(element => ({element, boxes: wordBoxes(element)})).filter(text => text.boxes.length > 0);
-      const texts = drawnTexts.map(({element, boxes}) => ({element, boxes: boxes.filter(box => inSight(element, box))})).filter(text => text.boxes.length > 0);
+      const visibleLabels = elements.map(element => ({element, boxes: wordBoxes(element)})).filter(text => text.boxes.length > 0);
+      const labels = visibleLabels.map(({element, boxes}) => ({element, boxes: boxes.filter(box => inSight(element, box))})).filter(text => text.boxes.length > 0);
       const controls = elements.filter(element => element.matches(CONTROL));
       const faults: string[] = [];
 
       if (wanted.includes('ellipsis')) {
-        // A text shortened to one line whose whole fits in two lines of its box: the ellipsis hides
+        // A label shortened to one line whose whole fits in two lines of its box: the ellipsis hides
         // words that there is room for.
         for (const element of elements) {
           const style = getComputedStyle(element);
@@ -244,7 +244,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           return 0;
         };
         const content = [
-          ...drawnTexts.map(({element, boxes}) => ({element, boxes, name: textName(element)})),
+          ...visibleLabels.map(({element, boxes}) => ({element, boxes, name: textName(element)})),
           ...controls.map(control => ({element: control, boxes: [control.getBoundingClientRect()].flatMap(box => seen(box, control) ?? []), name: `the control ${controlName(control)}`})),
         ];
         for (const bar of bars) {
@@ -285,7 +285,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           }
           return false;
         };
-        for (const {element, boxes} of texts) {
+        for (const {element, boxes} of labels) {
           if (sideways(element)) {
             continue;
           }
@@ -305,20 +305,18 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
   );
 }
 
-/** Texts shortened by an ellipsis where their whole text fits on two lines of their box. */
+/** Labels shortened by an ellipsis where their whole text fits on two lines of their box. */
 export const ellipsisFaults = (page: Page) => findingsAsShown(page, ['ellipsis']);
 /** Controls whose area that takes a click is under 44×44 CSS px. */
 export const smallTouchAreaFaults = (page: Page) => findingsAsShown(page, ['touchArea']);
-/** Texts and controls lying under a header or the tab bar with a ground, at the page's resting scroll. */
-export const contentUnderBarFaults = (page: Page) => findingsAsShown(page, ['underBar']);
-/** Texts of the screen closer than 8 px to its left or right edge. */
+/** Labels of the screen closer than 8 px to its left or right edge. */
 export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMargin']);
 
 const SCOPE_MARK = 'data-layout-scope';
 
 /**
- * Texts whose colours contrast less than WCAG AA asks (4.5:1, large text 3:1), by axe-core's
- * color-contrast rule, inside the topmost open sheet or dialog if there is one. A text axe cannot
+ * Labels whose colours contrast less than WCAG AA asks (4.5:1, large text 3:1), by axe-core's
+ * color-contrast rule, inside the topmost open sheet or dialog if there is one. A label axe cannot
  * judge (over a picture or a gradient) is not counted.
  */
 export async function contrastFaults(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@ import type {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 
 // What the scan tests in front of Chromium's fake camera share: the codes they draw and the ways in.
 
-export const GATEWAY_MAC = 'AA:BB:CC:DD:EE:FF';
+const GATEWAY_MAC = 'AA:BB:CC:DD:EE:FF';
 /** The QR code on a gateway's back: its serial and its access point's MAC. */
 export const GATEWAY_QR = `JSON{"A":"${addHomeSerial}","D":"${GATEWAY_MAC}"}`;
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -43,7 +43,7 @@ export async function writeStoredValue(page: Page, key: string, value: string): 
 
       const digest = new Uint8Array(await crypto.subtle.sign('HMAC', names, utf8(name)));
       const entryName = `${STORE_ID}/${Array.from(digest, byte => byte.toString(16).padStart(2, '0')).join('').slice(0, 40)}`;
-      // A text value: its kind byte, then its words.
+      // A string value: its kind byte, then its words.
       const plain = new Uint8Array([0x73, ...utf8(text)]);
       const nonce = crypto.getRandomValues(new Uint8Array(12));
       const sealed = new Uint8Array(await crypto.subtle.encrypt({name: 'AES-GCM', iv: nonce, additionalData: utf8(entryName)}, values, plain));

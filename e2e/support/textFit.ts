@@ -2,12 +2,12 @@ import type {Page} from '@playwright/test';
 
 /**
  * Every shown text that does not fit: one that runs past its own box, one that a box clipping its
- * content cuts, or one that runs past the edge of the screen. A text a screen shortens on purpose
+ * content cuts, or one that runs past the edge of the screen. A label a screen shortens on purpose
  * (an ellipsis, a line clamp) is left out, and so is anything inside a scrolling container beyond
  * the part of it that is scrolled into view: it can be scrolled to. Each fault names the text and
  * by how many pixels it misses.
  */
-export function textsThatDoNotFit(page: Page): Promise<string[]> {
+export function labelsThatDoNotFit(page: Page): Promise<string[]> {
   return textFindings(page, {fit: true, words: false, wordFirst: false});
 }
 
@@ -143,7 +143,7 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
             clips(style.overflowY) ? Math.max(text.bottom - clip.bottom, clip.top - text.top) : 0,
           );
           const meets = text.right > clip.left && text.left < clip.right && text.bottom > clip.top && text.top < clip.bottom;
-          // A text wholly outside its clipping box is put away (a folded section, a slide off the
+          // A label wholly outside its clipping box is put away (a folded section, a slide off the
           // screen); one that is partly inside is cut.
           if (meets && outside > SLACK) {
             faults.push(`${name(element)} is cut by its container by ${px(outside)}`);

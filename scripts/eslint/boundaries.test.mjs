@@ -23,7 +23,7 @@ tester.run('boundaries', boundaries, {
     // Layers beneath the areas import each other freely.
     source('src/components/status/InformationTile.tsx', "import {TileContainer} from '@/components/layout/TileContainer';"),
     source('src/api/homes/HomesApi.ts', "import {logger} from '@/core/logger'; import axios from 'axios';"),
-    // The base folder reads the platform layer, the texts and packages; its tests, the shared helpers.
+    // The base folder reads the platform layer, the strings and packages; its tests, the shared helpers.
     source('src/core/i18n.ts', "import {localization} from '@/platform/localization'; import {resources} from '@/locales/resourcesAtStart'; import i18next from 'i18next';"),
     source('src/core/environment.ts', "import pkg from '../../package.json';"),
     source('src/core/config.test.tsx', "import {loadWithBuild} from '@/test-utils/loadWithBuild';"),

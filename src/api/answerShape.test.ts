@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('reading an answer against its shape', () => {
+describe('reading a response against its shape', () => {
   it.each<[string, unknown, unknown]>([
     ['keeps a sound answer whole, with the fields no one reads', {items: [{id: 'a', accessor: {name: 'Ann', since: 3}, count: 2, extra: [1]}], next: 'x'}, {items: [{id: 'a', accessor: {name: 'Ann', since: 3}, count: 2, extra: [1]}], next: 'x'}],
     ['takes null and absent fields as they are', {items: [{id: 'a', accessor: null}]}, {items: [{id: 'a', accessor: null}]}],
@@ -43,7 +43,7 @@ describe('reading an answer against its shape', () => {
     expect(String(error.mock.calls[0]?.[0])).toMatch(/GET list.*no data/);
   });
 
-  it('never writes a value of the answer into the log', () => {
+  it('never writes a value of the response into the log', () => {
     readAnswer('GET list', consentList, {items: [{id: 'a', accessor: {name: {secret: 'Ann Example'}}}, {id: 'Street 12'}, 'Ann Example']});
     readAnswer('GET list', consentList, 'Ann Example');
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/Ann|Street/);

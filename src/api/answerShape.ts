@@ -5,17 +5,17 @@ import {logger} from '@/core/logger';
  * Reading a cloud answer against the shape of the fields the app reads from it. The shape names
  * only those fields; every other field passes through as it came. A field of another kind reads as
  * absent and a list entry of another kind is left out, so that one odd value costs the screen that
- * value and not the whole answer; an answer that is not of its kind at all is no data. Whatever was
+ * value and not the whole response; a response that is not of its kind at all is no data. Whatever was
  * set aside is logged once per answer.
  */
 
-// The parts set aside while one answer is read. Reading is synchronous, so one collector serves
+// The parts set aside while one response is read. Reading is synchronous, so one collector serves
 // every read: nothing else runs between the start and the end of a parse.
 let setAside: string[] | undefined;
 
 type Issue = {code?: string; expected?: unknown; path?: readonly PropertyKey[]};
 
-/** Where and what was expected, never the value: an answer may carry personal data. */
+/** Where and what was expected, never the value: a response may carry personal data. */
 function describeIssues(issues: readonly Issue[], prefix: readonly PropertyKey[] = []): string {
   return issues
     .map(issue => {
@@ -38,9 +38,9 @@ export function readable<T extends z.ZodType>(schema: T) {
   return field;
 }
 
-/** A text the app draws or compares. */
+/** A string the app renders or compares. */
 export const text = () => readable(z.string());
-/** A number the app draws or computes with; a text of digits is not one. */
+/** A number the app renders or computes with; a string of digits is not one. */
 export const number = () => readable(z.number());
 export const flag = () => readable(z.boolean());
 
@@ -75,9 +75,9 @@ export function entries<T extends z.ZodType>(entry: T) {
 }
 
 /**
- * The part as `schema` reads it, or `fallback` where the answer holds something else there, as an
+ * The part as `schema` reads it, or `fallback` where the response holds something else there, as an
  * entry of a list that is dropped without losing its neighbours. What was found there goes into
- * the answer's one log line.
+ * the response's one log line.
  */
 export function orElse<S extends z.ZodType, F>(where: string, schema: S, fallback: F) {
   // Open to a missing field, so that `schema` decides whether one may be missing.
@@ -100,8 +100,8 @@ export function listOf<S extends z.ZodType>(where: string, entry: S) {
 }
 
 /**
- * The answer as its shape reads it, or nothing when it is not of its kind at all; either way what
- * was set aside is logged once, as one error naming the answer.
+ * The response as its shape reads it, or nothing when it is not of its kind at all; either way what
+ * was set aside is logged once, as one error naming the response.
  */
 export function readAnswer<S extends z.ZodType>(what: string, schema: S, body: unknown): z.output<S> | undefined {
   const outer = setAside;
@@ -123,5 +123,5 @@ export function readAnswer<S extends z.ZodType>(what: string, schema: S, body: u
   return read.data;
 }
 
-/** A body the HTTP client gives for an answer without content. */
+/** A body the HTTP client gives for a response without content. */
 export const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';

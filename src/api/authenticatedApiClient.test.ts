@@ -131,7 +131,7 @@ describe('failures', () => {
     expect(auth.loggedIn()).toBe(true);
   });
 
-  it('retries a GET that finds no answer, and wraps the last failure once when all four attempts fail', async () => {
+  it('retries a GET that finds no response, and wraps the last failure once when all four attempts fail', async () => {
     jest.useFakeTimers({doNotFake: ['setImmediate']});
     const auth = await signedIn();
     const {client, api} = clientOf(auth);

@@ -1,7 +1,7 @@
 import axios, {type AxiosInstance} from 'axios';
 import {AppConfig} from '@/core/config';
 import {getLaunchArgumentAsString} from '@/core/launchArguments';
-import {logMessage} from '@/core/telemetry';
+import {logMessage} from '@/telemetry/reporting';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
 import {withDemoModeGuard} from './demoModeGuard';
@@ -33,7 +33,7 @@ function isUnauthorized(failure: unknown): boolean {
 }
 
 /** Adds the user's bearer token to every request and wraps every failure in `ApiClientFailure`. */
-export function withAuthentication(client: AxiosInstance, auth: AuthSource = AuthState): AxiosInstance {
+function withAuthentication(client: AxiosInstance, auth: AuthSource = AuthState): AxiosInstance {
   client.interceptors.request.use(async config => {
     await untilInitialized(auth);
     const token = await auth.getAccessToken();

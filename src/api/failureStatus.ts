@@ -9,8 +9,8 @@ export function heldHttpFailure(failure: unknown): HttpFailure | undefined {
 }
 
 /**
- * The HTTP status of a failed call, from the control API's error or from the answer the HTTP client's
- * failure came with; nothing for a failure without an answer.
+ * The HTTP status of a failed call, from the control API's error or from the response the HTTP client's
+ * failure came with; nothing for a failure without a response.
  */
 export function httpStatusOf(failure: unknown): number | undefined {
   if (isApiError(failure)) {
@@ -19,7 +19,7 @@ export function httpStatusOf(failure: unknown): number | undefined {
   return heldHttpFailure(failure)?.response?.status;
 }
 
-/** An answer whose shape the app cannot use; what arrived is kept for the logs. */
+/** A response whose shape the app cannot use; what arrived is kept for the logs. */
 export class MalformedResponseError extends Error {
   override readonly name = 'MalformedResponseError';
 

@@ -1,10 +1,10 @@
 import type {AxiosError} from 'axios';
 import {describeInstance, describeText, redactHeaders, redactText, redactUrl} from '@/core/secrets';
-import {redactHttpBody, sanitizeData} from '@/core/telemetry';
+import {redactHttpBody, sanitizeData} from '@/telemetry/reporting';
 
-export {redactHeaders, redactUrl};
+export {redactUrl};
 
-/** The HTTP client's failure: the request in `config`, the answer in `response` when one arrived. */
+/** The HTTP client's failure: the request in `config`, the response in `response` when one arrived. */
 export type HttpFailure = AxiosError;
 
 /** The client's own mark of its failures, read without loading the client: the first screen does without it. */
@@ -25,7 +25,7 @@ export type FailureRecord = {
 
 /**
  * A failure as it may be logged or reported: the request's method and address, its headers without
- * credentials, and the answer's status and body without tokens. The request's body is left out, since
+ * credentials, and the response's status and body without tokens. The request's body is left out, since
  * the identity provider's form bodies carry the code, the verifier and the refresh token.
  */
 export function describeFailure(failure: unknown): FailureRecord {

@@ -98,7 +98,7 @@ describe('pending command id', () => {
     jest.useRealTimers();
   });
 
-  it('is stored before the caller sees the answer that carries it', async () => {
+  it('is stored before the caller sees the response that carries it', async () => {
     const {client, mock} = recordingClient();
     mock.onPut(URL).reply(200, {messageEid: 'eid-42'});
     await client.put(URL, {setpoint: 21});
@@ -120,7 +120,7 @@ describe('pending command id', () => {
 });
 
 describe('monitoring events', () => {
-  it('reports the request and the answer, neither under the plain names', async () => {
+  it('reports the request and the response, neither under the plain names', async () => {
     const {client, mock} = recordingClient();
     mock.onPut(URL).reply(200, {accepted: true});
     await client.put(URL, {setpoint: 21}, {headers: {Authorization: 'Bearer user-token'}});

@@ -1,6 +1,6 @@
 import type {AxiosInstance, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
 import {logger} from '@/core/logger';
-import {redactHttpBody, reportCustomInstanaEvent} from '@/core/telemetry';
+import {redactHttpBody, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {networkRecorder, type NetworkRecorderService, type RecordedHeaders} from '@/platform/networkRecorder';
 import {messageEidStorage} from '@/storage/appState';
 import {isApiClientFailure} from './ApiClientFailure';
@@ -44,7 +44,7 @@ function viewName(config: {method?: string; url?: string} | undefined): string {
   return `${(config?.method ?? 'get').toUpperCase()} ${redactUrl(config?.url)}`;
 }
 
-export function withTracing(client: AxiosInstance): AxiosInstance {
+function withTracing(client: AxiosInstance): AxiosInstance {
   client.interceptors.request.use(config => {
     const traceId = randomTraceId();
     config.headers.set('X-B3-TraceId', traceId);
@@ -57,7 +57,7 @@ export function withTracing(client: AxiosInstance): AxiosInstance {
 }
 
 /** Monitoring events for every request, answer and failure; the request never waits for them. */
-export function withLogger(client: AxiosInstance): AxiosInstance {
+function withLogger(client: AxiosInstance): AxiosInstance {
   const firstTime = onceEach();
   client.interceptors.request.use(config => {
     void reportCustomInstanaEvent('apiRequest', viewName(config), {
@@ -96,7 +96,7 @@ function bodyText(body: unknown): string {
 }
 
 /** Console lines that let an automated UI run follow its scripted exchanges. */
-export function withMaestroLogger(client: AxiosInstance): AxiosInstance {
+function withMaestroLogger(client: AxiosInstance): AxiosInstance {
   if (!isScriptedResponseMode()) {
     return client;
   }
@@ -142,8 +142,8 @@ function messageEidOf(body: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
-/** Marks the command whose pushed confirmation is awaited, before its caller sees the answer. */
-export function withMessageIdHandling(client: AxiosInstance): AxiosInstance {
+/** Marks the command whose pushed confirmation is awaited, before its caller sees the response. */
+function withMessageIdHandling(client: AxiosInstance): AxiosInstance {
   const firstTime = onceEach();
   client.interceptors.response.use(async (response: AxiosResponse) => {
     const messageEid = messageEidOf(response.data);
@@ -195,10 +195,10 @@ function responseText(data: unknown): string {
 
 /**
  * Hands every attempt on the wire to the network recorder for support logs: registered first, it sees
- * the request last, with every header set, and the answer first, before a retry replaces it. A
+ * the request last, with every header set, and the response first, before a retry replaces it. A
  * failure of the recording never touches the request.
  */
-export function withNetworkRecorder(client: AxiosInstance, recorder: NetworkRecorderService = networkRecorder): AxiosInstance {
+function withNetworkRecorder(client: AxiosInstance, recorder: NetworkRecorderService = networkRecorder): AxiosInstance {
   const started = new WeakMap<object, number>();
   const record = (config: InternalAxiosRequestConfig | undefined, response: AxiosResponse | undefined) => {
     const startTime = config ? started.get(config) : undefined;
@@ -247,7 +247,7 @@ export function withNetworkRecorder(client: AxiosInstance, recorder: NetworkReco
 }
 
 /**
- * The shared chain: on a request tracing, monitoring, console, recorder; on an answer recorder, retry,
+ * The shared chain: on a request tracing, monitoring, console, recorder; on a response recorder, retry,
  * console, message id, monitoring.
  */
 export function withBaseInterceptors(client: AxiosInstance): AxiosInstance {

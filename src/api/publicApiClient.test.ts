@@ -48,7 +48,7 @@ describe('the public client in a scripted run', () => {
 
   it('keeps calls outside the cloud on the network', async () => {
     await scriptedSignUp('signUpSuccess.json', async ({client}) => {
-      // Nothing listens on the port: a call that went out fails without an answer, where the
+      // Nothing listens on the port: a call that went out fails without a response, where the
       // response files would have answered 404.
       const failure = (await client.publicApiClient.post('http://127.0.0.1:9/realms/token').catch((error: unknown) => error)) as {code?: string; response?: unknown};
       expect(failure.code).toBe('ERR_NETWORK');

@@ -33,7 +33,7 @@ function scriptedCloudAdapter(): AxiosAdapter {
  * and the e-mail check) answer from them like every other cloud call; the identity provider's
  * calls stay on the network.
  */
-export const publicAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+const publicAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
   const isCloudCall = typeof config.url === 'string' && config.url.startsWith(getEnduserApiUrl('/'));
   const adapter = isCloudCall && isScriptedResponseMode() ? scriptedCloudAdapter() : axios.getAdapter([...NETWORK_ADAPTERS]);
   return adapter(config);

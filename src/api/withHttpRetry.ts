@@ -2,9 +2,9 @@ import type {AxiosInstance} from 'axios';
 import axiosRetry from 'axios-retry';
 import {isHttpFailure} from './httpFailure';
 
-export const ANDROID_ERRORS = ['unknownhostexception'] as const;
-export const IOS_ERRORS = ['nsurlerrorcannotfindhost', 'code=-1003'] as const;
-export const GENERIC_ERRORS = ['getaddrinfo', 'cannot find host', 'could not resolve host'] as const;
+const ANDROID_ERRORS = ['unknownhostexception'] as const;
+const IOS_ERRORS = ['nsurlerrorcannotfindhost', 'code=-1003'] as const;
+const GENERIC_ERRORS = ['getaddrinfo', 'cannot find host', 'could not resolve host'] as const;
 const UNKNOWN_HOST_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 const HOST_FRAGMENTS: readonly string[] = [...ANDROID_ERRORS, ...IOS_ERRORS, ...GENERIC_ERRORS];
 
@@ -43,7 +43,7 @@ function createsResource(url: string | undefined): boolean {
 }
 
 /** Whether a failed attempt is tried again. */
-export function shouldRetryRequest(failure: unknown): boolean {
+function shouldRetryRequest(failure: unknown): boolean {
   if (!isHttpFailure(failure)) {
     return false;
   }
@@ -68,7 +68,7 @@ export function shouldRetryRequest(failure: unknown): boolean {
   return axiosRetry.isNetworkOrIdempotentRequestError(failure);
 }
 
-export function retryDelay(retryNumber: number, failure: Parameters<typeof axiosRetry.exponentialDelay>[1]): number {
+function retryDelay(retryNumber: number, failure: Parameters<typeof axiosRetry.exponentialDelay>[1]): number {
   return axiosRetry.exponentialDelay(retryNumber, failure) + Math.floor(Math.random() * MAX_JITTER_MS);
 }
 

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 describe('AppUpdateGate', () => {
-  it('draws the navigator while no minimum version is set', async () => {
+  it('renders the navigator while no minimum version is set', async () => {
     await renderGate();
     expect(screen.getByText('navigator')).toBeOnTheScreen();
     expect(screen.queryByTestId('AppUpdateRequiredScreen')).toBeNull();
@@ -38,7 +38,7 @@ describe('AppUpdateGate', () => {
     setActiveValues({update_version: '3.7.2'});
     await renderGate();
 
-    // The page's code is fetched when the gate first draws it.
+    // The page's code is fetched when the gate first renders it.
     expect(await screen.findByRole('header', {name: 'Update required'})).toBeOnTheScreen();
     expect(screen.queryByText('navigator')).toBeNull();
     expect(screen.getByText('This version of the app is no longer supported. Please update to the latest version.')).toBeOnTheScreen();

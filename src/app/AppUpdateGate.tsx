@@ -11,7 +11,7 @@ const AppUpdatePage = lazyComponent(
 
 /**
  * Lets the app be used only while its version is not below the minimum that remote configuration
- * asks for; judged afresh at every drawing, so a later configuration can lift the page again.
+ * asks for; judged afresh at every render, so a later configuration can lift the page again.
  */
 export function AppUpdateGate({children}: {children?: ReactNode}) {
   useUpdateComponentWhenRemoteConfigChanges();

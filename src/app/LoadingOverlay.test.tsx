@@ -42,7 +42,7 @@ describe('LoadingOverlay', () => {
     expect(screen.root).toBeFalsy();
   });
 
-  it('is a modal dialog named by its texts that holds the focus while it shows', async () => {
+  it('is a modal dialog named by its labels that holds the focus while it shows', async () => {
     const store = await renderWithProviders(rtl, <LoadingOverlay />);
 
     await act(() => store.dispatch(setUiIsLoading('Connecting to your gateway')));
@@ -57,7 +57,7 @@ describe('LoadingOverlay', () => {
     expect(modalDialogs()).toEqual([]);
   });
 
-  it('draws nothing for an empty text', async () => {
+  it('renders nothing for an empty text', async () => {
     const store = await renderWithProviders(rtl, <LoadingOverlay />);
 
     await act(() => store.dispatch(setUiIsLoading('')));
@@ -68,10 +68,10 @@ describe('LoadingOverlay', () => {
   it('carries its test id in automation runs and stays a busy modal dialog there', async () => {
     await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
       require('@/core/i18n');
-      const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
+      const {renderWithProviders: renderWith} = require('@/test-utils/renderWithProviders');
       const {LoadingOverlay: Overlay} = require('./LoadingOverlay');
       const {setUiIsLoading: setLoading} = require('@/store/ui');
-      const store = await drawWith(app, <Overlay />);
+      const store = await renderWith(app, <Overlay />);
 
       await app.act(() => store.dispatch(setLoading(true)));
 

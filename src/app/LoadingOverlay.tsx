@@ -35,7 +35,7 @@ export function LoadingOverlay() {
       accessibilityViewIsModal
       aria-busy
       {...addTestIdOrAccessibilityLabel('General_LoadingView', {accessibilityLabel: text === undefined ? wait : `${wait} ${text}`})}>
-      {/* Takes the focus, so that the texts are read out at once; a new line is read as it comes. */}
+      {/* Takes the focus, so that the labels are read out at once; a new line is read as it comes. */}
       <View ref={content} style={styles.content} accessibilityLiveRegion="assertive">
         <LoadingSpinner />
         <BrandText style={styles.line}>{wait}</BrandText>

@@ -12,7 +12,7 @@ function CacheReader() {
 }
 
 describe('the query cache', () => {
-  it('is made once the first screen is drawn, handed down from then on, and followed while it is', async () => {
+  it('is made once the first screen is rendered, handed down from then on, and followed while it is', async () => {
     const mount = jest.spyOn(QueryClient.prototype, 'mount');
     const unmount = jest.spyOn(QueryClient.prototype, 'unmount');
     const view = await render(

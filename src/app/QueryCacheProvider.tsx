@@ -8,11 +8,11 @@ const noClientYet = () => undefined;
 
 /**
  * Hands the run's query cache down once it has been made. The cache is made when the first screen
- * has been drawn, or earlier by a screen that reads queries, whose loader waits for it; until then
+ * has been rendered, or earlier by a screen that reads queries, whose loader waits for it; until then
  * nothing below reads queries.
  */
 export function QueryCacheProvider({children}: {children: ReactNode}) {
-  // A page drawn before its script holds no cache yet, nor does the drawing that takes that page over.
+  // A page pre-rendered before its script holds no cache yet, nor does the render that hydrates that page.
   const client = useSyncExternalStore(subscribeQueryClient, getQueryClient, noClientYet);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ const nameOf = (fiber: Fiber): string | undefined => {
   return typeof type === 'function' ? ((type as {displayName?: string}).displayName ?? (type as {name: string}).name) : undefined;
 };
 
-/** The components around a drawn element, innermost first. */
+/** The components around a rendered element, innermost first. */
 function componentsAround(element: unknown): Fiber[] {
   const around: Fiber[] = [];
   for (let fiber = (element as {unstable_fiber: Fiber | null}).unstable_fiber; fiber; fiber = fiber.return) {
@@ -27,7 +27,7 @@ function componentsAround(element: unknown): Fiber[] {
   return around;
 }
 
-/** The components directly below a component, in the order they are drawn. */
+/** The components directly below a component, in the order they are rendered. */
 function componentsBelow(fiber: Fiber): string[] {
   const names: string[] = [];
   const visit = (child: Fiber | null) => {
@@ -122,13 +122,13 @@ describe('Root', () => {
     expect(propsOf('I18nextProvider').i18n).toBe(i18n);
     expect(propsOf('Provider').store).toBe(store);
     expect(propsOf('PersistGate').persistor).toBe(persistor);
-    // The query cache is made once the first screen is drawn, and handed down from then on.
+    // The query cache is made once the first screen is rendered, and handed down from then on.
     await waitFor(() => {
       const cacheProvider = componentsAround(firstScreen).find(fiber => nameOf(fiber) === 'QueryCacheProvider');
       expect(getQueryClient()).toBeDefined();
       expect(cacheProvider?.child?.memoizedProps.value).toBe(getQueryClient());
     });
-    // Drawn after the navigator's branch, so that it lies above it.
+    // Rendered after the navigator's branch, so that it lies above it.
     expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['DemoModeProvider', 'LoadingOverlay']);
   });
 });

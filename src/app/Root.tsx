@@ -10,7 +10,7 @@ import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
-import {loadRemainingTextsAfterPaint} from '@/locales/remainingTexts';
+import {loadRemainingStringsAfterPaint} from '@/locales/remainingStrings';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {createLateNavigation} from '@/navigation/deferredNavigation';
@@ -35,8 +35,8 @@ setControlApiBase(AppConfig.apiBaseUrl);
 setupAppStateLogger();
 setupNetworkStateLogger();
 
-// Decided once: the page is asked for when the app starts. It comes in a chunk of its own, which a
-// build without developer tools does not have at all.
+// Decided once, when the app starts: whether the component page is requested. It comes in a chunk of
+// its own, which a build without developer tools does not have at all.
 const CataloguePage =
   __DEVELOPER_TOOLS__ && isCatalogueRequested()
     ? lazyComponent(
@@ -50,11 +50,11 @@ const CataloguePage =
 const startApp: StartApp = (navigation, options) => store.dispatch(initializeApp(navigation, options));
 
 /**
- * The start-up run before the root is drawn at all, for a page that shows its first screen from the
- * page itself: the stored state is read back and the start-up ends first, so that the root's first
- * drawing is that screen and takes the page's elements over as they stand.
+ * The start-up run before the root renders at all, for a page that shows its first screen pre-rendered
+ * in the page itself: the stored state is read back and the start-up ends first, so that the root's
+ * first render is that screen and hydrates the page's elements as they stand.
  */
-export async function startBeforeDrawing(): Promise<FinishedStart> {
+export async function startBeforeFirstRender(): Promise<FinishedStart> {
   await new Promise<void>(resolve => {
     const check = () => {
       if (persistor.getState().bootstrapped) {
@@ -76,11 +76,11 @@ export async function startBeforeDrawing(): Promise<FinishedStart> {
 }
 
 export type RootProps = {
-  /** A start-up that has ended before the first drawing (`startBeforeDrawing`). */
+  /** A start-up that has ended before the first render (`startBeforeFirstRender`). */
   started?: FinishedStart;
 };
 
-export function Root({started}: RootProps) {
+function Root({started}: RootProps) {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
   useEffect(() => followSystemTimeZone(store), []);
@@ -90,13 +90,13 @@ export function Root({started}: RootProps) {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
-            {/* Nothing below is drawn, and the start-up does not begin, until the stored state is read back
-                (a start that ended before the drawing has read it). The texts of the screens after the
-                first are fetched once that first screen is drawn. */}
+            {/* Nothing below renders, and the start-up does not begin, until the stored state is read back
+                (a start that ended before the first render has read it). The strings of the screens after
+                the first are fetched once that first screen has rendered. */}
             {started ? (
               <App started={started} />
             ) : (
-              <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRemainingTextsAfterPaint}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRemainingStringsAfterPaint}>
                 <App />
               </PersistGate>
             )}
@@ -108,11 +108,11 @@ export function Root({started}: RootProps) {
 }
 
 function App({started}: RootProps) {
-  // Behind the gate the texts are fetched as it lifts; a start that ended before the drawing fetches
-  // them once the root has taken the page over, so that they hold up neither.
+  // Behind the gate the strings are fetched as it lifts; a start that ended before the first render
+  // fetches them once the root has hydrated the page, so that they hold up neither.
   useEffect(() => {
     if (started) {
-      loadRemainingTextsAfterPaint();
+      loadRemainingStringsAfterPaint();
     }
   }, [started]);
   return (
@@ -133,8 +133,8 @@ function App({started}: RootProps) {
   );
 }
 
-// The phone knows its insets before the first drawing; a page measures them once it is drawn, and
-// until then its first drawing, which the page may already show, assumes none, as a drawing made
+// The phone knows its insets before the first render; a page measures them once it has rendered, and
+// until then its first render, which the page may already show, assumes none, as markup pre-rendered
 // before the page was opened must.
 const initialMetrics: Metrics = initialWindowMetrics ?? {frame: {x: 0, y: 0, width: 0, height: 0}, insets: {top: 0, right: 0, bottom: 0, left: 0}};
 

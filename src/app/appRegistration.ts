@@ -3,10 +3,10 @@ import {AppRegistry} from 'react-native';
 import {enableScreens} from 'react-native-screens';
 import {BUILD_NUMBER} from '@/core/buildConfig';
 import {handleLogBox} from '@/core/logger';
-import {setLogMetadata} from '@/core/telemetry';
+import {setLogMetadata} from '@/telemetry/reporting';
 
 /** What the native shell knows the app by; both brands register under the same name. */
-export const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as const;
+const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as const;
 
 /**
  * The entry's steps after the root module has loaded: native screen containers for navigation, the
@@ -23,7 +23,7 @@ export function registerApp<P extends object>(root: ComponentType<P>): string {
 
 export type RunOptions = {
   initialProps?: object;
-  /** Takes over the elements the page already holds, drawn by the same root with the same properties, instead of drawing anew. */
+  /** Hydrates the elements the page already holds, rendered by the same root with the same properties, instead of re-rendering. */
   hydrate?: boolean;
 };
 

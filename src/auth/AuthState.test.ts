@@ -223,7 +223,7 @@ describe('sign-in answers that are not a sign-in', () => {
     ['a refusal', (state: string) => `state=${state}&error=access_denied`, 'answered "access_denied"'],
     ['another sign-in\'s state', () => 'state=other&code=abc', 'does not belong to this sign-in'],
     ['no state', () => 'code=abc', 'does not belong to this sign-in'],
-  ])('refuses an answer with %s, without an exchange or an event', async (_, fragment, message) => {
+  ])('refuses a response with %s, without an exchange or an event', async (_, fragment, message) => {
     const tokenRequests = jest.spyOn(publicApiClient, 'post');
     const auth = new AuthStateModel();
     const seen = watch(auth);
@@ -384,7 +384,7 @@ describe('token refresh', () => {
     ['an access token that is no JWT', {...tokenResponse(300), access_token: 'garbage'}, 'cannot be decoded'],
     ['no access token', {refresh_token: 'r'}, 'access token could not be refreshed'],
     ['no body at all', '', 'access token could not be refreshed'],
-  ])('keeps the working tokens when the answer has %s', async (_, body, message) => {
+  ])('keeps the working tokens when the response has %s', async (_, body, message) => {
     const auth = await signedIn(30);
     const storedBefore = await getKeycloakTokenObject();
     mock.onPost(tokenUrl).reply(200, body);
@@ -393,7 +393,7 @@ describe('token refresh', () => {
     expect(auth.loggedIn()).toBe(true);
   });
 
-  it('keeps the stored refresh token when the answer brings none', async () => {
+  it('keeps the stored refresh token when the response brings none', async () => {
     const auth = await signedIn(30);
     const {refresh_token: kept} = (await getKeycloakTokenObject()) as KeycloakTokenObject;
     mock.onPost(tokenUrl).reply(200, {...tokenResponse(300), refresh_token: undefined});
@@ -440,7 +440,7 @@ describe('token refresh', () => {
       const nextStart = new AuthStateModel();
       await nextStart.initializeAuthentication();
       expect(nextStart.loggedIn()).toBe(false);
-      // Nothing is left to refresh with, so the next start asks the identity provider nothing.
+      // Nothing is left to refresh with, so the next start sends the identity provider no request.
       expect(mock.history.post).toHaveLength(sent);
     }
 
@@ -525,7 +525,7 @@ describe('token refresh', () => {
 });
 
 describe('sign-out', () => {
-  it('without stored tokens tells the backend, asks the identity provider nothing and still emits "signout"', async () => {
+  it('without stored tokens tells the backend, sends the identity provider no request and still emits "signout"', async () => {
     const endSession = jest.spyOn(publicApiClient, 'get');
     const logoutCall = jest.fn(async () => undefined);
     const auth = new AuthStateModel();

@@ -3,7 +3,7 @@ import {jwtDecode} from 'jwt-decode';
 import {buildConfig} from '@/core/buildConfig';
 import {missingIdentityProviderValues, type BuildKey} from '@/core/buildKeys';
 import {logger} from '@/core/logger';
-import {logError, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {logError, normalizeError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {theme} from '@/core/theme';
 import {describeFailure, describeFailureText, isHttpFailure} from '@/api/httpFailure';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
@@ -22,7 +22,7 @@ export type AuthStateEvent = (typeof AuthStateEvent)[keyof typeof AuthStateEvent
 export type TokenInfo = {exp?: number; email?: string; sub?: string; [claim: string]: unknown};
 
 /**
- * How a sign-in ended: signed in; the browser closed without an answer; or the identity provider
+ * How a sign-in ended: signed in; the browser closed without a response; or the identity provider
  * answered but its code could not be exchanged for tokens.
  */
 export type SignInOutcome = 'signedIn' | 'cancelled' | 'exchangeFailed';
@@ -36,7 +36,7 @@ export const InAppBrowserOptionObject: InAppBrowserOptions = Object.freeze({
 });
 
 // The HTTP client comes with the first request to the identity provider: a guest's first screen is
-// drawn without it.
+// rendered without it.
 const loadPublicApiClient = async () => (await import('@/api/publicApiClient')).publicApiClient;
 
 const EXPIRY_MARGIN_S = 60;
@@ -76,7 +76,7 @@ export class SignedOutError extends Error {
  * time-out) or met a failing server is no refusal and fails with a plain error. Either way the
  * message is the one of every failed refresh.
  */
-export class RefreshTokenRefusedError extends Error {
+class RefreshTokenRefusedError extends Error {
   override readonly name = 'RefreshTokenRefusedError';
 
   constructor() {
@@ -103,7 +103,7 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 }
 
 /** Listeners per event name, called at once and in the order they subscribed. */
-export class AuthEmitter {
+class AuthEmitter {
   private readonly listeners = new Map<AuthStateEvent, Listener[]>();
 
   /** Subscribes; the function returned unsubscribes. */
@@ -154,11 +154,11 @@ function readTokens(tokens: unknown): ReadTokens {
 }
 
 /**
- * Reads the authorisation code from the address the browser reached. The sign-in asks for the
- * answer in the fragment, so only the fragment's parameters count, and only when they carry the
+ * Reads the authorisation code from the address the browser reached. The sign-in requests the
+ * response in the fragment, so only the fragment's parameters count, and only when they carry the
  * `state` this sign-in sent.
  */
-export function getAuthorizationCodeFromKeycloakAuthResult(result: {url: string}, expectedState: string): string {
+function getAuthorizationCodeFromKeycloakAuthResult(result: {url: string}, expectedState: string): string {
   let fragment: URLSearchParams;
   try {
     fragment = new URLSearchParams(new URL(result.url).hash.replace(/^#/, ''));
@@ -186,7 +186,7 @@ export class AuthStateModel {
   isInitialized = false;
   readonly emitter = new AuthEmitter();
   private runningRefresh: Promise<string> | undefined;
-  // Moves on when a sign-out begins and when it ends: tokens asked for in an earlier count belong to
+  // Moves on when a sign-out begins and when it ends: tokens requested in an earlier count belong to
   // a session that ended.
   private sessionEpoch = 0;
   private isSigningOut = false;
@@ -362,7 +362,7 @@ export class AuthStateModel {
 
   /**
    * Tells the backend and the identity provider, then forgets every token on the phone. From its
-   * first step no token obtained elsewhere is kept: a refresh running now is let go and its answer,
+   * first step no token obtained elsewhere is kept: a refresh running now is let go and its response,
    * whenever it comes, is neither stored nor used, so the next start is signed out. A refresh that
    * the backend logout itself needs hands its token to that call alone.
    */
@@ -397,7 +397,7 @@ export class AuthStateModel {
       });
       this.emitter.emit(AuthStateEvent.SIGNOUT);
     } finally {
-      // Tokens asked for during the sign-out belong to it too: none of them is kept later.
+      // Tokens requested during the sign-out belong to it too: none of them is kept later.
       this.sessionEpoch += 1;
       this.isSigningOut = false;
     }
@@ -460,7 +460,7 @@ export class AuthStateModel {
 
   /**
    * Makes tokens the current ones, storing them first when asked, unless a sign-out began since they
-   * were asked for. During a sign-out, tokens asked for by the sign-out's own backend call go to that
+   * were requested. During a sign-out, tokens requested by the sign-out's own backend call go to that
    * call alone; any others are refused.
    */
   private async keep({tokens, claims}: ReadTokens, epoch: number, store: boolean): Promise<string> {
@@ -506,4 +506,3 @@ export const AuthState = new AuthStateModel();
 export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
 export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();
 export const openAuth = (url: string): Promise<AuthSessionResult> => AuthState.openAuth(url);
-export {revokeAllTokens, generateCodeVerifier, generatePkceChallenge};

@@ -1,12 +1,12 @@
 import {deleteFcmToken} from '@/core/firebase';
 import {logger} from '@/core/logger';
-import {logError, logMessage, normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {logError, logMessage, normalizeError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {secureKeyStore} from '@/platform/secureKeyStore';
 import {random} from '@/platform/random';
 import {SecureAsyncStorage, SecureStorageError} from '@/storage/SecureAsyncStorage';
 
 /** Names of the key-store entries of the sign-in, in the order they are revoked. */
-export const KeycloakStorageKeys = {
+const KeycloakStorageKeys = {
   CHALLENGE: 'challenge',
   CODE: 'code',
   TOKENS: 'keycloakTokens',
@@ -96,7 +96,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A text of `length` characters drawn from `alphabet` with the platform's secure random source. */
+/** A string of `length` characters drawn from `alphabet` with the platform's secure random source. */
 export function generateRandomString(length: number, alphabet: string): string {
   const bytes = random.getRandomBytes(length);
   let text = '';
@@ -106,9 +106,9 @@ export function generateRandomString(length: number, alphabet: string): string {
   return text;
 }
 
-// The JSON parser quotes the start of a text it cannot read; stored texts hold tokens, so its
+// The JSON parser quotes the start of a string it cannot read; stored strings hold tokens, so its
 // message must not reach a log. A plain test, not the schema library: the tokens are read at start,
-// before the first screen, which is drawn without it.
+// before the first screen, which is rendered without it.
 function parseTokenObject(text: string): KeycloakTokenObject {
   let parsed: unknown;
   try {
@@ -147,7 +147,7 @@ async function resetEntry(name: string): Promise<void> {
   await secureKeyStore.resetGenericPassword({service: name});
 }
 
-export async function getLegacyKeychainValue(service: string): Promise<string> {
+async function getLegacyKeychainValue(service: string): Promise<string> {
   const entry = await secureKeyStore.getGenericPassword({service});
   if (!entry) {
     throw new Error(`Legacy ${service} not found`);
@@ -156,7 +156,7 @@ export async function getLegacyKeychainValue(service: string): Promise<string> {
 }
 
 /** The tokens of an installation that predates the prefix, or nothing. */
-export async function getLegacyKeycloakTokenObject(): Promise<KeycloakTokenObject | undefined> {
+async function getLegacyKeycloakTokenObject(): Promise<KeycloakTokenObject | undefined> {
   try {
     const whole = await secureKeyStore.getGenericPassword({service: K.TOKENS});
     if (whole) {

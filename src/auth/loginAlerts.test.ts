@@ -7,7 +7,7 @@ describe('sign-in alerts', () => {
     resetAlerts();
   });
 
-  it('show the texts, the general one with the UTC date and time of the failure', () => {
+  it('show the strings, the general one with the UTC date and time of the failure', () => {
     jest.useFakeTimers({now: new Date('2026-03-05T09:07:02.900+01:00')});
 
     showInAppBrowserAlert();

@@ -4,7 +4,7 @@ import {alert} from '@/platform/alert';
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The moment in UTC, as support reads it from a screenshot: "2024-03-05 09:07:02". */
-export function formatUtcMoment(date: Date): string {
+function formatUtcMoment(date: Date): string {
   const day = `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
   const time = `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:${twoDigits(date.getUTCSeconds())}`;
   return `${day} ${time}`;

@@ -13,6 +13,6 @@ export function useIsAuthenticated(auth: AuthStateModel = AuthState): boolean {
     [auth],
   );
   const isSignedIn = () => auth.loggedIn();
-  // The page drawn before its script, and its hydration, show a signed-out start.
+  // The page pre-rendered before its script, and its hydration, show a signed-out start.
   return useSyncExternalStore(subscribe, isSignedIn, isSignedIn);
 }

@@ -34,7 +34,7 @@ describe('sleep', () => {
 });
 
 describe('retry', () => {
-  /** An attempt's outcome: a text to answer with, or an Error to fail with. */
+  /** An attempt's outcome: a string to answer with, or an Error to fail with. */
   type Outcome = string | Error;
   const down = (n: number) => new Error(`down ${n}`);
 

@@ -229,14 +229,14 @@ describe('setupRemoteConfig', () => {
 
 describe('useUpdateComponentWhenRemoteConfigChanges', () => {
   // Rendering needs the test file's own React, so this uses the modules of the file's registry.
-  it('redraws on "config_loaded" and on a configuration update, until unmounted', async () => {
+  it('re-renders on "config_loaded" and on a configuration update, until unmounted', async () => {
     const config = sharedConfig;
     const remote = sharedRemote;
     remote.resetRemoteConfig();
-    let draws = 0;
+    let renders = 0;
     function Probe() {
       config.useUpdateComponentWhenRemoteConfigChanges();
-      draws += 1;
+      renders += 1;
       return <Text>{String(config.FeatureFlags.hasHEM30)}</Text>;
     }
     const view = await render(<Probe />);
@@ -248,12 +248,12 @@ describe('useUpdateComponentWhenRemoteConfigChanges', () => {
     });
     expect(view.getByText('true')).toBeTruthy();
 
-    const before = draws;
+    const before = renders;
     await act(async () => remote.emitConfigUpdated());
-    expect(draws).toBe(before + 1);
+    expect(renders).toBe(before + 1);
 
     await view.unmount();
     await act(async () => remote.emitConfigUpdated());
-    expect(draws).toBe(before + 1);
+    expect(renders).toBe(before + 1);
   });
 });

@@ -260,7 +260,7 @@ export async function setupRemoteConfig(): Promise<void> {
   emitConfigLoaded();
 }
 
-/** Redraws the calling component whenever configuration has been loaded or updated. */
+/** Re-renders the calling component whenever configuration has been loaded or updated. */
 export function useUpdateComponentWhenRemoteConfigChanges(): void {
   const [, setRevision] = useState(0);
   useEffect(() => {

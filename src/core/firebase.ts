@@ -1,8 +1,6 @@
 import {analytics} from '@/platform/analytics';
 import {pushMessaging, type PushTokenPlatform} from '@/platform/pushMessaging';
 
-/** The default app of the push, analytics and configuration services, shared for the run. */
-export const firebaseApp = Object.freeze({name: '[DEFAULT]'});
 export const analyticsInstance = analytics;
 export const messagingInstance = pushMessaging;
 

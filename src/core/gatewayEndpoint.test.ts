@@ -5,7 +5,7 @@ import {loadWithBuild} from '@/test-utils/loadWithBuild';
 const load = (build: Record<string, string | undefined>) =>
   loadWithBuild({build}, () => ({
     gateway: require('./gatewayEndpoint') as typeof import('./gatewayEndpoint'),
-    monitoring: require('./telemetry/instana') as typeof import('./telemetry/instana'),
+    monitoring: require('@/telemetry/reporting/instana') as typeof import('@/telemetry/reporting/instana'),
   }));
 
 describe('the gateway build values', () => {

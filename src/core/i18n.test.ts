@@ -29,7 +29,7 @@ describe('translation instance', () => {
     expect(i18nModule.existsInCurrentLanguage('common.noSuchKey')).toBe(false);
   });
 
-  it('reads accessibility texts in their own namespace under the "accessibility." root', () => {
+  it('reads accessibility strings in their own namespace under the "accessibility." root', () => {
     const {i18n} = startWithDevice(['en-GB']).i18nModule;
     expect(i18n.t('accessibility.common.states.active', {ns: 'accessibility'})).toBe('active');
     expect(i18n.getFixedT(null, 'accessibility')('accessibility.common.states.inactive')).toBe('inactive');
@@ -89,7 +89,7 @@ describe('translation instance', () => {
   });
 });
 
-describe('the language the app declares its texts in', () => {
+describe('the language the app declares its strings in', () => {
   function start(tags: string[]) {
     return loadWithBuild({}, () => {
       const device: typeof import('@/platform/localization/testing') = require('@/platform/localization/testing');
@@ -108,7 +108,7 @@ describe('the language the app declares its texts in', () => {
     expect(start(device).declaredLanguage()).toBe(tag);
   });
 
-  it('follows a change of language, and names en-GB for a language whose texts are not there', async () => {
+  it('follows a change of language, and names en-GB for a language whose strings are not there', async () => {
     const {i18n, declaredLanguage} = start(['en-GB']);
     await i18n.changeLanguage('uk-UA');
     expect(declaredLanguage()).toBe('uk-UA');

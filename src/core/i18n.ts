@@ -19,8 +19,8 @@ export const i18n = i18next.createInstance();
 i18n.use(languageDetector).use(initReactI18next);
 
 // Registered before initialisation so that the detector's first choice reaches the dates and the
-// page too. The page declares the language its texts are read in: en-GB when the chosen language's
-// texts could not be had.
+// page too. The page declares the language its strings are read in: en-GB when the chosen language's
+// strings could not be had.
 i18n.on('languageChanged', (tag: string) => {
   setDateLocale(tag);
   localization.declareLanguage(i18n.resolvedLanguage ?? tag);
@@ -41,7 +41,7 @@ void i18n.init({
 
 setDateLocale(i18n.language || DEFAULT_LANGUAGE);
 
-/** True when the current language's own texts hold the key, without looking at the fallback. */
+/** True when the current language's own strings hold the key, without looking at the fallback. */
 export function existsInCurrentLanguage(key: string, ns = 'translation'): boolean {
   return i18n.exists(key, {lng: i18n.language, fallbackLng: [], ns});
 }

@@ -8,7 +8,7 @@ function setUp(failures: number, retryDelaysMs = [1000, 3000]) {
   const events: string[] = [];
   let left = failures;
   const onFailure = jest.fn();
-  const texts = loadAfterStart<LanguageResource>({
+  const strings = loadAfterStart<LanguageResource>({
     load: () => {
       events.push('load');
       return left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(rest);
@@ -21,57 +21,57 @@ function setUp(failures: number, retryDelaysMs = [1000, 3000]) {
       return Promise.resolve();
     },
   });
-  return {texts, events, onFailure};
+  return {strings, events, onFailure};
 }
 
 describe('a part loaded after the first screen', () => {
   it('are fetched once, however many screens wait for them, and added once', async () => {
-    const {texts, events} = setUp(0);
-    expect(texts.isLoaded()).toBe(false);
-    await Promise.all([texts.whenLoaded(), texts.whenLoaded(), texts.whenLoaded()]);
-    await texts.whenLoaded();
+    const {strings, events} = setUp(0);
+    expect(strings.isLoaded()).toBe(false);
+    await Promise.all([strings.whenLoaded(), strings.whenLoaded(), strings.whenLoaded()]);
+    await strings.whenLoaded();
     expect(events).toEqual(['load', `add ${JSON.stringify(rest)}`]);
-    expect(texts.isLoaded()).toBe(true);
+    expect(strings.isLoaded()).toBe(true);
   });
 
   it.each([
     ['one failure', 1, ['load', 'wait 1000', 'load', 'add']],
     ['two failures', 2, ['load', 'wait 1000', 'load', 'wait 3000', 'load', 'add']],
   ])('come after %s, trying again after each pause', async (_case, failures, expected) => {
-    const {texts, events, onFailure} = setUp(failures);
-    await texts.whenLoaded();
+    const {strings, events, onFailure} = setUp(failures);
+    await strings.whenLoaded();
     expect(events.map(event => event.split(' ')[0] === 'add' ? 'add' : event)).toEqual(expected);
-    expect(texts.isLoaded()).toBe(true);
+    expect(strings.isLoaded()).toBe(true);
     expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('let the waiting screen go on when every attempt fails, and start afresh at the next screen', async () => {
-    const {texts, events, onFailure} = setUp(3);
-    await expect(texts.whenLoaded()).resolves.toBeUndefined();
+    const {strings, events, onFailure} = setUp(3);
+    await expect(strings.whenLoaded()).resolves.toBeUndefined();
     expect(events).toEqual(['load', 'wait 1000', 'load', 'wait 3000', 'load']);
     expect(onFailure).toHaveBeenCalledWith(new Error('offline'));
-    expect(texts.isLoaded()).toBe(false);
+    expect(strings.isLoaded()).toBe(false);
 
-    await texts.whenLoaded();
+    await strings.whenLoaded();
     expect(events.slice(5)).toEqual(['load', `add ${JSON.stringify(rest)}`]);
-    expect(texts.isLoaded()).toBe(true);
+    expect(strings.isLoaded()).toBe(true);
   });
 
   it('pause for real between attempts', async () => {
     jest.useFakeTimers();
     try {
       let attempts = 0;
-      const texts = loadAfterStart<LanguageResource>({
+      const strings = loadAfterStart<LanguageResource>({
         load: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(rest)),
         add: () => undefined,
         onFailure: () => undefined,
       });
-      const loaded = texts.whenLoaded();
+      const loaded = strings.whenLoaded();
       await jest.advanceTimersByTimeAsync(999);
       expect(attempts).toBe(1);
       await jest.advanceTimersByTimeAsync(1);
       await loaded;
-      expect([attempts, texts.isLoaded()]).toEqual([2, true]);
+      expect([attempts, strings.isLoaded()]).toEqual([2, true]);
     } finally {
       jest.useRealTimers();
     }

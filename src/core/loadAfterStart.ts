@@ -3,7 +3,7 @@ import {retry} from './async';
 export type LoadedAfterStart = {
   /**
    * Resolves once the part is in. The first call starts its fetch; later calls share it. When every
-   * attempt fails it resolves all the same, so that the screen waiting for it is drawn rather than
+   * attempt fails it resolves all the same, so that the screen waiting for it is rendered rather than
    * lost, and the next call tries afresh.
    */
   whenLoaded(): Promise<void>;
@@ -20,7 +20,7 @@ type Options<Part> = {
 };
 
 /**
- * A part of the web app that comes after the first screen (the texts and the glyphs the later
+ * A part of the web app that comes after the first screen (the strings and the glyphs the later
  * screens use), fetched once and added where the app reads it.
  */
 export function loadAfterStart<Part>({load, add, retryDelaysMs = [1000, 3000], onFailure, wait}: Options<Part>): LoadedAfterStart {

@@ -2,7 +2,7 @@ import type {QueryClient} from '@tanstack/react-query';
 
 // The run's one server-state cache (`queryClient` of its own module) comes with that module, whose
 // code is no part of the first screen: it is loaded when first asked for here, once that screen is
-// drawn, or before a screen that reads queries loads, and handed down by the root's provider.
+// rendered, or before a screen that reads queries loads, and handed down by the root's provider.
 
 let client: QueryClient | undefined;
 let creation: Promise<QueryClient> | undefined;

@@ -15,9 +15,9 @@ const rises = (table: readonly (number | string)[]) => table.every((entry, posit
 describe('setpoint value tables', () => {
   it.each<[string, readonly (number | string)[], number, number | string, number | string]>([
     ['room temperatures', timeWindowsTemperatureData, 51, 5, 30],
-    ['room temperature texts', timeWindowsTemperatureDataAsString, 51, '5.0°C', '30.0°C'],
+    ['room temperature strings', timeWindowsTemperatureDataAsString, 51, '5.0°C', '30.0°C'],
     ['cooling temperatures', coolingTemperatureData, 31, 15, 30],
-    ['cooling temperature texts', coolingTemperatureDataAsString, 31, '15.0°C', '30.0°C'],
+    ['cooling temperature strings', coolingTemperatureDataAsString, 31, '15.0°C', '30.0°C'],
     ['hot-water temperatures', dhwTemperatureData, 41, 35, 75],
     ['10-minute times', timeWindowsTimeData, 145, '00:00', '24:00'],
     ['1-minute times', timeWindowsZODTimeData, 1441, '00:00', '24:00'],
@@ -25,15 +25,15 @@ describe('setpoint value tables', () => {
     expect(table).toHaveLength(length);
     expect([table[0], table.at(-1)]).toEqual([first, last]);
     expect(new Set(table).size).toBe(length);
-    // Times of day rise as texts too; temperature texts are parallel to their rising numbers.
-    if (!name.includes('temperature texts')) {
+    // Times of day rise as strings too; temperature strings are parallel to their rising numbers.
+    if (!name.includes('temperature strings')) {
       expect(rises(table)).toBe(true);
     }
     expect(Object.isFrozen(table)).toBe(true);
     expect(() => (table as (number | string)[]).push(first)).toThrow();
   });
 
-  it('keeps each text table parallel to its numbers', () => {
+  it('keeps each string table parallel to its numbers', () => {
     expect(timeWindowsTemperatureDataAsString[1]).toBe('5.5°C');
     expect(timeWindowsTemperatureData.map(value => `${value.toFixed(1)}°C`)).toEqual(timeWindowsTemperatureDataAsString);
     expect(coolingTemperatureData.map(value => `${value.toFixed(1)}°C`)).toEqual(coolingTemperatureDataAsString);
@@ -60,7 +60,7 @@ describe('setpoint value tables', () => {
     expect(tablePosition(table, value)).toBe(position);
   });
 
-  it('writes its texts with a point in every language', async () => {
+  it('writes its strings with a point in every language', async () => {
     const before = i18n.language;
     await i18n.changeLanguage('de-DE');
     jest.isolateModules(() => {

@@ -17,12 +17,12 @@ function grid(first: number, last: number, step: number): readonly number[] {
 
 /** Times of day on a grid of `stepMinutes`, closed by "24:00", the end of the day. */
 function timeGrid(stepMinutes: number): readonly string[] {
-  const texts: string[] = [];
+  const strings: string[] = [];
   for (let minutes = 0; minutes < 24 * 60; minutes += stepMinutes) {
-    texts.push(timeText(Math.floor(minutes / 60), minutes % 60));
+    strings.push(timeText(Math.floor(minutes / 60), minutes % 60));
   }
-  texts.push(timeText(24, 0));
-  return Object.freeze(texts);
+  strings.push(timeText(24, 0));
+  return Object.freeze(strings);
 }
 
 const asText = (values: readonly number[]): readonly string[] => Object.freeze(values.map(formatTableTemperature));
@@ -33,7 +33,7 @@ export const timeWindowsTemperatureDataAsString = asText(timeWindowsTemperatureD
 /** Cooling temperatures: 15 to 30 °C in half degrees. */
 export const coolingTemperatureData = grid(15, 30, 0.5);
 export const coolingTemperatureDataAsString = asText(coolingTemperatureData);
-/** Hot-water temperatures: 35 to 75 °C in whole degrees; its users build their own texts. */
+/** Hot-water temperatures: 35 to 75 °C in whole degrees; its users build their own strings. */
 export const dhwTemperatureData = grid(35, 75, 1);
 /** Times of day every 10 minutes. */
 export const timeWindowsTimeData = timeGrid(10);

@@ -10,7 +10,7 @@ dayjs.extend(timezone);
 /**
  * The date library's locale for each app language. Regional variants without locale data of their
  * own take their main language's; Norwegian is Bokmål; Serbia writes Cyrillic, Bosnia's Serbian
- * and Uzbekistan's texts follow the scripts the app's texts use there.
+ * and Uzbekistan's strings follow the scripts the app's strings use there.
  */
 export const DATE_LOCALES: Readonly<Record<LanguageTag, string>> = {
   'bg-BG': 'bg', 'de-DE': 'de', 'en-GB': 'en-gb', 'fr-FR': 'fr', 'hr-HR': 'hr', 'it-IT': 'it',
@@ -25,7 +25,7 @@ export const DATE_LOCALES: Readonly<Record<LanguageTag, string>> = {
 
 const dateLocaleOf = (tag: string): string => DATE_LOCALES[tag as LanguageTag] ?? 'en-gb';
 
-// The locale asked for last: where locales are fetched, one asked for before it is in takes over
+// The locale requested last: where locales are fetched, one requested before it is in takes over
 // once it is.
 let wantedDateLocale: string | undefined;
 
@@ -97,7 +97,7 @@ export function setDefaultTimeZone(name: string): boolean {
 const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
- * Reads a date: a text with an offset is that instant, a text without one a wall-clock time in the
+ * Reads a date: a string with an offset is that instant, a string without one a wall-clock time in the
  * default zone (the system's), not in the zone the phone happens to be in.
  */
 export function parseInDefaultZone(value: dayjs.ConfigType): dayjs.Dayjs {

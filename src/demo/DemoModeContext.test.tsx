@@ -12,7 +12,7 @@ function DemoSwitch() {
 }
 
 describe('demo-mode context', () => {
-  it('starts off inside a provider and redraws its readers when the flag changes', async () => {
+  it('starts off inside a provider and re-renders its readers when the flag changes', async () => {
     await render(
       <DemoModeProvider>
         <DemoSwitch />

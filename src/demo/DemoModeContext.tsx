@@ -5,7 +5,7 @@ export type DemoModeContextValue = {
   setDemoModeActive: (active: boolean) => void;
 };
 
-/** The navigation side's copy of the demo flag; a change redraws its readers. */
+/** The navigation side's copy of the demo flag; a change re-renders its readers. */
 export const DemoModeContext = createContext<DemoModeContextValue>({
   isDemoModeActive: false,
   setDemoModeActive: () => undefined,

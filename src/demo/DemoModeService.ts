@@ -2,7 +2,7 @@
 export type DemoType = 'ZEV' | 'KQT410';
 
 /** The demo-mode switch, read by the code at the moment it acts. Never persisted: off at every start. */
-export class DemoModeServiceModel {
+class DemoModeServiceModel {
   private active = false;
   private type: DemoType = 'ZEV';
   private advanced = false;

@@ -1,5 +1,5 @@
 import {logger} from '@/core/logger';
-import {trackUserAction} from '@/core/telemetry/analytics';
+import {trackUserAction} from '@/telemetry/reporting/analytics';
 import type {AppDispatch} from '@/store/createAppStore';
 import {deleteSystem} from '@/store/systems/actions';
 import {DemoModeService, type DemoType} from './DemoModeService';

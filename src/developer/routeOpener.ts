@@ -6,7 +6,7 @@ import type {NavigationContainerRefWithCurrent, ParamListBase} from '@react-navi
  * developer tools call this, so a "prod" build holds neither the opener nor its name.
  */
 
-export const ROUTE_OPENER_NAME = '__openRoute';
+const ROUTE_OPENER_NAME = '__openRoute';
 
 type RouteOpener = (name: string, params?: object) => void;
 

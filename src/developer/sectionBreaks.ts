@@ -1,12 +1,12 @@
 import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {isProduction} from '@/core/environment';
 
-// A developer switch that makes named sections fail while drawn, so that a run can see what a user
+// A developer switch that makes named sections fail while rendered, so that a run can see what a user
 // sees when one card of a screen breaks: `?break_sections=dashboard_card_0-zone,status_gateway`. The
 // kit's error boundaries ask for it by their names; a "prod" build neither reads it nor holds it.
 // Nothing runs when the module loads, so that a build whose boundaries never ask drops it whole.
 
-export const BREAK_SECTIONS_ARGUMENT = 'break_sections';
+const BREAK_SECTIONS_ARGUMENT = 'break_sections';
 
 type Breaks = {requested: ReadonlySet<string>; healed: Set<string>};
 
@@ -35,7 +35,7 @@ export function breakSectionIfRequested(name: string): void {
   }
 }
 
-/** A retry of the section: it stands for the fault having gone away, so from now on it draws as usual. */
+/** A retry of the section: it stands for the fault having gone away, so from now on it renders as usual. */
 export function healSection(name: string): void {
   const {requested, healed} = currentBreaks();
   if (requested.has(name)) {

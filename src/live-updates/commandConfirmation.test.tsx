@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {handleDataMessage} from '@/live-updates/push';
+import {handleDataMessage} from '@/live-updates/push/handleDataMessage';
 import {remoteConfig} from '@/platform/remoteConfig';
 import {configDefaults} from '@/core/config';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage, messageEidStorage} from '@/storage';

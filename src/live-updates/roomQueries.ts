@@ -38,7 +38,7 @@ export const reloadRoomsAndRepeaters =
     const [rooms, repeaters] = await Promise.all([roomByRoomApi.getRooms(systemId), roomByRoomApi.getRepeaters(systemId)]);
     const state = getState();
     if (!getCorrelationId(state)) {
-      // A poll that brings the lists as stored changes nothing, so that no screen draws its rows again.
+      // A poll that brings the lists as stored changes nothing, so that no screen re-renders its rows.
       if (!isSameAnswer(getRooms(state), rooms)) {
         dispatch(setRooms(rooms));
       }

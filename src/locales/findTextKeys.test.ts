@@ -1,7 +1,7 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join, relative} from 'node:path';
 import accessibilityEnGB from './accessibility/en-GB';
-import {countedTextsReadWrongly, findTextKeys, missingTextKeys, type SourceFile} from './findTextKeys';
+import {countedStringsReadWrongly, findTextKeys, missingTextKeys, type SourceFile} from './findTextKeys';
 import translationEnGB from './translation/en-GB';
 
 const reference = {translation: translationEnGB.translation, accessibility: accessibilityEnGB};
@@ -16,8 +16,8 @@ describe('text keys in the code', () => {
     ['a kit header title of any shape', "kitHeader('Network Logger')", ['Network Logger']],
     ['the kit title key as a property', '<NavigationHeader titleKey="headers.control" />', ['headers.control']],
     ['a title key in braces and in a record', "titleKey={'oss.list.header'}; const tab = {labelKey: 'common.home'}", ['oss.list.header', 'common.home']],
-    ['the texts of a template', 'headlineTrans="dashboard.newCustomer.head" linkTextTrans="customer.support"', ['dashboard.newCustomer.head', 'customer.support']],
-    ['a key of a text group passed to a helper or held in a table', "upperCase('common.imprint'); const keys = {off: 'settings.off'}", ['common.imprint', 'settings.off']],
+    ['the strings of a template', 'headlineTrans="dashboard.newCustomer.head" linkTextTrans="customer.support"', ['dashboard.newCustomer.head', 'customer.support']],
+    ['a key of a translation group passed to a helper or held in a table', "upperCase('common.imprint'); const keys = {off: 'settings.off'}", ['common.imprint', 'settings.off']],
   ])('are found in %s', (_where, source, keys) => {
     expect(keysOf(source)).toEqual(keys);
   });
@@ -30,20 +30,20 @@ describe('text keys in the code', () => {
     expect(keysOf(source)).toEqual([]);
   });
 
-  it('are reported when the reference texts lack them, naming the file, the line and the key', () => {
+  it('are reported when the reference strings lack them, naming the file, the line and the key', () => {
     const files: SourceFile[] = [{path: 'src/features/x/Screen.tsx', source: "t('common.retry');\nt('common.noSuchText');\ntA('accessibility.common.close')"}];
     expect(missingTextKeys(files, reference)).toEqual(['src/features/x/Screen.tsx:2 common.noSuchText']);
   });
 });
 
-describe('lookups of counted texts', () => {
-  const wrongly = (source: string) => countedTextsReadWrongly([{path: 'src/x/Banner.ts', source}]);
+describe('lookups of counted strings', () => {
+  const wrongly = (source: string) => countedStringsReadWrongly([{path: 'src/x/Banner.ts', source}]);
 
   it.each([
     ['the count beside the named number', "t('dashboard.errors', {messageCount: n, count: n})", []],
     ['the count in short', "t('dashboard.errors', {messageCount: count, count})", []],
     ['the count over several lines', "t(\n  'networkSetup.wifi.enterHomeNetworkPassword.requirements',\n  {min: LIMITS.min, max: LIMITS.max, count: LIMITS.max},\n)", []],
-    ['a text that carries no count', "t('common.retry', {messageCount: 2})", []],
+    ['a string that carries no count', "t('common.retry', {messageCount: 2})", []],
     ['the named number alone', "t('dashboard.errors', {messageCount: n})", ['src/x/Banner.ts:1 dashboard.errors: is read without a count']],
     ['a count of something else only', "t('dashboard.errors', {messageCount: counts.count})", ['src/x/Banner.ts:1 dashboard.errors: is read without a count']],
     [
@@ -70,14 +70,14 @@ function appSources(dir: string = SRC): SourceFile[] {
   });
 }
 
-describe('the texts the app reads', () => {
+describe('the strings the app reads', () => {
   it('are all in the en-GB resource', () => {
     const files = appSources();
     expect(files.length).toBeGreaterThan(100);
     expect(missingTextKeys(files, reference)).toEqual([]);
   });
 
-  it('read each counted text with a count, by which the plural form is picked', () => {
-    expect(countedTextsReadWrongly(appSources())).toEqual([]);
+  it('read each counted string with a count, by which the plural form is picked', () => {
+    expect(countedStringsReadWrongly(appSources())).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import {countedTextOfForm, isCountedText} from './countedTexts.ts';
+import {countedTextOfForm, isCountedText} from './countedStrings.ts';
 import {TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
 import type {TextNode, TextTree} from './types';
 
-/** A text key written out in a source file, with the line it stands on. */
+/** A translation key written out in a source file, with the line it stands on. */
 export type TextKeyUse = {key: string; line: number};
 
 export type SourceFile = {path: string; source: string};
@@ -13,7 +13,7 @@ const LITERAL = String.raw`(['"\x60])([^'"\x60$\n]+)\1`;
 /** Calls that translate their first argument: the lookups and the kit header's title. */
 const TRANSLATING_CALL = new RegExp(String.raw`(?<![\w$.])(?:t|tA|i18n\.t|kitHeader)\(\s*` + LITERAL, 'g');
 
-/** Properties that take a key: the kit's title and label keys, prefixes of numbered texts and the "…Trans" texts of templates. */
+/** Properties that take a key: the kit's title and label keys, prefixes of numbered strings and the "…Trans" strings of templates. */
 const KEY_PROPERTY = new RegExp(String.raw`\b(?:titleKey|labelKey|i18nKey|translationKey|\w+Trans)\s*(?:=\s*\{?\s*|:\s*)` + LITERAL, 'g');
 
 /** Any literal shaped like a key of one of the text groups, wherever it stands (tables, helpers, brand variants). */
@@ -44,7 +44,7 @@ export function findTextKeys(source: string): TextKeyUse[] {
   return [...found.values()].sort((a, b) => a.line - b.line);
 }
 
-/** Whether the tree holds the key path: a text, a list (read whole) or a group (the prefix of numbered texts). */
+/** Whether the tree holds the key path: a string, a list (read whole) or a group (the prefix of numbered strings). */
 function holds(tree: TextTree, key: string): boolean {
   let node: TextNode | undefined = tree;
   for (const segment of key.split('.')) {
@@ -57,7 +57,7 @@ function holds(tree: TextTree, key: string): boolean {
 }
 
 /**
- * Every key the files read that the reference texts lack, as "file:line key". Keys starting with
+ * Every key the files read that the reference strings lack, as "file:line key". Keys starting with
  * "accessibility." are read from the accessibility module, all others from the translation tree.
  */
 export function missingTextKeys(files: readonly SourceFile[], reference: {translation: TextTree; accessibility: TextTree}): string[] {
@@ -88,12 +88,12 @@ function restOfCall(source: string, from: number): string {
 const COUNT_OPTION = /(?<![\w$.])count\s*[:,}]/u;
 
 /**
- * Every lookup of a counted text that passes no `count`, by which the translation instance picks
+ * Every lookup of a counted string that passes no `count`, by which the translation instance picks
  * the plural form, and every lookup of a plural form itself, which would read that form whatever
  * the number; each as "file:line key: what is wrong". Lookups whose key is put together at run
  * time are not seen.
  */
-export function countedTextsReadWrongly(files: readonly SourceFile[]): string[] {
+export function countedStringsReadWrongly(files: readonly SourceFile[]): string[] {
   return files.flatMap(({path, source}) =>
     [...source.matchAll(TRANSLATING_CALL)].flatMap(match => {
       const key = match[2]!;

@@ -91,9 +91,9 @@ import translationHyAM from './translation/hy-AM';
 import {buildResourceIndex, type ModuleTag} from './resourceIndex';
 import type {AccessibilityModule, TranslationModule} from './types';
 
-export {LANGUAGE_TAGS, REFERENCE_LANGUAGE, isLanguageTag, type LanguageTag} from './languageTags';
-export {buildResourceIndex, composeResource, moduleTagOf, MODULE_TAGS, type ModuleTag} from './resourceIndex';
-export type {AccessibilityModule, LanguageResource, Namespace, TextNode, TextTree, TranslationModule} from './types';
+export {LANGUAGE_TAGS} from './languageTags';
+export {buildResourceIndex,   MODULE_TAGS, type ModuleTag} from './resourceIndex';
+export type {AccessibilityModule,   TextNode,  TranslationModule} from './types';
 
 /** Every translation module, by the tag it serves, in detection order. */
 export const translationModules: Readonly<Record<ModuleTag, TranslationModule>> = {

@@ -1,10 +1,10 @@
 import {logger} from '@/core/logger';
-import {loadStartResources, loadTextsOf, type TextLoaders} from './loadStartResources';
+import {loadStartResources, loadStringsOf, type TextLoaders} from './loadStartResources';
 import type {LanguageResource} from './types';
 
 const reference = {translation: {common: {wait: 'Please wait...'}}, accessibility: {accessibility: {}}};
 
-const texts = (wait: string, close: string): LanguageResource => ({translation: {common: {wait}}, accessibility: {accessibility: {common: {close}}}});
+const strings = (wait: string, close: string): LanguageResource => ({translation: {common: {wait}}, accessibility: {accessibility: {common: {close}}}});
 
 function loaders(): {loaders: TextLoaders; loaded: string[]} {
   const loaded: string[] = [];
@@ -15,8 +15,8 @@ function loaders(): {loaders: TextLoaders; loaded: string[]} {
   return {
     loaded,
     loaders: {
-      'de-AT': track('de-AT', texts('Bitte warten...', 'Schließen')),
-      'tr-TR': track('tr-TR', texts('Lütfen bekleyin...', 'Kapat')),
+      'de-AT': track('de-AT', strings('Bitte warten...', 'Schließen')),
+      'tr-TR': track('tr-TR', strings('Lütfen bekleyin...', 'Kapat')),
       'pl-PL': () => Promise.reject(new Error('offline')),
     },
   };
@@ -32,7 +32,7 @@ describe('loadStartResources', () => {
   it.each([
     ['de-AT', 'de-AT', 'Bitte warten...'],
     ['tr-CY', 'tr-TR', 'Lütfen bekleyin...'],
-  ] as const)('adds %s, loading only the texts of %s', async (tag, source, wait) => {
+  ] as const)('adds %s, loading only the strings of %s', async (tag, source, wait) => {
     const {loaders: all, loaded} = loaders();
     const resources = await loadStartResources(tag, all, reference);
     expect(Object.keys(resources)).toEqual(['en-GB', tag]);
@@ -42,8 +42,8 @@ describe('loadStartResources', () => {
   });
 
   it.each([
-    ['texts that fail to load', 'pl-PL', 'offline'],
-    ['a language without texts', 'fr-FR', 'no texts for fr-FR'],
+    ['strings that fail to load', 'pl-PL', 'offline'],
+    ['a language without strings', 'fr-FR', 'no texts for fr-FR'],
   ] as const)('still starts, in en-GB, after %s', async (_case, tag, reason) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(await loadStartResources(tag, loaders().loaders, reference)).toEqual({'en-GB': reference});
@@ -52,10 +52,10 @@ describe('loadStartResources', () => {
   });
 });
 
-describe('loadTextsOf', () => {
-  it('reads a tag without texts of its own from the tag it shares them with, and refuses one without any', async () => {
+describe('loadStringsOf', () => {
+  it('reads a tag without strings of its own from the tag it shares them with, and refuses one without any', async () => {
     const {loaders: all} = loaders();
-    await expect(loadTextsOf('tr-CY', all)).resolves.toEqual(texts('Lütfen bekleyin...', 'Kapat'));
-    await expect(loadTextsOf('sv-SE', all)).rejects.toThrow('no texts for sv-SE');
+    await expect(loadStringsOf('tr-CY', all)).resolves.toEqual(strings('Lütfen bekleyin...', 'Kapat'));
+    await expect(loadStringsOf('sv-SE', all)).rejects.toThrow('no texts for sv-SE');
   });
 });

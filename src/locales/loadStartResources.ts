@@ -2,24 +2,24 @@ import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
 import {moduleTagOf, type ModuleTag} from '@/locales/resourceIndex';
 import type {LanguageResource} from '@/locales/types';
 
-/** Loaders of a part of each language's texts that is not in the first bundle, by the tag they serve. */
+/** Loaders of a part of each language's strings that is not in the first bundle, by the tag they serve. */
 export type TextLoaders = Partial<Record<ModuleTag, () => Promise<LanguageResource>>>;
 
 /**
- * Loads the part of `tag`'s texts that `loaders` holds; fails for a tag that has none. tr-CY reads
+ * Loads the part of `tag`'s strings that `loaders` holds; fails for a tag that has none. tr-CY reads
  * tr-TR's.
  */
-export function loadTextsOf(tag: LanguageTag, loaders: TextLoaders): Promise<LanguageResource> {
+export function loadStringsOf(tag: LanguageTag, loaders: TextLoaders): Promise<LanguageResource> {
   const source = moduleTagOf(tag);
   const load = loaders[source];
   return load ? load() : Promise.reject(new Error(`no texts for ${source}`));
 }
 
 /**
- * The resources a run starts with when only the reference language's first-screen texts are
- * bundled: those, and the first-screen texts of the run's own language. The language never changes
- * during a run, so no other is ever needed. If the language's texts cannot be loaded, the run still
- * starts, reading every text in the reference language.
+ * The resources a run starts with when only the reference language's first-screen strings are
+ * bundled: those, and the first-screen strings of the run's own language. The language never changes
+ * during a run, so no other is ever needed. If the language's strings cannot be loaded, the run still
+ * starts, reading every string in the reference language.
  */
 export async function loadStartResources(
   tag: LanguageTag,
@@ -31,7 +31,7 @@ export async function loadStartResources(
     return resources;
   }
   try {
-    resources[tag] = await loadTextsOf(tag, loaders);
+    resources[tag] = await loadStringsOf(tag, loaders);
   } catch (error) {
     // The logger is loaded for this line only: it brings the UI toolkit, which the start's fetch of
     // the language must not wait for.

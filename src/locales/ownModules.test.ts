@@ -2,13 +2,13 @@ import {existsSync, readFileSync} from 'fs';
 import {join} from 'path';
 import {LANGUAGE_TAGS, REFERENCE_LANGUAGE} from '@/locales/languageTags';
 
-// The web build writes each language's texts out whole from these modules, so a module may build on
+// The web build writes each language's strings out whole from these modules, so a module may build on
 // another's at no cost to a run; the modules keep to two kinds all the same: the English variants
-// and the regional translations are built from their main tag's texts, every other language holds
-// its texts itself, so that a mend of a main tag reaches its variants and nowhere else.
+// and the regional translations are built from their main tag's strings, every other language holds
+// its strings itself, so that a mend of a main tag reaches its variants and nowhere else.
 const BUILT_FROM_REFERENCE = new Set<string>([REFERENCE_LANGUAGE, 'en-IE', 'en-NZ']);
 
-// The regional translations are their main tag's texts with their own changes. Their announced texts
+// The regional translations are their main tag's strings with their own changes. Their announced strings
 // are still written out whole.
 const MAIN_TAG_OF: Readonly<Record<string, string>> = {
   'de-AT': 'de-DE',
@@ -22,7 +22,7 @@ const MAIN_TAG_OF: Readonly<Record<string, string>> = {
   'ro-MD': 'ro-RO',
   'sr-BA': 'sr-RS',
 };
-const VARIANT_HELPERS = /^import \{[\w, ]+\} from '@\/locales\/(variantOf|regionalTexts)';$/;
+const VARIANT_HELPERS = /^import \{[\w, ]+\} from '@\/locales\/(variantOf|regionalStrings)';$/;
 
 const tagsWithModules = (folder: string) =>
   LANGUAGE_TAGS.filter(tag => !BUILT_FROM_REFERENCE.has(tag) && existsSync(join(__dirname, folder, `${tag}.ts`)));
@@ -32,7 +32,7 @@ const valueImports = (folder: string, tag: string) =>
 describe.each(['translation', 'accessibility'])('the %s modules', folder => {
   const ownTags = tagsWithModules(folder).filter(tag => folder !== 'translation' || !(tag in MAIN_TAG_OF));
 
-  it.each(ownTags)('%s holds its texts itself and loads no other module at run time', tag => {
+  it.each(ownTags)('%s holds its strings itself and loads no other module at run time', tag => {
     expect(valueImports(folder, tag)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type enGB from './translation/en-GB';
 
 type Module = typeof enGB;
 
-/** The base module with one text mended, as a developer would mend it in the base's own file. */
+/** The base module with one string mended, as a developer would mend it in the base's own file. */
 function mended(base: Module, [group, key]: [string, string], text: string): Module {
   const translation = base.translation as unknown as Record<string, Record<string, unknown>>;
   return {...base, translation: {...translation, [group]: {...translation[group], [key]: text}}} as unknown as Module;
@@ -22,7 +22,7 @@ function variantOverMendedBase(variant: string, base: string, at: [string, strin
   return loaded!.translation as unknown as Record<string, Record<string, string>>;
 }
 
-describe('a text mended in a base language', () => {
+describe('a string mended in a base language', () => {
   it.each([
     ['de-AT', 'de-DE'],
     ['de-CH', 'de-DE'],

@@ -5,22 +5,22 @@ import type {LanguageResource} from '@/locales/types';
 import {startTexts} from 'virtual:language-texts';
 import reference from 'virtual:language-texts/en-GB-start';
 
-// The web bundle carries the en-GB texts of the first screens only; every other language's are a
+// The web bundle carries the en-GB strings of the first screens only; every other language's are a
 // chunk of their own, fetched when the run's language is known. The rest of both follows once the
-// first screen is drawn (remainingTexts.web.ts).
+// first screen is rendered (remainingStrings.web.ts).
 
 let resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> | undefined;
 
 /**
- * Fetches the first screens' texts of the run's language. The entry awaits it before it loads the
- * root's modules, which read the texts as they load: no screen ever shows before its language is
- * there. The other texts and the date names come later, after the first screen, which writes no dates.
+ * Fetches the first screens' strings of the run's language. The entry awaits it before it loads the
+ * root's modules, which read the strings as they load: no screen ever shows before its language is
+ * there. The other strings and the date names come later, after the first screen, which writes no dates.
  */
 export async function loadResourcesAtStart(): Promise<void> {
   resourcesAtStart = await startResourcesOf(detectLanguage());
 }
 
-/** The resources a run in `tag` starts with: the first screens' texts of the reference and of the language. */
+/** The resources a run in `tag` starts with: the first screens' strings of the reference and of the language. */
 export function startResourcesOf(tag: LanguageTag): Promise<Partial<Record<LanguageTag, LanguageResource>>> {
   return loadStartResources(tag, startTexts, reference);
 }

@@ -3,13 +3,13 @@ import accessibilityEnGB from './accessibility/en-GB';
 import {languageResources} from './index';
 import {composeResource, MODULE_TAGS} from './resourceIndex';
 import {keysOutsideStartGroups, locateKey, splitResource, START_TEXTS} from './startGroups';
-import {addTexts} from './textsAfterStart';
+import {addStrings} from './stringsAfterStart';
 import translationEnGB from './translation/en-GB';
 import type {LanguageResource, TextNode, TextTree} from './types';
 
 const enGB = composeResource(translationEnGB, accessibilityEnGB);
 
-/** Every text of a tree as "path" → text or list, so that trees compare key by key whatever their members' order. */
+/** Every string of a tree as "path" → text or list, so that trees compare key by key whatever their members' order. */
 function leaves(tree: TextTree, prefix = ''): Map<string, TextNode> {
   const found = new Map<string, TextNode>();
   for (const [name, node] of Object.entries(tree)) {
@@ -32,20 +32,20 @@ describe('each language in two', () => {
     const second = leavesOf(rest);
     expect([...first.keys()].filter(key => second.has(key))).toEqual([]);
     expect(new Map([...first, ...second])).toEqual(leavesOf(resource));
-    // Every language holds every start text: none of its first screen's texts falls back to en-GB.
+    // Every language holds every start string: none of its first screen's strings falls back to en-GB.
     expect([...first.keys()].sort()).toEqual([...leavesOf(splitResource(enGB).start).keys()].sort());
   });
 });
 
-describe('the en-GB texts in two', () => {
+describe('the en-GB strings in two', () => {
   const {start, rest} = splitResource(enGB);
 
-  it('both hold texts', () => {
+  it('both hold strings', () => {
     expect(leavesOf(start).size).toBeGreaterThan(0);
     expect(leavesOf(rest).size).toBeGreaterThan(0);
   });
 
-  it('read every text as the whole tree does once the rest is added to the translation instance', () => {
+  it('read every string as the whole tree does once the rest is added to the translation instance', () => {
     const options = {ns: ['translation', 'accessibility'], defaultNS: 'translation', lng: 'en-GB', initAsync: false, interpolation: {escapeValue: false}};
     const whole = i18next.createInstance();
     void whole.init({...options, resources: {'en-GB': enGB}});
@@ -57,12 +57,12 @@ describe('the en-GB texts in two', () => {
     expect(split.t(aStartKey)).toBe('Log in');
     expect(split.t(aLaterKey)).toBe(aLaterKey);
 
-    addTexts(split, 'en-GB', rest);
+    addStrings(split, 'en-GB', rest);
     const read = (instance: typeof whole, key: string) => JSON.stringify(instance.t(key, {returnObjects: true}));
     expect(keys.filter(key => read(split, key) !== read(whole, key))).toEqual([]);
   });
 
-  it.each(['translation', 'accessibility'] as const)('name in %s only texts that the en-GB tree holds', namespace => {
+  it.each(['translation', 'accessibility'] as const)('name in %s only strings that the en-GB tree holds', namespace => {
     const tree = namespace === 'translation' ? enGB.translation! : (enGB.accessibility!.accessibility as TextTree);
     const known = leaves(tree);
     const stale = START_TEXTS[namespace].filter(entry => ![...known.keys()].some(key => key === entry || key.startsWith(`${entry}.`)));
@@ -94,8 +94,8 @@ describe('the en-GB texts in two', () => {
   });
 });
 
-describe('a counted text among the start texts', () => {
-  it('takes its plural forms along, whichever the language holds, and leaves the texts beside them in the rest', () => {
+describe('a counted string among the start strings', () => {
+  it('takes its plural forms along, whichever the language holds, and leaves the strings beside them in the rest', () => {
     const resource: LanguageResource = {
       translation: {
         dashboard: {
@@ -120,7 +120,7 @@ describe('keys the first chunk reads', () => {
     ['a listed text', "t('common.login')", []],
     ['a listed branch of another group', "t('customer.inAppSupportButton.supportButton')", []],
     ['an announced text of a start group', "tA('accessibility.welcomeTour.nextSlide')", []],
-    ['another text of a group of which single texts are listed', "t('common.logout')", ['src/x/Landing.tsx:1 common.logout']],
+    ['another string of a group of which single strings are listed', "t('common.logout')", ['src/x/Landing.tsx:1 common.logout']],
     ['a literal of no text group', "kitHeader('Network Logger'); const file = 'zonesZEV.json'", []],
     ['a group left for later', "t('dashboard.title')", ['src/x/Landing.tsx:1 dashboard.title']],
     ['another branch of a partly listed group', "\nt('customer.faq')", ['src/x/Landing.tsx:2 customer.faq']],

@@ -1,14 +1,14 @@
-import {countedTextOfForm} from './countedTexts.ts';
+import {countedTextOfForm} from './countedStrings.ts';
 import {findTextKeys, type SourceFile} from './findTextKeys.ts';
 import {ACCESSIBILITY_GROUP_ORDER, TRANSLATION_GROUP_ORDER} from './groupOrder.ts';
 import type {LanguageResource, Namespace, TextTree} from './types';
 
 /**
- * The texts that the web build carries in its first chunks, of en-GB and of the run's language:
- * the groups, branches or single texts that the modules of those chunks read (the welcome tour, the
+ * The strings that the web build carries in its first chunks, of en-GB and of the run's language:
+ * the groups, branches or single strings that the modules of those chunks read (the welcome tour, the
  * sign-in landing, and the busy overlay, the start-up failure and the error state that can stand in
  * for them). Every other text, including any group added later, comes in a chunk of its own, fetched
- * once the first screen is drawn; every screen loaded later waits for it. The web build fails,
+ * once the first screen is rendered; every screen loaded later waits for it. The web build fails,
  * naming file and key, when a module of the first chunks reads a key that is not listed here.
  */
 export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
@@ -25,14 +25,14 @@ export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
   accessibility: ['welcomeTour'],
 };
 
-/** The namespace a text key reads and its path there: "accessibility.common.close" is `common.close` of `accessibility`. */
+/** The namespace a translation key reads and its path there: "accessibility.common.close" is `common.close` of `accessibility`. */
 export function locateKey(key: string): {namespace: Namespace; path: string} {
   return key.startsWith('accessibility.') ? {namespace: 'accessibility', path: key.slice('accessibility.'.length)} : {namespace: 'translation', path: key};
 }
 
 type StartTexts = Readonly<Record<Namespace, readonly string[]>>;
 
-// A plural form of a counted text goes where its text goes.
+// A plural form of a counted string goes where its text goes.
 const isStartText = (namespace: Namespace, path: string, startTexts: StartTexts = START_TEXTS) => {
   const text = countedTextOfForm(namespace, path) ?? path;
   return startTexts[namespace].some(entry => text === entry || text.startsWith(`${entry}.`));
@@ -61,9 +61,9 @@ function splitTree(tree: TextTree, namespace: Namespace, startTexts: StartTexts,
 }
 
 /**
- * A language's resource in two: the start texts and the rest, each in the resource's own shape, so
+ * A language's resource in two: the start strings and the rest, each in the resource's own shape, so
  * that merging the two gives the resource back. A translation root other than `translation` goes
- * with the start, and the plural forms of a counted text go with their text.
+ * with the start, and the plural forms of a counted string go with their text.
  */
 export function splitResource(resource: LanguageResource, startTexts: StartTexts = START_TEXTS): {start: LanguageResource; rest: LanguageResource} {
   const start: LanguageResource = {};
@@ -72,7 +72,7 @@ export function splitResource(resource: LanguageResource, startTexts: StartTexts
     if (namespace === 'translation') {
       ({start: start.translation, rest: rest.translation} = splitTree(tree, 'translation', startTexts));
     } else if (namespace === 'accessibility') {
-      // The announced texts sit under one root `accessibility`, so their keys read "accessibility.…".
+      // The announced strings sit under one root `accessibility`, so their keys read "accessibility.…".
       const parts = splitTree((tree.accessibility ?? {}) as TextTree, 'accessibility', startTexts);
       start.accessibility = {accessibility: parts.start};
       rest.accessibility = {accessibility: parts.rest};
@@ -83,7 +83,7 @@ export function splitResource(resource: LanguageResource, startTexts: StartTexts
   return {start, rest};
 }
 
-/** Every key the files read, as "file:line key", that is not among the start texts. */
+/** Every key the files read, as "file:line key", that is not among the start strings. */
 export function keysOutsideStartGroups(files: readonly SourceFile[]): string[] {
   return files.flatMap(({path, source}) =>
     findTextKeys(source)

@@ -7,7 +7,7 @@ const modules = translationModules as Readonly<Record<string, typeof enGB>>;
 // Opening and closing marks as the languages of the app pair them.
 const QUOTED = /(“)([^”]+)(”)|(„)([^“”]+)([“”])|(«)([^»]+)(»)|(»)([^«]+)(«)|(”)([^”]+)(”)|(")([^"]+)(")/u;
 
-/** The words of a text's first quoted stretch, without the blanks French sets inside its marks. */
+/** The words of a string's first quoted stretch, without the blanks French sets inside its marks. */
 function quotedLabelOf(text: string): string | undefined {
   const match = QUOTED.exec(text);
   return match?.slice(1).filter(part => part !== undefined)[1]?.trim();

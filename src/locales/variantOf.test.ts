@@ -8,7 +8,7 @@ const base = {
 };
 
 describe('variantOf', () => {
-  it('copies the base with the given texts replaced, leaving the base as it was', () => {
+  it('copies the base with the given strings replaced, leaving the base as it was', () => {
     const variant = variantOf(base, {translation: {common: {ok: 'OK'}, tour: {steps: ['Uno', 'Due']}}}, 'en-XX');
     expect(variant).toEqual({translation: {common: {cancel: 'Cancel', ok: 'OK'}, tour: {steps: ['Uno', 'Due']}}});
     expect(base.translation.common.ok).toBe('Ok');
@@ -18,14 +18,14 @@ describe('variantOf', () => {
 
   it.each([
     ['a key the base lacks', {translation: {common: {okay: 'OK'}}}, 'en-XX: "translation.common.okay" is no text of the base language'],
-    ['a text where the base has a group', {translation: {common: 'Common'}}, 'en-XX: "translation.common" is no text of the base language'],
-    ['a group where the base has a text', {translation: {common: {ok: {short: 'K'}}}}, 'en-XX: "translation.common.ok" is no group of the base language'],
-    ['a text where the base has a list', {translation: {tour: {steps: 'One, two'}}}, 'en-XX: "translation.tour.steps" is no text of the base language'],
+    ['a string where the base has a group', {translation: {common: 'Common'}}, 'en-XX: "translation.common" is no text of the base language'],
+    ['a group where the base has a string', {translation: {common: {ok: {short: 'K'}}}}, 'en-XX: "translation.common.ok" is no group of the base language'],
+    ['a string where the base has a list', {translation: {tour: {steps: 'One, two'}}}, 'en-XX: "translation.tour.steps" is no text of the base language'],
   ])('refuses to replace %s', (_case, changes, message) => {
     expect(() => variantOf(base, changes, 'en-XX')).toThrow(message);
   });
 
-  it('reads every text of the base through the rewrite, by its key path, before the replacements', () => {
+  it('reads every string of the base through the rewrite, by its key path, before the replacements', () => {
     const seen: string[] = [];
     const variant = variantOf(
       base,

@@ -5,7 +5,7 @@ type Module = {[root: string]: TextTree};
 const isTree = (node: TextNode | undefined): node is TextTree =>
   typeof node === 'object' && node !== null && !Array.isArray(node);
 
-/** A rule a variant reads all of its base's texts through: the text and its key path ("common.cancel"). */
+/** A rule a variant reads all of its base's strings through: the text and its key path ("common.cancel"). */
 export type TextRewrite = (text: string, key: string) => string;
 
 const keepText: TextRewrite = text => text;
@@ -39,11 +39,11 @@ function apply(target: TextTree, changes: TextTree, path: string, variant: strin
 }
 
 /**
- * A regional variant of a language: its own copy of the base module with some texts replaced. A
- * replacement must name a text the base holds, so that a key renamed in the base cannot leave the
+ * A regional variant of a language: its own copy of the base module with some strings replaced. A
+ * replacement must name a string the base holds, so that a key renamed in the base cannot leave the
  * variant quietly speaking the base's words. Where the variant words whole groups by a rule of its
- * own (another name for one thing, another spelling), `rewrite` reads every text of the base first,
- * so that a text mended in the base is mended in the variant too; the replacements come after it.
+ * own (another name for one thing, another spelling), `rewrite` reads every string of the base first,
+ * so that a string mended in the base is mended in the variant too; the replacements come after it.
  */
 export function variantOf<M extends Module>(
   base: M,

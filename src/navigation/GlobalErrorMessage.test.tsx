@@ -80,7 +80,7 @@ describe('GlobalErrorMessage when the phone goes offline', () => {
     expect(screen.getByText(noInternet)).toBeTruthy();
     expect(screen.getByText('Please check your network connection.')).toBeTruthy();
     expect(boxStyle().backgroundColor).toBe(theme.colors.gray.main);
-    // Light texts on the grey, whatever colour the brand gives its error texts.
+    // Light strings on the grey, whatever colour the brand gives its error strings.
     expect(StyleSheet.flatten(screen.getByText(noInternet).props.style).color).toBe(theme.colors.white);
     expect(hasIcon()).toBe(false);
 
@@ -127,7 +127,7 @@ describe('GlobalErrorMessage when the phone goes offline', () => {
     expect(screen.queryByText(noInternet) !== null).toBe(shows);
   });
 
-  it('shows the offline texts over an error key', async () => {
+  it('shows the offline strings over an error key', async () => {
     const store = await start(NetworkSetupScreens.WifiPickHomeNetwork);
     await act(() => setNetworkReachability(offline));
     await wait(5010);
@@ -166,7 +166,7 @@ describe('GlobalErrorMessage for an error key', () => {
     expect(hasIcon()).toBe(true);
   });
 
-  it('changes its texts in place when another key follows', async () => {
+  it('changes its strings in place when another key follows', async () => {
     const store = await start();
     await act(() => store.dispatch(setError('general/API_ERROR')));
     await wait(3000);

@@ -65,7 +65,7 @@ describe('Navigator', () => {
     expect(getCrashLogLines()).toContain('Go to route: RootScreens_InitialEmptyScreen');
   });
 
-  it('draws the global error above the screens', async () => {
+  it('renders the global error above the screens', async () => {
     const store = await show();
     await act(async () => {
       store.dispatch(setError('general/API_ERROR'));

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState, type ParamListBase} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {logger} from '@/core/logger';
-import {logMessage} from '@/core/telemetry';
+import {logMessage} from '@/telemetry/reporting';
 import {setScreenName} from '@/telemetry/clarity';
 import {backHandler} from '@/platform/backHandler';
 import {browserHistory} from '@/platform/browserHistory';
@@ -13,19 +13,19 @@ import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {exposeRouteOpener} from '@/developer/routeOpener';
 import {afterFirstScreen} from './firstScreen';
 import type {BrowserHistory} from './history/followBrowserHistory';
-import {drawnAfterFirstScreen} from './lazyComponent';
+import {renderedAfterFirstScreen} from './lazyComponent';
 import {navigationTheme} from './navigationTheme';
 import {RootNavigator, type FinishedStart, type StartApp} from './RootNavigator';
 import {RootScreens} from './routes/RootScreens';
 import {trackNavigationChange} from './trackNavigationChange';
 
-// Neither draws anything on a start's first screen.
-const BottomSheet = drawnAfterFirstScreen(
+// Neither renders anything on a start's first screen.
+const BottomSheet = renderedAfterFirstScreen(
   'BottomSheet',
   () => import('@/components/bottomSheet/BottomSheet'),
   module => module.BottomSheet,
 );
-const GlobalErrorMessage = drawnAfterFirstScreen(
+const GlobalErrorMessage = renderedAfterFirstScreen(
   'GlobalErrorMessage',
   () => import('./GlobalErrorMessage'),
   module => module.GlobalErrorMessage,
@@ -33,7 +33,7 @@ const GlobalErrorMessage = drawnAfterFirstScreen(
 
 /**
  * The navigation container of the app: the brand's navigation theme, the stored navigation state
- * and the screen-change reports. Later children draw above earlier ones: the bottom sheet over the
+ * and the screen-change reports. Later children render above earlier ones: the bottom sheet over the
  * screens, the error message over the sheet.
  */
 export function Navigator({startApp, started}: {startApp: StartApp; started?: FinishedStart}) {

@@ -123,7 +123,7 @@ describe('RootNavigator', () => {
     expect(mockStartup.dispatched).toBe(1);
   });
 
-  it('draws the first screen as soon as the steps are done, while the splash still fades, and then lets deferred work begin', async () => {
+  it('renders the first screen as soon as the steps are done, while the splash still fades, and then lets deferred work begin', async () => {
     const marked = jest.spyOn(firstScreen, 'markFirstScreenShown');
     await show();
     expect(marked).not.toHaveBeenCalled();
@@ -246,11 +246,11 @@ describe('RootNavigator', () => {
   });
 });
 
-describe('RootNavigator after a start-up that ended before it was drawn', () => {
+describe('RootNavigator after a start-up that ended before it was rendered', () => {
   it.each([
     [true, 'RootScreens_WelcomeTourScreen'],
     [false, 'RootScreens_SignInUpScreen'],
-  ])('with the tour due %s draws %s in its first pass, runs no start-up of its own and sends what the start-up asked for', async (showWelcomeTour, route) => {
+  ])('with the tour due %s renders %s in its first pass, runs no start-up of its own and sends what the start-up asked for', async (showWelcomeTour, route) => {
     const navigation = createLateNavigation();
     navigation.navigate('RootScreens_CustomerNavigator');
     await show({started: {isSignedInOrDemo: false, showWelcomeTour, navigation}});

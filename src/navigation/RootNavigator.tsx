@@ -21,7 +21,7 @@ import {whenSystemTimeZoneFollowed} from './systemTimeZone';
 const Stack = createNativeStackNavigator();
 
 // A guest's two first screens, each a chunk of its own: a start fetches the one it opens on, and
-// the other once that is drawn, so that each start loads only the code it shows first.
+// the other once that is rendered, so that each start loads only the code it shows first.
 const WelcomeTour = preloadableComponent(() => import('@/features/onboarding/screens/WelcomeTour'), module => module.WelcomeTour);
 const SignInUpScreen = preloadableComponent(() => import('@/features/onboarding/screens/SignInUpScreen'), module => module.SignInUpScreen);
 const GUEST_FIRST_SCREENS: Readonly<Record<string, {preload(): Promise<void>}>> = {
@@ -31,7 +31,7 @@ const GUEST_FIRST_SCREENS: Readonly<Record<string, {preload(): Promise<void>}>> 
 
 /**
  * Fetches the code of the first screen of a start that has found its state, so that its first
- * drawing shows that screen at once; settles at once for a screen that needs no fetch ahead.
+ * rendering shows that screen at once; settles at once for a screen that needs no fetch ahead.
  */
 export function preloadFirstScreen(state: InitialRouteState): Promise<void> {
   return GUEST_FIRST_SCREENS[getInitialRouteName(state)]?.preload() ?? Promise.resolve();
@@ -42,7 +42,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 
 // The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
 // demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
-// it is drawn once the query cache has been made, and write dates, so once the system's zone is
+// it is rendered once the query cache has been made, and write dates, so once the system's zone is
 // followed.
 const loadSystemNavigator = () =>
   Promise.all([import('./system/SystemNavigator'), loadQueryClient(), whenSystemTimeZoneFollowed()]).then(([module]) => module);
@@ -87,7 +87,7 @@ const SmartIntegrationsNavigator = lazyComponent(
 );
 
 /** Which state a root route belongs to: signed in or demo, guest, or both. */
-export type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
+type RootRouteSet = 'signedInOrDemo' | 'guest' | 'always';
 
 type RootRoute = {
   name: (typeof RootScreens)[keyof typeof RootScreens];
@@ -157,9 +157,9 @@ export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: (
 export type StartOutcome = 'completed' | 'failed' | 'stopped';
 
 /**
- * A start-up that ended before the root stack was drawn, with the state it found: the web page that
- * was drawn before its script ran takes its first screen over at once, without an empty pass. Its
- * navigation handle sends what the start-up asked for through the stack's own once that is there.
+ * A start-up that ended before the root stack was rendered, with the state it found: the web page that
+ * was pre-rendered before its script ran hydrates its first screen at once, without an empty pass. Its
+ * navigation handle sends what the start-up requested through the stack's own once that is there.
  */
 export type FinishedStart = InitialRouteState & {navigation: LateNavigation};
 
@@ -185,7 +185,7 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
     hasStarted.current = true;
     const start = async () => {
       try {
-        // The first screen is drawn as soon as the steps are done, under the fading launch picture.
+        // The first screen renders as soon as the steps are done, under the fading launch picture.
         const outcome = await startApp(startupNavigation, {onStepsDone: () => setIsInitializing(false)});
         setIsStopped(outcome === 'stopped');
       } catch (error) {
@@ -220,7 +220,7 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   const state = {isSignedInOrDemo, showWelcomeTour};
 
   // Fetched as soon as the stack is known to be next, while the start-up still runs.
-  // A guest's screens: the one the stack opens on now, the other once the first screen is drawn.
+  // A guest's screens: the one the stack opens on now, the other once the first screen is rendered.
   useEffect(() => {
     if (isSignedInOrDemo) {
       void loadSystemNavigator();
@@ -231,9 +231,9 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   }, [isSignedInOrDemo, showWelcomeTour]);
   const stackKey = getRootStackKey(state);
   // The key of the stack on the screen. The container keeps the state of the stack it holds until
-  // that stack is gone, and a new stack drawn in the same pass would take the old routes over
+  // that stack is gone, and a new stack rendered in the same pass would take the old routes over
   // wherever their names still exist (the always-routes, or the whole guest set when only the tour
-  // flag changed). So a new key first clears the place for one pass and then draws the new stack,
+  // flag changed). So a new key first clears the place for one pass and then renders the new stack,
   // which opens on its initial route with no history.
   const [shownKey, setShownKey] = useState<string | undefined>(started && stackKey);
   const isReplacing = shownKey !== undefined && shownKey !== stackKey;
@@ -248,14 +248,14 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   const isStackShown = !isInitializing && !isReplacing;
   // The frame that shows the first screen lets the start-up's deferred work begin.
   useEffect(() => (isStackShown ? afterNextPaint(markFirstScreenShown) : undefined), [isStackShown]);
-  // The page of the next start draws the screen this state opens on before any script runs.
+  // The page of the next start renders the screen this state opens on before any script runs.
   useEffect(() => {
     if (isStackShown) {
       rememberFirstScreen(isAuthenticated);
     }
   }, [isStackShown, isAuthenticated]);
 
-  // Made anew only for another stack: the pass that records the shown key draws the screens again
+  // Made anew only for another stack: the pass that records the shown key re-renders the screens
   // for nothing otherwise.
   const stack = useMemo(
     () => (

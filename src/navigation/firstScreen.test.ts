@@ -4,7 +4,7 @@ describe('afterFirstScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs only once the first screen is drawn, in a later task, and gives what the run gives or throws', async () => {
+  it('runs only once the first screen is rendered, in a later task, and gives what the run gives or throws', async () => {
     const run = jest.fn(() => Promise.resolve('in'));
     const failing = jest.fn(() => Promise.reject(new Error('offline')));
     const outcome = afterFirstScreen(run);
@@ -15,7 +15,7 @@ describe('afterFirstScreen', () => {
     markFirstScreenShown();
     await Promise.resolve();
     await Promise.resolve();
-    // Not in the task that drew the screen: the page waits for its next idle moment.
+    // Not in the task that rendered the screen: the page waits for its next idle moment.
     expect(run).not.toHaveBeenCalled();
 
     jest.runAllTimers();

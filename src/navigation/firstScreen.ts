@@ -1,4 +1,4 @@
-// The moment the first screen has been drawn. Start-up work that the first screen does not wait
+// The moment the first screen has been rendered. Start-up work that the first screen does not wait
 // for, with the code it loads, begins only then, so that it neither delays that screen nor shares
 // the phone's link with the screen's own code.
 
@@ -7,7 +7,7 @@ const shown = new Promise<void>(resolve => {
   markShown = resolve;
 });
 
-/** Settles once the first screen of the run has been drawn; at once from then on. */
+/** Settles once the first screen of the run has been rendered; at once from then on. */
 export function whenFirstScreenShown(): Promise<void> {
   return shown;
 }
@@ -22,7 +22,7 @@ const whenIdle = (run: () => void) =>
 // A page that never idles still fetches what a later step needs, only later.
 const IDLE_WAIT_LIMIT_MS = 2000;
 
-/** Runs `run` once the first screen has been drawn and the page is idle, in a task of its own; gives its outcome. */
+/** Runs `run` once the first screen has been rendered and the page is idle, in a task of its own; gives its outcome. */
 export function afterFirstScreen<T>(run: () => Promise<T>): Promise<T> {
   return whenFirstScreenShown()
     .then(() => new Promise<void>(resolve => whenIdle(resolve)))
@@ -32,7 +32,7 @@ export function afterFirstScreen<T>(run: () => Promise<T>): Promise<T> {
 /**
  * Fetches code that the first screen does not draw but a later step may need at once, even offline
  * (a notice that the phone has lost its link, the screen a tap opens next): once the first screen
- * has been drawn and the page is idle, so that it holds up neither. A failed fetch is left to the
+ * has been rendered and the page is idle, so that it holds up neither. A failed fetch is left to the
  * step that needs the code, which fetches it again.
  */
 export function fetchAfterFirstScreen(fetch: () => Promise<unknown>): void {

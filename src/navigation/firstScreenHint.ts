@@ -1,7 +1,7 @@
 import {plainStorage} from '@/platform/plainStorage';
 
 /**
- * Which first screen the web page draws before its script has run, read synchronously by the
+ * Which first screen the web page renders before its script has run, read synchronously by the
  * page's own start script from local storage (the plain store's entry `FIRST_SCREEN_HINT_KEY`).
  * No entry at all is a first start: the welcome tour.
  */
@@ -14,11 +14,11 @@ export const FIRST_SCREEN_HINT_KEY = 'firstScreen';
  * What the next start opens on, judged when a root stack is shown: the tour counts as seen the
  * moment it opens, and the demo mode ends with the run.
  */
-export function firstScreenHintAfter(isSignedIn: boolean): FirstScreenHint {
+function firstScreenHintAfter(isSignedIn: boolean): FirstScreenHint {
   return isSignedIn ? 'signedIn' : 'signIn';
 }
 
-/** Keeps the hint for the next start; a hint that cannot be kept only costs that start its early drawing. */
+/** Keeps the hint for the next start; a hint that cannot be kept only costs that start its early rendering. */
 export function rememberFirstScreen(isSignedIn: boolean): void {
   plainStorage.setItem(FIRST_SCREEN_HINT_KEY, firstScreenHintAfter(isSignedIn)).catch(() => undefined);
 }

@@ -51,7 +51,7 @@ const ACTION_NAMES: Partial<Record<UiErrorKey, string>> = {
   'systems/SET_HEATING_OPERATION_MODE': 'errors.heatingOperationMode.set',
 };
 
-/** The texts and look of the global error box for the error key, or for lost connectivity. */
+/** The strings and look of the global error box for the error key, or for lost connectivity. */
 export function globalErrorContent(errorKey: string | undefined, isOffline: boolean, t: Translate): GlobalErrorContent {
   if (isOffline) {
     return {
@@ -73,7 +73,7 @@ export function globalErrorContent(errorKey: string | undefined, isOffline: bool
   }
   const action = errorKey === undefined ? undefined : ACTION_NAMES[errorKey as UiErrorKey];
   return {
-    // The texts carry no blanks at their ends, so the blank between prefix and action is added here.
+    // The labels carry no blanks at their ends, so the blank between prefix and action is added here.
     message: action ? `${t('errors.connectionError.prefix')} ${t(action)}` : t('errors.default'),
     description: t('errors.connectionError.tryAgainLater'),
     isSevere: false,

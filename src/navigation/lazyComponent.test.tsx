@@ -1,13 +1,13 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {drawnAfterFirstScreen, lazyComponent, preloadableComponent} from './lazyComponent';
+import {renderedAfterFirstScreen, lazyComponent, preloadableComponent} from './lazyComponent';
 
-let releaseTexts: () => void = () => undefined;
-let mockTextsLoaded = Promise.resolve();
+let releaseStrings: () => void = () => undefined;
+let mockStringsLoaded = Promise.resolve();
 
-jest.mock('@/locales/remainingTexts', () => ({
-  whenAllTextsLoaded: () => mockTextsLoaded,
-  loadRemainingTextsAfterPaint: () => undefined,
+jest.mock('@/locales/remainingStrings', () => ({
+  whenAllStringsLoaded: () => mockStringsLoaded,
+  loadRemainingStringsAfterPaint: () => undefined,
 }));
 
 let releaseGlyphs: () => void = () => undefined;
@@ -21,8 +21,8 @@ const Later = ({name}: {name: string}) => <Text>{`Hello ${name}`}</Text>;
 
 describe('lazyComponent', () => {
   beforeEach(() => {
-    mockTextsLoaded = new Promise<void>(resolve => {
-      releaseTexts = resolve;
+    mockStringsLoaded = new Promise<void>(resolve => {
+      releaseStrings = resolve;
     });
     mockGlyphsLoaded = new Promise<void>(resolve => {
       releaseGlyphs = resolve;
@@ -30,9 +30,9 @@ describe('lazyComponent', () => {
   });
 
   it.each([
-    ['the texts', () => releaseGlyphs(), () => releaseTexts()],
-    ['the icon glyphs', () => releaseTexts(), () => releaseGlyphs()],
-  ])('draws the loaded component only once %s after the first screen are there too', async (_, releaseOther, releaseLast) => {
+    ['the strings', () => releaseGlyphs(), () => releaseStrings()],
+    ['the icon glyphs', () => releaseStrings(), () => releaseGlyphs()],
+  ])('renders the loaded component only once %s after the first screen are there too', async (_, releaseOther, releaseLast) => {
     const Lazy = lazyComponent(
       () => Promise.resolve({Later}),
       module => module.Later,
@@ -49,7 +49,7 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('waits for its own chunk as well when the texts come first', async () => {
+  it('waits for its own chunk as well when the strings come first', async () => {
     let releaseChunk: (module: {Later: typeof Later}) => void = () => undefined;
     const Lazy = lazyComponent(
       () => new Promise<{Later: typeof Later}>(resolve => (releaseChunk = resolve)),
@@ -58,7 +58,7 @@ describe('lazyComponent', () => {
     );
     await render(<Lazy name="Grace" />);
     await act(async () => {
-      releaseTexts();
+      releaseStrings();
       releaseGlyphs();
     });
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -69,20 +69,20 @@ describe('lazyComponent', () => {
 });
 
 describe('preloadableComponent', () => {
-  it('draws a screen fetched ahead at once, and fetches it once however often it is asked for', async () => {
+  it('renders a screen fetched ahead at once, and fetches it once however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve({Later}));
     const First = preloadableComponent(load, module => module.Later, <Text>waiting</Text>);
     await Promise.all([First.preload(), First.preload()]);
 
     await render(<First name="Ada" />);
-    // In the very first drawing: a drawing the page holds already is taken over by the same elements.
+    // In the very first render: a render the page holds already is hydrated by the same elements.
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for its code when drawn before it is in, without waiting for the texts after the first screen', async () => {
-    mockTextsLoaded = new Promise<void>(() => undefined);
+  it('waits for its code when rendered before it is in, without waiting for the labels after the first screen', async () => {
+    mockStringsLoaded = new Promise<void>(() => undefined);
     let releaseChunk: (module: {Later: typeof Later}) => void = () => undefined;
     const First = preloadableComponent(
       () => new Promise<{Later: typeof Later}>(resolve => (releaseChunk = resolve)),
@@ -108,20 +108,20 @@ describe('preloadableComponent', () => {
   });
 });
 
-describe('drawnAfterFirstScreen', () => {
+describe('renderedAfterFirstScreen', () => {
   const Part = () => <Text>sheet</Text>;
   let showFirstScreen: () => void = () => undefined;
 
   beforeEach(() => {
-    mockTextsLoaded = Promise.resolve();
+    mockStringsLoaded = Promise.resolve();
     mockFirstScreenShown = new Promise<void>(resolve => {
       showFirstScreen = resolve;
     });
   });
 
-  it('fetches and draws its part only once the first screen has been drawn', async () => {
+  it('fetches and renders its part only once the first screen has been rendered', async () => {
     const load = jest.fn(() => Promise.resolve({Part}));
-    const Frame = drawnAfterFirstScreen('Sheet', load, module => module.Part);
+    const Frame = renderedAfterFirstScreen('Sheet', load, module => module.Part);
     await render(<Frame />);
     await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();
@@ -134,7 +134,7 @@ describe('drawnAfterFirstScreen', () => {
 
   it('drops its part, not the app around it, when the fetch fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Frame = drawnAfterFirstScreen('Sheet', () => Promise.reject(new Error('offline')), (module: {Part: typeof Part}) => module.Part);
+    const Frame = renderedAfterFirstScreen('Sheet', () => Promise.reject(new Error('offline')), (module: {Part: typeof Part}) => module.Part);
     await render(
       <>
         <Text>screen</Text>

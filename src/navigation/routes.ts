@@ -1,4 +1,4 @@
-// Every screen and nested navigator is addressed by one of these texts. They leave the app: they
+// Every screen and nested navigator is addressed by one of these labels. They leave the app: they
 // are kept in the stored navigation state, sent in analytics events, matched by remotely configured
 // notices and read back when an interrupted network set-up resumes. So each value is fixed exactly
 // as it stands, odd spellings included, and code names a route only through its key.
@@ -26,8 +26,6 @@ import {SystemScreens} from './routes/SystemScreens';
 
 export {
   AccountScreens,
-  AddRepeaterScreens,
-  AddThermostatScreens,
   CustomerScreens,
   DeviceScreens,
   DevicesAndOTAUScreens,
@@ -63,7 +61,3 @@ export const routeGroups = {
   PreferencesAndPrivacyScreens,
 } as const;
 
-type ValueOf<T> = T[keyof T];
-
-/** Any route name of the app. */
-export type RouteName = ValueOf<{[Group in keyof typeof routeGroups]: ValueOf<(typeof routeGroups)[Group]>}>;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..');
-// Tests and their helpers draw navigators of their own around what they test.
+// Tests and their helpers render navigators of their own around what they test.
 const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /(\/testing|Testing)\.tsx?$/.test(file);
 
 function sourceFiles(folder: string): string[] {
@@ -16,17 +16,17 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('the screen boundary', () => {
-  it('is the screen layout of every navigator the app draws', () => {
+  it('is the screen layout of every navigator the app renders', () => {
     const navigators = sourceFiles(SRC)
       .map(file => ({file: path.relative(SRC, file), source: fs.readFileSync(file, 'utf8')}))
       .filter(({source}) => /create\w*Navigator\(/.test(source));
     const unguarded = navigators
       .map(({file, source}) => ({
         file,
-        drawn: source.match(/<\w+\.Navigator\b/g)?.length ?? 0,
+        rendered: source.match(/<\w+\.Navigator\b/g)?.length ?? 0,
         guarded: source.match(/screenLayout=\{screenBoundaryLayout\}/g)?.length ?? 0,
       }))
-      .filter(({drawn, guarded}) => drawn !== guarded);
+      .filter(({rendered, guarded}) => rendered !== guarded);
 
     expect(navigators.map(({file}) => file)).toEqual(expect.arrayContaining(['navigation/RootNavigator.tsx', 'navigation/system/SystemNavigator.tsx', 'navigation/tabs/MainBottomTabNavigator.tsx']));
     expect(unguarded).toEqual([]);

@@ -7,7 +7,7 @@ let following: Promise<unknown> = Promise.resolve();
 /**
  * Follows the selected system's zone as the app's default zone, with the selectors it reads fetched
  * apart: a guest's first screen has no system and no date. The signed-in stack waits for it
- * (`whenSystemTimeZoneFollowed`), so that its dates are in the system's zone from its first drawing.
+ * (`whenSystemTimeZoneFollowed`), so that its dates are in the system's zone from its first render.
  * Gives the end of the following.
  */
 export function followSystemTimeZone(store: TimeZoneStore): () => void {

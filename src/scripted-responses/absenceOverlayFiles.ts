@@ -12,7 +12,7 @@ import {buildUnifiedStateDocument, type UnifiedStateDocument, type UnifiedStateV
  */
 
 /** No start (0 is no time) and an end more than 50 years ahead, 2286-11-20T17:46:39Z: open absence. */
-export const OPEN_ABSENCE = {start: 0, end: 9999999999} as const;
+const OPEN_ABSENCE = {start: 0, end: 9999999999} as const;
 
 export type AbsenceOverlayState = 'active' | 'inactive';
 
@@ -21,7 +21,7 @@ export type AbsenceOverlayState = 'active' | 'inactive';
  * holiday, the hot water's and the ventilation unit's special function. Everything else, the
  * stamps included, stays the reference's.
  */
-export function absenceStateValues(absence: AbsenceOverlayState, controlIdentifier: 'ZEV_V2' | 'ZOD'): UnifiedStateValueSet {
+function absenceStateValues(absence: AbsenceOverlayState, controlIdentifier: 'ZEV_V2' | 'ZOD'): UnifiedStateValueSet {
   const isAway = absence === 'active';
   const base = REFERENCE_STATE_VALUES;
   return {

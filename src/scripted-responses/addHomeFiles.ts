@@ -39,7 +39,7 @@ const entry = (url: string, status: number, response: ScriptedResponseEntry['res
 const addHomeHook = (name: string): ScriptedHookCall => ({filename: 'addHome', function: name});
 
 /** The one placeholder user of the contact form. */
-export const placeholderUserInfo = (): JsonObject => ({
+const placeholderUserInfo = (): JsonObject => ({
   salutation: 'MR',
   firstname: placeholderPerson.firstName,
   lastname: placeholderPerson.lastName,
@@ -241,7 +241,7 @@ function proofOfPossessionOnlineHome(hook: string): ScriptedResponseFile {
 export const proofOfPossessionOnline = (): ScriptedResponseFile => proofOfPossessionOnlineHome('addNew');
 export const proofOfPossessionOnlineLater = (): ScriptedResponseFile => proofOfPossessionOnlineHome('addNewCAGPOP');
 
-/** One answer to the proof-of-possession request, with the hook that moves the home on. */
+/** One response to the proof-of-possession request, with the hook that moves the home on. */
 const proofOfPossessionAnswer = (status: number, title: string, hook: string) => (): ScriptedResponseFile => ({
   patchRequests: [entry(addHomePaths.proofOfPossession(addHomeSerial), status, {title}, {filename: 'pop', function: hook})],
 });

@@ -1,7 +1,7 @@
 import type {JsonValue, ScriptedResponseEntry} from './types';
 
 /**
- * The answer to a command, with an empty body, whose reply first runs the named hook of the given
+ * The response to a command, with an empty body, whose reply first runs the named hook of the given
  * hook module; with a payload it answers only that request body.
  */
 export const commandEntry =

@@ -5,7 +5,7 @@ import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './ty
 
 /*
  * The EEBUS sessions of the CAG home: its gateway's SHIP identity and the SHIP devices it sees,
- * with the answers to trusting the third device and distrusting the second. The second home of
+ * with the responses to trusting the third device and distrusting the second. The second home of
  * the first file only has its SHIP identity answered.
  */
 
@@ -15,24 +15,24 @@ export const eebusSecondSystemId = 'c3a1f0d2-8b4e-4d6a-9f21-5e7b0c9d3a19';
 export const eebusSecondHomeSerial = '21221800203001005500067890N3';
 
 /** The SHIP identities of the two gateways; they differ in their last digit. */
-export const eebusGatewaySki = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4c6a805';
-export const eebusSecondGatewaySki = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4c6a806';
+const eebusGatewaySki = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4c6a805';
+const eebusSecondGatewaySki = '8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4c6a806';
 
 /** The trusted partners: the first 35 characters of the gateway's SKI, then "demo" and their number. */
-export const demoDevice1Ski = `${eebusGatewaySki.slice(0, 35)}demo1`;
+const demoDevice1Ski = `${eebusGatewaySki.slice(0, 35)}demo1`;
 export const demoDevice2Ski = `${eebusGatewaySki.slice(0, 35)}demo2`;
 /** The untrusted gateways; the third is also a gateway nearby in the energy sessions. */
 export const demoDevice3Ski = energyStatisticsIds.shipGatewaySki;
-export const demoDevice4Ski = 'd47a19c3e85b02f6a1d9c4e7b30f58a2c6e1b094';
+const demoDevice4Ski = 'd47a19c3e85b02f6a1d9c4e7b30f58a2c6e1b094';
 
 /** The gateway's own model, announced as its brand as well. */
-export const EEBUS_GATEWAY_MODEL = 'KQ340F-EEBUS';
+const EEBUS_GATEWAY_MODEL = 'KQ340F-EEBUS';
 
 /** A further device whose trouble codes are answered, empty, beside the gateway's. */
 const EEBUS_DTC_DEVICE_SERIAL = '21221800107482003344556677N5';
 
 export const shipDevicesPath = (systemId: string): string => `${END_USER_PREFIX}/ship/${systemId}/devices`;
-export const shipSelfPath = (systemId: string): string => `${END_USER_PREFIX}/ship/${systemId}/self`;
+const shipSelfPath = (systemId: string): string => `${END_USER_PREFIX}/ship/${systemId}/self`;
 export const shipTrustPath = (systemId: string, ski: string): string => `${shipDevicesPath(systemId)}/${ski}/trust`;
 
 function selfRecord(ski: string): JsonObject {

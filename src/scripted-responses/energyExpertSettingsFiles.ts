@@ -19,12 +19,12 @@ const PAST = '2019-01-01T00:00:00+00:00';
 /** A further device whose trouble codes are answered, empty, beside the gateway's. */
 const DTC_DEVICE_SERIAL = '21221800107482003344556677N5';
 
-export const energyManagementOverviewPath = (systemId: string): string => `${END_USER_PREFIX}/eebus/energy-management/${systemId}`;
-export const hemExpertSettingsPath = (systemId: string): string => `${END_USER_PREFIX}/hem/ohpcf/${systemId}/expert-settings`;
-export const automaticOptimizationPath = (systemId: string): string => `${END_USER_PREFIX}/hem/${systemId}/automatic-optimization`;
+const energyManagementOverviewPath = (systemId: string): string => `${END_USER_PREFIX}/eebus/energy-management/${systemId}`;
+const hemExpertSettingsPath = (systemId: string): string => `${END_USER_PREFIX}/hem/ohpcf/${systemId}/expert-settings`;
+const automaticOptimizationPath = (systemId: string): string => `${END_USER_PREFIX}/hem/${systemId}/automatic-optimization`;
 
 /** The hot-water setpoint the expert settings work around. */
-export const ENERGY_SESSION_DHW_SETPOINT = 55;
+const ENERGY_SESSION_DHW_SETPOINT = 55;
 
 /** The band the expert settings answer, the demo's: setpoint 55 gives 60 °C and 50 °C. */
 export const energySessionExpertSettings = (): JsonObject => defaultExpertSettings();

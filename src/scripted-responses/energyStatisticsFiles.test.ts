@@ -76,7 +76,7 @@ describe('the energy-statistics sessions', () => {
     expect(file.getRequests?.every(entry => entry.status === 200 && entry.urlRegex === undefined && entry.callFunction === undefined)).toBe(true);
   });
 
-  it('keeps the recorded oddities of the answers', () => {
+  it('keeps the recorded oddities of the responses', () => {
     const file = fileAt('./homeWithEmfData.json');
     // The two 2026 heating bodies name each other's energy type.
     expect(answerOf(file, bucket('HEATING', 'HEAT_GENERATED')).energyType).toBe('EARNED_ENVIRONMENT_ENERGY');

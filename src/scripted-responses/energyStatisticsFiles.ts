@@ -12,7 +12,7 @@ import {timeProgram} from './zevSystemDocument';
  * carries the full query the app writes, in its parameter order and form encoding, with the year's
  * bounds in "Europe/Berlin", so each entry answers exactly one read of one period in that zone.
  *
- * The answers keep what the recordings held, oddities included, because the energy screens'
+ * The responses keep what the recordings held, oddities included, because the energy screens'
  * figures are checked against them: the two 2026 heating bodies name each other's energy type,
  * the 2025 answer is dated 2026, months step in UTC, and the outdoor points carry no timestamp.
  */
@@ -37,7 +37,7 @@ const query = (parts: readonly (readonly [string, string])[]) => new URLSearchPa
 export const bucketsPath = (deviceId: string = HEAT_PUMP, systemId: string = SYSTEM_ID) => endUser(`/emf/v2/${systemId}/devices/${deviceId}/buckets`);
 
 /** The bucket read of one year at month resolution, as the consumption client writes it. */
-export function bucketsUrl(operationMode: string, energyType: string, year: Year): string {
+function bucketsUrl(operationMode: string, energyType: string, year: Year): string {
   return `${bucketsPath()}?${query([['resolution', 'MONTH'], ['operationMode', operationMode], ['energyType', energyType], ...YEAR_BOUNDS[year]])}&withGap=true`;
 }
 
@@ -47,7 +47,7 @@ export function efficiencyUrl(operationMode: string): string {
 }
 
 /** The outdoor-temperature read of 2026. */
-export const OUTDOOR_URL = `${endUser(`/daq/${SYSTEM_ID}/system`)}?${query([...YEAR_BOUNDS[2026], ['resolution', 'MONTH'], ['datatype', 'OUTDOOR_TEMPERATURE']])}`;
+const OUTDOOR_URL = `${endUser(`/daq/${SYSTEM_ID}/system`)}?${query([...YEAR_BOUNDS[2026], ['resolution', 'MONTH'], ['datatype', 'OUTDOOR_TEMPERATURE']])}`;
 
 // ---- The kqt410 system document of system E ----
 
@@ -313,8 +313,8 @@ function buckets(operationMode: string, energyType: string, values: MonthValues,
 
 const NULLS_FROM_MAY = [null, null, null, null, null, null, null, null] as const;
 
-/** Watt-hours per month, as the answers hold them. */
-export const MONTHS = {
+/** Watt-hours per month, as the responses hold them. */
+const MONTHS = {
   heatingHeat: [2100000.123, 4022266.462906363, 1346732.5, 0, ...NULLS_FROM_MAY],
   heatingYield: [2380236.454570714, 2100000, 1073763.2, 0, ...NULLS_FROM_MAY],
   heatingElectricity2025: [820495.137538205, 700000, 394504.9, 0, ...NULLS_FROM_MAY],
@@ -398,7 +398,7 @@ const COOLING_EFFICIENCY: Totals = {
 // ---- Outdoor temperatures and the photovoltaic record ----
 
 /** °C per month of 2026; their mean is 11.083. */
-export const OUTDOOR_MONTHS = [2.5, 3.6, 6.9, 10.8, 15.2, 18.9, 21.1, 19.9, 15.4, 10.3, 6.3, 2.1] as const;
+const OUTDOOR_MONTHS = [2.5, 3.6, 6.9, 10.8, 15.2, 18.9, 21.1, 19.9, 15.4, 10.3, 6.3, 2.1] as const;
 
 function outdoorSeries(): JsonObject {
   return {

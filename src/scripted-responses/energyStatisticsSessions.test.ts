@@ -4,7 +4,7 @@ import {bucketsPath, efficiencyUrl} from './energyStatisticsFiles';
 
 /*
  * The energy-statistics files on the real sign-in, store, API layer and energy loaders, with the
- * phone's clock in 2026: which reads of each period the files answer, the figures the answers
+ * phone's clock in 2026: which reads of each period the files answer, the figures the responses
  * add up to, and the bounds of the periods the user can reach.
  */
 
@@ -39,7 +39,7 @@ function atClock(now: Date): void {
   jest.useFakeTimers({now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask']});
 }
 
-/** The paths of the requests sent since the last reset that got no answer from the run's files, queries included. */
+/** The paths of the requests sent since the last reset that got no response from the run's files, queries included. */
 function unansweredReads(modules: EnergyModules, base: string): {list: () => string[]; reset: () => void} {
   let sent: string[] = [];
   let answered: string[] = [];

@@ -10,7 +10,7 @@ import type {JsonObject, ScriptedResponseFile} from './types';
  */
 
 /** Device F: the system's heat pump, the one device whose consumption the files answer. */
-export const firmwareHeatPumpId = '9c4e1b72-3a58-4f06-8d21-7b5e0c3f9a64';
+const firmwareHeatPumpId = '9c4e1b72-3a58-4f06-8d21-7b5e0c3f9a64';
 
 const endUser = (path: string) => `${END_USER_PREFIX}${path}`;
 

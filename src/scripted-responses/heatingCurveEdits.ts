@@ -2,9 +2,9 @@ import {isJsonObject, registeredDocument} from './hookEdits';
 import type {ScriptedResponseRegistry} from './types';
 
 /** The values every heating-curve hook writes: one expert step above the scenarios' 1.2, 15 and 21. */
-export const SAVED_HEATING_CURVE = 1.25;
-export const SAVED_MIN_FLOW_TEMPERATURE = 16;
-export const SAVED_HEAT_DEMAND_LIMIT = 22;
+const SAVED_HEATING_CURVE = 1.25;
+const SAVED_MIN_FLOW_TEMPERATURE = 16;
+const SAVED_HEAT_DEMAND_LIMIT = 22;
 
 export type CircuitField = 'heatingCurve' | 'heatingFlowTemperatureMinimumSetpoint' | 'heatDemandLimitedByOutsideTemperature';
 
@@ -12,7 +12,7 @@ export type CircuitField = 'heatingCurve' | 'heatingFlowTemperatureMinimumSetpoi
  * Writes the value into every configured circuit of that index in the document registered under
  * the path; a document without such a circuit stays as it is, one not registered fails the request.
  */
-export function setCircuitField(registry: ScriptedResponseRegistry, documentPath: string, circuitIndex: number, field: CircuitField, value: number): void {
+function setCircuitField(registry: ScriptedResponseRegistry, documentPath: string, circuitIndex: number, field: CircuitField, value: number): void {
   const {configuration} = registeredDocument(registry, documentPath, 'system document');
   const circuits = isJsonObject(configuration) ? configuration.circuits : undefined;
   if (!Array.isArray(circuits)) {

@@ -51,7 +51,7 @@ function fileOf(family: Family, circuits: {circuit: number; hooks: Hooks}[], bod
 export const heatingCurveZEVMultipleZones = (): ScriptedResponseFile =>
   fileOf(ZEV, [2, 4].map(circuit => ({circuit, hooks: numberedHooks(circuit)})), () => ({}));
 
-/** Circuit 1 of `singleZoneZEV.json`; its answers carry empty bodies. */
+/** Circuit 1 of `singleZoneZEV.json`; its responses carry empty bodies. */
 export const heatingCurveZEVSingleZone = (): ScriptedResponseFile =>
   fileOf(ZEV, [{circuit: 1, hooks: {heatingCurve: 'setHeatingCurve', minFlow: 'setMinFlowTemperatureSetpoint', threshold: 'setHeatDemandLimited'}}], () => '');
 

@@ -2,7 +2,7 @@ import {articleNumberOf} from './fixtureIds';
 import type {JsonObject, ScriptedResponseEntry} from './types';
 
 /*
- * The answers for the secondary reads the app makes of a selected home's system, which most
+ * The responses for the secondary reads the app makes of a selected home's system, which most
  * response files repeat with a few values changed. Each call builds new entry objects, so that a
  * hook's edit in one file never reaches another.
  */

@@ -20,7 +20,7 @@ export function registeredDocument(registry: ScriptedResponseRegistry, url: stri
   return entry.response;
 }
 
-/** A quick veto from now, as ISO texts; its end is some hours on by the phone's own clock. */
+/** A quick veto from now, as ISO strings; its end is some hours on by the phone's own clock. */
 export function quickVetoPeriod(hours: number): {start: string; end: string} {
   const start = new Date();
   const end = new Date(start.getTime());

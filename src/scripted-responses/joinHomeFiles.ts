@@ -15,7 +15,7 @@ export const joinHomePath = `${multiUserPaths.homes}/join`;
 type HomeOf = {homeName: string; countryCode: string; serialNumber: string; state: 'CLAIMED' | 'INVITED'; nomenclature?: string};
 
 /** A home record in the cloud's field order; its serial is also its system's id. */
-export function joinFileHome({homeName, countryCode, serialNumber, state, nomenclature = 'KQ 320'}: HomeOf): JsonObject {
+function joinFileHome({homeName, countryCode, serialNumber, state, nomenclature = 'KQ 320'}: HomeOf): JsonObject {
   const {street, city, postalCode} = placeholderAddress;
   return {
     address: {street, city, postalCode, countryCode},

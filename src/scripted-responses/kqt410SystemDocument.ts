@@ -53,7 +53,7 @@ export const kqt410SystemConfiguration = (): JsonObject => ({
     coolingForXDays: 0,
 });
 
-export type Kqt410ZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
+type Kqt410ZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
 
 type Part<Zone> = {
   system: JsonObject;

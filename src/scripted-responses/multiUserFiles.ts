@@ -28,7 +28,7 @@ const ADMIN_NAME = `${placeholderPerson.firstName} ${placeholderPerson.lastName}
 export const SUB_USER_HOME_NAME = `MockHome from ${ADMIN_NAME}`;
 
 /** The six sub-users of the main user's home, in the overview's order. */
-export function baseSubUsers(): JsonObject[] {
+function baseSubUsers(): JsonObject[] {
   return [
     {customerName: {firstName: 'Erika', lastName: 'Musterfrau'}, idmAccountId: 'idmAccountId01'},
     {customerName: {firstName: 'Hans', lastName: 'Meier'}, idmAccountId: 'idmAccountId02'},
@@ -63,7 +63,7 @@ const capability = (serial: string): ScriptedResponseEntry => ({url: path(`api/v
 const pushToken = (): ScriptedResponseEntry => ({url: path('accounts/firebase-token'), status: 204, response: ''});
 
 /**
- * The removal of a home: the plain path the files list, and the same answer for the path with the
+ * The removal of a home: the plain path the files list, and the same response for the path with the
  * deletion kind, which is how the app asks for it.
  */
 function homeRemoval(serial: string, status: number, response: ScriptedResponseEntry['response'], hookName?: string): ScriptedResponseEntry[] {
@@ -185,7 +185,7 @@ const invitationOverview = (): JsonObject => ({
 });
 
 /** The code a new invitation answers: nine characters, longer than the join screen takes, so it is shared and never redeemed. */
-export const SCRIPTED_INVITATION_CODE = 'K7QX2M9PA';
+const SCRIPTED_INVITATION_CODE = 'K7QX2M9PA';
 
 const invitationReads = (): ScriptedResponseEntry[] => [
   {url: multiUserPaths.homes, status: 200, response: [invitationHome()]},

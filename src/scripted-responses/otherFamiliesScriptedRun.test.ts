@@ -130,7 +130,7 @@ describe('a scripted run of the kqt410 scenario', () => {
 });
 
 describe('a scripted run of the home files', () => {
-  it('selects "Home 1" of the home menu with empty programmes, and no read about "Home 2" finds an answer', async () => {
+  it('selects "Home 1" of the home menu with empty programmes, and no read about "Home 2" finds a response', async () => {
     await scriptedRun('homeMenu.json', async ({store, modules: {selectors}, requests}) => {
       const state = store.getState();
       expect(state.homes.homes?.map(home => home.homeName)).toEqual(['Home 1', 'Home 2']);

@@ -129,14 +129,14 @@ describe('the ventilation-boost quick-action files', () => {
     ['zev inactive: the stop', file('zonesWithZEVVentilationBoostInActive'), 'stop', 'systems/CANCEL_SYSTEM_VENTILATION_BOOST'],
     ['kqt410 inactive: the system start', file('zonesWithKQT410VentilationBoostInActive'), 'system', 'systems/SET_SYSTEM_VENTILATION_BOOST'],
     ['kqt410 zone: the stop', file('zonesWithKQT410ZoneVentilationBoostInActive'), 'stop', 'systems/CANCEL_SYSTEM_VENTILATION_BOOST'],
-  ])('fail %s, which no entry answers, with the general texts, and the refresh brings back the file', async (_case, files, command, errorKey) => {
+  ])('fail %s, which no entry answers, with the general strings, and the refresh brings back the file', async (_case, files, command, errorKey) => {
     await scriptedRun(files, async run => {
       const before = boostOf(run);
       await dispatchOf(run, command);
       const error = run.store.getState().ui.error;
       expect(error).toBe(errorKey);
-      const texts = globalErrorContent(error, false, key => key);
-      expect([texts.message, texts.description]).toEqual(['errors.default', 'errors.connectionError.tryAgainLater']);
+      const strings = globalErrorContent(error, false, key => key);
+      expect([strings.message, strings.description]).toEqual(['errors.default', 'errors.connectionError.tryAgainLater']);
       await run.store.dispatch(run.modules.loaders.getSystems());
       expect(boostOf(run)).toEqual(before);
     });

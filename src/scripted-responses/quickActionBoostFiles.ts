@@ -50,7 +50,7 @@ const NO_HOLIDAY = '2015-01-01T00:00:00+00:00';
  * The zev document with one ventilation unit, last in each part it appears in. With `configured`
  * the unit also has its properties and its configuration, which the ventilation card reads.
  */
-export function zevBoostDocument(unitSpecialFunction: 'BOOST' | 'REGULAR', configured: boolean): JsonObject {
+function zevBoostDocument(unitSpecialFunction: 'BOOST' | 'REGULAR', configured: boolean): JsonObject {
   const document = zevQuickActionDocument() as {state: JsonObject; properties: JsonObject; configuration: JsonObject};
   document.state.ventilation = [{index: 0, currentSpecialFunction: unitSpecialFunction}];
   if (configured) {
@@ -100,7 +100,7 @@ export const zonesWithZEVZoneVentilationBoostInActive = (): ScriptedResponseFile
  * The kqt410 document with both zones boosted and the unit list under `ventilation`, in the place
  * of `ventilations` as the last list of the state.
  */
-export function kqt410BoostActiveDocument(): Kqt410Document {
+function kqt410BoostActiveDocument(): Kqt410Document {
   const document = kqt410QuickActionDocument();
   for (const position of [0, 1]) {
     entryAt(document.state.zones, position).currentSpecialFunction = 'VENTILATION_BOOST';

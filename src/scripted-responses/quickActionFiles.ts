@@ -25,18 +25,18 @@ export const QUICK_ACTION_KQT410_DOCUMENT_PATH = kqt410SystemPath('', SYSTEM_ID)
 export const QUICK_ACTION_STATE_PATH = systemPath('/state');
 export const ZEV_COOLING_PATH = systemPath('/zev/cooling-for-days');
 export const ZEV_HOLIDAY_PATH = systemPath('/zev/holiday');
-export const KQT410_COOLING_PATH = kqt410SystemPath('/cooling-for-days', SYSTEM_ID);
+const KQT410_COOLING_PATH = kqt410SystemPath('/cooling-for-days', SYSTEM_ID);
 
 const NO_HOLIDAY = '2019-01-01T00:00:00+00:00';
 
 /** The home of the quick-action files, on the fixture system. */
-export const quickActionFilesHome = (): JsonObject => ({...quickActionHome(), systemId: SYSTEM_ID});
+const quickActionFilesHome = (): JsonObject => ({...quickActionHome(), systemId: SYSTEM_ID});
 
 /** Manual cooling dates of the zev document: absent, or a period in the system configuration. */
-export type ZevCoolingPeriod = {start: string; end: string};
+type ZevCoolingPeriod = {start: string; end: string};
 
 /** The absence end of the active file: a fixed date, so the absence runs until then. */
-export const ABSENCE_END = '2027-01-01T00:00:00+00:00';
+const ABSENCE_END = '2027-01-01T00:00:00+00:00';
 
 export type ZevSessionScenario = {
   cooling?: ZevCoolingPeriod;

@@ -12,7 +12,7 @@ import {buildUnifiedStateDocument, type UnifiedStateDocument, type UnifiedStateV
 /** Cooling for several days from the epoch to 2286-11-20: more than 50 years ahead, so without end. */
 const OPEN_ENDED_COOLING = {start: 0, end: 9999999999} as const;
 
-export const QUICK_ACTION_STATE_VALUES: UnifiedStateValueSet = {
+const QUICK_ACTION_STATE_VALUES: UnifiedStateValueSet = {
   ...REFERENCE_STATE_VALUES,
   systemParameters: {
     ...REFERENCE_STATE_VALUES.systemParameters,

@@ -10,9 +10,9 @@ import {buildUnifiedStateDocument, week, type UnifiedStateDocument, type Unified
 export const REFERENCE_BASE_STAMP = 1753670266683;
 
 /** Holiday start and end alike: 2014-12-31T22:00:00Z, in seconds; equal ends are no absence. */
-export const NO_HOLIDAY = 1420063200;
+const NO_HOLIDAY = 1420063200;
 /** Start and end of cooling for several days: the same past instant, 2018-12-31T22:00:00Z, in seconds. */
-export const PAST_COOLING_DAYS = 1546293600;
+const PAST_COOLING_DAYS = 1546293600;
 
 const SYSTEM: UnitValues<'systemParameters'> = {
   state: {

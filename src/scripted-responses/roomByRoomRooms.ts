@@ -58,8 +58,8 @@ function room({roomIndex, name, iconId, operationMode, temperatureSetpoint, curr
 }
 
 /** The two unnamed devices of the session's bedroom: a valve and a wall thermostat. */
-export const BEDROOM_VALVE_SGTIN = '3014F711A0001F4C8E2C1101';
-export const BEDROOM_THERMOSTAT_SGTIN = '3014F711A0001F4C8E2C1102';
+const BEDROOM_VALVE_SGTIN = '3014F711A0001F4C8E2C1101';
+const BEDROOM_THERMOSTAT_SGTIN = '3014F711A0001F4C8E2C1102';
 
 /** The one room of the session of system A: a bedroom, time-controlled at 17 °C, both devices unnamed and in good reach. */
 export function roomByRoomBedroom(): JsonObject {

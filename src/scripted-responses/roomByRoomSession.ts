@@ -12,7 +12,7 @@ import type {JsonObject, ScriptedResponseFile} from './types';
  */
 
 /** The second home's system, which no entry of the file answers. */
-export const systemA2Id = '9a4d2f6b-3c71-4e85-b0d9-6e2a8c1f7b35';
+const systemA2Id = '9a4d2f6b-3c71-4e85-b0d9-6e2a8c1f7b35';
 
 /** Home H: a KQ321 gateway of a real-looking town, needing no firmware update. */
 const homeH = (): JsonObject => ({

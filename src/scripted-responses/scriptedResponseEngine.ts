@@ -12,7 +12,7 @@ import {
 } from './types';
 
 /*
- * The scripted-response engine of automated UI runs: it registers the answers of response files on
+ * The scripted-response engine of automated UI runs: it registers the responses of response files on
  * a client's mock adapter, keeps the entries in a registry that hooks edit in place, and answers
  * support-ticket uploads, which go past the HTTP client.
  */
@@ -65,7 +65,7 @@ function runHook({filename, function: name}: ScriptedHookCall, catalogue: Respon
  * The reply of one entry: its hook first, then its status and body as they stand after it. A hook
  * that fails fails the request, with whatever it edited before kept.
  */
-export function mockReply(entry: ScriptedResponseEntry, catalogue: ResponseFileCatalogue = responseFileCatalogue): [number, JsonValue] {
+function mockReply(entry: ScriptedResponseEntry, catalogue: ResponseFileCatalogue = responseFileCatalogue): [number, JsonValue] {
   if (entry.callFunction) {
     runHook(entry.callFunction, catalogue);
   }
@@ -91,7 +91,7 @@ function handlerFor(adapter: MockAdapter, method: Method, matcher: string | RegE
  * An entry's address under the base URL, with exactly one "/" between them whichever of the two
  * brings one: the app's own requests put one there, also under a base URL that ends in "/".
  */
-export const entryAddress = (baseUrl: string, url: string): string => `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+const entryAddress = (baseUrl: string, url: string): string => `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 
 /**
  * Registers one response file: every entry joins the registry, and those with a usable address
@@ -155,7 +155,7 @@ export function setupFetchMockForSupportTickets(): void {
     if (typeof url !== 'string' || !url.includes('support-tickets') || options?.method !== 'POST') {
       return previous(resource, options);
     }
-    // A byte body: a text body would give the answer a content-type header.
+    // A byte body: a string body would give the response a content-type header.
     return Promise.resolve(new Response(new TextEncoder().encode('{}'), {status: 200, statusText: 'OK'}));
   };
   globalThis.fetch = scripted;

@@ -4,7 +4,7 @@ import type {JsonObject, ScriptedHookCall, ScriptedResponseEntry, ScriptedRespon
 
 /*
  * Installers' requests for service access on system A: one pending request and one access already
- * allowed. The consent reads and their state changes sit beside the answers the session of system A
+ * allowed. The consent reads and their state changes sit beside the responses the session of system A
  * shares (home H's overview, the kqt410 system document); a run names the file after a session file
  * of system A, which brings the homes and the rest of the start.
  */
@@ -153,7 +153,7 @@ export const serviceAccessRequests = (): ScriptedResponseFile => ({
 });
 
 /** A request the consent service has no state change for: every change of it fails. */
-export const UNKNOWN_CONSENT_ID = 'consent-unknown-003';
+const UNKNOWN_CONSENT_ID = 'consent-unknown-003';
 
 const UNKNOWN: ConsentFacts = {...PENDING, id: UNKNOWN_CONSENT_ID, firmName: 'Ohm Heating Partners', createdAt: '2025-10-03T08:00:00Z', linkName: 'self3'};
 

@@ -47,7 +47,7 @@ export type SessionBaseline = {
   /** "home" for the short HEM 3.0 record, "scenario" for the long one. */
   hem30Form: Hem30Form;
   isRoomByRoomCapable?: boolean;
-  /** Some recordings list the homes read twice in a row, with the same answer. */
+  /** Some recordings list the homes read twice in a row, with the same response. */
   homesTwice?: boolean;
   /** Answers in place of the defaults: the thermostats, partners, energy system, trouble codes or rooms of a scenario. */
   variants?: Partial<Record<Exclude<BaselineRead, 'homes' | 'controlIdentifier' | 'hem30' | 'roomByRoomCapability'>, JsonValue>>;

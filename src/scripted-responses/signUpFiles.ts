@@ -8,7 +8,7 @@ import type {JsonValue, ScriptedResponseEntry, ScriptedResponseFile} from './typ
  * the registration itself. Each call builds new objects, so that no run shares another's.
  */
 
-export const signUpPaths = {
+const signUpPaths = {
   checkEmail: (country: string) => `${END_USER_PREFIX}/check-email/${country}?email=${signUpTestEmail}`,
   register: `${END_USER_PREFIX}/register`,
 } as const;

@@ -10,7 +10,7 @@ const REFERENCE_HOT_WATER = REFERENCE_STATE_VALUES.domesticHotWaterSettings[0]?.
 const REFERENCE_VENTILATION = REFERENCE_STATE_VALUES.ventilationSettings?.[0]?.[1].configuration.timePeriods ?? null;
 
 /** The quick veto of the zone, in seconds: 2025-07-24, 13:35:35 to 16:35:00 UTC. */
-export const SINGLE_ZONE_QUICK_VETO = {start: 1753364135, end: 1753374900} as const;
+const SINGLE_ZONE_QUICK_VETO = {start: 1753364135, end: 1753374900} as const;
 
 const QUICK_VETO_SET = 1753364136116;
 

@@ -28,7 +28,7 @@ const pairedDevice = (sgtin: string, deviceType: string): JsonObject => ({
 });
 
 /** Home H's overview, the same in every session that answers it. */
-export const homeHOverview = (): JsonObject => ({
+const homeHOverview = (): JsonObject => ({
   homeName: 'Home 2',
   address: {...placeholderAddress},
   adminUserName: {...placeholderPerson},
@@ -43,7 +43,7 @@ const thermostatHome = (): JsonObject => ({
 });
 
 /**
- * The answers every kqt410 session of system A shares: home H's overview, the system document and
+ * The responses every kqt410 session of system A shares: home H's overview, the system document and
  * its zones sub-resource, which no read of the app asks for.
  */
 export function systemAKqt410Reads(): ScriptedResponseEntry[] {

@@ -33,7 +33,7 @@ export function mainUserHome(): JsonObject {
 }
 
 /** The home's overview: the signed-in user is its main user and it has no sub-users yet. */
-export function mainUserHomeOverview(): JsonObject {
+function mainUserHomeOverview(): JsonObject {
   const {street, city, postalCode, countryCode} = placeholderAddress;
   return {
     homeName: MAIN_USER_HOME_NAME,

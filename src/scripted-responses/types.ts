@@ -5,7 +5,7 @@ export type JsonObject = {[member: string]: JsonValue};
 /** The hook an entry runs before each of its replies: a function of a hook module under "./ts/". */
 export type ScriptedHookCall = {filename: string; function: string};
 
-/** One answer of a response file. */
+/** One response of a response file. */
 export type ScriptedResponseEntry = {
   /** Path after the installation's base URL, query included where the caller writes one; "" counts as absent. */
   url?: string;
@@ -42,7 +42,7 @@ export type ScriptedResponseFile = Partial<Record<RequestListName, ScriptedRespo
 export type ScriptedResponseRegistry = Record<RequestListName, ScriptedResponseEntry[]>;
 
 /**
- * A hook: edits registered answers in place so that later replies tell what a command did. The
+ * A hook: edits registered responses in place so that later replies tell what a command did. The
  * engine passes the registry alone; any further parameter takes its default.
  */
 export type ScriptedHook = (registry: ScriptedResponseRegistry) => void;

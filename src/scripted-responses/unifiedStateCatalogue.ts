@@ -8,7 +8,7 @@
 /** Bounds of a number that may be set. */
 export type BoundedShape = {type: 'FLOAT' | 'INT'; minimum: number; maximum: number; defaultValue: number | null; stepSize: number | null};
 export type EnumShape = {type: 'ENUM'; allowedValues: readonly string[]};
-export type BoolShape = {type: 'BOOL'};
+type BoolShape = {type: 'BOOL'};
 export type TimePeriodsShape = {
   type: 'TIME_PERIODS';
   minSlotsPerDay: number;
@@ -256,7 +256,7 @@ export const UNIFIED_STATE_CATALOGUE = {
   },
 } as const satisfies Record<string, Record<string, readonly CatalogueParameter[]>>;
 
-export type Catalogue = typeof UNIFIED_STATE_CATALOGUE;
+type Catalogue = typeof UNIFIED_STATE_CATALOGUE;
 export type SectionName = keyof Catalogue;
 /** The sections keyed by the index of their units; the system parameters are one record. */
 export type UnitSectionName = Exclude<SectionName, 'systemParameters'>;

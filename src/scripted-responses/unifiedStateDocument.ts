@@ -19,13 +19,13 @@ import {
 export type UnitValues<S extends SectionName> = RecordValues<S, JsonValue>;
 
 /** The units of a keyed section, in document order, each under its index written as decimal text. */
-export type KeyedUnits<S extends UnitSectionName> = ReadonlyArray<readonly [key: string, values: UnitValues<S>]>;
+type KeyedUnits<S extends UnitSectionName> = ReadonlyArray<readonly [key: string, values: UnitValues<S>]>;
 
 /**
  * A stamp other than the document's base stamp: on one parameter of the unit at `position` in
  * its section (every unit of the section when no position is given).
  */
-export type StampException = {section: SectionName; position?: number; group: string; parameter: string; stamp: number | null};
+type StampException = {section: SectionName; position?: number; group: string; parameter: string; stamp: number | null};
 
 /**
  * How a document is stamped: every wrapper that holds a value or metadata carries the base stamp,
@@ -35,7 +35,7 @@ export type StampException = {section: SectionName; position?: number; group: st
 export type StampRule = {base: number; wrappers: readonly StampException[]; metadata: readonly StampException[]};
 
 /** Metadata that a value set gives a parameter in place of the catalogue's, in every unit of the section. */
-export type MetadataOverride = {section: SectionName; group: string; parameter: string; shape: MetadataShape | null};
+type MetadataOverride = {section: SectionName; group: string; parameter: string; shape: MetadataShape | null};
 
 export type UnifiedStateValueSet = {
   controlIdentifier: string;
@@ -52,7 +52,7 @@ export type UnifiedStateValueSet = {
 /** The document as the state request answers it. */
 export type UnifiedStateDocument = {controlIdentifier: string; data: JsonObject};
 
-export const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
+const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'] as const;
 export type Day = (typeof DAYS)[number];
 
 /** A slot as start and end in minutes after midnight, and its setpoint or null. */

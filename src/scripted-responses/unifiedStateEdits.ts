@@ -9,10 +9,10 @@ import {metadataRecord, metadataStamp, wrapperStamp, type StampRule, type Unifie
  */
 
 /** The system parameters, or a unit by its section and key as the edited document holds it. */
-export type UnitRef = 'system' | `zone ${string}` | `circuit ${string}` | `hotWater ${string}` | `ventilation ${string}`;
+type UnitRef = 'system' | `zone ${string}` | `circuit ${string}` | `hotWater ${string}` | `ventilation ${string}`;
 
 /** What else a difference changes besides the value; without it the wrapper keeps its metadata and stamp. */
-export type DifferenceOptions = {lastUpdated?: number | null; metadata?: MetadataShape};
+type DifferenceOptions = {lastUpdated?: number | null; metadata?: MetadataShape};
 
 /**
  * One difference: the parameter, the value the document held, and the value it holds now. The

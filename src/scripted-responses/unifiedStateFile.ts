@@ -4,7 +4,7 @@ import {endUserSystemPath} from './zevScenario';
 import {UNIFIED_STATE_PATH} from './zodScenario';
 
 /** The control-identifier read of the zone scenarios' system. */
-export const CONTROL_IDENTIFIER_PATH = endUserSystemPath('/meta-info/control-identifier');
+const CONTROL_IDENTIFIER_PATH = endUserSystemPath('/meta-info/control-identifier');
 
 /**
  * A state file: the state read of the zone scenarios' system answered with the document, and for

@@ -324,7 +324,7 @@ describe('a scripted run of a zone scenario with its state file', () => {
     expect(first).toEqual(await storedBy(otherOrder));
   });
 
-  it('keeps no state for the zod scenario named without a state file, whose state read finds no answer', async () => {
+  it('keeps no state for the zod scenario named without a state file, whose state read finds no response', async () => {
     await scriptedRun('zonesZOD.json', async ({store, requests}) => {
       expect(requests()).toContain(STATE_READ);
       expect(store.getState().systems.systemControl?.[controlSystemId]).toBeUndefined();

@@ -38,7 +38,7 @@ const standardWeekWindows = (): Partial<Record<Weekday, Window>> => ({
 });
 
 /** The cooling programme of both zones and the ventilation's programme. */
-export const standardWeek = (): JsonObject => timeProgram({minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: false}, standardWeekWindows());
+const standardWeek = (): JsonObject => timeProgram({minSlotsPerDay: 0, maxSlotsPerDay: 12, setpointRequiredPerSlot: false}, standardWeekWindows());
 
 /** The first base zone's heating programme: one window at 20 on one day of the week. */
 const oneDayHeatingProgram = (day: Weekday): JsonObject =>
@@ -119,7 +119,7 @@ const propertiesZone = (index: number, like: BaseZone, associatedCircuitIndex: n
   associatedCircuitIndex,
 });
 
-export type ZevZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
+type ZevZoneConfiguration = {index: number; general: JsonObject; heating: JsonObject; cooling: JsonObject};
 
 type Part<Zone> = {system: JsonObject; zones: Zone[]; circuits: JsonObject[]; dhw: JsonObject[]; ventilation: JsonObject[]};
 
@@ -183,7 +183,7 @@ export type ZevDocumentShape = {
 };
 
 /** The base scenario: zones 0 and 1 on circuits 0 and 1. */
-export const BASE_ZEV_SHAPE: ZevDocumentShape = {
+const BASE_ZEV_SHAPE: ZevDocumentShape = {
   zones: [
     {index: 0, circuitIndex: 0, like: 0},
     {index: 1, circuitIndex: 1, like: 1},

@@ -87,7 +87,7 @@ describe('reads and writes', () => {
     ]);
   });
 
-  it('draws and stores one key for callers that arrive together', async () => {
+  it('renders and stores one key for callers that arrive together', async () => {
     const writes = jest.spyOn(secureKeyStore, 'setGenericPassword');
     const storage = new EncryptedKeyValueStore();
     await Promise.all([storage.setItem('a', '1'), storage.getItem('a'), storage.isAvailable(), storage.setItem('b', '2')]);
@@ -184,7 +184,7 @@ describe('when the secure key store or the encrypted store fails', () => {
     expect(simulatedSecureKeyStore.services()).toEqual([]);
   });
 
-  it('reuses the stored key after a failed read instead of drawing a new one', async () => {
+  it('reuses the stored key after a failed read instead of rendering a new one', async () => {
     const before = new EncryptedKeyValueStore();
     await before.setItem('kept', 'yes');
     const key = simulatedSecureKeyStore.entry(ENCRYPTION_KEY_KEYCHAIN_SERVICE)?.password;
@@ -197,7 +197,7 @@ describe('when the secure key store or the encrypted store fails', () => {
     expect(simulatedSecureKeyStore.entry(ENCRYPTION_KEY_KEYCHAIN_SERVICE)?.password).toBe(key);
   });
 
-  it('draws a new key on the next attempt when storing it failed at both levels', async () => {
+  it('renders a new key on the next attempt when storing it failed at both levels', async () => {
     simulatedSecureKeyStore.failNext('set', 2);
     const storage = new EncryptedKeyValueStore();
     const write = storage.setItem('a', '1');

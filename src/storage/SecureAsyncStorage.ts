@@ -3,7 +3,7 @@ import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
 import {random} from '@/platform/random';
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore, UnreadableEntryError} from '@/platform/secureKeyStore';
 
 export const STORE_ID = 'secure_storage';
@@ -257,7 +257,7 @@ export class EncryptedKeyValueStore {
   }
 
   private async getOrCreateEncryptionKey(): Promise<string | null> {
-    // Callers that arrive while a key operation runs share it, so a key is drawn at most once at a time.
+    // Callers that arrive while a key operation runs share it, so a key is rendered at most once at a time.
     while (this.keyOperation) {
       const pending = this.keyOperation;
       try {
@@ -314,7 +314,7 @@ export class EncryptedKeyValueStore {
   /**
    * The stored key, or nothing. A key entry that can no longer be opened is given up: the values it
    * sealed are unreadable for good, and without a new key the app would run without storage at
-   * every start. The next step draws a fresh key, and the store opened with it starts empty.
+   * every start. The next step renders a fresh key, and the store opened with it starts empty.
    */
   private async readStoredKey(): Promise<string | undefined> {
     try {

@@ -124,7 +124,7 @@ export async function deletePersistNavigationState(): Promise<void> {
 type Flags = Record<string, boolean>;
 
 /** A stored JSON record, or nothing when it is absent or cannot be read as one. */
-// A plain test, not the schema library: the start reads these records before the first screen, which is drawn without it.
+// A plain test, not the schema library: the start reads these records before the first screen, which is rendered without it.
 async function readRecord<T extends object>(key: string, errorLabel: string): Promise<T | undefined> {
   const text = await SecureAsyncStorage.getItem(key);
   if (text === null) {

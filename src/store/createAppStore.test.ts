@@ -117,7 +117,7 @@ describe('the app store', () => {
 });
 
 /** Every stored record's raw text, to look for what must be gone. */
-async function storedTexts(storage: EncryptedKeyValueStore): Promise<string> {
+async function storedStrings(storage: EncryptedKeyValueStore): Promise<string> {
   const records = await Promise.all(PERSISTED_RECORDS.map(key => storage.getItem(`persist:${key}`)));
   return records.filter(text => text !== null).join('\n');
 }
@@ -137,8 +137,8 @@ describe('clearing the state', () => {
     dispatch(setHasSeenPostMigrationEnergyManagementHint());
     dispatch(setNewRepeaterSGTIN('3014F711A00022C000000001'));
     await first.persistor.flush();
-    expect(await storedTexts(first.storage)).toContain('SN1');
-    expect(await storedTexts(first.storage)).toContain('3014F711A00022C000000001');
+    expect(await storedStrings(first.storage)).toContain('SN1');
+    expect(await storedStrings(first.storage)).toContain('3014F711A00022C000000001');
     const initial = createAppStore(new EncryptedKeyValueStore()).store.getState();
 
     const completion = clear(first.store);
@@ -153,7 +153,7 @@ describe('clearing the state', () => {
       );
     expect(withoutBookkeeping(first.store.getState())).toEqual(withoutBookkeeping(initial));
     await first.persistor.flush();
-    const stored = await storedTexts(first.storage);
+    const stored = await storedStrings(first.storage);
     expect(stored).not.toContain('SN1');
     expect(stored).not.toContain('sys-1');
     expect(stored).not.toContain('"NL"');
@@ -169,7 +169,7 @@ describe('clearing the state', () => {
     first.store.dispatch(setUsedFacilityCountryCode('NL'));
     await clear(first.store);
     await first.persistor.flush();
-    expect(await storedTexts(first.storage)).not.toContain('SN1');
+    expect(await storedStrings(first.storage)).not.toContain('SN1');
 
     const {store} = await start(new EncryptedKeyValueStore());
     expect(store.getState().homes.homes).toBeUndefined();
@@ -260,13 +260,13 @@ describe('a damaged stored record', () => {
       expect(state.systems.connectionStatus).toEqual({});
       expect(state.systems.timeZone).toEqual({'sys-1': {timeZone: 'Europe/Berlin'}});
     }],
-    ['a text where a map is expected', 'systems', storedRecord({controlIdentifier: 'zev'}), state => {
+    ['a string where a map is expected', 'systems', storedRecord({controlIdentifier: 'zev'}), state => {
       expect(state.systems.controlIdentifier).toEqual({});
     }],
     ['one unreadable entry of a map', 'systems', storedRecord({controlIdentifier: {a: {controlIdentifier: 'zev'}, b: 7}}), state => {
       expect(state.systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
     }],
-    ['a system whose zones are a text', 'systems', storedRecord({systemControl: {a: {configuration: {zones: 'none'}}, b: twoZoneSystem()}}), state => {
+    ['a system whose zones are a string', 'systems', storedRecord({systemControl: {a: {configuration: {zones: 'none'}}, b: twoZoneSystem()}}), state => {
       expect(Object.keys(state.systems.systemControl)).toEqual(['b']);
     }],
     ['a list that is a number', 'systems', storedRecord({sortedSystemIds: 3, sortedZoneIndices: [{index: 0, key: 'z'}]}), state => {
@@ -283,7 +283,7 @@ describe('a damaged stored record', () => {
       expect(state.homes.homes).toBeUndefined();
       expect(state.homes.removeSubUserID).toBe('u-1');
     }],
-    ['a slice of the root record that is a text', 'root', storedRecord({emf: 'accepted', roomByRoom: {newRepeaterSGTIN: 'sgtin-1'}}), state => {
+    ['a slice of the root record that is a string', 'root', storedRecord({emf: 'accepted', roomByRoom: {newRepeaterSGTIN: 'sgtin-1'}}), state => {
       expect(state.emf).toEqual({disclaimerAccepted: false});
       expect(state.roomByRoom).toEqual({newRepeaterSGTIN: 'sgtin-1'});
     }],

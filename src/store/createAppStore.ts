@@ -1,6 +1,6 @@
-import {combineReducers, configureStore, type UnknownAction} from '@reduxjs/toolkit';
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {persistStore, type Persistor, type Storage} from 'redux-persist';
-import {createErrorMonitoringEnhancer} from '@/core/telemetry';
+import {createErrorMonitoringEnhancer} from '@/telemetry/reporting';
 import {clearState, PERSISTENCE_ACTIONS, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
 import emfReducer from './emf/emfSlice';
 import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';
@@ -65,4 +65,3 @@ export function createAppStore(storage: Storage) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppAction = UnknownAction;

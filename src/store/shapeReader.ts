@@ -3,11 +3,11 @@ import {isRecord} from '@/api/failureStatus';
 /*
  * The shape of a record the store keeps, as far as the app reads it: the records it reads fields
  * of and the lists it searches or loops over must be of their kind, or the reducers and selectors
- * throw, so a record with one of another kind cannot be read at all. The values it draws, computes
+ * throw, so a record with one of another kind cannot be read at all. The values it renders, computes
  * with or compares read as absent when of another kind, and the rest stays in use. Fields not named
  * pass as they came. Every way such a record arrives (read, pushed, stored) is read by one shape.
  * Plain tests rather than the schema library of the screens' answers: stored records are read
- * before the first screen, which is drawn without that library.
+ * before the first screen, which is rendered without that library.
  */
 type Value = 'text' | 'number' | 'flag' | 'code';
 export type Shape =

@@ -8,11 +8,11 @@ import {readSystemControlFields} from '@/store/systems/systemControlShape';
  * to work on it. A field that fails its check starts from its initial value; every other field of
  * the record is kept. Maps keep the entries that can be read and drop the others.
  */
-export type FieldCheck = (value: unknown) => {ok: true; value: unknown; droppedEntries?: string[]; valuesSetAside?: number} | {ok: false};
+type FieldCheck = (value: unknown) => {ok: true; value: unknown; droppedEntries?: string[]; valuesSetAside?: number} | {ok: false};
 
 export type RecordShape = Readonly<Record<string, FieldCheck>>;
 
-// The checks are a handful of plain tests: they run before the first screen, which is drawn
+// The checks are a handful of plain tests: they run before the first screen, which is rendered
 // without the schema library that the screens' forms and answers use.
 type Check = (value: unknown) => boolean;
 
@@ -144,7 +144,7 @@ const userHintsRecord: RecordShape = {
 const systemsRecord: RecordShape = {
   systemControl: mapOf(systemControl),
   connectionStatus: mapOf(entryOf(withFields({connected: boolean}))),
-  // The inbox draws a code's texts; a code with one of another kind costs that system's codes until the next load.
+  // The inbox renders a code's strings; a code with one of another kind costs that system's codes until the next load.
   dtc: mapOf(entryOf(list(withFields({serialNumber: string, codes: list(withFields({code: optional(string), title: optional(string), description: optional(string)}))})))),
   controlIdentifier: mapOf(entryOf(withFields({controlIdentifier: string}))),
   timeZone: mapOf(entryOf(withFields({timeZone: optional(string)}))),

@@ -4,9 +4,9 @@ import {appVersion} from '@/core/environment';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {getSignInCountry} from '@/storage/appState';
 import type {Home} from '@/store/homes/types';
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 
-export type InstanaMetricPayload = {
+type InstanaMetricPayload = {
   error: unknown;
   os: {name: string; SDKVersion: string};
   gateway: {serial: string; version: string; isCag: boolean};

@@ -1,10 +1,15 @@
+/*
+ * The reporting pipe (./reporting) knows nothing of who is signed in; the parts beside it need the
+ * sign-in, the store or the encrypted store, and report through that pipe. Start-up modules import
+ * these files by name, so the folder has no index.
+ */
 import {FeatureFlags} from '@/core/config';
 import {analyticsInstance} from '@/core/firebase';
 import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {changeClarityState} from './clarity';
-import {setCrashlyticsEnabled, setUser} from '@/core/telemetry/crashReporting';
+import {setCrashlyticsEnabled, setUser} from '@/telemetry/reporting/crashReporting';
 import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from './optInKeys';
 
 export {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from './optInKeys';

@@ -5,7 +5,7 @@ import {getFcmToken, getPushTokenPlatform} from '@/core/firebase';
 import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {deviceInfo} from '@/platform/deviceInfo';
-import {logError} from '@/core/telemetry/crashReporting';
+import {logError} from '@/telemetry/reporting/crashReporting';
 
 /**
  * Registers the phone's push token with the cloud, so that it can push system-state changes here.

@@ -3,7 +3,7 @@ import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {mobileMonitoring} from '@/platform/mobileMonitoring';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
-import {initializeInstana, setInstanaSystemMetaData} from '@/core/telemetry/instana';
+import {initializeInstana, setInstanaSystemMetaData} from '@/telemetry/reporting/instana';
 
 export const SESSION_CHECK_INTERVAL_MS = 60_000;
 

@@ -52,7 +52,7 @@ export function pushSystem(store: AppStore, change: SystemChange) {
 }
 
 /**
- * Draws `element` as the screen of a root stack beside the signed-in stack, whose detail route
+ * Renders `element` as the screen of a root stack beside the signed-in stack, whose detail route
  * shows its name and parameters; gives the container's ref.
  */
 export async function renderOnDashboard(rtl: Renderer, element: ReactElement, store: AppStore) {
@@ -100,9 +100,6 @@ export function haloStateIn(root: Root): string | undefined {
   const colours = halo.filter((_, index) => index % 2 === 1).map(drawn => (drawn & 0xffffff).toString(16).padStart(6, '0'));
   return HALO_COLORS[colours.join(',')] ?? `unknown ${colours.join(',')}`;
 }
-
-/** The test ids drawn in `root`, in drawing order. */
-export const testIdsIn = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
 
 /** The names of the icons drawn in `root`, in drawing order, told by their outlines. */
 export function iconNamesIn(root: Root): string[] {

@@ -8,7 +8,7 @@ type Indexable = Record<string, unknown>;
 const isIndexable = (value: unknown): value is Indexable => typeof value === 'object' && value !== null;
 
 /** The value at a dotted path; list positions are numbers. */
-export const valueAt = (document: unknown, path: string): unknown =>
+const valueAt = (document: unknown, path: string): unknown =>
   path.split('.').reduce<unknown>((value, key) => (isIndexable(value) ? value[key] : undefined), document);
 
 /** The values at the given paths, by path. */

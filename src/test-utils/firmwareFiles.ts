@@ -12,7 +12,7 @@ export function firmwareDocument(state: OTAUStateRecord = {type: OTAUState.UP_TO
 }
 
 export type FirmwareFile = {
-  /** The registered answer of the document read; a test changes its `response` to change the next read. */
+  /** The registered response of the document read; a test changes its `response` to change the next read. */
   document: ScriptedResponseEntry;
   trigger: ScriptedResponseEntry;
   configuration: ScriptedResponseEntry;
@@ -21,7 +21,7 @@ export type FirmwareFile = {
 const firmwarePath = (systemId: string, rest: string) => `${END_USER_PREFIX}/systems/${systemId}${rest}`;
 
 /**
- * The firmware answers of one system, installed through the scripted-response engine as an
+ * The firmware responses of one system, installed through the scripted-response engine as an
  * automated run installs its files: the document read and the two commands, answered 200.
  */
 export function installFirmwareFile(adapter: MockAdapter, systemId: string, document: OTAUData): FirmwareFile {

@@ -1,6 +1,6 @@
 import deDE from '@/locales/translation/de-DE';
 import {textPaths} from './textLeaves';
-import {partedAtGroup} from './variantTexts';
+import {partedAtGroup} from './variantStrings';
 
 // Austria's own words in the groups up to the dashboard: the gateway's name, the privacy document of
 // the legal notice, the main brand's e-mail consent and the service-access request.
@@ -19,7 +19,7 @@ export const AUSTRIA: Record<string, string> = {
     'Das unten genannte Serviceunternehmen bittet um Zugang zu den Daten Ihrer Heizungsanlage. Wenn Sie den Zugang erlauben, kann das Unternehmen aus der Ferne eine gründliche Diagnose Ihrer Anlage durchführen und gegebenenfalls Ihren Energieverbrauch und Komfort optimieren.',
 };
 
-// Switzerland's texts of those groups: Austria's, and "ss" for "ß" in the shared words it lists.
+// Switzerland's labels of those groups: Austria's, and "ss" for "ß" in the shared words it lists.
 export const SWITZERLAND: Record<string, string> = {
   ...AUSTRIA,
   'common.errors.closeErrorMessageLabel': 'Fehlermeldung schliessen',
@@ -31,10 +31,10 @@ export const SWITZERLAND: Record<string, string> = {
 };
 
 /**
- * The texts of Germany's groups after the dashboard as a regional tag words them: "Gateway" for
- * "Internetmodul" in every form the German texts use, and `spelling` on top.
+ * The strings of Germany's groups after the dashboard as a regional tag words them: "Gateway" for
+ * "Internetmodul" in every form the German strings use, and `spelling` on top.
  */
-export function regionalLaterTexts(spelling: (text: string) => string = text => text): Record<string, string> {
+export function regionalLaterStrings(spelling: (text: string) => string = text => text): Record<string, string> {
   const forms: Array<[RegExp, string]> = [
     [/Internetmodulen/gu, 'Gateways'],
     [/Internetmodule/gu, 'Gateways'],

@@ -35,7 +35,7 @@ export const navigation = {
   addListener: () => () => undefined,
 };
 
-/** Draws a list and the sheet host on a fresh app store whose selected system is of the family, zone 3 selected. */
+/** Renders a list and the sheet host on a fresh app store whose selected system is of the family, zone 3 selected. */
 export async function showList(List: ComponentType, family: Family, changes: Change[] = []): Promise<AppStore> {
   const store = createTestStore();
   const home = makeHome({systemId: COMMAND_SYSTEM_ID});
@@ -79,15 +79,15 @@ export const press = async (element: Parameters<ReturnType<typeof userEvent.setu
 
 /** The row named so: its pressable, spoken as its label. */
 type TextNode = {children: (TextNode | string)[]};
-/** The texts an element shows, in order. */
-export const textsOf = (node: TextNode): string[] => node.children.flatMap(child => (typeof child === 'string' ? [child] : textsOf(child)));
+/** The labels an element shows, in order. */
+export const stringsOf = (node: TextNode): string[] => node.children.flatMap(child => (typeof child === 'string' ? [child] : stringsOf(child)));
 
-/** The rows of the list and the buttons of the sheet, by the texts they show; past a sheet that hides the list from screen readers. */
-export const buttonTexts = () => screen.getAllByRole('button', {includeHiddenElements: true}).map(node => textsOf(node as never));
+/** The rows of the list and the buttons of the sheet, by the labels they show; past a sheet that hides the list from screen readers. */
+export const buttonTexts = () => screen.getAllByRole('button', {includeHiddenElements: true}).map(node => stringsOf(node as never));
 
 /** The row whose label is the text given. */
 export function row(label: string) {
-  const found = screen.getAllByRole('button', {includeHiddenElements: true}).filter(node => textsOf(node as never)[0] === label);
+  const found = screen.getAllByRole('button', {includeHiddenElements: true}).filter(node => stringsOf(node as never)[0] === label);
   if (found.length !== 1) {
     throw new Error(`expected one row "${label}", found ${found.length}`);
   }

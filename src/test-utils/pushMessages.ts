@@ -1,7 +1,7 @@
 import {strFromU8, strToU8, zlibSync} from 'fflate';
 import type {PushDataMessage, PushMessage} from '@/platform/pushMessaging';
 
-/** A text compressed the way the cloud sends a system state: zlib-wrapped deflate, one character per byte. */
+/** A string compressed the way the cloud sends a system state: zlib-wrapped deflate, one character per byte. */
 export function compressForPush(text: string): string {
   return strFromU8(zlibSync(strToU8(text)), true);
 }

@@ -8,9 +8,9 @@
 const RealFormat = Intl.DateTimeFormat;
 
 /** Languages this Chromium holds no date names of. */
-export const LACKED_LANGUAGES = ['ka', 'hy', 'sq', 'mk'] as const;
+const LACKED_LANGUAGES = ['ka', 'hy', 'sq', 'mk'] as const;
 /** Languages it claims yet writes with placeholders and English day names. */
-export const CLAIMED_EMPTY_LANGUAGES = ['bs', 'uz'] as const;
+const CLAIMED_EMPTY_LANGUAGES = ['bs', 'uz'] as const;
 
 const languageOf = (locales: string | readonly string[] | undefined): string => {
   const first = Array.isArray(locales) ? locales[0] : locales;

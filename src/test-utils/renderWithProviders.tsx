@@ -25,7 +25,7 @@ export function createTestStore(): AppStore {
 
 export type SafeAreaInsets = {top: number; right: number; bottom: number; left: number};
 
-/** The providers every screen is drawn inside: the store and the safe area of a phone-sized screen. */
+/** The providers every screen is rendered inside: the store and the safe area of a phone-sized screen. */
 export function Providers({store, insets, children}: {store: AppStore; insets?: SafeAreaInsets; children?: ReactNode}) {
   const metrics = {frame: {x: 0, y: 0, width: 390, height: 844}, insets: insets ?? {top: 0, right: 0, bottom: 0, left: 0}};
   return (
@@ -37,7 +37,7 @@ export function Providers({store, insets, children}: {store: AppStore; insets?: 
 
 type Renderer = {render: (element: ReactElement) => Promise<unknown>};
 
-/** Draws `element` inside the providers, with a fresh store unless given one; returns that store. */
+/** Renders `element` inside the providers, with a fresh store unless given one; returns that store. */
 export async function renderWithProviders(
   rtl: Renderer,
   element: ReactElement,

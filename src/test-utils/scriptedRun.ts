@@ -22,7 +22,7 @@ function load() {
   };
 }
 
-export type ScriptedRunModules = ReturnType<typeof load>;
+type ScriptedRunModules = ReturnType<typeof load>;
 
 export type ScriptedRun = {
   store: ScriptedRunStore;

@@ -1,7 +1,7 @@
 import {AxiosError, AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
 
 /**
- * Secrets as the app really holds them, each a text found nowhere else, with a first ten characters
+ * Secrets as the app really holds them, each a label found nowhere else, with a first ten characters
  * of its own: the home network's name and password typed in the gateway's Wi-Fi set-up, the account
  * passwords of a password change, the push token, the identity provider's tokens, code and
  * verifier, a home's invitation code and the extension line of a home's address. The refresh token,
@@ -32,21 +32,21 @@ const API = 'https://api.connected-heating.example/service-connected-control/end
 const IDP_TOKEN = 'https://login.connected-heating.example/realms/calora-germany-b2c/protocol/openid-connect/token';
 
 /** The gateway's Wi-Fi set-up: the home network's name and password as a form body. */
-export const wifiSetupForm = new URLSearchParams([
+const wifiSetupForm = new URLSearchParams([
   ['ssid', S.homeSsid],
   ['passphrase', S.wifiPassphrase],
 ]).toString();
 
 /** What the network set-up keeps to rejoin the gateway's access point, and what the password screen passes on. */
-export const wifiCredentials = {ssid: S.homeSsid, password: S.wifiPassphrase, isCAG: false};
+const wifiCredentials = {ssid: S.homeSsid, password: S.wifiPassphrase, isCAG: false};
 
-export const passwordChange = {oldPassword: S.oldPassword, newPassword: S.newPassword};
+const passwordChange = {oldPassword: S.oldPassword, newPassword: S.newPassword};
 
 /** The push-token registration's JSON body. */
-export const pushTokenRegistration = {firebaseToken: S.firebaseToken, type: 'ANDROID', deviceId: 'simulated-device-id'};
+const pushTokenRegistration = {firebaseToken: S.firebaseToken, type: 'ANDROID', deviceId: 'simulated-device-id'};
 
 /** The identity provider's token answer. */
-export const tokenAnswer = {
+const tokenAnswer = {
   access_token: S.accessToken,
   expires_in: 300,
   refresh_expires_in: 1800,
@@ -58,13 +58,13 @@ export const tokenAnswer = {
   scope: 'openid offline_access email profile',
 };
 
-export const refreshForm = new URLSearchParams([
+const refreshForm = new URLSearchParams([
   ['client_id', 'heating-app'],
   ['grant_type', 'refresh_token'],
   ['refresh_token', S.refreshToken],
 ]).toString();
 
-export const codeExchangeForm = new URLSearchParams([
+const codeExchangeForm = new URLSearchParams([
   ['client_id', 'heating-app'],
   ['grant_type', 'authorization_code'],
   ['code_verifier', S.codeVerifier],
@@ -73,10 +73,10 @@ export const codeExchangeForm = new URLSearchParams([
 ]).toString();
 
 /** Joining a home by its invitation code, as the request body and the invitation's answer carry it. */
-export const homeJoin = {invitationCode: S.invitationCode};
+const homeJoin = {invitationCode: S.invitationCode};
 
 /** A home update: its address's fields stand beside the name, not inside an address record. */
-export const homeUpdate = {homeName: 'Cottage', street: 'Birch Lane 17', city: 'Gothenburg', postalCode: '41319', extension: S.addressExtension};
+const homeUpdate = {homeName: 'Cottage', street: 'Birch Lane 17', city: 'Gothenburg', postalCode: '41319', extension: S.addressExtension};
 
 const CUT_AT = 2000;
 
@@ -193,13 +193,13 @@ export const SECRET_PAYLOADS: SecretPayload[] = [
   },
 ];
 
-// A secret as it stands in a text: as typed, form-encoded, or escaped inside a JSON string.
+// A secret as it stands in a string: as typed, form-encoded, or escaped inside a JSON string.
 function writtenForms(secret: string): string[] {
   const forms = [secret, new URLSearchParams([['', secret]]).toString().slice(1), JSON.stringify(secret).slice(1, -1)];
   return forms.flatMap(form => [form, form.slice(0, 10)]);
 }
 
-/** The secrets a text gives away: whole or by their first ten characters, in any of their written forms. */
+/** The secrets a label gives away: whole or by their first ten characters, in any of their written forms. */
 export function leakedSecrets(text: string, names: readonly SecretName[]): string[] {
   return names.filter(name => writtenForms(S[name]).some(form => text.includes(form)));
 }

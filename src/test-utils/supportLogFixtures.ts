@@ -1,6 +1,6 @@
 import type {RecordedRequest} from '@/platform/networkRecorder';
 
-/** Secrets of the kinds a support log must never carry, each a text found nowhere else. */
+/** Secrets of the kinds a support log must never carry, each a label found nowhere else. */
 export const SECRETS = {
   accessJwt: 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEiLCJleHAiOjE3fQ.c2lnbmF0dXJlLW9mLXRoZS1hY2Nlc3M',
   idJwt: 'eyJhbGciOiJSUzI1NiJ9.eyJub25jZSI6Im4tMSJ9.c2lnbmF0dXJlLW9mLXRoZS1pZA',

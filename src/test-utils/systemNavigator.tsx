@@ -23,12 +23,12 @@ function CustomerStack() {
 export type SystemNavigatorSetup = {
   store?: AppStore;
   queryClient?: QueryClient;
-  /** Root routes drawn by a navigator of their own instead of a probe, e.g. the real homes stack. */
+  /** Root routes rendered by a navigator of their own instead of a probe, e.g. the real homes stack. */
   rootRoutes?: Partial<Record<string, ComponentType>>;
 };
 
 /**
- * Draws the given signed-in stack as the root navigator shows it, with the store, a query cache of
+ * Renders the given signed-in stack as the root navigator shows it, with the store, a query cache of
  * the test's own and the root routes the frame leaves it for; gives the container's ref, the store
  * and the query cache.
  */

@@ -74,7 +74,7 @@ export type SystemStackSetup = {
  * opens (settings, homes, the support form, the tabs), each showing its name and parameters. The
  * stack starts on the tabs, as the app's does.
  */
-export function systemStackTree(screen: ComponentType, setup: SystemStackSetup & {store: AppStore}) {
+function systemStackTree(screen: ComponentType, setup: SystemStackSetup & {store: AppStore}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const {routeName = SystemScreens.HomeAlreadyConnected, initialParams} = setup;
   const probes = [SystemScreens.Settings, SystemScreens.SwitchSystem].filter(name => name !== routeName);
@@ -112,7 +112,7 @@ export function systemStackTree(screen: ComponentType, setup: SystemStackSetup &
 }
 
 /**
- * Draws `screen` in the small signed-in stack of `systemStackTree`, opened above the tabs as the
+ * Renders `screen` in the small signed-in stack of `systemStackTree`, opened above the tabs as the
  * app opens it; gives the container's ref and the store.
  */
 export async function renderInSystemStack(rtl: Renderer & {act: (work: () => void) => Promise<unknown>}, screen: ComponentType, setup: SystemStackSetup = {}) {

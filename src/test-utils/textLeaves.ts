@@ -1,6 +1,6 @@
 import type {TextNode} from '@/locales/types';
 
-/** Every leaf of a text tree by its key path, in the tree's order; a leaf that is no text is kept as it is. */
+/** Every leaf of a string tree by its key path, in the tree's order; a leaf that is no text is kept as it is. */
 export function leaves(node: TextNode, path = '', into: Array<[string, unknown]> = []): Array<[string, unknown]> {
   if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
     for (const [key, child] of Object.entries(node)) {
@@ -12,10 +12,10 @@ export function leaves(node: TextNode, path = '', into: Array<[string, unknown]>
   return into;
 }
 
-/** The leaves of a text tree as one record by key path, in the tree's order. */
+/** The leaves of a string tree as one record by key path, in the tree's order. */
 export const flatLeaves = (node: TextNode): Record<string, unknown> => Object.fromEntries(leaves(node));
 
-/** Every text of a tree by its key path, lists opened item by item (`a.b.0.title`), in the tree's order. */
+/** Every string of a tree by its key path, lists opened item by item (`a.b.0.title`), in the tree's order. */
 export function textPaths(node: TextNode, path = '', into: Array<[string, string]> = []): Array<[string, string]> {
   if (typeof node === 'string') {
     into.push([path, node]);

@@ -1,13 +1,13 @@
-import {checkNamespace, codePoint, describeProblem} from '@/test-utils/locales/checkTexts';
-import {countedTextOfForm, withPluralFormsOf} from '@/locales/countedTexts';
+import {checkNamespace, codePoint, describeProblem} from '@/test-utils/locales/checkStrings';
+import {countedTextOfForm, withPluralFormsOf} from '@/locales/countedStrings';
 import enGB from '@/locales/translation/en-GB';
 import type {TextNode, TranslationModule} from '@/locales/types';
 import {loadWithBuild} from './loadWithBuild';
 import {textPaths} from './textLeaves';
 
 /**
- * A tree's shape without its texts: what a language must hold as en-GB holds it. The plural forms
- * of the counted texts are left out, as each language holds those of its own plural rule.
+ * A tree's shape without its strings: what a language must hold as en-GB holds it. The plural forms
+ * of the counted strings are left out, as each language holds those of its own plural rule.
  */
 function shapeOf(node: TextNode, path = ''): unknown {
   if (typeof node === 'string') {
@@ -56,7 +56,7 @@ export type TranslationExpectations = {
    * `abroad` says otherwise.
    */
   keptAsReference: readonly string[];
-  /** Texts the module must hold word for word, compared code point by code point. */
+  /** Strings the module must hold word for word, compared code point by code point. */
   rows: Readonly<Record<string, string>>;
   /**
    * Whether the data-transfer consent is the reference's Turkish sentence (the default) or a
@@ -70,7 +70,7 @@ const codePoints = (text: string): string[] =>
 
 /**
  * The checks every whole translation module passes: the reference's tree exactly, the checker
- * clean, nothing English left beyond what the language keeps, the given texts word for word, the
+ * clean, nothing English left beyond what the language keeps, the given strings word for word, the
  * forms its readers take apart, and every key read from the module itself by the app's instance.
  */
 export function describeWholeTranslation(tag: string, module: TranslationModule, expectations: TranslationExpectations): void {
@@ -80,7 +80,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
   const keys = withPluralFormsOf(REFERENCE_KEYS, 'translation', tag);
 
   describe(`the ${tag} translation`, () => {
-    it("holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long, and its own language's plural forms beside each counted text", () => {
+    it("holds exactly the en-GB tree: every key, in its order, each leaf of the same kind and every list as long, and its own language's plural forms beside each counted string", () => {
       expect(Object.keys(own)).toEqual(keys);
       expect(JSON.stringify(shapeOf(module.translation))).toBe(JSON.stringify(shapeOf(enGB.translation)));
       expect(Object.keys(module)).toEqual(['translation']);
@@ -95,7 +95,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
       expect(REFERENCE_KEYS.filter(key => key in own && own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
     });
 
-    it('holds the given texts word for word', () => {
+    it('holds the given strings word for word', () => {
       const rows = Object.entries(expectations.rows);
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.map(([key]) => [key, codePoints(own[key] ?? '(missing)')])).toEqual(
@@ -103,7 +103,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
       );
     });
 
-    it('keeps the texts that screens take apart in the form they take apart', () => {
+    it('keeps the strings that screens take apart in the form they take apart', () => {
       if (inReferenceTurkish) {
         expect(own[ABROAD]).toBe(REFERENCE[ABROAD]);
       } else {

@@ -3,7 +3,7 @@ import {describeFailure, describeFailureText} from '@/api/httpFailure';
 import {getAppLogs, logger} from '@/core/logger';
 import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
 import {createCompressedLogsBase64, type Diagnostics} from '@/features/support';
-import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/core/telemetry';
+import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {getRecordedErrors, getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {base64ToBytes} from '@/platform/encryptedStorage/base64';
 import {getCapturedEvents, getCapturedExceptions, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';

@@ -66,7 +66,7 @@ const settle = async () => {
   }
 };
 
-async function storedTexts(storage: EncryptedKeyValueStore): Promise<string> {
+async function storedStrings(storage: EncryptedKeyValueStore): Promise<string> {
   const records = await Promise.all(PERSISTED_RECORDS.map(key => storage.getItem(`persist:${key}`)));
   return records.filter(text => text !== null).join('\n');
 }
@@ -76,7 +76,7 @@ beforeEach(() => {
   simulatedEncryptedStorage.reset();
 });
 
-it('stores no answer to a read started before the sign-out, in the store, its records, the phone maps or the query cache', async () => {
+it('stores no response to a read started before the sign-out, in the store, its records, the phone maps or the query cache', async () => {
   const queries = await loadQueryClient();
   const {store, persistor, storage} = await start();
   store.dispatch(setHomes([home]));
@@ -112,7 +112,7 @@ it('stores no answer to a read started before the sign-out, in the store, its re
   expect(systems.systemControl).toEqual({});
   expect(JSON.stringify({homes, systems, roomByRoom})).not.toContain(SYSTEM_ID);
   expect(queries.getQueryCache().getAll()).toEqual([]);
-  expect(await storedTexts(storage)).not.toMatch(new RegExp(`${SYSTEM_ID}|${SERIAL}`));
+  expect(await storedStrings(storage)).not.toMatch(new RegExp(`${SYSTEM_ID}|${SERIAL}`));
   expect(await getFirmwareUpdateStateforAllHomes()).toBeUndefined();
 
   const restarted = await start(new EncryptedKeyValueStore());

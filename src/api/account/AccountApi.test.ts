@@ -82,7 +82,7 @@ describe('checkValidEmailForRegistrationPerCountry', () => {
     await expect(accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example')).resolves.toEqual({title});
   });
 
-  it('gives UNKNOWN_ERROR without an answer, after the retries', async () => {
+  it('gives UNKNOWN_ERROR without a response, after the retries', async () => {
     jest.useFakeTimers();
     publicApi.onGet().networkError();
     const check = accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example');

@@ -1,5 +1,5 @@
 import {deviceInfo} from '@/platform/deviceInfo';
-import {logMessage} from '@/core/telemetry';
+import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
@@ -24,7 +24,7 @@ export type AuthenticationError = (typeof AuthenticationError)[keyof typeof Auth
 const CONSENT_FIELDS = ['termsAndConditions', 'privacyPolicy', 'marketingOptIn', 'transferredAbroad'] as const;
 
 /** The consents first, then the other fields as given; absent, null and empty values left out. */
-export function registrationBody(fields: RegistrationFields): Record<string, unknown> {
+function registrationBody(fields: RegistrationFields): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   const keep = (name: string, value: unknown) => {
     if (value !== undefined && value !== null && value !== '') {
@@ -43,7 +43,7 @@ export function registrationBody(fields: RegistrationFields): Record<string, unk
 }
 
 /** RFC 3986 for a query value, with "@" left readable as the server expects in an address. */
-export function encodeEmailQueryValue(email: string): string {
+function encodeEmailQueryValue(email: string): string {
   return encodeURIComponent(email)
     .replace(/[!'()*]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%40/g, '@');

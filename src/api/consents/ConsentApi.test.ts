@@ -15,7 +15,7 @@ describe('the consent list', () => {
   it.each([
     ['an empty text', ''],
     ['no body', undefined],
-  ])('holds an answer with %s as no list', async (_, body) => {
+  ])('holds a response with %s as no list', async (_, body) => {
     cloud.api.onGet(`${TEST_API_BASE}/consent-service/v1/consents`).reply(200, body);
     await expect(consentApi.getConsents()).resolves.toBeNull();
   });

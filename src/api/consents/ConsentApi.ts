@@ -39,7 +39,7 @@ const consentListShape = record({items: entries(consentShape)});
 /** The consent service: installers' requests for access to the user's system, and the user's answers. */
 export class ConsentApi {
   /**
-   * The consents; an answer without a body is held as no list, null. An answer without its list
+   * The consents; a response without a body is held as no list, null. A response without its list
    * fails: it would read as "no requests" and hide a pending one.
    */
   async getConsents(): Promise<ConsentList | null> {

@@ -68,7 +68,7 @@ describe('OTAUApi', () => {
     expect(read).toEqual(document);
   });
 
-  // One line for the whole answer, naming the field but not its value.
+  // One line for the whole response, naming the field but not its value.
   const startTimeLogged = [[expect.stringMatching(/^\[API\] .*autoUpdateStartTime/)]];
 
   it.each<[unknown, unknown, boolean]>([

@@ -23,7 +23,7 @@ const systemUrl = (systemId: string, rest: string) => getOTAUApiUrl(`${apiPath`/
 
 /** The over-the-air firmware updates of a "zod" system's gateway. */
 export class OTAUApi {
-  /** The firmware document; the signal aborts the read when the query is cancelled. An answer that is no record fails. */
+  /** The firmware document; the signal aborts the read when the query is cancelled. A response that is no record fails. */
   async getOTAU(systemId: string, options?: {signal?: AbortSignal}): Promise<OTAUData> {
     const {data} = await authenticatedApiClient.get<unknown>(systemUrl(systemId, '/firmware-metadata'), {signal: options?.signal});
     const document = readAnswer('GET firmware-metadata', otauDataSchema, data);

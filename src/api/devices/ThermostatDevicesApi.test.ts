@@ -5,7 +5,7 @@ import {thermostatDevicesApi} from './ThermostatDevicesApi';
 const cloud = signedInCloud();
 
 describe('ThermostatDevicesApi.getThermostatDevices', () => {
-  it('gives the devices of the answer', async () => {
+  it('gives the devices of the response', async () => {
     cloud.api.onGet(`${END_USER_BASE}/systems/sys%2F1/thermostat-devices`).reply(200, {devices: [{sgtin: 'A'}]});
     await expect(thermostatDevicesApi.getThermostatDevices('sys/1')).resolves.toEqual([{sgtin: 'A'}]);
   });
@@ -19,7 +19,7 @@ describe('ThermostatDevicesApi.getThermostatDevices', () => {
     ['a list', [{sgtin: 'A'}]],
     ['no devices', {}],
     ['devices that are no list', {devices: {sgtin: 'A'}}],
-  ])('fails on an answer with %s, logging it once', async (_, body) => {
+  ])('fails on a response with %s, logging it once', async (_, body) => {
     cloud.api.onGet().reply(200, body);
     await expect(thermostatDevicesApi.getThermostatDevices('sys')).rejects.toThrow(/unexpected shape/);
     expect(logger.error).toHaveBeenCalledTimes(1);

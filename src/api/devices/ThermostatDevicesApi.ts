@@ -28,7 +28,7 @@ const devicePath = (systemId: string, sgtin: string) => getEnduserApiUrl(apiPath
 
 /** The radio thermostats and repeaters a gateway has paired. */
 export class ThermostatDevicesApi {
-  /** The paired devices; without a system there is nothing to ask for. An answer without the list fails like a failed read. */
+  /** The paired devices; without a system there is nothing to ask for. A response without the list fails like a failed read. */
   async getThermostatDevices(systemId?: string): Promise<ThermostatDevice[]> {
     if (!systemId) {
       return [];

@@ -55,10 +55,10 @@ export type ThermostatDeviceState = (typeof ThermostatDeviceState)[keyof typeof 
 
 /**
  * One radio thermostat or repeater paired with a gateway, as the cloud lists it. Every field but
- * the SGTIN may be missing from an answer; the screens draw what there is.
+ * the SGTIN may be missing from a response; the screens render what there is.
  */
 export type ThermostatDevice = {
-  /** 24 upper-case hexadecimal digits; names the device in every path. Absent where the answer held no text. */
+  /** 24 upper-case hexadecimal digits; names the device in every path. Absent where the response held no text. */
   sgtin?: string | null;
   /** "KQR17F" room thermostat, "KQ05" repeater, "PNR17F" the second brand's room thermostat. */
   deviceType?: string | null;

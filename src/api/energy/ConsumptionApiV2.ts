@@ -11,7 +11,7 @@ import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
 
-/** A failure as the logs may hold it: the request and the answer's status, never a token. */
+/** A failure as the logs may hold it: the request and the response's status, never a token. */
 const loggable = (failure: unknown) => describeFailure(isApiClientFailure(failure) ? failure.error : failure);
 
 // A series is read by the positions of its buckets: a bucket without its dates spoils them all,
@@ -23,7 +23,7 @@ const seriesSchema = z.looseObject({
 const efficiencySchema = z.looseObject({energyEfficiency: z.number().nullish()});
 
 /** The consumption service: series of time buckets per device, and the efficiency of a period. */
-export class ConsumptionApiV2 {
+class ConsumptionApiV2 {
   async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
     try {
       const query = new URLSearchParams([

@@ -112,7 +112,7 @@ describe('the energy-data client', () => {
 });
 
 describe('the consumption client', () => {
-  it('asks for an efficiency with only the given parts, in order, and reads only its value', async () => {
+  it('requests an efficiency with only the given parts, in order, and reads only its value', async () => {
     cloud.api.onGet().reply(200, {energyEfficiency: 3.2, system_type: 'HEATPUMP'});
     await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, '2026-01-01T00:00:00+01:00', '', ['HEATING', 'DOMESTIC_HOT_WATER'], ['a', 'b'])).resolves.toEqual({
       energyEfficiency: 3.2,

@@ -3,7 +3,7 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
 import {FeatureFlags} from '@/core/config';
-import {logMessage} from '@/core/telemetry';
+import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
@@ -13,7 +13,7 @@ import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus}
 /** The two yearly report downloads are large files made on request. */
 export const REPORT_TIMEOUT_MS = 300_000;
 
-/** What the HEM 3.0 read gives, without asking, while that energy manager is switched off for the app. */
+/** What the HEM 3.0 read gives, without a request, while that energy manager is switched off for the app. */
 export const HEM30_DEACTIVATED: Readonly<Hem30Status> = Object.freeze({
   currentHemStatus: 'DEACTIVATED',
   temperatureSetpointHeating: 0,
@@ -72,7 +72,7 @@ const reportSchema = z.array(z.looseObject({fileName: z.string(), fileContent: z
 
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
-  /** The system's energy devices; null when its answer cannot be read, which the screens show as a system without energy data. */
+  /** The system's energy devices; null when its response cannot be read, which the screens show as a system without energy data. */
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem | null> {
     const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
     return (readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;
@@ -98,7 +98,7 @@ export class EmfApi {
     }
   }
 
-  /** The HEM 3.0 record; null when its answer cannot be read, which counts as an energy manager that is not active. */
+  /** The HEM 3.0 record; null when its response cannot be read, which counts as an energy manager that is not active. */
   async getHem30EnablementStatus(systemId: string): Promise<Hem30Status | null> {
     if (!FeatureFlags.hasHEM30) {
       return {...HEM30_DEACTIVATED};
@@ -141,7 +141,7 @@ export class EmfApi {
         authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/daq/report/${systemId}/${year}`), {timeout: REPORT_TIMEOUT_MS}),
         authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
       ]);
-      // An answer that is no list of files is a failed download, not a report without files.
+      // A response that is no list of files is a failed download, not a report without files.
       const daqFiles = readAnswer('GET daq report', reportSchema, daq.data);
       const emfFiles = daqFiles && readAnswer('GET emf report', reportSchema, emf.data);
       return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;

@@ -1,17 +1,15 @@
 /* The energy-data, consumption and data-acquisition services' records; names and shapes are those of the wire. */
 
 /** Kind of an energy-data device; the app gives "PHOTOVOLTAIC" to the gateway's entry of a device list. */
-export const DeviceType = {
-  Boiler: 'BOILER',
-  Heatpump: 'HEATPUMP',
-  SolarStation: 'SOLAR_STATION',
-  ElectricAuxiliaryHeater: 'ELECTRIC_AUXILIARY_HEATER',
-  Ventilation: 'VENTILATION',
-  Unknown: 'UNKNOWN',
-  Photovoltaic: 'PHOTOVOLTAIC',
-  Gateway: 'GATEWAY',
-} as const;
-export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];
+type DeviceType =
+  | 'BOILER'
+  | 'HEATPUMP'
+  | 'SOLAR_STATION'
+  | 'ELECTRIC_AUXILIARY_HEATER'
+  | 'VENTILATION'
+  | 'UNKNOWN'
+  | 'PHOTOVOLTAIC'
+  | 'GATEWAY';
 
 export const SystemType = {
   Boiler: 'BOILER',
@@ -37,12 +35,6 @@ export const EnergyTypeDto = {
   GridFeedInEnergy: 'GRID_FEED_IN_ENERGY',
 } as const;
 export type EnergyTypeDto = (typeof EnergyTypeDto)[keyof typeof EnergyTypeDto];
-
-/** The same values as `EnergyTypeDto`, each member named by its value. */
-export const EnergyType = Object.freeze(
-  Object.fromEntries(Object.values(EnergyTypeDto).map(value => [value, value])) as {readonly [V in EnergyTypeDto]: V},
-);
-export type EnergyType = EnergyTypeDto;
 
 /**
  * The function under which a value is counted. "OPERATION" is the appliance's operation as a whole,
@@ -100,7 +92,7 @@ export type MpcStatus = {devices: {deviceId: string; currentPower?: number | nul
 
 export type LpcStatus = {limited: boolean};
 
-export type HemStatusWord = 'ACTIVATED' | 'PENDING_ACTIVATION' | 'DEACTIVATED';
+type HemStatusWord = 'ACTIVATED' | 'PENDING_ACTIVATION' | 'DEACTIVATED';
 
 /** The HEM 3.0 record; the service may send only some of the fields, the others pass through. */
 export type Hem30Status = {
@@ -148,13 +140,9 @@ export type ConsumptionQueryParams = {
   endDate: string;
 };
 
-export const DaqDataType = {
-  OutdoorTemperature: 'OUTDOOR_TEMPERATURE',
-  CurrentRoomTemperature: 'CURRENT_ROOM_TEMPERATURE',
-} as const;
-export type DaqDataType = (typeof DaqDataType)[keyof typeof DaqDataType];
+type DaqDataType = 'OUTDOOR_TEMPERATURE' | 'CURRENT_ROOM_TEMPERATURE';
 
-/** A temperature reading: °C, null (or a text) when there is none. */
+/** A temperature reading: °C, null (or a string) when there is none. */
 export type DaqReading = {timestamp?: string; value?: number | string | null};
 
 export type DaqSeries = {
@@ -177,8 +165,8 @@ export type DeviceStatisticsEntry = {
 
 export type DeviceStatistics = {statistics: DeviceStatisticsEntry[]};
 
-export type PhotovoltaicState = 'AVAILABLE' | 'NOT_AVAILABLE' | 'NOT_MEANINGFUL' | 'CURRENTLY_NOT_AVAILABLE' | (string & {});
-export type PhotovoltaicValue = {state: PhotovoltaicState; value: number | null};
+type PhotovoltaicState = 'AVAILABLE' | 'NOT_AVAILABLE' | 'NOT_MEANINGFUL' | 'CURRENTLY_NOT_AVAILABLE' | (string & {});
+type PhotovoltaicValue = {state: PhotovoltaicState; value: number | null};
 
 export type PhotovoltaicStatistics = Partial<
   Record<

@@ -43,7 +43,7 @@ const trustPath = (systemId: string, ski: string) => getEnduserApiUrl(apiPath`/s
  * that the pages show an empty identity or list; writes reject with the client's error.
  */
 export class EebusApi {
-  /** The gateway's SHIP identity, or null when it cannot be read or the answer is no record. */
+  /** The gateway's SHIP identity, or null when it cannot be read or the response is no record. */
   async getSelfDevice(systemId: string): Promise<ShipSelfDevice | null> {
     let body: unknown;
     try {
@@ -62,7 +62,7 @@ export class EebusApi {
   }
 
   /**
-   * The SHIP devices the gateway sees, or null when they cannot be read, also when the answer is no
+   * The SHIP devices the gateway sees, or null when they cannot be read, also when the response is no
    * list: every reader shows an empty list then. An entry that is no record is left out.
    */
   async getDevices(systemId: string): Promise<ShipDevice[] | null> {

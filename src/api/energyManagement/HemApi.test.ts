@@ -20,7 +20,7 @@ describe('the energy manager reads', () => {
   it.each([
     ['a null', {...band, selectedOffset: null}, null],
     ['a missing number', {...band, selectedOffset: undefined}, null],
-    ['a text of digits', {...band, selectedOffset: '5'}, null],
+    ['a string of digits', {...band, selectedOffset: '5'}, null],
     ['a number', band, 5],
   ])('keeps all eight numbers of the band, %s as null', async (_case, domesticHotWater, offset) => {
     cloud.api.onGet(EXPERT).reply(200, {domesticHotWater});
@@ -34,7 +34,7 @@ describe('the energy manager reads', () => {
     ['the overview', OVERVIEW, () => hemApi.getHemSystemOverview('sys-a'), ['stores']],
     ['the expert settings', EXPERT, () => hemApi.getHemExpertSettings('sys-a'), {domesticHotWater: 'band'}],
     ['the optimisations', `${END_USER_BASE}/hem/sys-a/automatic-optimization`, () => hemApi.getHemSystemAutomaticOptimization('sys-a'), 'none'],
-  ])('rejects %s when the answer is no record of its kind', async (_case, path, read, body) => {
+  ])('rejects %s when the response is no record of its kind', async (_case, path, read, body) => {
     cloud.api.onGet(path).reply(200, body);
     await expect(read()).rejects.toThrow('unexpected shape');
   });

@@ -1,8 +1,7 @@
 /* The energy manager's and the gateway's EEBUS records, as the cloud keeps them per system. */
 
 /** Whether the gateway has settled its trust in a SHIP device. */
-export const EebusTrustStatus = {determined: 'DETERMINED', pending: 'PENDING'} as const;
-export type EebusTrustStatus = (typeof EebusTrustStatus)[keyof typeof EebusTrustStatus];
+type EebusTrustStatus = 'DETERMINED' | 'PENDING';
 
 /** One SHIP device that the gateway has seen, as the cloud sends it. */
 export type ShipDevice = {
@@ -32,7 +31,7 @@ export type ShipSelfDevice = {
 };
 
 /** One thermal store the energy manager may use; a store that came as `{}` has no flags, so it counts as off. */
-export type HemHotWaterStorage = {
+type HemHotWaterStorage = {
   available?: boolean | null;
   selected?: boolean | null;
   defaultMin?: number | null;
@@ -41,7 +40,7 @@ export type HemHotWaterStorage = {
   userMax?: number | null;
 };
 
-export type HemBufferCylinderStorage = {
+type HemBufferCylinderStorage = {
   available?: boolean | null;
   selected?: boolean | null;
   defaultOffset?: number | null;

@@ -25,7 +25,7 @@ afterEach(() => {
   registerDemoTwin('HomesApi', undefined);
 });
 
-const crashTexts = () => getRecordedErrors().map(({error}) => error.message);
+const crashStrings = () => getRecordedErrors().map(({error}) => error.message);
 const metrics = () => getReportedEvents().filter(({name}) => name === 'PROOF_OF_POSSESSION');
 
 describe('getUserHomes', () => {
@@ -105,14 +105,14 @@ describe('addUserHome', () => {
   ])('answered %s gives its outcome state and crash records', async (_, answer, state, records) => {
     answer(cloud.api);
     await expect(add(SN)).resolves.toEqual({state});
-    expect(crashTexts()).toHaveLength(records);
+    expect(crashStrings()).toHaveLength(records);
   });
 
   it('records the failure without credentials', async () => {
     cloud.api.onPost().reply(409, {title: 'ClaimingFailed'});
     await add(SN);
-    expect(crashTexts()[0]).toMatch(new RegExp(`^AddHome with Serialnumber ${SN} : Message: Request failed with status code 409 / Error: `));
-    expect(crashTexts()[0]).not.toContain('user-token');
+    expect(crashStrings()[0]).toMatch(new RegExp(`^AddHome with Serialnumber ${SN} : Message: Request failed with status code 409 / Error: `));
+    expect(crashStrings()[0]).not.toContain('user-token');
   });
 });
 
@@ -137,8 +137,8 @@ describe('startProofOfPossessionSession', () => {
   ])('answered %s gives its title and metric', async (_, answer, title, metric) => {
     answer(cloud.api);
     await expect(homesApi.startProofOfPossessionSession(SN)).resolves.toEqual({title});
-    expect(crashTexts()).toEqual([expect.stringMatching(new RegExp(`^startProofOfPossessionSession with Serialnumber ${SN} : Message: `))]);
-    // The metric goes out after the answer; one drain for both branches, so that the drain that
+    expect(crashStrings()).toEqual([expect.stringMatching(new RegExp(`^startProofOfPossessionSession with Serialnumber ${SN} : Message: `))]);
+    // The metric goes out after the response; one drain for both branches, so that the drain that
     // shows a metric arriving is the one that shows none arriving.
     await jest.runAllTimersAsync();
     expect(metrics()).toHaveLength(metric ? 1 : 0);
@@ -161,7 +161,7 @@ describe('getHomeStateInformation', () => {
     answer(cloud.api);
     await expect(homesApi.getHomeStateInformation(SN)).resolves.toEqual({serialNumber: SN, status});
     expect(cloud.api.history[0]?.url).toBe(`${HOMES}/${SN}/status`);
-    expect(crashTexts()).toHaveLength(records);
+    expect(crashStrings()).toHaveLength(records);
   });
 });
 

@@ -5,7 +5,7 @@ import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failu
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
-import {logError, redactHttpBody} from '@/core/telemetry';
+import {logError, redactHttpBody} from '@/telemetry/reporting';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -48,11 +48,11 @@ const homeOverviewShape = record({
   subUsers: readable(entries(record({idmAccountId: z.string(), customerName: personName}))),
 });
 const invitationShape = record({invitationCode: z.string()});
-// Read without a log line: an answer of another kind here is one of the outcomes the caller is told.
+// Read without a log line: a response of another kind here is one of the outcomes the caller is told.
 const proofOfPossessionRefusal = z.looseObject({title: z.string()});
 const claimStatusShape = z.looseObject({status: z.string(), serialNumber: z.string().optional().catch(undefined)});
 
-/** Logs once what an answer of homes held of another kind; the homes that read well are kept. */
+/** Logs once what a response of homes held of another kind; the homes that read well are kept. */
 function noteSetAside(what: string, droppedEntries: number, setAside: readonly string[]) {
   if (droppedEntries > 0 || setAside.length > 0) {
     const parts = [droppedEntries > 0 ? `${droppedEntries} entries that are no home` : '', ...setAside].filter(Boolean);
@@ -60,7 +60,7 @@ function noteSetAside(what: string, droppedEntries: number, setAside: readonly s
   }
 }
 
-/** A home as the screens may read it; an answer that is no home fails, and the caller logs it. */
+/** A home as the screens may read it; a response that is no home fails, and the caller logs it. */
 function homeOf(what: string, body: unknown): Home {
   const reading = readHomeFields(body);
   if (!reading.ok) {
@@ -79,7 +79,7 @@ export class HomesApi {
       return [];
     }
     const reading = readHomeList(data);
-    // A list of nothing but damaged entries is no answer: read as "no homes" it would clear the app.
+    // A list of nothing but damaged entries is no response: read as "no homes" it would clear the app.
     if (!reading.ok || (reading.homes.length === 0 && reading.droppedEntries > 0)) {
       throw new MalformedResponseError('GET homes', typeof data);
     }
@@ -205,7 +205,7 @@ export class HomesApi {
     return {data: homeOf('POST homes/join', data)};
   }
 
-  /** The overview as `data`; null for an answer without a body. */
+  /** The overview as `data`; null for a response without a body. */
   async getHomeOverview(serialNumber: string): Promise<{data: HomeOverview | null}> {
     const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/overview'));
     if (isEmptyBody(data)) {

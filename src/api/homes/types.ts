@@ -20,7 +20,7 @@ export type HomeClaimStatus =
 
 export type HomeStateInformation = {serialNumber: string; status: HomeClaimStatus | (string & {})};
 
-export type AddHomeState = 'ERROR_PROCESSING' | 'UNEXPECTED_ERROR' | 'UNKNOWN_ERROR';
+type AddHomeState = 'ERROR_PROCESSING' | 'UNEXPECTED_ERROR' | 'UNKNOWN_ERROR';
 
 export type AddHomeResult = {home: Home; state?: undefined} | {home?: undefined; state: AddHomeState};
 
@@ -42,7 +42,7 @@ export type HomeOverviewAddress = {
   countryCode?: string | null;
 };
 
-export type HomeOverviewSubUser = {idmAccountId: string; customerName?: PersonName | null};
+type HomeOverviewSubUser = {idmAccountId: string; customerName?: PersonName | null};
 
 /** What the cloud keeps of one home beyond the home list; a field of another kind reads as absent. */
 export type HomeOverview = {

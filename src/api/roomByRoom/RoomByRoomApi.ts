@@ -16,8 +16,8 @@ import type {Repeater, Room, RoomOperationMode, RoomTimeProgram, RoomTimeProgram
 import type {CommandProgress, CommandReply, FacilityCapability, InstallationReadiness, NewRoom} from './types';
 
 /** Reads after the first that a pending installation gets, and the wait before each. */
-export const INSTALLATION_STATUS_RETRIES = 20;
-export const INSTALLATION_STATUS_INTERVAL_MS = 5000;
+const INSTALLATION_STATUS_RETRIES = 20;
+const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
 const capabilityShape = record({rbrCapable: flag()});
 const commandProgressShape = record({commandInProgress: flag()});
@@ -70,7 +70,7 @@ async function remove<T>(url: string): Promise<T> {
 
 /** The rooms, thermostats, valves and repeaters of a room-by-room facility, addressed by its system id. */
 export class RoomByRoomApi {
-  /** Whether the facility can be controlled room by room; an answer of another shape says nothing. */
+  /** Whether the facility can be controlled room by room; a response of another shape says nothing. */
   async getFacilityCapability(systemId: string): Promise<FacilityCapability> {
     const body = await read<unknown>(facilityUrl(systemId, '/capability'));
     return (readAnswer('GET capability', capabilityShape, body) ?? {}) as FacilityCapability;
@@ -107,7 +107,7 @@ export class RoomByRoomApi {
   }
 
   async checkCommandStatus(correlationId: string, systemId: string): Promise<CommandProgress> {
-    // An answer that cannot say the command still runs ends the wait on it.
+    // A response that cannot say the command still runs ends the wait on it.
     const body = await read<unknown>(facilityUrl(systemId, apiPath`/command-progress/${correlationId}`));
     return (readAnswer('GET command-progress', commandProgressShape, body) ?? {}) as CommandProgress;
   }
@@ -148,7 +148,7 @@ export class RoomByRoomApi {
   }
 
   /**
-   * The repeaters; one that is no record is left out, logged once with the rest. An answer that is
+   * The repeaters; one that is no record is left out, logged once with the rest. A response that is
    * no list (some facilities wrap an empty one in a record) reads as no repeaters, logged once,
    * rather than failing the rooms read beside it on every refresh.
    */
@@ -165,7 +165,7 @@ export class RoomByRoomApi {
 
   /**
    * The facility's rooms, completed with default names and modes. A room the app cannot address (no
-   * room index) or draw (no configuration record) is left out, a drawn value of another kind reads
+   * room index) or render (no configuration record) is left out, a displayed value of another kind reads
    * as absent, and both are logged once; the other rooms are kept.
    */
   async getRooms(systemId: string): Promise<Room[]> {

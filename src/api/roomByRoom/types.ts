@@ -6,6 +6,4 @@ export type CommandProgress = {commandInProgress: boolean};
 
 export type InstallationReadiness = {ready: boolean; reason?: string};
 
-export type InstallationStatus = {installationStatus: 'INSTALLED' | 'NOT_INSTALLED' | (string & {})};
-
 export type NewRoom = {name: string; icon: string};

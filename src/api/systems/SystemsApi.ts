@@ -4,21 +4,7 @@ import {getDemoTwin} from '@/demo/demoTwins';
 import {systemsApiCommands, type SystemsApiCommands} from './systemsApiCommands';
 import {systemsApiReads, type SystemsApiReads} from './systemsApiReads';
 
-export {TimeZoneUnavailableError} from './systemsApiReads';
-export {CONTROL_IDENTIFIER_REQUIRED, CONTROL_IDENTIFIER_WRONG, DAYS_REQUIRED, NO_QUICK_VETO_VALUES} from './systemsApiCommands';
-export type {
-  AbsenceArgs,
-  ConnectionStatusResult,
-  ControlIdentifierResult,
-  CoolingForXDaysArgs,
-  DiagnosticTroubleCodeRecord,
-  EmmCommissioningArgs,
-  FirmwareUpdateEnabling,
-  HotWaterTimeWindowsArgs,
-  QuickVetoArgs,
-  TimeZoneResult,
-  ZoneTimeWindowsArgs,
-} from './types';
+export type {TimeZoneResult} from './types';
 
 /** Every operation of the systems client: its reads and its commands. */
 export type SystemsApi = SystemsApiReads & SystemsApiCommands;

@@ -138,7 +138,7 @@ describe.each<[string, Case[]]>([
   ['split by family or one endpoint', otherSplits],
   ['quick veto', quickVeto],
 ])('command operations: %s', (_, cases) => {
-  it.each(cases)('%s %s sends its request and passes the answer on', async (_family, operation, args, method, url, body) => {
+  it.each(cases)('%s %s sends its request and passes the response on', async (_family, operation, args, method, url, body) => {
     cloud.api.onAny().reply(200, {messageEid: 'm-1'});
     await expect((systemsApi[operation] as (a: unknown) => Promise<unknown>)(args)).resolves.toEqual({messageEid: 'm-1'});
     const sent = sentRequests(cloud.api);

@@ -15,7 +15,7 @@ import {heldHttpFailure} from '@/api/failureStatus';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {durationIn, zoneQuickVetoUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 import {weekdays} from '@/store/enums/appKeys';
 import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
@@ -34,7 +34,7 @@ import type {
   ZoneTimeWindowsArgs,
 } from './types';
 
-/** A hand-written change on the authenticated client; the answer's body. */
+/** A hand-written change on the authenticated client; the response's body. */
 async function sendBody(method: Method, url: string, data?: unknown, timeout?: number): Promise<unknown> {
   const response = await authenticatedApiClient.request({method, url, data, ...(timeout === undefined ? {} : {timeout})});
   return response.data;
@@ -46,10 +46,10 @@ const zevUrl = (systemId: string, rest: string) => getEnduserApiUrl(`${apiPath`/
 // The generated controller operations take the family as their first path segment.
 const KQT410 = 'kqt410';
 
-export const NO_QUICK_VETO_VALUES = 'No duration and no desiredRoomTemperatureSetpoint';
-export const CONTROL_IDENTIFIER_REQUIRED = 'controlIdentifier is required';
-export const CONTROL_IDENTIFIER_WRONG = 'controlIdentifier is wrong';
-export const DAYS_REQUIRED = 'days is required';
+const NO_QUICK_VETO_VALUES = 'No duration and no desiredRoomTemperatureSetpoint';
+const CONTROL_IDENTIFIER_REQUIRED = 'controlIdentifier is required';
+const CONTROL_IDENTIFIER_WRONG = 'controlIdentifier is wrong';
+const DAYS_REQUIRED = 'days is required';
 
 /** The days of a programme in week order; a day the caller left out stays out, and so does the meta information. */
 function weeklyBody(timeWindows: TimeProgram): WeeklyTimeWindowsBody {

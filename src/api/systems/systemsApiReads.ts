@@ -15,7 +15,7 @@ import type {ConnectionStatusResult, ControlIdentifierResult, DiagnosticTroubleC
 const READABLE_FAMILIES = new Set(['zev', 'zod', 'kqt410']);
 const ZOD_DTC_TYPES = 'FAILURE,SR_FAILURE,LIMP_HOME,MAINTENANCE';
 
-export class TimeZoneUnavailableError extends Error {
+class TimeZoneUnavailableError extends Error {
   override readonly name = 'TimeZoneUnavailableError';
 
   constructor() {
@@ -31,11 +31,11 @@ async function getBody<T>(url: string, params?: Record<string, string>): Promise
 }
 
 const timeZoneShape = record({timeZone: text()});
-// The cloud sends the flag as a text at times ("true"); that is its known form, not a fault, and
+// The cloud sends the flag as a string at times ("true"); that is its known form, not a fault, and
 // reads as no connection record, as only the boolean counts (a system is offline on false alone).
 const connectionShape = record({connected: z.union([z.boolean(), z.string()])});
 const controlIdentifierShape = record({controlIdentifier: z.string()});
-// What the inbox and the Status tab draw of a fault code; a device's codes are read one by one.
+// What the inbox and the Status tab render of a fault code; a device's codes are read one by one.
 const faultCodesShape = entries(
   record({
     serialNumber: text(),
@@ -180,7 +180,7 @@ export const systemsApiReads = {
     return read as ControlIdentifierResult;
   },
 
-  /** The fault codes; an empty list on 404, nothing on any other failure or an answer that is no list. */
+  /** The fault codes; an empty list on 404, nothing on any other failure or a response that is no list. */
   async getDiagnosticTroubleCodes({
     systemId,
     controlIdentifier,

@@ -11,7 +11,7 @@ import type {WeatherCoordinates, WeatherCoordinatesApi} from './types';
 const coordinatesShape = z.looseObject({latitude: z.number().finite(), longitude: z.number().finite()});
 
 /** Thrown for a stored location the map cannot be placed on. */
-export class UnreadableCoordinates extends Error {}
+class UnreadableCoordinates extends Error {}
 
 const coordinatesPath = (systemId: string) => getEnduserApiUrl(apiPath`/systems/${systemId}/configuration/coordinates`);
 

@@ -1,4 +1,3 @@
 export {setupAppStateLogger} from './appStateLogger';
-export {setupNetworkStateLogger, getCurrentNetworkInfo, type CurrentNetworkInfo} from './networkStateLogger';
-export {sanitizeNetworkDetails, REDACTED_IP} from '@/core/secrets/sanitizeNetworkDetails';
-export {setupNetDiagInstanaReporter, subscribeToNetDiag} from './netDiagReporter';
+export {setupNetworkStateLogger} from './networkStateLogger';
+export {setupNetDiagInstanaReporter} from './netDiagReporter';

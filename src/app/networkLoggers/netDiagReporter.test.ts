@@ -19,7 +19,7 @@ type Started = {
 function start(os: 'android' | 'ios', mode: string): Started {
   Platform.OS = os;
   return loadWithBuild({}, () => {
-    jest.doMock('@/core/telemetry', () => ({reportCustomInstanaEvent: report}));
+    jest.doMock('@/telemetry/reporting', () => ({reportCustomInstanaEvent: report}));
     const remote = require('@/platform/remoteConfig/testing');
     const reachability = require('@/platform/networkReachability/testing');
     const diagnostics = require('@/platform/networkDiagnostics/testing');
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Platform.OS = originalOS;
-  jest.dontMock('@/core/telemetry');
+  jest.dontMock('@/telemetry/reporting');
 });
 
 describe('network diagnostics reporter', () => {

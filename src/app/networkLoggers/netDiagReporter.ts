@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
-import {reportCustomInstanaEvent} from '@/core/telemetry';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {networkDiagnostics, type NetDiagEvent, type NetDiagListener} from '@/platform/networkDiagnostics';
 import {networkReachability} from '@/platform/networkReachability';
 
@@ -10,7 +10,7 @@ const FAILED_PHASES = new Set(['callFailed', 'dnsLookupFailed']);
 let subscribed = false;
 
 /** Only the Android build has the native part that emits these records. */
-export function subscribeToNetDiag(listener: NetDiagListener): () => void {
+function subscribeToNetDiag(listener: NetDiagListener): () => void {
   if (Platform.OS !== 'android') {
     return () => undefined;
   }

@@ -2,7 +2,7 @@ import {logger} from '@/core/logger';
 import {networkReachability, type NetworkDetails, type NetworkState} from '@/platform/networkReachability';
 import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
 
-export type CurrentNetworkInfo = {
+type CurrentNetworkInfo = {
   type: string;
   isConnected: boolean | null;
   isInternetReachable: boolean | null;

@@ -4,7 +4,7 @@ import {PINNED_DOMAIN, PUBLIC_KEY_HASHES} from '@/core/pinningConfig';
 
 export type PinningResult = {isPinned: true} | {isPinned: false; error: Error};
 
-export const PINNING_SET: PinningSet = {
+const PINNING_SET: PinningSet = {
   [PINNED_DOMAIN]: {includeSubdomains: true, publicKeyHashes: PUBLIC_KEY_HASHES},
 };
 

@@ -265,7 +265,7 @@ describe('the first screen', () => {
   it.each([
     ['a signed-out start', {}],
     ['a signed-in start', {loggedIn: true}],
-  ])('may be drawn once the steps of %s are done, under the splash that fades after that', async (_case, state) => {
+  ])('may be rendered once the steps of %s are done, under the splash that fades after that', async (_case, state) => {
     const {calls, run} = startup({}, state);
     await run({onStepsDone: () => calls.push('onStepsDone')});
 

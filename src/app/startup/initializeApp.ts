@@ -2,7 +2,7 @@ import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
 import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
-import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/core/telemetry';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/telemetry/reporting';
 import {reEnableOptIns} from '@/telemetry/optIns';
 import {AuthState, clearSecureStorage, initializeAuthentication} from '@/auth';
 import type {SetupNavigation} from '@/features/network-setup';
@@ -29,13 +29,13 @@ export type InitProgress = {
 export const INIT_WATCHDOG_MS = 15_000;
 
 export const secureStorageUnavailableMessage = 'The encrypted key-value store is not available during app start-up';
-export const splashHideFailedMessage = '[APP_INIT] Hiding the splash screen failed';
+const splashHideFailedMessage = '[APP_INIT] Hiding the splash screen failed';
 
 /**
  * A failure after which the app must not go on: the start-up ends on its failure page, and nothing
  * that would meet the same failure again runs. It carries the failure's own message.
  */
-export class StartupStop extends Error {
+class StartupStop extends Error {
   override readonly name = 'StartupStop';
 
   constructor(readonly failure: unknown) {
@@ -123,6 +123,96 @@ const appServices: StartupServices = {
 export type Dispatch = AppDispatch;
 export type GetState = () => RootState;
 
+/** The services of a start, and how each of its steps is logged and reported. */
+type StepRun = {services: StartupServices; logStep: (progress: InitProgress, step: string) => void};
+
+/** The steps every start takes: the device's stores and pinning, and the restored sign-in. */
+async function runDeviceAndSignInSteps({services, logStep}: StepRun, progress: InitProgress): Promise<void> {
+  if (services.isScriptedResponseMode()) {
+    // Before anything reads the cloud: a run that names a file the app does not hold stops here.
+    logStep(progress, 'installScriptedResponses');
+    await services.installScriptedResponses().catch((failure: unknown) => {
+      throw new StartupStop(failure);
+    });
+  }
+
+  logStep(progress, 'migrateDataIfNeeded');
+  await services.migrateDataIfNeeded();
+
+  if (services.isSslPinningOn()) {
+    logStep(progress, 'initSslPublicKeyPinning');
+    const pinning = await services.initSslPublicKeyPinning();
+    if (!pinning.isPinned) {
+      // Connections keep the ordinary certificate checks; the sign-in must still be restored below.
+      services.logError(pinning.error);
+    }
+  }
+
+  logStep(progress, 'getIsFirstAppStart');
+  const isFirstAppStart = await services.getIsFirstAppStart();
+
+  logStep(progress, 'initializeAuthentication');
+  await services.initializeAuthentication();
+
+  if (isFirstAppStart) {
+    logStep(progress, 'clearSecureStorage');
+    await services.clearSecureStorage();
+    logStep(progress, 'setIsFirstAppStart');
+    await services.setIsFirstAppStart();
+  }
+}
+
+/** The steps of a signed-in start: monitoring, opt-ins, and the homes and systems of the account. */
+async function runSignedInSteps(
+  {services, logStep}: StepRun,
+  dispatch: Dispatch,
+  getState: GetState,
+  navigation: SetupNavigation,
+  progress: InitProgress,
+): Promise<void> {
+  logStep(progress, 'initializeInstana');
+  await services.initializeInstana();
+
+  logStep(progress, 'optInsInitializationHandler');
+  await services.optInsInitializationHandler();
+
+  logStep(progress, 'hideSplashScreenIfVisible');
+  try {
+    await services.hideSplashScreenIfVisible();
+  } catch (error) {
+    logger.error(splashHideFailedMessage, error);
+  }
+  dispatch(setUiIsLoading(true));
+
+  logStep(progress, 'requestUserHomes');
+  await dispatch(services.requestUserHomes());
+
+  logStep(progress, 'getSelectedHome');
+  const home = getSelectedHome(getState());
+
+  if (!getIsGatewayOSD(home?.productInformation)) {
+    logStep(progress, 'requestRoomsAndRepeaters');
+    await dispatch(services.requestRoomsAndRepeaters());
+  }
+
+  logStep(progress, 'coreInitializeSystems');
+  await dispatch(services.coreInitializeSystems());
+
+  logStep(progress, 'setInstanaSystemMetaData');
+  await services.setInstanaSystemMetaData(home?.serialNumber ?? 'no-serial-number', home?.systemId ?? 'no-system-id');
+
+  logStep(progress, 'getPersistNavigationState');
+  const persistedNavigationState = await services.getPersistNavigationState();
+
+  if (persistedNavigationState !== undefined) {
+    logStep(progress, 'startNetworkSetup');
+    services.startNetworkSetup(dispatch, {entry: 'start', navigation});
+  }
+
+  dispatch(setUiIsLoading(false));
+  logStep(progress, 'complete');
+}
+
 /** The start-up command and its steps over the given services. */
 export function createStartup(services: StartupServices) {
   const elapsedSince = (progress: InitProgress) => Math.max(0, services.now() - progress.startTime);
@@ -143,85 +233,14 @@ export function createStartup(services: StartupServices) {
     try {
       logStep(progress, 'coreInitializeApp_started');
 
-      if (services.isScriptedResponseMode()) {
-        // Before anything reads the cloud: a run that names a file the app does not hold stops here.
-        logStep(progress, 'installScriptedResponses');
-        await services.installScriptedResponses().catch((failure: unknown) => {
-          throw new StartupStop(failure);
-        });
-      }
-
-      logStep(progress, 'migrateDataIfNeeded');
-      await services.migrateDataIfNeeded();
-
-      if (services.isSslPinningOn()) {
-        logStep(progress, 'initSslPublicKeyPinning');
-        const pinning = await services.initSslPublicKeyPinning();
-        if (!pinning.isPinned) {
-          // Connections keep the ordinary certificate checks; the sign-in must still be restored below.
-          services.logError(pinning.error);
-        }
-      }
-
-      logStep(progress, 'getIsFirstAppStart');
-      const isFirstAppStart = await services.getIsFirstAppStart();
-
-      logStep(progress, 'initializeAuthentication');
-      await services.initializeAuthentication();
-
-      if (isFirstAppStart) {
-        logStep(progress, 'clearSecureStorage');
-        await services.clearSecureStorage();
-        logStep(progress, 'setIsFirstAppStart');
-        await services.setIsFirstAppStart();
-      }
+      await runDeviceAndSignInSteps({services, logStep}, progress);
 
       if (!services.loggedIn()) {
         logStep(progress, 'complete (not logged in)');
         return;
       }
 
-      logStep(progress, 'initializeInstana');
-      await services.initializeInstana();
-
-      logStep(progress, 'optInsInitializationHandler');
-      await services.optInsInitializationHandler();
-
-      logStep(progress, 'hideSplashScreenIfVisible');
-      try {
-        await services.hideSplashScreenIfVisible();
-      } catch (error) {
-        logger.error(splashHideFailedMessage, error);
-      }
-      dispatch(setUiIsLoading(true));
-
-      logStep(progress, 'requestUserHomes');
-      await dispatch(services.requestUserHomes());
-
-      logStep(progress, 'getSelectedHome');
-      const home = getSelectedHome(getState());
-
-      if (!getIsGatewayOSD(home?.productInformation)) {
-        logStep(progress, 'requestRoomsAndRepeaters');
-        await dispatch(services.requestRoomsAndRepeaters());
-      }
-
-      logStep(progress, 'coreInitializeSystems');
-      await dispatch(services.coreInitializeSystems());
-
-      logStep(progress, 'setInstanaSystemMetaData');
-      await services.setInstanaSystemMetaData(home?.serialNumber ?? 'no-serial-number', home?.systemId ?? 'no-system-id');
-
-      logStep(progress, 'getPersistNavigationState');
-      const persistedNavigationState = await services.getPersistNavigationState();
-
-      if (persistedNavigationState !== undefined) {
-        logStep(progress, 'startNetworkSetup');
-        services.startNetworkSetup(dispatch, {entry: 'start', navigation});
-      }
-
-      dispatch(setUiIsLoading(false));
-      logStep(progress, 'complete');
+      await runSignedInSteps({services, logStep}, dispatch, getState, navigation, progress);
     } catch (error) {
       logger.error(`coreInitializeApp() failed at step: ${progress.currentStep}`, error);
       throw error;
@@ -311,4 +330,4 @@ export function createStartup(services: StartupServices) {
   return {initializeApp, coreInitializeApp};
 }
 
-export const {initializeApp, coreInitializeApp} = createStartup(appServices);
+export const {initializeApp} = createStartup(appServices);

@@ -22,7 +22,7 @@ function failedRequest(): AxiosError {
 describe('safeErrorMessage', () => {
   it.each([
     ['an error, by its message', new TypeError('x is undefined'), 'x is undefined'],
-    ['a text, as it stands', 'storage locked', 'storage locked'],
+    ['a string, as it stands', 'storage locked', 'storage locked'],
     ['a number, as text', 42, '42'],
     ['nothing, as text', undefined, 'undefined'],
     ['a record, as indented JSON', {code: 7, reason: 'late'}, '{\n  "code": 7,\n  "reason": "late"\n}'],

@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 describe('withErrorMonitoring', () => {
-  it('draws the root unchanged, notes its first drawing and every touch in the trail', async () => {
+  it('renders the root unchanged, notes its first render and every touch in the trail', async () => {
     const Monitored = withErrorMonitoring(() => <Text>first screen</Text>);
     await render(<Monitored />);
 
@@ -20,7 +20,7 @@ describe('withErrorMonitoring', () => {
     ]);
   });
 
-  it('reports a root that fails while drawing', async () => {
+  it('reports a root that fails while rendering', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('cannot draw');
     const Monitored = withErrorMonitoring(() => {

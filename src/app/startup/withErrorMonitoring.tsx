@@ -1,11 +1,11 @@
 import {Component, Profiler, type ComponentType, type ErrorInfo, type ProfilerOnRenderCallback, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {captureErrorMonitoringException} from '@/core/telemetry';
+import {captureErrorMonitoringException} from '@/telemetry/reporting';
 import {errorMonitoring} from '@/platform/errorMonitoring';
 
 type BoundaryProps = {children?: ReactNode};
 
-/** The app wrapper: a failure while drawing is reported with the app state it happened in. */
+/** The app wrapper: a failure while rendering is reported with the app state it happened in. */
 class ErrorMonitoringBoundary extends Component<BoundaryProps, {hasFailed: boolean}> {
   override state = {hasFailed: false};
 
@@ -18,12 +18,12 @@ class ErrorMonitoringBoundary extends Component<BoundaryProps, {hasFailed: boole
   }
 
   override render() {
-    // Nothing can be drawn once the root has failed; the report is what is left of it.
+    // Nothing can be rendered once the root has failed; the report is what is left of it.
     return this.state.hasFailed ? null : this.props.children;
   }
 }
 
-/** The render profiler: the first drawing of the root leaves its duration in the trail. */
+/** The render profiler: the first render of the root leaves its duration in the trail. */
 function RenderProfiler({children}: {children?: ReactNode}) {
   const onRender: ProfilerOnRenderCallback = (id, phase, actualDuration) => {
     if (phase === 'mount') {

@@ -5,7 +5,7 @@ import {loadWithBuild} from '@/test-utils/loadWithBuild';
 type Module = typeof import('./setupImages');
 
 const load = (brand: string): Module => loadWithBuild({build: {BRAND: brand}}, () => require('./setupImages'));
-// The scenes' glyphs read the icon table through hooks, so the scenes are drawn by the renderer of the same fresh start.
+// The scenes' glyphs read the icon table through hooks, so the scenes are rendered by the renderer of the same fresh start.
 type Renderer = typeof import('@testing-library/react-native/pure');
 const loadDrawn = (brand: string): Module & {rtl: Renderer} =>
   loadWithBuild({build: {BRAND: brand}}, () => ({...(require('./setupImages') as Module), rtl: require('@testing-library/react-native/pure') as Renderer}));

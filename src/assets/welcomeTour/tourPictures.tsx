@@ -27,13 +27,13 @@ function Canvas({width, height, children}: PictureProps & {children: React.React
 const SETPOINT = 21.5;
 
 /**
- * The words the artwork draws, in the language of the tour's texts: the setpoint with that
+ * The words the artwork draws, in the language of the tour's strings: the setpoint with that
  * language's decimal sign (and, as the app's temperatures, always one decimal), and the heating
  * function as the app names it, in capitals where the language has them.
  */
 function useArtworkWords(): {setpoint: string; heating: string} {
   const {t, i18n} = useTranslation();
-  // Before the texts have a language, the artwork reads as the reference language does.
+  // Before the strings have a language, the artwork reads as the reference language does.
   const language = i18n.language || REFERENCE_LANGUAGE;
   return {setpoint: `${formatInLanguage(SETPOINT, language, 1)}°`, heating: t('common.functions.heating').toLocaleUpperCase(language)};
 }

@@ -27,7 +27,7 @@ describe('welcome tour pictures', () => {
   });
 
   // The drawing library hands colours to its native views as a tagged, processed value. The pictures
-  // read their words through hooks, so they are drawn by the renderer of the same fresh start.
+  // read their words through hooks, so they are rendered by the renderer of the same fresh start.
   const fillsOf = async (brand: string): Promise<Set<unknown>> => {
     const {images, rtl, Box} = loadWithBuild({build: {BRAND: brand}}, () => ({
       images: require('./welcomeTourImages') as Module,
@@ -66,7 +66,7 @@ describe('the words of the welcome tour artwork', () => {
     });
   });
 
-  /** Every text the pictures draw, in drawing order; the drawing library holds a text's words as its content. */
+  /** Every label the pictures draw, in drawing order; the drawing library holds a label's words as its content. */
   const drawnWords = (): string[] =>
     (screen.root?.queryAll(node => typeof node.props.content === 'string') ?? []).map(node => String(node.props.content));
 

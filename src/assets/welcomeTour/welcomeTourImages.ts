@@ -2,7 +2,7 @@ import {withBrand, type BrandRecord} from '@/core/brand';
 import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
 import {makeTourPictures, type Picture} from './tourPictures';
 
-export type {Picture, PictureProps} from './tourPictures';
+export type {Picture} from './tourPictures';
 
 // Every build carries both brands' pictures; the build's brand decides which the table holds.
 const caloraSlides = makeTourPictures(caloraArtwork);
@@ -21,7 +21,7 @@ export const NORDAL_TOUR_SETS = [
   'DE_LU', 'FR_LU',
 ] as const;
 
-// The sets share their artwork: its few words are drawn in the language of the tour's texts, so no
+// The sets share their artwork: its few words are drawn in the language of the tour's strings, so no
 // country needs its own drawing.
 function declareSets(): Record<string, BrandRecord<readonly Picture[]>> {
   const sets: Record<string, BrandRecord<readonly Picture[]>> = {};

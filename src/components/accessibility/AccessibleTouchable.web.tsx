@@ -3,20 +3,20 @@ import {labelledWebRole} from './labelledWebRole';
 import {ReaderHidden} from './ReaderHidden';
 
 export type AccessibleTouchableProps = TouchableOpacityProps & {
-  /** The drawing may hold controls of its own (a card's retry after a failure), which stay tappable. */
-  drawingHoldsControls?: boolean;
+  /** The rendered content may hold controls of its own (a card's retry after a failure), which stay tappable. */
+  contentHoldsControls?: boolean;
 };
 
 /**
- * A touchable whose spoken label stands for everything it draws. A browser wants the words a control
+ * A touchable whose spoken label stands for everything it renders. A browser wants the words a control
  * shows inside its name, which a card's label (its own sentences) does not hold word for word; so the
  * label goes on an element of the touchable's size that shows no words, the one that takes the focus,
- * and the drawing is hidden from the screen reader.
+ * and the rendered content is hidden from the screen reader.
  *
- * By default the drawing stands in a box of the touchable's look and the labelled touchable lies over
+ * By default the rendered content stands in a box of the touchable's look and the labelled touchable lies over
  * it, so that no focusable box sits between the control and a list that owns it (tabs in a tab list).
- * A drawing that holds controls of its own lies inside the touchable instead, over a labelled layer:
- * a tap on the drawing reaches the touchable, a tap on one of its controls that control.
+ * Rendered content that holds controls of its own lies inside the touchable instead, over a labelled layer:
+ * a tap on the rendered content reaches the touchable, a tap on one of its controls that control.
  */
 export function AccessibleTouchable({
   accessible,
@@ -28,7 +28,7 @@ export function AccessibleTouchable({
   children,
   style,
   testID,
-  drawingHoldsControls = false,
+  contentHoldsControls = false,
   ...touchable
 }: AccessibleTouchableProps) {
   // Touchables are accessible unless told otherwise.
@@ -49,10 +49,10 @@ export function AccessibleTouchable({
     );
   }
   const label = {role: labelledWebRole(role ?? accessibilityRole), 'aria-label': accessibilityLabel, accessibilityHint, accessibilityState};
-  if (drawingHoldsControls) {
+  if (contentHoldsControls) {
     return (
       <TouchableOpacity {...touchable} style={style} testID={testID} focusable={false}>
-        {/* First, so that the drawing, drawn after it, lies over it and takes the taps. */}
+        {/* First, so that the rendered content, rendered after it, lies over it and takes the taps. */}
         <View style={StyleSheet.absoluteFill} focusable={touchable.disabled !== true} {...label} />
         <ReaderHidden>{children}</ReaderHidden>
       </TouchableOpacity>

@@ -7,7 +7,7 @@ export type ReaderHiddenProps = {
 };
 
 /**
- * What an element draws under a spoken label that stands for all of it. On the phone the element's
+ * What an element renders under a spoken label that stands for all of it. On the phone the element's
  * `accessible` already hides its children from the screen reader, so they stay as they are.
  */
 export function ReaderHidden({children}: ReaderHiddenProps) {

@@ -8,7 +8,7 @@ export type ReaderHiddenProps = {
 };
 
 /**
- * What an element draws under a spoken label that stands for all of it. Browsers know no
+ * What an element renders under a spoken label that stands for all of it. Browsers know no
  * `accessible`: they read the children after the label, so the children are hidden from them here,
  * in a box that takes no part in the layout.
  */

@@ -46,7 +46,7 @@ describe('accessibleElement in the browser', () => {
 });
 
 describe('AccessibleTouchable in the browser', () => {
-  it('lays the labelled touchable over the hidden drawing, which stands in a box of its look', async () => {
+  it('lays the labelled touchable over the hidden rendered content, which stands in a box of its look', async () => {
     const onPress = jest.fn();
     await render(
       <AccessibleTouchable testID="card" style={{margin: 8}} accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress}>
@@ -62,11 +62,11 @@ describe('AccessibleTouchable in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the controls of a drawing that holds some tappable, over the labelled layer inside the touchable', async () => {
+  it('keeps the controls of rendered content that holds some tappable, over the labelled layer inside the touchable', async () => {
     const onPress = jest.fn();
     const onRetry = jest.fn();
     await render(
-      <AccessibleTouchable testID="card" accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress} drawingHoldsControls>
+      <AccessibleTouchable testID="card" accessibilityRole="link" accessibilityLabel="Zone 1, Heating: Manual." onPress={onPress} contentHoldsControls>
         <Text>Zone 1</Text>
         <Text onPress={onRetry}>Retry</Text>
       </AccessibleTouchable>,

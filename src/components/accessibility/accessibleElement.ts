@@ -3,7 +3,7 @@ import type {AccessibilityProps, Role} from 'react-native';
 export type AccessibleElement = {
   /** What the element carries. */
   props: AccessibilityProps & {role?: Role};
-  /** Whether what the element draws goes in `ReaderHidden`, since its label stands for it. */
+  /** Whether what the element renders goes in `ReaderHidden`, since its label stands for it. */
   hidesChildren: boolean;
 };
 

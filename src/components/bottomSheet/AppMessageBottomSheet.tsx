@@ -10,7 +10,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 export type AppMessageBottomSheetProps = {
   title: string;
   message: string;
-  /** The main button is drawn only for a non-empty title: a sheet offers no button that can do nothing. */
+  /** The main button is rendered only for a non-empty title: a sheet offers no button that can do nothing. */
   buttonTitle: string;
   /** Runs once the main button has closed the sheet. */
   onButtonClick?: () => void;
@@ -19,7 +19,7 @@ export type AppMessageBottomSheetProps = {
   titleTestId?: string;
   textTestId?: string;
   buttonTestId?: string;
-  /** A second button is drawn only for a non-empty title. */
+  /** A second button is rendered only for a non-empty title. */
   secondaryButtonTitle?: string;
   /** Runs once the second button has closed the sheet. */
   onSecondaryButtonClick?: () => void;

@@ -5,14 +5,14 @@ import {inApp} from '@/test-utils/inApp';
 
 // Each case starts the app afresh in its brand and on its platform; nothing here is loaded before.
 describe('BottomSheet by brand and platform', () => {
-  async function drawOpen(brand: string, os: 'ios' | 'android', launchArguments: LaunchArgumentRecord = {}) {
+  async function renderOpen(brand: string, os: 'ios' | 'android', launchArguments: LaunchArgumentRecord = {}) {
     return inApp({build: {BRAND: brand}, os, launchArguments}, async ({rtl: app}) => {
       require('@/core/i18n');
-      const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
+      const {renderWithProviders: renderWith} = require('@/test-utils/renderWithProviders');
       const {BottomSheet: Host} = require('./BottomSheet');
       const {openBottomSheet} = require('@/store/ui');
       const {theme} = require('@/core/theme');
-      const store = await drawWith(app, <Host />);
+      const store = await renderWith(app, <Host />);
       await app.act(() => store.dispatch(openBottomSheet({component: () => null, bottomSheetConfig: {trackingName: 'x'}})));
       const root = app.screen.root!;
       const all = root.queryAll(() => true);
@@ -29,19 +29,19 @@ describe('BottomSheet by brand and platform', () => {
   }
 
   it('stays a modal dialog in automated runs, where the test-id helper drops its fallback', async () => {
-    const drawn = await drawOpen('calora', 'android', {is_maestro: 'true'});
+    const rendered = await renderOpen('calora', 'android', {is_maestro: 'true'});
 
-    expect(drawn.dialog).toMatchObject({role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true});
+    expect(rendered.dialog).toMatchObject({role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true});
   });
 
   it.each([
     ['calora', 'ios', 'rgba(0, 0, 0, 0.8)', 'gray40', 'padding'],
     ['nordal', 'android', 'rgba(204, 204, 204, 0.8)', 'gray70', 'height'],
   ] as const)('in the %s brand on %s: backdrop %s, handle %s, keyboard by %s', async (brand, os, backdrop, grey, behavior) => {
-    const drawn = await drawOpen(brand, os);
+    const rendered = await renderOpen(brand, os);
 
-    expect(drawn).toMatchObject({backdrop, isModal: true});
-    expect('paddingBottom' in (drawn.avoider ?? {})).toBe(behavior === 'padding');
-    expect(drawn.handle).toBe(drawn.theme.colors.gray[grey]);
+    expect(rendered).toMatchObject({backdrop, isModal: true});
+    expect('paddingBottom' in (rendered.avoider ?? {})).toBe(behavior === 'padding');
+    expect(rendered.handle).toBe(rendered.theme.colors.gray[grey]);
   });
 });

@@ -310,7 +310,7 @@ describe('BottomSheet analytics and state', () => {
     ]);
   });
 
-  it('draws nothing, and does not fail, when the slice holds something that is no sheet', async () => {
+  it('renders nothing, and does not fail, when the slice holds something that is no sheet', async () => {
     const store = await start();
     const warn = jest.spyOn(logger, 'warn');
 

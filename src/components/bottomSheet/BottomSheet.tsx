@@ -22,8 +22,8 @@ const MIN_BOTTOM_INSET = theme.spacings.m;
 const BACKDROP_COLOR = withBrand({calora: 'rgba(0, 0, 0, 0.8)', nordal: 'rgba(204, 204, 204, 0.8)'});
 
 /**
- * The one place that draws the app's bottom sheet, over everything but the global error message.
- * It stays mounted for the whole run and draws while a sheet is open or sliding out.
+ * The one place that renders the app's bottom sheet, over everything but the global error message.
+ * It stays mounted for the whole run and renders while a sheet is open or sliding out.
  */
 export function BottomSheet() {
   const {isBottomSheetVisible, currentBottomSheet, closeBottomSheet} = useBottomSheet();

@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {TouchArea} from '@/components/touch/TouchArea';
 
 /** A drag of the handle further down than this dismisses the sheet; a shorter one springs back. */
-export const DISMISS_DRAG_DISTANCE = 50;
+const DISMISS_DRAG_DISTANCE = 50;
 
 export type BottomSheetHeaderProps = {
   translateY: Animated.Value;
@@ -23,7 +23,7 @@ const HANDLE_SLOP = 40;
 /** The drag handle and the close button at the top of the open sheet. */
 export function BottomSheetHeader({translateY, onDismiss, backgroundColor}: BottomSheetHeaderProps) {
   const {t} = useTranslation('accessibility');
-  // Dragging only moves the animated offset and draws nothing anew, so a drag is never cut off by
+  // Dragging only moves the animated offset and renders nothing anew, so a drag is never cut off by
   // the responder being made again.
   const handle = useMemo(
     () =>

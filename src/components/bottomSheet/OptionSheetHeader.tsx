@@ -9,7 +9,7 @@ export type HeaderDefaults = readonly [before: string, highlighted: string, afte
 
 export type OptionSheetHeaderProps = {
   testID?: string;
-  /** A sentence whose run in tag 2 is drawn highlighted. */
+  /** A sentence whose run in tag 2 is rendered highlighted. */
   i18nKey?: string;
   defaults?: HeaderDefaults;
   /** Written directly behind the sentence, in the same text block. */

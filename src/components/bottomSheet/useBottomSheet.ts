@@ -8,7 +8,7 @@ import {
   openBottomSheet as openBottomSheetAction,
   type BottomSheetDescriptor,
 } from '@/store/ui';
-import {trackBottomSheet} from '@/core/telemetry/analytics';
+import {trackBottomSheet} from '@/telemetry/reporting/analytics';
 
 export type BottomSheetConfig = {
   /** Words joined by hyphens; names the sheet in analytics, and tells screens which sheet is open. */

@@ -7,9 +7,9 @@ import {CardButton} from './CardButton';
 
 const {colors} = theme;
 
-type Drawn = {box: Record<string, unknown>; label: Record<string, unknown>; hasGradient: boolean};
+type Rendered = {box: Record<string, unknown>; label: Record<string, unknown>; hasGradient: boolean};
 
-function drawn(screenOf: typeof screen, name: string): Drawn {
+function rendered(screenOf: typeof screen, name: string): Rendered {
   const button = screenOf.getByRole('button', {name});
   return {
     box: StyleSheet.flatten(button.props.style),
@@ -18,13 +18,13 @@ function drawn(screenOf: typeof screen, name: string): Drawn {
   };
 }
 
-async function look(props: ButtonProps): Promise<Drawn> {
+async function look(props: ButtonProps): Promise<Rendered> {
   await render(<Button {...props}>Go</Button>);
-  return drawn(screen, 'Go');
+  return rendered(screen, 'Go');
 }
 
 /** Several buttons side by side, each labelled with its key. */
-async function looks<K extends string>(cases: Record<K, ButtonProps>): Promise<Record<K, Drawn>> {
+async function looks<K extends string>(cases: Record<K, ButtonProps>): Promise<Record<K, Rendered>> {
   await render(
     <>
       {Object.entries<ButtonProps>(cases).map(([name, props]) => (
@@ -34,7 +34,7 @@ async function looks<K extends string>(cases: Record<K, ButtonProps>): Promise<R
       ))}
     </>,
   );
-  return Object.fromEntries(Object.keys(cases).map(name => [name, drawn(screen, name)])) as Record<K, Drawn>;
+  return Object.fromEntries(Object.keys(cases).map(name => [name, rendered(screen, name)])) as Record<K, Rendered>;
 }
 
 describe('Button looks', () => {
@@ -65,7 +65,7 @@ describe('Button looks', () => {
     if (expected.label !== undefined) expect(label.color).toBe(expected.label);
   });
 
-  it('draws the filled primary button as a gradient that also a colour keeps, with the label carrying the spacing', async () => {
+  it('renders the filled primary button as a gradient that also a colour keeps, with the label carrying the spacing', async () => {
     const {gradient, secondary} = await looks({
       gradient: {style: 'primary', size: 'xs', color: '#336699'},
       secondary: {style: 'secondary', size: 'xs'},
@@ -75,8 +75,8 @@ describe('Button looks', () => {
     // The label stands on the gradient's top too, so the top is the primary colour's fill shade. The
     // drawing holds its stops as offset and colour pairs, the colours as the toolkit's 32-bit numbers.
     const [drawing] = screen.getByRole('button', {name: 'gradient'}).queryAll(node => node.type === 'RNSVGLinearGradient');
-    const asDrawn = (color: string) => Number(processColor(color)) | 0;
-    expect(drawing?.props.gradient).toEqual([0, asDrawn(colors.primary.fill), 1, asDrawn(colors.secondary.main)]);
+    const asRendered = (color: string) => Number(processColor(color)) | 0;
+    expect(drawing?.props.gradient).toEqual([0, asRendered(colors.primary.fill), 1, asRendered(colors.secondary.main)]);
     expect(gradient.box.padding).toBeUndefined();
     expect(gradient.label).toMatchObject({padding: 4, color: colors.button.color});
     expect(secondary.hasGradient).toBe(false);
@@ -131,7 +131,7 @@ describe('Button looks', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByText('On'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(drawn(screen, 'Off').box.backgroundColor).toBe(colors.button.disabled);
+    expect(rendered(screen, 'Off').box.backgroundColor).toBe(colors.button.disabled);
   });
 
   it("takes a caller's role in place of button", async () => {
@@ -145,7 +145,7 @@ describe('Button looks', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('draws its icons on both sides of the label', async () => {
+  it('renders its icons on both sides of the label', async () => {
     await render(
       <Button style="secondary" leftIconProps={{name: 'tick-2', testID: 'left'}} rightIconProps={{name: 'close-2', testID: 'right'}}>
         Both
@@ -171,11 +171,11 @@ describe('Button looks', () => {
         </>,
       );
 
-      const primary = drawn(rtl.screen as typeof screen, 'Go');
+      const primary = rendered(rtl.screen as typeof screen, 'Go');
       expect(primary.box.backgroundColor).toBe(hexToRGBA(nordal.colors.primary.main, 0.06));
       expect(primary.label.color).toBe(nordal.colors.primary.main);
       // A white label on the faint tint of a light page could not be read.
-      const secondary = drawn(rtl.screen as typeof screen, 'Other');
+      const secondary = rendered(rtl.screen as typeof screen, 'Other');
       expect(secondary.box.backgroundColor).toBe(hexToRGBA(nordal.colors.secondary.main, 0.06));
       expect(secondary.label.color).toBe(nordal.colors.secondary.main);
     });

@@ -16,7 +16,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'default';
-export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
+type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** The variant: the colours of fill and label, not a layout style (that is `customButtonStyles`). */
@@ -68,6 +68,21 @@ function isVariant(value: unknown): value is ButtonVariant {
   return typeof value === 'string' && value in VARIANT_FILL;
 }
 
+/** The label's colour on an outlined button's faint tint; none keeps the label's colour so far. */
+function outlineLabelLook(known: ButtonVariant | undefined, disabled: boolean | undefined): TextStyle | undefined {
+  if (disabled) {
+    return {color: colors.button.disabled};
+  }
+  if (known === 'primary' && BRAND !== 'calora') {
+    return {color: colors.primary.text};
+  }
+  if (known === 'secondary' && BRAND !== 'calora') {
+    // The light page shows through the faint tint, where the filled button's white label vanishes.
+    return {color: VARIANT_FILL.secondary};
+  }
+  return known ? {color: VARIANT_LABEL[known]} : undefined;
+}
+
 /** The looks of the button, in the order in which they override each other. */
 function buttonLook(props: ButtonProps): Look {
   const {style: variant, size = 'md', outline, rounded, disabled, color, linkButton, linkUnderline, linkAlignment} = props;
@@ -90,15 +105,9 @@ function buttonLook(props: ButtonProps): Look {
       borderWidth: 1,
       borderColor: disabled ? colors.button.disabledOutline : tone,
     });
-    if (disabled) {
-      label.push({color: colors.button.disabled});
-    } else if (known === 'primary' && BRAND !== 'calora') {
-      label.push({color: colors.primary.text});
-    } else if (known === 'secondary' && BRAND !== 'calora') {
-      // The light page shows through the faint tint, where the filled button's white label vanishes.
-      label.push({color: VARIANT_FILL.secondary});
-    } else if (known) {
-      label.push({color: VARIANT_LABEL[known]});
+    const outlineLabel = outlineLabelLook(known, disabled);
+    if (outlineLabel) {
+      label.push(outlineLabel);
     }
   }
   if (rounded) {
@@ -188,7 +197,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rounded: {borderRadius: 500},
-  // A link draws no box, so a finger's size costs it nothing drawn: the room around its label takes
+  // A link renders no box, so a finger's size costs it nothing rendered: the room around its label takes
   // the tap (an area laid beyond its box would lie under whatever follows it on the page). Square
   // corners, as the browser leaves rounded ones out of the box a tap lands in.
   link: {backgroundColor: 'transparent', borderWidth: 0, borderRadius: 0, minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE},

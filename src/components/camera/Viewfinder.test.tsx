@@ -10,7 +10,7 @@ const SQUARE = {left: 38, top: 200, side: 314};
 
 const colour = (value: string) => ({type: 0, payload: processColor(value)});
 
-const drawn = (testId: string) => screen.getByTestId(testId, {includeHiddenElements: true});
+const rendered = (testId: string) => screen.getByTestId(testId, {includeHiddenElements: true});
 type Drawn = ReturnType<typeof screen.getByTestId>;
 const marksOf = (root: Drawn) => root.queryAll(node => node.type === 'RNSVGPath' && node.props.stroke !== undefined);
 
@@ -26,7 +26,7 @@ describe('Viewfinder', () => {
     ['the last code was unusable', true, 'ScanFrameError', theme.colors.error.main],
   ])('while %s, marks the four corners of the square in its colour and draws nothing inside it', async (_while, isInvalid, testId, markColour) => {
     await render(<Viewfinder width={WIDTH} height={HEIGHT} isInvalid={isInvalid} />);
-    const root = drawn(testId);
+    const root = rendered(testId);
 
     const marks = marksOf(root);
     expect(marks).toHaveLength(4);

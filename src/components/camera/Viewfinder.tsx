@@ -25,7 +25,7 @@ const ARC_HANDLE = 0.5523;
 type Square = {x: number; y: number; side: number};
 
 /** The clear square of a scan view: at a quarter of the height, 38 from either side. */
-export const viewfinderSquare = (width: number, height: number): Square => ({
+const viewfinderSquare = (width: number, height: number): Square => ({
   x: SIDE_MARGIN,
   y: height * WINDOW_TOP,
   side: Math.max(width - 2 * SIDE_MARGIN, 0),

@@ -35,11 +35,10 @@ export function Radio({label, sublabel, checked = false, ...touchable}: RadioPro
   );
 }
 
-export default Radio;
 
 const styles = StyleSheet.create({
   // Radios stand one under the other with no room between them for a touch area beyond the row,
-  // so the row itself is a finger high, its ring and label drawn as before in its middle.
+  // so the row itself is a finger high, its ring and label rendered as before in its middle.
   row: {alignItems: 'center', minHeight: MIN_TOUCH_SIZE},
   ring: {width: 24, height: 24, borderWidth: 2, borderRadius: 12, alignItems: 'center', justifyContent: 'center'},
   dot: {width: 16, height: 16, borderRadius: 8},

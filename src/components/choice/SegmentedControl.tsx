@@ -13,12 +13,12 @@ export type SegmentedControlProps = {
   testId?: string;
 };
 
-/** The room above and below the drawn bar that its segments' touch areas take in the layout. */
+/** The room above and below the rendered bar that its segments' touch areas take in the layout. */
 const TOUCH_ROOM = (MIN_TOUCH_SIZE - SEGMENT_HEIGHT) / 2;
 
 /** A bar of a few segments sharing its width; the caller decides which one is selected. */
 export function SegmentedControl({buttonProps, style, testId}: SegmentedControlProps) {
-  // Segments without spoken texts of their own are tabs of the bar: a screen reader names the
+  // Segments without spoken strings of their own are tabs of the bar: a screen reader names the
   // chosen one. Segments that speak for themselves (the energy periods) keep their own roles.
   const isTabList = buttonProps.length > 0 && buttonProps.every(segment => segment.accessibilityProps === undefined);
   return (
@@ -38,7 +38,7 @@ export function SegmentedControl({buttonProps, style, testId}: SegmentedControlP
 
 const styles = StyleSheet.create({
   // Stretched rather than 100 % wide, so that side margins a caller adds narrow the bar instead of
-  // pushing it past the edge. The bar is drawn as high as before, where it was, in the middle of a
+  // pushing it past the edge. The bar is rendered as high as before, where it was, in the middle of a
   // finger's height that its segments take the taps in.
   bar: {
     alignSelf: 'stretch',

@@ -11,14 +11,14 @@ export type SegmentedControlButtonProps = {
   accessibilityProps?: AccessibilityProps;
 };
 
-/** The height a segment is drawn in, in the middle of the finger's height it takes taps in. */
+/** The height a segment is rendered in, in the middle of the finger's height it takes taps in. */
 export const SEGMENT_HEIGHT = 30;
 
 const {colors} = theme;
 const UNSELECTED_TEXT = withBrand({calora: colors.gray.gray60, nordal: colors.body.dark}) ?? colors.body.dark;
 
 /** Automation names a segment by its title with the first blank, and only that one, made an underscore. */
-export const segmentIdTitle = (title: string): string => title.replace(' ', '_');
+const segmentIdTitle = (title: string): string => title.replace(' ', '_');
 
 /** One segment of a segmented control; it reports taps and never selects itself. */
 export function SegmentedControlButton({title, selected, onPress, accessibilityProps}: SegmentedControlButtonProps) {

@@ -11,7 +11,7 @@ const TOUCH_AREA_MARK = {dataSet: {touchArea: 'true'}} as object;
 
 /**
  * The toolkit's switch in the brand's colours; whatever the caller passes wins, colours included.
- * A tap in the touch area around it flips it as well: the switch is drawn smaller than a finger.
+ * A tap in the touch area around it flips it as well: the switch is rendered smaller than a finger.
  */
 export function Switch({style, ...props}: SwitchProps) {
   const {value = false, onValueChange, disabled} = props;
@@ -30,7 +30,7 @@ export function Switch({style, ...props}: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  // A finger's size around the drawn switch; a touch area beyond the frame would lie under what
+  // A finger's size around the rendered switch; a touch area beyond the frame would lie under what
   // follows it on the screen.
   frame: {minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', alignItems: 'center'},
 });

@@ -104,7 +104,7 @@ describe('Checkbox', () => {
     ['empty with an error', false, true, 'transparent', colors.error.main],
     ['empty', false, false, 'transparent', colors.checkbox.unchecked],
     ['ticked with an error', true, true, colors.checkbox.checked, colors.checkbox.checked],
-  ])('draws the box %s', async (_what, value, isError, fill, border) => {
+  ])('renders the box %s', async (_what, value, isError, fill, border) => {
     await render(<Checkbox value={value} isError={isError} />);
     const box = styleOf(screen.getByRole('checkbox'));
     expect({fill: box.backgroundColor, border: box.borderColor}).toEqual({fill, border});
@@ -174,7 +174,7 @@ describe('Switch', () => {
     ['flips an off switch on', {value: false}, [[true]]],
     ['flips an on switch off', {value: true}, [[false]]],
     ['leaves a disabled switch alone', {value: true, disabled: true}, []],
-  ])('takes a tap beside the drawn switch, in its finger-sized frame: %s', async (_what, props, calls) => {
+  ])('takes a tap beside the rendered switch, in its finger-sized frame: %s', async (_what, props, calls) => {
     const onValueChange = jest.fn();
     await render(<Switch testID="switch" onValueChange={onValueChange} {...props} />);
     const frame = screen.root!;

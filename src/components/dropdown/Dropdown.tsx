@@ -25,7 +25,7 @@ export type DropdownProps = {
   bottomSheetTrackingName?: string;
 };
 
-export const DROPDOWN_SHEET_NAME = 'dropdown-modal-bottomsheet';
+const DROPDOWN_SHEET_NAME = 'dropdown-modal-bottomsheet';
 
 const {colors} = theme;
 const {dropdown} = colors;

@@ -56,6 +56,6 @@ export function DropdownModal({title, selectedValue, testID, onValueChange, item
 
 const styles = StyleSheet.create({
   sheet: {justifyContent: 'space-between', gap: spacings.m, paddingHorizontal: spacings.m},
-  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  // The wheel is the phone's, which renders in the system face unless told the brand's.
   item: {color: colors.body.main, fontFamily: theme.font.family},
 });

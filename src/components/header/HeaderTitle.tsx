@@ -5,7 +5,7 @@ import {isTextCut} from './isTextCut';
 
 export type HeaderTitleProps = Omit<BrandTextProps, 'numberOfLines' | 'children'> & {
   children?: string;
-  /** The size the title is drawn in while it fits. */
+  /** The size the title is rendered in while it fits. */
   fontSize: number;
   /** The smallest size it shrinks to before it is cut; three quarters of its size unless told. */
   minFontSize?: number;
@@ -34,7 +34,7 @@ export function HeaderTitle({children, fontSize, minFontSize = Math.round(fontSi
       setFit({title: children, width, size: Math.max(minFontSize, size - 1)});
     }
   };
-  // Checked once drawn at each size, and again when the box changes, as when the brand's face loads.
+  // Checked once rendered at each size, and again when the box changes, as when the brand's face loads.
   useLayoutEffect(shrinkIfCut);
 
   return (

@@ -121,7 +121,7 @@ describe('NavigationHeader title and right area', () => {
     }
   });
 
-  it('draws the fault dot in the error colour on the top right corner of the right area when asked to', async () => {
+  it('renders the fault dot in the error colour on the top right corner of the right area when asked to', async () => {
     await renderStack({header: {showDTCIndicator: true, title: 'Settings'}});
     const dots = screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === colors.error.main);
     expect(dots.map(styleOf)).toEqual([expect.objectContaining({width: 8, height: 8, top: 0, right: -4, position: 'absolute'})]);

@@ -17,7 +17,7 @@ import {GoBackHeaderButton} from './GoBackHeaderButton';
 import {NextHeaderButton} from './NextHeaderButton';
 import {toHeaderNavigation, useHeaderNavigation} from './useHeaderNavigation';
 
-export type StepProgress = {totalSteps?: number; currentStep?: number};
+type StepProgress = {totalSteps?: number; currentStep?: number};
 
 export type NavigationHeaderProps = Partial<NativeStackHeaderProps> & {
   title?: string;
@@ -47,13 +47,45 @@ export type NavigationHeaderProps = Partial<NativeStackHeaderProps> & {
 const {colors} = theme;
 const HEADER_ICON_SIZE = 36;
 
-/** A screen option's area, when calling it gives something to draw. */
+/** A screen option's area, when calling it gives something to render. */
 function optionElement(render: unknown): ReactNode | undefined {
   if (typeof render !== 'function') {
     return undefined;
   }
   const element: unknown = render({});
   return isValidElement(element) ? element : undefined;
+}
+
+/**
+ * Decides the Android back button while the header is mounted. The handler is registered once, so
+ * that its place in the newest-first chain is that of the header's mount; it reads the props of the
+ * latest render.
+ */
+function useHardwareBack(isSheetVisible: boolean, customBackHandler: (() => boolean) | undefined) {
+  const latest = useRef({isSheetVisible, customBackHandler});
+  useEffect(() => {
+    latest.current = {isSheetVisible, customBackHandler};
+  }, [isSheetVisible, customBackHandler]);
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      const {isSheetVisible: sheetOpen, customBackHandler: decide} = latest.current;
+      // An open sheet is closed by the bottom-sheet hook's own handler, asked after this one.
+      if (sheetOpen || !decide) {
+        return false;
+      }
+      return decide();
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Whether the back and next buttons show, from the props and whether a screen lies behind. */
+function shownButtons(props: NavigationHeaderProps, hasScreenBehind: boolean) {
+  const {hideBackButton, backButtonImage, customBack, nextButtonImage, customNextButton, hideNextButton} = props;
+  return {
+    showBack: !hideBackButton && backButtonImage !== undefined && (customBack !== undefined || hasScreenBehind),
+    showNext: nextButtonImage !== undefined && !(customNextButton && hideNextButton),
+  };
 }
 
 /**
@@ -70,7 +102,6 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     customTextColor,
     customBackgroundColor = colors.background.main,
     backButtonImage,
-    hideBackButton,
     customBack,
     customBackTo,
     customBackHandler,
@@ -80,7 +111,6 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     customRouteTo,
     nextButtonAccessibilityProps,
     customNextButton,
-    hideNextButton,
     showDTCIndicator,
     additionalTestId,
     initialParams,
@@ -91,33 +121,16 @@ export function NavigationHeader(props: NavigationHeaderProps) {
   const navigation = props.navigation ? toHeaderNavigation(props.navigation) : contextNavigation;
   const isSheetVisible = readBottomSheet(useAppSelector(getBottomSheetType)) !== undefined;
 
-  // The handler is registered once, so that its place in the newest-first chain is that of the
-  // header's mount; it reads the props of the latest render.
-  const latest = useRef({isSheetVisible, customBackHandler});
-  useEffect(() => {
-    latest.current = {isSheetVisible, customBackHandler};
-  }, [isSheetVisible, customBackHandler]);
-  useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
-      const {isSheetVisible: sheetOpen, customBackHandler: decide} = latest.current;
-      // An open sheet is closed by the bottom-sheet hook's own handler, asked after this one.
-      if (sheetOpen || !decide) {
-        return false;
-      }
-      return decide();
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(isSheetVisible, customBackHandler);
 
   const titleText = title ? title : titleKey ? t(titleKey) : undefined;
   const customLeft = optionElement(options?.headerLeft);
   const customRight = optionElement(options?.headerRight);
   // The stack's own `back` says whether a screen lies behind this one. `canGoBack()` alone reads the
-  // state committed before this render, so a header drawn once on a freshly pushed screen would
+  // state committed before this render, so a header rendered once on a freshly pushed screen would
   // find nothing to go back to.
   const hasScreenBehind = props.back !== undefined || navigation.canGoBack();
-  const showBack = !hideBackButton && backButtonImage !== undefined && (customBack !== undefined || hasScreenBehind);
-  const showNext = nextButtonImage !== undefined && !(customNextButton && hideNextButton);
+  const {showBack, showNext} = shownButtons(props, hasScreenBehind);
 
   const goBack = () => {
     if (customBack) {

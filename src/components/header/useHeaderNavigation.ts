@@ -19,7 +19,7 @@ export function toHeaderNavigation(navigation: NavigationLike | undefined): Head
   };
 }
 
-/** The navigation of the screen the caller is drawn in, when it is drawn in one. */
+/** The navigation of the screen the caller is rendered in, when it is rendered in one. */
 export function useHeaderNavigation(): HeaderNavigation {
   return toHeaderNavigation(useContext(NavigationContext) as NavigationLike | undefined);
 }

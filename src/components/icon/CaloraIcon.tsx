@@ -19,7 +19,7 @@ export type CaloraIconProps = Omit<ViewProps, 'style'> & {
 
 /**
  * A glyph of the app's icon set. A name without a glyph leaves an empty square of the same size; one
- * whose glyph has not arrived yet draws it once it has.
+ * whose glyph has not arrived yet renders it once it has.
  */
 export function CaloraIcon({name, size = DEFAULT_ICON_SIZE, color = theme.colors.icon.main, style, centered, onPress, ...rest}: CaloraIconProps) {
   const glyph = useGlyphOutline(name);

@@ -35,7 +35,7 @@ describe('iconsOutsideStartSet', () => {
       [
         {path: 'src/features/a/Landing.tsx', source: `<CaloraIcon name="warning" />\n<CaloraIcon name="search" />`},
         {path: 'src/features/a/Notice.tsx', source: `<CaloraIcon name={kind as IconName} />`},
-        // The icon folder names every glyph; it draws none by itself.
+        // The icon folder names every glyph; it renders none by itself.
         {path: 'src/components/icon/iconNames.ts', source: `export const ICON_NAMES = ['search'] as const;`},
       ],
       ['warning'],

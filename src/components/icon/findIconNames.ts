@@ -6,7 +6,7 @@ export type SourceFile = {path: string; source: string};
 
 /**
  * What a source file says about the icons it may draw: a glyph name written as a value, or a place
- * where it draws a name that no literal gives away (a name cast to the icon type, the whole list of
+ * where it renders a name that no literal gives away (a name cast to the icon type, the whole list of
  * names).
  */
 export type IconNameUse = {line: number} & ({name: string} | {unreadable: string});
@@ -34,7 +34,7 @@ const keyOf = (node: ts.Node): string | undefined => {
 
 /**
  * The glyph names a file writes as values, each with its line, in the order they stand, and the
- * places where it draws names it computes. Types, comments and import paths hold no drawn name.
+ * places where it renders names it computes. Types, comments and import paths hold no rendered name.
  */
 export function findIconNames(source: string, fileName = 'file.tsx'): IconNameUse[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);

@@ -6,8 +6,8 @@ export {GLYPH_SQUARE} from './glyphs/shapes';
 export {glyphOutline};
 
 /**
- * The outline paths of a glyph for a component that draws it: one whose glyph the table does not
- * hold yet asks for the rest of the table and draws again once it is in.
+ * The outline paths of a glyph for a component that renders it: one whose glyph the table does not
+ * hold yet requests the rest of the table and re-renders once it is in.
  */
 export function useGlyphOutline(name: IconName): readonly string[] | undefined {
   const read = () => glyphOutline(name);

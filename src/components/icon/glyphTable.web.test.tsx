@@ -39,7 +39,7 @@ describe('the web build glyph table', () => {
     await expect(table?.whenAllGlyphsLoaded()).resolves.toBeUndefined();
   });
 
-  it('draws an icon outside the start icons, drawn before the rest is in, once the rest arrives', async () => {
+  it('renders an icon outside the start icons, rendered before the rest is in, once the rest arrives', async () => {
     const outlines = () => screen.getByTestId('icon', {includeHiddenElements: true}).queryAll(node => node.props.d !== undefined).map(node => node.props.d as string);
     expect(glyphOutline(LATER_NAME)).toBeUndefined();
 

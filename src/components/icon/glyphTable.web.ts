@@ -6,7 +6,7 @@ import {startGlyphSources} from './glyphs/startGlyphs';
 
 // The web build's first chunks hold the outlines of the glyphs that the first screens draw (the
 // start icons); every other glyph comes in a chunk of its own, fetched once the first screen is
-// drawn. Every screen loaded later waits for it, and an icon drawn before it is in draws once it is.
+// rendered. Every screen loaded later waits for it, and an icon rendered before it is in renders once it is.
 const table = createGlyphTable(startGlyphSources);
 
 const later = loadAfterStart({

@@ -13,7 +13,7 @@ async function renderPage(start: AppStart, testID?: string) {
     );
     const root = rtl.screen.root!;
     const ids = [root, ...root.queryAll(() => true)].filter(node => typeof node.props.testID === 'string');
-    // The status bar is set on the phone's own bar manager in the turn after the page is drawn.
+    // The status bar is set on the phone's own bar manager in the turn after the page has rendered.
     await rtl.act(() => new Promise(resolve => setImmediate(resolve)));
     const bar = NativeModules.StatusBarManager;
     return {

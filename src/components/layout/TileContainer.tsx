@@ -39,7 +39,7 @@ export function TileContainer({
   accessibilityProps,
   style,
 }: TileContainerProps) {
-  // Rows are also drawn outside any navigator (the catalogue, tests); there a route is not opened.
+  // Rows are also rendered outside any navigator (the catalogue, tests); there a route is not opened.
   const navigation = useContext(NavigationContext);
   const onPress = () => {
     onClick?.();

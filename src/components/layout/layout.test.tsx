@@ -42,7 +42,7 @@ describe('Row and Column', () => {
     expect(childrenOf('gapless').map(child => (child as Node).type)).toEqual(['Text', 'Text']);
   });
 
-  it('count only the children that draw something, for the last child and for the child styles', async () => {
+  it('count only the children that render something, for the last child and for the child styles', async () => {
     const childStyles = jest.fn((_child: unknown, index: number, count: number) => ({paddingTop: index * 10 + count}));
     await render(
       <Column testID="column" gap={4} childStyles={childStyles}>

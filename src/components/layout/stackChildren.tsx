@@ -5,7 +5,7 @@ export type ChildStyles = StyleProp<ViewStyle> | ((child: ReactNode, index: numb
 
 /**
  * The children of a row or column with `gap` points after every one but the last. Children that
- * draw nothing are left out first, so that neither the last-child rule nor the count sees them.
+ * render nothing are left out first, so that neither the last-child rule nor the count sees them.
  */
 export function stackChildren(
   children: ReactNode,

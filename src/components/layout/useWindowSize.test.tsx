@@ -1,10 +1,10 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
-import {DRAWING_WINDOW, setDrawnBeforeScript, useWindowSize} from './useWindowSize';
+import {PRERENDER_WINDOW, setPrerenderedBeforeScript, useWindowSize} from './useWindowSize';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  setDrawnBeforeScript(false);
+  setPrerenderedBeforeScript(false);
   jest.useRealTimers();
 });
 
@@ -14,11 +14,11 @@ describe('useWindowSize', () => {
     return {width, height};
   };
 
-  it('keeps the drawing’s window through the takeover and draws the real one after the next painted frame', async () => {
-    expect(real()).not.toEqual(DRAWING_WINDOW);
-    setDrawnBeforeScript(true);
+  it('keeps the pre-rendered window through hydration and renders the real one after the next painted frame', async () => {
+    expect(real()).not.toEqual(PRERENDER_WINDOW);
+    setPrerenderedBeforeScript(true);
     const {result} = await renderHook(() => useWindowSize());
-    expect(result.current).toEqual(DRAWING_WINDOW);
+    expect(result.current).toEqual(PRERENDER_WINDOW);
 
     await act(async () => {
       jest.runAllTimers();
@@ -29,8 +29,8 @@ describe('useWindowSize', () => {
     expect(later.current).toEqual(real());
   });
 
-  it('reads the real window at once when the page held no drawing', async () => {
-    setDrawnBeforeScript(false);
+  it('reads the real window at once when the page held no pre-rendered screen', async () => {
+    setPrerenderedBeforeScript(false);
     const {result} = await renderHook(() => useWindowSize());
     expect(result.current).toEqual(real());
   });

@@ -5,36 +5,36 @@ import {afterNextPaint} from '@/components/motion/afterNextPaint';
 export type WindowSize = {width: number; height: number};
 
 /**
- * The window a web page's first screen is drawn for before the page is opened (a common phone's,
- * the one the web's page audits load pages in). The drawing that takes that page over must match
- * it element for element, so it is made for the same window; the real one follows once the taken
- * over screen is on the glass.
+ * The window a web page's first screen is pre-rendered for before the page is opened (a common
+ * phone's, the one the web's page audits load pages in). The render that hydrates that page must
+ * match it element for element, so it is made for the same window; the real one follows once the
+ * hydrated screen is on the glass.
  */
-export const DRAWING_WINDOW: WindowSize = Object.freeze({width: 412, height: 823});
+export const PRERENDER_WINDOW: WindowSize = Object.freeze({width: 412, height: 823});
 
-let drawingWindow: WindowSize | undefined;
+let prerenderWindow: WindowSize | undefined;
 let isReleaseDue = false;
 const readers = new Set<() => void>();
 
-/** Says that the page holds a first screen drawn for `DRAWING_WINDOW`, or, with `false`, that it does not. */
-export function setDrawnBeforeScript(isDrawn: boolean): void {
-  drawingWindow = isDrawn ? DRAWING_WINDOW : undefined;
+/** Says that the page holds a first screen pre-rendered for `PRERENDER_WINDOW`, or, with `false`, that it does not. */
+export function setPrerenderedBeforeScript(isPrerendered: boolean): void {
+  prerenderWindow = isPrerendered ? PRERENDER_WINDOW : undefined;
   isReleaseDue = false;
 }
 
-// Drawing the real window is a whole new drawing of the screen. Done in the frame that takes the
-// page over, it would keep that frame, and the first answer to a touch, waiting; done at once after
+// Rendering for the real window is a whole new render of the screen. Done in the frame that hydrates
+// the page, it would keep that frame, and the first response to a touch, waiting; done at once after
 // it, it would hold the page for as long. So it follows the painted frame, as a transition, in slices.
-function releaseDrawingWindow(): void {
-  drawingWindow = undefined;
+function releasePrerenderWindow(): void {
+  prerenderWindow = undefined;
   startTransition(() => readers.forEach(read => read()));
 }
 
-// The same object while the size stays: a change of object alone would draw the readers again.
-let last: WindowSize = DRAWING_WINDOW;
+// The same object while the size stays: a change of object alone would re-render the readers.
+let last: WindowSize = PRERENDER_WINDOW;
 const windowNow = (): WindowSize => {
-  if (drawingWindow) {
-    return drawingWindow;
+  if (prerenderWindow) {
+    return prerenderWindow;
   }
   const {width, height} = Dimensions.get('window');
   if (width !== last.width || height !== last.height) {
@@ -43,18 +43,18 @@ const windowNow = (): WindowSize => {
   return last;
 };
 
-/** The window's size, followed through every change; while a drawn page is taken over, the size it was drawn for. */
+/** The window's size, followed through every change; while a pre-rendered page is hydrated, the size it was pre-rendered for. */
 export function useWindowSize(): WindowSize {
   const [size, setSize] = useState(windowNow);
   useEffect(() => {
     const read = () => setSize(windowNow());
     readers.add(read);
     const subscription = Dimensions.addEventListener('change', read);
-    // A change between the drawing and this subscription would otherwise be missed.
+    // A change between the render and this subscription would otherwise be missed.
     read();
-    if (drawingWindow && !isReleaseDue) {
+    if (prerenderWindow && !isReleaseDue) {
       isReleaseDue = true;
-      afterNextPaint(releaseDrawingWindow);
+      afterNextPaint(releasePrerenderWindow);
     }
     return () => {
       readers.delete(read);

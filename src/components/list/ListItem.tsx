@@ -1,4 +1,4 @@
-import {useRef, useState, type ReactElement, type ReactNode} from 'react';
+import {useRef, useState, type ReactElement, type ReactNode, type RefObject} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,9 +18,9 @@ import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testI
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 import {firstLineCentre} from './firstLineCentre';
 
-export type ListTextAlign = 'left' | 'center' | 'right';
+type ListTextAlign = 'left' | 'center' | 'right';
 
-/** What a sublabel drawn by the caller is given, so that it looks like the row's own. */
+/** What a sublabel rendered by the caller is given, so that it looks like the row's own. */
 export type SublabelTextProps = {textAlign: ListTextAlign; size: TextSize; weight: TextWeight; style: StyleProp<TextStyle>};
 
 export type ListItemProps = Omit<ViewProps, 'style'> & {
@@ -56,6 +56,23 @@ export type ListItemProps = Omit<ViewProps, 'style'> & {
 const {colors, spacings} = theme;
 const PRESSED_BACKGROUND = withBrand({calora: colors.background.bright, nordal: colors.background.cardHighlight});
 
+/**
+ * The start icon stands on the middle of the label's first line, wherever the row's padding, its
+ * separator, a sublabel or a taller end element put that line.
+ */
+function useIconOnFirstLine() {
+  const rowRef = useRef<View>(null);
+  const labelRef = useRef<View>(null);
+  const [iconCentre, setIconCentre] = useState<number>();
+  const placeIcon = () => {
+    const centre = firstLineCentre(rowRef.current, labelRef.current);
+    if (centre !== undefined && Math.abs(centre - (iconCentre ?? -1)) > 0.25) {
+      setIconCentre(centre);
+    }
+  };
+  return {rowRef, labelRef, iconCentre, placeIcon};
+}
+
 /** One row of a `List`: label, value and sublabel between an optional start icon and an end element. */
 export function ListItem({
   label,
@@ -89,17 +106,7 @@ export function ListItem({
   accessibilityRole = 'button',
   ...rowProps
 }: ListItemProps) {
-  // The start icon stands on the middle of the label's first line, wherever the row's padding, its
-  // separator, a sublabel or a taller end element put that line.
-  const rowRef = useRef<View>(null);
-  const labelRef = useRef<View>(null);
-  const [iconCentre, setIconCentre] = useState<number>();
-  const placeIcon = () => {
-    const centre = firstLineCentre(rowRef.current, labelRef.current);
-    if (centre !== undefined && Math.abs(centre - (iconCentre ?? -1)) > 0.25) {
-      setIconCentre(centre);
-    }
-  };
+  const {rowRef, labelRef, iconCentre, placeIcon} = useIconOnFirstLine();
 
   if (customElement) {
     return <>{customElement}</>;
@@ -114,14 +121,14 @@ export function ListItem({
     : addTestIdOrAccessibilityLabel('', {accessible: false});
   const sublabelStyle: StyleProp<TextStyle> = [styles.sublabel, subLabelStyle];
   const hasLabel = typeof label === 'string' && label !== '';
-  // A row spoken as its label hides what it draws, which the label stands for; under automation it
+  // A row spoken as its label hides what it renders, which the label stands for; under automation it
   // is named by its test id and read as what it shows.
-  const hidesDrawing = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
+  const hidesContent = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
     <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
-        <ReaderHidden when={hidesDrawing}>
+        <ReaderHidden when={hidesContent}>
           <View
             {...rowProps}
             {...addTestIdOrAccessibilityLabel(rowProps.testID ?? '')}
@@ -145,27 +152,23 @@ export function ListItem({
                 styles.textArea,
                 {paddingTop: customVerticalPadding ?? spacings.sm, borderTopWidth: seperatorWidth},
               ]}>
-              <View style={styles.texts}>
+              <View style={styles.textColumn}>
                 <View style={[styles.labelLine, hasSwitch && infoIcon ? styles.switchLine : undefined, labelStyle]}>
                   {isButton && !buttonIconWithText ? buttonIcon : null}
                   {hasLabel ? (
-                    <View
-                      ref={labelRef}
+                    <ListItemLabel
+                      label={label}
+                      labelRef={labelRef}
                       onLayout={placeIcon}
-                      style={[
-                        infoIcon ? styles.labelShrunk : styles.labelFill,
-                        hasSwitch && styles.centred,
-                        isButton && styles.buttonLabel,
-                      ]}>
-                      {isButton && buttonIconWithText ? buttonIcon : null}
-                      <BrandText
-                        size="sm"
-                        textAlign={isButton ? 'center' : textAlign}
-                        style={[styles.label, {color: isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color}]}
-                        {...(entireRowAccessible ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
-                        {label}
-                      </BrandText>
-                    </View>
+                      hasInfoIcon={Boolean(infoIcon)}
+                      hasSwitch={hasSwitch}
+                      isButton={isButton}
+                      buttonIcon={buttonIconWithText ? buttonIcon : null}
+                      textAlign={textAlign}
+                      color={color}
+                      disabled={disabled}
+                      spokenLabel={entireRowAccessible ? undefined : spokenLabel}
+                    />
                   ) : null}
                   {infoIcon}
                   {typeof value === 'string' && value !== '' ? (
@@ -179,13 +182,7 @@ export function ListItem({
                     </BrandText>
                   ) : null}
                 </View>
-                {typeof sublabel === 'function'
-                  ? sublabel({textAlign, size: 'xsm', weight: 'light', style: sublabelStyle})
-                  : sublabel !== undefined && (
-                      <BrandText size="xsm" weight="light" textAlign={textAlign} style={sublabelStyle} {...addTestIdOrAccessibilityLabel('SubLabel')}>
-                        {sublabel}
-                      </BrandText>
-                    )}
+                {renderSublabel(sublabel, textAlign, sublabelStyle)}
               </View>
               {showNavigationArrow ? (
                 <CaloraIcon name="arrow-right" size={32} centered color={disabled ? colors.gray.main : colors.icon.main} />
@@ -197,6 +194,54 @@ export function ListItem({
         </ReaderHidden>
       )}
     </Pressable>
+  );
+}
+
+type ListItemLabelProps = {
+  label: string;
+  labelRef: RefObject<View | null>;
+  onLayout: () => void;
+  hasInfoIcon: boolean;
+  hasSwitch: boolean;
+  isButton: boolean;
+  /** The button icon rendered with the label, when the row is a button that shows it there. */
+  buttonIcon: ReactNode;
+  textAlign: ListTextAlign;
+  color: string;
+  disabled: boolean;
+  /** Given when the label is its own element for a screen reader, the row not being one. */
+  spokenLabel: string | undefined;
+};
+
+function ListItemLabel({label, labelRef, onLayout, hasInfoIcon, hasSwitch, isButton, buttonIcon, textAlign, color, disabled, spokenLabel}: ListItemLabelProps) {
+  const textColor = isButton ? (disabled ? colors.button.disabled : colors.primary.text) : color;
+  return (
+    <View
+      ref={labelRef}
+      onLayout={onLayout}
+      style={[hasInfoIcon ? styles.labelShrunk : styles.labelFill, hasSwitch && styles.centred, isButton && styles.buttonLabel]}>
+      {isButton ? buttonIcon : null}
+      <BrandText
+        size="sm"
+        textAlign={isButton ? 'center' : textAlign}
+        style={[styles.label, {color: textColor}]}
+        {...(spokenLabel === undefined ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
+        {label}
+      </BrandText>
+    </View>
+  );
+}
+
+function renderSublabel(sublabel: ListItemProps['sublabel'], textAlign: ListTextAlign, style: StyleProp<TextStyle>) {
+  if (typeof sublabel === 'function') {
+    return sublabel({textAlign, size: 'xsm', weight: 'light', style});
+  }
+  return (
+    sublabel !== undefined && (
+      <BrandText size="xsm" weight="light" textAlign={textAlign} style={style} {...addTestIdOrAccessibilityLabel('SubLabel')}>
+        {sublabel}
+      </BrandText>
+    )
   );
 }
 
@@ -215,7 +260,7 @@ const styles = StyleSheet.create({
     paddingRight: spacings.s,
     borderTopColor: colors.separator.main,
   },
-  texts: {flex: 1},
+  textColumn: {flex: 1},
   labelLine: {flexDirection: 'row', alignItems: 'flex-start'},
   switchLine: {alignItems: 'center', paddingRight: 24},
   // A label narrows down to its longest word and no further, so it wraps between words only.

@@ -45,12 +45,11 @@ export function Section({
   noHorizontalPadding = false,
   containerStyle,
 }: SectionProps) {
-  const {t} = useTranslation('accessibility');
   const hasTitle = title !== null && title !== undefined && title !== '';
   const isPrimary = titleType === 'primary';
   const sideInset = noHorizontalPadding ? undefined : styles.sideInset;
   const margin = isPrimary ? spacings.m : spacings.sm;
-  // Content that fails to draw leaves the title standing over the error state, inset like the rows.
+  // Content that fails to render leaves the title standing over the error state, inset like the rows.
   const insetFailure = ({error, retry}: ErrorBoundaryFailure) => (
     <View style={sideInset}>
       <ErrorState error={error} onRetry={retry} />
@@ -60,36 +59,16 @@ export function Section({
   return (
     <View style={[styles.section, containerStyle]}>
       {hasTitle || isLoading || showInfoIcon ? (
-        <View style={[styles.titleRow, sideInset]}>
-          <View style={styles.titleStart}>
-            {hasTitle ? (
-              <BrandText
-                {...(isTitleAccessible
-                  ? addTestIdOrAccessibilityLabel('section_title', {...heading(2), accessibilityLabel: title, accessible: true})
-                  : addTestIdOrAccessibilityLabel('section_title'))}
-                size={titleSize ?? (isPrimary ? 'lg' : 'xsm')}
-                textAlign="left"
-                style={[styles.title, isPrimary ? styles.primaryTitle : styles.secondaryTitle]}>
-                {isPrimary ? title : title.toUpperCase()}
-              </BrandText>
-            ) : null}
-            {isLoading ? (
-              <View style={hasTitle ? styles.spinner : undefined}>
-                <LoadingSpinner size={16} />
-              </View>
-            ) : null}
-          </View>
-          {showInfoIcon ? (
-            <CaloraIcon
-              testID="section_infoicon"
-              {...addTestIdOrAccessibilityLabel('section_infoicon', {accessibilityLabel: t('accessibility.common.info'), accessible: true, accessibilityRole: 'button'})}
-              name="info"
-              size={26}
-              color={colors.icon.main}
-              onPress={() => onInfoIconPress?.()}
-            />
-          ) : null}
-        </View>
+        <SectionTitleRow
+          title={hasTitle ? title : undefined}
+          titleSize={titleSize}
+          isPrimary={isPrimary}
+          isTitleAccessible={isTitleAccessible}
+          isLoading={isLoading}
+          showInfoIcon={showInfoIcon}
+          onInfoIconPress={onInfoIconPress}
+          sideInset={sideInset}
+        />
       ) : null}
       {description ? (
         <BrandText
@@ -113,6 +92,54 @@ export function Section({
           </BrandText>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+type SectionTitleRowProps = {
+  /** The title, when there is one to show. */
+  title: string | undefined;
+  titleSize: SectionProps['titleSize'];
+  isPrimary: boolean;
+  isTitleAccessible: boolean;
+  isLoading: boolean;
+  showInfoIcon: boolean;
+  onInfoIconPress: SectionProps['onInfoIconPress'];
+  sideInset: StyleProp<ViewStyle>;
+};
+
+function SectionTitleRow({title, titleSize, isPrimary, isTitleAccessible, isLoading, showInfoIcon, onInfoIconPress, sideInset}: SectionTitleRowProps) {
+  const {t} = useTranslation('accessibility');
+  return (
+    <View style={[styles.titleRow, sideInset]}>
+      <View style={styles.titleStart}>
+        {title !== undefined ? (
+          <BrandText
+            {...(isTitleAccessible
+              ? addTestIdOrAccessibilityLabel('section_title', {...heading(2), accessibilityLabel: title, accessible: true})
+              : addTestIdOrAccessibilityLabel('section_title'))}
+            size={titleSize ?? (isPrimary ? 'lg' : 'xsm')}
+            textAlign="left"
+            style={[styles.title, isPrimary ? styles.primaryTitle : styles.secondaryTitle]}>
+            {isPrimary ? title : title.toUpperCase()}
+          </BrandText>
+        ) : null}
+        {isLoading ? (
+          <View style={title !== undefined ? styles.spinner : undefined}>
+            <LoadingSpinner size={16} />
+          </View>
+        ) : null}
+      </View>
+      {showInfoIcon ? (
+        <CaloraIcon
+          testID="section_infoicon"
+          {...addTestIdOrAccessibilityLabel('section_infoicon', {accessibilityLabel: t('accessibility.common.info'), accessible: true, accessibilityRole: 'button'})}
+          name="info"
+          size={26}
+          color={colors.icon.main}
+          onPress={() => onInfoIconPress?.()}
+        />
+      ) : null}
     </View>
   );
 }

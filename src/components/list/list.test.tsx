@@ -23,7 +23,7 @@ const textAreaOf = (label: string) => {
 };
 
 describe('List', () => {
-  it('draws a separator above every row but the first, and gives the list-level looks to every row', async () => {
+  it('renders a separator above every row but the first, and gives the list-level looks to every row', async () => {
     await render(
       <List
         listElements={[{label: 'Heating', style: {marginTop: 99}}, {label: 'Hot water'}, {label: 'Ventilation'}]}
@@ -36,7 +36,7 @@ describe('List', () => {
     expect(styleOf(row).marginTop).toBeUndefined();
   });
 
-  it('draws a single row without a separator', async () => {
+  it('renders a single row without a separator', async () => {
     await render(<List listElements={[{label: 'Only'}]} />);
     expect(styleOf(textAreaOf('Only')).borderTopWidth).toBe(0);
   });
@@ -97,7 +97,7 @@ describe('ListItem', () => {
   it.each([
     ['inside the label block, before the text', true],
     ['before the label block', false],
-  ])('draws a button row\'s icon %s, the label centred and in the disabled colour when disabled', async (_where, buttonIconWithText) => {
+  ])('renders a button row\'s icon %s, the label centred and in the disabled colour when disabled', async (_where, buttonIconWithText) => {
     await render(
       <ListItem label="Add a room" isButton disabled color="#ff0000" buttonIcon={<View testID="plus" />} buttonIconWithText={buttonIconWithText} />,
     );
@@ -122,7 +122,7 @@ describe('ListItem', () => {
 });
 
 describe('Section', () => {
-  it('draws no title row without a title, a spinner or an info icon, and the spinner alone with only isLoading', async () => {
+  it('renders no title row without a title, a spinner or an info icon, and the spinner alone with only isLoading', async () => {
     const {rerender} = await render(<Section title={null} />);
     expect(screen.root!.queryAll(node => node.type === 'RNSVGCircle')).toHaveLength(0);
     await rerender(<Section title={null} isLoading />);

@@ -6,8 +6,8 @@ export type {FadeInViewProps} from './FadeInView';
 
 /**
  * Content that fades in once, after `delay` ms, over `duration` ms. The fade is the page's own
- * style, which the browser runs by itself: a screen drawn into the page before any script fades in
- * with the page, the app takes it over mid-fade without starting it again, and nothing runs at
+ * style, which the browser runs by itself: a screen pre-rendered into the page before any script fades in
+ * with the page, the app hydrates it mid-fade without starting it again, and nothing runs at
  * each frame while the start-up is still busy. A browser without style animations shows the
  * content at once.
  */

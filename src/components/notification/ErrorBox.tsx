@@ -6,7 +6,7 @@ import {BrandText} from '@/components/text/BrandText';
 
 export type ErrorBoxProps = {
   message?: string;
-  /** One text, or one line per failed form field. */
+  /** One label, or one line per failed form field. */
   description?: string | readonly string[];
   startComponent?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export function ErrorBox({message, description, startComponent, style, testID}: 
   return (
     <View {...defaultTestId('ErrorBox', testID)} style={[styles.box, style]}>
       {startComponent}
-      <View style={styles.texts}>
+      <View style={styles.textColumn}>
         {!!message && (
           <BrandText size="xsm" textAlign="left" style={styles.text} {...defaultTestId('ErrorBox_Message', testID && `${testID}_Message`)}>
             {message}
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     padding: theme.spacings.m,
     gap: theme.spacings.sm,
   },
-  texts: {flex: 1},
+  textColumn: {flex: 1},
   text: {color: theme.colors.error.body},
 });

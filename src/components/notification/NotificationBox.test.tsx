@@ -119,7 +119,7 @@ describe('NotificationBox look', () => {
     expect(styleOf('Description')).toMatchObject({color: text, fontSize: 16, marginTop: 8, fontFamily: theme.font.familyLight});
   });
 
-  it('shows only texts, without a top margin on a description that stands alone', async () => {
+  it('shows only labels, without a top margin on a description that stands alone', async () => {
     await render(<NotificationBox message={42} description="Only this" hideIcon hideCloseButton style={{backgroundColor: '#123456'}} testID="box" />);
 
     expect(screen.queryByText('42')).toBeNull();
@@ -150,13 +150,13 @@ describe('test ids in automation runs', () => {
     });
   }
 
-  const texts: NotificationBoxProps = {message: 'm', description: 'd'};
+  const strings: NotificationBoxProps = {message: 'm', description: 'd'};
 
   it.each([
     [undefined, ['NotificationBox', 'NotificationBox_Message', 'NotificationBox_Description']],
     ['GlobalError', ['GlobalError', 'GlobalError_Message', 'GlobalError_Description']],
   ])('gives a notification box with the test id %s its ids, and none to the close button', async (testID, expected) => {
-    expect(new Set(await idsOf(({NotificationBox: Box}) => <Box {...texts} testID={testID} />))).toEqual(new Set(expected));
+    expect(new Set(await idsOf(({NotificationBox: Box}) => <Box {...strings} testID={testID} />))).toEqual(new Set(expected));
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {defaultTestId} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
-export type NotificationKind = 'error' | 'success';
+type NotificationKind = 'error' | 'success';
 
 export type NotificationBoxProps = {
   message?: unknown;
@@ -22,12 +22,12 @@ export type NotificationBoxProps = {
   hideCloseButton?: boolean;
   hideIcon?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Colour of the texts and icons, for a caller that fills the box with a colour of its own. */
+  /** Colour of the labels and icons, for a caller that fills the box with a colour of its own. */
   textColor?: string;
   testID?: string;
 };
 
-export const NOTIFICATION_FADE_MS = 300;
+const NOTIFICATION_FADE_MS = 300;
 
 const {colors} = theme;
 
@@ -122,7 +122,7 @@ export function NotificationBox({
       {...defaultTestId('NotificationBox', testID)}
       style={[styles.box, {backgroundColor: look.background}, style, {opacity}]}>
       {!hideIcon && <CaloraIcon name={look.icon} size={30} color={look.text} />}
-      <View style={styles.texts}>
+      <View style={styles.textColumn}>
         {hasMessage && (
           <BrandText textAlign="left" style={{color: look.text}} {...defaultTestId('NotificationBox_Message', testID && `${testID}_Message`)}>
             {message}
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacings.m,
     gap: theme.spacings.sm,
   },
-  texts: {flex: 1},
+  textColumn: {flex: 1},
   descriptionBelow: {marginTop: theme.spacings.s},
   close: {width: 40, height: 40, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center'},
 });

@@ -9,7 +9,7 @@ export type BottomRowContainerTemplateProps = {
   buttonTestID?: string;
   buttonTextTrans?: string;
   onPress?: () => void;
-  /** Draws the primary button as a link instead of a filled button. */
+  /** Renders the primary button as a link instead of a filled button. */
   styleTypeLinkButton?: boolean;
   linkTestID?: string;
   linkTextTrans?: string;

@@ -5,13 +5,13 @@ describe('DashboardTemplate by brand', () => {
   it.each([
     ['calora', 1],
     ['nordal', 0],
-  ])('under %s draws %i sign-in background picture behind the page', async (brand, pictures) => {
-    const drawn = await inApp({build: {BRAND: brand}}, async ({rtl: app}) => {
+  ])('under %s renders %i sign-in background picture behind the page', async (brand, pictures) => {
+    const rendered = await inApp({build: {BRAND: brand}}, async ({rtl: app}) => {
       require('@/core/i18n');
-      const {renderWithProviders: drawWith} = require('@/test-utils/renderWithProviders');
+      const {renderWithProviders: renderWith} = require('@/test-utils/renderWithProviders');
       const {DashboardTemplate} = require('./DashboardTemplate');
       const {StyleSheet} = require('react-native');
-      await drawWith(app, <DashboardTemplate badge={{iconType: 'warning', circleSize: 'large'}} showHeader={false} hideLink />);
+      await renderWith(app, <DashboardTemplate badge={{iconType: 'warning', circleSize: 'large'}} showHeader={false} hideLink />);
       type Node = {props: Record<string, unknown>; parent: Node | null};
       const inButton = (node: Node | null): boolean => node !== null && (node.props.accessibilityRole === 'button' || inButton(node.parent));
       // The picture sits in the one layer outside the buttons that fills the page and takes no touches.
@@ -20,6 +20,6 @@ describe('DashboardTemplate by brand', () => {
       );
       return {layers: layers.length, withDrawing: layers.filter(layer => layer.queryAll(node => node.type === 'RNSVGSvgView').length > 0).length};
     });
-    expect(drawn).toEqual({layers: pictures, withDrawing: pictures});
+    expect(rendered).toEqual({layers: pictures, withDrawing: pictures});
   });
 });

@@ -30,7 +30,7 @@ describe('DashboardTemplate', () => {
     await renderTemplate({onPress, onPressLink, showHeader: false});
     expect(screen.getByText('page text')).toBeOnTheScreen();
     const primary = screen.getByRole('button', {name: 'Back to Dashboard'});
-    // As wide as the design draws it, and wider up to the page's margins for a long label.
+    // As wide as the design renders it, and wider up to the page's margins for a long label.
     expect([styleOf(primary).minWidth, styleOf(primary).maxWidth]).toEqual([Dimensions.get('window').width - 168, Dimensions.get('window').width - 32]);
     // The link stands under the button in the same column, which nothing moves over the page's text.
     expect(buttonColumn().children).toContain(screen.getByRole('button', {name: 'Customer support'}));
@@ -47,7 +47,7 @@ describe('DashboardTemplate', () => {
     expect(styleOf(buttonColumn()).transform).toBeUndefined();
   });
 
-  it('draws the home header above the headline unless told not to', async () => {
+  it('renders the home header above the headline unless told not to', async () => {
     await renderTemplate({});
     expect(screen.getByRole('button', {name: 'Settings'})).toBeOnTheScreen();
     await rtl.cleanup();

@@ -19,7 +19,7 @@ export type DashboardBadge = {
 const {spacings} = theme;
 const Background = brandIllustrations.signInBackground;
 
-/** A full page on the main brand's sign-in picture, which is drawn at the page's measured size. */
+/** A full page on the main brand's sign-in picture, which is rendered at the page's measured size. */
 export function IllustratedPage({pageTestID = '', style, children}: {pageTestID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode}) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({width: window.width, height: window.height});

@@ -69,7 +69,7 @@ describe('SignUpContentWrapper', () => {
     expect(styleOf(scrollView()).paddingBottom).toBe(spacings.xl);
   });
 
-  it('draws the icon only when it names a glyph, and the subline only when it is not empty', async () => {
+  it('renders the icon only when it names a glyph, and the subline only when it is not empty', async () => {
     const {rerender} = await render(<SignUpContentWrapper headline="Your home" subline="" icon={{size: 48}} />);
     expect(screen.root!.queryAll(node => node.type === 'RNSVGSvgView')).toHaveLength(0);
     await rerender(<SignUpContentWrapper headline="Your home" subline="Where is it?" icon={{name: 'home', size: 48}} />);

@@ -52,7 +52,7 @@ export function DateTimePicker({
   const {t} = useTranslation('accessibility');
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const hasValue = value !== 0;
-  const texts: StyleProp<TextStyle> = [styles.text, textStyle];
+  const strings: StyleProp<TextStyle> = [styles.text, textStyle];
 
   const open = (requested: DateTimePickerMode) => {
     const mode = onlyDate ? 'date' : requested;
@@ -88,7 +88,7 @@ export function DateTimePicker({
       {hasValue ? (
         <View style={styles.values}>
           <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
-            <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+            <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
               {formatPickerDate(value)}
             </BrandText>
           </TouchableOpacity>
@@ -98,7 +98,7 @@ export function DateTimePicker({
               onPress={() => open('time')}
               style={styles.time}
               {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
-              <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+              <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
                 {formatPickerTime(value)}
               </BrandText>
             </TouchableOpacity>
@@ -106,7 +106,7 @@ export function DateTimePicker({
         </View>
       ) : (
         <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
-          <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={texts}>
+          <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
             {fallbackValue}
           </BrandText>
         </TouchableOpacity>

@@ -28,7 +28,7 @@ describe('Picker', () => {
     expect(wheel('Hours').props.selectedValue).toBe(shown);
   });
 
-  it('draws the wheels side by side in order, with their separators, and reports the index chosen on each', async () => {
+  it('renders the wheels side by side in order, with their separators, and reports the index chosen on each', async () => {
     const onHour = jest.fn();
     const onMinute = jest.fn();
     await render(
@@ -63,7 +63,7 @@ describe('Picker', () => {
     expect(wheel('Hours').props.selectedValue).toBe('30');
   });
 
-  it('draws the values in the given look, else in the body colour, the brand face and 20 points', async () => {
+  it('renders the values in the given look, else in the body colour, the brand face and 20 points', async () => {
     await render(
       <Picker
         pickerConfigurations={[

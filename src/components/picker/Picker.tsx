@@ -6,7 +6,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type WheelPickerItem} from '@/platform/pickers';
 
-/** One wheel of a `Picker`: its values top to bottom, each text both label and value. */
+/** One wheel of a `Picker`: its values top to bottom, each string both label and value. */
 export type PickerConfiguration = {
   testId: string;
   accessibilityProps?: AccessibilityProps;
@@ -15,7 +15,7 @@ export type PickerConfiguration = {
   initialIndex?: number;
   /** Hears the index of the newly chosen value, not its text. */
   onItemSelected?: (index: number) => void;
-  /** Drawn to the right of the wheel. */
+  /** Rendered to the right of the wheel. */
   separator?: ReactNode;
   disabled?: boolean;
   /** A caption in a pill over the wheel, upper-cased. */
@@ -55,7 +55,7 @@ const initialIndexOf = (initialIndex: number | undefined) =>
   typeof initialIndex === 'number' && Number.isFinite(initialIndex) && initialIndex > 0 ? Math.floor(initialIndex) : 0;
 
 /** One wheel: holds its chosen index, shows the value there, and reports each newly chosen index. */
-export function PickerObject({configuration, noQuarter = false, backgroundBlack = false, customPickerFlex = 1, androidCustomization}: PickerObjectProps) {
+function PickerObject({configuration, noQuarter = false, backgroundBlack = false, customPickerFlex = 1, androidCustomization}: PickerObjectProps) {
   const {testId, accessibilityProps, data, initialIndex, onItemSelected, separator, disabled = false, label} = configuration;
   const [selectedIndex, setSelectedIndex] = useState(() => initialIndexOf(initialIndex));
   const isAndroid = pickers.platform() === 'android';

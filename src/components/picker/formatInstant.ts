@@ -1,4 +1,4 @@
-import {formatDateText} from '@/core/dateTexts';
+import {formatDateText} from '@/core/dateStrings';
 import {formatInTimeZone, getDefaultTimeZone} from '@/core/time';
 import {localization} from '@/platform/localization';
 import {pickers} from '@/platform/pickers';

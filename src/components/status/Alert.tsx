@@ -3,7 +3,7 @@ import {Children, isValidElement} from 'react';
 import {StyleSheet, Text, View, type ViewProps} from 'react-native';
 import {theme} from '@/core/theme';
 
-export type AlertType = 'success' | 'warning' | 'error';
+type AlertType = 'success' | 'warning' | 'error';
 
 export type AlertProps = ViewProps & {type?: AlertType | (string & {}); children?: ReactNode};
 

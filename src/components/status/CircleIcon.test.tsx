@@ -6,9 +6,9 @@ import {CircleIcon, type CircleIconProps} from './CircleIcon';
 
 const {colors} = theme;
 
-type Drawn = {circle: Record<string, unknown>; glyph?: string; glyphSize?: number; glyphColor?: unknown};
+type Rendered = {circle: Record<string, unknown>; glyph?: string; glyphSize?: number; glyphColor?: unknown};
 
-async function drawCircle(props: CircleIconProps, rtl: Pick<typeof rtlMain, 'render' | 'screen'> = rtlMain): Promise<Drawn> {
+async function renderCircle(props: CircleIconProps, rtl: Pick<typeof rtlMain, 'render' | 'screen'> = rtlMain): Promise<Rendered> {
   await rtl.render(<CircleIcon {...props} />);
   const root = rtl.screen.root!;
   const path = root.queryAll(node => node.type === 'RNSVGPath')[0];
@@ -21,7 +21,7 @@ async function drawCircle(props: CircleIconProps, rtl: Pick<typeof rtlMain, 'ren
   };
 }
 
-const glyphOf = async (name: CircleIconProps['iconName']) => (await drawCircle({iconType: 'check', iconName: name})).glyph;
+const glyphOf = async (name: CircleIconProps['iconName']) => (await renderCircle({iconType: 'check', iconName: name})).glyph;
 const colour = (value: string) => ({type: 0, payload: processColor(value)});
 
 describe('CircleIcon', () => {
@@ -32,20 +32,20 @@ describe('CircleIcon', () => {
     ['a close button', {iconType: 'close', iconColor: '#333333'}, {circle: colors.gray.gray40, glyph: 'close-2', icon: '#333333'}],
     ['a check on the caller\'s circle colour', {iconType: 'check', circleColor: '#444444'}, {circle: '#444444', glyph: 'tick-2', icon: 'white'}],
     ['an info', {iconType: 'info', iconColor: '#222222'}, {circle: colors.yellow, glyph: 'info-2', icon: 'black'}],
-  ])('draws %s', async (_what, props, expected) => {
-    const drawn = await drawCircle(props);
+  ])('renders %s', async (_what, props, expected) => {
+    const rendered = await renderCircle(props);
 
-    expect(drawn.circle.backgroundColor).toBe(expected.circle);
-    expect(drawn.glyph).toBe(await glyphOf(expected.glyph));
-    expect(drawn.glyphColor).toEqual(colour(expected.icon));
+    expect(rendered.circle.backgroundColor).toBe(expected.circle);
+    expect(rendered.glyph).toBe(await glyphOf(expected.glyph));
+    expect(rendered.glyphColor).toEqual(colour(expected.icon));
   });
 
-  it('draws only a grey circle for an unknown kind without a glyph name', async () => {
-    expect(await drawCircle({iconType: 'party'})).toMatchObject({circle: {backgroundColor: 'grey'}, glyph: undefined});
+  it('renders only a grey circle for an unknown kind without a glyph name', async () => {
+    expect(await renderCircle({iconType: 'party'})).toMatchObject({circle: {backgroundColor: 'grey'}, glyph: undefined});
   });
 
-  it('draws the named glyph in place of the kind\'s own', async () => {
-    const named = await drawCircle({iconType: 'warning', iconName: 'info-2'});
+  it('renders the named glyph in place of the kind\'s own', async () => {
+    const named = await renderCircle({iconType: 'warning', iconName: 'info-2'});
 
     expect(named.glyph).toBe(await glyphOf('info-2'));
   });
@@ -58,11 +58,11 @@ describe('CircleIcon', () => {
     [{circleSize: 24}, {diameter: 24, icon: 24}],
     [{}, {diameter: undefined, icon: 24}],
   ])('sizes %j as a circle of %j', async (props, {diameter, icon}) => {
-    const drawn = await drawCircle({iconType: 'success', ...props});
+    const rendered = await renderCircle({iconType: 'success', ...props});
 
-    expect(drawn.circle.width).toBe(diameter);
-    expect(drawn.circle.borderRadius).toBe(999);
-    expect(drawn.glyphSize).toBe(icon);
+    expect(rendered.circle.width).toBe(diameter);
+    expect(rendered.circle.borderRadius).toBe(999);
+    expect(rendered.glyphSize).toBe(icon);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('CircleIcon', () => {
     ['error', (t: Theme) => t.colors.orangeRed],
     ['success', (t: Theme) => t.colors.success.main],
     ['close', (t: Theme) => t.colors.gray.gray70],
-  ])('draws a %s in the second brand\'s colour', async (iconType, circle) => {
+  ])('renders a %s in the second brand\'s colour', async (iconType, circle) => {
     await inApp({build: {BRAND: 'nordal'}}, async rtl => {
       const {nordal} = require('@/core/theme');
       const {CircleIcon: NordalCircle}: {CircleIcon: typeof CircleIcon} = require('./CircleIcon');

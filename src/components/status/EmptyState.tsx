@@ -11,7 +11,7 @@ export type EmptyStateProps = {
   onPress?: () => void;
   action?: string;
   onTitleLongPress?: () => void;
-  /** Smaller texts and spacing, for a card narrower than a phone's width (half a row of tiles). */
+  /** Smaller labels and spacing, for a card narrower than a phone's width (half a row of tiles). */
   isCompact?: boolean;
 };
 

@@ -69,7 +69,7 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText(/Error code:"500"/)).toBeTruthy();
   });
 
-  it('draws the children again after a retry once they no longer fail', async () => {
+  it('re-renders the children after a retry once they no longer fail', async () => {
     failure.thrown = new Error('Layout broke');
     await render(
       <ErrorBoundary>
@@ -111,7 +111,7 @@ describe('ErrorBoundary', () => {
     expect(warn).toHaveBeenCalledWith('Encountered an invalid error object', {reason: 'not an error'});
   });
 
-  it('draws the fallback in place of the failed section', async () => {
+  it('renders the fallback in place of the failed section', async () => {
     failure.thrown = new Error('Layout broke');
     await render(
       <ErrorBoundary fallback={() => null}>
@@ -125,7 +125,7 @@ describe('ErrorBoundary', () => {
 });
 
 describe('ErrorBoundary around one section of a screen', () => {
-  it('reports a fault once however often a retry meets it, and again once the section has drawn in between', async () => {
+  it('reports a fault once however often a retry meets it, and again once the section has rendered in between', async () => {
     failure.thrown = new Error('Layout broke');
     await render(
       <ErrorBoundary name="dashboard_card_0-zone">
@@ -151,7 +151,7 @@ describe('ErrorBoundary around one section of a screen', () => {
     expect(getRecordedErrors()).toHaveLength(2);
   });
 
-  it('leaves the sections beside it drawn and usable', async () => {
+  it('leaves the sections beside it rendered and usable', async () => {
     failure.thrown = new Error('Layout broke');
     function Counter() {
       const [count, setCount] = useState(0);
@@ -177,7 +177,7 @@ describe('ErrorBoundary around one section of a screen', () => {
     expect(screen.getAllByRole('button', {name: 'Retry'})).toHaveLength(1);
   });
 
-  describe('with the queries it draws from', () => {
+  describe('with the queries it reads from', () => {
     let queryClient: QueryClient;
     beforeEach(() => {
       queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});

@@ -2,18 +2,18 @@ import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
-import {logError, logMessage} from '@/core/telemetry';
+import {logError, logMessage} from '@/telemetry/reporting';
 import {breakSectionIfRequested, healSection} from '@/developer/sectionBreaks';
 import {ErrorState, type ErrorStateSize} from './ErrorState';
 
-export type ErrorBoundarySize = ErrorStateSize;
+type ErrorBoundarySize = ErrorStateSize;
 
 /** What a fallback is handed: the failure, and the boundary's own retry. */
 export type ErrorBoundaryFailure = {error: unknown; retry: () => void};
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
-  /** Drawn in place of the children after a failure; one that draws nothing drops the section silently. */
+  /** Rendered in place of the children after a failure; one that renders nothing drops the section silently. */
   fallback?: (failure: ErrorBoundaryFailure) => ReactNode;
   /**
    * The section's name: it heads the crash log's line about the failure, gives the error state its
@@ -21,14 +21,14 @@ export type ErrorBoundaryProps = {
    */
   name?: string;
   size?: ErrorBoundarySize;
-  /** Margins of the error state, for a section that draws its own inside its place. */
+  /** Margins of the error state, for a section that renders its own inside its place. */
   failureStyle?: StyleProp<ViewStyle>;
   /**
-   * The queries the section draws from. The same answer would break the section again, so a retry
-   * fetches them afresh first and draws the section once they have answered.
+   * The queries the section reads from. The same answer would break the section again, so a retry
+   * fetches them afresh first and renders the section once they have answered.
    */
   retryQueryKeys?: readonly QueryKey[];
-  /** Further work of a retry, before the section is drawn again. */
+  /** Further work of a retry, before the section is re-rendered. */
   onRetry?: () => void;
 };
 
@@ -52,7 +52,7 @@ function signatureOf(error: unknown): string {
 class SectionBoundary extends Component<BoundaryProps, State> {
   override state: State = {hasFailed: false, error: undefined, showDetails: false};
 
-  // The failure reported last, until the section draws again: a user tapping retry on a fault that
+  // The failure reported last, until the section renders again: a user tapping retry on a fault that
   // stays would otherwise send the same crash with every tap.
   private reported: string | undefined;
   private isRetrying = false;
@@ -80,7 +80,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
 
   override componentDidUpdate(_props: BoundaryProps, previous: State): void {
     if (previous.hasFailed && !this.state.hasFailed) {
-      // The section drew again after its retry: a later failure is a crash of its own.
+      // The section rendered again after its retry: a later failure is a crash of its own.
       this.reported = undefined;
     }
   }
@@ -104,21 +104,21 @@ class SectionBoundary extends Component<BoundaryProps, State> {
     // Queries whose failure was thrown here are fetched again when the section asks for them.
     onResetQueryErrors();
     onRetry?.();
-    const drawAgain = () => {
+    const renderAgain = () => {
       this.isRetrying = false;
       if (this.isMountedNow) {
         this.setState({hasFailed: false, showDetails: false});
       }
     };
     if (!queryClient || retryQueryKeys.length === 0) {
-      drawAgain();
+      renderAgain();
       return;
     }
     // Fetched in place rather than dropped: other readers of the same queries keep what they show meanwhile.
     this.isRetrying = true;
     Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
       .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
-      .finally(drawAgain);
+      .finally(renderAgain);
   };
 
   private readonly toggleDetails = () => this.setState(state => ({showDetails: !state.showDetails}));
@@ -151,15 +151,15 @@ class SectionBoundary extends Component<BoundaryProps, State> {
   }
 }
 
-/** The developer tools' break switch, drawn first inside a named boundary. */
+/** The developer tools' break switch, rendered first inside a named boundary. */
 function BreakWhenRequested({name}: {name: string}) {
   breakSectionIfRequested(name);
   return null;
 }
 
 /**
- * Keeps a section that fails while drawn from taking the screen with it: the kit's error state,
- * with a retry that draws the section again and fetches again what it reads, stands in its place.
+ * Keeps a section that fails while rendering from taking the screen with it: the kit's error state,
+ * with a retry that re-renders the section and fetches again what it reads, stands in its place.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
   const queryClient = useContext(QueryClientContext);

@@ -22,11 +22,11 @@ export type ErrorStateProps = {
   /** Whether the error's own text shows; without it the state keeps this itself, switched by a long press on the title. */
   showDetails?: boolean;
   onToggleDetails?: () => void;
-  /** Where the state stands in its place: the margins of a section that draws none of its own. */
+  /** Where the state stands in its place: the margins of a section that renders none of its own. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** The kit's error state of a section that failed while drawn: what went wrong, and a retry. */
+/** The kit's error state of a section that failed while rendered: what went wrong, and a retry. */
 export function ErrorState({error, onRetry, size = 'card', testID, showDetails, onToggleDetails, style}: ErrorStateProps) {
   const {t} = useTranslation();
   const [ownDetails, setOwnDetails] = useState(false);

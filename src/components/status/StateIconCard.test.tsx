@@ -32,7 +32,7 @@ describe('StateIconCard', () => {
     expect(kinds()).toMatchObject(expected);
   });
 
-  it('translates its keys, shows a text that is no key unchanged, and the translated body after the ready one', async () => {
+  it('translates its keys, shows a string that is no key unchanged, and the translated body after the ready one', async () => {
     await render(
       <StateIconCard
         headline="Almost there"
@@ -44,12 +44,12 @@ describe('StateIconCard', () => {
     );
 
     expect(screen.getByText('Almost there')).toBeTruthy();
-    const texts = screen.root!.queryAll(node => node.type === 'Text').map(node => node.props.children);
-    expect(texts).toEqual(['Almost there', 'Your gateway is connected.', 'Please try again in a few minutes.', 'Please note']);
+    const strings = screen.root!.queryAll(node => node.type === 'Text').map(node => node.props.children);
+    expect(strings).toEqual(['Almost there', 'Your gateway is connected.', 'Please try again in a few minutes.', 'Please note']);
     expect(StyleSheet.flatten(screen.getByText('Please note').props.style)).toMatchObject({textAlign: 'left', marginTop: 24});
   });
 
-  it('draws the headline light at its size and the bodies in their weight', async () => {
+  it('renders the headline light at its size and the bodies in their weight', async () => {
     await render(<StateIconCard headline="Done" headlineSize="xxlg" body="common.retry" bodySize="sm" bodyWight="demi" />);
 
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({fontSize: 26, fontFamily: theme.font.familyLight});

@@ -7,13 +7,13 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
-/** What a body drawn by its caller is handed, so that it looks like a text body. */
-export type StatusIconCardBodyProps = {textAlign: 'center'; weight: 'light'; testIdLabel: 'statusIconCard_body'};
+/** What a body rendered by its caller is handed, so that it looks like a text body. */
+type StatusIconCardBodyProps = {textAlign: 'center'; weight: 'light'; testIdLabel: 'statusIconCard_body'};
 
 export type StatusIconCardProps = {
   headline: string;
   icon: ReactNode;
-  /** A text, or a function that draws the body itself (a text with links, say). */
+  /** A label, or a function that renders the body itself (a label with links, say). */
   body?: string | ((props: StatusIconCardBodyProps) => ReactElement);
   info?: string;
   pressableLink?: {text: string; action: () => void; linkUnderline?: boolean};

@@ -21,7 +21,7 @@ describe('Alert', () => {
     expect(StyleSheet.flatten(screen.getByTestId('alert').props.style)).toMatchObject({borderWidth: 1, borderRadius: 8, borderColor, backgroundColor});
   });
 
-  it('wraps a text child in a text element and draws other children as they are', async () => {
+  it('wraps a label child in a text element and renders other children as they are', async () => {
     await render(
       <Alert>
         Plain words

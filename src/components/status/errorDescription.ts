@@ -21,7 +21,7 @@ function textOf(error: unknown): string {
   }
 }
 
-/** Title and description of the card that stands in for a section that failed while drawn. */
+/** Title and description of the card that stands in for a section that failed while rendered. */
 export function describeFailure(error: unknown, showDetails: boolean, t: Translate): {title: string; description: string} {
   if (isHttpFailure(error)) {
     const text = textOf(error);

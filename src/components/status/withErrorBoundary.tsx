@@ -4,7 +4,7 @@ import {ErrorBoundary, type ErrorBoundaryProps} from './ErrorBoundary';
 export type BoundaryOptions = Omit<ErrorBoundaryProps, 'children'>;
 
 /**
- * The component inside an error boundary of its own wherever it is drawn: for a section that several
+ * The component inside an error boundary of its own wherever it is rendered: for a section that several
  * screens show, so that none of them can leave it unguarded. The options may follow the props, when
  * the section's name or its queries do.
  */

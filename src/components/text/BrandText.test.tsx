@@ -22,7 +22,7 @@ describe('BrandText', () => {
     ['xxlg', 26, theme.colors.body.mainShade],
     ['xxmlg', 32, theme.colors.body.mainShade],
     ['xxxlg', 36, theme.colors.body.mainShade],
-  ])('size %s draws %i points in its colour', async (size, fontSize, color) => {
+  ])('size %s renders %i points in its colour', async (size, fontSize, color) => {
     await render(<BrandText size={size}>Room</BrandText>);
 
     expect(styleOf('Room')).toMatchObject({fontSize, color});

@@ -15,11 +15,11 @@ export type BrandTextProps = Omit<TextProps, 'style'> & {
   primary?: boolean;
   textAlign?: 'left' | 'center' | 'right';
   style?: StyleProp<TextStyle>;
-  /** The drawn text, for a caller that measures it. */
+  /** The rendered text, for a caller that measures it. */
   ref?: Ref<Text>;
 };
 
-/** Every text of the app: the brand's face and type scale, centred unless told otherwise. */
+/** Every label of the app: the brand's face and type scale, centred unless told otherwise. */
 export function BrandText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
   return (
     <Text

@@ -4,7 +4,7 @@ import {WordFitGroup, WordFitText, wordFitSize} from './WordFitText';
 
 const layout = (width: number) => ({nativeEvent: {layout: {x: 0, y: 0, width, height: 20}}});
 
-describe('the size a text is drawn in so that its widest word fits the line', () => {
+describe('the size a label is rendered in so that its widest word fits the line', () => {
   it.each([
     ['a word that fits keeps the size', 104, 90, 18],
     ['a word as wide as the line keeps it', 104, 104, 18],
@@ -17,8 +17,8 @@ describe('the size a text is drawn in so that its widest word fits the line', ()
   });
 });
 
-describe('texts of one group', () => {
-  it('are drawn in the smallest size any of them needs, and in their own once the one that needed it is gone', async () => {
+describe('labels of one group', () => {
+  it('are rendered in the smallest size any of them needs, and in their own once the one that needed it is gone', async () => {
     const labels = (both: boolean) => (
       <WordFitGroup>
         <WordFitText fontSize={18} minFontSize={12}>
@@ -33,7 +33,7 @@ describe('texts of one group', () => {
     );
     await render(labels(true));
     const sizeOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as {fontSize?: number}).fontSize;
-    // The label as drawn, whose line hears the line's width, and the copy no one hears, which
+    // The label as rendered, whose line hears the line's width, and the copy no one hears, which
     // measures its widest word.
     const measure = async (text: string, room: number, widest: number) => {
       const [shown, copy] = screen.getAllByText(text, {includeHiddenElements: true});

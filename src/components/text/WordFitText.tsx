@@ -5,7 +5,7 @@ import {BrandText, type BrandTextProps} from './BrandText';
 
 export type WordFitTextProps = Omit<BrandTextProps, 'children' | 'style'> & {
   children: string;
-  /** The size the text is drawn in while its longest word fits the line. */
+  /** The size the text is rendered in while its longest word fits the line. */
   fontSize: number;
   /** The smallest size it shrinks to; below it the word runs on as it is. */
   minFontSize: number;
@@ -16,7 +16,7 @@ export type WordFitTextProps = Omit<BrandTextProps, 'children' | 'style'> & {
 
 /**
  * The size at which the widest word, `widest` wide at `fontSize`, fits a line `room` wide: the same
- * size while it fits, else smaller in half points (a text's width grows with its size), not below
+ * size while it fits, else smaller in half points (a label's width grows with its size), not below
  * `minFontSize`. Nothing measured yet keeps the size.
  */
 export function wordFitSize(fontSize: number, minFontSize: number, room: number, widest: number): number {
@@ -30,7 +30,7 @@ type Group = {size: number | undefined; report: (id: string, size: number | unde
 
 const WordFitGroupContext = createContext<Group | undefined>(undefined);
 
-/** Texts side by side (the tiles of one choice) drawn in one size: the smallest any of them needs. */
+/** Labels side by side (the tiles of one choice) rendered in one size: the smallest any of them needs. */
 export function WordFitGroup({children}: {children: ReactNode}) {
   const [sizes, setSizes] = useState<Readonly<Record<string, number>>>({});
   const report = useCallback((id: string, size: number | undefined) => {
@@ -54,9 +54,9 @@ export function WordFitGroup({children}: {children: ReactNode}) {
 }
 
 /**
- * A text that wraps between its words only: a word longer than the line (a compound such as
+ * A label that wraps between its words only: a word longer than the line (a compound such as
  * "Fußbodenheizung", a long Georgian word) makes the text smaller, down to a floor, instead of being
- * broken between two letters. Where the platform measures words in the drawn text's font (the
+ * broken between two letters. Where the platform measures words in the rendered text's font (the
  * browser's canvas), the widest word is measured so; elsewhere in a copy no one sees or hears, each
  * word on a line of its own, so that the copy's width is that word's.
  */
@@ -65,7 +65,7 @@ export function WordFitText({children, fontSize, minFontSize, style, lineStyle, 
   const group = useContext(WordFitGroupContext);
   const [room, setRoom] = useState(0);
   const [widest, setWidest] = useState(0);
-  const drawn = useRef<Text>(null);
+  const rendered = useRef<Text>(null);
   const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
   const own = wordFitSize(fontSize, minFontSize, room, widest);
   const report = group?.report;
@@ -75,7 +75,7 @@ export function WordFitText({children, fontSize, minFontSize, style, lineStyle, 
   useEffect(() => () => report?.(id, undefined), [report, id]);
 
   const measureWords = useCallback(() => {
-    const width = wordMeasure?.widestWord(drawn.current, children.split(/\s+/u), fontSize);
+    const width = wordMeasure?.widestWord(rendered.current, children.split(/\s+/u), fontSize);
     if (width !== undefined) {
       setWidest(width);
     }
@@ -85,14 +85,14 @@ export function WordFitText({children, fontSize, minFontSize, style, lineStyle, 
       return undefined;
     }
     measureWords();
-    // A face that loads after the first measure draws the words at other widths.
+    // A face that loads after the first measure renders the words at other widths.
     return wordMeasure.onFontsLoaded(measureWords);
   }, [measureWords]);
 
   const size = Math.min(own, group?.size ?? own);
   return (
     <View style={[styles.line, lineStyle]} onLayout={widthOf(setRoom)}>
-      <BrandText {...text} ref={drawn} style={[style, {fontSize: size}]}>
+      <BrandText {...text} ref={rendered} style={[style, {fontSize: size}]}>
         {children}
       </BrandText>
       {wordMeasure ? null : (

@@ -1,11 +1,11 @@
 /*
- * Every number text the app draws follows one of three rules, each with one function:
+ * Every number text the app renders follows one of three rules, each with one function:
  * - with a point whatever the language (setpoints, measured temperatures, wheels and lists of
  *   values): formatWithPoint, here;
  * - in the app's language (the welcome tour's pictures, the energy chart's value axes):
  *   formatInLanguage, here;
  * - in the phone's own locale, whatever the app's language (the Status tab, the energy screens,
- *   the heating-curve settings): formatInDeviceLocale, in statusFormatters beside the texts of
+ *   the heating-curve settings): formatInDeviceLocale, in statusFormatters beside the strings of
  *   those screens, so that the welcome tour, which loads this module, does without it.
  * None adds a unit: every caller appends its own.
  */
@@ -27,7 +27,7 @@ export function formatWithPoint(value: number, decimals: number): string {
   return roundHalfAway(value, decimals).toFixed(decimals);
 }
 
-/** The point rule at the one decimal of every temperature the app draws. */
+/** The point rule at the one decimal of every temperature the app renders. */
 export const formatOneDecimal = (value: number): string => formatWithPoint(value, 1);
 
 /** A number in its shortest form, as it reads: 21 for 21.0, 47.5 for 47.5. */
@@ -37,8 +37,8 @@ export function formatAsItReads(value: number): string {
 
 // The app's languages that write their decimals with a point; every other writes a comma. Kept
 // here rather than asked of the browser's Intl, whose locale data a reduced build may lack for
-// some languages (it then answers with a point), so a page drawn ahead of time by the build would
-// read otherwise than the same words drawn by the browser.
+// some languages (it then answers with a point), so a page pre-rendered by the build would
+// read otherwise than the same words rendered by the browser.
 const DECIMAL_POINT_REGIONS: ReadonlySet<string> = new Set(['de-CH', 'it-CH']);
 const writesDecimalPoint = (language: string): boolean => language === 'en' || language.startsWith('en-') || DECIMAL_POINT_REGIONS.has(language);
 

@@ -1,8 +1,8 @@
 import {localization} from '@/platform/localization';
 
 /*
- * The texts of measured and computed values on the Status tab, the energy screens and the
- * heating-curve settings, each in the phone's own locale (the rules of the app's number texts are
+ * The strings of measured and computed values on the Status tab, the energy screens and the
+ * heating-curve settings, each in the phone's own locale (the rules of the app's number strings are
  * listed in formatNumbers). None adds a unit: every caller appends its own.
  */
 

@@ -1,6 +1,6 @@
 import {fitToLength, isBlank, requiredText} from './textRules';
 
-describe('typed texts without their surrounding white space', () => {
+describe('typed strings without their surrounding white space', () => {
   it.each([
     ['', true],
     [' \t\n', true],
@@ -14,7 +14,7 @@ describe('typed texts without their surrounding white space', () => {
   it.each([
     ['a pasted code after a blank keeps its last character', ' 7K2Q9D', 6, '7K2Q9D'],
     ['a trailing blank stays while the next word is typed', 'my ', 32, 'my '],
-    ['a text beyond the limit is cut', '7K2Q9D1', 6, '7K2Q9D'],
+    ['a string beyond the limit is cut', '7K2Q9D1', 6, '7K2Q9D'],
   ])('%s', (_case, text, longest, fitted) => {
     expect(fitToLength(text, longest)).toBe(fitted);
   });

@@ -9,7 +9,7 @@ import {z} from 'zod';
 /** Whether a typed text holds nothing but white space. */
 export const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
 
-/** A text rule that reads, and hands on, the text without its surrounding white space. */
+/** A string rule that reads, and hands on, the text without its surrounding white space. */
 export const trimmedText = () => z.string().trim();
 
 /** A required field: 1 to `longest` characters once the surrounding white space is gone. */

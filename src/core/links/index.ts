@@ -1,2 +1,2 @@
-export {isOpenableLink, safelyOpenLink, type LinkScheme} from './safelyOpenLink';
+export {isOpenableLink, safelyOpenLink} from './safelyOpenLink';
 export {DATA_PRIVACY_URLS, openDataPrivacyURL} from './openDataPrivacyURL';

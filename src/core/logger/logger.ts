@@ -3,10 +3,10 @@ import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {createLogger, type Logger, type LogOutput} from './createLogger';
 import {LogRing, type LogEntry} from './logRing';
 
-export {createLogger, type Logger, type LogOutput} from './createLogger';
+export {type Logger} from './createLogger';
 
 /** The development console: the original values, so objects and errors stay inspectable. */
-export const consoleOutput: LogOutput = (level, _message, values) => {
+const consoleOutput: LogOutput = (level, _message, values) => {
   // eslint-disable-next-line no-console -- this output is the one place the app writes to the console
   console[level](...values);
 };

@@ -1,21 +1,3 @@
-export {
-  isSecretName,
-  maskFor,
-  nameWords,
-  REDACTED,
-  REDACTED_TOKEN,
-  secretKind,
-  type MaskOptions,
-  type NamePlace,
-  type SecretKind,
-} from './secretNames';
+export {isSecretName, REDACTED, secretKind, type MaskOptions} from './secretNames';
 export {redactJsonFields, redactJwtTokens, redactNameValues, redactText} from './redactText';
-export {
-  describeInstance,
-  describeText,
-  redactError,
-  redactHeaders,
-  redactUrl,
-  redactValue,
-  type SafeDescription,
-} from './redactValue';
+export {describeInstance, describeText, redactError, redactHeaders, redactUrl, redactValue} from './redactValue';

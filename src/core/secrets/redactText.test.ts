@@ -17,7 +17,7 @@ describe('redactText', () => {
     ['an encoded name', 'user%49d=7&x=1', 'user%49d=[REDACTED]&x=1'],
     ['a value with blanks, up to a quote', "authorization=Bearer x y z'rest", "authorization=[REDACTED_TOKEN]'rest"],
     ['a form without secrets', 'user=bob&lang=en', 'user=bob&lang=en'],
-    ['a bearer header written into a text', 'sent with Bearer abc.def-ghi', 'sent with Bearer [REDACTED_TOKEN]'],
+    ['a bearer header written into a string', 'sent with Bearer abc.def-ghi', 'sent with Bearer [REDACTED_TOKEN]'],
     ['a web token', `failed: eyJ${JWT_TAIL_30}`, 'failed: [REDACTED_TOKEN]'],
     ['a whole three-part web token among words', 'a eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl b', 'a [REDACTED_TOKEN] b'],
     ['two token names in a row', 'id_token=a&token=b', 'id_token=[REDACTED_TOKEN]&token=[REDACTED_TOKEN]'],

@@ -7,7 +7,7 @@ const NAME_AT = /(?<![A-Za-z0-9_.~%[\]\\-])([A-Za-z0-9_.~%[\]\\-]+)=/g;
 const FORM_VALUE_END = /[&"']/g;
 // A web token: "eyJ" and at least 20 further token characters, a whole three-part token at once.
 const JWT = /eyJ[A-Za-z0-9._-]{20,}/g;
-// A bearer credential written into a text, as an Authorization header copied into a message.
+// A bearer credential written into a string, as an Authorization header copied into a message.
 const BEARER_CREDENTIAL = /\b(Bearer)(\s+)(?!\[REDACTED)[A-Za-z0-9._~+/-]+=*/gi;
 // One escape of a JSON or JavaScript text: \u0061, \u{61}, \x61, or any character after a backslash.
 const ESCAPE = /\\(?:u\{([0-9a-fA-F]{1,6})\}|u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2})|([\s\S]))/g;
@@ -70,7 +70,7 @@ function nextIndex(text: string, pattern: RegExp, from: number): number {
   return found ? found.index : text.length;
 }
 
-/** Where a single-quoted text that opens just before `start` closes: the index of its quote, or -1. */
+/** Where a single-quoted string that opens just before `start` closes: the index of its quote, or -1. */
 function singleQuoteEnd(text: string, start: number): number {
   for (let i = start; i < text.length; i++) {
     if (text[i] === '\\') {
@@ -97,7 +97,7 @@ export function redactNameValues(text: string, options: MaskOptions = {}): strin
     let valueEnd: number;
     let masked: string;
     if (quote === "'" || quote === '"') {
-      // An attribute or a keyword argument: the quoted text is the value.
+      // An attribute or a keyword argument: the quoted string is the value.
       const close = quote === "'" ? singleQuoteEnd(text, valueStart + 1) : stringEnd(text, valueStart + 1, 1, valueStart + 1);
       valueEnd = close < 0 ? text.length : close + 1;
       masked = `${quote}${mask}${quote}`;
@@ -174,6 +174,42 @@ function stringValueEnd(text: string, start: number, level: number, floor: numbe
 
 type Value = {end: number; content: string; quote?: string};
 
+/** A record or list from its opening bracket to the matching close, the strings inside it skipped. */
+function readRecordOrList(text: string, start: number, level: number): Value {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (char === '"') {
+      const backslashes = backslashesBefore(text, i, start);
+      const found = quoteLevel(backslashes);
+      if (found < level) {
+        return {end: i - backslashes, content: text.slice(start, i - backslashes)};
+      }
+      if (found === level) {
+        const end = stringValueEnd(text, i + 1, level, start);
+        if (end >= text.length) {
+          break;
+        }
+        i = end - 1;
+      }
+    } else if (char === "'" && level === 1) {
+      const close = singleQuoteEnd(text, i + 1);
+      if (close < 0) {
+        break;
+      }
+      i = close;
+    } else if (char === '{' || char === '[') {
+      depth++;
+    } else if (char === '}' || char === ']') {
+      depth--;
+      if (depth === 0) {
+        return {end: i + 1, content: text.slice(start, i + 1)};
+      }
+    }
+  }
+  return {end: text.length, content: text.slice(start)};
+}
+
 /**
  * The value that begins at `start`, written at `level`: a string of any quote, a whole record or
  * list (strings inside it skipped), or a bare word. A value cut off runs to where its text ends.
@@ -199,38 +235,7 @@ function readValue(text: string, start: number, level: number, isLine: boolean):
     }
   }
   if (first === '{' || first === '[') {
-    let depth = 0;
-    for (let i = start; i < text.length; i++) {
-      const char = text[i];
-      if (char === '"') {
-        const backslashes = backslashesBefore(text, i, start);
-        const found = quoteLevel(backslashes);
-        if (found < level) {
-          return {end: i - backslashes, content: text.slice(start, i - backslashes)};
-        }
-        if (found === level) {
-          const end = stringValueEnd(text, i + 1, level, start);
-          if (end >= text.length) {
-            break;
-          }
-          i = end - 1;
-        }
-      } else if (char === "'" && level === 1) {
-        const close = singleQuoteEnd(text, i + 1);
-        if (close < 0) {
-          break;
-        }
-        i = close;
-      } else if (char === '{' || char === '[') {
-        depth++;
-      } else if (char === '}' || char === ']') {
-        depth--;
-        if (depth === 0) {
-          return {end: i + 1, content: text.slice(start, i + 1)};
-        }
-      }
-    }
-    return {end: text.length, content: text.slice(start)};
+    return readRecordOrList(text, start, level);
   }
   const end = nextIndex(text, isLine ? LINE_END : BARE_VALUE_END, start);
   return {end, content: text.slice(start, end)};
@@ -327,7 +332,7 @@ function nameBeforeComma(text: string, comma: number): Name | undefined {
 const ANCHOR = /[:,]/g;
 
 /**
- * Masks the values of secret fields written into a text, however they were written: JSON (whole,
+ * Masks the values of secret fields written into a string, however they were written: JSON (whole,
  * cut, or written into a JSON string at any depth, with escaped names), JavaScript records with
  * bare or single-quoted names, [name, value] pairs, and headers on lines of their own. What follows
  * a masked value stays readable. A name is read back from its colon or comma, so a stray quote
@@ -369,7 +374,7 @@ export function redactJwtTokens(text: string): string {
 }
 
 /**
- * Every text redaction, for any text that leaves the app: web tokens and bearer credentials are
+ * Every string redaction, for any text that leaves the app: web tokens and bearer credentials are
  * masked wherever they stand, and secret fields of forms, addresses, JSON and records (whole or
  * cut) lose their values.
  */

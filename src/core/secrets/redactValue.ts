@@ -161,7 +161,7 @@ function redact(value: unknown, options: MaskOptions, depth: number, seen: WeakS
 }
 
 /**
- * A copy of any value that may leave the app: texts get every text redaction; in records the value
+ * A copy of any value that may leave the app: strings get every string redaction; in records the value
  * of any secret name is masked whatever it was, records and lists included; errors and other class
  * instances become their safe description.
  */

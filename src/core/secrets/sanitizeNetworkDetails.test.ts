@@ -17,7 +17,7 @@ describe('sanitizeNetworkDetails', () => {
       {details: {dns: 'dns at 10.0.0.1', padded: '010.000.000.001', three: '10.0.0', glued: 'a10.0.0.1', over: '256.1.1.1'}},
       {dns: '[REDACTED_IP]', padded: '[REDACTED_IP]', three: '10.0.0', glued: 'a10.0.0.1', over: '256.1.1.1'},
     ],
-    ['values that are no texts', {details: {nested: {ip: '10.0.0.1'}, on: true}}, {nested: {ip: '10.0.0.1'}, on: true}],
+    ['values that are no strings', {details: {nested: {ip: '10.0.0.1'}, on: true}}, {nested: {ip: '10.0.0.1'}, on: true}],
   ])('sanitises %s', (_case, state, expected) => {
     expect(sanitizeNetworkDetails(state)).toEqual(expected);
   });

@@ -96,7 +96,7 @@ function judge(name: string, place: NamePlace): SecretKind | undefined {
 }
 
 /**
- * Whether a text in a list reads as a name, so that the value after it is judged by it: a short text
+ * Whether a string in a list reads as a name, so that the value after it is judged by it: a short text
  * without blanks ("passphrase", "Set-Cookie"), not a sentence that happens to hold a secret's word.
  */
 export const isNameLike = (text: string): boolean => text.length > 0 && text.length <= 64 && !/\s/.test(text);

@@ -3,11 +3,11 @@ import {calora, nordal, type Theme} from './index';
 
 type Colors = Theme['colors'];
 
-// Normal text needs 4.5:1 against what it stands on (WCAG 2.1 AA, 1.4.3). The kit's texts are
+// Normal text needs 4.5:1 against what it stands on (WCAG 2.1 AA, 1.4.3). The kit's strings are
 // between 12 and 20 points in regular or light faces, so none of them counts as large text.
 const NORMAL_TEXT = 4.5;
 
-// Every surface a text of the kit stands on somewhere: the page, raised tiles and cards, sheets.
+// Every surface a string of the kit stands on somewhere: the page, raised tiles and cards, sheets.
 const pageSurfaces = (colors: Colors) => ({
   page: [colors.background.main],
   'bright page': [colors.background.bright],
@@ -16,7 +16,7 @@ const pageSurfaces = (colors: Colors) => ({
   sheet: [colors.background.bottomSheet],
 });
 
-/** The surfaces a text is drawn on, each named and given as its layers, the uppermost first. */
+/** The surfaces a string is rendered on, each named and given as its layers, the uppermost first. */
 type Surfaces = (colors: Colors) => Record<string, string[]>;
 type Pairing = [text: string, colour: (colors: Colors) => string, surfaces: Surfaces];
 

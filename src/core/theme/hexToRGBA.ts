@@ -5,7 +5,7 @@ export const isPlainHex = (text: string): boolean => /^#(?:[0-9a-f]{3}){1,2}$/i.
 
 /**
  * The rgb() or rgba() text of a three- or six-digit hex colour. Anything else (eight-digit hex,
- * rgb texts, names) is returned as it came, so callers can pass any theme colour without checking.
+ * rgb strings, names) is returned as it came, so callers can pass any theme colour without checking.
  */
 export function hexToRGBA(color: string, alpha?: number): string {
   if (!isPlainHex(color)) {

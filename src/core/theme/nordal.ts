@@ -32,7 +32,7 @@ export const nordal: Theme = {
       timeWindows: {header: gray.gray90, card: white, entry: gray.gray80},
       deviceTiles: gray.gray90,
     },
-    // A light veil keeps the black texts drawn on top of an overlay readable.
+    // A light veil keeps the black strings rendered on top of an overlay readable.
     backgroundOverlay: {
       main: hexToRGBA(white, 0.85),
       absence: hexToRGBA(white, 0.9),

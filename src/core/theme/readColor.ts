@@ -1,7 +1,7 @@
 import Color from 'color';
 
 // Imported by name, not through the theme's index: the start, which loads the theme, only turns hex
-// colours into rgb() texts, and the screens that read colour texts bring this with them.
+// colours into rgb() strings, and the screens that read colour strings bring this with them.
 
 /** Red, green and blue from 0 to 255, and the alpha from 0 to 1. */
 export type Rgba = readonly [red: number, green: number, blue: number, alpha: number];

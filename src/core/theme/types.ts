@@ -176,7 +176,7 @@ type BrandColors = {
   };
 };
 
-export type ThemeColors = Palette & BrandColors;
+type ThemeColors = Palette & BrandColors;
 
 type ThemeShape = {
   colors: ThemeColors;

@@ -8,7 +8,7 @@ const LOGOUT_DELAY_MS = 1234;
 const DELETE_ACCOUNT_DELAY_MS = 4321;
 
 /** The demo user's account: read, signed out of and deleted without a change. */
-export class AccountApiTwin implements DemoTwin<AccountApi> {
+class AccountApiTwin implements DemoTwin<AccountApi> {
   async logout(): Promise<void> {
     await sleep(LOGOUT_DELAY_MS);
   }

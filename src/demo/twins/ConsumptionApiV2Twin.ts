@@ -26,7 +26,7 @@ const withEfficiency = (energyEfficiency: number): DemoEfficiencyAnswer => ({
 });
 
 /** The consumption service of the demo: the canned value table, and the efficiency of a period. */
-export class ConsumptionApiV2Twin {
+class ConsumptionApiV2Twin {
   async getConsumptionV2(_systemId: string, deviceId: string, query: ConsumptionQueryParams): Promise<ConsumptionSeries> {
     const deviceType = getDeviceTypeById(deviceId);
     await loadDemoValueTable();

@@ -5,7 +5,7 @@ import {demoHomeOverview, demoHomes} from './demoHomes';
 import {randomDelay} from './twinDelays';
 
 /** The demo user's homes: two, or three in the advanced demo; deletions and edits succeed and change nothing. */
-export class HomesApiTwin implements DemoTwin<HomesApi> {
+class HomesApiTwin implements DemoTwin<HomesApi> {
   async getUserHomes() {
     await randomDelay();
     return demoHomes(DemoModeService.getAdvanced());

@@ -3,14 +3,14 @@ import type {DeviceStatistics, PhotovoltaicStatistics} from '@/api/energy/types'
 import type {DemoTwin} from '@/demo/demo';
 import {DEMO_BACKUP_HEATER_ID, DEMO_HEAT_PUMP_ID} from './demoEnergySystem';
 
-export const DEMO_DEVICE_STATISTICS: DeviceStatistics = {
+const DEMO_DEVICE_STATISTICS: DeviceStatistics = {
   statistics: [
     {deviceId: DEMO_BACKUP_HEATER_ID, operationTime: 400, onOffCycles: 100},
     {deviceId: DEMO_HEAT_PUMP_ID, operationTime: 400, onOffCycles: 100},
   ],
 };
 
-export const DEMO_PHOTOVOLTAIC_STATISTICS: PhotovoltaicStatistics = {
+const DEMO_PHOTOVOLTAIC_STATISTICS: PhotovoltaicStatistics = {
   CurrentPVPower: {state: 'AVAILABLE', value: 7000},
   CurrentAutarchyRate: {state: 'AVAILABLE', value: 100},
   CurrentBatteryChargePower: {state: 'AVAILABLE', value: -88},
@@ -24,7 +24,7 @@ export const DEMO_PHOTOVOLTAIC_STATISTICS: PhotovoltaicStatistics = {
 };
 
 /** Fixed live figures for the demo's heat pump and backup heater, and a sunny photovoltaic system; answered at once. */
-export class RtsApiTwin implements DemoTwin<RtsApi> {
+class RtsApiTwin implements DemoTwin<RtsApi> {
   async getDeviceStatistics() {
     return DEMO_DEVICE_STATISTICS;
   }

@@ -10,15 +10,9 @@ const SERIAL_STEM = '21222500202609580700000000';
 export const DEMO_SERIALS = [`${SERIAL_STEM}N1`, `${SERIAL_STEM}N2`, `${SERIAL_STEM}N3`] as const;
 
 /** A demo home's system id: "demo_" and its serial number. */
-export const demoSystemId = (serialNumber: string): string => `demo_${serialNumber}`;
+const demoSystemId = (serialNumber: string): string => `demo_${serialNumber}`;
 
 export const DEMO_SYSTEM_IDS = DEMO_SERIALS.map(demoSystemId);
-
-/** The position (0, 1, 2) of a demo system among the three, or nothing for any other id. */
-export function demoSystemPosition(systemId: string): number | undefined {
-  const position = DEMO_SYSTEM_IDS.indexOf(systemId);
-  return position < 0 ? undefined : position;
-}
 
 type DemoAddress = Omit<HomeAddress, 'extension'>;
 
@@ -27,7 +21,7 @@ const SPANISH_ADDRESS: DemoAddress = {street: 'Calle de la Luna 7', city: 'Valen
 
 /** The first demo address follows the brand; the second is the same for both. */
 export const firstDemoAddress = (): DemoAddress => ({...(withBrand({calora: GERMAN_ADDRESS, nordal: SPANISH_ADDRESS}) ?? SPANISH_ADDRESS)});
-export const secondDemoAddress = (): DemoAddress => ({...SPANISH_ADDRESS});
+const secondDemoAddress = (): DemoAddress => ({...SPANISH_ADDRESS});
 
 const FIRMWARE_VERSION = '0357.40.29';
 

@@ -6,7 +6,7 @@ import {STORY_SEARCH, storyFiles} from './stories/storyIndex';
 
 /**
  * The component catalogue, made once when this module first loads: the route fetches it on its first
- * drawing, and later visits in the same run reuse it. The kit page follows the stories, whole.
+ * rendering, and later visits in the same run reuse it. The kit page follows the stories, whole.
  */
 export const ComponentCatalogueRoot = createCatalogue({
   search: STORY_SEARCH,

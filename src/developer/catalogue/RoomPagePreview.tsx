@@ -34,7 +34,7 @@ const ROUTES: Record<RoomPage, {screen: string; params?: object}> = {
   RoomByRoom_RoomTemperature: {screen: RoomByRoomScreens.RoomTemperature, params: {roomIndex: 1}},
 };
 
-// The sample system reads as not capable, so that the screens show the sample rooms and ask the cloud nothing.
+// The sample system reads as not capable, so that the screens show the sample rooms and send the cloud no request.
 const queryClient = new QueryClient({defaultOptions: {queries: {retry: false, staleTime: Infinity}}});
 queryClient.setQueryData(roomByRoomKeys.capability(SAMPLE_SYSTEM), {rbrCapable: false});
 

@@ -14,7 +14,7 @@ export function isCatalogueRequested(): boolean {
 }
 
 /** The guest pages the component page can show in its place, named by the launch argument "catalogue_page". */
-export const GUEST_PAGES = ['SignInUpScreen', 'WelcomeTour', 'AppUpdateRequiredScreen'] as const;
+const GUEST_PAGES = ['SignInUpScreen', 'WelcomeTour', 'AppUpdateRequiredScreen'] as const;
 export type GuestPage = (typeof GUEST_PAGES)[number];
 
 export function requestedGuestPage(): GuestPage | undefined {
@@ -23,7 +23,7 @@ export function requestedGuestPage(): GuestPage | undefined {
 }
 
 /** The set-up pages the component page can show in its place, each inside the set-up stack. */
-export const SETUP_PAGES = [
+const SETUP_PAGES = [
   'NetworkSetup_WacStart',
   'NetworkSetup_WacSelectHome',
   'NetworkSetup_WacCreateHome',
@@ -43,7 +43,7 @@ export function requestedSetupPage(): SetupPage | undefined {
 }
 
 /** The pages of adding or joining a home that the component page can show in its place, each inside its stack. */
-export const HOME_PAGES = [
+const HOME_PAGES = [
   'Identification_SpecifyConnection',
   'Identification_LinqBox',
   'Identification_Start',
@@ -63,7 +63,7 @@ export function requestedHomePage(): HomePage | undefined {
 }
 
 /** The teach-in pages of the room-by-room area that the component page can show in its place, inside the area's stack. */
-export const ROOM_PAGES = ['RoomByRoom_SelectRoom', 'RoomByRoom_CreateRoom', 'RoomByRoom_ConnectionFailed', 'RoomByRoom_RoomTemperature'] as const;
+const ROOM_PAGES = ['RoomByRoom_SelectRoom', 'RoomByRoom_CreateRoom', 'RoomByRoom_ConnectionFailed', 'RoomByRoom_RoomTemperature'] as const;
 export type RoomPage = (typeof ROOM_PAGES)[number];
 
 export function requestedRoomPage(): RoomPage | undefined {

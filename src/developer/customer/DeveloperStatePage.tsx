@@ -6,7 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {List, type ListProps} from '@/components/list/List';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
-// A developer screen: its words are fixed English, not texts of the app.
+// A developer screen: its words are fixed English, not strings of the app.
 export const NO_VALUE = '–';
 
 const {colors, spacings} = theme;
@@ -38,7 +38,7 @@ export function useStoredState<T>(read: () => Promise<T>, what: string) {
   return {state, change};
 }
 
-export type DeveloperAction = {label: string; testId: string; onPress: () => void};
+type DeveloperAction = {label: string; testId: string; onPress: () => void};
 
 type DeveloperStatePageProps = {
   testId: string;

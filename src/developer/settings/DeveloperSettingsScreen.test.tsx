@@ -50,7 +50,7 @@ function held() {
 }
 
 describe('the developer settings', () => {
-  it('draws the sixteen sections in their order', async () => {
+  it('renders the sixteen sections in their order', async () => {
     await openScreen();
     const titles = screen.getAllByRole('header').map(title => title.props.accessibilityLabel);
     expect(titles).toEqual([

@@ -36,7 +36,7 @@ import {formatTokenClaims} from './tokenClaims';
 const {colors, spacings} = theme;
 
 /** The word naming the component catalogue: the section's title, its row's label and test id. */
-export const CATALOGUE_WORD = 'Catalogue';
+const CATALOGUE_WORD = 'Catalogue';
 
 const copy = (text: string | undefined) => {
   clipboard.setString(text ?? '').catch(failure => logger.warn('[Developer] copying to the clipboard failed', failure));
@@ -133,7 +133,7 @@ export default function DeveloperSettingsScreen() {
     {label: 'Serialnumber', value: home.serialNumber ?? '', testID: home.serialNumber ?? '', onPress: () => copy(home.serialNumber)},
     {label: 'System-ID', value: home.systemId ?? '', testID: home.systemId ?? '', onPress: () => copy(home.systemId)},
   ]);
-  // Read at every draw: the token changes with each refresh.
+  // Read at every render: the token changes with each refresh.
   const accessToken = AuthState.accessToken;
   const showsClaims = Boolean(accessToken) && getLaunchArgumentAsBoolean('is_maestro') !== true;
   const spinner = (

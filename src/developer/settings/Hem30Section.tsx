@@ -28,7 +28,7 @@ export function hem30SwitchState(record: CachedHem30Status | null | undefined, i
 }
 
 /** The time of the last change on the app's clock for dates; "not set" without one. */
-export function formatLastChange(lastChange: string | undefined): string {
+function formatLastChange(lastChange: string | undefined): string {
   const instant = lastChange ? Date.parse(lastChange) : Number.NaN;
   return Number.isFinite(instant) ? formatInTimeZone(instant, 'YYYY-MM-DD HH:mm:ss') : NOT_SET;
 }

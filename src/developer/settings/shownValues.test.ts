@@ -74,7 +74,7 @@ describe('the access-token claims', () => {
     expect(formatTokenClaims(token)).not.toContain('alg');
   });
 
-  it('keeps quotes and separators inside texts as they are', () => {
+  it('keeps quotes and separators inside strings as they are', () => {
     expect(formatTokenClaims(makeJwt({note: 'a, "b": {c}'}))).toBe('{\n    "note": "a, \\"b\\": {c}"\n}');
   });
 

@@ -5,8 +5,8 @@ export type TrailingDebounce<Args extends unknown[]> = ((...args: Args) => void)
 };
 
 /**
- * Made once per owner (a hook keeps it in a ref): a debounce made anew on each draw would have one
- * timer per draw, and a burst of presses would send one request per press. A waiting call is not
+ * Made once per owner (a hook keeps it in a ref): a debounce made anew on each render would have one
+ * timer per render, and a burst of presses would send one request per press. A waiting call is not
  * dropped when its owner goes away, so a change the user made still reaches the server.
  */
 export function trailingDebounce<Args extends unknown[]>(run: (...args: Args) => void, waitMs: number): TrailingDebounce<Args> {

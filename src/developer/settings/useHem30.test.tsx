@@ -31,7 +31,7 @@ const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 const patches = () => cloud.api.history.patch.filter(request => request.url === modeUrl).map(request => JSON.parse(request.data as string));
 const puts = () => cloud.api.history.put.filter(request => request.url === modeUrl).map(request => JSON.parse(request.data as string));
 
-/** The section as the screen draws it; null stands for no selected system. */
+/** The section as the screen renders it; null stands for no selected system. */
 async function renderSection(systemId: string | null = 'sys-1') {
   const store = storeWithHome('sys-1');
   const providers = energyProviders(store);
@@ -74,7 +74,7 @@ describe('the setpoint of the HEM 3.0 controls', () => {
     expect(screen.getByText('22.5°C')).toBeTruthy();
   });
 
-  it('sends one change when the hook is drawn again between the calls', async () => {
+  it('sends one change when the hook is re-rendered between the calls', async () => {
     cloud.api.onGet(statusUrl).reply(200, serverRecord());
     cloud.api.onPatch(modeUrl).reply(200, serverRecord({temperatureSetpointHeating: 21.5}));
     const {result, rerender} = await renderControls();
@@ -86,7 +86,7 @@ describe('the setpoint of the HEM 3.0 controls', () => {
     expect(patches()).toEqual([{temperatureSetpointHeating: 21.5}]);
   });
 
-  it('drops an answer that is no longer the newest change, and the read shows the server value', async () => {
+  it('drops a response that is no longer the newest change, and the read shows the server value', async () => {
     cloud.api.onGet(statusUrl).replyOnce(200, serverRecord()).onGet(statusUrl).reply(200, serverRecord({temperatureSetpointHeating: 21}));
     let answer: (reply: [number, unknown]) => void = () => undefined;
     cloud.api.onPatch(modeUrl).reply(() => new Promise(resolve => (answer = resolve)));

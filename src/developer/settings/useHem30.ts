@@ -8,10 +8,10 @@ import {GeneralUseCase} from '@/store/enums';
 import {setError} from '@/store/ui/uiSlice';
 import {trailingDebounce} from './trailingDebounce';
 
-export const HEM30_PARAMS_QUERY_KEY = 'hem30Params';
-export const DEFAULT_HEM30_ROOM_TEMPERATURE = 20;
-export const HEM30_REFETCH_INTERVAL_MS = 5_000;
-export const HEM30_DEBOUNCE_MS = 1_000;
+const HEM30_PARAMS_QUERY_KEY = 'hem30Params';
+const DEFAULT_HEM30_ROOM_TEMPERATURE = 20;
+const HEM30_REFETCH_INTERVAL_MS = 5_000;
+const HEM30_DEBOUNCE_MS = 1_000;
 
 /** The record as the cache holds it: the server's fields and two of the controls' own, never sent. */
 export type CachedHem30Status = Hem30Status & {
@@ -58,7 +58,7 @@ async function sendMode(dispatch: AppDispatch, {cache, isEnabled, temperature, s
 }
 
 async function sendSetpoint(dispatch: AppDispatch, {cache, temperature, requestId}: SetpointRequest): Promise<void> {
-  // Only the answer to the newest change may write: a newer press or a read since means the next
+  // Only the response to the newest change may write: a newer press or a read since means the next
   // read brings the server's value.
   const isNewest = (record: CachedHem30Status) => record.latestRequestId === requestId;
   try {
@@ -113,7 +113,7 @@ export type UseHem30Args = {isRefetchingEnabled: boolean; systemId?: string};
 /**
  * Reads the HEM 3.0 record of a system every 5,000 ms while enabled, and changes its mode and its
  * setpoint through two debounced requests that write the cached record at once and correct it
- * from the answer.
+ * from the response.
  */
 export function useHem30({isRefetchingEnabled, systemId}: UseHem30Args) {
   const client = useQueryClient();
@@ -125,8 +125,8 @@ export function useHem30({isRefetchingEnabled, systemId}: UseHem30Args) {
     refetchInterval: HEM30_REFETCH_INTERVAL_MS,
   });
 
-  // The debounces live as long as the hook's owner: made anew on a draw, a burst would send one
-  // request per draw.
+  // The debounces live as long as the hook's owner: made anew on a render, a burst would send one
+  // request per render.
   const [own] = useState(() => createHem30Requests(dispatch));
 
   const mutateHem30Enabled = useCallback(

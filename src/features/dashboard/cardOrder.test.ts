@@ -45,7 +45,7 @@ describe('merging the stored order with the cards the system has', () => {
     expect(mergeCardOrder(merged, 'sys-2', cards('dhw'))).toEqual([...merged, stored('sys-2', cards('dhw'))]);
   });
 
-  it('gives the same list when the stored order already fits, so that nothing is drawn again', () => {
+  it('gives the same list when the stored order already fits, so that nothing is rendered again', () => {
     const list = [stored('sys-1', cards('dhw', '0-zone'))];
     expect(mergeCardOrder(list, 'sys-1', cards('0-zone', 'dhw'))).toBe(list);
   });

@@ -13,9 +13,9 @@ export type CardOrderList = readonly unknown[];
 
 export const VENTILATION_KEY = 'ventilation';
 export const DHW_KEY = 'dhw';
-export const zoneCardKey = (index: number) => `${index}-zone`;
+const zoneCardKey = (index: number) => `${index}-zone`;
 
-// A stored card is any record with a text key; a system's entry any record, whose cards are a list
+// A stored card is any record with a string key; a system's entry any record, whose cards are a list
 // or none. Everything else in a stored order is passed over and kept as it is.
 const storedCard = z.looseObject({key: z.string()});
 const storedEntry = z.looseObject({systemId: z.unknown().optional(), indices: z.array(z.unknown()).catch([])});

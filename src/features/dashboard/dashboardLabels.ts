@@ -3,8 +3,8 @@ import {appName} from '@/core/countries';
 import {DetailDashboardType} from '@/store/enums/appKeys';
 
 /** The zone name a system reports for a zone without a name of its own. */
-export const DUMMY_ZONE_NAME = 'DUMMY';
-export const REPLACEMENT_ZONE_NAME = 'Zone 1';
+const DUMMY_ZONE_NAME = 'DUMMY';
+const REPLACEMENT_ZONE_NAME = 'Zone 1';
 
 export function getZoneNameLabel(name: string): string {
   return name === DUMMY_ZONE_NAME ? REPLACEMENT_ZONE_NAME : name;

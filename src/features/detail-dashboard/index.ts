@@ -8,4 +8,4 @@ export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
 export {useIsHemActive} from './screen/useIsHemActive';
 export {SetOperationModeBottomSheet} from './room/SetOperationMode';
-export {SignalCard, type SignalCardProps} from './template/SignalCard';
+export {SignalCard} from './template/SignalCard';

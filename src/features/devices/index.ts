@@ -1,7 +1,7 @@
 // The Status tab, its cards and value formatters, the gateway's firmware-update data and prompts, and
 // what the room-by-room screens share with the paired devices: the signal helpers, the text prompt
 // and the positioning hints.
-export {OTAUState, type OTAUStateRecord, type OTAUData, type OTAUAutoUpdateConfiguration} from '@/api/devices/types';
+export {OTAUState, type OTAUStateRecord, type OTAUData} from '@/api/devices/types';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
 export {GasBoilerInfo} from './components/GasBoilerInfo';
 export {InformationCard} from './components/InformationCard';
@@ -15,13 +15,7 @@ export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateA
 export {useOTAUFailedBottomSheet, OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
 export {useOpenOTAUAvailableBottomSheet} from './hooks/useOpenOTAUAvailableBottomSheet';
 export {OTAU_ATTENTION_STORAGE_KEY, OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
-export {
-  THERMOSTAT_DEVICE_NAME_MAX_LENGTH,
-  THERMOSTAT_DEVICE_NAME_MIN_LENGTH,
-  getdBmToSignalStrength,
-  getSignalStrengthAccessibilityLabel,
-  getSignalStrengthIconName,
-} from './thermostatDevices';
-export {TextPrompt, type TextPromptProps} from './components/TextPrompt';
+export {getdBmToSignalStrength, getSignalStrengthAccessibilityLabel, getSignalStrengthIconName} from './thermostatDevices';
+export {TextPrompt} from './components/TextPrompt';
 export {PositioningHintBottomSheet, POSITIONING_HINT_SHEET} from './components/thermostats/PositioningHintBottomSheet';
 export {useFirmwareVersion} from './hooks/useFirmwareVersion';

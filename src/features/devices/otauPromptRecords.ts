@@ -33,7 +33,7 @@ function parsed(text: string): unknown {
 }
 
 /**
- * The stored record; an absent or empty one is stored as {} first. A text that is no JSON record
+ * The stored record; an absent or empty one is stored as {} first. A string that is no JSON record
  * counts as empty and is written afresh, so that the prompts can come again.
  */
 async function getCurrentStorageOrInitialize<T extends object>(key: string, record: z.ZodType<T>): Promise<T> {
@@ -53,7 +53,7 @@ const readAvailable = () => getCurrentStorageOrInitialize(OTAU_AVAILABLE_STORAGE
 const readAttention = () => getCurrentStorageOrInitialize(OTAU_ATTENTION_STORAGE_KEY, attentionRecord);
 const readFailed = () => getCurrentStorageOrInitialize(OTAU_FAILED_STORAGE_KEY, failedRecord);
 
-export async function setNewOTAUVersion(version: string): Promise<void> {
+async function setNewOTAUVersion(version: string): Promise<void> {
   await SecureAsyncStorage.setItem(OTAU_AVAILABLE_STORAGE_KEY, JSON.stringify({newOTAUVersion: version} satisfies AvailableRecord));
 }
 

@@ -20,13 +20,13 @@ const cloud = signedInCloud();
 const DOCUMENT = firmwareUrl('sys-1', '/firmware-metadata');
 const TRIGGER = firmwareUrl('sys-1', '/trigger-update');
 const CONFIGURATION = firmwareUrl('sys-1', '/auto-update-configuration');
-// A request on the HTTP client settles a few milliseconds after it was answered.
+// A request on the HTTP client settles a few milliseconds after its response arrived.
 const SETTLE_MS = 20;
 
 let queryClient: QueryClient | undefined;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = () => advance(SETTLE_MS);
-// The adapter reads its delay when it handles a request: requests handled from now on are answered that much later.
+// The adapter reads its delay when it handles a request: requests handled from now on get their responses that much later.
 const answerAfter = (ms: number) => Object.assign(cloud.api, {delayResponse: ms});
 const readsOf = (url: string) => cloud.api.history.filter(request => request.method === 'get' && request.url === url).length;
 const postsTo = (url: string) => cloud.api.history.filter(request => request.method === 'post' && request.url === url).map(request => JSON.parse(request.data as string) as unknown);
@@ -92,7 +92,7 @@ describe('reading the firmware document', () => {
     ['a "zev" system', 'sys-1', 'zev'],
     ['a "kqt410" system', 'sys-1', 'kqt410'],
     ['no selected system', null, 'zod'],
-  ])('asks nothing for %s, and then every fact is false', async (_, systemId, controlIdentifier) => {
+  ])('requests nothing for %s, and then every fact is false', async (_, systemId, controlIdentifier) => {
     installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'INSTALLATION_FAILED'}));
     const {result} = await mount(storeWithSystem(systemId, controlIdentifier));
     await advance(240_000);
@@ -102,7 +102,7 @@ describe('reading the firmware document', () => {
     expect(result.current.facts.OTAUData).toBeUndefined();
   });
 
-  it('keeps the last document when a later answer cannot be used, and polls on', async () => {
+  it('keeps the last document when a later response cannot be used, and polls on', async () => {
     const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UPDATE_AVAILABLE', availableVersion: '1.12.0'}));
     const {result} = await mount();
     file.document.response = ['broken'] as never;
@@ -185,9 +185,9 @@ describe('changing the automatic-update configuration', () => {
     expect(result.current.facts.currentVersion).toBe('1.11.1');
   });
 
-  it('cancels a read under way first, so that its late answer cannot overwrite the change', async () => {
+  it('cancels a read under way first, so that its late response cannot overwrite the change', async () => {
     const {file, result} = await mountWith();
-    // The next poll's read is answered late, with the document from before the change.
+    // The next poll's read gets a late response, with the document from before the change.
     answerAfter(1_000);
     await advance(120_000);
     expect(readsOf(DOCUMENT)).toBe(2);
@@ -198,7 +198,7 @@ describe('changing the automatic-update configuration', () => {
     await advance(2_000);
     expect(cached()).toMatchObject({isAutoUpdateEnabled: true, autoUpdateStartTime: 300});
 
-    // What the cloud answers once it has stored the change, read again after the change succeeded.
+    // What the cloud returns once it has stored the change, read again after the change succeeded.
     file.document.response = firmwareDocument(undefined, {isAutoUpdateEnabled: true, autoUpdateStartTime: 300, currentVersion: '1.11.1'});
     answerAfter(0);
     await advance(4_000);

@@ -4,17 +4,17 @@ import {OTAUKeys} from './otauKeys';
 import {isOTAUUpdateInProgress, isValidOTAUAutoUpdateConfiguration} from './otauState';
 import type {OTAUAutoUpdateConfiguration, OTAUData} from '@/api/devices/types';
 
-export {OTAUKeys, OTAU_KEY} from './otauKeys';
+export {OTAUKeys} from './otauKeys';
 
 /** While an update runs its state changes within minutes; otherwise the document changes rarely. */
-export const OTAU_REFETCH_WHILE_UPDATING_MS = 20_000;
-export const OTAU_REFETCH_INTERVAL_MS = 120_000;
+const OTAU_REFETCH_WHILE_UPDATING_MS = 20_000;
+const OTAU_REFETCH_INTERVAL_MS = 120_000;
 
 /** The read resolves to null for a missing system id: the cache keeps no undefined data. */
 type OTAUQueryData = OTAUData | null;
 
 /** Polls faster exactly while the cached document tells of an update under way. */
-export function otauRefetchInterval(data: OTAUQueryData | undefined): number {
+function otauRefetchInterval(data: OTAUQueryData | undefined): number {
   return isOTAUUpdateInProgress(data?.state?.type) ? OTAU_REFETCH_WHILE_UPDATING_MS : OTAU_REFETCH_INTERVAL_MS;
 }
 
@@ -48,7 +48,7 @@ export function useTriggerOTAUUpdate() {
   const client = useQueryClient();
   return useMutation({
     mutationKey: OTAUKeys.triggerUpdate,
-    // A read under way would be answered with the state from before the trigger.
+    // A read under way would get a response with the state from before the trigger.
     onMutate: async ({id}: {id: string}) => client.cancelQueries({queryKey: OTAUKeys.get(id)}),
     mutationFn: ({id}: {id: string}) => otauApi.triggerUpdate(id),
     onSuccess: (_, {id}) => client.invalidateQueries({queryKey: OTAUKeys.get(id)}),
@@ -73,7 +73,7 @@ function useConfigurationMutation<V>({optimistic, configuration}: ConfigurationC
     mutationKey: OTAUKeys.update,
     onMutate: async ({id, nextState}) => {
       const key = OTAUKeys.get(id);
-      // A late answer of a read under way must not overwrite the change written below.
+      // A late response of a read under way must not overwrite the change written below.
       await client.cancelQueries({queryKey: key});
       const snapshot = client.getQueryData<OTAUQueryData>(key);
       if (snapshot) {

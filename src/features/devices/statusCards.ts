@@ -21,7 +21,7 @@ export type OperationStateCardDescriptor = {
   testID: string;
 };
 
-/** A text key and the namespace it is read from. */
+/** A translation key and the namespace it is read from. */
 export type TextRef = {key: string; ns: 'translation' | 'accessibility'};
 
 const TEST_STATES = [
@@ -35,7 +35,7 @@ const TEST_STATES = [
 ] as const;
 
 const translation = (key: string): TextRef => ({key, ns: 'translation'});
-// Three state words have no screen text of their own; their spoken texts are shown instead.
+// Three state words have no screen text of their own; their spoken labels are shown instead.
 const spoken = (key: string): TextRef => ({key, ns: 'accessibility'});
 
 const OPERATION_STATE_TEXTS: Readonly<Record<string, TextRef>> = {
@@ -54,7 +54,7 @@ const OPERATION_STATE_TEXTS: Readonly<Record<string, TextRef>> = {
 
 /**
  * The text of what the system is doing: a "zod" system reports it as the released system mode,
- * every other family as the energy manager's state. Nothing for a word without a text.
+ * every other family as the energy manager's state. Nothing for a word without a label.
  */
 export function operationStateText(controlIdentifier: string | undefined, systemModeReleased: unknown, energyManagerState: unknown): TextRef | undefined {
   const word = controlIdentifier === 'zod' ? systemModeReleased : energyManagerState;

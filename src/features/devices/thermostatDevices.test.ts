@@ -109,7 +109,7 @@ describe('the repeater picture', () => {
     expect(getPlugType(country)).toBe(plug);
   });
 
-  it('is drawn in the build brand, like the thermostat', () => {
+  it('is rendered in the build brand, like the thermostat', () => {
     const nordal = loadWithBuild({build: {BRAND: 'nordal'}}, () => ({
       helpers: require('./thermostatDevices') as Helpers,
       pictures: require('./pictures/devicePictures') as typeof import('./pictures/devicePictures'),

@@ -15,7 +15,7 @@ describe('the automatic-optimisation record', () => {
     ['both active: Tidewise wins', {availableOptimizations: {GRID_BONUS: on, EEBUS_EM: {activated: true}}}, 'GRID_BONUS', true, true, true],
     ['Tidewise active but unregistered', {availableOptimizations: {GRID_BONUS: {registrationCompleted: false, activated: true}}}, 'GRID_BONUS', true, false, false],
     [
-      'registration given as a text',
+      'registration given as a string',
       {availableOptimizations: {GRID_BONUS: {registrationCompleted: 'true', activated: false}}} as unknown as AutomaticOptimizations,
       'NONE',
       true,

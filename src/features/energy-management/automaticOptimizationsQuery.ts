@@ -2,13 +2,13 @@ import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import type {AutomaticOptimizations} from './automaticOptimizations';
 import {hemApi} from '@/api/energyManagement/HemApi';
 
-export const ENERGY_OPTIMIZATION_KEY = 'energyOptimization';
+const ENERGY_OPTIMIZATION_KEY = 'energyOptimization';
 export const automaticOptimizationKeys = {
   record: (systemId: string | undefined) => [ENERGY_OPTIMIZATION_KEY, 'automaticOptimizations', systemId ?? 'undefined_system_id'] as const,
   change: () => [ENERGY_OPTIMIZATION_KEY, 'setEnergyOptimization'] as const,
 };
 
-export const AUTOMATIC_OPTIMIZATIONS_STALE_TIME_MS = 60_000;
+const AUTOMATIC_OPTIMIZATIONS_STALE_TIME_MS = 60_000;
 
 type RecordKey = ReturnType<typeof automaticOptimizationKeys.record>;
 export type UseAutomaticOptimizationsQueryOptions = Omit<UseQueryOptions<AutomaticOptimizations, Error, AutomaticOptimizations, RecordKey>, 'queryKey' | 'queryFn'>;

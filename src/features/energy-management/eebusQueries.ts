@@ -8,17 +8,17 @@ import {getSelectedSystemId} from '@/store/systems/selectors';
 import {eebusApi} from '@/api/energyManagement/EebusApi';
 import type {ShipDevice, ShipSelfDevice} from '@/api/energyManagement/types';
 
-export const eebusSelfQueryKeyIdentifier = 'EebusSelf';
+const eebusSelfQueryKeyIdentifier = 'EebusSelf';
 export const eebusSelfQueryKey = (systemId: string | undefined) => [eebusSelfQueryKeyIdentifier, systemId] as const;
-export const eebusShipDeviceListQueryKeyIdentifier = 'EebusShipDeviceList';
+const eebusShipDeviceListQueryKeyIdentifier = 'EebusShipDeviceList';
 export const eebusShipDeviceListQueryKey = (systemId: string | undefined) => [eebusShipDeviceListQueryKeyIdentifier, systemId] as const;
 
 /** Pairing and trust change on the gateway by themselves; the pages and dashboards look again this often. */
-export const EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS = 10_000;
-export const EEBUS_SELF_REFETCH_INTERVAL_MS = 10_000;
+const EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS = 10_000;
+const EEBUS_SELF_REFETCH_INTERVAL_MS = 10_000;
 
 /** The self read's failure without a selected system. */
-export const SYSTEM_ID_NEEDED = 'SystemId needed';
+const SYSTEM_ID_NEEDED = 'SystemId needed';
 
 type SelfKey = ReturnType<typeof eebusSelfQueryKey>;
 type ShipDeviceListKey = ReturnType<typeof eebusShipDeviceListQueryKey>;
@@ -65,7 +65,7 @@ export function useEebusShipDeviceList(options: UseEebusShipDeviceListOptions = 
 }
 
 /** The trusted devices of the list in its order; nothing while the list has no value. */
-export function useEebusTrustedShipDeviceList(): ShipDevice[] | undefined {
+function useEebusTrustedShipDeviceList(): ShipDevice[] | undefined {
   const {data} = useEebusShipDeviceList();
   return data ? data.filter(device => device.trusted) : undefined;
 }
@@ -113,7 +113,7 @@ export function useEebusShipDeviceTrustMutation() {
       }
     },
     onMutate: async (ski: string) => {
-      // A read under way would answer with the device still untrusted over the change.
+      // A read under way would respond with the device still untrusted over the change.
       await queryClient.cancelQueries({queryKey: key});
       const wasTrusted = queryClient.getQueryData<ShipDevice[] | null>(key)?.find(device => device.ski === ski)?.trusted;
       setTrusted(ski, () => true);

@@ -1,9 +1,7 @@
 export type {
-  HemBufferCylinderStorage,
   HemDomesticHotWaterExpertSettings,
   HemExpertSelection,
   HemExpertSettings,
-  HemHotWaterStorage,
   HemSystemOverview,
   HemWriteReply,
 } from '@/api/energyManagement/types';

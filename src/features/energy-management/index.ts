@@ -3,7 +3,6 @@
 export {POST_MIGRATION_HINT_TRACKING_NAME} from './postMigrationHint';
 export {usePostMigrationEnergyManagementHint} from './hooks/usePostMigrationEnergyManagementHint';
 export {EnergyOptimizationType, getActiveOptimization, isEEBusEMAvailable, isGridBonusAvailable, isGridBonusRegistered} from './automaticOptimizations';
-export type {AutomaticOptimizations} from './automaticOptimizations';
 export {useEebusSelfQuery} from './eebusQueries';
 export {useAutomaticOptimizationsQuery} from './automaticOptimizationsQuery';
 export {TIDEWISE_TOUR_STORAGE_KEY, showTidewiseTour} from './tidewise';

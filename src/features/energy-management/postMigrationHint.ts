@@ -2,17 +2,17 @@ import type {RootState} from '@/store';
 import type {ShipDevice} from '@/api/energyManagement/types';
 
 /** The SHIP device that only the migrated energy-management gateways announce. */
-export const POST_MIGRATION_SHIP_INSTANCE_NAME = 'SEMPSHIPGW';
+const POST_MIGRATION_SHIP_INSTANCE_NAME = 'SEMPSHIPGW';
 
 /** The hint belongs to the migration period; it ends at the very start of this day, in UTC, which still counts. */
-export const POST_MIGRATION_HINT_LAST_MOMENT_MS = Date.parse('2024-05-01');
+const POST_MIGRATION_HINT_LAST_MOMENT_MS = Date.parse('2024-05-01');
 
 /** Sheet name in analytics; spelt as the reports have always named it. */
 export const POST_MIGRATION_HINT_TRACKING_NAME = 'post-migration-energy-managenment-hint';
 
 type HintState = Pick<RootState, 'homes' | 'userHints'>;
 
-export const selectHasSeenPostMigrationEnergyManagementHint = (state: HintState): boolean =>
+const selectHasSeenPostMigrationEnergyManagementHint = (state: HintState): boolean =>
   state.userHints.hasSeenPostMigrationEnergyManagementHint.hasAcknowledged;
 
 /**

@@ -24,7 +24,7 @@ import {DeviceList} from './tab/DeviceList';
 import {exportReport} from './tab/reportExport';
 
 /*
- * Every read of the energy clients fed the answers a real cloud can send instead of the one it
+ * Every read of the energy clients fed the responses a real cloud can send instead of the one it
  * should: through the HTTP layer, the query or hook that reads it, and the screen that shows it.
  * None of them may throw; each is logged once and shows as no data.
  */
@@ -61,14 +61,14 @@ const mapScalars = (body: Json, change: (value: boolean | number | string) => Js
   return body === null ? null : change(body);
 };
 
-/** Every number and truth value of the answer written as a text: "1500", "true". */
-const numbersAsTexts = (body: Json) => mapScalars(body, value => (typeof value === 'string' ? value : String(value)));
-/** Every text of the answer as a number. */
-const textsAsNumbers = (body: Json) => mapScalars(body, value => (typeof value === 'string' ? value.length : value));
+/** Every number and truth value of the response written as a string: "1500", "true". */
+const numbersAsStrings = (body: Json) => mapScalars(body, value => (typeof value === 'string' ? value : String(value)));
+/** Every string of the response as a number. */
+const stringsAsNumbers = (body: Json) => mapScalars(body, value => (typeof value === 'string' ? value.length : value));
 
 type Case = [name: string, body: Json];
 
-/** The wrong answers for a well-formed one; `list` names the list inside a record that screens read. */
+/** The wrong responses for a well-formed one; `list` names the list inside a record that screens read. */
 function wrongAnswers(valid: Json, list?: string): Case[] {
   const cases: Case[] = [
     ['an empty body', ''],
@@ -83,8 +83,8 @@ function wrongAnswers(valid: Json, list?: string): Case[] {
   }
   // A transformation that leaves no read field changed says nothing about the check.
   for (const [name, changed] of [
-    ['numbers as texts', numbersAsTexts(valid)],
-    ['texts as numbers', textsAsNumbers(valid)],
+    ['numbers as strings', numbersAsStrings(valid)],
+    ['strings as numbers', stringsAsNumbers(valid)],
   ] as const) {
     if (JSON.stringify(changed) !== JSON.stringify(valid)) {
       cases.push([name, changed]);
@@ -93,7 +93,7 @@ function wrongAnswers(valid: Json, list?: string): Case[] {
   return cases;
 }
 
-/** Draws the element as the one screen of a stack, which focus and navigation need. */
+/** Renders the element as the one screen of a stack, which focus and navigation need. */
 async function show(element: ReactElement) {
   store = storeWithHome('sys-1');
   const providers = energyProviders(store);
@@ -182,15 +182,15 @@ type Read = {
   valid: Json;
   list?: string;
   flags?: Record<string, boolean>;
-  /** The other answers this read is shown with, where they are not the usual ones. */
+  /** The other responses this read is shown with, where they are not the usual ones. */
   others?: Answers;
-  /** Draws what shows the read. */
-  draw: () => Promise<void>;
-  /** What the screen shows of a well-formed answer. */
+  /** Renders what shows the read. */
+  render: () => Promise<void>;
+  /** What the screen shows of a well-formed response. */
   expectData: () => void;
-  /** What it shows when the answer cannot be read. */
+  /** What it shows when the response cannot be read. */
   expectNoData: () => void;
-  /** Answers the Part allows that read as no data without being a fault: nothing is logged. */
+  /** Responses the service may send that read as no data without being a fault: nothing is logged. */
   allowed?: string[];
 };
 
@@ -200,9 +200,9 @@ const READS: Read[] = [
     key: 'buckets',
     valid: WEEK,
     list: 'data',
-    // One series, so that one answer is read.
+    // One series, so that one response is read.
     others: {system: currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']])}) as unknown as Json},
-    draw: () => show(<Consumption />),
+    render: () => show(<Consumption />),
     expectData: () => expect(screen.getByLabelText('Electrical energy consumption: 28.0 kWh')).toBeTruthy(),
     expectNoData: () => expect(screen.getByText('Your data are on their way')).toBeTruthy(),
   },
@@ -211,7 +211,7 @@ const READS: Read[] = [
     key: 'efficiency',
     valid: {energyEfficiency: 3.25},
     flags: {feature_cop_from_backend: true},
-    draw: () => show(<EnergyEfficiencyTile />),
+    render: () => show(<EnergyEfficiencyTile />),
     expectData: () => expect(screen.getByText('3.25')).toBeTruthy(),
     expectNoData: () => expect(screen.queryByTestId('energy_screen_efficiency_tile')).toBeNull(),
   },
@@ -219,7 +219,7 @@ const READS: Read[] = [
     name: 'the current energy system in the device list',
     key: 'system',
     valid: SYSTEM,
-    draw: () => show(<DeviceList isStatusScreen={false} />),
+    render: () => show(<DeviceList isStatusScreen={false} />),
     expectData: () => expect(screen.getByLabelText('Device hp Collapsed')).toBeTruthy(),
     expectNoData: () => expect(screen.queryByLabelText(/ Collapsed$/)).toBeNull(),
   },
@@ -228,7 +228,7 @@ const READS: Read[] = [
     key: 'statistics',
     valid: STATISTICS,
     list: 'statistics',
-    draw: async () => {
+    render: async () => {
       await show(<DeviceList isStatusScreen={false} />);
       await openCards();
     },
@@ -242,7 +242,7 @@ const READS: Read[] = [
     name: 'the photovoltaic figures in the device list',
     key: 'pv',
     valid: PV,
-    draw: async () => {
+    render: async () => {
       await show(<DeviceList isStatusScreen={false} />);
       await openCards();
     },
@@ -255,7 +255,7 @@ const READS: Read[] = [
     valid: MPC,
     list: 'devices',
     flags: {feature_rts_power_consumption: false},
-    draw: async () => {
+    render: async () => {
       await show(<DeviceList isStatusScreen={false} />);
       await openCards();
     },
@@ -269,7 +269,7 @@ const READS: Read[] = [
     name: 'the power limitation',
     key: 'lpc',
     valid: {limited: true},
-    draw: () => show(<LimitProbe />),
+    render: () => show(<LimitProbe />),
     expectData: () => expect(screen.getByText('limited')).toBeTruthy(),
     expectNoData: () => expect(screen.getByText('not limited')).toBeTruthy(),
   },
@@ -278,7 +278,7 @@ const READS: Read[] = [
     key: 'hem',
     valid: {currentHemStatus: 'ACTIVATED', temperatureSetpointHeating: 20, powerControlModeAvailable: true, lastChange: '2026-06-01T00:00:00Z'},
     flags: {feature_hem30: true},
-    draw: () => show(<HemProbe />),
+    render: () => show(<HemProbe />),
     expectData: () => expect(screen.getByText('manager active')).toBeTruthy(),
     expectNoData: () => expect(screen.getByText('manager not active')).toBeTruthy(),
   },
@@ -286,7 +286,7 @@ const READS: Read[] = [
     name: 'the yearly report',
     key: 'report',
     valid: [{fileName: 'report.csv', fileContent: 'a;b'}],
-    draw: exportYear,
+    render: exportYear,
     expectData: () => expect(openedFileShares()).toHaveLength(1),
     expectNoData: () => {
       expect(openedFileShares()).toEqual([]);
@@ -299,28 +299,28 @@ const READS: Read[] = [
     valid: {datatype: 'OUTDOOR_TEMPERATURE', data: [{timestamp: '2026-06-08T00:00:00+02:00', value: 14}]},
     list: 'data',
     flags: {feature_outdoor_temperature_graph: true},
-    draw: () => show(<SystemEnergyGraphScreen />),
+    render: () => show(<SystemEnergyGraphScreen />),
     expectData: () => expect(screen.getByText('14.0°')).toBeTruthy(),
     expectNoData: () => {
       expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
       expect(screen.queryByText(/Outdoor temperature/)).toBeNull();
     },
-    // A temperature written as a text is a slot without a reading.
-    allowed: ['numbers as texts'],
+    // A temperature written as a string is a slot without a reading.
+    allowed: ['numbers as strings'],
   },
 ];
 
 describe.each(READS)('$name', read => {
-  it('shows the data of a well-formed answer', async () => {
+  it('shows the data of a well-formed response', async () => {
     serve({...read.others, [read.key]: read.valid}, read.flags);
-    await read.draw();
+    await read.render();
     read.expectData();
     expect(logger.error).not.toHaveBeenCalled();
   });
 
   it.each(wrongAnswers(read.valid, read.list))('reads %s as no data, logged once', async (name, body) => {
     serve({...read.others, [read.key]: body}, read.flags);
-    await read.draw();
+    await read.render();
     read.expectNoData();
     const logged = read.allowed?.includes(name) ? 0 : 1;
     expect(shapeErrors()).toHaveLength(logged);

@@ -163,7 +163,7 @@ describe('the consumption of the demo', () => {
     queryClient = providers.queryClient;
     queryClient.setQueryData(ACTIVE_PERIOD_KEY, 'day');
     const {result} = await renderHook(() => ({data: useConsumptionData(), modes: useActiveOperationModes()}), {wrapper: providers.wrapper});
-    // The demo's SHIP list answers after up to 599 ms.
+    // The demo's SHIP list responds after up to 599 ms.
     await advance(600);
     expect(result.current.modes.activeOperationModes).toEqual(['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV']);
     const heating = result.current.data.electricalEnergyHeatingData ?? [];

@@ -12,7 +12,7 @@ import {useActivePeriodStore, usePeriodValues} from './periodState';
 import {getElectricalEnergyData, getEnvironmentalYieldData, getPrimaryEnergyData} from './seriesCombination';
 import type {ConsumptionBucket, EmfDevice, EnergyPeriod, EnergyTypeDto, OperationModeDto} from './types';
 
-export const consumptionSeriesTable = [
+const consumptionSeriesTable = [
   {operationMode: 'HEATING', energyType: 'HEAT_GENERATED', label: 'heatingData'},
   {operationMode: 'HEATING', energyType: 'CONSUMED_ELECTRICAL_ENERGY', label: 'electricalEnergyHeatingData'},
   {operationMode: 'HEATING', energyType: 'CONSUMED_PRIMARY_ENERGY', label: 'primaryEnergyHeatingData'},
@@ -29,18 +29,18 @@ export const consumptionSeriesTable = [
   {operationMode: 'OPERATION', energyType: 'CONSUMED_ELECTRICAL_ENERGY', label: 'electricalEnergyOperationData'},
 ] as const satisfies readonly {operationMode: OperationModeDto; energyType: EnergyTypeDto; label: string}[];
 
-export type ConsumptionLabel = (typeof consumptionSeriesTable)[number]['label'];
+type ConsumptionLabel = (typeof consumptionSeriesTable)[number]['label'];
 
 /** The order of the operation modes the user can filter by. */
-export const operationModeOrder: readonly OperationModeDto[] = ['OPERATION', 'HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV'];
+const operationModeOrder: readonly OperationModeDto[] = ['OPERATION', 'HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'SUM', 'PV'];
 
 /** The functions a user switches; "SUM" and "PV" are on whenever a device delivers them. */
 const SWITCHABLE_MODES: readonly OperationModeDto[] = ['HEATING', 'DOMESTIC_HOT_WATER', 'COOLING', 'OPERATION'];
 
 export const ACTIVE_OPERATION_MODES_KEY = ['activeOperationModes'] as const;
-export const CONSUMPTION_STALE_TIME_MS = 60_000;
+const CONSUMPTION_STALE_TIME_MS = 60_000;
 
-export type Efficiencies = {
+type Efficiencies = {
   heatingEfficiencyData?: number | null;
   dhwEfficiencyData?: number | null;
   coolingEfficiencyData?: number | null;
@@ -49,7 +49,7 @@ export type Efficiencies = {
 
 export type ConsumptionResult = Efficiencies & {consumption: Partial<Record<ConsumptionLabel, ConsumptionBucket[]>>};
 
-export const consumptionDataKey = (
+const consumptionDataKey = (
   systemId: string | undefined,
   period: EnergyPeriod,
   activeModes: readonly string[],
@@ -152,7 +152,7 @@ export async function loadConsumptionData(request: ConsumptionRequest): Promise<
 }
 
 /** The six support flags of the selected devices. */
-export function useIsSupportedOpertionModeStore() {
+function useIsSupportedOpertionModeStore() {
   const devices = useSelectedEMFDevicesStore();
   return useMemo(
     () => ({
@@ -188,7 +188,7 @@ export function correctActiveModes(list: readonly OperationModeDto[], supported:
 }
 
 /** The least number of active modes: one function, and "SUM" and "PV" whenever they are on. */
-export const leastActiveModes = (list: readonly OperationModeDto[]) => 1 + (list.includes('SUM') ? 1 : 0) + (list.includes('PV') ? 1 : 0);
+const leastActiveModes = (list: readonly OperationModeDto[]) => 1 + (list.includes('SUM') ? 1 : 0) + (list.includes('PV') ? 1 : 0);
 
 /** A toggle of one function: nothing when unsupported, on when off, off only while more than the least stay. */
 export function toggleMode(list: readonly OperationModeDto[], mode: OperationModeDto, isSupported: boolean): OperationModeDto[] {
@@ -259,7 +259,7 @@ export function useActiveOperationModes() {
 }
 
 /** The consumption of the committed period; null when the system delivers no energy data. The view waits for the first read of a key. */
-export function useEmfConsumptionDataStore(): ConsumptionResult | null {
+function useEmfConsumptionDataStore(): ConsumptionResult | null {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const snapshot = useCurrentEmfSystemStoreLoadable();
   const devices = useSelectedEMFDevicesStore();

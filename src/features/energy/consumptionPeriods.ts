@@ -3,7 +3,7 @@ import type {ConsumptionBucket, ConsumptionResolution, EnergyPeriod} from './typ
 
 const RESOLUTIONS: Readonly<Record<EnergyPeriod, ConsumptionResolution>> = {day: 'hour', week: 'day', month: 'day', year: 'month'};
 
-/** The slot length the service is asked for per period; nothing for an unknown period. */
+/** The slot length requested from the service per period; nothing for an unknown period. */
 export function consumptionSeriesInfoResolutionForPeriod(period: string): ConsumptionResolution | undefined {
   return Object.prototype.hasOwnProperty.call(RESOLUTIONS, period) ? RESOLUTIONS[period as EnergyPeriod] : undefined;
 }

@@ -12,8 +12,8 @@ const S = encodeURIComponent(SYSTEM);
 beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
 afterEach(() => setDefaultTimeZone(zoneBefore));
 
-describe('the buckets of a period, as the consumption client asks for them', () => {
-  it('asks for a week of buckets from Monday 00:00 to Sunday 23:59:59.999 in the system zone, form-encoded in order, and converts Wh to kWh, a bucket without a reading staying without one', async () => {
+describe('the buckets of a period, as the consumption client requests them', () => {
+  it('requests a week of buckets from Monday 00:00 to Sunday 23:59:59.999 in the system zone, form-encoded in order, and converts Wh to kWh, a bucket without a reading staying without one', async () => {
     const dates = calcPeriodDates('week', '2026-03-23T00:00:00+01:00', '2026-03-29T23:59:59.999+02:00');
     expect(dates).toEqual({startDate: '2026-03-23T00:00:00+01:00', endDate: '2026-03-29T23:59:59.999+02:00'});
     cloud.api.onGet().reply(200, {resolution: 'DAY', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: '', endDate: '', data: [

@@ -75,8 +75,8 @@ describe('the selection and the data range', () => {
     expect(resolveSelectedDevices([a, b], selection).map(device => device.device_uuid)).toEqual(uuids);
   });
 
-  it('bounds the range by instants, not by the order of the texts', () => {
-    // As texts, "…10:00:00.500Z" sorts before "…11:00:00+02:00", yet it is the later instant.
+  it('bounds the range by instants, not by the order of the strings', () => {
+    // As strings, "…10:00:00.500Z" sorts before "…11:00:00+02:00", yet it is the later instant.
     expect(dataRangeOf([a, b], false)).toEqual({minRange: '2024-03-01T11:00:00+02:00', maxRange: '2025-01-01T00:00:00Z'});
   });
 
@@ -101,7 +101,7 @@ describe('loading the current system', () => {
     await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(undefined)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow('System ID needed');
   });
 
-  it('keeps a late answer under the home it belongs to when the user has switched homes meanwhile', async () => {
+  it('keeps a late response under the home it belongs to when the user has switched homes meanwhile', async () => {
     const store = storeWithHome('sys-a');
     cloud.api.onGet(currentSystemUrl('sys-a')).reply(() => new Promise(resolve => setTimeout(() => resolve([200, currentSystemReply({primary: heatPump})]), 2_000)));
     cloud.api.onGet(currentSystemUrl('sys-b')).reply(200, currentSystemReply({}, false));

@@ -11,7 +11,7 @@ import {toInstant} from './energyDates';
 import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 
 export const currentEmfSystemKey = (systemId: string | undefined) => ['currentEmfSystem', systemId] as const;
-export const selectedEmfDevicesIdsKey = (systemId: string | undefined) => ['selectedEMFDevicesIds', systemId] as const;
+const selectedEmfDevicesIdsKey = (systemId: string | undefined) => ['selectedEMFDevicesIds', systemId] as const;
 
 type CurrentEmfSystemKey = ReturnType<typeof currentEmfSystemKey>;
 
@@ -21,7 +21,7 @@ const PV_SYSTEM_NAME = 'PV System';
 const dataOf = (device: EmfDevice): EmfDataAvailability[] => (Array.isArray(device.data) ? device.data.filter(isRecord) : []);
 
 /** A device the energy screens show: valid energy data, or the photovoltaic entry with data. */
-export const isQualifyingDevice = (device: EmfDevice): boolean =>
+const isQualifyingDevice = (device: EmfDevice): boolean =>
   device.emfValid === true || (device.device_type === 'PHOTOVOLTAIC' && dataOf(device).length > 0);
 
 const isDevice = (value: unknown): value is EmfDevice => isRecord(value) && typeof value.device_uuid === 'string';
@@ -50,14 +50,14 @@ export function getCurrentSystem(reply: EmfCurrentSystem, shipDevices?: readonly
 
 /**
  * The fetch function of the current energy-data system. The system id comes from the query's key,
- * so that an answer that arrives after a change of home is kept under the home it belongs to.
+ * so that a response that arrives after a change of home is kept under the home it belongs to.
  */
 export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: QueryFunctionContext<CurrentEmfSystemKey>): Promise<EmfSystemSnapshot> {
   if (!systemId) {
     throw new Error('System ID needed');
   }
   const reply = await emfApi.getCurrentSystem(systemId);
-  // An answer the client could not read, which it has logged, is a system without energy data:
+  // A response the client could not read, which it has logged, is a system without energy data:
   // the screens show no data rather than an error, and the energy tab is not offered.
   if (!reply) {
     return {devices: [], isEmfCapable: false};
@@ -68,7 +68,7 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
 }
 
 /** The current energy-data system of the selected home; the view waits for the first load, whose failure goes to the error boundary. */
-export function useCurrentEmfSystemStore(): EmfSystemSnapshot {
+function useCurrentEmfSystemStore(): EmfSystemSnapshot {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   if (!systemId) {
     logger.info('[EMF] System ID is required');
@@ -90,7 +90,7 @@ export function useCurrentEmfSystemStoreLoadable(): EmfSystemSnapshot | undefine
 const NO_SELECTION: readonly string[] = Object.freeze([]);
 
 /** The raw device selection of the selected home's system, held by the query cache alone for the run. */
-export function useSelectedEMFDevicesIdsStore(): readonly string[] {
+function useSelectedEMFDevicesIdsStore(): readonly string[] {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {data} = useQuery<readonly string[]>({
     queryKey: selectedEmfDevicesIdsKey(systemId),
@@ -116,8 +116,8 @@ export function useSelectedEMFDevicesStore(): EmfDevice[] {
 
 /**
  * The earliest `from` and the latest `to` over the devices' data entries, compared as instants:
- * offsets and millisecond digits differ between texts, so their order as texts says nothing.
- * The texts themselves are kept. In demo mode the range runs from the epoch to now.
+ * offsets and millisecond digits differ between strings, so their order as strings says nothing.
+ * The strings themselves are kept. In demo mode the range runs from the epoch to now.
  */
 export function dataRangeOf(devices: readonly EmfDevice[], isDemo: boolean = isDemoModeActive()): {minRange?: string; maxRange?: string} {
   if (isDemo) {

@@ -29,7 +29,7 @@ const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** The instant an ISO text names, read as the app's time module reads dates; NaN when it does not parse. */
 export function toInstant(iso: string): number {
-  // A text with its offset names one instant wherever it is read; only one without needs the zone.
+  // A string with its offset names one instant wherever it is read; only one without needs the zone.
   return HAS_OFFSET.test(iso) ? Date.parse(iso) : parseInDefaultZone(iso).valueOf();
 }
 

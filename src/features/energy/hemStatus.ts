@@ -11,11 +11,11 @@ export const HEM_STATUS_REFETCH_INTERVAL_MS = 10_000;
  * The key holds the system, so that after a change of home the other home's status is never shown
  * while the first read of the new one runs.
  */
-export const hemStatusKey = (showHem30: boolean, systemId: string | undefined) => [`emfStatus${String(showHem30)}`, systemId] as const;
+const hemStatusKey = (showHem30: boolean, systemId: string | undefined) => [`emfStatus${String(showHem30)}`, systemId] as const;
 
 const ACTIVE_STATES: readonly string[] = ['ACTIVATED', 'PENDING_ACTIVATION'];
 
-export const isHemActive = (hem: Hem30Status | null | undefined): boolean => ACTIVE_STATES.includes(hem?.currentHemStatus ?? '');
+const isHemActive = (hem: Hem30Status | null | undefined): boolean => ACTIVE_STATES.includes(hem?.currentHemStatus ?? '');
 
 /** Whether the HEM 3.0 energy manager is active, polled every 10,000 ms while the caller's screen has focus. */
 export function useHemStatus({isRefetchingEnabled}: {isRefetchingEnabled: boolean}) {

@@ -6,7 +6,7 @@ import {getSelectedSystemId} from '@/store/systems/selectors';
 import {emfApi} from '@/api/energy/EmfApi';
 import type {LpcStatus} from './types';
 
-export const lpcQueryKey = (systemId: string | undefined) => [systemId, 'lpcQueryKey'] as const;
+const lpcQueryKey = (systemId: string | undefined) => [systemId, 'lpcQueryKey'] as const;
 
 type LpcKey = ReturnType<typeof lpcQueryKey>;
 export type UseLPCQueryOptions = Partial<UseQueryOptions<LpcStatus | null, Error, LpcStatus | null, LpcKey>>;

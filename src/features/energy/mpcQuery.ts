@@ -5,7 +5,7 @@ import {emfApi} from '@/api/energy/EmfApi';
 import type {MpcStatus} from './types';
 
 /** The heat pump's power readings change by the second; the device list shows them nearly live. */
-export const MPC_REFETCH_INTERVAL_MS = 10_000;
+const MPC_REFETCH_INTERVAL_MS = 10_000;
 
 export const mpcQueryKey = (systemId: string | undefined) => [systemId, 'MPCQueryKey'] as const;
 

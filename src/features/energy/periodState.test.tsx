@@ -3,7 +3,7 @@ import type {QueryClient} from '@tanstack/react-query';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {withReducedDateData} from '@/test-utils/reducedDateData';
-import {xLabelTexts} from './chart/chartGeometry';
+import {xLabelStrings} from './chart/chartGeometry';
 import {periodRangeText} from './components/OverviewRange';
 import {dateString} from './graph/headerValues';
 import {getSelectedPeriodLabel, monthChoices, pickerChoices, usePeriod, yearChoices} from './periodState';
@@ -162,8 +162,8 @@ describe('the energy screens in a language whose date names the browser lacks or
     ['de-DE', '19. Jan. - 25. Jan. 2026', 'mo', 'jan', 'Mo., 19. Jan. 2026', 'Januar 2026'],
   ])('%s: the week reads %s, the axis starts %s and %s, the header %s and %s', (language, week, monday, january, weekHeader, monthHeader) => {
     expect(periodRangeText('week', WEEK_START, WEEK_END, language)).toBe(week);
-    expect(xLabelTexts('week', 7, language)[0]).toBe(monday.toLocaleUpperCase(language));
-    expect(xLabelTexts('year', 12, language)[0]).toBe(january.toLocaleUpperCase(language));
+    expect(xLabelStrings('week', 7, language)[0]).toBe(monday.toLocaleUpperCase(language));
+    expect(xLabelStrings('year', 12, language)[0]).toBe(january.toLocaleUpperCase(language));
     expect(dateString(WEEK_START, 'week', language, 'Europe/Berlin')).toBe(weekHeader);
     expect(dateString(JANUARY, 'year', language, 'Europe/Berlin')).toBe(monthHeader);
     expect(pickerChoices('month', [JANUARY], undefined, language, 'Europe/Berlin')[0]?.label).toBe(monthHeader);
@@ -171,8 +171,8 @@ describe('the energy screens in a language whose date names the browser lacks or
 
   it('writes no placeholder month and no English name on either axis', () => {
     for (const language of ['ka-GE', 'hy-AM', 'sq-AL', 'mk-MK', 'bs-BA', 'uz-UZ']) {
-      const days = xLabelTexts('week', 7, language);
-      const months = xLabelTexts('year', 12, language);
+      const days = xLabelStrings('week', 7, language);
+      const months = xLabelStrings('year', 12, language);
       expect([new Set(days).size, new Set(months).size]).toEqual([7, 12]);
       const axes = [...days, ...months];
       expect(axes.filter(name => /^M\d{2}$|^(MON|TUE|WED|THU|FRI|SAT|SUN|FEB|APR|AUG|OCT|DEC)$/.test(name))).toEqual([]);

@@ -1,6 +1,6 @@
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
-import {formatDateText} from '@/core/dateTexts';
+import {formatDateText} from '@/core/dateStrings';
 import {calcIsSwipable} from '@/navigation/frame/calcIsSwipable';
 import {useEmfDevicesQuery} from './currentEmfSystem';
 import {addUnits, endOfUnit, formatForApi, isSameUnit, startOfUnit, toInstant} from './energyDates';
@@ -16,7 +16,7 @@ export const ACTIVE_PERIOD_KEY = ['activePeriod'] as const;
 export const ACTIVE_PERIOD_DAY_KEY = ['activePeriodDay'] as const;
 export const ACTIVE_PERIOD_DAY_COMMITED_KEY = ['activePeriodDayCommited'] as const;
 
-export const INITIAL_PERIOD: EnergyPeriod = 'week';
+const INITIAL_PERIOD: EnergyPeriod = 'week';
 
 const ENERGY_PERIODS: readonly string[] = ['day', 'week', 'month', 'year'];
 const isEnergyPeriod = (value: unknown): value is EnergyPeriod => typeof value === 'string' && ENERGY_PERIODS.includes(value);
@@ -124,7 +124,7 @@ export function usePeriodValues(): PeriodValues {
 }
 
 /** Whether the period that starts at `start` holds now. */
-export const isLatestPeriod = (period: EnergyPeriod, start: string, now: number = Date.now()): boolean =>
+const isLatestPeriod = (period: EnergyPeriod, start: string, now: number = Date.now()): boolean =>
   isSameUnit(toInstant(start), now, period);
 
 /** Whether the period that starts at `start` holds the earliest data; never while the data range is unknown. */
@@ -155,7 +155,7 @@ export function usePeriod(): PeriodControls {
 
   const onPeriodChange = useCallback((next: EnergyPeriod) => queryClient.setQueryData(ACTIVE_PERIOD_KEY, next), [queryClient]);
   // A step commits at once: both instants move one period from the committed one. Both are read
-  // from the cache at the tap, so that a second tap before the next drawing steps once more.
+  // from the cache at the tap, so that a second tap before the next render steps once more.
   const onSwipe = useCallback(
     (forward: boolean) => {
       const held = queryClient.getQueryData<EnergyPeriod>(ACTIVE_PERIOD_KEY);

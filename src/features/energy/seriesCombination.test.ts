@@ -122,7 +122,7 @@ describe('the novelty badge', () => {
 
   it.each<[string, string, boolean]>([
     ['no setting', '', false],
-    ['a text that is no date', 'soon', false],
+    ['a string that is no date', 'soon', false],
     ['a minute ahead', '2026-12-28T12:01:00Z', true],
     ['a minute ahead without offset, read as UTC', '2026-12-28T12:01:00', true],
     ['in the past', '2026-12-28T11:59:00Z', false],

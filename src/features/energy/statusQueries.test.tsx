@@ -105,7 +105,7 @@ describe('the HEM 3.0 status', () => {
     expect(result.current[1].hem).toEqual({currentHemStatus: 'DEACTIVATED'});
   });
 
-  it('asks nothing while its screen has no focus', async () => {
+  it('requests nothing while its screen has no focus', async () => {
     const providers = energyProviders(storeWithHome('sys-1'));
     queryClient = providers.queryClient;
     await renderHook(() => useHemStatus({isRefetchingEnabled: false}), {wrapper: providers.wrapper});

@@ -111,7 +111,7 @@ describe('the average of a series', () => {
   it.each<[string, DaqReading[] | null, number | null]>([
     ['no readings', [], null],
     ['only nulls', [{timestamp: 't', value: null}, {timestamp: 't', value: null}], null],
-    ['numbers among nulls and texts', [{timestamp: 't', value: 20}, {timestamp: 't', value: null}, {timestamp: 't', value: '21'}, {timestamp: 't', value: 22}], 21],
+    ['numbers among nulls and strings', [{timestamp: 't', value: 20}, {timestamp: 't', value: null}, {timestamp: 't', value: '21'}, {timestamp: 't', value: 22}], 21],
     ['no series', null, null],
   ])('of %s', (_case, readings, average) => {
     expect(averageFromDaqData(readings)).toBe(average);

@@ -15,9 +15,9 @@ import type {DaqReading, DaqSeries, EnergyPeriod, TemperaturePoint} from './type
 
 type DaqRequest = {period: EnergyPeriod; startCommited: string; endCommited?: string; datatype: string};
 
-export const daqSystemKey = (systemId: string | undefined, bounds: {activePeriod: EnergyPeriod; startCommited: string; endCommited?: string}) =>
+const daqSystemKey = (systemId: string | undefined, bounds: {activePeriod: EnergyPeriod; startCommited: string; endCommited?: string}) =>
   ['DaqSystem', systemId, bounds] as const;
-export const daqZoneKey = (systemId: string | undefined, bounds: {startCommited: string; endCommited?: string; period: EnergyPeriod; zoneIndex: number}) =>
+const daqZoneKey = (systemId: string | undefined, bounds: {startCommited: string; endCommited?: string; period: EnergyPeriod; zoneIndex: number}) =>
   ['DaqZone', systemId, bounds] as const;
 
 // What a switched-off series stands under: no request, no answer, and no entry of a real key.
@@ -38,7 +38,7 @@ async function readDaqSeries(
 }
 
 /** The system-level series of the committed period, or null while switched off; the reader waits, a failure goes to its error boundary. */
-export function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
+function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const activePeriod = useActivePeriodStore();
   const {startCommited, endCommited} = usePeriodValues();
@@ -58,7 +58,7 @@ export function useDaqSystemStore(datatype: string, enabled = true): DaqSeries |
 }
 
 /** The selected zone's series of the committed period, or null while switched off; absent while it loads and after a failure. */
-export function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
+function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const zoneIndex = useAppSelector(getSelectedZone)?.index ?? 0;
   const period = useActivePeriodStore();
@@ -113,10 +113,6 @@ export function useOutdoorTemperatureFormattedForGraph(): TemperaturePoint[] | n
 export function useAverageIndoorTemperature(): number | null {
   const readings = useIndoorReadings();
   return useMemo(() => (readings ? averageFromDaqData(readings) : null), [readings]);
-}
-
-export function useIndoorTemperature(): DaqReading[] | null {
-  return useIndoorReadings();
 }
 
 export function useIndoorTemperatureFormattedForGraphStore(): TemperaturePoint[] | null {

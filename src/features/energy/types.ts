@@ -1,12 +1,10 @@
 import type {EmfDevice} from '@/api/energy/types';
 
 // The services' records come with their clients; the screens take them from here with their own.
-export {DaqDataType, DeviceType, EnergyType, EnergyTypeDto, OperationModeDto, SystemType} from '@/api/energy/types';
+export {EnergyTypeDto, OperationModeDto, SystemType} from '@/api/energy/types';
 export type {
   ConsumptionBucket,
-  ConsumptionQueryParams,
   ConsumptionResolution,
-  ConsumptionSeries,
   DaqReading,
   DaqSeries,
   EmfCurrentSystem,
@@ -14,7 +12,6 @@ export type {
   EmfDevice,
   EmfReportFile,
   Hem30Status,
-  HemStatusWord,
   LpcStatus,
   MpcStatus,
 } from '@/api/energy/types';

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 
-/** Calls `onChange` after a drawing in which `value` differs from the one of the drawing before. */
+/** Calls `onChange` after a render in which `value` differs from the one of the render before. */
 export function useOnChange<T>(value: T, onChange: () => void): void {
   const shown = useRef(value);
   const latest = useRef(onChange);

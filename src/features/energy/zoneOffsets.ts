@@ -130,15 +130,15 @@ export function instantAt(wall: WallClock, timeZone: string, near?: number): num
   return Math.min(...shown);
 }
 
-const offsetTexts = new Map<number, string>();
+const offsetLabels = new Map<number, string>();
 
 /** An offset written as ISO 8601 writes it: "+01:00", "-05:00". */
 export function offsetText(offset: number): string {
-  let text = offsetTexts.get(offset);
+  let text = offsetLabels.get(offset);
   if (text === undefined) {
     const minutes = Math.round(Math.abs(offset) / 60_000);
     text = `${offset < 0 ? '-' : '+'}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-    offsetTexts.set(offset, text);
+    offsetLabels.set(offset, text);
   }
   return text;
 }

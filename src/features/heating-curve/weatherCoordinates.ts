@@ -6,8 +6,8 @@ import {getSelectedSystemId} from '@/store/systems/selectors';
 
 export type {WeatherCoordinates};
 
-export const WEATHER_COORDINATES_KEY = 'weatherCoordinates';
-export const weatherCoordinatesKey = (systemId: string | undefined) => [WEATHER_COORDINATES_KEY, systemId] as const;
+const WEATHER_COORDINATES_KEY = 'weatherCoordinates';
+const weatherCoordinatesKey = (systemId: string | undefined) => [WEATHER_COORDINATES_KEY, systemId] as const;
 
 type Key = ReturnType<typeof weatherCoordinatesKey>;
 export type WeatherCoordinatesQueryOptions = Omit<UseQueryOptions<WeatherCoordinates | null, Error, WeatherCoordinates | null, Key>, 'queryKey' | 'queryFn'>;
@@ -33,7 +33,7 @@ export const hasCoordinates = (data: WeatherCoordinates | null | undefined): dat
   typeof data?.latitude === 'number' && typeof data.longitude === 'number';
 
 /** Thrown when a location is to be stored without a selected system. */
-export class NoSystemForCoordinates extends Error {}
+class NoSystemForCoordinates extends Error {}
 
 /**
  * Stores the centre of a region as the selected system's location; the region's extent stays

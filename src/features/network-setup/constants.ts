@@ -1,4 +1,4 @@
-export {ACCESS_POINT_PASSPHRASE, GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
+export {ACCESS_POINT_PASSPHRASE} from '@/core/gatewayEndpoint';
 
 /** Bounds of the home network's name and password, in characters. */
 export const NETWORK_CRED_LENGTHS = {

@@ -3,7 +3,7 @@ import {FeatureFlags} from '@/core/config';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {DeviceArticleNomenclatures} from '@/store/homes/types';
 
-export type NetworkSetupStep = 'Intro' | 'Start' | 'Connection';
+type NetworkSetupStep = 'Intro' | 'Start' | 'Connection';
 
 export type NextScreen = {screen?: string; params?: Record<string, unknown>};
 

@@ -1,7 +1,7 @@
 import {retry as retryWith} from '@/core/async';
 
 /** What the hook after a failed attempt learns: the attempt's number (from 1) and the retries left. */
-export type FailedAttempt = {attemptNumber: number; retriesLeft: number};
+type FailedAttempt = {attemptNumber: number; retriesLeft: number};
 
 export type RetryOptions = {
   /** Further attempts after the first one. */

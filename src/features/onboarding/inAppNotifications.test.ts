@@ -236,8 +236,8 @@ describe('getIsInAppNotificationActionActive', () => {
   });
 });
 
-describe('localised texts', () => {
-  it('gives the texts of the app language and no other', () => {
+describe('localised strings', () => {
+  it('gives the strings of the app language and no other', () => {
     expect(getLocalisedKey(notice)).toEqual({head: 'Attention', copy: 'Maintenance tonight'});
     setDeviceLocales(['de-DE']);
     expect(getLocalisedKey(notice)).toBeUndefined();
@@ -245,7 +245,7 @@ describe('localised texts', () => {
     expect(getLocalisedKey({})).toBeUndefined();
   });
 
-  it('gives the texts of the running platform', () => {
+  it('gives the strings of the running platform', () => {
     expect(getLocalisedKeyForPlatform(notice.localisedKeysForOS)).toEqual({head: 'Attention, iPhone', copy: 'Update now'});
     Platform.OS = 'android';
     expect(getLocalisedKeyForPlatform(notice.localisedKeysForOS)).toBeUndefined();

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {isRecord} from '@/api/failureStatus';
 import {FeatureFlags} from '@/core/config';
-import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
+import {formatDateText, type DateTextOptions} from '@/core/dateStrings';
 import {detectLanguage} from '@/core/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/core/time';
 import {localization} from '@/platform/localization';
@@ -19,12 +19,12 @@ import type {
  * The platform a notice is judged for. The web build follows the iOS rules, as it does for the
  * store link and the pickers.
  */
-export function getRunningPlatformOS(): NoticePlatform {
+function getRunningPlatformOS(): NoticePlatform {
   return Platform.OS === 'android' ? 'android' : 'ios';
 }
 
 /** The notice document in force now; the empty document when there is none or it cannot be read. */
-// Plain tests, not the schema library: the first screen reads the notices and is drawn without it.
+// Plain tests, not the schema library: the first screen reads the notices and is rendered without it.
 export function getInAppNotifications(): InAppNotifications {
   const text = FeatureFlags.inapp_notifications;
   if (!text) {
@@ -57,7 +57,7 @@ function readInstant(value: unknown): dayjs.Dayjs | undefined {
 
 /**
  * Whether now lies in the range, both ends included. The ends are compared as instants: compared
- * as local clock texts, the hour that repeats when summer time ends would put a later instant
+ * as local clock strings, the hour that repeats when summer time ends would put a later instant
  * before an earlier one.
  */
 export function getIsInTimeRange(range: TimeRange | undefined): boolean {
@@ -174,23 +174,23 @@ export function getIsInAppNotificationActionActive(country: string | undefined, 
   );
 }
 
-/** The language key of the notice texts: the app language with "_" for its first "-". */
+/** The language key of the notice strings: the app language with "_" for its first "-". */
 const noticeLanguageKey = (): string => detectLanguage().replace('-', '_');
 
-function readText(texts: unknown): LocalisedNoticeText | undefined {
-  if (!isRecord(texts)) {
+function readText(strings: unknown): LocalisedNoticeText | undefined {
+  if (!isRecord(strings)) {
     return undefined;
   }
-  const entry = texts[noticeLanguageKey()];
+  const entry = strings[noticeLanguageKey()];
   return isRecord(entry) ? (entry as LocalisedNoticeText) : undefined;
 }
 
-/** The notice's texts in the app language; no other language stands in. */
+/** The notice's strings in the app language; no other language stands in. */
 export function getLocalisedKey(notice: InAppNotification | undefined): LocalisedNoticeText | undefined {
   return isRecord(notice) ? readText(notice.localisedKeys) : undefined;
 }
 
-/** The notice's texts for the running platform in the app language. */
+/** The notice's strings for the running platform in the app language. */
 export function getLocalisedKeyForPlatform(textsForOS: InAppNotification['localisedKeysForOS']): LocalisedNoticeText | undefined {
   if (!isRecord(textsForOS)) {
     return undefined;

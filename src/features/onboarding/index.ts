@@ -4,11 +4,10 @@ export {WelcomeTour} from './screens/WelcomeTour';
 export {useLogout} from './hooks/useLogout';
 export {AppUpdatePage} from './screens/AppUpdateRequiredScreen';
 export {Logo} from './components/Logo';
-export {TourSlider, type TourSliderProps} from './components/TourSlider';
+export {TourSlider} from './components/TourSlider';
 // The tours' dots of progress, for other areas' guided tours.
-export {ProgressBar, type ProgressBarProps} from './components/ProgressBar';
+export {ProgressBar} from './components/ProgressBar';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
 export {getCountryName} from './getCountryName';
 // The sign-up's bullet line, for other screens that list what a user can do.
-export {ListItem, type ListItemProps} from './sign-up/components/ListItem';

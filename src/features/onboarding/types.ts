@@ -1,4 +1,4 @@
-/** A window of time; a text without an offset is a wall-clock time in the app's time zone. */
+/** A window of time; a string without an offset is a wall-clock time in the app's time zone. */
 export type TimeRange = {from?: string; to?: string};
 
 /** `from` is the first version that sees a notice, `to` the first one that no longer sees it. */
@@ -6,8 +6,8 @@ export type VersionRange = {from?: string; to?: string};
 
 export type LocalisedNoticeText = {head?: string; copy?: string};
 
-/** Texts keyed by language tag with "_" for "-", such as "de_DE". */
-export type LocalisedNoticeTexts = Record<string, LocalisedNoticeText>;
+/** Strings keyed by language tag with "_" for "-", such as "de_DE". */
+type LocalisedNoticeStrings = Record<string, LocalisedNoticeText>;
 
 export type NoticePlatform = 'android' | 'ios';
 
@@ -19,8 +19,8 @@ export type InAppNotification = {
   platformOS?: string[];
   showForCountries?: string[];
   displayOn?: string[];
-  localisedKeys?: LocalisedNoticeTexts;
-  localisedKeysForOS?: Partial<Record<NoticePlatform, LocalisedNoticeTexts>>;
+  localisedKeys?: LocalisedNoticeStrings;
+  localisedKeysForOS?: Partial<Record<NoticePlatform, LocalisedNoticeStrings>>;
 };
 
 export type InAppNotifications = {maintenanceNotifications?: InAppNotification[]};

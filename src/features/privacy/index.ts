@@ -1,4 +1,4 @@
-export {consentKeys, separateConsentsByState, useConsentById, useConsentsQuery, useUpdateConsent} from './consents/consentQueries';
+export {consentKeys, separateConsentsByState, useConsentsQuery} from './consents/consentQueries';
 export type {Consent, ConsentList, ConsentState} from '@/api/consents/types';
 export {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY, TRACKING_CONSENT_SHEET, TrackingConsentBottomSheet, showForcedTrackingConsent, showTrackingConsent} from './tracking-consent';
 export {getTrackingConsentRequested, removeTrackingConsent} from './tracking-consent';

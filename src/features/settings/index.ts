@@ -1,8 +1,8 @@
 // What other areas use of the settings: the postal-code rules every address form applies.
-export {getPostalCodeValidationRegexByCountryCode, isValidPostalCode} from './homes/postalCodes';
+export {isValidPostalCode} from './homes/postalCodes';
 // The sheet that asks, before a Wi-Fi set-up, whether the gateway is ready to pair.
 export {WirelessSetupBottomSheet, WIRELESS_SETUP_SHEET} from './network/WirelessSetupBottomSheet';
-// The sign-up asks for the same contact details, and shows a failed registration with the same texts.
-export {ContactDetailsForm, type ContactDetailsFormProps} from './account/ContactDetailsForm';
+// The sign-up asks for the same contact details, and shows a failed registration with the same copy.
+export {ContactDetailsForm} from './account/ContactDetailsForm';
 export type {ContactDetailsValues} from './account/contactDetailsSchema';
 export {mapAuthenticationErrorToString} from './legal/legalDocuments';

@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {FeatureFlags} from '@/core/config';
-import {normalizeError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {normalizeError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {messageEidStorage} from '@/storage/appState';
 import {useAppDispatch} from '@/store';
 import type {AppDispatch} from '@/store/createAppStore';

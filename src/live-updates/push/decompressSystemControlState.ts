@@ -1,7 +1,7 @@
 import {decompressSync, strFromU8} from 'fflate';
 import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import type {PushDataMessage} from '@/platform/pushMessaging';
 import {readSystemControl} from '@/store/systems/systemControlShape';
 import type {SystemControl} from '@/store/systems/types';

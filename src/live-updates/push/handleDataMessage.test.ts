@@ -122,18 +122,18 @@ function throwingSelectors(store: ReturnType<typeof storeWithTwoSystems>): strin
 
 describe('a pushed state of the wrong shape', () => {
   it.each<[string, unknown]>([
-    ['zones that are a text', {state: {zones: 'Ground floor'}}],
+    ['zones that are a string', {state: {zones: 'Ground floor'}}],
     ['ventilation units that are a number', {state: {ventilation: 5}}],
     ['kqt410 ventilation units that are a record', {configuration: {ventilations: {0: {index: 0}}}}],
     ['circuits that are a record', {configuration: {circuits: {0: {index: 0}}}}],
-    ['a hot-water list that is a text', {state: {domesticHotWater: 'none'}}],
+    ['a hot-water list that is a string', {state: {domesticHotWater: 'none'}}],
     ['a zone that is null', {state: {zones: [null]}}],
     ['hot-water units that are numbers', {configuration: {dhw: [255]}}],
     ['a part that is a list', {configuration: []}],
-    ['a part that is a text', {state: 'on'}],
-    ['a system record that is a text', {configuration: {system: 'on'}}],
+    ['a part that is a string', {state: 'on'}],
+    ['a system record that is a string', {configuration: {system: 'on'}}],
     ["a zone's heating that is a number", {configuration: {zones: [{index: 3, heating: 21}]}}],
-    ['a programme day that is a text', {configuration: {zones: [{index: 3, heating: {timeProgramHeating: {monday: 'all day'}}}]}}],
+    ['a programme day that is a string', {configuration: {zones: [{index: 3, heating: {timeProgramHeating: {monday: 'all day'}}}]}}],
     ['a programme window that is null', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {friday: [null]}}]}}],
     ['a list in place of the state', []],
   ])('with %s is refused: logged, nothing stored, the pending id kept', async (_, document) => {

@@ -1,6 +1,6 @@
 import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
-import {logError, reportCustomInstanaEvent} from '@/core/telemetry';
+import {logError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import type {PushDataMessage, PushMessage} from '@/platform/pushMessaging';
 import {setOnlineStatus, setDTCs, setSystemControl} from '@/store/systems/actions';
 import {mapDtcCodeToOld} from '@/store/systems/adapter/dtcs';

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Bulgarian (Bulgaria), in Cyrillic but for the mode word "Auto". The words the
+// Announced strings in Bulgarian (Bulgaria), in Cyrillic but for the mode word "Auto". The words the
 // readers join into a label start in lower case, and so do a few words Bulgarian writes in lower case.
 const bgBG: AccessibilityModule = {
   accessibility: {

@@ -1,4 +1,4 @@
-import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import bgBG from './bg-BG';
@@ -27,10 +27,10 @@ const TAGS = Object.keys(MODULES) as Tag[];
 const GERMAN: Tag[] = ['de-DE', 'de-AT', 'de-CH', 'de-LU'];
 
 
-const textsOf = (module: AccessibilityModule): Record<string, string> =>
+const stringsOf = (module: AccessibilityModule): Record<string, string> =>
   Object.fromEntries(leaves(module.accessibility).map(([key, text]) => [key, String(text)]));
 
-const reference = textsOf(enGB);
+const reference = stringsOf(enGB);
 const REFERENCE_KEYS = Object.keys(reference);
 
 const AUTO = 'settings.heating.operationMode.kqt410.mode.auto';
@@ -39,7 +39,7 @@ const DESCRIPTION = 'settings.heatingCurveSettings.info.description';
 const TAB = 'dashboard.tabNavigator';
 const GATEWAY_KEYS = ['networkSetup.checkGatewayType.noEbus', 'networkSetup.checkGatewayType.Ebus'];
 
-/** The texts each tag keeps in the reference's wording, in tree order. */
+/** The strings each tag keeps in the reference's wording, in tree order. */
 const GERMAN_KEPT = ['common.status', 'common.start', 'common.info', 'common.normal', 'common.offline', AUTO, 'energyManager.states.standby'];
 const KEPT_WORDING: Record<Tag, string[]> = {
   'bg-BG': [AUTO],
@@ -95,7 +95,7 @@ const LETTERS: Record<Tag, RegExp> = {
 
 /** Words the readers put inside a label that German writes with a capital, being nouns. */
 const GERMAN_NOUNS_INSIDE = ['common.setBackTemperature', 'common.degrees', 'common.percent', 'errors.quickVeto.set', 'emf.average'];
-/** Texts Bulgarian begins in lower case where the reference has a capital. */
+/** Strings Bulgarian begins in lower case where the reference has a capital. */
 const BULGARIAN_LOWER = [
   'common.timeControlled',
   'common.functions.ventilation',
@@ -115,13 +115,13 @@ const CASE_CHANGED: Record<Tag, string[]> = {
   'de-LU': GERMAN_NOUNS_INSIDE,
 };
 
-/** Whether a text begins with a capital; a text that begins with a placeholder has no case. */
+/** Whether a string begins with a capital; a string that begins with a placeholder has no case. */
 function startsUpper(text: string): boolean | undefined {
   const first = text.match(/^\p{L}/u)?.[0];
   return first === undefined ? undefined : first !== first.toLowerCase();
 }
 
-/** What in a text breaks the shape every announced text keeps. */
+/** What in a string breaks the shape every announced string keeps. */
 function shapeFaults(key: string, text: string): string[] {
   const faults: [boolean, string][] = [
     [text.trim() !== text, 'a blank at an end'],
@@ -138,23 +138,23 @@ function shapeFaults(key: string, text: string): string[] {
   return faults.filter(([fault]) => fault).map(([, name]) => `${key}: ${name}`);
 }
 
-describe.each(TAGS)('the announced texts of %s', tag => {
+describe.each(TAGS)('the announced strings of %s', tag => {
   const module = MODULES[tag];
-  const texts = textsOf(module);
+  const strings = stringsOf(module);
 
-  it('hold exactly the en-GB tree, in its order, each leaf a text of its own, and pass the checker', () => {
+  it('hold exactly the en-GB tree, in its order, each leaf a string of its own, and pass the checker', () => {
     const own = leaves(module.accessibility);
     expect(own.map(([key]) => key)).toEqual(REFERENCE_KEYS);
     expect(own.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
     expect(checkNamespace({'en-GB': enGB, [tag]: module}, 'accessibility', 'en-GB').map(describeProblem)).toEqual([]);
   });
 
-  it('keep the shape of announced texts: blanks, marks, composed form and the punctuation the readers rely on', () => {
-    expect(Object.entries(texts).flatMap(([key, text]) => shapeFaults(key, text))).toEqual([]);
+  it('keep the shape of announced strings: blanks, marks, composed form and the punctuation the readers rely on', () => {
+    expect(Object.entries(strings).flatMap(([key, text]) => shapeFaults(key, text))).toEqual([]);
   });
 
   it('are written in the letters of the language', () => {
-    const foreign = Object.entries(texts)
+    const foreign = Object.entries(strings)
       .filter(([key]) => !(tag === 'bg-BG' && key === AUTO))
       .flatMap(([key, text]) =>
         [...text.replace(/\{\{\w+\}\}/gu, '').matchAll(/\p{L}/gu)]
@@ -164,20 +164,20 @@ describe.each(TAGS)('the announced texts of %s', tag => {
     expect(foreign).toEqual([]);
   });
 
-  it('begin each text in the case its readers need', () => {
+  it('begin each string in the case its readers need', () => {
     const changed = REFERENCE_KEYS.filter(key => {
-      const own = startsUpper(texts[key] ?? '');
+      const own = startsUpper(strings[key] ?? '');
       return own !== undefined && own !== startsUpper(reference[key] ?? '');
     });
     expect(changed).toEqual(CASE_CHANGED[tag]);
   });
 
   it('give the tab its position, the current tab first', () => {
-    expect(texts[TAB]).toBe(TAB_TEXTS[tag]);
+    expect(strings[TAB]).toBe(TAB_TEXTS[tag]);
   });
 
-  it('differ from the en-GB texts everywhere but in the wording kept', () => {
-    const same = REFERENCE_KEYS.filter(key => texts[key] === reference[key]);
+  it('differ from the en-GB strings everywhere but in the wording kept', () => {
+    const same = REFERENCE_KEYS.filter(key => strings[key] === reference[key]);
     const kept = new Set([...KEPT_WORDING[tag], ...(SAME_SPELLING[tag] ?? [])]);
     expect(same).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
   });
@@ -194,12 +194,12 @@ describe.each(TAGS)('the announced texts of %s', tag => {
     expect(spoken).not.toMatch(/[{}]/u);
     const values: Record<string, string> = {homeName: 'Ferienhaus', userName: 'Kim', currentTab: '2', allTabs: '3'};
     const filled = (text: string) => text.replace(/\{\{(\w+)\}\}/gu, (_, name: string) => values[name] ?? '');
-    const missed = REFERENCE_KEYS.filter(key => announce(`accessibility.${key}`, values) !== filled(texts[key] ?? ''));
+    const missed = REFERENCE_KEYS.filter(key => announce(`accessibility.${key}`, values) !== filled(strings[key] ?? ''));
     expect(missed).toEqual([]);
   });
 });
 
-describe('the quoted texts', () => {
+describe('the quoted strings', () => {
   it.each<[Tag[], string, string]>([
     [['bs-BA', 'da-DK', ...GERMAN], 'common.status', 'Status'],
     [['cs-CZ', 'da-DK', ...GERMAN], 'common.start', 'Start'],
@@ -222,7 +222,7 @@ describe('the quoted texts', () => {
     [['de-CH'], 'settings.ventilationBoost.label', 'Stosslüften'],
   ])('%j hold %s as %j', (tags, key, text) => {
     for (const tag of tags) {
-      expect([tag, textsOf(MODULES[tag])[key]]).toEqual([tag, text]);
+      expect([tag, stringsOf(MODULES[tag])[key]]).toEqual([tag, text]);
     }
   });
 
@@ -236,9 +236,9 @@ describe('the quoted texts', () => {
     ['de-CH', true],
     ['de-LU', true],
   ])('%s keeps the device word "Gateway" in both gateway types: %s', (tag, kept) => {
-    const texts = textsOf(MODULES[tag]);
-    expect(GATEWAY_KEYS.map(key => (texts[key] ?? '').startsWith('Gateway '))).toEqual([kept, kept]);
-    expect(GATEWAY_KEYS.some(key => (texts[key] ?? '').includes('Gateway') !== kept)).toBe(false);
+    const strings = stringsOf(MODULES[tag]);
+    expect(GATEWAY_KEYS.map(key => (strings[key] ?? '').startsWith('Gateway '))).toEqual([kept, kept]);
+    expect(GATEWAY_KEYS.some(key => (strings[key] ?? '').includes('Gateway') !== kept)).toBe(false);
   });
 
   it.each<[Tag, boolean]>([
@@ -247,9 +247,9 @@ describe('the quoted texts', () => {
     ['cs-CZ', false],
     ['de-DE', false],
   ])('%s speaks the set and the target temperature alike: %s', (tag, alike) => {
-    const texts = textsOf(MODULES[tag]);
+    const strings = stringsOf(MODULES[tag]);
     const prefix = 'settings.generalSettings.eebus.energyManagement';
-    expect(texts[`${prefix}.setTemp`] === texts[`${prefix}.targetTemp`]).toBe(alike);
+    expect(strings[`${prefix}.setTemp`] === strings[`${prefix}.targetTemp`]).toBe(alike);
   });
 
   it.each<[Tag, string]>([
@@ -258,15 +258,15 @@ describe('the quoted texts', () => {
     ['de-AT', 'Grafik'],
     ['de-CH', 'Grafik'],
   ])('%s calls the curve graph "%s" in its second sentence', (tag, word) => {
-    const second = textsOf(MODULES[tag])[DESCRIPTION]?.split('. ')[1] ?? '';
+    const second = stringsOf(MODULES[tag])[DESCRIPTION]?.split('. ')[1] ?? '';
     expect(second.split(' ')[1]).toBe(word);
   });
 });
 
 describe('the German regions', () => {
-  const keysWhereTextsDiffer = (a: AccessibilityModule, b: AccessibilityModule): string[] => {
-    const left = textsOf(a);
-    const right = textsOf(b);
+  const keysWhereStringsDiffer = (a: AccessibilityModule, b: AccessibilityModule): string[] => {
+    const left = stringsOf(a);
+    const right = stringsOf(b);
     return REFERENCE_KEYS.filter(key => left[key] !== right[key]);
   };
   const SWISS_SPELLING = [
@@ -285,13 +285,13 @@ describe('the German regions', () => {
     ['de-CH', 'de-AT', SWISS_SPELLING],
     ['de-CH', 'de-DE', SWISS_SPELLING],
   ])('%s differs from %s in %j alone', (tag, base, differing) => {
-    expect(keysWhereTextsDiffer(MODULES[tag], MODULES[base])).toEqual(differing);
+    expect(keysWhereStringsDiffer(MODULES[tag], MODULES[base])).toEqual(differing);
   });
 
   it('writes de-CH as de-AT with ss for every ß, and no ß left', () => {
-    const austrian = textsOf(deAT);
-    expect(textsOf(deCH)).toEqual(Object.fromEntries(Object.entries(austrian).map(([key, text]) => [key, text.replaceAll('ß', 'ss')])));
-    expect(Object.values(textsOf(deCH)).filter(text => text.includes('ß'))).toEqual([]);
+    const austrian = stringsOf(deAT);
+    expect(stringsOf(deCH)).toEqual(Object.fromEntries(Object.entries(austrian).map(([key, text]) => [key, text.replaceAll('ß', 'ss')])));
+    expect(Object.values(stringsOf(deCH)).filter(text => text.includes('ß'))).toEqual([]);
   });
 
   it.each(['de-AT', 'de-CH', 'de-LU'])('loads %s without the module of any other German tag', tag => {
@@ -309,6 +309,6 @@ describe('the German regions', () => {
     } finally {
       others.forEach(other => jest.dontMock(`./${other}`));
     }
-    expect(loaded && textsOf(loaded)).toEqual(textsOf(MODULES[tag as Tag]));
+    expect(loaded && stringsOf(loaded)).toEqual(stringsOf(MODULES[tag as Tag]));
   });
 });

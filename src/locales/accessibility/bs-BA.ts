@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Bosnian (Bosnia and Herzegovina), in Latin script; "Status", "Manual" and "Offline"
+// Announced strings in Bosnian (Bosnia and Herzegovina), in Latin script; "Status", "Manual" and "Offline"
 // are kept as they are said in Bosnian, and so is the device word "Gateway".
 const bsBA: AccessibilityModule = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Czech (Czechia); "Start", "Offline" and "Absence:" are kept as they are said in Czech.
+// Announced strings in Czech (Czechia); "Start", "Offline" and "Absence:" are kept as they are said in Czech.
 const csCZ: AccessibilityModule = {
   accessibility: {
     common: {

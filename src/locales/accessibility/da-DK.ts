@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Danish (Denmark). The set and the target temperature share one wording, as Danish
+// Announced strings in Danish (Denmark). The set and the target temperature share one wording, as Danish
 // speaks of both as the set temperature.
 const daDK: AccessibilityModule = {
   accessibility: {

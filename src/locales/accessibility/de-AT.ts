@@ -1,7 +1,7 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in German (Austria): those of Germany but for the graph, a "Grafik" here. Written out
-// whole, so that a run in Austria loads no other language's texts.
+// Announced strings in German (Austria): those of Germany but for the graph, a "Grafik" here. Written out
+// whole, so that a run in Austria loads no other language's strings.
 const deAT: AccessibilityModule = {
   accessibility: {
     common: {

@@ -1,7 +1,7 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in German (Switzerland): those of Austria written the Swiss way, with ss for every
-// ß. Written out whole, so that a run in Switzerland loads no other language's texts.
+// Announced strings in German (Switzerland): those of Austria written the Swiss way, with ss for every
+// ß. Written out whole, so that a run in Switzerland loads no other language's strings.
 const deCH: AccessibilityModule = {
   accessibility: {
     common: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in German (Germany), the base of the other German tags. Nouns keep their capital
+// Announced strings in German (Germany), the base of the other German tags. Nouns keep their capital
 // even where the readers put them inside a label.
 const deDE: AccessibilityModule = {
   accessibility: {

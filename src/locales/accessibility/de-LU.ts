@@ -1,7 +1,7 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in German (Luxembourg): those of Germany. Written out whole, so that a run in
-// Luxembourg loads no other language's texts.
+// Announced strings in German (Luxembourg): those of Germany. Written out whole, so that a run in
+// Luxembourg loads no other language's strings.
 const deLU: AccessibilityModule = {
   accessibility: {
     common: {

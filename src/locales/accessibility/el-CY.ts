@@ -1,8 +1,8 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in Greek (Cyprus): those of Greece but for the wording of the
+// Strings that screen readers announce, in Greek (Cyprus): those of Greece but for the wording of the
 // target temperature. The module is written out whole so that a Cypriot run loads no other language.
-// Latin letters stand only in the three texts that keep English words: "Off", the "Mode" of the
+// Latin letters stand only in the three strings that keep English words: "Off", the "Mode" of the
 // operation mode and the "off" after heating. Words spoken inside a composed label start in lower
 // case.
 const elCY = {

@@ -1,6 +1,6 @@
 import {readFileSync} from 'fs';
 import {join} from 'path';
-import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import type {AccessibilityModule} from '@/locales/types';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import elCY from './el-CY';
@@ -31,19 +31,19 @@ type Tag = keyof typeof MODULES;
 const TAGS = Object.keys(MODULES) as Tag[];
 
 
-const textsOf = (module: AccessibilityModule): Record<string, string> =>
+const stringsOf = (module: AccessibilityModule): Record<string, string> =>
   Object.fromEntries(leaves(module.accessibility)) as Record<string, string>;
 
-const REFERENCE = textsOf(enGB);
+const REFERENCE = stringsOf(enGB);
 const REFERENCE_KEYS = leaves(enGB.accessibility).map(([key]) => key);
-const TEXTS = Object.fromEntries(TAGS.map(tag => [tag, textsOf(MODULES[tag])])) as Record<Tag, Record<string, string>>;
+const TEXTS = Object.fromEntries(TAGS.map(tag => [tag, stringsOf(MODULES[tag])])) as Record<Tag, Record<string, string>>;
 
 const AUTO = 'settings.heating.operationMode.kqt410.mode.auto';
 const ABSENCE = 'settings.absenceMode.label.absence';
 const DESCRIPTION = 'settings.heatingCurveSettings.info.description';
 const TAB = 'dashboard.tabNavigator';
 
-// The texts that keep the en-GB wording, each because users of the language hear it that way. The
+// The strings that keep the en-GB wording, each because users of the language hear it that way. The
 // French "Garage" is the French word itself, not a copy.
 const FRENCH_KEPT = ['common.functions.ventilation', 'common.normal', ABSENCE, AUTO, 'dashboard.homesAndZones.notifications'];
 const KEPT_AS_IN_EN_GB: Record<Tag, string[]> = {
@@ -84,8 +84,8 @@ const startsLowerCase = (text: string): boolean => {
   return first === first.toLocaleLowerCase() && first !== first.toLocaleUpperCase();
 };
 
-describe.each(TAGS)('the announced texts of %s', tag => {
-  const texts = TEXTS[tag];
+describe.each(TAGS)('the announced strings of %s', tag => {
+  const strings = TEXTS[tag];
 
   it('hold the en-GB tree exactly, in its order, and pass the checker', () => {
     const own = leaves(MODULES[tag].accessibility);
@@ -98,27 +98,27 @@ describe.each(TAGS)('the announced texts of %s', tag => {
   });
 
   it('keep the shape screen readers rely on', () => {
-    const faults = Object.entries(texts).flatMap(([key, text]) => [
+    const faults = Object.entries(strings).flatMap(([key, text]) => [
       ...(/^\s|\s$/.test(text) ? [`${key}: blank at an end`] : []),
       ...(/\s\s/.test(text) ? [`${key}: two blanks in a row`] : []),
       ...(/[\t\n\r\u00a0\u2007\u202f\u200b-\u200d\u2060\ufeff]/.test(text) ? [`${key}: a tab, line break or special space`] : []),
       ...(text !== text.normalize('NFC') ? [`${key}: not in composed form`] : []),
     ]);
     expect(faults).toEqual([]);
-    expect(texts[ABSENCE]).toMatch(/[^\s:]:$/);
-    expect(texts[DESCRIPTION]).toMatch(/^[^.]+\. [^.]+\.$/);
+    expect(strings[ABSENCE]).toMatch(/[^\s:]:$/);
+    expect(strings[DESCRIPTION]).toMatch(/^[^.]+\. [^.]+\.$/);
     const lowerCase = LOWER_CASE_KEYS.filter(key => !(key === 'common.setBackTemperature' && CAPITAL_SET_BACK.includes(tag)));
-    expect(lowerCase.filter(key => !startsLowerCase(texts[key] as string))).toEqual([]);
+    expect(lowerCase.filter(key => !startsLowerCase(strings[key] as string))).toEqual([]);
   });
 
   it('give the tab text with each placeholder once, the current tab first', () => {
-    expect(texts[TAB]).toBe(TAB_TEXTS[tag][0]);
-    expect(texts[TAB]?.match(/{{\w+}}/g)).toEqual(['{{currentTab}}', '{{allTabs}}']);
+    expect(strings[TAB]).toBe(TAB_TEXTS[tag][0]);
+    expect(strings[TAB]?.match(/{{\w+}}/g)).toEqual(['{{currentTab}}', '{{allTabs}}']);
   });
 
-  it('say every text in their own words but for the ones kept as in en-GB', () => {
+  it('say every string in their own words but for the ones kept as in en-GB', () => {
     const kept = KEPT_AS_IN_EN_GB[tag];
-    expect(REFERENCE_KEYS.filter(key => texts[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.includes(key)));
+    expect(REFERENCE_KEYS.filter(key => strings[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.includes(key)));
   });
 
   it('are read from their own module through the app instance, never from en-GB', () => {
@@ -131,12 +131,12 @@ describe.each(TAGS)('the announced texts of %s', tag => {
     const spoken = announce(`accessibility.${TAB}`, {currentTab: 1, allTabs: 3});
     expect(spoken).toBe(TAB_TEXTS[tag][1]);
     expect(spoken).not.toMatch(/{{|}}/);
-    const plain = REFERENCE_KEYS.filter(key => !texts[key]?.includes('{{'));
-    expect(plain.filter(key => announce(`accessibility.${key}`) !== texts[key])).toEqual([]);
+    const plain = REFERENCE_KEYS.filter(key => !strings[key]?.includes('{{'));
+    expect(plain.filter(key => announce(`accessibility.${key}`) !== strings[key])).toEqual([]);
   });
 });
 
-describe('texts given word for word', () => {
+describe('strings given word for word', () => {
   const FRENCH = ['fr-FR', 'fr-BE', 'fr-CH', 'fr-LU'] as const;
   it.each([
     ...TAGS.flatMap(tag => KEPT_AS_IN_EN_GB[tag].map(key => [tag, key, REFERENCE[key] as string] as const)),
@@ -175,7 +175,7 @@ describe('texts given word for word', () => {
     expect([...(TEXTS[tag][key] ?? '')].map(mark => mark.codePointAt(0))).toEqual([...text].map(mark => mark.codePointAt(0)));
   });
 
-  it.each(['el-GR', 'el-CY'] as const)('%s writes Latin letters in the three texts with English words only', tag => {
+  it.each(['el-GR', 'el-CY'] as const)('%s writes Latin letters in the three strings with English words only', tag => {
     const latin = Object.entries(TEXTS[tag]).filter(([, text]) => /[A-Za-z]/.test(text.replace(/{{\w+}}/g, '')));
     expect(latin).toEqual([
       ['common.operationMode', expect.stringMatching(/^Mode [\u0370-\u03ff\u1f00-\u1fff]+$/)],

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in Greek (Greece). Latin letters stand only in the three texts
+// Strings that screen readers announce, in Greek (Greece). Latin letters stand only in the three strings
 // that keep English words: "Off", the "Mode" of the operation mode and the "off" after heating.
 // Words spoken inside a composed label start in lower case.
 const elGR = {

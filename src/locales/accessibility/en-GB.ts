@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in English (United Kingdom): the reference of every language.
+// Strings that screen readers announce, in English (United Kingdom): the reference of every language.
 // Words spoken inside a composed label start in lower case; the readers add the punctuation.
 const enGB = {
   accessibility: {

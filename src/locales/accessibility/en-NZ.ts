@@ -1,7 +1,7 @@
 import {variantOf} from '@/locales/variantOf';
 import enIE from './en-IE';
 
-// Announced texts in English (New Zealand): those of Ireland.
+// Announced strings in English (New Zealand): those of Ireland.
 const enNZ = variantOf(enIE, {}, 'en-NZ');
 
 export default enNZ;

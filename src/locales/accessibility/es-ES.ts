@@ -1,7 +1,7 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in Spanish (Spain). The set-back temperature starts with a
-// capital and the low battery ends in capitals, as these texts have always read; the other words
+// Strings that screen readers announce, in Spanish (Spain). The set-back temperature starts with a
+// capital and the low battery ends in capitals, as these strings have always read; the other words
 // spoken inside a composed label start in lower case.
 const esES = {
   accessibility: {

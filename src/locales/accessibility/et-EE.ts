@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in Estonian (Estonia). The tab position is spoken as the two
+// Strings that screen readers announce, in Estonian (Estonia). The tab position is spoken as the two
 // numbers side by side, with no word between them. Words spoken inside a composed label start in
 // lower case.
 const etEE = {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in Finnish (Finland). The set-back temperature starts with a
+// Strings that screen readers announce, in Finnish (Finland). The set-back temperature starts with a
 // capital; the other words spoken inside a composed label start in lower case.
 const fiFI = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in French (Belgium): those of France but for the
+// Strings that screen readers announce, in French (Belgium): those of France but for the
 // time-controlled and off modes, the start, the hot water, the heating and cooling states, the manual
 // override and the fair signal. The module is written out whole so that a Belgian run loads no other
 // language. Words spoken inside a composed label start in lower case.

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in French (Switzerland): those of France but for the start,
+// Strings that screen readers announce, in French (Switzerland): those of France but for the start,
 // the hot water and the cooling state. The module is written out whole so that a Swiss run loads no
 // other language. Words spoken inside a composed label start in lower case.
 const frCH = {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in French (France). The straight apostrophe stands everywhere
+// Strings that screen readers announce, in French (France). The straight apostrophe stands everywhere
 // but in the air humidity, which keeps the typographic one. Words spoken inside a composed label
 // start in lower case.
 const frFR = {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Texts that screen readers announce, in French (Luxembourg): those of France but for the start,
+// Strings that screen readers announce, in French (Luxembourg): those of France but for the start,
 // the set-back temperature and the fair signal. The straight apostrophe stands everywhere but in the
 // air humidity, which keeps the typographic one. The module is written out whole so that a
 // Luxembourg run loads no other language. Words spoken inside a composed label start in lower case.

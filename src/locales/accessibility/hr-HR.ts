@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Croatian. Words spoken inside a composed label start in lower case; "Status"
+// Announced strings in Croatian. Words spoken inside a composed label start in lower case; "Status"
 // and "Auto" are the words of the device itself.
 const hrHR = {
   accessibility: {

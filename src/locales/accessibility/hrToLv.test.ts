@@ -1,5 +1,5 @@
 import {i18n} from '@/core/i18n';
-import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import hrHR from './hr-HR';
@@ -25,14 +25,14 @@ const MODULES: Record<string, AccessibilityModule> = {
 const TAGS = Object.keys(MODULES);
 
 
-const textsOf = (tag: string): Record<string, string> =>
+const stringsOf = (tag: string): Record<string, string> =>
   Object.fromEntries(leaves(MODULES[tag]!.accessibility)) as Record<string, string>;
 const REFERENCE = Object.fromEntries(leaves(enGB.accessibility)) as Record<string, string>;
 
-describe.each(TAGS)('the announced texts of %s', tag => {
-  const texts = textsOf(tag);
+describe.each(TAGS)('the announced strings of %s', tag => {
+  const strings = stringsOf(tag);
 
-  it('hold the en-GB key tree in its order, each key a text of its own, and pass the checker', () => {
+  it('hold the en-GB key tree in its order, each key a string of its own, and pass the checker', () => {
     const own = leaves(MODULES[tag]!.accessibility);
     expect(own.map(([key]) => key)).toEqual(Object.keys(REFERENCE));
     for (const [key, text] of own) {
@@ -42,7 +42,7 @@ describe.each(TAGS)('the announced texts of %s', tag => {
   });
 
   it('are written without blanks at their ends or in pairs, without invisible spaces or breaks, and composed', () => {
-    const faults = Object.entries(texts).flatMap(([key, text]) => [
+    const faults = Object.entries(strings).flatMap(([key, text]) => [
       ...(text !== text.trim() ? [`${key}: blank at an end`] : []),
       ...(/ {2}/.test(text) ? [`${key}: two blanks in a row`] : []),
       ...(/[\u00A0\u2007\u202F\u200B-\u200D\u2060\uFEFF\t\n\r]/u.test(text) ? [`${key}: an invisible space or a break`] : []),
@@ -52,23 +52,23 @@ describe.each(TAGS)('the announced texts of %s', tag => {
   });
 
   it('keep the forms their readers rely on', () => {
-    expect(texts['settings.heatingCurveSettings.info.description']).toMatch(tag === 'hy-AM' ? /^[^։.]+։ [^։.]+։$/u : /^[^.]+\. [^.]+\.$/);
-    expect(texts['settings.absenceMode.label.absence']).toMatch(tag === 'hy-AM' ? /[^\s]\u055D$/u : /[^\s:]:$/);
+    expect(strings['settings.heatingCurveSettings.info.description']).toMatch(tag === 'hy-AM' ? /^[^։.]+։ [^։.]+։$/u : /^[^.]+\. [^.]+\.$/);
+    expect(strings['settings.absenceMode.label.absence']).toMatch(tag === 'hy-AM' ? /[^\s]\u055D$/u : /[^\s:]:$/);
     for (const key of ['settings.zones.tempTime.head', 'settings.zones.tempMan.head', 'energyManagement.expert.dhwMin', 'energyManagement.expert.dhwMax']) {
-      expect([key, texts[key]]).toEqual([key, expect.stringMatching(/ \([^()]+\)$/)]);
+      expect([key, strings[key]]).toEqual([key, expect.stringMatching(/ \([^()]+\)$/)]);
     }
     // Spoken after a name or a number inside a label.
     for (const key of ['common.states.active', 'common.states.inactive', 'common.states.selected', 'common.states.checked', 'common.states.unchecked', 'common.degrees', 'common.percent', 'errors.quickVeto.set', 'emf.average']) {
-      const first = [...texts[key]!][0]!;
+      const first = [...strings[key]!][0]!;
       expect([key, first]).toEqual([key, first.toLocaleLowerCase(tag)]);
     }
-    const tab = texts['dashboard.tabNavigator']!;
+    const tab = strings['dashboard.tabNavigator']!;
     expect([tab.split('{{currentTab}}').length, tab.split('{{allTabs}}').length]).toEqual([2, 2]);
     expect(tab.indexOf('{{currentTab}}')).toBeLessThan(tab.indexOf('{{allTabs}}'));
   });
 });
 
-// Texts that stand as they are: the tab texts, the words kept from the device, and the marks and
+// Strings that stand as they are: the tab strings, the words kept from the device, and the marks and
 // abbreviations of each language.
 const QUOTED: Array<[tag: string, key: string, text: string]> = [
   ['hr-HR', 'dashboard.tabNavigator', 'Tab. {{currentTab}} od {{allTabs}}'],
@@ -100,12 +100,12 @@ const QUOTED: Array<[tag: string, key: string, text: string]> = [
 ];
 
 it.each(QUOTED)('%s gives %s as %j', (tag, key, text) => {
-  expect(textsOf(tag)[key]).toBe(text);
+  expect(stringsOf(tag)[key]).toBe(text);
 });
 
 describe('the marks of the scripts', () => {
   it('ka-GE writes Mkhedruli letters only, and Latin only in "Auto", "DHW" and the placeholders', () => {
-    const faults = Object.entries(textsOf('ka-GE')).flatMap(([key, text]) => {
+    const faults = Object.entries(stringsOf('ka-GE')).flatMap(([key, text]) => {
       const letters = text.replace(/{{\w+}}/g, '').replace(/^Auto$|^DHW /, '');
       return /^[\u10D0-\u10F0 ().,:-]*$/u.test(letters) ? [] : [key];
     });
@@ -113,12 +113,12 @@ describe('the marks of the scripts', () => {
   });
 
   it('hy-AM writes Armenian letters, Latin only in the placeholders, and its own comma and full stop', () => {
-    const texts = textsOf('hy-AM');
-    const faults = Object.entries(texts).flatMap(([key, text]) =>
+    const strings = stringsOf('hy-AM');
+    const faults = Object.entries(strings).flatMap(([key, text]) =>
       /^[\u0531-\u0556\u0561-\u0587 ()\u055D\u0589-]+$/u.test(text.replace(/{{\w+}}/g, '')) ? [] : [key],
     );
     expect(faults).toEqual([]);
-    const withComma = Object.keys(texts).filter(key => texts[key]!.includes('\u055D'));
+    const withComma = Object.keys(strings).filter(key => strings[key]!.includes('\u055D'));
     expect(withComma).toEqual([
       'common.doubleTapToCopy',
       'settings.heatingCurveSettings.info.description',
@@ -128,9 +128,9 @@ describe('the marks of the scripts', () => {
       'dashboard.quickAccess.doubleTapToActivate',
       'networkSetup.checkGatewayType.Ebus',
     ]);
-    expect(texts['settings.absenceMode.label.absence']!.endsWith('\u055D')).toBe(true);
-    expect(texts['settings.heatingCurveSettings.info.description']!.split('\u0589')).toHaveLength(3);
-    expect(Object.values(texts).some(text => /[:.]/.test(text))).toBe(false);
+    expect(strings['settings.absenceMode.label.absence']!.endsWith('\u055D')).toBe(true);
+    expect(strings['settings.heatingCurveSettings.info.description']!.split('\u0589')).toHaveLength(3);
+    expect(Object.values(strings).some(text => /[:.]/.test(text))).toBe(false);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('the marks of the scripts', () => {
     ['lt-LT', 'settings.heating.operationMode.kqt410.mode.auto', /^Autom\.$/],
     ['lv-LV', 'common.at', /^plkst\.$/],
   ])('%s keeps the abbreviation of %s', (tag, key, form) => {
-    expect(textsOf(tag)[key]).toMatch(form);
+    expect(stringsOf(tag)[key]).toMatch(form);
   });
 });
 
@@ -155,8 +155,8 @@ const KEPT_ENGLISH: Record<string, string[]> = {
 };
 
 it.each(TAGS)('%s speaks en-GB words only where it keeps them', tag => {
-  const texts = textsOf(tag);
-  expect(Object.keys(REFERENCE).filter(key => texts[key] === REFERENCE[key])).toEqual(KEPT_ENGLISH[tag]);
+  const strings = stringsOf(tag);
+  expect(Object.keys(REFERENCE).filter(key => strings[key] === REFERENCE[key])).toEqual(KEPT_ENGLISH[tag]);
 });
 
 it.each([
@@ -169,9 +169,9 @@ it.each([
       'errors.quickVeto.set': ['override manuale', 'impostazione manuale'],
     },
   ],
-])('%s differs from %s only at its own texts, and holds its module whole', (tag, base, differences) => {
-  const own = textsOf(tag);
-  const theirs = textsOf(base);
+])('%s differs from %s only at its own strings, and holds its module whole', (tag, base, differences) => {
+  const own = stringsOf(tag);
+  const theirs = stringsOf(base);
   const differing = Object.fromEntries(Object.keys(theirs).flatMap(key => (own[key] === theirs[key] ? [] : [[key, [own[key], theirs[key]]]])));
   expect(differing).toEqual(differences);
   expect(MODULES[tag]).not.toBe(MODULES[base]);

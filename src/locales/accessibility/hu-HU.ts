@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Hungarian. Words spoken inside a composed label start in lower case; the tab
+// Announced strings in Hungarian. Words spoken inside a composed label start in lower case; the tab
 // text is the two numbers alone, which Hungarian readers take as position and count.
 const huHU = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Armenian, with the Armenian comma and full stop in place of the Latin marks
+// Announced strings in Armenian, with the Armenian comma and full stop in place of the Latin marks
 // (the absence label ends in the comma where other languages put a colon). Words spoken inside a
 // composed label start in lower case.
 const hyAM = {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Italian (Switzerland): those of Italy, in Swiss usage for the set temperature,
+// Announced strings in Italian (Switzerland): those of Italy, in Swiss usage for the set temperature,
 // heating off and the manual override. Written out whole, so that the run fetches no other language.
 const itCH = {
   accessibility: {

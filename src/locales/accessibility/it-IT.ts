@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Italian (Italy). Words spoken inside a composed label start in lower case;
+// Announced strings in Italian (Italy). Words spoken inside a composed label start in lower case;
 // "Auto", "Start" and "Standby" are the words Italian users know from the device itself.
 const itIT = {
   accessibility: {

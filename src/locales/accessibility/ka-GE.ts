@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Georgian, in Mkhedruli letters only. "Auto" and the abbreviation "DHW" are the device's own words.
+// Announced strings in Georgian, in Mkhedruli letters only. "Auto" and the abbreviation "DHW" are the device's own words.
 const kaGE = {
   accessibility: {
     common: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Lithuanian. Words spoken inside a composed label start in lower case; the
+// Announced strings in Lithuanian. Words spoken inside a composed label start in lower case; the
 // automatic mode is spoken as the abbreviation the device shows.
 const ltLT = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Latvian. Words spoken inside a composed label start in lower case; "Auto" and
+// Announced strings in Latvian. Words spoken inside a composed label start in lower case; "Auto" and
 // the abbreviation "DHW" are the device's own.
 const lvLV = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Macedonian, in Cyrillic but for the mode word "Auto". State words follow a
+// Announced strings in Macedonian, in Cyrillic but for the mode word "Auto". State words follow a
 // name and unit words a number, so both start in lower case; the hints are whole sentences.
 const mkMK: typeof enGB = {
   accessibility: {

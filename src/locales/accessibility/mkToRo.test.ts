@@ -1,5 +1,5 @@
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import type {AccessibilityModule} from '@/locales/types';
 import enGB from './en-GB';
 import mkMK from './mk-MK';
@@ -24,13 +24,12 @@ const MODULES: Record<string, AccessibilityModule> = {
 };
 const TAGS = Object.keys(MODULES);
 
-
-const textsOf = (tag: string): Record<string, string> => flatLeaves((MODULES[tag] as AccessibilityModule).accessibility) as Record<string, string>;
+const stringsOf = (tag: string): Record<string, string> => flatLeaves((MODULES[tag] as AccessibilityModule).accessibility) as Record<string, string>;
 const REFERENCE = flatLeaves(enGB.accessibility) as Record<string, string>;
 const REFERENCE_KEYS = Object.keys(REFERENCE);
 
 const keysWhere = (tag: string, holds: (text: string, key: string) => boolean): string[] =>
-  Object.entries(textsOf(tag))
+  Object.entries(stringsOf(tag))
     .filter(([key, text]) => holds(text, key))
     .map(([key]) => key);
 
@@ -79,7 +78,7 @@ const JOINED_WORDS: [string, string, string, string, string, string, string][] =
 ];
 const COLUMNS: string[][] = [['mk-MK'], ['nl-BE', 'nl-NL'], ['no-NO'], ['pl-PL'], ['pt-PT'], ['ro-MD', 'ro-RO']];
 
-// The texts each tag keeps as en-GB writes them; every other text must differ from en-GB's.
+// The strings each tag keeps as en-GB writes them; every other text must differ from en-GB's.
 const KEPT_IN_ENGLISH: Record<string, string[]> = {
   'mk-MK': ['settings.heating.operationMode.kqt410.mode.auto'],
   'nl-BE': ['common.start', 'common.offline', 'settings.heating.operationMode.kqt410.mode.auto', 'energyManager.states.standby'],
@@ -91,7 +90,7 @@ const KEPT_IN_ENGLISH: Record<string, string[]> = {
   'ro-RO': ['common.start', 'common.manual', 'common.normal', 'settings.heating.operationMode.kqt410.mode.auto', 'energyManager.states.standby'],
 };
 
-// The eight texts in which Belgian Dutch differs from the Dutch of the Netherlands: [key, nl-BE, nl-NL].
+// The eight strings in which Belgian Dutch differs from the Dutch of the Netherlands: [key, nl-BE, nl-NL].
 const DUTCH_DIFFERENCES: [string, string, string][] = [
   ['common.home', 'Woning', 'Thuis'],
   ['common.status', 'Staat', 'Status'],
@@ -119,7 +118,7 @@ const ROMANIAN: Record<string, string> = {
   'common.reset': 'Resetați',
 };
 
-// Further texts that are given word for word, beyond the joined words and the English ones.
+// Further strings that are given word for word, beyond the joined words and the English ones.
 const GIVEN_TEXTS: Record<string, Record<string, string>> = {
   'mk-MK': {
     'settings.heating.operationMode.kqt410.mode.setback': 'назадување',
@@ -149,8 +148,8 @@ const GIVEN_TEXTS: Record<string, Record<string, string>> = {
   'ro-RO': ROMANIAN,
 };
 
-/** Every text that a tag must hold word for word, by key. */
-function quotedTexts(tag: string): Record<string, string> {
+/** Every string that a tag must hold word for word, by key. */
+function quotedStrings(tag: string): Record<string, string> {
   const column = COLUMNS.findIndex(tags => tags.includes(tag));
   const quoted: Record<string, string> = Object.fromEntries(JOINED_WORDS.map(row => [row[0], row[column + 1] as string]));
   for (const key of KEPT_IN_ENGLISH[tag] as string[]) {
@@ -159,17 +158,17 @@ function quotedTexts(tag: string): Record<string, string> {
   return {...quoted, ...GIVEN_TEXTS[tag]};
 }
 
-describe('announced texts of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and ro-RO', () => {
-  it.each(TAGS)('%s holds exactly the en-GB tree, a text at every leaf, and passes the checker', tag => {
+describe('announced strings of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and ro-RO', () => {
+  it.each(TAGS)('%s holds exactly the en-GB tree, a string at every leaf, and passes the checker', tag => {
     const module = MODULES[tag] as AccessibilityModule;
     expect(Object.keys(module)).toEqual(['accessibility']);
-    const texts = textsOf(tag);
-    expect(Object.keys(texts)).toEqual(REFERENCE_KEYS);
-    expect(Object.values(texts).filter(text => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+    const strings = stringsOf(tag);
+    expect(Object.keys(strings)).toEqual(REFERENCE_KEYS);
+    expect(Object.values(strings).filter(text => typeof text !== 'string' || text.trim() === '')).toEqual([]);
     expect(checkNamespace({'en-GB': enGB, [tag]: module}, 'accessibility', 'en-GB').map(describeProblem)).toEqual([]);
   });
 
-  it.each(TAGS)('%s writes every text in its own script, on one line, with plain single blanks and in NFC', tag => {
+  it.each(TAGS)('%s writes every string in its own script, on one line, with plain single blanks and in NFC', tag => {
     const {script, foreignScript, lookalikes} = CONVENTIONS[tag] as (typeof CONVENTIONS)[string];
     expect(keysWhere(tag, text => text !== text.trim() || text.includes('  '))).toEqual([]);
     expect(keysWhere(tag, text => /[\t\n\r\u00a0\u2007\u202f\u200b-\u200d\u2060\ufeff]/.test(text))).toEqual([]);
@@ -182,34 +181,34 @@ describe('announced texts of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and
   });
 
   it.each(TAGS)('%s writes its words in the forms the readers join them in', tag => {
-    const texts = textsOf(tag);
+    const strings = stringsOf(tag);
     const lowerCase = ['common.states.active', 'common.states.inactive', 'common.states.selected', 'common.states.checked', 'common.states.unchecked', 'common.degrees', 'common.percent', 'emf.average'];
-    expect(lowerCase.filter(key => !/^\p{Ll}/u.test(texts[key] as string))).toEqual([]);
-    expect(['common.states.collapsed', 'common.states.expanded'].filter(key => !/^\p{Lu}/u.test(texts[key] as string))).toEqual([]);
-    expect(texts['settings.absenceMode.label.absence']).toMatch(/^[^:]+:$/);
-    const description = texts['settings.heatingCurveSettings.info.description'] as string;
+    expect(lowerCase.filter(key => !/^\p{Ll}/u.test(strings[key] as string))).toEqual([]);
+    expect(['common.states.collapsed', 'common.states.expanded'].filter(key => !/^\p{Lu}/u.test(strings[key] as string))).toEqual([]);
+    expect(strings['settings.absenceMode.label.absence']).toMatch(/^[^:]+:$/);
+    const description = strings['settings.heatingCurveSettings.info.description'] as string;
     expect(description.split('. ')).toHaveLength(2);
     expect(description.split('.')).toHaveLength(3);
     expect(description.endsWith('.')).toBe(true);
-    const tab = texts['dashboard.tabNavigator'] as string;
+    const tab = strings['dashboard.tabNavigator'] as string;
     expect(tab.match(/{{\w+}}/g)).toEqual(['{{currentTab}}', '{{allTabs}}']);
     const {hintsBegin} = CONVENTIONS[tag] as (typeof CONVENTIONS)[string];
-    const hints = HINTS.map(key => texts[key] as string);
+    const hints = HINTS.map(key => strings[key] as string);
     expect(hints.filter(hint => !hint.startsWith(hintsBegin) || hint.endsWith('.'))).toEqual([]);
     expect(new Set(hints).size).toBe(hints.length);
     const energy = 'settings.generalSettings.eebus.energyManagement';
-    expect(texts[`${energy}.setTemp`] === texts[`${energy}.targetTemp`]).toBe(tag !== 'pt-PT');
+    expect(strings[`${energy}.setTemp`] === strings[`${energy}.targetTemp`]).toBe(tag !== 'pt-PT');
   });
 
-  it.each(TAGS)('%s holds the quoted texts word for word', tag => {
-    const quoted = quotedTexts(tag);
-    const texts = textsOf(tag);
-    expect(Object.fromEntries(Object.keys(quoted).map(key => [key, texts[key]]))).toEqual(quoted);
+  it.each(TAGS)('%s holds the quoted strings word for word', tag => {
+    const quoted = quotedStrings(tag);
+    const strings = stringsOf(tag);
+    expect(Object.fromEntries(Object.keys(quoted).map(key => [key, strings[key]]))).toEqual(quoted);
   });
 
-  it.each(TAGS)('%s differs from en-GB in every text but those it keeps in English', tag => {
-    const texts = textsOf(tag);
-    const sameAsReference = REFERENCE_KEYS.filter(key => texts[key] === REFERENCE[key]);
+  it.each(TAGS)('%s differs from en-GB in every string but those it keeps in English', tag => {
+    const strings = stringsOf(tag);
+    const sameAsReference = REFERENCE_KEYS.filter(key => strings[key] === REFERENCE[key]);
     expect(sameAsReference).toEqual(REFERENCE_KEYS.filter(key => (KEPT_IN_ENGLISH[tag] as string[]).includes(key)));
     expect(sameAsReference).toHaveLength((KEPT_IN_ENGLISH[tag] as string[]).length);
   });
@@ -218,8 +217,8 @@ describe('announced texts of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and
     ['nl-BE', 'nl-NL', DUTCH_DIFFERENCES.map(([key]) => key)],
     ['ro-MD', 'ro-RO', []],
   ])('%s holds a whole module of its own, differing from %s only in %j', (tag, base, differing) => {
-    const own = textsOf(tag);
-    const theirs = textsOf(base);
+    const own = stringsOf(tag);
+    const theirs = stringsOf(base);
     const expected = REFERENCE_KEYS.filter(key => differing.includes(key));
     expect(REFERENCE_KEYS.filter(key => own[key] !== theirs[key])).toEqual(expected);
     expect((MODULES[tag] as AccessibilityModule).accessibility).not.toBe((MODULES[base] as AccessibilityModule).accessibility);
@@ -235,7 +234,7 @@ describe('announced texts of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and
     ['pt-PT', 'Guia 1 de 3'],
     ['ro-MD', 'Fila 1 din 3'],
     ['ro-RO', 'Fila 1 din 3'],
-  ])('a device speaking %s hears its own texts, the first of three tabs as "%s"', (tag, tab) => {
+  ])('a device speaking %s hears its own strings, the first of three tabs as "%s"', (tag, tab) => {
     const {i18n} = loadWithBuild({}, () => {
       require('@/platform/localization/testing').setDeviceLocales([tag]);
       return require('@/core/i18n') as typeof import('@/core/i18n');
@@ -243,9 +242,9 @@ describe('announced texts of mk-MK, nl-BE, nl-NL, no-NO, pl-PL, pt-PT, ro-MD and
     expect(i18n.language).toBe(tag);
     const announce = i18n.getFixedT(null, 'accessibility');
     expect(announce('accessibility.dashboard.tabNavigator', {currentTab: 1, allTabs: 3})).toBe(tab);
-    // Every key is the tag's own: none reaches en-GB or a sibling's texts through a fallback.
+    // Every key is the tag's own: none reaches en-GB or a sibling's strings through a fallback.
     const own = REFERENCE_KEYS.filter(key => i18n.exists(`accessibility.${key}`, {lng: tag, fallbackLng: [], ns: 'accessibility'}));
     expect(own).toEqual(REFERENCE_KEYS);
-    expect(REFERENCE_KEYS.filter(key => announce(`accessibility.${key}`) !== textsOf(tag)[key])).toEqual([]);
+    expect(REFERENCE_KEYS.filter(key => announce(`accessibility.${key}`) !== stringsOf(tag)[key])).toEqual([]);
   });
 });

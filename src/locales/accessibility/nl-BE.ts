@@ -1,8 +1,8 @@
 import type enGB from './en-GB';
 
-// Announced texts in Dutch (Belgium): those of the Netherlands but for the words Flemish speakers
+// Announced strings in Dutch (Belgium): those of the Netherlands but for the words Flemish speakers
 // use for home, state, hot water, the boost, the set-back mode, manual and the override. Written out
-// whole, so that nothing under this tag fetches another tag's texts at run time.
+// whole, so that nothing under this tag fetches another tag's strings at run time.
 const nlBE: typeof enGB = {
   accessibility: {
     common: {

@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Dutch (the Netherlands). State words follow a name and unit words a number, so
+// Announced strings in Dutch (the Netherlands). State words follow a name and unit words a number, so
 // both start in lower case; the hints are whole sentences without a final full stop.
 const nlNL: typeof enGB = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Norwegian (Bokmål). State words follow a name and unit words a number, so both
+// Announced strings in Norwegian (Bokmål). State words follow a name and unit words a number, so both
 // start in lower case; the hints are whole sentences. The tab's position needs no word for tab: the
 // tab bar puts the tab's name before it.
 const noNO: typeof enGB = {

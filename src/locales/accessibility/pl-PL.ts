@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Polish. State words follow a name and unit words a number, so both start in
+// Announced strings in Polish. State words follow a name and unit words a number, so both start in
 // lower case; the hints are whole sentences.
 const plPL: typeof enGB = {
   accessibility: {

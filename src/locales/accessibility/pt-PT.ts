@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Portuguese (Portugal), in the words of European Portuguese. State words follow
+// Announced strings in Portuguese (Portugal), in the words of European Portuguese. State words follow
 // a name and unit words a number, so both start in lower case; the hints are whole sentences.
 const ptPT: typeof enGB = {
   accessibility: {

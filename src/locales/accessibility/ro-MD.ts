@@ -1,7 +1,7 @@
 import type enGB from './en-GB';
 
-// Announced texts in Romanian (Moldova): those of Romania, written out whole, so that nothing under
-// this tag fetches another tag's texts at run time.
+// Announced strings in Romanian (Moldova): those of Romania, written out whole, so that nothing under
+// this tag fetches another tag's strings at run time.
 const roMD: typeof enGB = {
   accessibility: {
     common: {

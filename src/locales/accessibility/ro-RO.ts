@@ -1,6 +1,6 @@
 import type enGB from './en-GB';
 
-// Announced texts in Romanian (Romania), with ș and ț written with the comma below. State words
+// Announced strings in Romanian (Romania), with ș and ț written with the comma below. State words
 // follow a name and unit words a number, so both start in lower case; the hints are whole sentences.
 const roRO: typeof enGB = {
   accessibility: {

@@ -1,5 +1,5 @@
 import {i18n} from '@/core/i18n';
-import {checkNamespace, describeProblem} from '@/test-utils/locales/checkTexts';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import {accessibilityModules, languageResources, type ModuleTag, type TextNode} from '@/locales';
 import {flatLeaves} from '@/test-utils/textLeaves';
 
@@ -9,17 +9,17 @@ type Tag = (typeof TAGS)[number];
 
 const treeOf = (tag: ModuleTag): TextNode => accessibilityModules[tag].accessibility;
 const reference = flatLeaves(treeOf('en-GB')) as Record<string, string>;
-const textsOf = (tag: ModuleTag): Record<string, string> => flatLeaves(treeOf(tag)) as Record<string, string>;
+const stringsOf = (tag: ModuleTag): Record<string, string> => flatLeaves(treeOf(tag)) as Record<string, string>;
 const perTag = <T>(table: Record<Tag, T>): [Tag, T][] => TAGS.map(tag => [tag, table[tag]]);
 
 const withoutPlaceholders = (text: string): string => text.replace(/{{[A-Za-z]+}}/g, '');
 
-describe('announced texts of sk-SK to uz-UZ', () => {
+describe('announced strings of sk-SK to uz-UZ', () => {
   describe('tree', () => {
-    it.each(TAGS)('%s holds exactly the en-GB keys, in order, each a text of its own', tag => {
-      const texts = textsOf(tag);
-      expect(Object.keys(texts)).toEqual(Object.keys(reference));
-      for (const [key, text] of Object.entries(texts)) {
+    it.each(TAGS)('%s holds exactly the en-GB keys, in order, each a string of its own', tag => {
+      const strings = stringsOf(tag);
+      expect(Object.keys(strings)).toEqual(Object.keys(reference));
+      for (const [key, text] of Object.entries(strings)) {
         expect([key, typeof text]).toEqual([key, 'string']);
         expect([key, text.trim().length > 0]).toEqual([key, true]);
         // Read through the instance without fallback: the tag itself must answer every key.
@@ -31,8 +31,8 @@ describe('announced texts of sk-SK to uz-UZ', () => {
   });
 
   describe('shape', () => {
-    it.each(TAGS)('%s writes single-line composed texts without stray blanks or quotation marks', tag => {
-      const faults = Object.entries(textsOf(tag)).flatMap(([key, text]) =>
+    it.each(TAGS)('%s writes single-line composed strings without stray blanks or quotation marks', tag => {
+      const faults = Object.entries(stringsOf(tag)).flatMap(([key, text]) =>
         [
           [/^\s|\s$/.test(text), 'leading or trailing blank'],
           [/ {2}/.test(text), 'double blank'],
@@ -61,7 +61,7 @@ describe('announced texts of sk-SK to uz-UZ', () => {
     };
 
     it.each(perTag(lowerCase))('%s starts in lower case exactly the joined words and %j', (tag, own) => {
-      const lower = Object.entries(textsOf(tag))
+      const lower = Object.entries(stringsOf(tag))
         .filter(([, text]) => !text.startsWith('{{'))
         .filter(([, text]) => {
           const first = text.charAt(0);
@@ -73,12 +73,12 @@ describe('announced texts of sk-SK to uz-UZ', () => {
     });
 
     it.each(TAGS)('%s ends only the curve description (and Ukrainian normal) in a full stop and only the absence label in a colon', tag => {
-      const texts = textsOf(tag);
-      const fullStops = Object.keys(texts).filter(key => texts[key]?.endsWith('.'));
+      const strings = stringsOf(tag);
+      const fullStops = Object.keys(strings).filter(key => strings[key]?.endsWith('.'));
       const expected = ['settings.heatingCurveSettings.info.description', ...(tag === 'uk-UA' ? ['common.normal'] : [])];
       expect(fullStops.sort()).toEqual(expected.sort());
-      expect(Object.keys(texts).filter(key => /[:;,]$/.test(texts[key] ?? ''))).toEqual(['settings.absenceMode.label.absence']);
-      expect(texts['settings.heatingCurveSettings.info.description']).toMatch(/^[^.]+\. [^.]+\.$/);
+      expect(Object.keys(strings).filter(key => /[:;,]$/.test(strings[key] ?? ''))).toEqual(['settings.absenceMode.label.absence']);
+      expect(strings['settings.heatingCurveSettings.info.description']).toMatch(/^[^.]+\. [^.]+\.$/);
     });
 
     // The four hints of a language are built alike: one sentence that differs only in the action.
@@ -96,8 +96,8 @@ describe('announced texts of sk-SK to uz-UZ', () => {
     };
 
     it.each(perTag(hintFrame))('%s frames every hint as %j', (tag, [start, end]) => {
-      const texts = textsOf(tag);
-      const hints = HINTS.map(key => texts[key] ?? '');
+      const strings = stringsOf(tag);
+      const hints = HINTS.map(key => strings[key] ?? '');
       for (const hint of hints) {
         expect(hint.startsWith(start) && hint.endsWith(end) && hint.length > start.length + end.length).toBe(true);
       }
@@ -121,30 +121,30 @@ describe('announced texts of sk-SK to uz-UZ', () => {
     };
 
     it.each(perTag(script))('%s writes in its script, Latin in %j', (tag, {latin}) => {
-      const texts = Object.entries(textsOf(tag)).map(([key, text]) => [key, withoutPlaceholders(text)] as const);
-      const latinKeys = texts.filter(([, text]) => LATIN.test(text)).map(([key]) => key);
-      const cyrillicKeys = texts.filter(([, text]) => CYRILLIC.test(text)).map(([key]) => key);
+      const strings = Object.entries(stringsOf(tag)).map(([key, text]) => [key, withoutPlaceholders(text)] as const);
+      const latinKeys = strings.filter(([, text]) => LATIN.test(text)).map(([key]) => key);
+      const cyrillicKeys = strings.filter(([, text]) => CYRILLIC.test(text)).map(([key]) => key);
       if (latin === 'all') {
         expect(cyrillicKeys).toEqual([]);
       } else {
-        // Each text in one script alone: the Latin ones hold no Cyrillic letter and the rest no Latin one.
+        // Each string in one script alone: the Latin ones hold no Cyrillic letter and the rest no Latin one.
         expect(latinKeys).toEqual(latin);
-        expect(cyrillicKeys).toEqual(texts.map(([key]) => key).filter(key => !latin.includes(key)));
+        expect(cyrillicKeys).toEqual(strings.map(([key]) => key).filter(key => !latin.includes(key)));
       }
     });
 
     it('uz-UZ writes the apostrophe in ASCII everywhere but the off word, which keeps U+02BB', () => {
-      const texts = textsOf('uz-UZ');
-      expect(texts['common.off']).toBe('O\u02BBchirilgan');
-      expect([...(texts['common.off'] ?? '')].map(char => char.codePointAt(0))).toContain(0x02bb);
-      expect(Object.keys(texts).filter(key => /\u02BB/.test(texts[key] ?? ''))).toEqual(['common.off']);
-      expect(Object.values(texts).filter(text => /[\u2019\u02BC\u0060\u00B4]/.test(text))).toEqual([]);
-      expect(Object.values(texts).filter(text => text.includes("'")).length).toBeGreaterThan(10);
+      const strings = stringsOf('uz-UZ');
+      expect(strings['common.off']).toBe('O\u02BBchirilgan');
+      expect([...(strings['common.off'] ?? '')].map(char => char.codePointAt(0))).toContain(0x02bb);
+      expect(Object.keys(strings).filter(key => /\u02BB/.test(strings[key] ?? ''))).toEqual(['common.off']);
+      expect(Object.values(strings).filter(text => /[\u2019\u02BC\u0060\u00B4]/.test(text))).toEqual([]);
+      expect(Object.values(strings).filter(text => text.includes("'")).length).toBeGreaterThan(10);
     });
   });
 
-  describe('quoted texts', () => {
-    // The words the readers join, the tab label and the other texts quoted for each language.
+  describe('quoted strings', () => {
+    // The words the readers join, the tab label and the other strings quoted for each language.
     const quoted: Record<Tag, Record<string, string>> = {
       'sk-SK': {
         'common.states.active': 'aktívny',
@@ -367,14 +367,14 @@ describe('announced texts of sk-SK to uz-UZ', () => {
         'information.dhwTemperature': 'DHW harorati',
       },
     };
-    // Bosnia and Herzegovina quotes the texts of Serbia but for its expanded state.
+    // Bosnia and Herzegovina quotes the strings of Serbia but for its expanded state.
     quoted['sr-BA'] = {...quoted['sr-RS'], 'common.states.expanded': 'Prošireno'};
 
-    it.each(perTag(quoted))('%s holds the quoted texts word for word', (tag, texts) => {
-      const own = textsOf(tag);
-      const wanted = Object.keys(texts).filter(key => key in reference);
-      expect(wanted).toHaveLength(Object.keys(texts).length);
-      expect(Object.fromEntries(wanted.map(key => [key, own[key]]))).toEqual(texts);
+    it.each(perTag(quoted))('%s holds the quoted strings word for word', (tag, strings) => {
+      const own = stringsOf(tag);
+      const wanted = Object.keys(strings).filter(key => key in reference);
+      expect(wanted).toHaveLength(Object.keys(strings).length);
+      expect(Object.fromEntries(wanted.map(key => [key, own[key]]))).toEqual(strings);
     });
 
     it.each<[Tag, string, string]>([
@@ -385,17 +385,17 @@ describe('announced texts of sk-SK to uz-UZ', () => {
       ['sr-RS', 'networkSetup.checkGatewayType.noEbus', 'Гејтвеј '],
       ['sr-RS', 'networkSetup.checkGatewayType.Ebus', 'Гејтвеј '],
     ])('%s opens %s with %j', (tag, key, start) => {
-      expect(textsOf(tag)[key]?.startsWith(start)).toBe(true);
+      expect(stringsOf(tag)[key]?.startsWith(start)).toBe(true);
     });
 
     it('uk-UA shortens hot water to ГВП in the hot-water temperature and boost', () => {
-      const texts = textsOf('uk-UA');
-      expect(Object.keys(texts).filter(key => texts[key]?.includes('ГВП'))).toEqual(['settings.hotWaterBoost', 'information.dhwTemperature']);
+      const strings = stringsOf('uk-UA');
+      expect(Object.keys(strings).filter(key => strings[key]?.includes('ГВП'))).toEqual(['settings.hotWaterBoost', 'information.dhwTemperature']);
     });
 
-    it.each(TAGS)('%s gives the set and the target temperature one text, but in Serbian', tag => {
-      const texts = textsOf(tag);
-      const same = texts['settings.generalSettings.eebus.energyManagement.setTemp'] === texts['settings.generalSettings.eebus.energyManagement.targetTemp'];
+    it.each(TAGS)('%s gives the set and the target temperature one string, but in Serbian', tag => {
+      const strings = stringsOf(tag);
+      const same = strings['settings.generalSettings.eebus.energyManagement.setTemp'] === strings['settings.generalSettings.eebus.energyManagement.targetTemp'];
       expect(same).toBe(!tag.startsWith('sr-'));
     });
   });
@@ -413,17 +413,17 @@ describe('announced texts of sk-SK to uz-UZ', () => {
       'uz-UZ': ['common.status'],
     };
 
-    it.each(perTag(keptInEnglish))('%s differs from en-GB in every text but %j', (tag, kept) => {
-      const texts = textsOf(tag);
-      const equal = Object.keys(texts).filter(key => texts[key] === reference[key]);
+    it.each(perTag(keptInEnglish))('%s differs from en-GB in every string but %j', (tag, kept) => {
+      const strings = stringsOf(tag);
+      const equal = Object.keys(strings).filter(key => strings[key] === reference[key]);
       expect(equal.sort()).toEqual([...kept].sort());
     });
   });
 
   describe('siblings', () => {
     it('sr-BA holds a whole module of its own that differs from sr-RS only in the expanded state', () => {
-      const bosnian = textsOf('sr-BA');
-      const serbian = textsOf('sr-RS');
+      const bosnian = stringsOf('sr-BA');
+      const serbian = stringsOf('sr-RS');
       expect(Object.keys(bosnian)).toEqual(Object.keys(serbian));
       expect(Object.keys(bosnian).filter(key => bosnian[key] !== serbian[key])).toEqual(['common.states.expanded']);
       expect(accessibilityModules['sr-BA']).not.toBe(accessibilityModules['sr-RS']);
@@ -431,7 +431,7 @@ describe('announced texts of sk-SK to uz-UZ', () => {
       expect(languageResources['sr-BA'].accessibility).toBe(accessibilityModules['sr-BA']);
     });
 
-    it('tr-CY reads the module of tr-TR and hears exactly its texts', () => {
+    it('tr-CY reads the module of tr-TR and hears exactly its strings', () => {
       expect(languageResources['tr-CY'].accessibility).toBe(accessibilityModules['tr-TR']);
       const turkish = i18n.getFixedT('tr-TR', 'accessibility');
       const cypriot = i18n.getFixedT('tr-CY', 'accessibility');

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Slovak. State words follow a name and unit words a number, so they start in
+// Announced strings in Slovak. State words follow a name and unit words a number, so they start in
 // lower case; the tab label keeps the short "Tab." and puts nothing between the two numbers.
 const skSK = {
   accessibility: {

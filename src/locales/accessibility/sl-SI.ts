@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Slovene. State words follow a name and unit words a number, so they start in
+// Announced strings in Slovene. State words follow a name and unit words a number, so they start in
 // lower case, as do the home word and "do", which the readers put before a name or a time.
 const slSI = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Albanian. State words follow a name and unit words a number, so they start in
+// Announced strings in Albanian. State words follow a name and unit words a number, so they start in
 // lower case; "Manual" and "Auto" are the words Albanian screens use as they stand.
 const sqAL = {
   accessibility: {

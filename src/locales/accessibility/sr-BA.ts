@@ -1,8 +1,8 @@
 import type enGB from './en-GB';
 
-// Announced texts in Serbian (Bosnia and Herzegovina): those of Serbia, but for the expanded state,
+// Announced strings in Serbian (Bosnia and Herzegovina): those of Serbia, but for the expanded state,
 // which screens in Bosnia and Herzegovina write in Latin script. Written out whole, so that nothing
-// under this tag fetches another tag's texts at run time.
+// under this tag fetches another tag's strings at run time.
 const srBA: typeof enGB = {
   accessibility: {
     common: {

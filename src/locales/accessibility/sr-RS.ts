@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Serbian (Serbia), Ekavian, in Cyrillic but for five texts that Serbian screens
+// Announced strings in Serbian (Serbia), Ekavian, in Cyrillic but for five strings that Serbian screens
 // show in Latin script (three state words, the ventilation boost and "Auto"). State words follow a
 // name and unit words a number, so they start in lower case, as do the absence label and the
 // night mode word.

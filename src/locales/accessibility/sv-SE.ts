@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Swedish. State words follow a name and unit words a number, so they start in
+// Announced strings in Swedish. State words follow a name and unit words a number, so they start in
 // lower case; "Status", "Start", "Info", "Ventilation", "Normal", "Auto" and "Standby" are Swedish
 // words spelt as in English.
 const svSE = {

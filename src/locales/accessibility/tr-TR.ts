@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Turkish, for Türkiye and Cyprus alike. State words follow a name and unit
+// Announced strings in Turkish, for Türkiye and Cyprus alike. State words follow a name and unit
 // words a number, so they start in lower case, as does the night temperature, which the set-back
 // sheet's heading puts after a colon.
 const trTR = {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Ukrainian, in Cyrillic only. State words follow a name and unit words a
+// Announced strings in Ukrainian, in Cyrillic only. State words follow a name and unit words a
 // number, so they start in lower case, as does the home word, which stands before a home's name.
 const ukUA = {
   accessibility: {

@@ -1,6 +1,6 @@
 import type {AccessibilityModule} from '@/locales/types';
 
-// Announced texts in Uzbek, Latin script. The letters o' and g' and the glottal stop are written
+// Announced strings in Uzbek, Latin script. The letters o' and g' and the glottal stop are written
 // with the ASCII apostrophe, except in the off word, which keeps the turned comma U+02BB as Uzbek
 // screens show it; both reach the screen reader as they stand.
 const uzUZ = {

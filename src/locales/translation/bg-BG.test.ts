@@ -67,7 +67,7 @@ describeWholeTranslation('bg-BG', bgBG, {
     'settings.hotWater.boostTemperature.head': 'Избрана <2>температура на усилване на топлата вода</2>',
     'settings.heating.operationMode.kqt410.head': 'Избор на <2>режим на работа</2> за отопление',
     'settings.heating.operationMode.kqt410.mode.auto': 'Auto',
-    // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
+    // The semi-bold runs are marked as en-GB marks them, by name, which renders them alike.
     'settings.heatingCurveSettings.info.description':
       'Кривата на нагряване показва <2>температурата на потока</2> спрямо <2>външната температура</2>. При по-високи външни температури температурата на потока се намалява, за да се постигне по-добра ефективност. Температурата на потока <4>зависи</4> и от зададената <4>стайна температура</4> и тук е показана за 21 °C. По-високата стайна температура води до по-висока температура на потока.',
     'settings.heatingCurveSettings.selectCircuit.head': 'Изберете <2>отоплителния кръг</2>:',

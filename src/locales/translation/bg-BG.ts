@@ -3,7 +3,7 @@ import type enGB from './en-GB';
 
 // Bulgarian (Bulgaria): the polite plural in lower case (вие, ви, вашата система), sentence case,
 // „…“ beside straight double quotes; brand, product and service names stay in Latin letters, and
-// many texts keep a blank on either side of a line break.
+// many strings keep a blank on either side of a line break.
 const bgBG: TranslationOf<typeof enGB> = {
   translation: {
     common: {

@@ -109,7 +109,7 @@ describeWholeTranslation('bs-BA', bsBA, {
     'settings.hotWater.operationMode.header': 'Odaberite <2>način rada</2> za toplu vodu za domaćinstvo',
     'settings.hotWater.boostTemperature.head': 'Odabrana <2>pojačana temperatura tople vode</2>',
     'settings.heating.operationMode.kqt410.head': 'Odaberite <2>režim rada</2> za grejanje',
-    // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
+    // The semi-bold runs are marked as en-GB marks them, by name, which renders them alike.
     'settings.heatingCurveSettings.info.description':
       'Grijaća krivina pokazuje <2>temperaturu protoka</2> preko <2>temperature odsu</2>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <4>zavisi od zadane vrijednosti sobne temperature</4> i ovdje je prikazana za 21 °C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
     'settings.heatingCurveSettings.selectCircuit.head': 'Odaberite <2>krug grijanja</2>:',

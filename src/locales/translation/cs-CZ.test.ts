@@ -61,7 +61,7 @@ describeWholeTranslation('cs-CZ', csCZ, {
     'settings.hotWater.operationMode.header': 'Vyberte <2>provozní režim</2> pro teplou vodu',
     'settings.hotWater.boostTemperature.head': 'Vybraná <2>teplota zvýšení teploty teplé vody</2>',
     'settings.heating.operationMode.kqt410.head': 'Zvolte <2>provozní režim</2> pro vytápění',
-    // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
+    // The semi-bold runs are marked as en-GB marks them, by name, which renders them alike.
     'settings.heatingCurveSettings.info.description':
       'Topná křivka ukazuje <2>výstupní teplotu</2> k <2>venkovní teplotě</2>. Při vyšších venkovních teplotách je výstupní teplota snížena pro lepší účinnost. Výstupní teplota také <4>závisí na žádané hodnotě pokojové teploty</4> a je zde zobrazena pro 21 °C. Vyšší pokojová teplota má za následek vyšší výstupní teplotu.',
     'settings.heatingCurveSettings.selectCircuit.head': 'Zvolte <2>topný okruh</2>:',

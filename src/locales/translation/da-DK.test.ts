@@ -82,7 +82,7 @@ describeWholeTranslation('da-DK', daDK, {
     'settings.hotWater.operationMode.header': 'Vælg <2>driftstilstand</2> for varmt brugsvand',
     'settings.hotWater.boostTemperature.head': 'Valgt <2>boosttemperatur for varmtvand</2>',
     'settings.heating.operationMode.kqt410.head': 'Vælg <2>driftstilstand</2> for opvarmning',
-    // The semi-bold runs are marked as en-GB marks them, by name, which draws them alike.
+    // The semi-bold runs are marked as en-GB marks them, by name, which renders them alike.
     'settings.heatingCurveSettings.info.description':
       'Opvarmningskurven viser <2>fremløbstemperaturen</2> i forhold til <2>udetemperaturen</2>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <4>afhænger</4> også af <4>rumtemperaturens</4> setpoint og er her vist for 21 °C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
     'settings.heatingCurveSettings.info.listEntry1': 'Stejlhed ~0,4 for et velisoleret hus med gulvvarme (Tmin 15°C)',
@@ -120,9 +120,9 @@ describeWholeTranslation('da-DK', daDK, {
   },
 });
 
-describe('the Danish texts', () => {
+describe('the Danish strings', () => {
   it('quote with straight double quotes only', () => {
-    const texts = JSON.stringify(daDK.translation).replace(enGB.translation.signup.legal.abroad, '');
-    expect(texts.match(/[“”„«»‘’]/gu) ?? []).toEqual([]);
+    const strings = JSON.stringify(daDK.translation).replace(enGB.translation.signup.legal.abroad, '');
+    expect(strings.match(/[“”„«»‘’]/gu) ?? []).toEqual([]);
   });
 });

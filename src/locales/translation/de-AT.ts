@@ -1,10 +1,10 @@
-import {fromGroup, gatewayForInternetModule} from '@/locales/regionalTexts';
+import {fromGroup, gatewayForInternetModule} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import deDE from './de-DE';
 
-// German (Austria): the texts of Germany but for the name of the privacy document in the legal
+// German (Austria): the strings of Germany but for the name of the privacy document in the legal
 // notice, the main brand's e-mail consent, the service-access request and the gateway, which
-// Austria calls "Gateway": in the listed texts here, and by rule in every group after the dashboard.
+// Austria calls "Gateway": in the listed strings here, and by rule in every group after the dashboard.
 const deAT = variantOf(
   deDE,
   {

@@ -1,9 +1,9 @@
-import {fromGroup, gatewayForInternetModule, swissSpelling} from '@/locales/regionalTexts';
+import {fromGroup, gatewayForInternetModule, swissSpelling} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import deDE from './de-DE';
 
-// German (Switzerland): the texts of Austria, with "ss" for "ß" in the few shared words listed here
-// and in every group after the dashboard; the other shared texts of the first groups keep Germany's
+// German (Switzerland): the strings of Austria, with "ss" for "ß" in the few shared words listed here
+// and in every group after the dashboard; the other shared strings of the first groups keep Germany's
 // "ß" ("Bitte geben Sie die Straße ein").
 const deCH = variantOf(
   deDE,

@@ -29,7 +29,7 @@ const NORDAL_OPT_IN =
 const CALORA_GERMANY_OPT_IN =
   'Ich bin damit einverstanden, dass mich die Calora Deutschland GmbH telefonisch und per E-Mail über ihre Angebote und Aktionen informiert und für Kundenzufriedenheitsumfragen kontaktiert. Ein Widerruf dieser Einwilligung mit Wirkung für die Zukunft ist jederzeit möglich. Es gelten die Datenschutzinformationen der Calora Deutschland GmbH.';
 
-// The same in all four tags: texts with placeholders or tags, texts taken apart, and the wording
+// The same in all four tags: strings with placeholders or tags, strings taken apart, and the wording
 // the conventions quote.
 const SHARED_ROWS: Record<string, string> = {
   'common.progressLabel': 'Schritt {{currentStep}} von {{allSteps}}',
@@ -125,10 +125,10 @@ describeWholeTranslation('de-AT', deAT, {keptAsReference: KEPT_REGIONAL, rows: {
 describeWholeTranslation('de-CH', deCH, {keptAsReference: KEPT_REGIONAL, rows: {...SHARED_ROWS, ...SWITZERLAND}});
 describeWholeTranslation('de-LU', deLU, {keptAsReference: KEPT_REGIONAL, rows: {...SHARED_ROWS, ...LUXEMBOURG}});
 
-const texts = (module: typeof deDE) => Object.fromEntries(textPaths(module.translation));
-const GERMANY_TEXTS = texts(deDE);
+const strings = (module: typeof deDE) => Object.fromEntries(textPaths(module.translation));
+const GERMANY_TEXTS = strings(deDE);
 
-// The groups whose German wording is fixed word for word come first; the texts of the later groups
+// The groups whose German wording is fixed word for word come first; the strings of the later groups
 // follow the regional rules for the gateway's name and the Swiss spelling.
 const LATER_GROUPS_FROM = Object.keys(enGB.translation).indexOf('inbox');
 const inLaterGroup = (key: string) =>
@@ -166,8 +166,8 @@ describe.each([
   ['de-AT', deAT, AUSTRIA_DIFFERS, regionalGateway],
   ['de-CH', deCH, SWITZERLAND_DIFFERS, (text: string) => regionalGateway(text).replace(/ß/gu, 'ss')],
   ['de-LU', deLU, LUXEMBOURG_DIFFERS, regionalGateway],
-])('the %s texts against those of de-DE', (_tag, module, differingKeys, regionalSpelling) => {
-  const own = texts(module);
+])('the %s strings against those of de-DE', (_tag, module, differingKeys, regionalSpelling) => {
+  const own = strings(module);
 
   it('differ in the first groups exactly at the keys where the country words them its own way', () => {
     expect(Object.keys(GERMANY_TEXTS).filter(key => !inLaterGroup(key) && own[key] !== GERMANY_TEXTS[key])).toEqual(
@@ -183,8 +183,8 @@ describe.each([
   });
 });
 
-it('keeps "ß" in Switzerland in the shared texts of the first groups, as Germany writes them', () => {
-  const swiss = texts(deCH);
+it('keeps "ß" in Switzerland in the shared strings of the first groups, as Germany writes them', () => {
+  const swiss = strings(deCH);
   expect(swiss['dashboard.legionellaWarning']).toBe('Achtung: Wasser kann heiß sein');
   expect(swiss['signup.contactDetailsCapture.missing.street']).toBe('Bitte geben Sie die Straße ein');
   expect(Object.values(swiss).filter(text => text.includes('ß'))).toHaveLength(2);

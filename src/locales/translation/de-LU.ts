@@ -1,8 +1,8 @@
-import {fromGroup, gatewayForInternetModule} from '@/locales/regionalTexts';
+import {fromGroup, gatewayForInternetModule} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import deDE from './de-DE';
 
-// German (Luxembourg): the texts of Austria, but "schiefgelaufen" written as one word as in Germany.
+// German (Luxembourg): the strings of Austria, but "schiefgelaufen" written as one word as in Germany.
 const deLU = variantOf(
   deDE,
   {

@@ -1,7 +1,7 @@
-import {differingTexts} from '@/test-utils/variantTexts';
+import {differingStrings} from '@/test-utils/variantStrings';
 import elCY from './el-CY';
 import elGR from './el-GR';
 
-it('holds the Greek texts of Greece at every key', () => {
-  expect(differingTexts(elGR, elCY)).toEqual({});
+it('holds the Greek strings of Greece at every key', () => {
+  expect(differingStrings(elGR, elCY)).toEqual({});
 });

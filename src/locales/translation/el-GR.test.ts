@@ -17,7 +17,7 @@ const KEPT = [
   'networkSetup.wifi.connectPhoneManually.network',
 ];
 
-// Texts with placeholders or tags, the command names the error overlay quotes, the texts screens
+// Strings with placeholders or tags, the command names the error overlay quotes, the strings screens
 // take apart and the wording the conventions give, the same in Greece and in Cyprus.
 const ROWS: Record<string, string> = {
   'common.progressLabel': 'Βήμα {{currentStep}} του {{allSteps}}',
@@ -98,7 +98,7 @@ const ROWS: Record<string, string> = {
 describeWholeTranslation('el-GR', elGR, {keptAsReference: KEPT, rows: ROWS});
 describeWholeTranslation('el-CY', elCY, {keptAsReference: KEPT, rows: ROWS});
 
-describe('the Greek texts of Greece and Cyprus', () => {
+describe('the Greek strings of Greece and Cyprus', () => {
   const greece = Object.fromEntries(textPaths(elGR.translation));
   const cyprus = Object.fromEntries(textPaths(elCY.translation));
   const sharedGroups = ['common', 'errors', 'headers', 'signup'];

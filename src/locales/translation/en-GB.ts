@@ -275,7 +275,7 @@ const enGB = {
         dataAbroad: 'Data Transfer Abroad',
       },
       legal: {
-        // Offered only for Turkey, so the United Kingdom's texts hold it in Turkish.
+        // Offered only for Turkey, so the United Kingdom's strings hold it in Turkish.
         abroad:
           'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
       },

@@ -1,7 +1,7 @@
 import {variantOf} from '@/locales/variantOf';
 import enGB from './en-GB';
 
-// English (New Zealand): the United Kingdom's texts but for the second brand family's name in the
+// English (New Zealand): the United Kingdom's strings but for the second brand family's name in the
 // marketing consent and the data-transfer consent, which New Zealand reads in English.
 const enNZ = variantOf(
   enGB,

@@ -94,7 +94,7 @@ describeWholeTranslation('es-ES', esES, {
   abroad: 'own',
 });
 
-describe('the es-ES texts that screens take apart or compose', () => {
+describe('the es-ES strings that screens take apart or compose', () => {
   const own = Object.fromEntries(textPaths(esES.translation));
 
   it('split into the headline and body the no-data notice shows, and the two words of the frost card', () => {

@@ -1,7 +1,7 @@
 import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
-// Spanish (Spain): informal address (tú), formal (usted) in the service-access texts, the analytics
+// Spanish (Spain): informal address (tú), formal (usted) in the service-access strings, the analytics
 // consent and the installation-removal sheet; «…» for names quoted in running text; brand, product
 // and service names in Latin letters as they are.
 const esES: TranslationOf<typeof enGB> = {

@@ -17,7 +17,7 @@ describeWholeTranslation('et-EE', etEE, {
     'networkSetup.wifi.connectPhoneManually.network',
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
-  // words of the planner's header row, as the Estonian texts must read them.
+  // words of the planner's header row, as the Estonian strings must read them.
   rows: {
     'common.progressLabel': 'Samm {{currentStep}} / {{allSteps}}',
     'common.demoMode': '(Demo)',

@@ -15,7 +15,7 @@ describeWholeTranslation('fi-FI', fiFI, {
     'networkSetup.wifi.connectPhoneManually.network',
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
-  // words of the planner's header row and the status tab, as the Finnish texts must read them.
+  // words of the planner's header row and the status tab, as the Finnish strings must read them.
   rows: {
     'common.progressLabel': 'Vaihe {{currentStep}} / {{allSteps}}',
     'common.demoMode': '(Demo)',

@@ -1,6 +1,6 @@
 import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
 import {textPaths} from '@/test-utils/textLeaves';
-import {differingTexts} from '@/test-utils/variantTexts';
+import {differingStrings} from '@/test-utils/variantStrings';
 import frBE from './fr-BE';
 import frFR from './fr-FR';
 
@@ -84,7 +84,7 @@ describeWholeTranslation('fr-BE', frBE, {
   ],
   rows: {
     ...TELLING_ROWS,
-    // The Belgian words and messages the texts are told apart from the French of France by.
+    // The Belgian words and messages the strings are told apart from the French of France by.
     'errors.connectionError.tryAgainLater': "Une erreur s'est produite. Redémarrez l'application ou réessayez plus tard.",
     'dashboard.notifications.controllerNotConnected.headline': "Erreur de communication eBUS; pas de connexion entre le module internet et l'installation.",
     'signup.emailCapture.headline': 'Veuillez saisir votre adresse e-mail.',
@@ -125,12 +125,12 @@ describe('the fr-BE translation beside fr-FR', () => {
     ]);
   });
 
-  it('sets no-break spaces only in texts it shares word for word with France', () => {
+  it('sets no-break spaces only in strings it shares word for word with France', () => {
     expect(own.filter(([key, text]) => text.includes('\u00a0') && text !== base[key]).map(([key]) => key)).toEqual([]);
   });
 
-  it('differs from the fr-FR texts exactly in its Belgian words, messages and action names', () => {
-    expect(differingTexts(frFR, frBE)).toEqual({
+  it('differs from the fr-FR strings exactly in its Belgian words, messages and action names', () => {
+    expect(differingStrings(frFR, frBE)).toEqual({
       'common.email': 'Adresse e-mail',
       'common.start': 'Commencer',
       'common.retry': 'Réessayer',

@@ -1,10 +1,10 @@
-import {tourQuotesStart} from '@/locales/regionalTexts';
+import {tourQuotesStart} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import frFR from './fr-FR';
 
 // French (Belgium): Belgian word choices (pièce, eau chaude sanitaire, adresse e-mail to "saisir"
 // or "entrer", temps contr.), its own messages and action names; where the wording is Belgian, "?"
-// and ":" follow the word directly, so no-break spaces stand only in the texts of France.
+// and ":" follow the word directly, so no-break spaces stand only in the strings of France.
 
 // The start button's label, which the welcome tour's last slide quotes.
 const START = 'Commencer';

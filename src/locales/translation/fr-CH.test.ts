@@ -1,9 +1,9 @@
 import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
-import {differingTexts} from '@/test-utils/variantTexts';
+import {differingStrings} from '@/test-utils/variantStrings';
 import frCH from './fr-CH';
 import frFR from './fr-FR';
 
-// The rows in which the fr-CH texts are told apart from the fr-FR ones.
+// The rows in which the fr-CH strings are told apart from the fr-FR ones.
 const OWN: Record<string, string> = {
   'signup.emailVerification.noMail.body': 'Assurez-vous que cette adresse e-mail est correcte: {{email}}\n Vérifiez votre dossier "courrier indésirable"',
   'signup.legal.abroad': "Les données personnelles que je fournis avant de créer un compte et/ou pendant mon utilisation de l'application, pour être traitées comme spécifié dans le <2> lien du texte de clarification </2> et de la manière écrite dans le <6> lien de ce texte de consentement explicite </6> en Turquie, je consens expressément à ce qu'elles soient partagées au-delà des frontières.",
@@ -62,8 +62,8 @@ describeWholeTranslation('fr-CH', frCH, {
 });
 
 describe('the fr-CH translation beside fr-FR', () => {
-  it('differs from the fr-FR texts exactly in its own rows and the tour slide that quotes its start button', () => {
-    expect(differingTexts(frFR, frCH)).toEqual({
+  it('differs from the fr-FR strings exactly in its own rows and the tour slide that quotes its start button', () => {
+    expect(differingStrings(frFR, frCH)).toEqual({
       ...OWN,
       'welcomeTourNew.slides.7.body.green_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),
       'welcomeTourNew.slides.7.body.red_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),

@@ -1,8 +1,8 @@
-import {tourQuotesStart} from '@/locales/regionalTexts';
+import {tourQuotesStart} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import frFR from './fr-FR';
 
-// French (Switzerland): the texts of France but for a few of its own; a few rows write "?" and
+// French (Switzerland): the strings of France but for a few of its own; a few rows write "?" and
 // ":" straight after the word where France sets a no-break space, every other row spaces its
 // punctuation as France does.
 

@@ -25,7 +25,7 @@ describeWholeTranslation('fr-FR', frFR, {
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
   // The rows the error overlay, the banners, the sheets and the consents compose or cut, and the
-  // words the regional French texts are told apart by.
+  // words the regional French strings are told apart by.
   rows: {
     'common.progressLabel': 'Étape {{currentStep}} sur {{allSteps}}',
     'common.demoMode': '(démo)',

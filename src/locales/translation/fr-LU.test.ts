@@ -1,9 +1,9 @@
 import {describeWholeTranslation, namesAndCodesExcept} from '@/test-utils/translationSuite';
-import {differingTexts} from '@/test-utils/variantTexts';
+import {differingStrings} from '@/test-utils/variantStrings';
 import frLU from './fr-LU';
 import frFR from './fr-FR';
 
-// The rows in which the fr-LU texts are told apart from the fr-FR ones.
+// The rows in which the fr-LU strings are told apart from the fr-FR ones.
 const OWN: Record<string, string> = {
   'errors.setbackTemp.set': '“température de recul“',
   'signup.legal.abroad': 'Hesap oluşturmadan önce ve/veya uygulamayı kullanımım sırasında verdiğim kişisel verilerimin, bu <2>aydınlatma metni</2> linkinde belirtildiği şekilde işlenmesine ve bu <6>açık rıza metni</6> linkinde yazan şekilde Türkiye sınır ötesine paylaşılmasına açıkça muvafakat etmekteyim.',
@@ -44,8 +44,8 @@ describeWholeTranslation('fr-LU', frLU, {
 });
 
 describe('the fr-LU translation beside fr-FR', () => {
-  it('differs from the fr-FR texts exactly in its own rows and the tour slide that quotes its start button', () => {
-    expect(differingTexts(frFR, frLU)).toEqual({
+  it('differs from the fr-FR strings exactly in its own rows and the tour slide that quotes its start button', () => {
+    expect(differingStrings(frFR, frLU)).toEqual({
       ...OWN,
       'welcomeTourNew.slides.7.body.green_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),
       'welcomeTourNew.slides.7.body.red_copy': expect.stringContaining('«\u00a0Commencer\u00a0»'),

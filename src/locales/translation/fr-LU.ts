@@ -1,8 +1,8 @@
-import {tourQuotesStart} from '@/locales/regionalTexts';
+import {tourQuotesStart} from '@/locales/regionalStrings';
 import {variantOf} from '@/locales/variantOf';
 import frFR from './fr-FR';
 
-// French (Luxembourg): the texts of France but for a few of its own; the data-transfer consent
+// French (Luxembourg): the strings of France but for a few of its own; the data-transfer consent
 // stays in Turkish as the reference holds it.
 
 // The start button's label, which the welcome tour's last slide quotes.

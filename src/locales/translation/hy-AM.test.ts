@@ -53,17 +53,17 @@ const LATIN_NAMES = new Set([
 ]);
 
 describe('the hy-AM script', () => {
-  const texts = textPaths(hyAM.translation).map(([key, text]) => [key, text.replace(/\{\{\w+\}\}|<\/?\w+>/gu, '')] as const);
+  const strings = textPaths(hyAM.translation).map(([key, text]) => [key, text.replace(/\{\{\w+\}\}|<\/?\w+>/gu, '')] as const);
 
   it('writes every word in Armenian letters, except the names kept in Latin letters', () => {
-    const strayLatin = texts.flatMap(([key, text]) =>
+    const strayLatin = strings.flatMap(([key, text]) =>
       [...text.matchAll(/[A-Za-z]+(?:-[A-Za-z]+)*/gu)].map(([word]) => word).filter(word => !LATIN_NAMES.has(word)).map(word => `${key}: ${word}`),
     );
     expect(strayLatin).toEqual([]);
   });
 
   it('uses no letters of a third script', () => {
-    const foreign = texts.filter(([, text]) => /[^\p{Script=Armenian}\p{Script=Latin}\P{L}]/u.test(text)).map(([key]) => key);
+    const foreign = strings.filter(([, text]) => /[^\p{Script=Armenian}\p{Script=Latin}\P{L}]/u.test(text)).map(([key]) => key);
     expect(foreign).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import {NAMES_AND_CODES, describeWholeTranslation} from '@/test-utils/translationSuite';
 import {textPaths} from '@/test-utils/textLeaves';
-import {differingTexts} from '@/test-utils/variantTexts';
+import {differingStrings} from '@/test-utils/variantStrings';
 import enGB from './en-GB';
 import itCH from './it-CH';
 import itIT from './it-IT';
@@ -116,7 +116,7 @@ describeWholeTranslation('it-CH', itCH, {
 
 describe('it-CH against it-IT', () => {
   it('differs from the Italian of Italy only in the Swiss words, marks and sentences', () => {
-    expect(differingTexts(itIT, itCH)).toEqual({
+    expect(differingStrings(itIT, itCH)).toEqual({
       'common.revealPassword': 'Visualizzare password',
       'common.tryAgainBody': 'Riprovate tra un paio di minuti.',
       'common.dismiss': 'rifiutare',

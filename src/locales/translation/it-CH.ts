@@ -1,7 +1,7 @@
 import {variantOf} from '@/locales/variantOf';
 import itIT from './it-IT';
 
-// Italian (Switzerland): the texts of Italy in Swiss usage ("conto" for a new account, "acqua
+// Italian (Switzerland): the strings of Italy in Swiss usage ("conto" for a new account, "acqua
 // calda" and "override" in the action names, the legal pages' names, some lower-case starts); the
 // data-transfer consent stays in Turkish.
 const itCH = variantOf(

@@ -85,10 +85,10 @@ describeWholeTranslation('ka-GE', kaGE, {
   abroad: 'own',
 });
 
-describe('the ka-GE texts', () => {
+describe('the ka-GE strings', () => {
   // Georgian running text has no case: Mtavruli only ever sets a whole label in capitals, which the
   // screens do themselves.
-  it('carry no Mtavruli capital, in the texts nor in the announced texts', () => {
+  it('carry no Mtavruli capital, in the strings nor in the announced strings', () => {
     const withCapitals = [...textPaths(kaGE.translation), ...textPaths(kaGEAnnounced.accessibility)].filter(([, text]) => MTAVRULI.test(text));
     expect(withCapitals.map(([key]) => key)).toEqual([]);
   });

@@ -80,14 +80,14 @@ describeWholeTranslation('mk-MK', mkMK, {
   abroad: 'own',
 });
 
-describe('the mk-MK texts', () => {
-  const texts = textPaths(mkMK.translation);
+describe('the mk-MK strings', () => {
+  const strings = textPaths(mkMK.translation);
 
   it('writes its words in Cyrillic, Latin letters standing only in whole names, codes and the few kept words', () => {
     const latinWords = new Set(
-      texts.flatMap(([, text]) => text.replace(/\{\{\w+\}\}|<\/?\w+>/gu, ' ').match(/[\p{Script=Latin}]+/gu) ?? []),
+      strings.flatMap(([, text]) => text.replace(/\{\{\w+\}\}|<\/?\w+>/gu, ' ').match(/[\p{Script=Latin}]+/gu) ?? []),
     );
-    const mixed = texts.flatMap(([, text]) => text.match(/\p{L}*(?:\p{Script=Latin}\p{Script=Cyrillic}|\p{Script=Cyrillic}\p{Script=Latin})\p{L}*/gu) ?? []);
+    const mixed = strings.flatMap(([, text]) => text.match(/\p{L}*(?:\p{Script=Latin}\p{Script=Cyrillic}|\p{Script=Cyrillic}\p{Script=Latin})\p{L}*/gu) ?? []);
     expect(mixed).toEqual([]);
     expect([...latinWords].filter(word => /^[a-z]/u.test(word) && !['e', 'mail', 'myCalora', 'myCALORA', 'eBUS', 'iPhone', 'iPad', 'iCloud', 'linqBOX', 'zonaLINK', 'brizoFLOW', 'brizoCOMPACT', 'dBm', 'kWh', 'for'].includes(word))).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type enGB from './en-GB';
 
 // Macedonian (North Macedonia): Cyrillic, polite plural with "Ве молиме", some buttons in the
 // singular imperative. Quoted action names of the error banner take „…“; Wi-Fi, the English
-// "e-mail" of two texts, brand, service and standard names stay in Latin letters.
+// "e-mail" of two strings, brand, service and standard names stay in Latin letters.
 const mkMK: TranslationOf<typeof enGB> = {
   translation: {
     common: {

@@ -531,7 +531,7 @@ describe('nl-BE against nl-NL', () => {
     ]);
   });
 
-  it('addresses the user informally outside the service-access and analytics texts, which stay formal', () => {
+  it('addresses the user informally outside the service-access and analytics strings, which stay formal', () => {
     const formal = /\b(u|uw|U|Uw)\b/u;
     const formalKept = /^dashboard\.(consentMgmt\.|analyticsOptIn\.copy$|newCustomer\.homeAlreadyConnected\.copy2$|homesAndZones\.removeEntireInstallation\.body$)/u;
     const stillFormal = textPaths(nlBE.translation).filter(([key, text]) => formal.test(text) && !formalKept.test(key));

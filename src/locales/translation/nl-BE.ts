@@ -2,7 +2,7 @@ import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Dutch (Belgium): the user is addressed informally ("je", "jouw") but for the service-access and
-// analytics texts, which stay formal; the gateway is called "internetmodule" and the home "woning";
+// analytics strings, which stay formal; the gateway is called "internetmodule" and the home "woning";
 // the data-transfer consent keeps the reference's Turkish sentence; names stay as they are.
 const nlBE: TranslationOf<typeof enGB> = {
   translation: {

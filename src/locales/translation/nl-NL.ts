@@ -1,7 +1,7 @@
 import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
-// Dutch (the Netherlands): the user is addressed formally ("u", "uw") but for a few sign-up texts
+// Dutch (the Netherlands): the user is addressed formally ("u", "uw") but for a few sign-up strings
 // that speak informally; the gateway is called "gateway"; action names in the error banner keep
 // the quotation marks of the reference; brand, product and service names stay as they are.
 const nlNL: TranslationOf<typeof enGB> = {

@@ -113,28 +113,28 @@ describeWholeTranslation('no-NO', noNO, {
 });
 
 describe('the no-NO requests', () => {
-  const texts = noNO.translation;
+  const strings = noNO.translation;
 
   it('open with "Vennligst" where the request is put politely', () => {
     const polite = [
-      texts.common.wait,
-      texts.common.tryAgainBody,
-      texts.common.pleaseNote,
-      texts.common.pleaseSelect,
-      texts.common.confirmationMandatory,
-      texts.errors.connectionError.checkConnection,
-      texts.errors.defaultTryLater,
-      texts.signup.emailCapture.headline,
-      texts.signup.contactDetailsCapture.headline,
-      ...Object.values(texts.signup.contactDetailsCapture.missing),
+      strings.common.wait,
+      strings.common.tryAgainBody,
+      strings.common.pleaseNote,
+      strings.common.pleaseSelect,
+      strings.common.confirmationMandatory,
+      strings.errors.connectionError.checkConnection,
+      strings.errors.defaultTryLater,
+      strings.signup.emailCapture.headline,
+      strings.signup.contactDetailsCapture.headline,
+      ...Object.values(strings.signup.contactDetailsCapture.missing),
     ];
     expect(polite.filter(text => !text.startsWith('Vennligst '))).toEqual([]);
   });
 
   it('keep the blanks beside the breaks of the service-access bodies', () => {
-    const {bottomSheet} = texts.dashboard.consentMgmt.serviceAccess;
+    const {bottomSheet} = strings.dashboard.consentMgmt.serviceAccess;
     const bodies = [bottomSheet.denyConfirm.body, bottomSheet.revoke.body, bottomSheet.declined.body, bottomSheet.revoked.body];
     expect(bodies.map(body => body.split(' \n \n ').length)).toEqual([2, 2, 2, 2]);
-    expect(texts.dashboard.consentMgmt.serviceAccess.errorLoadingData.split(' \n ')).toHaveLength(2);
+    expect(strings.dashboard.consentMgmt.serviceAccess.errorLoadingData.split(' \n ')).toHaveLength(2);
   });
 });

@@ -104,7 +104,7 @@ describeWholeTranslation('pl-PL', plPL, {
 });
 
 describe('the pl-PL address', () => {
-  it('writes the pronoun of address with a capital in every text', () => {
+  it('writes the pronoun of address with a capital in every string', () => {
     const lowerCase = /(^|[^\p{L}])(twój|twoja|twoje|twojego|twojej|twoją|twoim|twoich|twoimi|twojemu|cię|ciebie|ci|tobie|tobą)(?!\p{L})/u;
     expect(textPaths(plPL.translation).filter(([, text]) => lowerCase.test(text))).toEqual([]);
   });

@@ -105,11 +105,11 @@ describeWholeTranslation('pt-PT', ptPT, {
   },
 });
 
-describe('the pt-PT texts', () => {
-  const texts = ptPT.translation;
+describe('the pt-PT strings', () => {
+  const strings = ptPT.translation;
 
-  it('write "Por favor" with a comma in fifteen of the first groups\' texts and without one in seven', () => {
-    const first = textPaths(texts).filter(([key]) => /^(common|errors|headers|signup|welcomeTour|signin|dashboard)\./u.test(key));
+  it('write "Por favor" with a comma in fifteen of the first groups\' strings and without one in seven', () => {
+    const first = textPaths(strings).filter(([key]) => /^(common|errors|headers|signup|welcomeTour|signin|dashboard)\./u.test(key));
     const withComma = first.filter(([, text]) => text.includes('Por favor,')).map(([key]) => key);
     const withoutComma = first.filter(([, text]) => /Por favor [a-z]/u.test(text)).map(([key]) => key);
     expect(withComma).toHaveLength(15);
@@ -125,7 +125,7 @@ describe('the pt-PT texts', () => {
   });
 
   it('break the service-access bodies into two paragraphs with a blank line, the revoked one after a blank', () => {
-    const {bottomSheet} = texts.dashboard.consentMgmt.serviceAccess;
+    const {bottomSheet} = strings.dashboard.consentMgmt.serviceAccess;
     const bodies = [bottomSheet.allowed.body, bottomSheet.denyConfirm.body, bottomSheet.revoke.body, bottomSheet.declined.body];
     expect(bodies.map(body => body.split('\n\n').map(part => part !== part.trim()))).toEqual([
       [false, false],
@@ -138,7 +138,7 @@ describe('the pt-PT texts', () => {
   });
 
   it('join the no-network hint with a hyphen between blanks, not a dash', () => {
-    expect(texts.dashboard.notifications.noNetworkAvailable.body).toContain(' - ');
-    expect(texts.dashboard.notifications.noNetworkAvailable.body).not.toMatch(/[\u2013\u2014]/u);
+    expect(strings.dashboard.notifications.noNetworkAvailable.body).toContain(' - ');
+    expect(strings.dashboard.notifications.noNetworkAvailable.body).not.toMatch(/[\u2013\u2014]/u);
   });
 });

@@ -1,7 +1,7 @@
 import {variantOf} from '@/locales/variantOf';
 import roRO from './ro-RO';
 
-// Romanian (Moldova): the texts of Romania but for two wordings of Moldova's own and the
+// Romanian (Moldova): the strings of Romania but for two wordings of Moldova's own and the
 // data-transfer consent, which Moldova reads in Turkish as the reference holds it.
 const roMD = variantOf(
   roRO,

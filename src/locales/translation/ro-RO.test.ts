@@ -26,7 +26,7 @@ const KEPT_AS_REFERENCE = [
   ...namesAndCodesExcept('settings.generalSettings.analytics'),
 ];
 
-// Romanian texts of both tags; ro-MD differs only in the keys its own block lists.
+// Romanian strings of both tags; ro-MD differs only in the keys its own block lists.
 const SHARED_ROWS = {
   'common.wait': 'Vă rugăm să așteptați...',
   'common.continue': 'Continuați',
@@ -113,18 +113,18 @@ describeWholeTranslation('ro-MD', roMD, {
   },
 });
 
-describe('the Romanian texts of Romania and Moldova', () => {
+describe('the Romanian strings of Romania and Moldova', () => {
   const romania = Object.fromEntries(textPaths(roRO.translation));
   const moldova = Object.fromEntries(textPaths(roMD.translation));
 
-  it('differ in the two texts Moldova words its own way and in the consent Moldova reads in Turkish', () => {
+  it('differ in the two strings Moldova words its own way and in the consent Moldova reads in Turkish', () => {
     const differingKeys = Object.keys(romania).filter(key => romania[key] !== moldova[key]);
     expect(differingKeys).toEqual(['common.continueLater', 'common.readFaqs', 'signup.legal.abroad']);
   });
 
   it('write ș and ț with the comma below, the cedilla only in the one word that keeps it', () => {
-    const cedillaKeys = (texts: Record<string, string>) =>
-      Object.keys(texts).filter(key => /[şţŞŢ]/u.test(texts[key] ?? ''));
+    const cedillaKeys = (strings: Record<string, string>) =>
+      Object.keys(strings).filter(key => /[şţŞŢ]/u.test(strings[key] ?? ''));
     expect(cedillaKeys(romania)).toEqual(['common.attention']);
     expect(cedillaKeys(moldova)).toEqual(['common.attention', 'signup.legal.abroad']);
     expect(romania['dashboard.legionellaWarning']).toMatch(/^Atenție/u);

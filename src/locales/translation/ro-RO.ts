@@ -1,9 +1,9 @@
 import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
-// Romanian (Romania): the user is addressed formally in the plural, with a few familiar texts and
+// Romanian (Romania): the user is addressed formally in the plural, with a few familiar strings and
 // buttons kept as they were written; ș and ț take the comma below (the one cedilla in
-// `common.attention` is deliberate); quotation marks are straight, „…” in a few texts.
+// `common.attention` is deliberate); quotation marks are straight, „…” in a few strings.
 const roRO: TranslationOf<typeof enGB> = {
   translation: {
     common: {

@@ -91,20 +91,20 @@ describeWholeTranslation('sk-SK', skSK, {
   },
 });
 
-describe('the Slovak texts', () => {
-  const texts = Object.fromEntries(textPaths(skSK.translation));
+describe('the Slovak strings', () => {
+  const strings = Object.fromEntries(textPaths(skSK.translation));
 
   it('open the two service-access warnings with the installer and mark the warning word', () => {
-    const deny = texts['dashboard.consentMgmt.serviceAccess.bottomSheet.denyConfirm.body'] ?? '';
-    const revoke = texts['dashboard.consentMgmt.serviceAccess.bottomSheet.revoke.body'] ?? '';
+    const deny = strings['dashboard.consentMgmt.serviceAccess.bottomSheet.denyConfirm.body'] ?? '';
+    const revoke = strings['dashboard.consentMgmt.serviceAccess.bottomSheet.revoke.body'] ?? '';
     expect(deny.startsWith('{{installer}} nebude môcť vykonávať vzdialenú diagnostiku vášho systému. \n \n <2>Upozornenie:</2> ')).toBe(true);
     expect(revoke.startsWith('{{installer}} už nebude môcť vykonávať vzdialenú diagnostiku vášho systému. \n \n <2>Upozornenie:</2> ')).toBe(true);
   });
 
   it('hold one dash, between the two clauses of the network notice', () => {
-    expect(Object.keys(texts).filter(key => /^(common|errors|headers|signup|welcomeTour|signin|dashboard)\./u.test(key) && /[–—]/u.test(texts[key] ?? ''))).toEqual([
+    expect(Object.keys(strings).filter(key => /^(common|errors|headers|signup|welcomeTour|signin|dashboard)\./u.test(key) && /[–—]/u.test(strings[key] ?? ''))).toEqual([
       'dashboard.notifications.noNetworkAvailable.body',
     ]);
-    expect(texts['dashboard.notifications.noNetworkAvailable.body']).toMatch(/\S – \S/u);
+    expect(strings['dashboard.notifications.noNetworkAvailable.body']).toMatch(/\S – \S/u);
   });
 });

@@ -85,11 +85,11 @@ describeWholeTranslation('sl-SI', slSI, {
   abroad: 'own',
 });
 
-describe('the Slovenian texts', () => {
-  const texts = Object.fromEntries(textPaths(slSI.translation));
+describe('the Slovenian strings', () => {
+  const strings = Object.fromEntries(textPaths(slSI.translation));
 
   it('write the data-transfer consent in Slovenian, each link text with a blank just inside both ends', () => {
-    const consent = texts['signup.legal.abroad'] ?? '';
+    const consent = strings['signup.legal.abroad'] ?? '';
     expect([...consent.matchAll(/<(\d)>([^<]*)<\/\1>/gu)].map(([, tag, text]) => [tag, text])).toEqual([
       ['2', ' povezavi besedila pojasnila '],
       ['6', ' povezavi tega besedila izrecne privolitve '],
@@ -98,9 +98,9 @@ describe('the Slovenian texts', () => {
   });
 
   it('put every command name of the error messages between straight quotation marks, in lower case but for one', () => {
-    const commands = Object.keys(texts).filter(key => /^errors\.\w+\.(set|cancel)$/u.test(key));
+    const commands = Object.keys(strings).filter(key => /^errors\.\w+\.(set|cancel)$/u.test(key));
     expect(commands).toHaveLength(14);
-    expect(commands.filter(key => !/^"[^"“”»«]+"$/u.test(texts[key] ?? ''))).toEqual([]);
-    expect(commands.filter(key => /^"\p{Lu}/u.test(texts[key] ?? ''))).toEqual(['errors.setbackTemp.set']);
+    expect(commands.filter(key => !/^"[^"“”»«]+"$/u.test(strings[key] ?? ''))).toEqual([]);
+    expect(commands.filter(key => /^"\p{Lu}/u.test(strings[key] ?? ''))).toEqual(['errors.setbackTemp.set']);
   });
 });

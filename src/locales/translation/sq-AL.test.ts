@@ -84,11 +84,11 @@ describeWholeTranslation('sq-AL', sqAL, {
   abroad: 'own',
 });
 
-describe('the Albanian texts', () => {
-  const texts = Object.fromEntries(textPaths(sqAL.translation));
+describe('the Albanian strings', () => {
+  const strings = Object.fromEntries(textPaths(sqAL.translation));
 
   it('write the data-transfer consent in Albanian, each link text opening with a blank', () => {
-    const consent = texts['signup.legal.abroad'] ?? '';
+    const consent = strings['signup.legal.abroad'] ?? '';
     expect([...consent.matchAll(/<(\d)>([^<]*)<\/\1>/gu)].map(([, tag, text]) => [tag, text])).toEqual([
       ['2', ' teksti sqarues'],
       ['6', ' teksti i qartë i pëlqimit'],
@@ -98,11 +98,11 @@ describe('the Albanian texts', () => {
   });
 
   it('quote every command name of the error messages straight, but for the one in curly marks', () => {
-    const commands = Object.keys(texts).filter(key => /^errors\.\w+\.(set|cancel)$/u.test(key));
+    const commands = Object.keys(strings).filter(key => /^errors\.\w+\.(set|cancel)$/u.test(key));
     expect(commands).toHaveLength(14);
-    expect(commands.filter(key => !/^"[^"“”]+"$/u.test(texts[key] ?? ''))).toEqual(['errors.hotWaterBoost.set']);
-    expect(commands.filter(key => /^\W\p{Lu}/u.test(texts[key] ?? ''))).toHaveLength(8);
-    expect(commands.filter(key => key.endsWith('.cancel')).map(key => texts[key]?.slice(1, 8))).toEqual([
+    expect(commands.filter(key => !/^"[^"“”]+"$/u.test(strings[key] ?? ''))).toEqual(['errors.hotWaterBoost.set']);
+    expect(commands.filter(key => /^\W\p{Lu}/u.test(strings[key] ?? ''))).toHaveLength(8);
+    expect(commands.filter(key => key.endsWith('.cancel')).map(key => strings[key]?.slice(1, 8))).toEqual([
       'anuloni',
       'anuloni',
       'anuloni',

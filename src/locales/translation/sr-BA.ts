@@ -1,7 +1,7 @@
 import {variantOf} from '@/locales/variantOf';
 import srRS from './sr-RS';
 
-// Serbian (Bosnia and Herzegovina): the texts of Serbia, key for key, in Cyrillic; no text is
+// Serbian (Bosnia and Herzegovina): the strings of Serbia, key for key, in Cyrillic; no text is
 // converted between the alphabets.
 const srBA = variantOf(srRS, {}, 'sr-BA');
 

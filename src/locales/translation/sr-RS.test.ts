@@ -19,10 +19,10 @@ const rows = {
     'Проверите да ли је ова адреса е-поште тачна: {{email}}\nПроверите фасциклу за нежељену пошту',
   'signup.passwordCapture.termsAndConditionsAgreement':
     'Креирањем свог налога прихватам <2>Услове коришћења</2> и <6>Смернице за заштиту података</6>.',
-  // the texts Serbian screens show in Latin script
+  // the strings Serbian screens show in Latin script
   'common.ventilationBoost': 'Intenzivna ventilacija',
   'common.backToDashboard': 'Nazad na kontrolnu tablu',
-  // texts the screens take apart or convert
+  // strings the screens take apart or convert
   'common.demoMode': '(Демо)',
   'common.imprint': 'Импресум',
   'common.legalNotice': 'Правни услови и политика приватности',

@@ -2,7 +2,7 @@ import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Serbian (Serbia), Ekavian, in Cyrillic: formal address in the plural, quotations between „ and “
-// (the quick-veto names between straight marks). A few texts stay in Latin script as Serbian
+// (the quick-veto names between straight marks). A few strings stay in Latin script as Serbian
 // screens show them (the ventilation boost, the way back to the dashboard), and so do brand,
 // product and standard names.
 const srRS: TranslationOf<typeof enGB> = {

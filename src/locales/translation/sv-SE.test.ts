@@ -51,7 +51,7 @@ describeWholeTranslation('sv-SE', svSE, {
     'errors.away.cancel': '"avbryt frånvaroläge"',
     'errors.setbackTemp.set': '"Sänkningstemperatur"',
     'errors.noSupportedGateway.message': 'Ingen internetmodul som stöds',
-    // texts the screens take apart
+    // strings the screens take apart
     'common.demoMode': '(Demo)',
     'dashboard.frostProtectionActive': 'Frostskydd aktivt',
     'dashboard.notifications.noNetworkAvailable.body':

@@ -42,7 +42,7 @@ const expectations = {
     'errors.away.set': '"dışarıda modu"',
     'errors.hotWaterTimeWindows.set': '“sıcak su zaman dilimleri”',
     'errors.setbackTemp.set': 'gece sıcaklığı',
-    // texts the screens take apart or convert
+    // strings the screens take apart or convert
     'common.demoMode': '(Demo)',
     'common.imprint': 'Künye',
     'common.legalNotice': 'Yasal Şartlar ve Gizlilik Politikası',
@@ -88,7 +88,7 @@ const expectations = {
 } as const;
 
 describeWholeTranslation('tr-TR', trTR, expectations);
-// Cyprus reads the module of Turkey: the same texts must reach its screens.
+// Cyprus reads the module of Turkey: the same strings must reach its screens.
 describeWholeTranslation('tr-CY', trTR, expectations);
 
 describe('the Turkish translation', () => {
@@ -109,8 +109,8 @@ describe('the Turkish translation', () => {
   });
 
   it('quotes with straight or matched curly marks only, never low or single ones', () => {
-    const texts = textPaths(trTR.translation);
-    expect(texts.filter(([, text]) => /[„‚‘’«»]/u.test(text))).toEqual([]);
-    expect(texts.filter(([, text]) => (text.match(/“/gu) ?? []).length !== (text.match(/”/gu) ?? []).length)).toEqual([]);
+    const strings = textPaths(trTR.translation);
+    expect(strings.filter(([, text]) => /[„‚‘’«»]/u.test(text))).toEqual([]);
+    expect(strings.filter(([, text]) => (text.match(/“/gu) ?? []).length !== (text.match(/”/gu) ?? []).length)).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ describeWholeTranslation('uk-UA', ukUA, {
     'errors.setbackTemp.set': '«Температура відсутності»',
     'errors.hotWaterOperationMode.set': '«Режим роботи гарячої води»',
     'errors.connectionError.checkConnection': 'Перевірте підключення до мережі.',
-    // texts the screens take apart
+    // strings the screens take apart
     'common.demoMode': '(Демо)',
     // vocabulary, abbreviations, small initials and closing full stops
     'common.wait': 'Будь ласка, зачекайте...',

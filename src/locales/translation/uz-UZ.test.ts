@@ -67,7 +67,7 @@ describeWholeTranslation('uz-UZ', uzUZ, {
   abroad: 'own',
 });
 
-describe('the uz-UZ texts the Uzbek screens take apart', () => {
+describe('the uz-UZ strings the Uzbek screens take apart', () => {
   const {dashboard, signup} = uzUZ.translation;
 
   it('give the service-access bodies the installer first, the apostrophe sign of "ta’sir" and the spaced breaks', () => {

@@ -2,8 +2,8 @@ import type {TranslationOf} from '@/locales/types';
 import type enGB from './en-GB';
 
 // Uzbek (Uzbekistan), in Latin script, with formal address (siz, -ingiz). The letters o' and g' and
-// the glottal stop are mostly written with the plain apostrophe; the texts quoted as they are keep
-// their own marks (U+2018, U+02BB, U+02BC), each text as it stands. Brand and product names stay as
+// the glottal stop are mostly written with the plain apostrophe; the strings quoted as they are keep
+// their own marks (U+2018, U+02BB, U+02BC), each string as it stands. Brand and product names stay as
 // their owners write them, a case suffix joined by a hyphen after an app name.
 const uzUZ: TranslationOf<typeof enGB> = {
   translation: {

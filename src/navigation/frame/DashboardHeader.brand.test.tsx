@@ -30,7 +30,7 @@ describe('DashboardHeader by brand', () => {
       const colour = theme.colors.secondary.main;
       type Node = {props: {style?: unknown}; queryAll(match: (node: Node) => boolean): Node[]};
       const root = app.screen.root as unknown as Node;
-      // The header's container is the first element drawn, so the search includes it.
+      // The header's container is the first element rendered, so the search includes it.
       return [root, ...root.queryAll(() => true)].some(node => StyleSheet.flatten(node.props.style)?.backgroundColor === colour);
     });
     expect(coloured).toBe(hasColour);

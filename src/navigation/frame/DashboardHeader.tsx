@@ -19,7 +19,7 @@ import {HomeMenu} from './HomeMenu';
 import {OutdoorTemperature} from './OutdoorTemperature';
 
 /** The tab in view, as the tab navigator names it; the placeholders give none. */
-export type DashboardScreenName = 'HOME' | 'ENERGY' | 'STATUS';
+type DashboardScreenName = 'HOME' | 'ENERGY' | 'STATUS';
 
 export type DashboardHeaderProps = {screenName?: DashboardScreenName | (string & {})};
 

@@ -35,7 +35,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const [isShown, setIsShown] = useState(isOpen);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  // Opening draws the overlay at once; only the end of a fade-out takes it away.
+  // Opening renders the overlay at once; only the end of a fade-out takes it away.
   if (isOpen && !isShown) {
     setIsShown(true);
   }
@@ -47,7 +47,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start(({finished}) => {
-      // An opening that interrupts the fade-out keeps the overlay drawn.
+      // An opening that interrupts the fade-out keeps the overlay rendered.
       if (finished && !isOpen) {
         setIsShown(false);
       }

@@ -29,7 +29,7 @@ describe('OutdoorTemperature', () => {
   it.each([
     ['without a reading', null, twoHomes()],
     ['for an OSD gateway', 4.5, twoHomes().map(home => ({...home, productInformation: 'PN340F_OSD'}))],
-  ])('draws nothing %s', async (_what, temperature, homes) => {
+  ])('renders nothing %s', async (_what, temperature, homes) => {
     await renderOn(SystemScreens.Control, temperature, homes);
     expect(screen.queryByLabelText(new RegExp(LABEL))).toBeNull();
   });
@@ -47,7 +47,7 @@ describe('OutdoorTemperature', () => {
   });
 
   it('carries its test ids, and no spoken label, in automation runs', async () => {
-    const drawn = await renderForAutomation(
+    const rendered = await renderForAutomation(
       load => {
         const {frameStore: storeOf} = load<typeof import('@/test-utils/systemStack')>('@/test-utils/systemStack');
         const {OutdoorTemperature: Temperature} = load<typeof import('./OutdoorTemperature')>('@/navigation/frame/OutdoorTemperature');
@@ -63,7 +63,7 @@ describe('OutdoorTemperature', () => {
       },
       app => ({ids: hostTestIds(app), labels: app.screen.queryAllByLabelText(new RegExp(LABEL)).length}),
     );
-    expect(drawn).toEqual({
+    expect(rendered).toEqual({
       ids: ['dashboard_outdoor_temperature_value', 'dashboard_outdoor_temperature_unit', 'dashboard_outdoor_temperature_text'],
       labels: 0,
     });

@@ -10,10 +10,10 @@ import {WordFitText} from '@/components/text/WordFitText';
 import {backHandler} from '@/platform/backHandler';
 
 /** The stack's transition progress of the header's screen: coming in (`current`) and being covered (`next`). */
-export type HeaderProgress = {current: Animated.AnimatedInterpolation<number> | Animated.Value; next?: Animated.AnimatedInterpolation<number> | Animated.Value};
+type HeaderProgress = {current: Animated.AnimatedInterpolation<number> | Animated.Value; next?: Animated.AnimatedInterpolation<number> | Animated.Value};
 
 /** What the header uses of the screen's navigation. */
-export type FlowHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'isFocused'>;
+type FlowHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'isFocused'>;
 
 export type SignInUpNavigationHeaderProps = {
   navigation: FlowHeaderNavigation;

@@ -6,7 +6,7 @@ import {appState} from '@/platform/appState';
  * when it subscribes. The action's result, also a promise, is left to the caller.
  */
 export function useEnterForegroundEffect(action: () => unknown): void {
-  // Callers pass a new function with each drawing; the listener stays and calls the latest one.
+  // Callers pass a new function with each render; the listener stays and calls the latest one.
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;

@@ -54,7 +54,7 @@ const slugOf = (routeName: string) =>
  * The address of the screen on show: one word per screen on the way to it, the navigators that only
  * hold other screens left out. It names no parameter, so that no record of the person's ends up in
  * the browser's history. The first screen of the root stack (the home tab, the tour, the landing)
- * is the app's front door, whose page comes drawn before the app's code arrives.
+ * is the app's front door, whose page comes pre-rendered before the app's code arrives.
  */
 export function addressOf(state: AnyState | undefined): string {
   if (backDepthOf(state) === 0) {

@@ -4,7 +4,7 @@ import {theme} from '@/core/theme';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {EmptyPage} from './EmptyPage';
 
-// The catalogue and its stories are fetched when the route is first drawn, never in ordinary use;
+// The catalogue and its stories are fetched when the route is first rendered, never in ordinary use;
 // a build without developer tools holds none of them.
 const CatalogueRoot = __DEVELOPER_TOOLS__
   ? lazyComponent(

@@ -27,7 +27,7 @@ import {systemRoutes} from './systemRoutes';
 import {EmptyPage} from './EmptyPage';
 
 const cloud = signedInCloud();
-// The demo cases draw the stack in demo mode without a demo start.
+// The demo cases render the stack in demo mode without a demo start.
 demoTwins();
 const [beachHouse, cityFlat] = twoHomes();
 const CONSENTS_URL = `${TEST_API_BASE}/consent-service/v1/consents`;
@@ -92,7 +92,7 @@ describe('SystemNavigator routes', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('draws a screen of its own for every route, so that no offer leads to an empty page', () => {
+  it('renders a screen of its own for every route, so that no offer leads to an empty page', () => {
     expect(systemRoutes.filter(route => route.component === EmptyPage).map(route => route.key)).toEqual([]);
   });
 
@@ -184,7 +184,7 @@ describe('SystemNavigator headers', () => {
     const {ref} = await openRoute(SystemScreens.Settings, undefined, store);
     if (isDemo) {
       // The stack selects a demo system of its own as its demo answers come in; the codes go on
-      // that one once it stands, however late the answers were.
+      // that one once it stands, however late the responses were.
       await act(() => jest.advanceTimersByTime(10_000));
       await act(async () => placeCodes());
     }
@@ -242,7 +242,7 @@ describe('SystemNavigator headers', () => {
   it('gives the catalogue no way back but a close button that starts the app afresh', async () => {
     const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
     await openRoute(SystemScreens.ComponentCatalogue);
-    // The catalogue's own stories draw headers with back buttons; its route's header has none.
+    // The catalogue's own stories render headers with back buttons; its route's header has none.
     const headerRow = screen.getByRole('header', {name: 'Component Catalogue'}).parent!.parent!;
     expect(within(headerRow).queryAllByLabelText('Back')).toHaveLength(0);
     await press(within(headerRow).getByLabelText('Close'));
@@ -288,7 +288,7 @@ describe('SystemNavigator and a homes list it cannot use', () => {
     ['a record for the list', {homes: [lakeHouse, cityFlat]}, beachHouse.homeName],
     ['a list of nothing but a number (not read as no homes)', [7], beachHouse.homeName],
     ['a null entry among the homes', [null, lakeHouse, cityFlat], lakeHouse.homeName],
-    ['a text among the homes', [lakeHouse, 'City flat', cityFlat], lakeHouse.homeName],
+    ['a string among the homes', [lakeHouse, 'City flat', cityFlat], lakeHouse.homeName],
     ['a name that is a record and a serial number that is a number on the other home', [lakeHouse, {...cityFlat, homeName: {text: 'City flat'}, serialNumber: 21}], lakeHouse.homeName],
   ])('reads %s without a throw, keeps the header and the tabs and logs it once', async (_, body, shownHome) => {
     cloud.api.onGet(HOMES_URL).reply(() => [200, twoHomes()]);

@@ -29,7 +29,7 @@ export function SystemNavigator() {
           name={SystemScreens[route.key]}
           component={route.component}
           options={route.options}
-          // The tabs and the account stack draw their own screens' main regions.
+          // The tabs and the account stack render their own screens' main regions.
           layout={DRAWS_OWN_REGIONS.has(route.key) ? undefined : screenRegionLayout}
         />
       ))}

@@ -31,7 +31,7 @@ export function networkLoggerRoutes(): SystemRouteEntry[] {
     () => import('@/developer/network/NetworkLoggerScreen'),
     module => module.NetworkLoggerScreen,
   );
-  // A developer screen, titled in English words of its own rather than through a text key.
+  // A developer screen, titled in English words of its own rather than through a translation key.
   return [{key: 'NetworkLogger', component: NetworkLoggerScreen, options: kitHeader(undefined, {title: 'Network Logger'})}];
 }
 

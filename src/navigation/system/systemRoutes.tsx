@@ -179,7 +179,7 @@ const HeatingCurveWizardNavigator = heatingCurveScreen(module => module.HeatingC
 
 const WEEKLY_PLANNER = 'settings.timewindows.weeklyPlanner';
 
-/** A route parameter that names a text: only a non-empty text counts. */
+/** A route parameter that names a string: only a non-empty text counts. */
 function textParam(route: RouteProp<ParamListBase>, name: string): string | undefined {
   const value = (route.params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' && value ? value : undefined;
@@ -256,7 +256,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
       component: EnergyManagementGeneralInfoScreen,
       options: kitHeader('settings.generalSettings.energyManagement.energyManagement.info.head'),
     },
-    // Titled in plain words: the texts hold no key for this title.
+    // Titled in plain words: the strings hold no key for this title.
     {key: 'EnergyManagementExpertSettings', component: EnergyManagementExpertSettingsScreen, options: kitHeader(undefined, {title: 'Expert Settings'})},
     {key: 'EnergyManagementInfoScreen', component: EnergyManagementInfoScreen, options: ({route}) => kitHeader(textParam(route, 'header'))},
     {key: 'EebusTrustedDeviceInfoScreen', component: EebusTrustedDeviceInfoScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},

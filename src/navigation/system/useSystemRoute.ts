@@ -1,6 +1,6 @@
 import {useRoute} from '@react-navigation/native';
 
-/** The route a screen of the signed-in stack or of its tabs is drawn in. */
+/** The route a screen of the signed-in stack or of its tabs is rendered in. */
 export type SystemRoute<Params extends object | undefined = Record<string, unknown> | undefined> = {
   key: string;
   name: string;

@@ -166,7 +166,7 @@ describe('MainBottomTabNavigator', () => {
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
   });
 
-  it('shows a tab that fails while drawn as the error state in its place, with header and tab bar still usable', async () => {
+  it('shows a tab that fails while rendering as the error state in its place, with header and tab bar still usable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     resetSectionBreaks();
     jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? SystemScreens.Dashboard : undefined));
@@ -183,7 +183,7 @@ describe('MainBottomTabNavigator', () => {
 
       await press(screen.getByRole('button', {name: 'Retry'}));
       expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
-      // The dashboard draws once the tab's transition is over, here with the notice of a system not read yet.
+      // The dashboard renders once the tab's transition is over, here with the notice of a system not read yet.
       await act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('An unknown problem occurred when loading data from your heating system.')).toBeOnTheScreen();
     } finally {

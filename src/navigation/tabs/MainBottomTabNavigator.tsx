@@ -41,7 +41,7 @@ type TabDefinition = {
   initialParams?: Record<string, unknown>;
 };
 
-// The dashboard with its cards is a chunk of its own, fetched when the Home tab is first drawn.
+// The dashboard with its cards is a chunk of its own, fetched when the Home tab first renders.
 const DashboardScreen = lazyComponent(
   () => import('@/features/dashboard/screens/DashboardScreen'),
   module => module.DashboardScreen,

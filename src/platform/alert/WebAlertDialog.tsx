@@ -3,17 +3,17 @@ import {Pressable, StyleSheet, View, type TextStyle, type ViewStyle} from 'react
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
-import type {AlertAnswers, DrawnAlert} from './alertQueue';
+import type {AlertAnswers, RenderedAlert} from './alertQueue';
 import type {AlertButton} from './types';
 
 export type WebAlertDialogProps = {
-  alert: DrawnAlert;
+  alert: RenderedAlert;
   answers: AlertAnswers;
   /** The ids the dialog element names itself and its description by. */
   titleId: string;
   messageId: string;
   /** Called once the contents are in the page, so that the dialog opening finds its buttons to focus. */
-  onDrawn?: () => void;
+  onRendered?: () => void;
 };
 
 const {colors, spacings, sizes, font} = theme;
@@ -21,14 +21,14 @@ const {colors, spacings, sizes, font} = theme;
 type ButtonRole = NonNullable<AlertButton['style']>;
 
 /**
- * The contents of the phone's alert, drawn by the app: a card with the title, the message and the
+ * The contents of the phone's alert, rendered by the app: a card with the title, the message and the
  * buttons in the caller's order over a dimmed page. A press beside the card dismisses the alert
  * when it has a cancel button; the dialog element around it is the page's part.
  */
-export function WebAlertDialog({alert, answers, titleId, messageId, onDrawn}: WebAlertDialogProps) {
+export function WebAlertDialog({alert, answers, titleId, messageId, onRendered}: WebAlertDialogProps) {
   useLayoutEffect(() => {
-    onDrawn?.();
-  }, [onDrawn]);
+    onRendered?.();
+  }, [onRendered]);
   const isRow = alert.buttons.length === 2;
   return (
     <View style={styles.overlay}>

@@ -16,7 +16,7 @@ export const ALERT_CONTROL_EVENT = 'simulated-alert';
 /** Where a test leaves the alerts it raised before the alert's code was loaded. */
 export const ALERT_CONTROLS_SENT = 'simulatedAlertControls';
 
-/** Where the texts of the pressed buttons of those alerts are listed, in the order pressed. */
+/** Where the strings of the pressed buttons of those alerts are listed, in the order pressed. */
 export const ALERT_PRESSES = 'simulatedAlertPresses';
 
 const STYLES: ReadonlyArray<AlertButton['style']> = ['default', 'cancel', 'destructive'];
@@ -44,7 +44,7 @@ export function alertOfControl(control: unknown): AlertControl | undefined {
 }
 
 /** Raises the alert of one control; each press of its buttons is listed on the target. */
-export function raiseAlertOfControl(service: AlertService, target: ControlTarget, control: unknown): void {
+function raiseAlertOfControl(service: AlertService, target: ControlTarget, control: unknown): void {
   const asked = alertOfControl(control);
   if (!asked) {
     return;

@@ -1,7 +1,7 @@
 import type {AlertButton, AlertService} from './types';
 
-/** An alert as the dialog draws it: every button it offers, in the caller's order. */
-export type DrawnAlert = {
+/** An alert as the dialog renders it: every button it offers, in the caller's order. */
+export type RenderedAlert = {
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -9,15 +9,15 @@ export type DrawnAlert = {
   cancelIndex: number | undefined;
 };
 
-/** How the drawn dialog reports what the user did; only the first answer of an alert counts. */
+/** How the rendered dialog reports what the user did; only the first answer of an alert counts. */
 export type AlertAnswers = {
   press(index: number): void;
   /** Presses the cancel button; false when the alert has none and stays open. */
   dismiss(): boolean;
 };
 
-/** Draws one alert and returns how to take it away again. */
-export type AlertPresenter = (alert: DrawnAlert, answers: AlertAnswers) => {close(): void};
+/** Renders one alert and returns how to take it away again. */
+export type AlertPresenter = (alert: RenderedAlert, answers: AlertAnswers) => {close(): void};
 
 /** The caller's buttons, or the one button that closes an alert given none, in the app's own words. */
 export function shownButtons(buttons: AlertButton[] | undefined, okText: string): AlertButton[] {
@@ -31,7 +31,7 @@ export function shownButtons(buttons: AlertButton[] | undefined, okText: string)
  * after the handler.
  */
 export function createAlertQueue(present: AlertPresenter, okText: () => string): AlertService {
-  const waiting: DrawnAlert[] = [];
+  const waiting: RenderedAlert[] = [];
   let isShowing = false;
 
   const showNext = () => {
@@ -41,15 +41,15 @@ export function createAlertQueue(present: AlertPresenter, okText: () => string):
       return;
     }
     let isAnswered = false;
-    // Filled once the presenter has drawn the alert; a press can only come after that.
-    const drawn: {current?: {close(): void}} = {};
+    // Filled once the presenter has rendered the alert; a press can only come after that.
+    const rendered: {current?: {close(): void}} = {};
     const press = (index: number) => {
       const button = next.buttons[index];
       if (isAnswered || !button) {
         return;
       }
       isAnswered = true;
-      drawn.current?.close();
+      rendered.current?.close();
       try {
         button.onPress?.();
       } finally {
@@ -63,7 +63,7 @@ export function createAlertQueue(present: AlertPresenter, okText: () => string):
       press(next.cancelIndex);
       return true;
     };
-    drawn.current = present(next, {press, dismiss});
+    rendered.current = present(next, {press, dismiss});
   };
 
   return {

@@ -12,19 +12,19 @@ const DIALOG_STYLE =
   'position:fixed;inset:0;width:100%;height:100%;max-width:none;max-height:none;margin:0;padding:0;border:0;background:transparent;overflow:auto';
 const HOST_STYLE = 'display:flex;flex-direction:column;min-height:100%';
 
-let drawnAlerts = 0;
+let renderedAlerts = 0;
 
 /**
- * Draws each alert as a modal `<dialog>` of the page, over everything and with the page beneath
+ * Renders each alert as a modal `<dialog>` of the page, over everything and with the page beneath
  * inert, with a React root of its own inside, as a system dialog stands outside the app's tree.
  * Escape and the back button press the cancel button when there is one; the browser's own closing
  * of the dialog is refused, so that an alert without one stays until a button is pressed.
  */
 export function presentInPage(page: Document): AlertPresenter {
   return (shown, answers) => {
-    drawnAlerts += 1;
-    const titleId = `alert-title-${drawnAlerts}`;
-    const messageId = `alert-message-${drawnAlerts}`;
+    renderedAlerts += 1;
+    const titleId = `alert-title-${renderedAlerts}`;
+    const messageId = `alert-message-${renderedAlerts}`;
     const dialog = page.createElement('dialog');
     dialog.setAttribute('role', 'alertdialog');
     dialog.setAttribute('aria-labelledby', titleId);
@@ -69,7 +69,7 @@ export function presentInPage(page: Document): AlertPresenter {
         dialog.showModal();
       }
     };
-    root.render(createElement(WebAlertDialog, {alert: shown, answers, titleId, messageId, onDrawn: open}));
+    root.render(createElement(WebAlertDialog, {alert: shown, answers, titleId, messageId, onRendered: open}));
 
     return {
       close() {

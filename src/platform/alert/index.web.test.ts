@@ -8,7 +8,7 @@ import {createPageAlert} from './createPageAlert';
 import {alert, createWebAlert} from './index.web';
 import type {AlertButton} from './types';
 
-// The dialog's React root, as the page would mount it; the test draws what it is given itself.
+// The dialog's React root, as the page would mount it; the test renders what it is given itself.
 const mockRoots: Array<{element?: ReactElement; isUnmounted: boolean}> = [];
 jest.mock('react-dom/client', () => ({
   createRoot: () => {
@@ -76,7 +76,7 @@ function createPage() {
   return {page, opener, dialogs, document: {...page, createElement: (tag: string) => new FakeElement(tag)}};
 }
 
-/** An alert service on a fake page, with the dialog's contents drawn as the last root was given them. */
+/** An alert service on a fake page, with the dialog's contents rendered as the last root was given them. */
 async function alertOnPage() {
   const fake = createPage();
   const document = {
@@ -103,7 +103,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the alert dialog of the page', () => {
-  it('is a modal alert dialog named by its title and described by its message, opened once its buttons are drawn', async () => {
+  it('is a modal alert dialog named by its title and described by its message, opened once its buttons are rendered', async () => {
     const {service, dialogs, draw} = await alertOnPage();
     service.alert('Delete the home?', 'All its systems go with it.', [{text: 'Keep', style: 'cancel'}, {text: 'Delete', style: 'destructive'}, {text: 'Later'}]);
 
@@ -201,14 +201,14 @@ describe('the alert dialog of the page', () => {
 });
 
 describe('alerts raised together', () => {
-  /** A presenter that lists what it draws and takes away, and answers through the alert on show. */
+  /** A presenter that lists what it renders and takes away, and answers through the alert on show. */
   function recordingPresenter() {
     const log: string[] = [];
     const shown: Array<Parameters<AlertPresenter>> = [];
-    const present: AlertPresenter = (drawn, answers) => {
-      log.push(`show ${drawn.title}: ${drawn.buttons.map(button => button.text).join(', ')}`);
-      shown.push([drawn, answers]);
-      return {close: () => log.push(`close ${drawn.title}`)};
+    const present: AlertPresenter = (rendered, answers) => {
+      log.push(`show ${rendered.title}: ${rendered.buttons.map(button => button.text).join(', ')}`);
+      shown.push([rendered, answers]);
+      return {close: () => log.push(`close ${rendered.title}`)};
     };
     const current = () => shown.at(-1)!;
     return {log, present, current};

@@ -5,7 +5,7 @@ import type {AlertService} from './types';
 export type {AlertButton, AlertService} from './types';
 
 /**
- * The alert of a page, loaded with the first alert: the dialog and its texts are no part of the
+ * The alert of a page, loaded with the first alert: the dialog and its strings are no part of the
  * first screen. Alerts raised while it loads are handed on in the order they were raised.
  */
 export function createWebAlert(page: Document | undefined, load = () => import('./createPageAlert')): AlertService {

@@ -2,8 +2,7 @@ import {SCREEN_VIEW_EVENT, checkEventName, checkPropertyName, cleanParams} from 
 import type {LoggedParams} from './names';
 import type {AnalyticsService} from './types';
 
-export type {AnalyticsParams, AnalyticsService} from './types';
-export type {LoggedParams} from './names';
+export type {AnalyticsService} from './types';
 
 export type LoggedAnalyticsEvent = {name: string; params: LoggedParams};
 

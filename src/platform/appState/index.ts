@@ -1,7 +1,7 @@
 import {createListeners} from '../listeners';
 import type {AppStateService, AppStateStatus} from './types';
 
-export type {AppStateListener, AppStateService, AppStateStatus} from './types';
+export type {AppStateService, AppStateStatus} from './types';
 
 // A test starts with the app in front; ./testing moves it.
 export const simulation = {state: 'active' as AppStateStatus, listeners: createListeners<AppStateStatus>()};

@@ -6,7 +6,7 @@ import type {CodeScannerViewProps} from './types';
 import type {FrameDecoder} from './workerDecoder';
 
 /** The page's visibility, which the camera follows: a hidden page holds no camera open. */
-export type PageVisibility = {
+type PageVisibility = {
   visibilityState: string;
   addEventListener(type: 'visibilitychange', listener: () => void): void;
   removeEventListener(type: 'visibilitychange', listener: () => void): void;

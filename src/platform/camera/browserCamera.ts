@@ -9,7 +9,7 @@ export type BrowserCameraEnvironment = {
 };
 
 /** The rear camera where there is one: codes are held in front of the phone, not of its user. */
-export const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
+const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
   audio: false,
   video: {facingMode: {ideal: 'environment'}, width: {ideal: 1280}, height: {ideal: 720}},
 };
@@ -17,26 +17,6 @@ export const CAMERA_CONSTRAINTS: MediaStreamConstraints = {
 const GRANTED: CameraPermission = {status: 'granted', canAskAgain: true};
 const UNDECIDED: CameraPermission = {status: 'undetermined', canAskAgain: true};
 const REFUSED_FOR_GOOD: CameraPermission = {status: 'denied', canAskAgain: false};
-
-/** Why a camera could not be opened, as the browser names it. */
-export type CameraFailure = 'refused' | 'noCamera' | 'inUse' | 'other';
-
-export function classifyCameraError(error: unknown): CameraFailure {
-  const name = typeof error === 'object' && error !== null && 'name' in error ? String((error as {name: unknown}).name) : '';
-  switch (name) {
-    case 'NotAllowedError':
-    case 'SecurityError':
-      return 'refused';
-    case 'NotFoundError':
-    case 'OverconstrainedError':
-      return 'noCamera';
-    case 'NotReadableError':
-    case 'AbortError':
-      return 'inUse';
-    default:
-      return 'other';
-  }
-}
 
 export const stopStream = (stream: MediaStream | undefined): void => stream?.getTracks().forEach(track => track.stop());
 

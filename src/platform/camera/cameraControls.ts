@@ -1,6 +1,5 @@
 import {createCameraSimulation, createSimulatedCameraService, createSimulatedCodeScannerView, showCode, type CameraSimulation} from './simulatedCamera';
 import {controlsSentBefore, listenForControlEvents, type ControlTarget} from '../pageControls';
-import type {CameraPermission, ScannedCode} from './types';
 
 /*
  * Only builds with the developer tools load this: the browser tests of screens behind a scan hold
@@ -9,16 +8,11 @@ import type {CameraPermission, ScannedCode} from './types';
  * so no script on its page can put a code in front of its camera.
  */
 
-/** What a browser test sends the simulated camera, as the detail of a "simulated-camera" event on the window. */
-export type CameraControl =
-  | {action: 'show'; code: ScannedCode; frames?: number}
-  | {action: 'permission'; permission: CameraPermission; promptAnswer?: 'granted' | 'denied'};
-
 /** The event the browser tests send; nothing else in the page sends it. */
 export const CAMERA_CONTROL_EVENT = 'simulated-camera';
 
 /** Where a test leaves the permission it set before the camera's code was loaded. */
-export const CAMERA_CONTROLS_SENT = 'simulatedCameraControls';
+const CAMERA_CONTROLS_SENT = 'simulatedCameraControls';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

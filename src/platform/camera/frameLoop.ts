@@ -1,5 +1,5 @@
 /** How often a frame of the picture is read: a few times a second is enough for a code held still. */
-export const FRAME_INTERVAL_MS = 250;
+const FRAME_INTERVAL_MS = 250;
 
 export type FrameLoopOptions<Frame, Result> = {
   /** Takes the picture's current frame; undefined while the picture has none yet. */

@@ -1,6 +1,6 @@
 import {createCameraSimulation, createSimulatedCameraService, createSimulatedCodeScannerView} from './simulatedCamera';
 
-export type {CameraPermission, CameraPermissionRemedy, CameraPermissionStatus, CameraService, CodeScannerViewProps, CodeType, ScannedCode} from './types';
+export type {CodeType, ScannedCode} from './types';
 
 // Jest's phone: nothing asked yet; ./testing sets the permission and shows codes.
 export const cameraSimulation = createCameraSimulation();

@@ -93,6 +93,6 @@ export function createSimulatedCodeScannerView(simulation: CameraSimulation) {
 
 // Marked free of effects, so that a build without the tests' camera drops this module whole.
 const styles = /* @__PURE__ */ StyleSheet.create({
-  // The dim room a camera sees; no theme here, the platform layer draws no app surface.
+  // The dim room a camera sees; no theme here, the platform layer renders no app surface.
   picture: {flex: 1, backgroundColor: '#3a3f44'},
 });

@@ -1,4 +1,3 @@
-import type {ComponentType} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 /** "undetermined" has not been asked yet; "denied" was refused. */
@@ -39,4 +38,3 @@ export type CameraService = {
   remedy(): Promise<CameraPermissionRemedy>;
 };
 
-export type CameraModule = {camera: CameraService; CodeScannerView: ComponentType<CodeScannerViewProps>};

@@ -1,7 +1,7 @@
 import {createPinningFacility} from './pinningSet';
 import type {CertificatePinningService} from './types';
 
-export type {CertificatePinningService, PinnedDomain, PinningSet} from './types';
+export type {CertificatePinningService,  PinningSet} from './types';
 
 // Tests make the facility refuse through ./testing.
 export const simulation = {refusal: undefined as Error | undefined};

@@ -4,7 +4,7 @@ import type {PinnedDomain, PinningSet} from './types';
 const DIGEST = /^[A-Za-z0-9+/]{43}=$/;
 
 /** Why a facility would refuse the set, or undefined when it is well formed. */
-export function refusalOf(set: PinningSet): string | undefined {
+function refusalOf(set: PinningSet): string | undefined {
   const domains = Object.entries(set);
   if (domains.length === 0) {
     return 'No domain to pin';
@@ -25,7 +25,7 @@ export function refusalOf(set: PinningSet): string | undefined {
 }
 
 /** The pinned entry that covers a host name, if any. */
-export function entryFor(set: PinningSet | undefined, host: string): PinnedDomain | undefined {
+function entryFor(set: PinningSet | undefined, host: string): PinnedDomain | undefined {
   if (!set) {
     return undefined;
   }

@@ -1,9 +1,6 @@
 import {simulation} from './index';
 
-/** What the clipboard holds now. */
-export const clipboardText = (): string => simulation.text;
-
-/** Every text put on the clipboard, oldest first. */
+/** Every string put on the clipboard, oldest first. */
 export const clipboardWrites = (): string[] => [...simulation.writes];
 
 /** Makes every write fail until called with undefined. */

@@ -97,7 +97,7 @@ describe('device info on the web', () => {
     expect([service.getBrand(), service.getDeviceId(), service.getBundleId()]).toEqual([brand, deviceId, 'localhost']);
   });
 
-  it("draws the default instance's id from the platform's secure source", async () => {
+  it("renders the default instance's id from the platform's secure source", async () => {
     expect(typeof deviceInfo.getBundleId()).toBe('string');
     await expect(deviceInfo.getUniqueId()).resolves.toMatch(UUID);
   });

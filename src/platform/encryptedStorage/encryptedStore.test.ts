@@ -23,7 +23,7 @@ function everythingAtRest(backing: Storage): string {
 const names = (backing: Storage) => [...Array(backing.length).keys()].map(i => backing.key(i) ?? '');
 
 describe('encrypted store', () => {
-  it('keeps texts and booleans apart and gives nothing for absent keys', async () => {
+  it('keeps strings and booleans apart and gives nothing for absent keys', async () => {
     const store = await setUp().service.open('s', KEY);
     await store.set('text', 'ünïcødé ✓');
     await store.set('empty', '');

@@ -1,12 +1,7 @@
 import {MAX_BREADCRUMBS} from './report';
 import type {ErrorMonitoringBreadcrumb, ErrorMonitoringEvent, ErrorMonitoringService} from './types';
 
-export type {
-  ErrorMonitoringBreadcrumb,
-  ErrorMonitoringEvent,
-  ErrorMonitoringLevel,
-  ErrorMonitoringService,
-} from './types';
+export type {ErrorMonitoringLevel, ErrorMonitoringService} from './types';
 
 /** What the service sent along with a capture: the tags, contexts and trail in force at the time. */
 export type ErrorMonitoringScope = {

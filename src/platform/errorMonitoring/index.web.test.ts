@@ -16,7 +16,7 @@ describe('describeError', () => {
     ['a subclassed error', new GatewayError('offline'), {type: 'GatewayError', message: 'offline'}],
     ['an error-like object', {name: 'HttpError', message: 'timeout'}, {type: 'HttpError', message: 'timeout'}],
     ['an object with a message only', {message: 'no name'}, {type: 'Error', message: 'no name'}],
-    ['a text', 'plain words', {type: 'Error', message: 'plain words'}],
+    ['a string', 'plain words', {type: 'Error', message: 'plain words'}],
     ['a number', 42, {type: 'Error', message: '42'}],
     ['an object', {code: 7}, {type: 'Error', message: '{"code":7}'}],
     ['undefined', undefined, {type: 'Error', message: 'undefined'}],

@@ -1,7 +1,7 @@
 import {createMemoryFileSystem} from './memoryFiles';
 import type {FileSystemService} from './types';
 
-export type {FileEncoding, FileSystemService} from './types';
+export type {FileSystemService} from './types';
 
 export const simulation = {writeFailure: undefined as Error | undefined};
 

@@ -2,7 +2,7 @@ import {base64ToBytes, bytesToBase64} from '@/platform/encryptedStorage/base64';
 import type {FileEncoding, FileSystemService} from './types';
 
 /** A path inside the folder, without "." or ".." steps, or an error saying why not. */
-export function checkedPath(folder: string, path: string): string {
+function checkedPath(folder: string, path: string): string {
   if (!path.startsWith(`${folder}/`)) {
     throw new Error(`Outside the app's documents folder: ${path}`);
   }

@@ -1,5 +1,5 @@
 /**
- * The gateway certificates that ship with the app, by file name, as PEM texts. The deployment
+ * The gateway certificates that ship with the app, by file name, as PEM strings. The deployment
  * installs its production and development gateway certificates here; a name without a certificate
  * pins nothing, so a build without them accepts no gateway at all.
  */
@@ -13,7 +13,7 @@ export function removeGatewayCertificates(): void {
   certificates.clear();
 }
 
-/** The PEM texts of the named certificates that are installed. */
+/** The PEM strings of the named certificates that are installed. */
 export function pinnedCertificates(names: readonly string[]): string[] {
   return names.flatMap(name => {
     const pem = certificates.get(name);

@@ -9,7 +9,7 @@ const PLACES = (Object.keys(countryBoxes) as CountryKey[]).map(code => {
   return {names: [code, ownCountryName(code), box.name].map(name => name.toLowerCase()), box};
 });
 
-/** The result for a country's name, or nothing for a text the table does not know. */
+/** The result for a country's name, or nothing for a string the table does not know. */
 export function lookUpCountry(address: string): GeocodingResult | undefined {
   const wanted = address.trim().toLowerCase();
   const box = PLACES.find(place => place.names.includes(wanted))?.box;

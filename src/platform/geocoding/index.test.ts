@@ -35,7 +35,7 @@ describe('the simulated geocoding client', () => {
 
   it.each([
     ['without a key', '', 'Deutschland', 'REQUEST_DENIED'],
-    ['for a text it cannot place', KEY, 'Atlantis', 'ZERO_RESULTS'],
+    ['for a string it cannot place', KEY, 'Atlantis', 'ZERO_RESULTS'],
   ])('refuses %s', async (_case, key, address, status) => {
     geocoding.init(key);
     await expect(geocoding.from(address)).rejects.toEqual(new GeocodingError(status as 'REQUEST_DENIED'));

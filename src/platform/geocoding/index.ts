@@ -1,6 +1,6 @@
 import {simulatedGeocoding} from './simulation';
 
-export {GeocodingError, type GeocodingFailure, type GeocodingPoint, type GeocodingResult, type GeocodingService} from './types';
+export {GeocodingError, type GeocodingResult} from './types';
 
 /** The geocoding client; tests drive it through `./testing`. */
 export const geocoding = simulatedGeocoding;

@@ -2,7 +2,7 @@ import {networkRecorder} from '../networkRecorder';
 import {lookUpCountry} from './gazetteer';
 import {GeocodingError, type GeocodingResult, type GeocodingService} from './types';
 
-export const GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+const GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 
 type Answer = GeocodingResult[] | GeocodingError;
 
@@ -27,7 +27,7 @@ export function resetSimulation(): void {
 /**
  * The Geocoding API as a simulation that never leaves the phone: it answers country names from its
  * own table, refuses a request without a key as the service does, and enters each request into the
- * network recorder as the real one would, key and all, so that support logs show what was asked.
+ * network recorder as the real one would, key and all, so that support logs show what was requested.
  */
 export const simulatedGeocoding: GeocodingService = {
   init(apiKey) {

@@ -1,7 +1,6 @@
 import {resetSimulation, simulation} from './simulation';
 import type {GeocodingError, GeocodingResult} from './types';
 
-export {GEOCODING_URL} from './simulation';
 export const resetGeocoding = resetSimulation;
 
 /** What the service answers for this address from now on: results, or a failure. */

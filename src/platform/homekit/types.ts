@@ -5,7 +5,7 @@
 export type HomekitService = {
   /** Prepares the home manager; the screens call it once when they open. */
   initHomekit(): Promise<void>;
-  /** "authorized", "determined" (decided and not granted), or another text (not asked yet, restricted). */
+  /** "authorized", "determined" (decided and not granted), or another string (not asked yet, restricted). */
   authorizationStatus(): Promise<string>;
   /** The names of the user's HomeKit homes, in HomeKit's order. */
   getHomesNames(): Promise<string[]>;

@@ -10,7 +10,7 @@ export type AuthSessionAnswer = (request: AuthSessionRequest) => Promise<AuthSes
 export type BrowserPageRequest = {url: string; options: InAppBrowserOptions};
 
 /** How the simulated browser ends the next page it shows. */
-export type BrowserPageAnswer = (request: BrowserPageRequest) => Promise<BrowserPageResult> | BrowserPageResult;
+type BrowserPageAnswer = (request: BrowserPageRequest) => Promise<BrowserPageResult> | BrowserPageResult;
 
 type SimState = {
   available: boolean;

@@ -1,26 +1,16 @@
 import {InAppBrowserError} from './types';
 import {initialSimulation, simulation, type AuthSessionAnswer, type AuthSessionRequest, type BrowserPageRequest} from './index';
 
-export type {AuthSessionAnswer, AuthSessionRequest, BrowserPageAnswer, BrowserPageRequest} from './index';
+export type {AuthSessionAnswer, AuthSessionRequest,  BrowserPageRequest} from './index';
 
 /** The next session runs this answer, which may drive a real identity provider. */
 export function answerNextAuthSession(answer: AuthSessionAnswer): void {
   simulation.answers.push(answer);
 }
 
-/** The next session ends at the redirect address with this full address. */
-export function redirectNextAuthSessionTo(url: string): void {
-  answerNextAuthSession(() => ({type: 'success', url}));
-}
-
 /** The user closes the browser of the next session. */
 export function cancelNextAuthSession(): void {
   answerNextAuthSession(() => ({type: 'cancel'}));
-}
-
-/** The next session cannot be opened. */
-export function failNextAuthSession(error: Error = new InAppBrowserError()): void {
-  answerNextAuthSession(() => Promise.reject(error));
 }
 
 /** The next page shown is closed by the user after `ms` on the clock (fake timers move it). */

@@ -1,6 +1,6 @@
 import type {LaunchArgumentRecord, LaunchArgumentsService} from './types';
 
-export type {LaunchArgumentRecord, LaunchArgumentValue, LaunchArgumentsService} from './types';
+export type {LaunchArgumentRecord,  LaunchArgumentsService} from './types';
 
 // In tests the arguments are whatever the test set through ./testing before loading the app modules.
 let current: LaunchArgumentRecord = {};

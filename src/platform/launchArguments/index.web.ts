@@ -4,7 +4,7 @@ export type {LaunchArgumentRecord, LaunchArgumentValue, LaunchArgumentsService} 
 
 /**
  * On the web the page's query string carries the launch arguments: `?is_maestro=true&x=1`. Values
- * stay texts; the app's getters decide how to read them. A name given twice keeps its last value,
+ * stay strings; the app's getters decide how to read them. A name given twice keeps its last value,
  * and a bare name (`?is_maestro`) counts as the empty text.
  */
 export function parseQueryString(search: string): LaunchArgumentRecord {

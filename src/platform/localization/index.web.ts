@@ -20,7 +20,7 @@ function browserLanguages(): string[] {
 export const localization: LocalizationService = {
   getLocales: () => browserLanguages().map(parseLocale),
   getCountry: () => browserLanguages().map(parseLocale).find(l => l.countryCode !== '')?.countryCode,
-  // The page's language is what a screen reader pronounces its texts by. The first screens drawn at
+  // The page's language is what a screen reader pronounces its strings by. The first screens rendered at
   // build time run without a page, and declare nothing.
   declareLanguage: tag => {
     if (typeof document !== 'undefined') {

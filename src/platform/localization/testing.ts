@@ -7,5 +7,5 @@ export function setDeviceLocales(tags: string[], country?: string): void {
   simulation.country = country ?? (simulation.locales[0]?.countryCode || undefined);
 }
 
-/** The language the app last declared its texts to be in; none before it declared one. */
+/** The language the app last declared its strings to be in; none before it declared one. */
 export const declaredLanguage = (): string | undefined => simulation.declaredLanguage;

@@ -14,7 +14,7 @@ export type LocalizationService = {
   /** The device's country code in capitals, or undefined when the device reports none. */
   getCountry(): string | undefined;
   /**
-   * Tells the system which language the app's texts are in, so that what reads them out (on the web
+   * Tells the system which language the app's strings are in, so that what reads them out (on the web
    * the page's screen reader) speaks them in that language; a BCP 47 tag such as "uk-UA".
    */
   declareLanguage(tag: string): void;

@@ -1,7 +1,7 @@
 import {createSimulatedLocation, initialLocationState, type LocationSimulationState} from './simulatedLocation';
 import type {LocationService} from './types';
 
-export type {LocationPermission, LocationPermissionAnswer, LocationPermissionRemedy, LocationService, PermissionRationale} from './types';
+export type {LocationPermissionRemedy, LocationService} from './types';
 
 // The user grants what is asked for unless ./testing says otherwise.
 export const locationSimulation: {state: LocationSimulationState} = {state: initialLocationState()};

@@ -10,7 +10,7 @@ export type LocationPermissionAnswer = 'granted' | 'denied' | 'blocked';
  */
 export type LocationPermissionRemedy = 'openSettings' | 'askAgain' | 'none';
 
-/** The texts of the explanation the phone shows before it asks. */
+/** The strings of the explanation the phone shows before it asks. */
 export type PermissionRationale = {title: string; message: string; buttonNegative: string; buttonPositive: string};
 
 export type LocationService = {

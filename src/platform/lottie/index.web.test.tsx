@@ -33,7 +33,7 @@ const turningStyle = () => {
 };
 
 describe('the turning picture of the web build', () => {
-  it('draws its picture in a box of its size, hidden from screen readers', async () => {
+  it('renders its picture in a box of its size, hidden from screen readers', async () => {
     await render(draw(true));
     const box = screen.getByTestId('symbol', {includeHiddenElements: true});
     expect(box).toHaveStyle({width: 64, height: 64});

@@ -20,6 +20,6 @@ export type LottieViewProps = {
 };
 
 export type LottieService = {
-  /** Turns its picture for as long as it is drawn and asked to; a screen reader passes over it. */
+  /** Turns its picture for as long as it is rendered and asked to; a screen reader passes over it. */
   LottieView: ComponentType<LottieViewProps>;
 };

@@ -12,7 +12,7 @@ const ROAD = '#ffffff';
 const MAJOR_ROAD = '#f6d9a0';
 const TAP_SLOP = 4;
 
-/** What a test may do to the map drawn last. */
+/** What a test may do to the map rendered last. */
 export type MapHandle = {
   drag: (dx: number, dy: number) => void;
   tap: () => void;

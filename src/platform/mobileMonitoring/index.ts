@@ -1,7 +1,7 @@
 import {checkEvent, checkMetaKey, checkSetup, compilePatterns, copyOptions} from './rules';
 import type {MobileMonitoringService, MonitoringEventOptions} from './types';
 
-export type {MobileMonitoringService, MonitoringEventOptions} from './types';
+export type {MobileMonitoringService} from './types';
 
 export type MonitoringCall = {method: keyof MobileMonitoringService; args: readonly unknown[]};
 

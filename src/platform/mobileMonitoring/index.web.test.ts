@@ -2,7 +2,7 @@ import {createWebMobileMonitoring, formatUuid, mobileMonitoring} from './index.w
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** Each draw fills its bytes with the next number, so every session id differs and is known. */
+/** Each render fills its bytes with the next number, so every session id differs and is known. */
 function countingBytes() {
   let draws = 0;
   return (length: number) => new Uint8Array(length).fill(++draws);
@@ -152,7 +152,7 @@ describe('mobile monitoring on the web', () => {
     });
   });
 
-  it("draws the default instance's session ids from the platform's secure source", async () => {
+  it("renders the default instance's session ids from the platform's secure source", async () => {
     await mobileMonitoring.setup('key', 'http://localhost:8080/report');
 
     await expect(mobileMonitoring.getSessionID()).resolves.toMatch(UUID);

@@ -37,7 +37,7 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   return {page: page as Page, get, inert, focused: () => (page.activeElement as Node | null)?.name};
 }
 
-// The app's root holds the screens, the sheet host and the busy overlay, in the order they are drawn.
+// The app's root holds the screens, the sheet host and the busy overlay, in the order they are rendered.
 const appPage = () =>
   createPage(element =>
     element('body', element('root', element('screen', element('opener')), element('sheet', element('sheetButton')), element('overlay')), element('script')),
@@ -61,7 +61,7 @@ describe('modal focus in the browser', () => {
     expect(focused()).toBe('opener');
   });
 
-  it('lets the dialog drawn over another take over, and gives the one below back when it closes', () => {
+  it('lets the dialog rendered over another take over, and gives the one below back when it closes', () => {
     const {page, get, inert, focused} = appPage();
     const service = createWebModalFocus(page);
     const releaseSheet = service.holdFocus(get('sheet'));
@@ -77,7 +77,7 @@ describe('modal focus in the browser', () => {
     expect(inert()).toEqual([]);
   });
 
-  it('keeps the dialog drawn on top in charge when one below it opens or closes', () => {
+  it('keeps the dialog rendered on top in charge when one below it opens or closes', () => {
     const {page, get, inert, focused} = appPage();
     const service = createWebModalFocus(page);
     service.holdFocus(get('overlay'));

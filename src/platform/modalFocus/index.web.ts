@@ -27,7 +27,7 @@ const ancestry = (element: PageElement): PageElement[] => {
   return path;
 };
 
-/** Whether `a` comes after `b` in the page, where it is drawn over it. */
+/** Whether `a` comes after `b` in the page, where it is rendered over it. */
 function follows(a: PageElement, b: PageElement): boolean {
   const pathA = ancestry(a);
   const pathB = ancestry(b);
@@ -48,7 +48,7 @@ function follows(a: PageElement, b: PageElement): boolean {
 const isInert = (element: PageElement): boolean => ancestry(element).some(node => node.inert);
 
 /**
- * The browser's modal focus: the topmost open dialog (the one drawn over the others, the last in
+ * The browser's modal focus: the topmost open dialog (the one rendered over the others, the last in
  * the page) takes the focus, and everything beside it and beside each of its ancestors is made
  * inert, so that neither the keyboard nor a screen reader reaches it. Only what this service made
  * inert is made live again.

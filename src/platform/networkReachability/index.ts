@@ -1,13 +1,7 @@
 import {createListeners} from './listeners';
 import type {NetworkReachabilityService, NetworkState} from './types';
 
-export type {
-  NetworkDetails,
-  NetworkReachabilityService,
-  NetworkState,
-  ReachabilityListener,
-  ReachabilityState,
-} from './types';
+export type {NetworkDetails, NetworkReachabilityService, NetworkState, ReachabilityState} from './types';
 
 // A fresh run is on Wi-Fi and online; tests change it through ./testing.
 export function initialReachability(): NetworkState {

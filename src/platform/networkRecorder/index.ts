@@ -1,7 +1,7 @@
 import {createNetworkRecorder} from './recorder';
 import type {NetworkRecorderService} from './types';
 
-export type {NetworkRecorderOptions, NetworkRecorderService, RecordedHeaders, RecordedRequest} from './types';
+export type {NetworkRecorderService, RecordedHeaders, RecordedRequest} from './types';
 
 // The same in-memory recorder the web build uses; ./testing resets it between tests.
 export const simulation = createNetworkRecorder();

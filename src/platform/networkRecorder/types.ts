@@ -1,11 +1,11 @@
-/** Header values as the wire carries them: one text, or several for a repeated header. */
+/** Header values as the wire carries them: one string, or several for a repeated header. */
 export type RecordedHeaders = Record<string, string | string[]>;
 
 /** One HTTP exchange as the recorder saw it. Times are milliseconds since the Unix epoch. */
 export type RecordedRequest = {
   method: string;
   url: string;
-  /** 0 when no answer came back (timeout, refused connection). */
+  /** 0 when no response came back (timeout, refused connection). */
   status: number;
   startTime: number;
   endTime: number;

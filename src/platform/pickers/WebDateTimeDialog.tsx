@@ -1,6 +1,6 @@
 import {useEffect, useId, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {formatDateText} from '@/core/dateTexts';
+import {formatDateText} from '@/core/dateStrings';
 import {backHandler} from '@/platform/backHandler';
 import {modalFocus} from '@/platform/modalFocus';
 import {withinBounds} from './spinnerColumns';

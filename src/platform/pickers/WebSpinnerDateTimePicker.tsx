@@ -15,7 +15,7 @@ type WebSpinnerProps = SpinnerDateTimePickerProps & {
   locale?: string;
 };
 
-/** The spinner of the phone's date and time picker, drawn with the toolkit's views. */
+/** The spinner of the phone's date and time picker, rendered with the toolkit's views. */
 export function WebSpinnerDateTimePicker({
   value,
   mode,

@@ -2,7 +2,7 @@ import {StyleSheet, type TextStyle} from 'react-native';
 import type {WheelPickerProps} from './types';
 import {Wheel} from './Wheel';
 
-/** The wheel of an iOS sheet, drawn with the toolkit's views. */
+/** The wheel of an iOS sheet, rendered with the toolkit's views. */
 export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, testID, accessibilityLabel}: WheelPickerProps) {
   const color = (StyleSheet.flatten(itemStyle) as TextStyle | undefined)?.color;
   const textColor = typeof color === 'string' ? color : '#000000';

@@ -26,7 +26,7 @@ export type WheelProps = {
   testID?: string;
 };
 
-export const WHEEL_ROW_HEIGHT = 36;
+const WHEEL_ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
 const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
 // A scroll counts as finished once no scroll event came for this long; the wheel then settles on a row.

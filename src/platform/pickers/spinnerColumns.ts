@@ -1,4 +1,4 @@
-import {dateFieldOrder, monthNames} from '@/core/dateTexts';
+import {dateFieldOrder, monthNames} from '@/core/dateStrings';
 import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/core/time';
 import type {DateTimePickerMode} from './types';
 import type {WheelEntry} from './Wheel';

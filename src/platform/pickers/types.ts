@@ -14,7 +14,7 @@ export type DateTimePickerEvent = {type: 'set' | 'dismissed'; nativeEvent: {time
 
 export type DateTimeChangeHandler = (event: DateTimePickerEvent, date?: Date) => void;
 
-/** The date and time picker drawn in place, in its spinner display (iOS shows it in a sheet). */
+/** The date and time picker rendered in place, in its spinner display (iOS shows it in a sheet). */
 export type SpinnerDateTimePickerProps = {
   value: Date;
   mode: DateTimePickerMode;

@@ -6,7 +6,7 @@ import {BrandText} from '@/components/text/BrandText';
 
 const {colors, spacings, sizes} = theme;
 
-export type PopupMenuAction = {id: string; title: string};
+type PopupMenuAction = {id: string; title: string};
 
 export type PopupMenuProps = {
   title: string;
@@ -21,7 +21,7 @@ export type PopupMenuProps = {
 
 /**
  * A menu of choices opened from its trigger. The page has no menu of the system's own, so it is
- * drawn in the page over a dimmed background; a press outside the list closes it without a choice.
+ * rendered in the page over a dimmed background; a press outside the list closes it without a choice.
  */
 export function PopupMenu({title, actions, onPressAction, children, testID, accessibilityLabel, style}: PopupMenuProps) {
   const [isOpen, setIsOpen] = useState(false);

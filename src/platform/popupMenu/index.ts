@@ -1,1 +1,1 @@
-export {PopupMenu, type PopupMenuAction, type PopupMenuProps} from './PopupMenu';
+export {PopupMenu} from './PopupMenu';

@@ -25,7 +25,7 @@ const movementOf = (pull: Pull, event: PointerEvent) => ({dx: event.nativeEvent.
  */
 export function WebRefreshableScrollView({refreshing, onRefresh, tintColor, indicatorProps, onScroll, style, ref, ...scrollView}: RefreshableScrollViewProps) {
   const [pulled, setPulled] = useState(0);
-  // Changes only when the list leaves or reaches its top, so scrolling draws nothing anew.
+  // Changes only when the list leaves or reaches its top, so scrolling renders nothing anew.
   const [isAtTop, setIsAtTop] = useState(true);
   const pull = useRef<Pull | undefined>(undefined);
 
@@ -50,7 +50,7 @@ export function WebRefreshableScrollView({refreshing, onRefresh, tintColor, indi
         return;
       }
       current.isPulling = true;
-      // The drag belongs to the pull now, not to a text selection under it.
+      // The drag belongs to the pull now, not to a string selection under it.
       globalThis.getSelection?.()?.removeAllRanges();
     }
     setPulled(pullDistance(movement));

@@ -2,7 +2,7 @@ import {createElement} from 'react';
 import {RefreshControl, ScrollView} from 'react-native';
 import type {PullToRefreshService, RefreshableScrollViewProps} from './types';
 
-export type {PullToRefreshService, RefreshableScrollViewProps} from './types';
+export type {PullToRefreshService} from './types';
 
 /**
  * The phone's own pull-to-refresh. Tests pull by firing "refresh" on the control, found by the

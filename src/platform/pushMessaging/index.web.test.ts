@@ -15,7 +15,7 @@ function createStorage() {
   };
 }
 
-/** Each draw fills its bytes with the next number, so every token differs. */
+/** Each render fills its bytes with the next number, so every token differs. */
 function countingBytes() {
   let draws = 0;
   return (length: number) => new Uint8Array(length).fill(++draws);
@@ -74,7 +74,7 @@ describe('push messaging on the web', () => {
   });
 
   it.each([
-    ['a text that no token looks like', 'not a token'],
+    ['a string that no token looks like', 'not a token'],
     ['a token too short', 'a'.repeat(63)],
   ])('replaces %s found in storage', async (_what, stored) => {
     const storage = createStorage();
@@ -108,7 +108,7 @@ describe('push messaging on the web', () => {
     expect(pushMessaging.tokenPlatform()).toBeUndefined();
   });
 
-  it("draws the default instance's token from the platform's secure source", async () => {
+  it("renders the default instance's token from the platform's secure source", async () => {
     await expect(pushMessaging.getToken()).resolves.toMatch(TOKEN);
   });
 });

@@ -3,7 +3,7 @@ export type PushPermissionStatus = 'granted' | 'denied';
 
 export type PushPermissionOptions = {sound?: boolean; badge?: boolean; alert?: boolean};
 
-/** The data part of a push message: push data messages carry texts only. */
+/** The data part of a push message: push data messages carry strings only. */
 export type PushDataMessage = Record<string, string>;
 
 export type PushMessage = {messageId?: string; data?: PushDataMessage};

@@ -1,7 +1,7 @@
 import type {RemoteConfigDefault, RemoteConfigService} from './types';
 import {lookUp, sameValues, toRawRecord} from './values';
 
-export type {RemoteConfigDefault, RemoteConfigService, RemoteConfigSource, RemoteConfigValue} from './types';
+export type {RemoteConfigDefault, RemoteConfigService} from './types';
 
 // In-memory service for tests: the "server" holds what ./testing puts there, and a fetch copies it
 // into the active values, as the hosted service does on fetch-and-activate.

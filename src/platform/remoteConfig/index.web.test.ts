@@ -55,7 +55,7 @@ function describeValue(service: RemoteConfigService, key: string) {
 }
 
 describe('createWebRemoteConfig', () => {
-  it('asks for the document beside the app, past the browser cache', async () => {
+  it('requests the document beside the app, past the browser cache', async () => {
     const server = createServer({body: {parameters: {}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage: createStorage(), baseUrl: BASE_URL});
 
@@ -157,7 +157,7 @@ describe('createWebRemoteConfig', () => {
 
   it.each([
     ['broken JSON', '{"banner":'],
-    ['a text', '"banner"'],
+    ['a string', '"banner"'],
     ['a list', '["banner"]'],
     ['null', 'null'],
   ])('ignores a stored copy that is %s', async (_what, stored) => {

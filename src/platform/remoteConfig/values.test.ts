@@ -77,7 +77,7 @@ describe('lookUp', () => {
 });
 
 describe('parseServerDocument', () => {
-  it('reads the parameters into texts', () => {
+  it('reads the parameters into strings', () => {
     expect(parseServerDocument({parameters: {a: 'x', b: 2, c: true}})).toEqual({a: 'x', b: '2', c: 'true'});
   });
 
@@ -87,7 +87,7 @@ describe('parseServerDocument', () => {
     expect(parseServerDocument(JSON.parse(JSON.stringify({parameters: values})))).toEqual(values);
   });
 
-  it('keeps nested values as JSON texts and drops empty ones', () => {
+  it('keeps nested values as JSON strings and drops empty ones', () => {
     expect(
       parseServerDocument({
         parameters: {list: [1, 'two'], object: {nested: {deep: false}}, missing: null},
@@ -101,13 +101,13 @@ describe('parseServerDocument', () => {
 
   it.each([
     ['null', null],
-    ['a text', 'a=1'],
+    ['a string', 'a=1'],
     ['a number', 42],
     ['an array', [{a: 1}]],
     ['a document without parameters', {a: 'x'}],
     ['parameters that are null', {parameters: null}],
     ['parameters that are a list', {parameters: ['a']}],
-    ['parameters that are a text', {parameters: 'a'}],
+    ['parameters that are a string', {parameters: 'a'}],
   ])('rejects %s', (_what, document) => {
     expect(() => parseServerDocument(document)).toThrow(/no object of parameters/);
   });

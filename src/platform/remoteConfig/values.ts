@@ -1,6 +1,6 @@
 import type {RemoteConfigDefault, RemoteConfigSource, RemoteConfigValue} from './types';
 
-// The texts the service reads as true or false, as the hosted configuration service does.
+// The strings the service reads as true or false, as the hosted configuration service does.
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
 export function makeValue(raw: string, source: RemoteConfigSource): RemoteConfigValue {
@@ -18,7 +18,7 @@ export function makeValue(raw: string, source: RemoteConfigSource): RemoteConfig
   };
 }
 
-export function toRaw(value: RemoteConfigDefault): string {
+function toRaw(value: RemoteConfigDefault): string {
   return typeof value === 'string' ? value : String(value);
 }
 
@@ -42,7 +42,7 @@ export function lookUp(
   return makeValue('', 'static');
 }
 
-/** Reads a server document, `{"parameters": {key: value, ...}}`, into texts by key. */
+/** Reads a server document, `{"parameters": {key: value, ...}}`, into strings by key. */
 export function parseServerDocument(document: unknown): Record<string, string> {
   const body =
     document && typeof document === 'object' && !Array.isArray(document)
@@ -64,7 +64,7 @@ export function parseServerDocument(document: unknown): Record<string, string> {
   );
 }
 
-/** Whether two sets of values hold the same keys with the same texts, in whatever order. */
+/** Whether two sets of values hold the same keys with the same strings, in whatever order. */
 export function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
   const keys = Object.keys(a);
   return (

@@ -45,6 +45,29 @@ export type WebSecureKeyStore = SecureKeyStoreService & {
   prepare(): void;
 };
 
+/** The database's wrapping key, made and stored on a first start. */
+async function readOrCreateWrappingKey(db: IDBDatabase, subtle: () => SubtleCrypto): Promise<CryptoKey> {
+  const existing = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(WRAPPING_KEY_ID));
+  if (existing) {
+    return existing;
+  }
+  const created = await subtle().generateKey({name: 'AES-GCM', length: 256}, false, ['encrypt', 'decrypt']);
+  // Another tab may have created one meanwhile: the first key written wins, in one transaction.
+  const tx = db.transaction(KEYS, 'readwrite');
+  const keys = tx.objectStore(KEYS);
+  let chosen = created;
+  const found = keys.get(WRAPPING_KEY_ID);
+  found.onsuccess = () => {
+    if (found.result) {
+      chosen = found.result as CryptoKey;
+    } else {
+      keys.put(created, WRAPPING_KEY_ID);
+    }
+  };
+  await completion(tx);
+  return chosen;
+}
+
 export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): WebSecureKeyStore {
   let database: Promise<IDBDatabase> | undefined;
   let wrappingKey: Promise<CryptoKey> | undefined;
@@ -81,28 +104,7 @@ export function createWebSecureKeyStore(deps: WebSecureKeyStoreDeps): WebSecureK
   };
 
   const getWrappingKey = (): Promise<CryptoKey> => {
-    wrappingKey ??= (async () => {
-      const db = await open();
-      const existing = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(WRAPPING_KEY_ID));
-      if (existing) {
-        return existing;
-      }
-      const created = await subtle().generateKey({name: 'AES-GCM', length: 256}, false, ['encrypt', 'decrypt']);
-      // Another tab may have created one meanwhile: the first key written wins, in one transaction.
-      const tx = db.transaction(KEYS, 'readwrite');
-      const keys = tx.objectStore(KEYS);
-      let chosen = created;
-      const found = keys.get(WRAPPING_KEY_ID);
-      found.onsuccess = () => {
-        if (found.result) {
-          chosen = found.result as CryptoKey;
-        } else {
-          keys.put(created, WRAPPING_KEY_ID);
-        }
-      };
-      await completion(tx);
-      return chosen;
-    })().catch((error: unknown) => {
+    wrappingKey ??= (async () => readOrCreateWrappingKey(await open(), subtle))().catch((error: unknown) => {
       wrappingKey = undefined;
       throw error;
     });

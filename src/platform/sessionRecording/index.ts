@@ -1,7 +1,7 @@
 import {createSimulatedRecorder, initialRecorderState} from './recorder';
 import type {SessionRecordingService} from './types';
 
-export type {SessionRecordingConfig, SessionRecordingLogLevel, SessionRecordingService, SessionStartedListener} from './types';
+export type {SessionRecordingService} from './types';
 
 // In tests the recording stays in memory; ./testing reads and steers it.
 export const simulation = initialRecorderState();

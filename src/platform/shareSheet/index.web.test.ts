@@ -40,14 +40,14 @@ describe('share sheet on the web', () => {
 });
 
 describe('sharing several files on the web', () => {
-  const texts: Record<string, Uint8Array> = {'/caches/a.csv': new Uint8Array([97]), '/caches/b.csv': new Uint8Array([98, 98])};
-  const readTexts = (path: string) => texts[path];
+  const strings: Record<string, Uint8Array> = {'/caches/a.csv': new Uint8Array([97]), '/caches/b.csv': new Uint8Array([98, 98])};
+  const readStrings = (path: string) => strings[path];
   const FILES = {urls: ['file:///caches/a.csv', 'file:///caches/b.csv'], title: 'Report'};
 
   it("hands all files to the browser's dialog at once, in order", async () => {
     const share = jest.fn(async () => undefined);
     const download = jest.fn(async () => undefined);
-    const sheet = createWebShareSheet({readFile: readTexts, navigator: {canShare: () => true, share}, download});
+    const sheet = createWebShareSheet({readFile: readStrings, navigator: {canShare: () => true, share}, download});
     await expect(sheet.openFiles(FILES)).resolves.toBe('shared');
     const [[data]] = share.mock.calls as unknown as [[ShareData]];
     expect(data.files?.map(file => `${file.name}:${file.size}`)).toEqual(['a.csv:1', 'b.csv:2']);
@@ -58,7 +58,7 @@ describe('sharing several files on the web', () => {
   it('ends without downloads when the user closes the dialog', async () => {
     const download = jest.fn(async () => undefined);
     const share = () => Promise.reject(new DOMException('dismissed', 'AbortError'));
-    const sheet = createWebShareSheet({readFile: readTexts, navigator: {canShare: () => true, share}, download});
+    const sheet = createWebShareSheet({readFile: readStrings, navigator: {canShare: () => true, share}, download});
     await expect(sheet.openFiles(FILES)).resolves.toBe('dismissed');
     expect(download).not.toHaveBeenCalled();
   });
@@ -69,13 +69,13 @@ describe('sharing several files on the web', () => {
     ['has no share dialog', undefined],
   ])('downloads each file under its own name where the browser %s', async (_case, navigator) => {
     const download = jest.fn(async (_file: File) => undefined);
-    const sheet = createWebShareSheet({readFile: readTexts, navigator, download});
+    const sheet = createWebShareSheet({readFile: readStrings, navigator, download});
     await expect(sheet.openFiles(FILES)).resolves.toBe('downloaded');
     expect(download.mock.calls.map(([file]) => file.name)).toEqual(['a.csv', 'b.csv']);
   });
 
   it('fails, never resolving as shared, when a file is missing or a download cannot start', async () => {
-    const refusing = createWebShareSheet({readFile: readTexts, navigator: undefined, download: () => Promise.reject(new Error('blocked'))});
+    const refusing = createWebShareSheet({readFile: readStrings, navigator: undefined, download: () => Promise.reject(new Error('blocked'))});
     await expect(refusing.openFiles(FILES)).rejects.toThrow('blocked');
     await expect(refusing.openFiles({urls: ['file:///caches/gone.csv']})).rejects.toThrow('No such file to share');
   });
@@ -122,7 +122,7 @@ describe('download', () => {
   });
 });
 
-describe('sharing a text alone on the web', () => {
+describe('sharing a string alone on the web', () => {
   const download = async () => undefined;
 
   it("hands the text to the browser's dialog where there is one", async () => {

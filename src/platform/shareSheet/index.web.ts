@@ -6,7 +6,7 @@ export type {ShareFilesOptions, ShareOptions, ShareOutcome, ShareSheetService} f
 
 type Deps = {
   readFile: (path: string) => Uint8Array | undefined;
-  /** Where a text goes on a browser without a share dialog. */
+  /** Where a string goes on a browser without a share dialog. */
   copyText?: (text: string) => Promise<void>;
   navigator: {canShare?: (data: ShareData) => boolean; share?: (data: ShareData) => Promise<void>} | undefined;
   /** Saves the file as a download; resolves once the download has started. */

@@ -11,7 +11,7 @@ export function openedFileShares(): ShareFilesOptions[] {
   return simulation.openedFiles.map(options => ({...options, urls: [...options.urls]}));
 }
 
-/** The texts shared alone, in order. */
+/** The strings shared alone, in order. */
 export function sharedMessages(): string[] {
   return [...simulation.messages];
 }

@@ -24,6 +24,6 @@ export type ShareSheetService = {
   open(options: ShareOptions): Promise<ShareOutcome>;
   /** Offers several text files at once; resolves with how the offer ended, fails when it could not be made. */
   openFiles(options: ShareFilesOptions): Promise<ShareOutcome>;
-  /** Offers a text alone to the user's apps; resolves with how the offer ended, fails when it could not be made. */
+  /** Offers a string alone to the user's apps; resolves with how the offer ended, fails when it could not be made. */
   openMessage(message: string): Promise<ShareOutcome>;
 };

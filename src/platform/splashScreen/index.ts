@@ -1,6 +1,6 @@
 import type {SplashScreenService} from './types';
 
-export type {SplashHideOptions, SplashScreenService} from './types';
+export type {SplashScreenService} from './types';
 
 // Like on the phone, the splash is up when a test starts; ./testing inspects and steers it.
 export const simulation = {

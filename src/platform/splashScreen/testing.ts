@@ -9,11 +9,6 @@ export function getSplashHides(): ReadonlyArray<{fade: boolean}> {
   return simulation.hides;
 }
 
-/** The next hides fail with `error` (and the splash stays) until called with nothing. */
-export function failSplashHide(error: Error | undefined): void {
-  simulation.hideFailure = error;
-}
-
 /** The splash up again, as at launch. */
 export function resetSplashScreen(): void {
   simulation.visible = true;

@@ -37,7 +37,7 @@ describe('words measured in the browser', () => {
     expect(context.fonts[0]).toBe('normal 700 20px BrandBold, sans-serif');
   });
 
-  it('tells nothing for a text not drawn, or on a page without a canvas', () => {
+  it('tells nothing for a string not drawn, or on a page without a canvas', () => {
     expect(createWebWordMeasure({context: canvas, faceOf: () => undefined, fonts: undefined}).widestWord(null, ['a'], 20)).toBeUndefined();
     expect(createWebWordMeasure({context: () => null, faceOf: () => face(), fonts: undefined}).widestWord({}, ['a'], 20)).toBeUndefined();
   });

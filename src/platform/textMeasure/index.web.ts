@@ -2,13 +2,13 @@ import type {WordMeasure} from './types';
 
 export type {WordMeasure} from './types';
 
-/** What a measure reads of a drawn text's computed style. */
+/** What a measure reads of a rendered text's computed style. */
 export type TextFace = Pick<CSSStyleDeclaration, 'fontStyle' | 'fontWeight' | 'fontFamily' | 'letterSpacing' | 'textTransform'>;
 
 type Deps = {
   /** A 2D context to measure with; undefined where the page has no canvas. */
   context: () => Pick<CanvasRenderingContext2D, 'font' | 'measureText'> & {letterSpacing?: string} | undefined | null;
-  /** The computed style of a drawn text, undefined for anything that is not an element. */
+  /** The computed style of a rendered text, undefined for anything that is not an element. */
   faceOf: (host: unknown) => TextFace | undefined;
   /** The page's font set, which tells when a face has loaded. */
   fonts: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined;

@@ -11,7 +11,7 @@ type Host = {
 };
 
 /**
- * Toasts as the phone draws them: outside the app's own views, over everything, announced politely
+ * Toasts as the phone renders them: outside the app's own views, over everything, announced politely
  * and never taking the focus. One at a time; each stays for its duration.
  */
 export function createWebToast(host: Host, timers: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis): ToastService {

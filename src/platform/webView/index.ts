@@ -2,14 +2,14 @@ import {createElement, useEffect, useRef} from 'react';
 import {View} from 'react-native';
 import type {WebViewProps, WebViewService} from './types';
 
-export type {WebViewHttpError, WebViewLoadError, WebViewProps, WebViewService} from './types';
+export type {WebViewHttpError, WebViewLoadError,  WebViewService} from './types';
 
 /** One request the simulated view made: the first one carries the source's headers, later ones none. */
 export type SimulatedRequest = {uri: string; headers: Readonly<Record<string, string>>};
 
 export type MountedView = Omit<WebViewProps, 'style' | 'testID'> & {requests: SimulatedRequest[]};
 
-// Tests drive the pages the screens embed through `./testing`: the last view drawn is the one it reaches.
+// Tests drive the pages the screens embed through `./testing`: the last view rendered is the one it reaches.
 export const mountedViews: MountedView[] = [];
 
 function SimulatedWebView({source, style, testID, onLoadStart, onLoadEnd, onError, onHttpError}: WebViewProps) {

@@ -3,18 +3,18 @@ import {mountedViews, type SimulatedRequest} from './index';
 function current() {
   const view = mountedViews.at(-1);
   if (!view) {
-    throw new Error('No web view is drawn');
+    throw new Error('No web view is rendered');
   }
   return view;
 }
 
-/** Whether a web view is drawn at all. */
+/** Whether a web view is rendered at all. */
 export const isWebViewShown = (): boolean => mountedViews.length > 0;
 
 /** The address the embedded page was asked to show. */
 export const shownAddress = (): string => current().source.uri;
 
-/** Every request the drawn view made, the first one first. */
+/** Every request the rendered view made, the first one first. */
 export const madeRequests = (): readonly SimulatedRequest[] => current().requests;
 
 /** The page goes on to another address (a link or a redirect): a new load without the first request's headers. */

@@ -3,7 +3,7 @@ import type {NearbyNetwork, WifiService} from './types';
 /** A network of the simulated surroundings; one with a password is protected. */
 export type SimulatedNetwork = NearbyNetwork & {password?: string};
 
-export type WifiCall = {operation: keyof WifiService; args: unknown[]};
+type WifiCall = {operation: keyof WifiService; args: unknown[]};
 
 export type WifiSimulationState = {
   enabled: boolean;

@@ -1,7 +1,7 @@
 import {initialWifiState, type SimulatedNetwork, type WifiSimulationState} from './simulatedWifi';
 import {wifiSimulation} from './index';
 
-export type {SimulatedNetwork, WifiCall} from './simulatedWifi';
+export type {SimulatedNetwork} from './simulatedWifi';
 /** The web build's phone, for tests of what a screen shows there. */
 export {browserWifiState} from './simulatedWifi';
 

@@ -7,9 +7,6 @@ import type {WifiSimulationState} from './simulatedWifi';
  * no control keeps a phone whose network the browser cannot tell. A "prod" build has none of it.
  */
 
-/** What a browser test sends, as the detail of a "simulated-wifi" event on the window: the network the phone is on. */
-export type WifiControl = {current: string};
-
 /** The event the browser tests send; nothing else in the page sends it. */
 export const WIFI_CONTROL_EVENT = 'simulated-wifi';
 
@@ -17,7 +14,7 @@ export const WIFI_CONTROL_EVENT = 'simulated-wifi';
 export const WIFI_CONTROLS_SENT = 'simulatedWifiControls';
 
 /** Carries out one control; anything of another shape is ignored. */
-export function applyWifiControl(state: WifiSimulationState, control: unknown): void {
+function applyWifiControl(state: WifiSimulationState, control: unknown): void {
   if (typeof control !== 'object' || control === null) {
     return;
   }
@@ -28,7 +25,7 @@ export function applyWifiControl(state: WifiSimulationState, control: unknown): 
   }
 }
 
-/** Takes over the controls the page sent before the Wi-Fi's code was loaded, then listens for more. */
+/** Hydrates the controls the page sent before the Wi-Fi's code was loaded, then listens for more. */
 export function listenForWifiControls(state: () => WifiSimulationState, target: ControlTarget | undefined): void {
   controlsSentBefore(target, WIFI_CONTROLS_SENT).forEach(control => applyWifiControl(state(), control));
   listenForControlEvents(target, WIFI_CONTROL_EVENT, control => applyWifiControl(state(), control));

@@ -4,7 +4,7 @@ import type {JsonObject, ScriptedResponseFile} from '../types';
 
 /*
  * Trouble-code answers with codes in them. Each file answers one path that a home file also
- * registers, with no codes; named after it, its answer is the one the app gets.
+ * registers, with no codes; named after it, its response is the one the app gets.
  */
 
 const limpHomeNotificationId = '2b7e4c19-5a3d-4f86-9c21-7d0e3b8a6f52';

@@ -5,7 +5,7 @@ import {BASE_KQT410_SHAPE, kqt410SystemDocument, kqt410ZonesSubResource} from '.
 import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from '../types';
 
 /*
- * Part of a session of system N1, whose gateway serial is also its system id, and the one answer to
+ * Part of a session of system N1, whose gateway serial is also its system id, and the one response to
  * a feedback message. The file answers no control identifier, so the dashboard shows the systems
  * error in place of zones; the feedback path from the settings menu runs all the same.
  */
@@ -20,7 +20,7 @@ const endUser = (path: string, response: ScriptedResponseEntry['response'], stat
 const FIRMWARE_VERSION = '0357.40.32';
 
 /** The claimed, online KQ320 home; the cloud sends it without product metadata and migration state. */
-export function feedbackHome(): JsonObject {
+function feedbackHome(): JsonObject {
   return {
     homeName: 'Feedback Home',
     address: {...placeholderAddress},

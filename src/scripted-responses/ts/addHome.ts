@@ -17,7 +17,7 @@ type Templates = Record<'newCag' | 'newCagOnline' | 'newKQ300' | 'newKQ32x' | 'o
 
 let templates: Templates | undefined;
 
-// The templates carry no migration state, unlike the answers of the files.
+// The templates carry no migration state, unlike the responses of the files.
 const withoutMigrationState = ({migrationState: _, ...home}: JsonObject): JsonObject => home;
 
 function template(name: keyof Templates): JsonObject {
@@ -53,7 +53,7 @@ const claimLater = (registry: ScriptedResponseRegistry, delay: number) => {
       setPOPKQ321HomeState(registry);
       setPOPKQ321OnlineState(registry);
     } catch {
-      // The answers it needed are gone; no request waits for this edit.
+      // The responses it needed are gone; no request waits for this edit.
     }
   }, delay);
 };

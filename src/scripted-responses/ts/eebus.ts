@@ -10,7 +10,7 @@ import type {ScriptedResponseRegistry} from '@/scripted-responses/types';
  */
 
 /** Sets the device's trust; a run without that list, or a list without the device, fails the request. */
-export function setEebusDeviceState(registry: ScriptedResponseRegistry, systemId: string, ski: string, trusted: boolean): void {
+function setEebusDeviceState(registry: ScriptedResponseRegistry, systemId: string, ski: string, trusted: boolean): void {
   const url = shipDevicesPath(systemId);
   const entry = registry.getRequests.find(candidate => candidate.url === url);
   if (!entry || !Array.isArray(entry.response)) {

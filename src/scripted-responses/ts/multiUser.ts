@@ -84,7 +84,7 @@ export function addFakeJoinHomeTurkey(registry: ScriptedResponseRegistry): void 
 }
 
 /** The first home of the list goes, whichever it is; an empty list stays empty. */
-export function deleteFirstHome(registry: ScriptedResponseRegistry): void {
+function deleteFirstHome(registry: ScriptedResponseRegistry): void {
   homeList(registry).splice(0, 1);
 }
 
@@ -96,7 +96,7 @@ export function deleteSubUserSelf(registry: ScriptedResponseRegistry): void {
   deleteFirstHome(registry);
 }
 
-export function deleteThisSubUser(registry: ScriptedResponseRegistry, serial: string = multiUserSerial3, subUsers: JsonObject[] = remainingSubUsers()): void {
+function deleteThisSubUser(registry: ScriptedResponseRegistry, serial: string = multiUserSerial3, subUsers: JsonObject[] = remainingSubUsers()): void {
   overviewOf(registry, serial).subUsers = subUsers;
 }
 
@@ -104,7 +104,7 @@ export function deleteSubUser(registry: ScriptedResponseRegistry): void {
   deleteThisSubUser(registry);
 }
 
-export function setStreet(registry: ScriptedResponseRegistry, street: string, serial: string = multiUserSerial3): void {
+function setStreet(registry: ScriptedResponseRegistry, street: string, serial: string = multiUserSerial3): void {
   const overview = overviewOf(registry, serial);
   overview.address = {...(isJsonObject(overview.address) ? overview.address : {}), street};
 }
@@ -114,7 +114,7 @@ export function setEditStreetMainUserHome(registry: ScriptedResponseRegistry): v
 }
 
 /** The home in the list first, then its overview: a run without the overview keeps the renamed list entry. */
-export function setHomeName(registry: ScriptedResponseRegistry, homeName: string, serial: string = multiUserSerial3): void {
+function setHomeName(registry: ScriptedResponseRegistry, homeName: string, serial: string = multiUserSerial3): void {
   const home = homeList(registry).find(entry => isJsonObject(entry) && entry.serialNumber === serial);
   if (isJsonObject(home)) {
     home.homeName = homeName;

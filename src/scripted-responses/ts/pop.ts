@@ -16,7 +16,7 @@ const firstGet = (registry: ScriptedResponseRegistry, url: string) => registry.g
 
 /**
  * Writes a claim state (into the home list, the home record and the claim status) or, for a
- * connection edit, an online state (into the first two). Stops at the first answer it does not
+ * connection edit, an online state (into the first two). Stops at the first response it does not
  * find; the edits before it stay.
  */
 export function setState(registry: ScriptedResponseRegistry, isConnectionEdit: boolean, value: string, serial: string): void {
@@ -51,7 +51,7 @@ const later = (delay: number, edit: () => void) => {
     try {
       edit();
     } catch {
-      // The run went on without the answer the edit needed.
+      // The run went on without the response the edit needed.
     }
   }, delay);
 };

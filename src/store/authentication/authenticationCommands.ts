@@ -1,6 +1,6 @@
 import {createAsyncThunk} from '@reduxjs/toolkit';
 import {logger} from '@/core/logger';
-import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/core/telemetry';
+import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/telemetry/reporting';
 import {startNewSession} from '@/telemetry/clarity';
 import {disableOptIns, reEnableOptIns} from '@/telemetry/optIns';
 import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';

@@ -36,7 +36,7 @@ afterEach(() => {
 describe('loginFailureRecord', () => {
   it.each<[string, unknown, Record<string, string>]>([
     ['an error with a cause', new Error('homes failed', {cause: new TypeError('bad answer')}), {message: 'homes failed', name: 'Error', cause: 'TypeError: bad answer'}],
-    ['an error with a text cause', new Error('x', {cause: 'offline'}), {message: 'x', name: 'Error', cause: 'offline'}],
+    ['an error with a string cause', new Error('x', {cause: 'offline'}), {message: 'x', name: 'Error', cause: 'offline'}],
     ['an error without a cause', new RangeError('y'), {message: 'y', name: 'RangeError', cause: ''}],
     ['a plain value', {code: 7}, {reason: '{"code":7}'}],
   ])('describes %s', async (_what, failure, error) => {

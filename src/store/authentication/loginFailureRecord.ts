@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {appName} from '@/core/countries';
 import {appVersion} from '@/core/environment';
-import {sanitizeData} from '@/core/telemetry';
+import {sanitizeData} from '@/telemetry/reporting';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {getSignInCountry} from '@/storage/appState';
 

@@ -1,10 +1,10 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
-export type EmfState = {disclaimerAccepted: boolean};
+type EmfState = {disclaimerAccepted: boolean};
 
-export const initialState: EmfState = {disclaimerAccepted: false};
+const initialState: EmfState = {disclaimerAccepted: false};
 
-export const emfSlice = createSlice({
+const emfSlice = createSlice({
   name: 'emf',
   initialState,
   reducers: {

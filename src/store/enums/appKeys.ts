@@ -49,9 +49,6 @@ export const GeneralUseCase = {
 } as const;
 export type GeneralUseCase = (typeof GeneralUseCase)[keyof typeof GeneralUseCase];
 
-/** Every key the ui slice may hold as its error. */
-export type UseCaseKey = SystemsUseCase | GeneralUseCase;
-
 // Member order is the display order (Monday first) and indexes the language's long weekday names.
 export const Weekday = {
   monday: 'monday',

@@ -24,18 +24,6 @@ export const CurrentSpecialFunction = {
 } as const;
 export type CurrentSpecialFunction = (typeof CurrentSpecialFunction)[keyof typeof CurrentSpecialFunction];
 
-// Ventilation units also report "REDUCED" and "NORMAL", which no list here names.
-export const OperationMode = {
-  off: 'OFF',
-  timeControlled: 'TIME_CONTROLLED',
-  manual: 'MANUAL',
-  unknown: 'UNKNOWN',
-  day: 'DAY',
-  auto: 'AUTO',
-  setBack: 'SET_BACK',
-} as const;
-export type OperationMode = (typeof OperationMode)[keyof typeof OperationMode];
-
 export const HeatingState = {
   heatingActive: 'HEATING_ACTIVE',
   noHeatingDemand: 'HEATING_STANDBY',
@@ -43,15 +31,6 @@ export const HeatingState = {
   noCoolingDemand: 'COOLING_STANDBY',
 } as const;
 export type HeatingState = (typeof HeatingState)[keyof typeof HeatingState];
-
-export const ControlType = {
-  kqr280: 'KQR280',
-  kqt412: 'KQT412',
-  kqt411: 'KQT411',
-  kqt410: 'KQT410',
-  kq340: 'KQ340',
-} as const;
-export type ControlType = (typeof ControlType)[keyof typeof ControlType];
 
 export const SystemMode = {
   off: 'OFF',
@@ -87,31 +66,6 @@ export const HotWaterCurrentSpecialFunction = {
 } as const;
 export type HotWaterCurrentSpecialFunction =
   (typeof HotWaterCurrentSpecialFunction)[keyof typeof HotWaterCurrentSpecialFunction];
-
-export const CircuitState = {
-  standby: 'STANDBY',
-  heating: 'HEATING',
-  dhw: 'DHW',
-  cooling: 'COOLING',
-  unknown: 'UNKNOWN',
-} as const;
-export type CircuitState = (typeof CircuitState)[keyof typeof CircuitState];
-
-export const CircuitType = {
-  heating: 'HEATING',
-  off: 'OFF',
-  dhw: 'DHW',
-  backFlow: 'BACK_FLOW',
-  fixValue: 'FIX_VALUE',
-  unknown: 'UNKNOWN',
-} as const;
-export type CircuitType = (typeof CircuitType)[keyof typeof CircuitType];
-
-export const QuickVetoDurationUnit = {
-  hours: 'hours',
-  minutes: 'minutes',
-} as const;
-export type QuickVetoDurationUnit = (typeof QuickVetoDurationUnit)[keyof typeof QuickVetoDurationUnit];
 
 export const CalculatedVentilationOperationMode = {
   normalDay: 'NORMAL/DAY',

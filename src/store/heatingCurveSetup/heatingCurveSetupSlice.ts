@@ -30,7 +30,7 @@ export type HeatingCurveSetupState = {
 
 export const initialState: HeatingCurveSetupState = {};
 
-export const heatingCurveSetupSlice = createSlice({
+const heatingCurveSetupSlice = createSlice({
   name: 'heatingCurveSetup',
   initialState,
   reducers: {
@@ -55,5 +55,4 @@ export const heatingCurveSetupSlice = createSlice({
 
 export const {setHeatingType, setHouseAge, setInsulation, setFacilityLocationCoordinates, setEmmOnboardingWizardDone} = heatingCurveSetupSlice.actions;
 export const getHeatingCurveSetup = (state: {heatingCurveSetup: HeatingCurveSetupState}) => state.heatingCurveSetup;
-export const getFacilityLocationCoordinatesSetup = (state: {heatingCurveSetup: HeatingCurveSetupState}) => state.heatingCurveSetup.facilityLocationCoordinates;
 export default heatingCurveSetupSlice.reducer;

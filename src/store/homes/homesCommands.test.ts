@@ -241,7 +241,7 @@ describe('addHome', () => {
     ...overrides,
   });
 
-  it('opens the error page with the outcome\u2019s texts and keeps the arguments to try again in memory; the selection stays', async () => {
+  it('opens the error page with the outcome\u2019s strings and keeps the arguments to try again in memory; the selection stays', async () => {
     cloud.api.onPost(HOMES).reply(400, {});
     const commands = storeWith([home('A')]);
     const nav = navigation();

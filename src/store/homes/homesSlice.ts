@@ -23,7 +23,7 @@ export const initialState: HomesState = {
   addHome: undefined,
 };
 
-export const homesSlice = createSlice({
+const homesSlice = createSlice({
   name: 'homes',
   initialState,
   reducers: {
@@ -70,7 +70,7 @@ export const homesSlice = createSlice({
         return;
       }
       // Serial numbers are unique within the list: a home joined again replaces its entry, since a
-      // second copy would be drawn twice and make the next reload think a home had gone.
+      // second copy would be rendered twice and make the next reload think a home had gone.
       const position = state.homes.findIndex(home => home.serialNumber === joined.serialNumber);
       if (position === -1) {
         state.homes.push(joined);

@@ -1,25 +1,6 @@
+export {HomeStatus} from './types';
+export type {Home, FirmwareUpdateState} from './types';
 export {
-  HomeStatus,
-  ProductInformations,
-  GatewaysOSD,
-  DeviceArticleNomenclatures,
-  UnknownNomenclatureError,
-  CagIncompatibleError,
-} from './types';
-export type {
-  Home,
-  HomeAddress,
-  HomeFirmware,
-  HomeOnlineState,
-  FirmwareUpdateState,
-  ProductMetadata,
-  AddHomeRecord,
-  AddHomeAddress,
-} from './types';
-export {
-  default as homesReducer,
-  homesSlice,
-  initialState as homesInitialState,
   setHomes,
   setSelectedHome,
   setSelectedHomeFirmwareUpdateState,
@@ -27,24 +8,9 @@ export {
   setRemoveSubUserID,
   setAddHome,
   setIsOldGatewayBackendConnected,
-  setJoinHome,
 } from './homesSlice';
-export type {HomesState, HomesRootState} from './homesSlice';
 export * from './homeSelectors';
-export {
-  isHomeClaimed,
-  isMainUser,
-  hasPermissionForNetworkSetup,
-  getIsGatewayOSD,
-  getUserName,
-  parseFirmwareVersion,
-  isMajorUpdate,
-} from './homeFunctions';
-export type {UserNameRecord, Translate, FirmwareVersion} from './homeFunctions';
-export {
-  fetchSortedCardIndices,
-  storeSortedCardIndices,
-  isSystemCardOrder,
-  SORTED_CARD_INDICES_KEY,
-} from './sortedCardIndices';
+export {isHomeClaimed, hasPermissionForNetworkSetup, getIsGatewayOSD, getUserName, parseFirmwareVersion} from './homeFunctions';
+export type {FirmwareVersion} from './homeFunctions';
+export {fetchSortedCardIndices, storeSortedCardIndices, SORTED_CARD_INDICES_KEY} from './sortedCardIndices';
 export type {CardItem, SystemCardOrder} from './sortedCardIndices';

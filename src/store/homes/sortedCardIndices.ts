@@ -9,7 +9,7 @@ export type CardItem = {index: number; key: string};
 /** One system's cards in display order. */
 export type SystemCardOrder = {systemId: string; indices: CardItem[]};
 
-// Plain tests, not the schema library: this module loads with the start, which is drawn without it.
+// Plain tests, not the schema library: this module loads with the start, which is rendered without it.
 const isCardItem = (value: unknown): value is CardItem =>
   typeof value === 'object' &&
   value !== null &&

@@ -38,7 +38,7 @@ export type GatewaysOSD = (typeof GatewaysOSD)[keyof typeof GatewaysOSD];
 
 /**
  * The spaced article nomenclature a home's `nomenclature` holds, by product key. The network set-up
- * picks its screens by these texts, so an unspaced "KQ340" matches none of them. The OSD variants
+ * picks its screens by these strings, so an unspaced "KQ340" matches none of them. The OSD variants
  * have no entry of their own.
  */
 export const DeviceArticleNomenclatures = {
@@ -83,14 +83,14 @@ export type HomeAddress = {
   countryCode: string;
 };
 
-export type ProductMetadata = {
+type ProductMetadata = {
   productType: string;
   productionYear: string;
   productionWeek: string;
   articleNumber: string;
 };
 
-export type HomeFirmware = {
+type HomeFirmware = {
   version: string;
   updateEnabled: boolean;
   updateRequired: boolean;

@@ -1,15 +1,13 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
-/** The error keys of the set-up flow; each names a message and a description among the set-up texts. */
-export const NETWORK_SETUP_ERROR_KEYS = [
-  'unknown-network-setup-error',
-  'wifi-connected-to-wrong-gw',
-  'wifi-cannot-connect-to-ap',
-  'wrong-wifi',
-  'wifi-not-enabled',
-  'location-not-enabled',
-] as const;
-export type NetworkSetupErrorKey = (typeof NETWORK_SETUP_ERROR_KEYS)[number];
+/** The error keys of the set-up flow; each names a message and a description among the set-up strings. */
+export type NetworkSetupErrorKey =
+  | 'unknown-network-setup-error'
+  | 'wifi-connected-to-wrong-gw'
+  | 'wifi-cannot-connect-to-ap'
+  | 'wrong-wifi'
+  | 'wifi-not-enabled'
+  | 'location-not-enabled';
 
 export type ConnectionType = 'lan' | 'wi-fi';
 export type GatewayKitType = 'y-cable' | 'wall-mount';
@@ -26,9 +24,9 @@ export type NetworkSetupState = {
   network?: {ssid?: string};
 };
 
-export const initialState: NetworkSetupState = {};
+const initialState: NetworkSetupState = {};
 
-export const networkSetupSlice = createSlice({
+const networkSetupSlice = createSlice({
   name: 'networkSetup',
   initialState,
   reducers: {

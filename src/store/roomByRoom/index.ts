@@ -11,4 +11,4 @@ export {
   setRoomTemperatureSetpoint,
   setRoomTimeProgram,
 } from './roomByRoomCommands';
-export {getNewRepeaterSGTIN, roomByRoomSlice, setNewRepeaterSGTIN, type RoomByRoomState} from './roomByRoomSlice';
+export {getNewRepeaterSGTIN, setNewRepeaterSGTIN} from './roomByRoomSlice';

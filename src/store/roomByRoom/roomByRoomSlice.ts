@@ -3,9 +3,9 @@ import {createSelector, createSlice, type PayloadAction} from '@reduxjs/toolkit'
 /** The pairing flow of the room-by-room line; not the rooms record of the systems slice. */
 export type RoomByRoomState = {newRepeaterSGTIN?: string};
 
-export const initialState: RoomByRoomState = {};
+const initialState: RoomByRoomState = {};
 
-export const roomByRoomSlice = createSlice({
+const roomByRoomSlice = createSlice({
   name: 'roomByRoom',
   initialState,
   reducers: {
@@ -16,7 +16,7 @@ export const roomByRoomSlice = createSlice({
   },
 });
 
-export const {setNewRepeaterSGTIN, clear} = roomByRoomSlice.actions;
+export const {setNewRepeaterSGTIN} = roomByRoomSlice.actions;
 export default roomByRoomSlice.reducer;
 
 /** The SGTIN of the repeater being added, read again only when the slice changes. */

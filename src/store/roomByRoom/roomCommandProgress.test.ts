@@ -13,7 +13,7 @@ describe('readRoomCommandProgress', () => {
     ['still running', {commandInProgress: true}, 'c-1'],
     ['carried out', {commandInProgress: false}, undefined],
     ['without the field', {}, undefined],
-    ['with a text for the field', {commandInProgress: 'true'}, undefined],
+    ['with a string for the field', {commandInProgress: 'true'}, undefined],
     ['with an empty body', '', undefined],
   ])('ends the wait for a command answered as %s: id left %s', async (_, answer, left) => {
     const store = roomStore({correlationId: 'c-1'});

@@ -21,7 +21,7 @@ export type SystemsFetchResult = {
   dtc: SystemMap<DtcDevice[] | undefined>;
 };
 
-export class HomesNotLoadedError extends Error {
+class HomesNotLoadedError extends Error {
   override readonly name = 'HomesNotLoadedError';
 
   constructor() {

@@ -1,4 +1,4 @@
-import {reportCustomInstanaEvent} from '@/core/telemetry';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import type {SystemsState} from './systemsSlice';
 import type {SystemsError} from './types';
 

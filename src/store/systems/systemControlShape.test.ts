@@ -20,7 +20,7 @@ describe('reading a system state', () => {
     ['a special function that is a record', {state: {zones: [{index: 3, currentSpecialFunction: {code: 27}}]}}, {state: {zones: [{index: 3}]}}, ['state.zones[0].currentSpecialFunction']],
     ['a flag sent as text', {state: {dhw: [{index: 0, tankLoadingBoostPossible: 'true'}]}}, {state: {dhw: [{index: 0}]}}, ['state.dhw[0].tankLoadingBoostPossible']],
     ['an index sent as text', {properties: {zones: [{index: '3', isCoolingAllowed: true}]}}, {properties: {zones: [{isCoolingAllowed: true}]}}, ['properties.zones[0].index']],
-    ['programme details that are a text', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {metaInfo: 'none', monday: []}}]}}, {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: []}}]}}, ['configuration.ventilation[0].timeProgramVentilation.metaInfo']],
+    ['programme details that are a string', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {metaInfo: 'none', monday: []}}]}}, {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: []}}]}}, ['configuration.ventilation[0].timeProgramVentilation.metaInfo']],
     ['a value that is not a finite number', {state: {system: {systemWaterPressure: Number.NaN, outdoorTemperature: null}}}, {state: {system: {outdoorTemperature: null}}}, ['state.system.systemWaterPressure']],
   ])('reads %s as absent, keeping the rest and the fields no one reads', (_, document, expected, setAside) => {
     const withUnknown = {...(document as object), statistics: {heatPumps: 'two'}};
@@ -35,9 +35,9 @@ describe('reading a system state', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['zones that are a text', {state: {zones: 'Ground floor'}}, 'state.zones is not a list'],
+    ['zones that are a string', {state: {zones: 'Ground floor'}}, 'state.zones is not a list'],
     ['a zone that is null', {state: {zones: [null]}}, 'state.zones[0] is not a record'],
-    ["a zone's general part that is a text", {configuration: {zones: [{index: 3, general: 'Ground floor'}]}}, 'configuration.zones[0].general is not a record'],
+    ["a zone's general part that is a string", {configuration: {zones: [{index: 3, general: 'Ground floor'}]}}, 'configuration.zones[0].general is not a record'],
     ['a list in place of the state', [], 'the state is not a record'],
   ])('cannot read a state with %s', (_, document, fault) => {
     expect(readSystemControlFields(document)).toEqual({ok: false, fault});

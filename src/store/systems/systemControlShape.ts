@@ -93,7 +93,7 @@ export function readSystemControlFields(document: unknown): SystemControlReading
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */
-export class UnreadableSystemStateError extends Error {
+class UnreadableSystemStateError extends Error {
   override readonly name = 'UnreadableSystemStateError';
 
   constructor(fault: string) {

@@ -94,7 +94,7 @@ export function hhmmToMinutes(text: string): number {
 
 export type HHmmTimeWindow = {setPoint?: number; startTime: string; endTime: string};
 
-/** A time window in minutes as the "HH:mm" texts the control API takes. */
+/** A time window in minutes as the "HH:mm" strings the control API takes. */
 export function parseTimeWindow({startTime, endTime, setpoint}: {startTime: number; endTime: number; setpoint?: number | null}): HHmmTimeWindow {
   return {
     ...(setpoint ? {setPoint: setpoint} : {}),

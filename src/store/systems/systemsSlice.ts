@@ -1,5 +1,5 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
-import {reportCustomInstanaEvent} from '@/core/telemetry';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import * as actions from './actions';
 import {addOptimisticUpdates} from './commands/optimisticUpdates';
 import type {SortedZoneIndex} from './actions';
@@ -16,7 +16,7 @@ import type {
   SystemsError,
 } from './types';
 
-export type RoomByRoomRecord = {rooms?: Room[]; repeater?: Repeater[]; correlationId?: string};
+type RoomByRoomRecord = {rooms?: Room[]; repeater?: Repeater[]; correlationId?: string};
 
 export type SystemsState = {
   systemControl: SystemMap<SystemControl>;
@@ -72,6 +72,57 @@ function roomByRoomRecord(state: Draft<SystemsState>): Draft<RoomByRoomRecord> {
   return state.roomByRoom;
 }
 
+function applySystemControl(state: Draft<SystemsState>, {payload}: ReturnType<typeof actions.setSystemControl>): void {
+  if (isEmpty(payload)) {
+    return;
+  }
+  state.systemControl = payload;
+  state.selectedSystemId ??= Object.keys(payload)[0];
+  const configuration = payload[state.selectedSystemId as string]?.configuration;
+  const zones = configuration?.zones ?? [];
+  const selected = state.selectedZone;
+  const keepZone = selected?.type === 'ROOM' || (selected && zones.some(zone => zone.index === selected.index));
+  if (!keepZone) {
+    const firstIndex = zones[0]?.index;
+    state.selectedZone = typeof firstIndex === 'number' ? {index: firstIndex, type: 'ZONE'} : undefined;
+  }
+  const circuits = configuration?.circuits ?? [];
+  if (!circuits.some(circuit => circuit.index === state.selectedCircuitIndex)) {
+    state.selectedCircuitIndex = circuits[0]?.index;
+  }
+  state.error = getSystemsError(state);
+}
+
+function applyPushedDtcs(state: Draft<SystemsState>, {payload}: ReturnType<typeof actions.setDTCs>): void {
+  if (state.selectedSystemId === undefined) {
+    return;
+  }
+  const {serialNumber, codes} = payload.device;
+  const devices = state.dtc[payload.systemId] ?? [];
+  const known = devices.some(device => device.serialNumber === serialNumber);
+  // A pushed device replaces the codes of the device with its serial number, or joins the list.
+  state.dtc = {
+    ...state.dtc,
+    [payload.systemId]: known
+      ? devices.map(device => (device.serialNumber === serialNumber ? {...device, serialNumber, codes} : device))
+      : [...devices, {serialNumber, codes}],
+  };
+}
+
+function selectSystem(state: Draft<SystemsState>, {payload}: ReturnType<typeof actions.setSelectedSystemId>): void {
+  if (payload === state.selectedSystemId) {
+    return;
+  }
+  const hadSelection = state.selectedSystemId !== undefined;
+  const configuration = state.systemControl[payload]?.configuration;
+  const zones = configuration?.zones ?? [];
+  state.selectedSystemId = payload;
+  state.selectedZone = {index: zones[0]?.index ?? 0, type: 'ZONE'};
+  state.selectedCircuitIndex = configuration?.circuits?.[0]?.index ?? 0;
+  state.sortedZoneIndices = zones.map(zone => ({index: zone.index, key: `key-${payload}-${zone.index}`}));
+  state.error = hadSelection ? getSystemsError(state) : undefined;
+}
+
 const systemsSlice = createSlice({
   name: 'systems',
   initialState,
@@ -81,26 +132,7 @@ const systemsSlice = createSlice({
       .addCase(actions.setInitalizeAppFinished, state => {
         state.initalizeApp = false;
       })
-      .addCase(actions.setSystemControl, (state, {payload}) => {
-        if (isEmpty(payload)) {
-          return;
-        }
-        state.systemControl = payload;
-        state.selectedSystemId ??= Object.keys(payload)[0];
-        const configuration = payload[state.selectedSystemId as string]?.configuration;
-        const zones = configuration?.zones ?? [];
-        const selected = state.selectedZone;
-        const keepZone = selected?.type === 'ROOM' || (selected && zones.some(zone => zone.index === selected.index));
-        if (!keepZone) {
-          const firstIndex = zones[0]?.index;
-          state.selectedZone = typeof firstIndex === 'number' ? {index: firstIndex, type: 'ZONE'} : undefined;
-        }
-        const circuits = configuration?.circuits ?? [];
-        if (!circuits.some(circuit => circuit.index === state.selectedCircuitIndex)) {
-          state.selectedCircuitIndex = circuits[0]?.index;
-        }
-        state.error = getSystemsError(state);
-      })
+      .addCase(actions.setSystemControl, applySystemControl)
       .addCase(actions.setConnectionStatus, (state, {payload}) => {
         if (isEmpty(payload)) {
           return;
@@ -144,21 +176,7 @@ const systemsSlice = createSlice({
         state.connectionStatus = {...state.connectionStatus, [payload.systemId]: {connected: payload.online}};
         state.error = error;
       })
-      .addCase(actions.setDTCs, (state, {payload}) => {
-        if (state.selectedSystemId === undefined) {
-          return;
-        }
-        const {serialNumber, codes} = payload.device;
-        const devices = state.dtc[payload.systemId] ?? [];
-        const known = devices.some(device => device.serialNumber === serialNumber);
-        // A pushed device replaces the codes of the device with its serial number, or joins the list.
-        state.dtc = {
-          ...state.dtc,
-          [payload.systemId]: known
-            ? devices.map(device => (device.serialNumber === serialNumber ? {...device, serialNumber, codes} : device))
-            : [...devices, {serialNumber, codes}],
-        };
-      })
+      .addCase(actions.setDTCs, applyPushedDtcs)
       .addCase(actions.deleteSystem, state => {
         state.systemControl = {};
         state.error = undefined;
@@ -185,19 +203,7 @@ const systemsSlice = createSlice({
         state.selectedCircuitIndex = payload;
         state.error = previous === 'unsupported-mode' ? undefined : getSystemsError(state);
       })
-      .addCase(actions.setSelectedSystemId, (state, {payload}) => {
-        if (payload === state.selectedSystemId) {
-          return;
-        }
-        const hadSelection = state.selectedSystemId !== undefined;
-        const configuration = state.systemControl[payload]?.configuration;
-        const zones = configuration?.zones ?? [];
-        state.selectedSystemId = payload;
-        state.selectedZone = {index: zones[0]?.index ?? 0, type: 'ZONE'};
-        state.selectedCircuitIndex = configuration?.circuits?.[0]?.index ?? 0;
-        state.sortedZoneIndices = zones.map(zone => ({index: zone.index, key: `key-${payload}-${zone.index}`}));
-        state.error = hadSelection ? getSystemsError(state) : undefined;
-      })
+      .addCase(actions.setSelectedSystemId, selectSystem)
       .addCase(actions.setSortedZoneIndices, (state, {payload}) => {
         state.sortedZoneIndices = payload ?? [];
       })
@@ -217,5 +223,4 @@ const systemsSlice = createSlice({
   },
 });
 
-export {systemsSlice};
 export default systemsSlice.reducer;

@@ -11,7 +11,7 @@ export type TimeProgram = Open & {
   metaInfo?: {minSlotsPerDay?: number; maxSlotsPerDay?: number; setpointRequiredPerSlot?: boolean};
 } & Partial<Record<WeekdayKey, TimeWindow[]>>;
 
-export type StateSystem = Open & {
+type StateSystem = Open & {
   systemWaterPressure?: number;
   systemFlowTemperature?: number;
   outdoorTemperature?: number;
@@ -33,7 +33,7 @@ export type StateCircuit = Open & {
   currentCircuitFlowTemperature?: number;
   circuitState?: string;
 };
-export type StateHotWater = Open & {
+type StateHotWater = Open & {
   index: number;
   currentDhwTemperature?: number;
   currentDomesticHotWaterTemperature?: number;
@@ -41,13 +41,13 @@ export type StateHotWater = Open & {
   currentSpecialFunction?: string;
   operatingState?: string;
 };
-export type StateVentilation = Open & {index: number; currentSpecialFunction?: string};
+type StateVentilation = Open & {index: number; currentSpecialFunction?: string};
 
 export type PropertiesZone = Open & {index: number; associatedCircuitIndex?: number; isCoolingAllowed?: boolean};
 export type PropertiesCircuit = Open & {index: number; isCoolingAllowed?: boolean};
-export type PropertiesHotWater = Open & {index: number; minSetpoint?: number; maxSetpoint?: number};
+type PropertiesHotWater = Open & {index: number; minSetpoint?: number; maxSetpoint?: number};
 
-export type ConfigurationSystem = Open & {
+type ConfigurationSystem = Open & {
   manualCoolingStartDate?: string;
   manualCoolingEndDate?: string;
   coolingForXDays?: number;
@@ -82,8 +82,8 @@ export type ConfigurationCircuit = Open & {
   heatingFlowTemperatureMinimumSetpoint?: number;
   heatDemandLimitedByOutsideTemperature?: number;
 };
-export type MetaRange = {minimum?: number; maximum?: number};
-export type ConfigurationHotWater = Open & {
+type MetaRange = {minimum?: number; maximum?: number};
+type ConfigurationHotWater = Open & {
   index: number;
   tappingSetpoint?: number;
   operationModeDhw?: string;
@@ -95,7 +95,7 @@ export type ConfigurationHotWater = Open & {
   cylinderLoadingBoostTemperatureSetpoint?: number;
   cylinderLoadingBoostTemperatureSetpointMetaInfo?: MetaRange;
 };
-export type ConfigurationVentilation = Open & {
+type ConfigurationVentilation = Open & {
   index: number;
   maximumDayFanStage?: number;
   maximumNightFanStage?: number;

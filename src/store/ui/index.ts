@@ -1,3 +1,2 @@
 export * from './uiSlice';
 export * from './selectors';
-export {default as uiReducer} from './uiSlice';

@@ -5,7 +5,6 @@ export type UiRootState = {ui: UiState};
 export const getIsUiLoading = (state: UiRootState) => state.ui.isLoading;
 export const getIsUiLoadingText = (state: UiRootState) => state.ui.isLoadingText;
 export const hasSignInError = (state: UiRootState) => state.ui.signIn.error !== undefined;
-export const isMaintenanceMessageHidden = (state: UiRootState) => state.ui.maintenanceIsHidden;
 export const getEMFMigrationHintDismissed = (state: UiRootState) => state.ui.emfMigrationHintDismissed;
 export const getShowHem30 = (state: UiRootState) => state.ui.showHem30;
 export const getShowHem20 = (state: UiRootState) => state.ui.showHem20;
@@ -20,7 +19,6 @@ export const getCurrentTimeWindowWeekday = (state: UiRootState) => state.ui.time
 export const getCurrentTimeWindowState = (state: UiRootState) => state.ui.timewindows.currentState;
 export const getCurrentTimeWindowInProgress = (state: UiRootState) => state.ui.timewindows.inProgress;
 export const getCurrentTimeWindowEdited = (state: UiRootState) => state.ui.timewindows.edited;
-export const getExpandedQuickMode = (state: UiRootState) => state.ui.expandedQuickMode;
 export const getError = (state: UiRootState) => state.ui.error;
 export const getNewHalo = (state: UiRootState) => state.ui.newHalo;
 export const getSelectedDetailDashboardType = (state: UiRootState) => state.ui.selectedDetailDashboardType;

@@ -13,8 +13,8 @@ export type BottomSheetDescriptor = {
 /** A device of the energy-management link, as its subsystem describes it. */
 export type ShipDevice = {[field: string]: unknown};
 
-export type ConsumptionPeriod = 'day' | 'week' | 'month' | 'year';
-export type ConsumptionConfig = {
+type ConsumptionPeriod = 'day' | 'week' | 'month' | 'year';
+type ConsumptionConfig = {
   period: string;
   offset: Record<ConsumptionPeriod, number>;
   graph: {hideIndoorTemperature: boolean; hideOutdoorTemperature: boolean};
@@ -33,7 +33,7 @@ export type TimeProgramKind = 'heating' | 'cooling' | 'hotWater' | 'circulationP
  */
 export type TimeProgramSource = {kind: TimeProgramKind; systemId: string; unitIndex?: number};
 
-export type TimeWindowsEditor = {
+type TimeWindowsEditor = {
   inProgress: boolean;
   currentIndex: number;
   currentWeekday: WeekdayKey;
@@ -126,7 +126,7 @@ type RejectedAction = UnknownAction & {payload?: unknown; error?: unknown};
 
 export const setUiIsLoading = createAction<boolean | string>('ui/SET_UI_IS_LOADING');
 export const setCurrentThermostatDeviceSgtin = createAction<string | undefined>('ui/SET_CURRENT_THERMOSTAT_SGTIN');
-export const clearSignInError = createAction('ui/CLEAR_SIGN_IN_ERROR');
+const clearSignInError = createAction('ui/CLEAR_SIGN_IN_ERROR');
 export const setIsMaintenanceMessageHidden = createAction<boolean>('ui/SET_MAINTENANCE_IS_HIDDEN');
 export const setShowHem30 = createAction<boolean>('ui/SET_SHOW_HEM_30');
 export const setShowHem20 = createAction<boolean>('ui/SET_SHOW_HEM_20');
@@ -198,7 +198,7 @@ const set =
     state[field] = payload;
   };
 
-export const uiSlice = createSlice({
+const uiSlice = createSlice({
   name: 'ui',
   initialState,
   reducers: {},

@@ -1,7 +1,4 @@
 export {
-  default as userReducer,
-  userSlice,
-  initialState as userInitialState,
   SIGNUP_CONTACT_DETAIL_FIELDS,
   setUsedFacilityCountryCode,
   setSignupEmail,
@@ -10,11 +7,5 @@ export {
   setSignupContactDetails,
   clearSignupData,
 } from './userSlice';
-export type {SignupData, SignupContactDetails, UserState, UserRootState} from './userSlice';
-export {
-  getSignupData,
-  getSignupEmail,
-  getSignupDeviceCountry,
-  getUsedFacilityCountryCode,
-  getSignupContactDetails,
-} from './userSelectors';
+export type {SignupData, SignupContactDetails} from './userSlice';
+export {getSignupData, getSignupDeviceCountry, getUsedFacilityCountryCode, getSignupContactDetails} from './userSelectors';

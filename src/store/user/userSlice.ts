@@ -48,7 +48,7 @@ export const initialState: UserState = {
 };
 
 // The reducer keys are the action names after "user/", which the rest of the app dispatches.
-export const userSlice = createSlice({
+const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
@@ -90,6 +90,6 @@ export const {
   CLEAR_SIGNUP_DATA: clearSignupData,
 } = userSlice.actions;
 
-export const userReducer = userSlice.reducer;
+const userReducer = userSlice.reducer;
 
 export default userReducer;

@@ -9,7 +9,7 @@ export const initialState: UserHintsState = {
   hasSeenPostMigrationEnergyManagementHint: {hasAcknowledged: false, timestamp: new Date().toISOString()},
 };
 
-export const userHintsSlice = createSlice({
+const userHintsSlice = createSlice({
   name: 'userHints',
   initialState,
   reducers: {

@@ -4,7 +4,7 @@ import {inApp, type AppStart} from '@/test-utils/inApp';
 type Rtl = typeof import('@testing-library/react-native/pure');
 type Node = {type: unknown; props: Record<string, unknown>};
 
-/** The test ids of the drawn toolkit elements, in drawing order. */
+/** The test ids of the rendered toolkit elements, in rendering order. */
 export function hostTestIds(rtl: Rtl): string[] {
   const root = rtl.screen.root as unknown as Node & {queryAll(match: (node: Node) => boolean): Node[]};
   return [root, ...root.queryAll(() => true)]
@@ -13,7 +13,7 @@ export function hostTestIds(rtl: Rtl): string[] {
 }
 
 /**
- * Draws what `element` builds from freshly loaded kit modules in an automation run (Maestro unless
+ * Renders what `element` builds from freshly loaded kit modules in an automation run (Maestro unless
  * told otherwise), runs `body` on it, and hands back its result.
  */
 export async function renderForAutomation<T>(

@@ -25,7 +25,7 @@ function keepCookies(response: Response, cookies: Map<string, string>): void {
  * Walks the identity provider's pages as a browser would, with the provider signing the test user
  * in on its interaction page, and gives the address it sends the browser to at the redirect.
  */
-export async function followToRedirect(url: string, redirectUrl: string): Promise<string> {
+async function followToRedirect(url: string, redirectUrl: string): Promise<string> {
   const cookies = new Map<string, string>();
   let next = url;
   for (let hop = 0; hop < MAX_HOPS; hop++) {

@@ -1,7 +1,7 @@
 import type {ApiRequestDescription} from './ApiRequestDescription';
 import type {ApiResponseSummary} from './ApiResponseSummary';
 
-/** A control-API answer with an error status; callers branch on `status`. */
+/** A control-API response with an error status; callers branch on `status`. */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
   readonly url: string;

@@ -13,6 +13,6 @@ export type ApiRequestDescription = {
   readonly body?: unknown;
   readonly mediaType?: string;
   readonly responseHeader?: string;
-  /** The operation's own error texts by HTTP status, laid over the defaults. */
+  /** The operation's own error strings by HTTP status, laid over the defaults. */
   readonly errors?: Record<number, string>;
 };

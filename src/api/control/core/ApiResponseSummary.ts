@@ -1,4 +1,4 @@
-/** What the request core makes of an HTTP answer. */
+/** What the request core makes of an HTTP response. */
 export type ApiResponseSummary = {
   readonly url: string;
   readonly ok: boolean;

@@ -59,7 +59,7 @@ describe('query string', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a missing value', {subResource: undefined}, ''],
     ['a null value', {subResource: null}, ''],
-    ['a text', {subResource: 'ZONES'}, '?subResource=ZONES'],
+    ['a string', {subResource: 'ZONES'}, '?subResource=ZONES'],
     ['a list', {types: ['FAILURE', 'MAINTENANCE']}, '?types=FAILURE&types=MAINTENANCE'],
     ['a nested map', {filter: {from: 1, to: true}}, '?filter%5Bfrom%5D=1&filter%5Bto%5D=true'],
     ['a slash, an ampersand and a space', {q: 'a/b&c d'}, '?q=a%2Fb%26c%20d'],
@@ -83,7 +83,7 @@ describe('headers and body', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a text', 'plain', 'text/plain'],
+    ['a string', 'plain', 'text/plain'],
     ['a record', {a: 1}, 'application/json'],
     ['a binary object without type', new Blob(['x']), 'application/octet-stream'],
     ['a binary object with its type', new Blob(['x'], {type: 'image/png'}), 'image/png'],
@@ -120,8 +120,8 @@ describe('answers', () => {
   });
 
   it.each<[string, number, Record<number, string> | undefined, string]>([
-    ['404 with problem texts', 404, P404, 'Not Found response with problem structure'],
-    ['404 with default texts', 404, undefined, 'Not Found'],
+    ['404 with problem strings', 404, P404, 'Not Found response with problem structure'],
+    ['404 with default strings', 404, undefined, 'Not Found'],
     ['401, which no operation lists', 401, P404, 'Unauthorized'],
     ['502', 502, P404, 'Bad Gateway'],
     ['400 with the example text', 400, X400, 'An error occurred, see example description(s)'],
@@ -148,7 +148,7 @@ describe('answers', () => {
     );
   });
 
-  it("passes a failure without an answer on as the client's failure record", async () => {
+  it("passes a failure without a response on as the client's failure record", async () => {
     cloud.api.onPost().networkError();
     const failure = await failureOf(request(OpenAPI, {method: 'POST', url: '/a', body: {}}));
     expect(failure).toBeInstanceOf(ApiClientFailure);

@@ -230,8 +230,8 @@ export function catchErrorCodes(options: ApiRequestDescription, result: ApiRespo
 }
 
 /**
- * Sends one control-API operation on the authenticated client. Resolves with the answer's body;
- * fails with `ApiError` for an error status, or with the client's own failure where no answer came.
+ * Sends one control-API operation on the authenticated client. Resolves with the response's body;
+ * fails with `ApiError` for an error status, or with the client's own failure where no response came.
  */
 export function request<T>(
   config: OpenAPIConfig,

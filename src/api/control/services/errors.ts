@@ -7,7 +7,7 @@ const PROBLEM_TEXTS: Readonly<Record<number, string>> = {
 
 const EXAMPLE_TEXT = 'An error occurred, see example description(s)';
 
-/** The endpoint's problem-structure texts for the statuses it lists. */
+/** The endpoint's problem-structure strings for the statuses it lists. */
 export function problem(...statuses: (400 | 403 | 404 | 500)[]): Record<number, string> {
   return Object.fromEntries(statuses.map(status => [status, PROBLEM_TEXTS[status] as string]));
 }

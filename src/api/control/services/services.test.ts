@@ -74,7 +74,7 @@ const SCZ = '/system-control/v1/systems/sys-1/zones/5';
 
 type Row = [name: string, args: Record<string, unknown>, method: string, path: string, body: unknown, errors: Record<number, string> | undefined];
 
-// Every operation of the client once: what it sends and which error texts it carries.
+// Every operation of the client once: what it sends and which error strings it carries.
 const OPERATIONS: Row[] = [
   ['getState', {...kqt, subResource: 'ZONES'}, 'GET', `${KQ}?subResource=ZONES`, undefined, problem(403, 404, 500)],
   ['getSystemControlState', sys, 'GET', '/systems/sys-1/state', undefined, example(403, 404, 405, 500)],
@@ -293,7 +293,7 @@ describe('every operation', () => {
     expect(all.size).toBe(73);
   });
 
-  it.each(OPERATIONS)('%s sends what it should and carries its error texts', async (name, args, method, path, body, errors) => {
+  it.each(OPERATIONS)('%s sends what it should and carries its error strings', async (name, args, method, path, body, errors) => {
     cloud.api.onAny().reply(500, {title: 'InternalError'});
     const operation = findOperation(name);
     const failure = await (operation as (a: unknown) => Promise<unknown>)(args).catch((error: unknown) => error);
@@ -314,7 +314,7 @@ describe('every operation', () => {
     expect((failure as ApiError).message).toBe(errors?.[500] ?? 'Internal Server Error');
   });
 
-  it('resolves with the answer body', async () => {
+  it('resolves with the response body', async () => {
     cloud.api.onGet(`${CONTROL_BASE}${EU}/meta-info/control-identifier`).reply(200, {controlIdentifier: 'kqt410'});
     await expect(MetaInfoService.getControlIdentifier(sys)).resolves.toEqual({controlIdentifier: 'kqt410'});
   });

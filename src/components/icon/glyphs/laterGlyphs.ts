@@ -37,7 +37,7 @@ const sparkle = (cx: number, cy: number, r: number): string =>
     [cx - r, cy],
     [cx - r * 0.28, cy - r * 0.28],
   ]);
-/** Every other glyph: the web build fetches them in a chunk of their own once the first screen is drawn. */
+/** Every other glyph: the web build fetches them in a chunk of their own once the first screen has rendered. */
 export const laterGlyphSources: GlyphSource[] = [
   glyph(
     'accessibility',

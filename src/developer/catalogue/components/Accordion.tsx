@@ -4,7 +4,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {BrandText} from '@/components/text/BrandText';
 
-export type AccordionItem = {id: string; title: string; body: string};
+type AccordionItem = {id: string; title: string; body: string};
 
 export type AccordionProps = {items: AccordionItem[]};
 
@@ -26,7 +26,7 @@ export function Accordion({items}: AccordionProps) {
   );
 }
 
-export type AccordionListItemProps = {
+type AccordionListItemProps = {
   title: string;
   context: string;
   selected: boolean;
@@ -35,7 +35,7 @@ export type AccordionListItemProps = {
 };
 
 /** One row of an accordion: its title and sign, and below them its text while it is open. */
-export function AccordionListItem({title, context, selected, onChange}: AccordionListItemProps) {
+function AccordionListItem({title, context, selected, onChange}: AccordionListItemProps) {
   return (
     <View>
       <Pressable

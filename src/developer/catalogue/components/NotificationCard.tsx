@@ -13,29 +13,11 @@ const {colors} = theme;
 /** The glyph of a card that names none; the icon font holds it by this name, with a hyphen. */
 export const DEFAULT_CARD_ICON: IconName = 'exclamationmark-2';
 
-export type BaseCardProps = {children?: ReactNode; style?: StyleProp<ViewStyle>};
+type BaseCardProps = {children?: ReactNode; style?: StyleProp<ViewStyle>};
 
 /** The rounded frame of a notification card, its parts spread from top to bottom. */
-export function BaseCard({children, style}: BaseCardProps) {
+function BaseCard({children, style}: BaseCardProps) {
   return <View style={[styles.frame, style]}>{children}</View>;
-}
-
-export type DefaultCardContentProps = {headline: string; headlineTestId: string; body?: string; bodyTestId: string};
-
-/** A card's usual content: a headline and, when there is one, a lighter body text. */
-export function DefaultCardContent({headline, headlineTestId, body, bodyTestId}: DefaultCardContentProps) {
-  return (
-    <View>
-      <BrandText size="sm" textAlign="left" testID={headlineTestId}>
-        {headline}
-      </BrandText>
-      {body !== undefined ? (
-        <BrandText size="sm" weight="light" textAlign="left" testID={bodyTestId}>
-          {body}
-        </BrandText>
-      ) : null}
-    </View>
-  );
 }
 
 export type CardProps = {

@@ -33,7 +33,7 @@ const chipColors = (isSelected: boolean) =>
 
 /**
  * A row of tag chips. It keeps no selection: the caller says which tags are selected. A press reports
- * the first tag of the same text, so equal texts count as one tag.
+ * the first tag of the same text, so equal strings count as one tag.
  */
 export function Tags({tags, isSelected, onTagSelected, interactive = true, keyExtractor}: TagsProps) {
   const report = (tag: string) => {

@@ -7,8 +7,8 @@ import {BrandText} from '@/components/text/BrandText';
 
 const {colors} = theme;
 
-export const ZONE_CARD_MODES = ['selected', 'absence', 'heatingOff', 'disabled', 'default'] as const;
-export type ZoneCardMode = (typeof ZONE_CARD_MODES)[number];
+const ZONE_CARD_MODES = ['selected', 'absence', 'heatingOff', 'disabled', 'default'] as const;
+type ZoneCardMode = (typeof ZONE_CARD_MODES)[number];
 
 export type ZoneCardProps = Omit<PressableProps, 'children'> & {
   headerTitle: string;
@@ -23,7 +23,7 @@ export type ZoneCardProps = Omit<PressableProps, 'children'> & {
 
 type ModeColors = {surface: string; rule: string; title: string; body?: string};
 
-/** The colours of a mode in the build's brand; a mode the card does not know draws as "default". */
+/** The colours of a mode in the build's brand; a mode the card does not know renders as "default". */
 export function zoneCardColors(mode: string | undefined): ModeColors {
   const known: ZoneCardMode = ZONE_CARD_MODES.find(entry => entry === mode) ?? 'default';
   const main = isMainBrand();
@@ -35,7 +35,7 @@ export function zoneCardColors(mode: string | undefined): ModeColors {
     default: main ? colors.gray.gray10 : colors.gray.gray90,
   }[known];
   const rule = main || known !== 'selected' ? hexToRGBA(main ? colors.white : colors.gray.gray30, 0.1) : hexToRGBA(colors.white, 0.3);
-  // The second brand's absence draws on its primary colour as "selected" does, where black would
+  // The second brand's absence renders on its primary colour as "selected" does, where black would
   // not be legible: its title is white there too.
   const isOnPrimary = known === 'selected' || (!main && known === 'absence');
   const title = isOnPrimary ? colors.white : known === 'disabled' ? colors.gray.gray60 : main ? colors.white : colors.black;

@@ -38,7 +38,7 @@ describe('Accordion', () => {
     expect(screen.getByRole('button', {name: 'First'}).props.accessibilityState).toEqual({expanded: true});
   });
 
-  it('draws nothing without items', async () => {
+  it('renders nothing without items', async () => {
     await render(<Accordion items={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -46,18 +46,18 @@ describe('Accordion', () => {
 
 describe('notification card', () => {
   it.each<[string, {cta?: string; ctaTestId?: string}, boolean]>([
-    ['a text and a test id', {cta: 'Open', ctaTestId: 'cardCta'}, true],
-    ['a text only', {cta: 'Open'}, false],
+    ['a string and a test id', {cta: 'Open', ctaTestId: 'cardCta'}, true],
+    ['a string only', {cta: 'Open'}, false],
     ['a test id only', {ctaTestId: 'cardCta'}, false],
-  ])('with %s for its call to action draws the action: %s', async (_case, action, isDrawn) => {
+  ])('with %s for its call to action renders the action: %s', async (_case, action, isRendered) => {
     const onCtaPress = jest.fn();
     await render(
       <NotificationCard title="Title" {...action} onCtaPress={onCtaPress}>
         {null}
       </NotificationCard>,
     );
-    expect(screen.queryAllByRole('button')).toHaveLength(isDrawn ? 1 : 0);
-    if (isDrawn) {
+    expect(screen.queryAllByRole('button')).toHaveLength(isRendered ? 1 : 0);
+    if (isRendered) {
       await userEvent.press(screen.getByRole('button'));
       expect(onCtaPress).toHaveBeenCalledTimes(1);
     }
@@ -147,7 +147,7 @@ describe('zone card', () => {
     ['nordal', 'default', (c, rgba) => ({surface: c.gray.gray90, rule: rgba(c.gray.gray30, 0.1), title: c.black})],
     ['nordal', 'disabled', (c, rgba) => ({surface: c.gray.gray90, rule: rgba(c.gray.gray30, 0.1), title: c.gray.gray60})],
     ['nordal', 'sleeping', (c, rgba) => ({surface: c.gray.gray90, rule: rgba(c.gray.gray30, 0.1), title: c.black})],
-  ])('in %s draws the mode %s in its colours', async (brand, mode, expected) => {
+  ])('in %s renders the mode %s in its colours', async (brand, mode, expected) => {
     await inBrand(brand, async ({zone, colors: palette, hexToRGBA, rtl}) => {
       expect(zone.zoneCardColors(mode)).toEqual(expected(palette, hexToRGBA));
       await rtl.render(<zone.Card headerTitle="Living room" mode={mode} testID="card" />);
@@ -157,7 +157,7 @@ describe('zone card', () => {
     });
   });
 
-  it('draws an absent mode as "default", and a given style alone, without mode colour or corners', async () => {
+  it('renders an absent mode as "default", and a given style alone, without mode colour or corners', async () => {
     await inBrand('calora', async ({zone, colors: palette, rtl}) => {
       await rtl.render(<zone.Card headerTitle="Living room" testID="card" />);
       expect(styleOf(rtl.screen.getByTestId('card')).backgroundColor).toBe(palette.gray.gray10);

@@ -4,6 +4,6 @@ import type {StoryFile} from '../storyCatalogue/storyTypes';
 export const stories: StoryFile = {
   title: 'Logo',
   component: Logo,
-  // The brand's logo takes no properties: whatever the args say, it draws the same.
+  // The brand's logo takes no properties: whatever the args say, it renders the same.
   stories: {index: {render: () => <Logo />}},
 };

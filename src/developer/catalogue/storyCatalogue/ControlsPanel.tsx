@@ -30,7 +30,7 @@ export type ControlsPanelProps = {
   onReset: () => void;
 };
 
-/** The story's args, each with its editor; a change draws the story again with the new value. */
+/** The story's args, each with its editor; a change re-renders the story with the new value. */
 export function ControlsPanel({entry, args, isExpanded, onArgChanged, onReset}: ControlsPanelProps) {
   const argTypes = argTypesOf(entry);
   const names = controlledArgs(entry);
@@ -146,7 +146,7 @@ function ChoiceEditor({name, options, value, onChange}: {name: string; options: 
   );
 }
 
-/** A colour or number typed as text: a text that is neither is marked and keeps the last good value. */
+/** A colour or number typed as text: a string that is neither is marked and keeps the last good value. */
 function TypedEditor({name, kind, value, onChange}: {name: string; kind: 'color' | 'number'; value: unknown; onChange: (value: unknown) => void}) {
   const [text, setText] = useState(value === undefined ? '' : String(value));
   const [isRefused, setIsRefused] = useState(false);

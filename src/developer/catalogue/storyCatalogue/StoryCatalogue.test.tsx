@@ -38,7 +38,7 @@ describe('the component catalogue', () => {
     }
   });
 
-  it('reaches both stories titled "Radio", each drawing its own component', async () => {
+  it('reaches both stories titled "Radio", each rendering its own component', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
     await showStory('Radio: index Radio.stories');
     expect(within(canvas()).getByText('Label')).toBeOnTheScreen();
@@ -51,7 +51,7 @@ describe('the component catalogue', () => {
     expect(within(canvas()).getAllByRole('radio').map(radio => radio.props.accessibilityState?.checked)).toEqual([false, false, true]);
   });
 
-  it('draws every story and the kit page without failing', async () => {
+  it('renders every story and the kit page without failing', async () => {
     const spy = jest.spyOn(console, 'error');
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
     const labels = screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
@@ -110,7 +110,7 @@ describe('the controls panel', () => {
     expect(canvas().queryAll(node => node.props.width === 96).length).toBeGreaterThan(0);
   });
 
-  it('edits a list of texts: a text changed, one added, one removed', async () => {
+  it('edits a list of strings: a string changed, one added, one removed', async () => {
     await renderWithProviders(rtl, <ComponentCatalogueRoot />);
     await showStory('Tags: index Tags.stories');
     await press(tab('Controls'));
@@ -140,7 +140,7 @@ function Counter() {
 const counterFile: StoryFile = {title: 'Counter', component: Counter, stories: {index: {render: () => <Counter />}, other: {render: () => <Text>other</Text>}}};
 
 describe('per-story state', () => {
-  it('keeps a value across redraws and drops it when another story shows', async () => {
+  it('keeps a value across re-renders and drops it when another story shows', async () => {
     const Catalogue = createCatalogue({
       search: {directory: './stories', files: '*.stories.tsx', titlePrefix: ''},
       preview: {decorators: [], parameters: {controls: {expanded: false}}},

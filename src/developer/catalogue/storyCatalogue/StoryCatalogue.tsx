@@ -16,8 +16,8 @@ const {colors, spacings} = theme;
 // The second brand's cards are white like its pages, so its list is set in the light grey around them.
 const LIST_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
 
-/** A page of the app's own that the catalogue lists after the stories, drawn as it is, without args. */
-export type CataloguePage = {title: string; name: string; note: string; component: ComponentType};
+/** A page of the app's own that the catalogue lists after the stories, rendered as it is, without args. */
+type CataloguePage = {title: string; name: string; note: string; component: ComponentType};
 
 export type CatalogueSetup = {
   search: StorySearch;
@@ -39,7 +39,7 @@ const TAB_TITLES: [CatalogueTab, string][] = [
 
 /**
  * The catalogue's view, made once from its setup: the story files are read here, not when the view
- * draws, so that a second visit shows them at once.
+ * renders, so that a second visit shows them at once.
  */
 export function createCatalogue({search, preview, loadStories, pages = [], tabOpen}: CatalogueSetup): ComponentType {
   const entries = catalogueEntries(loadStories(), search.titlePrefix);
@@ -123,7 +123,7 @@ function StoryList({groups, shownId, onShow}: {groups: {title: string; entries: 
                   })}
                   onPress={() => onShow(item.id)}
                   style={({pressed}) => [styles.row, index > 0 && styles.rowRule, pressed && styles.pressed]}>
-                  {/* One text, so that what the row shows reads as one run of words within its name. */}
+                  {/* One Text element, so that what the row shows reads as one run of words within its name. */}
                   <BrandText size="sm" textAlign="left" style={[styles.fill, isShown ? styles.shownName : undefined]}>
                     {item.name}
                     {'\n'}

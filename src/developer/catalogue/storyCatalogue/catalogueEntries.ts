@@ -1,7 +1,7 @@
 import type {ArgTypes, Args, CatalogueEntry, Control, StoryFile} from './storyTypes';
 
 /** The file's name without its folder and source extension: "./stories/Radio.stories.tsx" gives "Radio.stories". */
-export function storyFileName(path: string): string {
+function storyFileName(path: string): string {
   return (path.split('/').pop() ?? path).replace(/\.[jt]sx?$/, '');
 }
 
@@ -64,11 +64,11 @@ export function controlledArgs(entry: CatalogueEntry): string[] {
 
 const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-/** What a typed colour or number stands for; a text that is neither is refused and changes nothing. */
+/** What a typed colour or number stands for; a string that is neither is refused and changes nothing. */
 export function readTyped(kind: 'color' | 'number', text: string): {isValid: true; value: unknown} | {isValid: false} {
   const trimmed = text.trim();
   if (trimmed === '') {
-    // An empty field takes the value away, so the component draws with its own default.
+    // An empty field takes the value away, so the component renders with its own default.
     return {isValid: true, value: undefined};
   }
   if (kind === 'color') {

@@ -1,6 +1,6 @@
 import type {JSXElementConstructor, ReactElement} from 'react';
 
-/** The sample property values a story draws with. */
+/** The sample property values a story renders with. */
 export type Args = Record<string, unknown>;
 
 /** The editor of one property in the controls panel. */
@@ -12,12 +12,10 @@ export type Control =
   | {type: 'array'}
   | {type: 'text'};
 
-export type ControlKind = Control['type'];
-
 export type ArgTypes = Record<string, {control: Control}>;
 
 /** One sample use of a component. Without `render` it hands all current args to the file's component. */
-export type Story<A extends object = Args> = {
+type Story<A extends object = Args> = {
   render?: (args: A) => ReactElement | null;
   args?: Partial<A>;
   argTypes?: ArgTypes;

@@ -6,8 +6,8 @@ export type StoryStateStore = {values: Readonly<Record<string, unknown>>; set: (
 export const StoryStateContext = createContext<StoryStateStore | undefined>(undefined);
 
 /**
- * A value the story keeps across redraws under `name`: the stored one when there is one, else
- * `initial`. Setting it stores it and draws the story again.
+ * A value the story keeps across re-renders under `name`: the stored one when there is one, else
+ * `initial`. Setting it stores it and re-renders the story.
  */
 export function useStoryState<T>(name: string, initial: T): [T, (value: T) => void] {
   const store = useContext(StoryStateContext);

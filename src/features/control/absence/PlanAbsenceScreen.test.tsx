@@ -161,7 +161,7 @@ describe('the plan screen', () => {
     expect(screen.queryByText('10:00')).toBeNull();
   });
 
-  it('shows the error of a command the cloud does not answer', async () => {
+  it('shows the error of a command the cloud does not respond to', async () => {
     cloud.api.onPost(HOLIDAY).networkError();
     const {store} = await openScreen();
     await user().press(screen.getByText('Apply'));

@@ -37,7 +37,7 @@ export function PlanAbsenceScreen() {
     initialAbsenceChoice({startDateTime: storedStart, endDateTime: storedEnd, setpoint: storedSetpoint}, Date.now()),
   );
   const [isEndPassed, setIsEndPassed] = useState(false);
-  // The short period is judged against the clock of each drawing: an empty start means now.
+  // The short period is judged against the clock of each render: an empty start means now.
   // eslint-disable-next-line react-hooks/purity -- see above
   const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
 
@@ -62,7 +62,7 @@ export function PlanAbsenceScreen() {
   };
 
   return (
-    // The fields' labels are drawn in one size: the smallest that the longest word of any of them needs.
+    // The fields' labels are rendered in one size: the smallest that the longest word of any of them needs.
     <WordFitGroup>
       <PageContainer>
         <View style={styles.page}>

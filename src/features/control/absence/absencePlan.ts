@@ -36,7 +36,7 @@ export function initialAbsenceChoice({startDateTime, endDateTime, setpoint}: Abs
   };
 }
 
-/** The flags drawn from the choice on every redraw, against the clock of that redraw. */
+/** The flags rendered from the choice on every re-render, against the clock of that re-render. */
 export function absenceFlags(choice: AbsenceChoice, controlIdentifier: string | null | undefined, now: number): AbsenceFlags {
   const hasError = isPeriodInvalid(choice.start, choice.end);
   const start = choice.start ?? now;

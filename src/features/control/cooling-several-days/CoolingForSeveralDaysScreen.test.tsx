@@ -133,10 +133,10 @@ describe('the cooling screen', () => {
     ['kqt410 with 3 days left', 'kqt410', {days: 3}, ['Cooling - days remaining: 3']],
     ['zev running to 2099', 'zev', {start: new Date(NOW - DAY).toISOString(), end: '2099-01-01T23:59:59.999+01:00'}, ['Until: Open end']],
     ['zev running to Friday', 'zev', {start: new Date(NOW - DAY).toISOString(), end: new Date(NOW + 4 * DAY).toISOString()}, ['Until: 11/07/2025']],
-  ])('running, %s: the active text, its period and the stop button; no form', async (_name, family, stored, texts) => {
+  ])('running, %s: the active text, its period and the stop button; no form', async (_name, family, stored, strings) => {
     await openScreen(storeWith(family, stored));
     expect(screen.getByText('Cooling active')).toBeOnTheScreen();
-    for (const text of texts) {
+    for (const text of strings) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', {name: 'Stop cooling'})).toBeOnTheScreen();
@@ -168,7 +168,7 @@ describe('the cooling screen', () => {
     expect(screen.queryByText('Duration:')).toBeNull();
   });
 
-  it('shows the error of a start the cloud does not answer', async () => {
+  it('shows the error of a start the cloud does not respond to', async () => {
     cloud.api.onPost(ZEV_PATH).networkError();
     const {store} = await openScreen(storeWith('zev'));
     await user().press(screen.getByRole('button', {name: 'Apply'}));

@@ -119,42 +119,11 @@ export function CoolingForSeveralDaysScreen() {
         </>
       );
     }
-    return (
-      <>
-        <LabelledField label={t('common.start')}>
-          <DateTimePicker
-            value={start}
-            onChange={setStart}
-            fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
-            headerText={t('settings.coolingXDays.setDuration.datePicker.start')}
-            primaryButtonTitle={t('common.set')}
-            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
-            onlyDate
-            inputTestId="cooling_for_several_days_start_date_picker"
-          />
-        </LabelledField>
-        <LabelledField label={t('common.end')}>
-          <DateTimePicker
-            value={end}
-            onChange={setEnd}
-            fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
-            headerText={t('settings.coolingXDays.setDuration.datePicker.end')}
-            primaryButtonTitle={t('common.set')}
-            secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
-            onlyDate
-            hasError={hasError}
-            inputTestId="cooling_for_several_days_end_date_picker"
-          />
-        </LabelledField>
-        <Button style="primary" size="lg" disabled={hasError} onPress={startCooling} {...addTestIdOrAccessibilityLabel('cooling_for_several_days_apply')}>
-          {t('settings.timewindows.copyPaste')}
-        </Button>
-      </>
-    );
+    return <CoolingDatesForm start={start} end={end} onStartChange={setStart} onEndChange={setEnd} hasError={hasError} onApply={startCooling} />;
   };
 
   return (
-    // The fields' labels are drawn in one size: the smallest that the longest word of any of them needs.
+    // The fields' labels are rendered in one size: the smallest that the longest word of any of them needs.
     <WordFitGroup>
       <PageContainer>
         <View style={styles.page}>
@@ -166,6 +135,52 @@ export function CoolingForSeveralDaysScreen() {
         </View>
       </PageContainer>
     </WordFitGroup>
+  );
+}
+
+type CoolingDatesFormProps = {
+  start: number | undefined;
+  end: number | undefined;
+  onStartChange: (instant: number | undefined) => void;
+  onEndChange: (instant: number | undefined) => void;
+  hasError: boolean;
+  onApply: () => void;
+};
+
+/** The start and end dates of a cooling period, for the controls that take dates rather than a number of days. */
+function CoolingDatesForm({start, end, onStartChange, onEndChange, hasError, onApply}: CoolingDatesFormProps) {
+  const {t} = useTranslation();
+  return (
+    <>
+      <LabelledField label={t('common.start')}>
+        <DateTimePicker
+          value={start}
+          onChange={onStartChange}
+          fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
+          headerText={t('settings.coolingXDays.setDuration.datePicker.start')}
+          primaryButtonTitle={t('common.set')}
+          secondaryButtonTitle={t('settings.absenceMode.plan.cta.setNow')}
+          onlyDate
+          inputTestId="cooling_for_several_days_start_date_picker"
+        />
+      </LabelledField>
+      <LabelledField label={t('common.end')}>
+        <DateTimePicker
+          value={end}
+          onChange={onEndChange}
+          fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}
+          headerText={t('settings.coolingXDays.setDuration.datePicker.end')}
+          primaryButtonTitle={t('common.set')}
+          secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
+          onlyDate
+          hasError={hasError}
+          inputTestId="cooling_for_several_days_end_date_picker"
+        />
+      </LabelledField>
+      <Button style="primary" size="lg" disabled={hasError} onPress={onApply} {...addTestIdOrAccessibilityLabel('cooling_for_several_days_apply')}>
+        {t('settings.timewindows.copyPaste')}
+      </Button>
+    </>
   );
 }
 

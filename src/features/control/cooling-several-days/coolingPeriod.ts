@@ -1,7 +1,7 @@
 import {isPeriodInvalid, openEndIsoText, toIsoText} from '@/features/control/absence/periodRules';
 
 /** The family whose controller counts the days of cooling itself. */
-export const DAYS_FAMILY = 'kqt410';
+const DAYS_FAMILY = 'kqt410';
 
 export type CoolingForm = 'dates' | 'days' | 'none';
 

@@ -51,7 +51,7 @@ export function ControlScreen() {
   const onClickHotWaterBoost = () => {
     void dispatch(setHotWaterBoost());
     // Back to the home tabs already in the stack, not a second copy of them; on the next frame, so that
-    // the pressed row's feedback is drawn first.
+    // the pressed row's feedback is rendered first.
     requestAnimationFrame(() => navigation?.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator)));
   };
 

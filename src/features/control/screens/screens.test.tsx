@@ -6,7 +6,7 @@ import {StackActions} from '@react-navigation/native';
 import {isMainBrand} from '@/core/brand';
 import {i18n} from '@/core/i18n';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
-import {firstZone, hotWater, isSheetOpen, navigation, press, settle, showList, textsOf, ventilation, type Change, type Family} from '@/test-utils/optionSheets';
+import {firstZone, hotWater, isSheetOpen, navigation, press, settle, showList, stringsOf, ventilation, type Change, type Family} from '@/test-utils/optionSheets';
 import {globalErrorContent} from '@/navigation/globalErrorContent';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
@@ -22,16 +22,16 @@ import {ZoneControlScreen} from './ZoneControlScreen';
 const cloud = signedInCloud();
 const t = (key: string) => i18n.t(key);
 
-/** Every row as the user meets it: the texts it shows, whether it is disabled and what it is spoken as. */
+/** Every row as the user meets it: the strings it shows, whether it is disabled and what it is spoken as. */
 const rows = () =>
   screen.getAllByRole('button', {includeHiddenElements: true}).map(node => ({
-    texts: textsOf(node as never),
+    strings: stringsOf(node as never),
     disabled: Boolean((node.props.accessibilityState as {disabled?: boolean} | undefined)?.disabled),
     spoken: node.props.accessibilityLabel as string | undefined,
   }));
-const labels = () => rows().map(entry => entry.texts[0]);
+const labels = () => rows().map(entry => entry.strings[0]);
 const sectionTitles = () => screen.queryAllByRole('header').flatMap(node => (typeof node.props.accessibilityLabel === 'string' ? [node.props.accessibilityLabel as string] : []));
-const rowNamed = (label: string) => screen.getAllByRole('button', {includeHiddenElements: true}).find(node => textsOf(node as never)[0] === label)!;
+const rowNamed = (label: string) => screen.getAllByRole('button', {includeHiddenElements: true}).find(node => stringsOf(node as never)[0] === label)!;
 
 const withCooling: Change = system => void (firstZone(system).cooling = {setpointCooling: 24} as never);
 const withoutFields: Change = system => {
@@ -131,7 +131,7 @@ describe('the Control screen', () => {
       cloud.api.onAny().reply(200, {});
       await showOnCagHome();
       expect(screen.getByText(HEM_HOT_WATER_FOOTNOTE)).toBeTruthy();
-      expect(rows().filter(entry => entry.disabled).map(entry => entry.texts[0])).toEqual(['Thermostats and repeaters']);
+      expect(rows().filter(entry => entry.disabled).map(entry => entry.strings[0])).toEqual(['Thermostats and repeaters']);
       await press(rowNamed('Thermostats and repeaters'));
       expect(navigation.navigate).not.toHaveBeenCalled();
     });
@@ -175,7 +175,7 @@ describe('the heating screen', () => {
   it('heads with the zone name and lists the zone values in order', async () => {
     await showList(HeatingScreen, 'kqt410');
     expect(screen.getAllByRole('header')[0]).toHaveTextContent('Settings for Ground floor');
-    expect(rows().map(entry => entry.texts)).toEqual([
+    expect(rows().map(entry => entry.strings)).toEqual([
       ['Weekly planner'],
       ['Operation mode', 'Time-contr.'],
       ['Set-back temp.', '17.0°C'],
@@ -223,7 +223,7 @@ describe('the heating screen', () => {
   });
 });
 
-describe('mode texts', () => {
+describe('mode labels', () => {
   const heatingMode = (mode: string): Change => system => void (firstZone(system).heating!.operationModeHeating = mode);
   const coolingMode = (mode: string): Change => system => void (firstZone(system).cooling = {operationModeCooling: mode} as never);
   const dhwMode = (mode: string): Change => system => void (hotWater(system).operationModeDhw = mode as never);
@@ -244,7 +244,7 @@ describe('mode texts', () => {
   ])('%s in "%s" shows %s', async (kind, mode, key) => {
     const [Screen, change] = screens[kind];
     await showList(Screen, 'zev', [change(mode)]);
-    expect(rowNamed('Operation mode').props.accessibilityLabel ?? textsOf(rowNamed('Operation mode') as never).join(' ')).toBe(
+    expect(rowNamed('Operation mode').props.accessibilityLabel ?? stringsOf(rowNamed('Operation mode') as never).join(' ')).toBe(
       key === undefined ? 'Operation mode' : `Operation mode ${t(key)}`,
     );
   });
@@ -264,7 +264,7 @@ describe('the function screens', () => {
       [['Operation mode', 'Time-contr.'], ['Normal ventilation stage', '3'], ['Reduced ventilation stage', '0']]],
   ])('%s', async (_name, Screen, family, changes, shown) => {
     await showList(Screen, family, changes);
-    expect(rows().map(entry => entry.texts)).toEqual(shown);
+    expect(rows().map(entry => entry.strings)).toEqual(shown);
   });
 
   it.each<[string, typeof CoolingScreen, string]>([

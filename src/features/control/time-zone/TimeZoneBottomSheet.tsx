@@ -24,7 +24,7 @@ export const TIME_ZONE_SHEET_NAME = 'time-zone-bottom-sheet';
 const {colors, spacings} = theme;
 const WHEEL_AREA_HEIGHT = Platform.OS === 'android' ? 50 : 200;
 const ANDROID_HIGHLIGHT_HEIGHT = 54;
-// The search field's placeholder is one English word in every language: the texts hold no key for it.
+// The search field's placeholder is one English word in every language: the translations hold no key for it.
 const SEARCH_PLACEHOLDER = 'Search';
 
 /** Picks a heating system's time zone from a searchable wheel, or takes the phone's own. */
@@ -77,7 +77,7 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
       />
       <View style={styles.wheelArea}>
         <Picker
-          // Drawn afresh on every new list, so that the wheel stands on the name Apply takes.
+          // Rendered afresh on every new list, so that the wheel stands on the name Apply takes.
           key={search.listVersion}
           noQuarter
           androidCustomization={{width: width - 32, height: ANDROID_HIGHLIGHT_HEIGHT}}
@@ -123,4 +123,3 @@ const styles = StyleSheet.create({
   sync: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacings.xs},
 });
 
-export default TimeZoneBottomSheet;

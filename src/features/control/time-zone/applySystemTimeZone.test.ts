@@ -17,7 +17,7 @@ const zones = (run: ScriptedRun) => run.modules.selectors.getAllTimeZone(run.sto
 const patches = (run: ScriptedRun) => run.requests().filter(request => request === `PATCH ${ZONE_PATH}`);
 
 describe('setting the selected system\'s time zone', () => {
-  it('sends the zone, stores it beside the other systems\' zones, and the next read answers the changed zone', async () => {
+  it('sends the zone, stores it beside the other systems\' zones, and the next read returns the changed zone', async () => {
     await scriptedRun('systemTimeZone.json', async run => {
       const {applySystemTimeZone, systemsApi, ui, setSelectedSystemId, setTimeZone} = load(run);
       run.store.dispatch(setSelectedSystemId(SYSTEM_ID));

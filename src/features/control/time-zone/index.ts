@@ -1,2 +1,1 @@
-export {TimeZoneBottomSheet, TIME_ZONE_SHEET_NAME, type TimeZoneBottomSheetProps} from './TimeZoneBottomSheet';
-export {applySystemTimeZone} from './applySystemTimeZone';
+export {TimeZoneBottomSheet, TIME_ZONE_SHEET_NAME} from './TimeZoneBottomSheet';

@@ -25,7 +25,7 @@ export type StartZone = {names: readonly string[]; start?: string};
 
 /**
  * The names the sheet offers and the one of them that stands for the start zone, so that the wheel
- * and Apply agree from the first draw: the zone itself when it is listed; else the listed name of the
+ * and Apply agree from the first render: the zone itself when it is listed; else the listed name of the
  * same zone (the platform lists "Asia/Calcutta", not "Asia/Kolkata"); else, for a zone the platform
  * knows but does not list ("UTC"), the zone added to the names in their order. Nothing for a name
  * that is no zone.

@@ -24,7 +24,7 @@ describe('the kept index through searches and moves of the wheel', () => {
     ['clearing after a move in the result: that index in the full list', 'Europe/Berlin', [['search', 'eur'], ['move', 3], ['search', '']], 3, 'Europe/Berlin'],
     ['clearing without a move: the last move before the search', 'Europe/Berlin', [['move', 5], ['search', 'a'], ['search', '']], 5, 'Europe/Paris'],
     ['a search without hits: nothing to take', 'Europe/Berlin', [['search', 'zzz']], -1, undefined],
-    // The wheel is drawn afresh at the kept index; one the shorter list does not hold would leave it on its first name.
+    // The wheel is rendered afresh at the kept index; one the shorter list does not hold would leave it on its first name.
     ['a kept index beyond a shorter result becomes its first name', 'Europe/Berlin', [['search', 'e'], ['move', 5], ['search', 'eu']], 0, 'Europe/Amsterdam'],
     ['clearing with no zone and no move: the first name the wheel shows', undefined, [['search', 'x'], ['search', '']], 0, 'Africa/Abidjan'],
   ])('%s', (_name, start, steps, keptIndex, zone) => {

@@ -8,7 +8,7 @@ export type TimeZoneSearchState = {
   keptIndex: number;
   movedSinceSearch?: number;
   lastMoved: number;
-  /** Counts the changes of the shown list, so that the wheel is drawn afresh at the kept index. */
+  /** Counts the changes of the shown list, so that the wheel is rendered afresh at the kept index. */
   listVersion: number;
 };
 
@@ -25,7 +25,7 @@ export function filterTimeZoneNames(names: readonly string[], text: string): rea
 }
 
 /**
- * A change of the search text. The wheel is drawn afresh on the new list at the kept index; an
+ * A change of the search text. The wheel is rendered afresh on the new list at the kept index; an
  * index that the new list does not hold would leave the wheel on its first name while Apply took
  * none, so it becomes that first name.
  */

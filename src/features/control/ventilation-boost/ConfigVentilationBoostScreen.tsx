@@ -34,7 +34,7 @@ import {
 const {colors, spacings} = theme;
 
 // The boost glyph and a switched-on zone's name stand out in the brand's strongest text colour.
-export const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black}) ?? palette.white;
+const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black}) ?? palette.white;
 // A switched-off zone's name is greyed, dark enough to read on the second brand's white page.
 const OFF_COLOUR = withBrand({calora: palette.gray.gray60, nordal: palette.gray.gray50}) ?? palette.gray.gray60;
 const switchId = (prefix: string, on: boolean) => `${prefix}${on ? 'On' : 'Off'}`;
@@ -78,7 +78,7 @@ export function ConfigVentilationBoostScreen() {
 
   const [switches, setSwitches] = useState<BoostSwitches>(() => reconcile(INITIAL_SWITCHES, setting));
   // A change of the zones, the unit or the family is a change the switches must agree with too:
-  // brought in line while drawing, so no frame shows them out of step.
+  // brought in line while rendering, so no frame shows them out of step.
   const [settingSeen, setSettingSeen] = useState(setting);
   let current = switches;
   if (settingSeen !== setting) {
@@ -143,23 +143,14 @@ export function ConfigVentilationBoostScreen() {
                 {...addTestIdOrAccessibilityLabel(switchId('System_Ventilation_Boost_Switch_', current.allZones))}
               />
             </View>
-            {(zones ?? []).map(zone => {
-              const on = isZoneOn(current, zone.state.index);
-              const name = zone.configuration?.general?.name ?? '';
-              return (
-                <View key={zone.state.index} style={styles.row}>
-                  <BrandText size="sm" textAlign="left" style={[styles.label, {color: on ? BOOST_COLOUR : OFF_COLOUR}]}>
-                    {name}
-                  </BrandText>
-                  <Switch
-                    value={on}
-                    onValueChange={value => change(previous => setZone(previous, zone.state.index, value))}
-                    accessibilityLabel={name}
-                    {...addTestIdOrAccessibilityLabel(switchId(`Ventilation_Boost_Zone_${zone.state.index}_Switch_`, on))}
-                  />
-                </View>
-              );
-            })}
+            {(zones ?? []).map(zone => (
+              <ZoneBoostRow
+                key={zone.state.index}
+                zone={zone}
+                on={isZoneOn(current, zone.state.index)}
+                onChange={value => change(previous => setZone(previous, zone.state.index, value))}
+              />
+            ))}
             {unitRow ? (
               <View style={styles.row}>
                 <BrandText size="sm" textAlign="left" style={styles.label}>
@@ -189,6 +180,25 @@ export function ConfigVentilationBoostScreen() {
         )}
       </View>
     </PageContainer>
+  );
+}
+
+type BoostZone = NonNullable<ReturnType<typeof getZones>>[number];
+
+function ZoneBoostRow({zone, on, onChange}: {zone: BoostZone; on: boolean; onChange: (value: boolean) => void}) {
+  const name = zone.configuration?.general?.name ?? '';
+  return (
+    <View style={styles.row}>
+      <BrandText size="sm" textAlign="left" style={[styles.label, {color: on ? BOOST_COLOUR : OFF_COLOUR}]}>
+        {name}
+      </BrandText>
+      <Switch
+        value={on}
+        onValueChange={onChange}
+        accessibilityLabel={name}
+        {...addTestIdOrAccessibilityLabel(switchId(`Ventilation_Boost_Zone_${zone.state.index}_Switch_`, on))}
+      />
+    </View>
   );
 }
 

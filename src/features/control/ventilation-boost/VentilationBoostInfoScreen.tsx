@@ -24,5 +24,3 @@ export function VentilationBoostInfoScreen() {
 const styles = StyleSheet.create({
   page: {padding: spacings.m, gap: spacings.l},
 });
-
-export default VentilationBoostInfoScreen;

@@ -3,7 +3,7 @@
  * visit only; after every change the all-zones switch is brought in line with the others.
  */
 
-export type ZoneSwitch = {index: number; activation: boolean};
+type ZoneSwitch = {index: number; activation: boolean};
 
 export type BoostSwitches = {allZones: boolean; unit: boolean; zones: ZoneSwitch[]};
 
@@ -25,7 +25,7 @@ const FAMILIES_WITH_UNIT_BOOST = ['zev', 'zod'];
 
 export const servesUnitBoost = (controlIdentifier: string | undefined): boolean => FAMILIES_WITH_UNIT_BOOST.includes(controlIdentifier ?? '');
 
-/** The unit row is drawn only where the unit can be boosted and on the main brand. */
+/** The unit row is rendered only where the unit can be boosted and on the main brand. */
 export const showsUnitRow = (setting: BoostSetting): boolean => setting.servesUnitBoost && setting.isUnitPresent && setting.isMainBrand;
 
 /** The all-zones switch carries every zone with it, and the unit where there is one, shown or not. */

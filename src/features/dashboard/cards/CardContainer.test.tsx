@@ -4,14 +4,14 @@ import {inApp} from '@/test-utils/inApp';
 import {styleOf} from '@/test-utils/interaction';
 import {CardContainer, type CardContainerProps} from './CardContainer';
 
-/** The named members of a drawn element's style; an absent member reads as undefined. */
+/** The named members of a rendered element's style; an absent member reads as undefined. */
 const styleMembers = (element: {props: {style?: unknown}}, expected: Record<string, unknown>) =>
   Object.fromEntries(Object.keys(expected).map(key => [key, styleOf(element)[key]]));
 
 const header = () => screen.getByText('Title').parent!;
 const body = () => screen.getByText('Body').parent!;
 
-async function drawCard(props: Partial<CardContainerProps> = {}) {
+async function renderCard(props: Partial<CardContainerProps> = {}) {
   const onPress = jest.fn();
   await render(
     <CardContainer headerTitle="Title" onPress={onPress} accessibilityRole="link" {...props}>
@@ -28,30 +28,30 @@ describe('CardContainer', () => {
     ['"disabled", which only greys the title', {mode: 'disabled'}, {paddingBottom: 16}, {color: '#8E8E93'}, {padding: 16}],
     ['"absence", which clears the body', {mode: 'absence'}, {paddingBottom: 16}, {color: '#ffffff'}, {backgroundColor: 'transparent'}],
     ['a title aligned left and a body without spacing', {headerAlignment: 'left', noChildPadding: true}, {paddingBottom: 16}, {textAlign: 'left'}, {padding: undefined}],
-  ])('draws %s', async (_what, props, headerStyle, titleStyle, bodyStyle) => {
-    await drawCard(props);
+  ])('renders %s', async (_what, props, headerStyle, titleStyle, bodyStyle) => {
+    await renderCard(props);
     expect(styleMembers(header(), headerStyle)).toEqual(headerStyle);
     expect(styleMembers(screen.getByText('Title'), titleStyle)).toEqual(titleStyle);
     expect(styleMembers(body(), bodyStyle)).toEqual(bodyStyle);
   });
 
   it('keeps 12 units beside the title when an element stands beside it', async () => {
-    await drawCard({rightHeaderElement: <View />});
+    await renderCard({rightHeaderElement: <View />});
     expect(styleOf(screen.getByText('Title'))).toMatchObject({marginHorizontal: 12});
   });
 
   it('reacts to presses in the disabled mode unless the touchable itself is disabled', async () => {
     const user = userEvent.setup();
-    const onPress = await drawCard({mode: 'disabled'});
+    const onPress = await renderCard({mode: 'disabled'});
     await user.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const onDisabledPress = await drawCard({disabled: true});
+    const onDisabledPress = await renderCard({disabled: true});
     await user.press(screen.getByRole('link'));
     expect(onDisabledPress).not.toHaveBeenCalled();
   });
 
-  it('draws no header with disableHeader, so neither title nor title id', async () => {
+  it('renders no header with disableHeader, so neither title nor title id', async () => {
     await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
       const {CardContainer: Card} = require('./CardContainer') as typeof import('./CardContainer');
       await rtl.render(

@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 
 /** "heatingOff" pulls the body up to the title, "disabled" greys the title, "absence" clears the body's background. */
-export type CardMode = 'default' | 'heatingOff' | 'disabled' | 'absence';
+type CardMode = 'default' | 'heatingOff' | 'disabled' | 'absence';
 
 export type CardContainerProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   headerTitle?: string;
@@ -47,9 +47,9 @@ export function CardContainer({
   const gradientId = `card${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const hasSideElement = Boolean(leftHeaderElement) || Boolean(rightHeaderElement);
   return (
-    // The card's spoken label stands for all it draws, in the browser too.
+    // The card's spoken label stands for all it renders, in the browser too.
     // A body that fails shows its retry inside the card, which stays tappable.
-    <AccessibleTouchable activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]} drawingHoldsControls>
+    <AccessibleTouchable activeOpacity={0.7} {...touchable} style={[styles.outer, customStyle, brandShadow]} contentHoldsControls>
       <View style={styles.frame}>
         <View style={styles.inner}>
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>

@@ -2,7 +2,6 @@ import {LinearHalo, type LinearHaloProps, type LinearHaloState} from './LinearHa
 import {buildHVACHaloStates, type HVACHaloState} from './hvacHaloStates';
 
 export type {HVACHaloState} from './hvacHaloStates';
-export {buildHVACHaloStates} from './hvacHaloStates';
 
 export type HVACLinearHaloProps = Omit<LinearHaloProps, 'currentState' | 'haloStates'> & {
   currentState: HVACHaloState;
@@ -10,7 +9,7 @@ export type HVACLinearHaloProps = Omit<LinearHaloProps, 'currentState' | 'haloSt
 };
 
 /**
- * The halo of a dashboard card. Its table is built at every drawing, so every redraw of a card
+ * The halo of a dashboard card. Its table is built at every render, so every re-render of a card
  * starts its halo's run afresh; given properties take precedence over the table's defaults.
  */
 export function HVACLinearHalo({width, ...rest}: HVACLinearHaloProps) {

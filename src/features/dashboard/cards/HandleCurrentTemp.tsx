@@ -51,7 +51,7 @@ function stateIconOf({isCoolingActive, isEcoModeActive, zoneCurrentSpecialFuncti
 }
 
 /** "--" without a setpoint, "Eco" for a setpoint of exactly 0, else the setpoint with one decimal. */
-export function zoneSetpointText(setpoint: number | undefined): string {
+function zoneSetpointText(setpoint: number | undefined): string {
   if (setpoint === undefined || setpoint === null || Number.isNaN(setpoint)) {
     return '--';
   }

@@ -27,7 +27,7 @@ export type UnitCardProps = {
 };
 
 // Read once: automation runs are decided by how the app was started.
-export const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
+const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
 
 export const isPresent = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
 

@@ -1,5 +1,5 @@
 import type {SystemControl} from '@/store/systems/types';
-import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
+import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 import type {VentilationDHWCardType} from './VentilationDHWCard';
 
@@ -8,8 +8,8 @@ const NOW = new Date('2026-12-28T12:00:00Z');
 const hotWater = (system: SystemControl) => ({state: system.state!.dhw![0]!, configuration: system.configuration!.dhw![0]!});
 const ventilation = (system: SystemControl) => ({state: system.state!.ventilation![0]!, configuration: system.configuration!.ventilation![0]!});
 
-const drawnCard = (type: VentilationDHWCardType, setup: DashboardSetup, brand: 'calora' | 'nordal' = 'calora') =>
-  drawnUnderAutomation(
+const renderedCard = (type: VentilationDHWCardType, setup: DashboardSetup, brand: 'calora' | 'nordal' = 'calora') =>
+  renderUnderAutomation(
     setup,
     load => {
       const {VentilationDHWCard} = load('@/features/dashboard/cards/VentilationDHWCard') as typeof import('./VentilationDHWCard');
@@ -22,7 +22,7 @@ const MODE_TEXT_ID = 'dashboard_card_hotWater_opration_mode_common.timeControlle
 
 describe('VentilationDHWCard under automation', () => {
   it('shows hot water with its mode, setpoint and tank temperature, and an idle halo', async () => {
-    expect(await drawnCard('hotWater', {})).toMatchObject({
+    expect(await renderedCard('hotWater', {})).toMatchObject({
       texts: {
         dashboard_card_hotWater: '',
         header_title_hotWater: 'Domestic hot water',
@@ -152,11 +152,11 @@ describe('VentilationDHWCard under automation', () => {
       'idle',
     ],
   ])('shows %s', async (_what, type, setup, texts, halo) => {
-    const drawn = await drawnCard(type, setup);
+    const rendered = await renderedCard(type, setup);
     for (const [id, text] of Object.entries(texts)) {
-      expect([id, drawn.texts[id]]).toEqual([id, text]);
+      expect([id, rendered.texts[id]]).toEqual([id, text]);
     }
-    expect(drawn.halo).toBe(halo);
+    expect(rendered.halo).toBe(halo);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('VentilationDHWCard under automation', () => {
         ventilation(s).state.currentSpecialFunction = 'BOOST';
       },
     };
-    expect((await drawnCard('hotWater', boosting, brand)).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
-    expect((await drawnCard('ventilation', boosting, brand)).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
+    expect((await renderedCard('hotWater', boosting, brand)).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
+    expect((await renderedCard('ventilation', boosting, brand)).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
   });
 });

@@ -1,5 +1,5 @@
 import type {SystemControl} from '@/store/systems/types';
-import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
+import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
@@ -9,9 +9,9 @@ const zoneAt = (system: SystemControl, position: number) => ({
   configuration: system.configuration!.zones![position]!,
 });
 
-/** The card of zone `index` as an automation run draws it. */
-const drawnCard = (setup: DashboardSetup, index = 3) =>
-  drawnUnderAutomation(
+/** The card of zone `index` as an automation run renders it. */
+const renderedCard = (setup: DashboardSetup, index = 3) =>
+  renderUnderAutomation(
     setup,
     load => {
       const {ZoneCard} = load('@/features/dashboard/cards/ZoneCard') as typeof import('./ZoneCard');
@@ -22,7 +22,7 @@ const drawnCard = (setup: DashboardSetup, index = 3) =>
 
 describe('ZoneCard under automation', () => {
   it('shows a heating zone with its name, mode, setpoint, state icon, temperature and humidity, all under the ids of its index', async () => {
-    expect(await drawnCard({})).toMatchObject({
+    expect(await renderedCard({})).toMatchObject({
       texts: {
         dashboard_screen_card_3: '',
         header_title_3: 'Ground floor',
@@ -175,18 +175,18 @@ describe('ZoneCard under automation', () => {
     ['a circuit that reports no state: the default halo', {change: s => void delete s.state!.circuits![0]!.calculatedEnergyManagerState}, 3, {zone_3_state_icon_heating: undefined}, 'default'],
     ['a system switched off: the off halo', {change: s => void (zoneAt(s, 0).state.currentSpecialFunction = 'SYSTEM_OFF')}, 3, {zone_3_state_icon_heating: undefined}, 'off'],
   ])('shows %s', async (_what, setup, index, texts, halo) => {
-    const drawn = await drawnCard(setup, index);
+    const rendered = await renderedCard(setup, index);
     for (const [id, text] of Object.entries(texts)) {
-      expect([id, drawn?.texts[id]]).toEqual([id, text]);
+      expect([id, rendered?.texts[id]]).toEqual([id, text]);
     }
-    expect(drawn?.halo).toBe(halo);
+    expect(rendered?.halo).toBe(halo);
   });
 
   it.each<[string, DashboardSetup, number]>([
     ['zone 0 of a system with rooms', {change: s => void (zoneAt(s, 0).state.index = 0), rooms: [{roomIndex: 1, roomConfiguration: {name: 'Bath'}}]}, 0],
     ['a zone the system lacks', {}, 4],
-  ])('draws nothing for %s', async (_what, setup, index) => {
-    expect(await drawnCard(setup, index)).toEqual({texts: {}, iconColors: {}, halo: undefined});
+  ])('renders nothing for %s', async (_what, setup, index) => {
+    expect(await renderedCard(setup, index)).toEqual({texts: {}, iconColors: {}, halo: undefined});
   });
 });
 

@@ -67,7 +67,7 @@ describe('ZoneCard', () => {
     expect(store.getState().ui.selectedDetailDashboardType).toBeUndefined();
   });
 
-  it('is drawn again when a push changes its own zone, and left alone when the push changes only the other', async () => {
+  it('is rendered again when a push changes its own zone, and left alone when the push changes only the other', async () => {
     const store = dashboardStore();
     const counts = new Map<string, number>();
     await renderOnDashboard(
@@ -90,18 +90,18 @@ describe('ZoneCard', () => {
     expect(counts.get('6')).toBe(before.get('6'));
   });
 
-  it('reads its flags from the store when drawn, so a change of only their other inputs shows at its next drawing', async () => {
+  it('reads its flags from the store when rendered, so a change of only their other inputs shows at its next render', async () => {
     const store = dashboardStore();
     await renderOnDashboard(rtl, card(3), store);
     expect(haloStateIn(screen.root!)).toBe('heating');
-    // An absence starts: only the per-zone flags read its dates, so the card is not drawn again yet.
+    // An absence starts: only the per-zone flags read its dates, so the card is not rendered again yet.
     const absent = (s: SystemControl) => {
       zoneAt(s, 0).configuration.general = {...zoneAt(s, 0).configuration.general, holidayStartDateTime: '2026-12-27T00:00:00Z', holidayEndDateTime: '2026-12-30T00:00:00Z'};
     };
     await act(() => pushSystem(store, absent));
     await act(() => jest.advanceTimersByTime(3000));
     expect(haloStateIn(screen.root!)).toBe('heating');
-    // A change the card subscribes to draws it again, and then it reads the absence.
+    // A change the card subscribes to renders it again, and then it reads the absence.
     await act(() =>
       pushSystem(store, s => {
         absent(s);

@@ -41,7 +41,7 @@ import {useMeasuredFrame} from './useMeasuredFrame';
 import {getZoneHaloState, getZoneModeLook, isCoolingSide, type ZoneFlags} from './zoneCardRules';
 
 /** One entry of the card list: the zone's state index, and that index followed by "-zone". */
-export type ZoneCardItem = {index: number; key: string};
+type ZoneCardItem = {index: number; key: string};
 
 export type ZoneCardProps = {
   item: ZoneCardItem;
@@ -51,7 +51,7 @@ export type ZoneCardProps = {
   isActive: boolean;
 };
 
-/** The fields of its zone that the card draws; compared field by field, so a push that leaves them alone redraws nothing. */
+/** The fields of its zone that the card renders; compared field by field, so a push that leaves them alone re-renders nothing. */
 type ZoneView = {
   stateIndex: number;
   currentRoomTemperature?: number;
@@ -86,7 +86,7 @@ function viewOfZone(zone: JoinedZone | undefined): ZoneView | undefined {
   };
 }
 
-/** The drawn fields as a zone record again, for the parts that take one. */
+/** The rendered fields as a zone record again, for the parts that take one. */
 function zoneOfView(view: ZoneView): JoinedZone {
   return {
     state: {
@@ -110,7 +110,7 @@ function zoneOfView(view: ZoneView): JoinedZone {
 
 /**
  * The many per-zone flags are read from the store's present state with the selection set to this
- * zone, at each drawing, rather than subscribed to one by one.
+ * zone, at each render, rather than subscribed to one by one.
  */
 function readZoneFlags(state: RootState, zoneIndex: number): ZoneFlags {
   const asSelected: RootState = {...state, systems: {...state.systems, selectedZone: {index: zoneIndex, type: 'ZONE'}}};
@@ -186,7 +186,7 @@ function ZoneStatusLines({testNumber, isCooling, view, temperatureLine, quickVet
 }
 
 /** A heating zone of the selected system on the home dashboard; a press opens its detail view. */
-export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
+function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
   const {t} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
@@ -311,7 +311,7 @@ export function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
 const sameProps = (before: ZoneCardProps, after: ZoneCardProps) =>
   before.item.index === after.item.index && before.item.key === after.item.key && before.drag === after.drag && before.isActive === after.isActive;
 
-/** The zone card, drawn again only when its entry, its drag handler, its drag state or what it subscribes to changes. */
+/** The zone card, rendered again only when its entry, its drag handler, its drag state or what it subscribes to changes. */
 export const ZoneCard = memo(ZoneCardComponent, sameProps);
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ export const MODE_ICON_COLOR = withBrand({calora: theme.colors.gray.gray80, nord
 /** An icon name as a part of a test id: blanks and the first full stop become underscores. */
 export const iconTestIdPart = (name: string) => name.replace(/ /g, '_').replace('.', '_');
 
-/** The first two words of a text (or its only word), split at single blanks. */
+/** The first two words of a string (or its only word), split at single blanks. */
 export const firstTwoWords = (text: string) => text.split(' ').slice(0, 2).join(' ');
 
 export type ModeLook = {icon?: IconName; textKey?: string};

@@ -32,7 +32,7 @@ beforeEach(() => SecureAsyncStorage.removeItem(SORTED_CARD_INDICES_KEY));
 const storedOrder = async () => JSON.parse((await SecureAsyncStorage.getItem(SORTED_CARD_INDICES_KEY)) ?? 'null') as unknown;
 const storeOrder = (order: unknown) => SecureAsyncStorage.setItem(SORTED_CARD_INDICES_KEY, JSON.stringify(order));
 
-/** The card titles in the order drawn. */
+/** The card titles in the order rendered. */
 const shownCards = () => screen.queryAllByText(new RegExp(`^(${CARD_TITLES.join('|')})$`)).map(node => String(node.props.children));
 
 /** The rows of the list, in display order: the views that measure themselves and carry a stacking order. */
@@ -127,7 +127,7 @@ describe('DashboardCards', () => {
     expect(await storedOrder()).toEqual([{systemId: 'sys-a', indices: [item('0-zone'), item('1-zone'), item('dhw'), item('ventilation')]}]);
   });
 
-  it('draws nothing for a system without zone states, rooms, hot water or ventilation', async () => {
+  it('renders nothing for a system without zone states, rooms, hot water or ventilation', async () => {
     const store = frameStore();
     store.dispatch(setSystemControl({'sys-a': {state: {system: {}, zones: []}, properties: {}, configuration: {}}}));
     store.dispatch(setRooms([]));
@@ -136,7 +136,7 @@ describe('DashboardCards', () => {
     expect(screen.getByText('No problems detected')).toBeOnTheScreen();
   });
 
-  describe('with a card that fails while drawn', () => {
+  describe('with a card that fails while rendered', () => {
     beforeEach(() => {
       resetSectionBreaks();
       resetCrashReporting();

@@ -114,7 +114,7 @@ export default function DashboardCards() {
     [keySuffix],
   );
 
-  // The zones are read once for all rows as they are drawn; a row does not watch its zone on its own.
+  // The zones are read once for all rows as they are rendered; a row does not watch its zone on its own.
   const renderItem = useCallback(
     ({item, drag, isActive}: DraggableRenderInfo<DashboardCardItem>) => {
       const card = cardOf(item, drag, isActive, {zones, hasRooms, hasHotWater, hasVentilation});

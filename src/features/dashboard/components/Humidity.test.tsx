@@ -27,7 +27,7 @@ describe('Humidity', () => {
     expect(screen.getByText('Air humidity')).toBeOnTheScreen();
   });
 
-  it.each([null, undefined])('draws nothing at all for a humidity of %s', async humidity => {
+  it.each([null, undefined])('renders nothing at all for a humidity of %s', async humidity => {
     await showHumidity(humidity);
     expect(screen.toJSON()).toBeNull();
   });

@@ -43,7 +43,7 @@ async function withLocalMarks(fetched: Home): Promise<Home> {
 
 /**
  * While the proof-of-possession placeholder is focused, reads the selected home from the server
- * every 30 s and stores it, until the home is claimed. Every redraw starts the wait anew; an answer
+ * every 30 s and stores it, until the home is claimed. Every re-render starts the wait anew; a response
  * that comes after the polling stopped, or for a home that is no longer selected, is dropped.
  */
 export function useProofOfProcessionStatePolling(): {selectedHome: Home | undefined; proofOfPossessionFailed: boolean} {
@@ -118,7 +118,7 @@ export function useProofOfProcessionStatePolling(): {selectedHome: Home | undefi
 
       clearInterval(timer.current);
       timer.current = setInterval(() => {
-        // A slow answer must not let polls pile up behind it.
+        // A slow response must not let polls pile up behind it.
         if (isPolling) {
           return;
         }
@@ -130,7 +130,7 @@ export function useProofOfProcessionStatePolling(): {selectedHome: Home | undefi
           });
       }, PROOF_OF_POSSESSION_POLL_INTERVAL_MS);
       return stop;
-      // A redraw for any of these restarts the steps and the wait, though the steps read only the selected home.
+      // A re-render for any of these restarts the steps and the wait, though the steps read only the selected home.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the homes, the system and the failed flag are triggers, not inputs
     }, [selectedHome, homes, systemId, failed, dispatch, store]),
   );

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 import type {TextSize, TextWeight} from '@/components/text/BrandText';
 
-/** The text properties an entry's description is drawn with; a message that renders itself receives them. */
+/** The text properties an entry's description is rendered with; a message that renders itself receives them. */
 export type EntryTextProps = {
   textAlign: 'left';
   weight: TextWeight;
@@ -12,11 +12,11 @@ export type EntryTextProps = {
   testID: string;
 };
 
-export type InboxEntryType = 'ALERT' | 'FAILURE' | 'SR_FAILURE' | 'LIMP_HOME' | 'MAINTENANCE' | 'CONSENT_REQUEST';
+type InboxEntryType = 'ALERT' | 'FAILURE' | 'SR_FAILURE' | 'LIMP_HOME' | 'MAINTENANCE' | 'CONSENT_REQUEST';
 
-export type InboxEntryAction = {title: string; onPress: () => void | Promise<void>};
+type InboxEntryAction = {title: string; onPress: () => void | Promise<void>};
 
-export type InboxEntrySwitchAction = {
+type InboxEntrySwitchAction = {
   title: string;
   onSwitch: (value: boolean) => void;
   value?: boolean;

@@ -10,11 +10,11 @@ import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
 import {useProofOfProcessionStatePolling} from '../hooks/useProofOfProcessionStatePolling';
 import {DashboardStateIconCardTemplate, type DashboardStateIconCardTemplateProps} from './DashboardStateIconCardTemplate';
 
-type CardTexts = Pick<DashboardStateIconCardTemplateProps, 'headerKey' | 'bodyKey' | 'badge' | 'loadingSpinnerIcon'>;
+type CardCopy = Pick<DashboardStateIconCardTemplateProps, 'headerKey' | 'bodyKey' | 'badge' | 'loadingSpinnerIcon'>;
 
-const FAILED: CardTexts = {headerKey: 'proofOfPossession.generalError.head', bodyKey: 'proofOfPossession.rebootAndWait.copy', badge: {iconType: 'warning', circleSize: 'large'}};
-const OLD_GATEWAY: CardTexts = {headerKey: 'signUp.newMigration.oldGateway.pleaseWait.head', bodyKey: 'signUp.newMigration.oldGateway.pleaseWait.copy', loadingSpinnerIcon: true};
-const REBOOT_AND_WAIT: CardTexts = {headerKey: 'proofOfPossession.rebootAndWait.head', bodyKey: 'proofOfPossession.rebootAndWait.copy', loadingSpinnerIcon: true};
+const FAILED: CardCopy = {headerKey: 'proofOfPossession.generalError.head', bodyKey: 'proofOfPossession.rebootAndWait.copy', badge: {iconType: 'warning', circleSize: 'large'}};
+const OLD_GATEWAY: CardCopy = {headerKey: 'signUp.newMigration.oldGateway.pleaseWait.head', bodyKey: 'signUp.newMigration.oldGateway.pleaseWait.copy', loadingSpinnerIcon: true};
+const REBOOT_AND_WAIT: CardCopy = {headerKey: 'proofOfPossession.rebootAndWait.head', bodyKey: 'proofOfPossession.rebootAndWait.copy', loadingSpinnerIcon: true};
 
 /** In place of the home tabs while the proof of possession runs or has failed; it follows the home on the server. */
 export function PoPDashboard() {
@@ -22,7 +22,7 @@ export function PoPDashboard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {selectedHome, proofOfPossessionFailed} = useProofOfProcessionStatePolling();
-  const texts = proofOfPossessionFailed ? FAILED : selectedHome?.isOldGatewayBackendConnected === true ? OLD_GATEWAY : REBOOT_AND_WAIT;
+  const card = proofOfPossessionFailed ? FAILED : selectedHome?.isOldGatewayBackendConnected === true ? OLD_GATEWAY : REBOOT_AND_WAIT;
 
   const report = (name: string) => {
     // Monitoring must not hold up or change what the user asked for.
@@ -40,7 +40,7 @@ export function PoPDashboard() {
   return (
     <DashboardStateIconCardTemplate
       pageTestID="PoPDashboard"
-      {...texts}
+      {...card}
       bottomRowContainerButtonTextTrans="customer.inAppSupportButton.supportButton"
       bottomRowContainerButtonTestID="ProofOfPossession_contact_support"
       bottomRowContainerButtonOnPress={contactSupport}

@@ -130,11 +130,11 @@ describe('the placeholders with one way on', () => {
       `route ${SystemScreens.HomeAlreadyConnected}`,
       [`PROOF_OF_POSSESSION proof-of-possession-later-start ${SERIAL}`],
     ],
-  ])('%s', async (_, Placeholder, home, texts, button, route, reported) => {
+  ])('%s', async (_, Placeholder, home, strings, button, route, reported) => {
     cloud.api.onPatch(`${HOME_URL}/proof-of-possession`).reply(400, {title: 'ClaimingFailed'});
     cloud.api.onGet(HOME_URL).reply(200, home);
     await renderPlaceholder(Placeholder, storeWith(home));
-    texts.forEach(text => expect(screen.getByText(text)).toBeOnTheScreen());
+    strings.forEach(text => expect(screen.getByText(text)).toBeOnTheScreen());
     await press(button);
     expect(screen.getByText(new RegExp(`^${route.replace(/[{}[\]]/g, '\\$&')}`))).toBeOnTheScreen();
     // The placeholder's own event comes first; the start reports its outcome after it.
@@ -213,7 +213,7 @@ describe('PoPDashboard', () => {
     expect(homeReads()).toBe(3);
   });
 
-  it('starts the wait anew after a redraw, without a second timer', async () => {
+  it('starts the wait anew after a re-render, without a second timer', async () => {
     answer(popHome());
     const store = storeWith(popHome());
     await renderPlaceholder(PoPDashboard, store);
@@ -254,7 +254,7 @@ describe('PoPDashboard', () => {
   it.each<[string, Partial<Home>, Record<string, boolean>, Partial<Home>, Record<string, boolean>, string]>([
     ['marks a restart the phone started', {}, {}, {isPopRestart: true, isOldGatewayBackendConnected: false}, {}, 'Restart the gateway and wait for the system check'],
     [
-      'keeps the old-gateway texts while the firmware still reports the old platform',
+      'keeps the old-gateway copy while the firmware still reports the old platform',
       {firmware: {version: '1', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: true}},
       {[SERIAL]: true},
       {isOldGatewayBackendConnected: true},
@@ -263,7 +263,7 @@ describe('PoPDashboard', () => {
     ],
     ['forgets the old gateway once the firmware no longer reports it', {}, {[SERIAL]: true}, {isOldGatewayBackendConnected: false}, {}, 'Restart the gateway and wait for the system check'],
     [
-      'never gives a gateway with its own set-up path the old-gateway texts',
+      'never gives a gateway with its own set-up path the old-gateway copy',
       {cag: true, firmware: {version: '1', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: true}},
       {[SERIAL]: true},
       {isOldGatewayBackendConnected: undefined},
@@ -298,8 +298,8 @@ describe('PoPDashboard', () => {
     expect(store.getState().homes.selectedHome?.state).toBe('CLAIMED');
   });
 
-  describe('an answer that arrives late', () => {
-    /** The next home read answers only when the test lets it. */
+  describe('a response that arrives late', () => {
+    /** The next home read responds only when the test lets it. */
     function heldAnswer(home: Home) {
       let release: () => void = () => undefined;
       cloud.api.onGet(HOME_URL).reply(() => new Promise(resolve => (release = () => resolve([200, home]))));

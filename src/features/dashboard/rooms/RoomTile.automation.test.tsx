@@ -1,8 +1,8 @@
-import {drawnUnderAutomation} from '@/test-utils/features/dashboard/drawnUnderAutomation';
+import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
 
 describe('RoomTile under automation', () => {
   it('carries the ids of its room index on the tile, its title and its current-temperature line', async () => {
-    const drawn = await drawnUnderAutomation(
+    const rendered = await renderUnderAutomation(
       {},
       load => {
         const {RoomTile} = load('@/features/dashboard/rooms/RoomTile') as typeof import('./RoomTile');
@@ -10,7 +10,7 @@ describe('RoomTile under automation', () => {
       },
       {now: new Date('2026-12-28T12:00:00Z')},
     );
-    expect(drawn.texts).toEqual({room_card_7: '', room_card_title_7: 'Study', room_card_current_temperature_7: 'Current: 19.5°'});
-    expect(drawn.halo).toBe('heating');
+    expect(rendered.texts).toEqual({room_card_7: '', room_card_title_7: 'Study', room_card_current_temperature_7: 'Current: 19.5°'});
+    expect(rendered.halo).toBe('heating');
   });
 });

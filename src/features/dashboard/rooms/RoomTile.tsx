@@ -104,7 +104,7 @@ function RoomTileComponent({configuration, index}: RoomTileProps) {
   );
 }
 
-/** A room tile, drawn again when its room's configuration, the system-off state or the absence state changes. */
+/** A room tile, rendered again when its room's configuration, the system-off state or the absence state changes. */
 export const RoomTile = memo(RoomTileComponent);
 
 const styles = StyleSheet.create({

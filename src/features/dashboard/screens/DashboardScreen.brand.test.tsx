@@ -33,7 +33,7 @@ function background(root: NonNullable<typeof import('@testing-library/react-nati
   const gradients = root.queryAll(node => Array.isArray(node.props.gradient));
   const colour = (drawn: number) => `#${(drawn & 0xffffff).toString(16).padStart(6, '0')}`;
   const page = gradients[0]!.props.gradient as number[];
-  // The strip is the one drawn layer 80 points high that lets touches through.
+  // The strip is the one rendered layer 80 points high that lets touches through.
   const strips = root.queryAll(node => typeof node.type === 'string' && node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.height === 80);
   return {page: [colour(page[1]!), colour(page[3]!)], hasBottomStrip: strips.length > 0};
 }

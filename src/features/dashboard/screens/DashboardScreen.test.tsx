@@ -44,7 +44,7 @@ async function showDashboard(store: AppStore = frameStore()) {
   return view;
 }
 
-/** The cloud answers the periodic homes read with the homes the store already holds. */
+/** The cloud responds to the periodic homes read with the homes the store already holds. */
 function answerHomes(store: AppStore) {
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
 }
@@ -52,7 +52,7 @@ function answerHomes(store: AppStore) {
 const zoneCards = () => screen.queryAllByRole('link').map(card => card.props.accessibilityLabel as string);
 
 describe('DashboardScreen', () => {
-  it('draws nothing until the running interactions are over, while its background work already runs', async () => {
+  it('renders nothing until the running interactions are over, while its background work already runs', async () => {
     const store = frameStore();
     store.dispatch(setSelectedDetailDashboardType('zone' as never));
     answerHomes(store);
@@ -155,7 +155,7 @@ describe('a home whose claim has begun', () => {
   });
 });
 
-describe('system answers the dashboard cannot use', () => {
+describe('system responses the dashboard cannot use', () => {
   const systemUrl = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
   const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
   type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown};
@@ -202,7 +202,7 @@ describe('system answers the dashboard cannot use', () => {
     ['a connection status sent as a number', 'the cards', {connection: {connected: 0}}],
     ['fault codes that are a record', 'the cards', {codes: {codes: []}}],
     ['fault codes that are a list of null', 'the cards', {codes: [null]}],
-    ['fault codes whose texts are a record and a number', 'the cards', {codes: [{serialNumber: 'hg', codes: [{code: 28, type: 'FAILURE', title: {text: 'Flame loss'}, description: 5}]}]}],
+    ['fault codes whose text fields are a record and a number', 'the cards', {codes: [{serialNumber: 'hg', codes: [{code: 28, type: 'FAILURE', title: {text: 'Flame loss'}, description: 5}]}]}],
   ])('reads %s without a throw, shows %s and logs it once', async (_, shown, answers) => {
     const store = await loadSystem(answers);
     if (shown === 'the cards') {
@@ -217,7 +217,7 @@ describe('system answers the dashboard cannot use', () => {
     expect(store.getState().systems.initalizeApp).toBe(false);
   });
 
-  it('draws a zone whose name came as a record without the name, and keeps it out of the store', async () => {
+  it('renders a zone whose name came as a record without the name, and keeps it out of the store', async () => {
     const store = await loadSystem({state: stateWith(system => {
       system.configuration!.zones![0]!.general = {name: {text: 'Ground floor'} as never};
     })});
@@ -227,7 +227,7 @@ describe('system answers the dashboard cannot use', () => {
   });
 });
 
-describe('room answers the dashboard cannot use', () => {
+describe('room responses the dashboard cannot use', () => {
   const facility = `${END_USER_BASE}/api/v1/zonalink/facilities/sys-a`;
   const room = roomList()[0]!;
   const roomLogLines = () => jest.mocked(logger.error).mock.calls.filter(([message]) => /GET (rooms|repeaters)/.test(String(message)));
@@ -245,9 +245,9 @@ describe('room answers the dashboard cannot use', () => {
     ['an empty body', '', []],
     ['a record for the list', {rooms: [room]}, []],
     ['a null among the rooms', [null, room], ['Living room']],
-    ['a room whose index is a text', [{...room, roomIndex: '0'}, {...room, roomIndex: 2, roomConfiguration: {...room.roomConfiguration, name: 'Bath'}}], ['Bath']],
+    ['a room whose index is a string', [{...room, roomIndex: '0'}, {...room, roomIndex: 2, roomConfiguration: {...room.roomConfiguration, name: 'Bath'}}], ['Bath']],
     ['a name that is a record and a temperature sent as text', [{...room, roomConfiguration: {...room.roomConfiguration, name: {text: 'Living room'}, currentTemperature: '20.5'}}], ['Room 1']],
-  ])('reads %s without a throw, draws the rooms that read well and logs each answer once', async (_, rooms, names) => {
+  ])('reads %s without a throw, renders the rooms that read well and logs each response once', async (_, rooms, names) => {
     await showRooms(rooms);
     names.forEach(name => expect(screen.getByText(name)).toBeOnTheScreen());
     expect(screen.getAllByRole('link').length).toBeGreaterThan(0);

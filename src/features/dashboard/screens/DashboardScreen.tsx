@@ -36,7 +36,7 @@ const ABSENCE_GRADIENT_END = '#223B3E';
 
 /**
  * The Home tab: the dashboard's background work runs from the first mount, and once the tab's
- * transition is over it draws the diagnostics notice of an OSD gateway, or the column of status
+ * transition is over it renders the diagnostics notice of an OSD gateway, or the column of status
  * card, inbox banner, quick actions, the body that fits the system's state and the system
  * notification.
  */
@@ -51,7 +51,7 @@ export function DashboardScreen() {
   const tabBarHeight = useTabBarHeight();
   const bottomSheetAccessibility = useBottomSheetAccessibility();
 
-  // These run from the first mount, before the column is drawn below, so that the reloads of the
+  // These run from the first mount, before the column is rendered below, so that the reloads of the
   // homes, systems and rooms are under way while the tab's transition still runs.
   useMessageEidFallback();
   useAutoUpdate();

@@ -25,7 +25,7 @@ type Devices = Room['roomConfiguration']['devices'];
 /** Present and not 0: only such a value earns its sentence. */
 const isGiven = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
-// A device list that is no list (a malformed answer) holds no devices.
+// A device list that is no list (a malformed response) holds no devices.
 const deviceList = (devices: Devices): NonNullable<Devices> => (Array.isArray(devices) ? devices : []);
 
 /** A device that never reported whether it is reachable counts as unreachable. */

@@ -16,7 +16,7 @@ const QUICK_ACTION_NAME_KEYS: ReadonlyMap<string, string> = new Map([
 
 const settingsOpen = (t: Translate) => `${t('accessibility.headers.settings')} ${t('accessibility.dashboard.quickAccess.doubleTapToOpen')}`;
 
-/** Label and hint of a quick-action tile; `label` is the tile's own label, a text or composed content. */
+/** Label and hint of a quick-action tile; `label` is the tile's own label, a string or composed content. */
 export function getQuickAccessAccessibilityLabel(
   t: Translate,
   key: string,

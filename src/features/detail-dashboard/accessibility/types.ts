@@ -1,2 +1,2 @@
-/** The lookup of the `accessibility` namespace: full keys in, spoken texts out. */
+/** The lookup of the `accessibility` namespace: full keys in, spoken strings out. */
 export type Translate = (key: string) => string;

@@ -15,7 +15,7 @@ const zone = (system: SystemControl) => system.state!.zones![0]!;
 
 type Setup = DashboardSetup & {kind?: DetailDashboardType; room?: boolean; unsupported?: boolean};
 
-async function draw({kind, room, unsupported, ...setup}: Setup) {
+async function renderTemperature({kind, room, unsupported, ...setup}: Setup) {
   const store = dashboardStore(setup);
   if (room) {
     store.dispatch(setRooms([{roomIndex: 2, roomConfiguration: {name: 'Bath', currentTemperature: 22.25, devices: []}}]));
@@ -43,17 +43,17 @@ describe('CurrentRoomTemperature', () => {
     ['the zone\'s temperature without a kind of view', {}, ['Current: ', '20.5', '°']],
     ['nothing without a room temperature', {kind: 'zone', change: s => void delete zone(s).currentRoomTemperature}, []],
     ['the big read-out in the unsupported mode', {kind: 'zone', unsupported: true}, ['20.5', '°', 'Current']],
-  ])('shows %s', async (_what, setup, texts) => {
-    expect(await draw(setup)).toEqual(texts);
+  ])('shows %s', async (_what, setup, shown) => {
+    expect(await renderTemperature(setup)).toEqual(shown);
   });
 
   it('is one text element for the screen reader', async () => {
-    await draw({kind: 'zone'});
+    await renderTemperature({kind: 'zone'});
     expect(screen.getByLabelText('Current: 20.5 °').props.accessibilityRole).toBe('text');
   });
 
   it('colours the big read-out by its temperature band', async () => {
-    await draw({kind: 'zone', unsupported: true});
+    await renderTemperature({kind: 'zone', unsupported: true});
     expect(styleOf(screen.getByText('20.5')).color).toBe('#A4E400');
   });
 });

@@ -36,15 +36,15 @@ export function CurrentRoomTemperature() {
   const isUnsupported = useAppSelector(getIsUnsupportedMode);
   const roomTemperature = useAppSelector(getCurrentRoomTemperature);
 
-  let isDrawn: boolean;
+  let isRendered: boolean;
   if (kind === 'dhw') {
-    isDrawn = isKnown(tankTemperature) && dhwSpecialFunction !== 'ANTI_LEGIONELLA' && dhwSpecialFunction !== 'CIRCUIT_MODE_OFF';
+    isRendered = isKnown(tankTemperature) && dhwSpecialFunction !== 'ANTI_LEGIONELLA' && dhwSpecialFunction !== 'CIRCUIT_MODE_OFF';
   } else if (kind === 'zone') {
-    isDrawn = isShown && zoneSpecialFunction !== 'ZONE_MODE_OFF';
+    isRendered = isShown && zoneSpecialFunction !== 'ZONE_MODE_OFF';
   } else {
-    isDrawn = isShown;
+    isRendered = isShown;
   }
-  if (!isDrawn) {
+  if (!isRendered) {
     return null;
   }
   if (isUnsupported) {
@@ -101,7 +101,7 @@ function BigReadOutCalora({value}: {value: number}) {
   );
 }
 
-// The second brand's digit style, as its setpoint read-out draws digits: the whole part big, the
+// The second brand's digit style, as its setpoint read-out renders digits: the whole part big, the
 // degree sign above the decimal digit beside it.
 function BigReadOutNordal({value}: {value: number}) {
   const {t} = useTranslation();

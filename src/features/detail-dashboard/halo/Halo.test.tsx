@@ -25,7 +25,7 @@ async function framesDuring(ms: number): Promise<number> {
   }
 }
 
-async function drawHalo(halo = <Halo parentHeight={450} />) {
+async function renderHalo(halo = <Halo parentHeight={450} />) {
   const store = dashboardStore();
   const {QueryProviders} = createQueryProviders(store);
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -61,7 +61,7 @@ afterEach(() => {
 
 describe('Halo', () => {
   it('fades in after the first transition and morphs only while its screen has focus and the app is in front', async () => {
-    const ref = await drawHalo();
+    const ref = await renderHalo();
     expect(drawn().disc).toBe(0);
     await wait(1);
     const atStart = drawn().outline;
@@ -104,7 +104,7 @@ describe('NewHalo', () => {
   }
 
   it('shows the cover disc at once, fades the shapes in without waiting, and rests its morph in the background', async () => {
-    await drawHalo(<NewHalo parentHeight={450} />);
+    await renderHalo(<NewHalo parentHeight={450} />);
     expect(vector()).toMatchObject({blob: 0, glow: 0, cover: 1, shape: '196.9 66.85'});
     await wait(2000);
     // The two-zone system's selected zone works: the shapes glow and the ring stays dark.
@@ -278,7 +278,7 @@ describe('the halos\' glow', () => {
     ['Halo', <Halo parentHeight={450} />, HALO_OUTLINE_FRAMES],
     ['NewHalo', <NewHalo parentHeight={450} />, VECTOR_HALO_SHAPE_FRAMES],
   ])('%s fades out whole around every shape as it morphs', async (_, halo, frames) => {
-    await drawHalo(halo);
+    await renderHalo(halo);
     expect(cutGlows()).toEqual([]);
     // The deferred starts of the loop and of the first transition.
     await wait(1);
@@ -299,7 +299,7 @@ describe('the halos\' glow', () => {
 
   it.each(HALOS)('%s fades its glow out by the bottom edge of a halo area that ends inside the glow, and never fades the disc', async (_, halo) => {
     // The area ends some 160 points under the centre, where the working look still glows.
-    await drawHalo(halo(300));
+    await renderHalo(halo(300));
     await wait(1);
     const {edge, layers, fadedDiscs} = glowAt();
     const reachingPast = layers.filter(layer => layer.region.y1 > edge);
@@ -313,7 +313,7 @@ describe('the halos\' glow', () => {
   });
 
   it.each(HALOS)('%s keeps its glow whole in a halo area that ends below it', async (_, halo) => {
-    await drawHalo(halo(1000));
+    await renderHalo(halo(1000));
     await wait(1);
     const {edge, layers} = glowAt();
     for (const layer of layers) {
@@ -323,7 +323,7 @@ describe('the halos\' glow', () => {
   });
 
   it('runs the working vector halo from orange at the upper left of its shapes to teal at their lower right', async () => {
-    await drawHalo(<NewHalo parentHeight={450} />);
+    await renderHalo(<NewHalo parentHeight={450} />);
     const root = screen.root!;
     const argb = (n: number) => `#${(n >>> 0).toString(16).padStart(8, '0').slice(2)}`;
     const spans: number[] = [];

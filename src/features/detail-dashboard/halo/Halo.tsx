@@ -118,13 +118,11 @@ function useWedgeColors(list0: ColorSet, list1: ColorSet, patternKey: string, co
   return useMemo(() => wedgeColors(list0, list1, slotsOf(patternKey), colorsIndex), [list0, list1, patternKey, colorsIndex]);
 }
 
-/** The main brand's animated ring behind the setpoint, telling by colour and motion what the zone does. */
-export function Halo({parentHeight}: HaloProps) {
-  const inputs = useHaloInputs();
-  const largeScreen = useLargeScreenLayout();
-  const headerRowOffset = useContainerHeightHeaderRow();
-  const limitedPower = useLPCQuery().data?.limited ?? false;
-  const {width: W, height: H} = useWindowDimensions();
+/**
+ * The halo's animated values and colour lists: the outline loop while the screen is focused and
+ * the app active, and a transition whenever what the zone does changes.
+ */
+function useHaloMotion(inputs: ReturnType<typeof useHaloInputs>, flags: ReturnType<typeof haloFlags>) {
   const isFocused = useScreenFocus();
   const [activity, setActivity] = useState<AppStateStatus>(() => appState.getCurrentState());
 
@@ -138,7 +136,6 @@ export function Halo({parentHeight}: HaloProps) {
     opacityCircle: new Animated.Value(0),
     colorsIndex: new Animated.Value(0),
   }));
-  const flags = haloFlags(inputs);
   const set = pickColorSet(inputs, flags);
   const [lists, setLists] = useState<readonly [ColorSet, ColorSet]>(() => [HALO_COLOR_SETS[set], HALO_COLOR_SETS[set]]);
   const toColorState = useRef<0 | 1>(1);
@@ -209,6 +206,19 @@ export function Halo({parentHeight}: HaloProps) {
     },
     [values],
   );
+
+  return {values, lists};
+}
+
+/** The main brand's animated ring behind the setpoint, telling by colour and motion what the zone does. */
+export function Halo({parentHeight}: HaloProps) {
+  const inputs = useHaloInputs();
+  const largeScreen = useLargeScreenLayout();
+  const headerRowOffset = useContainerHeightHeaderRow();
+  const limitedPower = useLPCQuery().data?.limited ?? false;
+  const {width: W, height: H} = useWindowDimensions();
+  const flags = haloFlags(inputs);
+  const {values, lists} = useHaloMotion(inputs, flags);
 
   const patterns = haloPatterns(inputs, flags);
   const outerKey = patterns.outer.join();

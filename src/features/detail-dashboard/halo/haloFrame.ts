@@ -28,12 +28,12 @@ export function parseColorLists(list0: readonly string[], list1: readonly string
 }
 
 /** Each slot blended between list 0 (at 0) and list 1 (at 1). */
-export function blendSlots(lists: ParsedColorLists, colorsIndex: number): Rgba[] {
+function blendSlots(lists: ParsedColorLists, colorsIndex: number): Rgba[] {
   return lists[0].map((from, slot) => blendColors(from, lists[1][slot] ?? from, colorsIndex));
 }
 
 /** Number of equal angular pieces a sweep gradient is drawn with. */
-export const SWEEP_SEGMENTS = 72;
+const SWEEP_SEGMENTS = 72;
 
 /** The colour of each angular piece of a sweep gradient of `pattern` over `slots`, taken at its middle. */
 export function sweepSegmentColors(slots: readonly Rgba[], pattern: readonly number[], segments: number = SWEEP_SEGMENTS): string[] {

@@ -147,9 +147,9 @@ export type HaloTransitionTargets = {
   colorsIndexMs: number;
 };
 
-export const FIRST_TRANSITION_MS = 750;
-export const TRANSITION_MS = 2000;
-export const COLOR_TRANSITION_MS = 1500;
+const FIRST_TRANSITION_MS = 750;
+const TRANSITION_MS = 2000;
+const COLOR_TRANSITION_MS = 1500;
 
 export function transitionTargets(input: HaloInputs, first: boolean, flags: HaloFlags = haloFlags(input)): HaloTransitionTargets {
   const working = flags.workingLook;

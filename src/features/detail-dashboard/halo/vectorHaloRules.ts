@@ -35,8 +35,8 @@ export function pickVectorColorSet(input: VectorHaloInputs): VectorHaloSetName {
   return 'grey';
 }
 
-export const VECTOR_FADE_MS = 2000;
-export const VECTOR_COLOR_MS = 1500;
+const VECTOR_FADE_MS = 2000;
+const VECTOR_COLOR_MS = 1500;
 
 /** Shapes glow while the zone works; otherwise the glow ring shows. */
 export function vectorTransitionTargets(input: VectorHaloInputs) {
@@ -44,7 +44,7 @@ export function vectorTransitionTargets(input: VectorHaloInputs) {
   return {blobOpacity: working ? 1 : 0, glowOpacity: working ? 0 : 1, fadeMs: VECTOR_FADE_MS, colorsIndexMs: VECTOR_COLOR_MS};
 }
 
-export const VECTOR_ABSENCE_DISC = 'rgba(33, 58, 60, 1)';
+const VECTOR_ABSENCE_DISC = 'rgba(33, 58, 60, 1)';
 export const vectorCoverDisc = (input: VectorHaloInputs) => (input.absenceActive ? VECTOR_ABSENCE_DISC : 'rgba(0, 0, 0, 1)');
 
 /** Centre line of the vector halo: no term for missing readings nor for the hot-water and ventilation dashboards. */

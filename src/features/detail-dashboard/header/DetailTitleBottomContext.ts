@@ -2,7 +2,7 @@ import {createContext, useContext} from 'react';
 
 /**
  * How far the detail view's title reaches below the safe-area top, where the body starts too. The
- * header lies over the body, so what the body draws at its top has to start at least this low to
+ * header lies over the body, so what the body renders at its top has to start at least this low to
  * leave the title readable. 0 until the header has been laid out, and outside the detail view.
  */
 export type DetailTitleBottom = {

@@ -1,7 +1,7 @@
 import type {Room, SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import type {ControlSetup} from '@/test-utils/features/detail-dashboard/drawHeatingControl';
+import type {ControlSetup} from '@/test-utils/features/detail-dashboard/renderHeatingControl';
 
 type Node = {type: unknown; props: Record<string, unknown>};
 type Root = {queryAll: (match: (node: Node) => boolean) => Node[]};
@@ -27,15 +27,15 @@ const CALORA_START = {build: {BRAND: 'calora'}, launchArguments: {is_maestro: 't
 // test's time budget, so that a cold transform cache on a busy machine cannot time out the first test.
 loadWithBuild(CALORA_START, () => {
   require('@/core/i18n');
-  require('@/test-utils/features/detail-dashboard/drawHeatingControl');
+  require('@/test-utils/features/detail-dashboard/renderHeatingControl');
 });
 
 async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>, automation = true) {
   await inApp({...CALORA_START, launchArguments: automation ? CALORA_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
-    const {drawHeatingControl} = require('@/test-utils/features/detail-dashboard/drawHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/drawHeatingControl');
-    await drawHeatingControl(rtl, setup);
+    const {renderHeatingControl} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
+    await renderHeatingControl(rtl, setup);
     await rtl.act(async () => {
       jest.advanceTimersByTime(0);
     });
@@ -44,7 +44,7 @@ async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>
 }
 
 const ids = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
-const texts = (root: Root) => root.queryAll(node => node.type === 'Text').map(node => [node.props.children].flat().join(''));
+const strings = (root: Root) => root.queryAll(node => node.type === 'Text').map(node => [node.props.children].flat().join(''));
 const icons = (root: Root) => {
   const {iconNamesIn} = require('@/test-utils/dashboardStore') as typeof import('@/test-utils/dashboardStore');
   return iconNamesIn(root as never);
@@ -87,17 +87,17 @@ describe('HeatingControlCalora', () => {
     ],
   ])('%s', async (_name, setup, present, absent, iconNames) => {
     await onCalora(setup, async ({root}) => {
-      const drawn = ids(root);
-      expect(present.filter(id => !drawn.includes(id))).toEqual([]);
-      expect(absent.filter(id => drawn.includes(id))).toEqual([]);
-      const drawnIcons = icons(root);
-      expect(iconNames.filter(name => !drawnIcons.includes(name))).toEqual([]);
+      const rendered = ids(root);
+      expect(present.filter(id => !rendered.includes(id))).toEqual([]);
+      expect(absent.filter(id => rendered.includes(id))).toEqual([]);
+      const renderedIcons = icons(root);
+      expect(iconNames.filter(name => !renderedIcons.includes(name))).toEqual([]);
     });
   });
 
   it('reads the quick veto\'s end in the end line and stands raised', async () => {
     await onCalora({change: quickVeto}, async ({root}) => {
-      expect(texts(root)).toContain('Until: 12:30');
+      expect(strings(root)).toContain('Until: 12:30');
       const {StyleSheet} = require('react-native') as typeof import('react-native');
       const control = root.queryAll(node => typeof node.type === 'string' && node.props.testID === 'HEATING_ACTIVE')[0];
       expect((StyleSheet.flatten(control?.props.style as never) as {marginTop?: number} | undefined)?.marginTop).toBe(40);

@@ -1,7 +1,7 @@
 import type {SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import type {ControlSetup} from '@/test-utils/features/detail-dashboard/drawHeatingControl';
+import type {ControlSetup} from '@/test-utils/features/detail-dashboard/renderHeatingControl';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 type Node = {type: unknown; props: Record<string, unknown>};
@@ -25,16 +25,16 @@ const NORDAL_START = {build: {BRAND: 'nordal'}, launchArguments: {is_maestro: 't
 // than the first test may; every fresh start below then evaluates the transformed files only.
 loadWithBuild(NORDAL_START, () => {
   require('@/core/i18n');
-  require('@/test-utils/features/detail-dashboard/drawHeatingControl');
+  require('@/test-utils/features/detail-dashboard/renderHeatingControl');
 });
 
-/** Runs `body` in a fresh second-brand app under automation, with the control drawn as set up. */
-async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('@/test-utils/features/detail-dashboard/drawHeatingControl').drawHeatingControl>>}) => Promise<void>, automation = true) {
+/** Runs `body` in a fresh second-brand app under automation, with the control rendered as set up. */
+async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl').renderHeatingControl>>}) => Promise<void>, automation = true) {
   await inApp({...NORDAL_START, launchArguments: automation ? NORDAL_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
-    const {drawHeatingControl} = require('@/test-utils/features/detail-dashboard/drawHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/drawHeatingControl');
-    const app = await drawHeatingControl(rtl, setup);
+    const {renderHeatingControl} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
+    const app = await renderHeatingControl(rtl, setup);
     await rtl.act(async () => {
       jest.advanceTimersByTime(0);
     });
@@ -52,7 +52,7 @@ const PREFIX = 'dashboard_desired_room_temperature_';
 
 type Root = Parameters<typeof byId>[0];
 const flat = (node: Node) => require('react-native').StyleSheet.flatten(node.props.style) ?? {};
-/** The side bars as drawn: colour, width and opacity. */
+/** The side bars as rendered: colour, width and opacity. */
 const bars = (root: Root) =>
   root
     .queryAll(node => typeof node.type === 'string' && flat(node).height === 10)
@@ -106,9 +106,9 @@ describe('HeatingControlNORDAL read-out', () => {
       if (shown !== '') {
         expect(digits(root)).toBe(shown);
       }
-      const drawn = ids(root);
-      expect(present.filter(id => !drawn.includes(id))).toEqual([]);
-      expect(absent.filter(id => drawn.includes(id))).toEqual([]);
+      const rendered = ids(root);
+      expect(present.filter(id => !rendered.includes(id))).toEqual([]);
+      expect(absent.filter(id => rendered.includes(id))).toEqual([]);
       expect(bars(root)).toHaveLength(barCount);
     });
   });
@@ -126,7 +126,7 @@ describe('HeatingControlNORDAL read-out', () => {
 
   it('keeps the eco view away from the first press until 5 s after the edited value has gone', async () => {
     await onNordal({change: s => void (zone(s).desiredRoomTemperatureSetpoint = 0)}, async ({rtl, root}) => {
-      const {editing} = require('@/test-utils/features/detail-dashboard/drawHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/drawHeatingControl');
+      const {editing} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
       const set = (value: Parameters<typeof editing.set>[0]) => rtl.act(async () => editing.set(value));
       expect(ids(root)).toContain('dashboard_ecoMode');
       await set({desiredTemperatureValue: 20.5, isQuickVetoInProgress: true, direction: 'up'});
@@ -152,15 +152,15 @@ describe('HeatingControlNORDAL quick veto', () => {
     return 1 - Number(progress.props.strokeDashoffset) / dash!;
   };
 
-  it('collapses the bars, draws the ring and shows the countdown fully 1,520 ms after opening on a running quick veto, redrawing only the animated parts per frame', async () => {
-    const drawings = {count: 0};
-    // Every component of the control reads the screen size when it is drawn; the animated parts do not.
+  it('collapses the bars, draws the ring and shows the countdown fully 1,520 ms after opening on a running quick veto, re-rendering only the animated parts per frame', async () => {
+    const renders = {count: 0};
+    // Every component of the control reads the screen size when it is rendered; the animated parts do not.
     jest.doMock('@/navigation/frame/useLargeScreenLayout', () => {
       const actual = jest.requireActual('@/navigation/frame/useLargeScreenLayout');
       return {
         ...actual,
         useLargeScreenLayout: () => {
-          drawings.count += 1;
+          renders.count += 1;
           return actual.useLargeScreenLayout();
         },
       };
@@ -168,12 +168,12 @@ describe('HeatingControlNORDAL quick veto', () => {
     try {
       await onNordal({change: quickVeto(-30, 150)}, async ({rtl, root, app}) => {
         expect(textOf(byId(root, 'dashboard_quickVeto_text'))).toBe('Until: 12:30');
-        const before = {drawings: drawings.count, commits: app.commits.count};
+        const before = {renders: renders.count, commits: app.commits.count};
         await wait(rtl, 1520);
-        // Dozens of animation frames were committed, but the components around them were drawn
+        // Dozens of animation frames were committed, but the components around them were rendered
         // again only for the countdown's one tick.
         expect(app.commits.count - before.commits).toBeGreaterThan(20);
-        expect(drawings.count - before.drawings).toBeLessThanOrEqual(4);
+        expect(renders.count - before.renders).toBeLessThanOrEqual(4);
         expect(bars(root).map(bar => bar.opacity)).toEqual([0, 0]);
         const ringLayer = root.queryAll(
           node => typeof node.type === 'string' && flat(node).opacity === 1 && (node as unknown as Root).queryAll(inner => inner.props.testID === 'dashboard_quickVeto_progress_circle').length > 0,

@@ -15,7 +15,7 @@ import {SystemOffInfoMessage} from './SystemOffInfoMessage';
 import type {HeatingControlNordalProps} from './types';
 
 /** The row's offset from the top of the control. */
-export const nordalRowOffset = (largeScreen: boolean, isRaised: boolean): number => (largeScreen ? (isRaised ? 10 : -30) : -80);
+const nordalRowOffset = (largeScreen: boolean, isRaised: boolean): number => (largeScreen ? (isRaised ? 10 : -30) : -80);
 
 /**
  * The second brand's heating control: a coloured bar either side of the setpoint block, which

@@ -6,7 +6,7 @@ export type Direction = 'up' | 'down';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Rounded to one decimal, as a number. */
-export const toOneDecimal = (value: number): number => Math.round(value * 10) / 10;
+const toOneDecimal = (value: number): number => Math.round(value * 10) / 10;
 
 /** The setpoint a read-out stands for when nothing is being edited; absent when the store holds none. */
 export function temperatureStoreValue(
@@ -26,7 +26,7 @@ export function temperatureStoreValue(
   return toOneDecimal(stored);
 }
 
-export const VENTILATION_BOOST = 'VENTILATION_BOOST';
+const VENTILATION_BOOST = 'VENTILATION_BOOST';
 const DAY_VENTILATION = 'NORMAL/DAY';
 
 /** The fan stage a ventilation read-out stands for when nothing is being edited. */

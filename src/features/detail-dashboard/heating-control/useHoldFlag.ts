@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 
-export const HOLD_RELEASE_MS = 5000;
+const HOLD_RELEASE_MS = 5000;
 
 /**
  * Whether an edit keeps the eco view away: set from the first press, and cleared only 5 s after

@@ -8,7 +8,7 @@ import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
-/** One button of the slider, its texts already translated. */
+/** One button of the slider, its labels already translated. */
 export type ButtonSliderEntry = {
   icon: IconName;
   label: string;
@@ -28,8 +28,8 @@ export type ButtonSliderProps = {
 const {colors} = theme;
 const ICON_SIZE = 48;
 const CHECK_SIZE = 16;
-export const getInactiveColor = () => withBrand({calora: colors.gray.gray40, nordal: colors.gray.gray70});
-export const getActiveColor = () => withBrand({calora: colors.primary.main, nordal: colors.signal.main});
+const getInactiveColor = () => withBrand({calora: colors.gray.gray40, nordal: colors.gray.gray70});
+const getActiveColor = () => withBrand({calora: colors.primary.main, nordal: colors.signal.main});
 const TICK_COLOR = withBrand({calora: colors.background.card, nordal: colors.white});
 const INACTIVE_CAPTION = withBrand({calora: colors.gray.gray60, nordal: colors.gray.gray50});
 

@@ -33,7 +33,7 @@ type DhwSheetDefinition = {
 const ANDROID_CUSTOMIZATION = {width: 120, marginLeft: 24};
 const IOS_WHEEL_SHARE = 1 / 3;
 
-/** A hot-water temperature on a wheel cut to the unit's bounds, derived afresh on every redraw. */
+/** A hot-water temperature on a wheel cut to the unit's bounds, derived afresh on every re-render. */
 function DhwSetpointBottomSheet({sheet}: {sheet: DhwSheetDefinition}) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();

@@ -16,7 +16,7 @@ import {OPTION_SHEETS} from './optionSheets';
 const ICON_SIZE = 32;
 const {colors} = theme;
 
-/** The rows of an option list as the kit's list draws them, each opening its sheet or screen. */
+/** The rows of an option list as the kit's list renders them, each opening its sheet or screen. */
 export function OptionRowList({rows}: {rows: readonly OptionRow[]}) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();

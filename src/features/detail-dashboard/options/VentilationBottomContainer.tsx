@@ -8,7 +8,7 @@ import {OptionRowList} from './OptionRowList';
 /** The ventilation's options under the dashboard. */
 export function VentilationBottomContainer() {
   const {t} = useTranslation();
-  // Automation reads the stage from the value's id; read on every draw, never in "prod".
+  // Automation reads the stage from the value's id; read on every render, never in "prod".
   const rows = ventilationRows(useVentilationInputs(getLaunchArgumentAsBoolean('is_maestro') === true));
   return (
     <Section title={t('common.options')} titleType="secondary">

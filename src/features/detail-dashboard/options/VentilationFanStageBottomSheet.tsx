@@ -5,10 +5,10 @@ import {getSystemControlIdentifier, getVentilationDayFanStage, getVentilationNig
 import {tablePosition} from '@/core/setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
-export type FanStageType = 'DAY' | 'NIGHT';
+type FanStageType = 'DAY' | 'NIGHT';
 
-/** The stages a unit may be limited to, and the wheel's texts of them. */
-export const FAN_STAGES: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6]);
+/** The stages a unit may be limited to, and the wheel's labels for them. */
+const FAN_STAGES: readonly number[] = Object.freeze([1, 2, 3, 4, 5, 6]);
 const FAN_STAGE_LABELS: readonly string[] = Object.freeze(FAN_STAGES.map(String));
 
 const ANDROID_CUSTOMIZATION = {width: 120, marginLeft: 74};
@@ -20,7 +20,7 @@ const HEADERS = {
 } as const;
 
 /** The highest fan stage of the day (normal) or night (reduced) operation, on a wheel of 1 to 6. */
-export function VentilationFanStageBottomSheet({type}: {type: FanStageType}) {
+function VentilationFanStageBottomSheet({type}: {type: FanStageType}) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);

@@ -14,7 +14,7 @@ export type WheelBottomSheetProps = {
   /** The wheel's own test id where it does not follow the prefix. */
   pickerTestID?: string;
   header: OptionSheetHeaderProps;
-  /** The numbers the wheel offers, top to bottom, and their texts at the same positions. */
+  /** The numbers the wheel offers, top to bottom, and their labels at the same positions. */
   values: readonly number[];
   labels: readonly string[];
   /** Where the stored value stands among `values`; -1 when it is not among them. Read once. */
@@ -26,7 +26,7 @@ export type WheelBottomSheetProps = {
   customPickerFlex?: number;
 };
 
-// iOS draws its wheel in a box of this height; Android's drop-down keeps this space around it.
+// iOS renders its wheel in a box of this height; Android's drop-down keeps this space around it.
 const IOS_WHEEL_HEIGHT = 220;
 const ANDROID_WHEEL_SPACE = 32;
 
@@ -55,7 +55,7 @@ export function WheelBottomSheet({
     if (pending === undefined) {
       return;
     }
-    // Both in one handler: React draws the sent value and the closed sheet in one pass.
+    // Both in one handler: React renders the sent value and the closed sheet in one pass.
     onSet(pending);
     closeBottomSheet();
   };

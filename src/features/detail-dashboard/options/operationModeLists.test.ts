@@ -22,7 +22,7 @@ describe('mode lists by family', () => {
     expect(modes(list)).toEqual(expected);
   });
 
-  it('gives the zone lists their icons, texts and ids by type', () => {
+  it('gives the zone lists their icons, labels and ids by type', () => {
     expect(zoneModeList('zev', 'cooling').map(row)).toEqual([
       ['TIME_CONTROLLED', 'operation-time', 'common.timeControlled', 'settings.zones.modePicker.timeContr.copy', 'timeControlled'],
       ['MANUAL', 'manual-mode', 'common.manual', 'settings.zones.modePicker.manual.copy', 'manual'],

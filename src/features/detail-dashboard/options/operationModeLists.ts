@@ -1,6 +1,6 @@
 import type {IconName} from '@/components/icon/iconNames';
 
-/** One mode a sheet offers, with translation keys for its texts. */
+/** One mode a sheet offers, with translation keys for its labels. */
 export type ModeEntry = {
   mode: string;
   icon: IconName;

@@ -22,7 +22,7 @@ const circuitState = (state: string): Change => system => void (system.state!.ci
 const withCooling: Change = system =>
   void (firstZone(system).cooling = {operationModeCooling: 'TIME_CONTROLLED', setpointCooling: 24, manualModeSetpointCooling: 25, timeProgramCooling: {monday: []}} as never);
 
-const labels = () => buttonTexts().map(texts => texts[0]);
+const labels = () => buttonTexts().map(strings => strings[0]);
 
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -92,8 +92,8 @@ describe('rows', () => {
     await showList(List, family);
     expect(labels()).toEqual(spoken);
     // The value is part of the row: the row is one element, named by what it shows.
-    const withValues = buttonTexts().filter(texts => texts.length > 1);
-    expect(withValues.map(texts => texts[1])).toEqual(values);
+    const withValues = buttonTexts().filter(strings => strings.length > 1);
+    expect(withValues.map(strings => strings[1])).toEqual(values);
     expect(screen.getByRole('button', {name: withValues[0]!.join(' ')})).toBeTruthy();
   });
 });

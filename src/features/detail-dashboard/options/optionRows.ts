@@ -3,7 +3,7 @@ import {printTemperature} from '@/core/format/printTemperature';
 import type {IconName} from '@/components/icon/iconNames';
 
 /** What a tap on a row does; rows never send a command themselves. */
-export type RowAction =
+type RowAction =
   | {kind: 'navigate'; screen: string}
   | {kind: 'sheet'; sheet: SheetName; trackingName: string; initialProps?: {type: 'heating' | 'cooling'}}
   | {kind: 'heatingCurve'};
@@ -22,7 +22,7 @@ export type SheetName =
   | 'ventilationDayFanStage'
   | 'ventilationNightFanStage';
 
-/** One row of an option list, its texts as keys; `value` is a key or a text to show as it is. */
+/** One row of an option list, its labels as keys; `value` is a key or a string to show as it is. */
 export type OptionRow = {
   testID: string;
   labelKey: string;
@@ -111,8 +111,8 @@ const VENTILATION_MODE_TEXTS: Readonly<Record<string, string>> = {
 };
 
 /** The value of a mode row: its text key, or nothing for a mode the table does not know. */
-function modeValue(texts: Readonly<Record<string, string>>, mode: string) {
-  return Object.hasOwn(texts, mode) ? {key: texts[mode]!} : undefined;
+function modeValue(labels: Readonly<Record<string, string>>, mode: string) {
+  return Object.hasOwn(labels, mode) ? {key: labels[mode]!} : undefined;
 }
 
 const modeValueTestID = (rowID: string, mode: string) => `${rowID}_value_${mode.toLowerCase()}`;

@@ -23,7 +23,7 @@ import {
 } from '@/store/systems/selectors';
 import type {HotWaterInputs, VentilationInputs, ZoneInputs} from './optionRows';
 
-/** What the selected zone's heating and cooling lists read from the store, wherever they are drawn. */
+/** What the selected zone's heating and cooling lists read from the store, wherever they are rendered. */
 export function useZoneInputs(isHemActive: boolean): ZoneInputs {
   return {
     controlIdentifier: useAppSelector(getSystemControlIdentifier),
@@ -42,7 +42,7 @@ export function useZoneInputs(isHemActive: boolean): ZoneInputs {
   };
 }
 
-/** What the first hot-water unit's list reads from the store, wherever it is drawn; the boost setpoint only where the list offers it. */
+/** What the first hot-water unit's list reads from the store, wherever it is rendered; the boost setpoint only where the list offers it. */
 export function useHotWaterInputs(): Omit<HotWaterInputs, 'boostSetpoint'> {
   return {
     controlIdentifier: useAppSelector(getSystemControlIdentifier),
@@ -53,7 +53,7 @@ export function useHotWaterInputs(): Omit<HotWaterInputs, 'boostSetpoint'> {
   };
 }
 
-/** What the first ventilation unit's list reads from the store, wherever it is drawn. */
+/** What the first ventilation unit's list reads from the store, wherever it is rendered. */
 export function useVentilationInputs(isMaestro: boolean): VentilationInputs {
   return {
     controlIdentifier: useAppSelector(getSystemControlIdentifier),

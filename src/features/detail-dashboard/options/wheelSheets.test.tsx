@@ -173,7 +173,7 @@ describe('a failed command', () => {
     const store = await showList(List, family, changes);
     if (rowLabel === '') {
       // The row is not offered; the sheet itself still ends in the command's error.
-      expect(buttonTexts().map(texts => texts[0])).not.toContain('Day temp.');
+      expect(buttonTexts().map(strings => strings[0])).not.toContain('Day temp.');
       const {DayTemperatureBottomSheet} = require('./ZoneSetpointSheets') as typeof import('./ZoneSetpointSheets');
       const {openBottomSheet} = require('@/store/ui/uiSlice') as typeof import('@/store/ui/uiSlice');
       await act(async () => {

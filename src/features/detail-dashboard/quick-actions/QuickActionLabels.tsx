@@ -12,7 +12,7 @@ import {QuickActionModeTextRow} from './QuickActionModeTextRow';
 const {colors} = theme;
 const {gray} = palette;
 
-/** What every row's label is drawn from besides its entry. */
+/** What every row's label is rendered from besides its entry. */
 export type LabelContext = {
   isDashboardScreen: boolean;
   /** How many rows the block has. */

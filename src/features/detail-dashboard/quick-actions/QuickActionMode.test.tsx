@@ -220,7 +220,7 @@ describe('QuickActionMode on the home dashboard', () => {
     expect(commands()).toEqual([expect.stringMatching(/^DELETE .*\/zev\/(zones\/\d+\/)?(absence|holiday)/)]);
   });
 
-  it('draws nothing for a zod system on absence, and nothing in the error state', async () => {
+  it('renders nothing for a zod system on absence, and nothing in the error state', async () => {
     await show({family: 'zod', changes: [absence('2026-03-01T00:00:00Z', '2026-03-20T17:30:00Z')]});
     expect(screen.toJSON()).toBeNull();
     const {store} = await show({changes: [coolingAllowed]});
@@ -328,7 +328,7 @@ describe('QuickActionMode on the detail dashboard', () => {
     expect(getBottomSheetType(store.getState())).toBeUndefined();
   });
 
-  it('draws nothing for the hot water without a boost', async () => {
+  it('renders nothing for the hot water without a boost', async () => {
     await show({route: 'SystemScreens_DetailDashboard', kind: 'dhw'});
     expect(screen.toJSON()).toBeNull();
   });

@@ -41,7 +41,7 @@ const ALPHA_10 = 0x10 / 0xff;
 
 type TranslateAccessibility = (key: string) => string;
 
-/** Whether the block stands on the home dashboard: by the route it is drawn in. */
+/** Whether the block stands on the home dashboard: by the route it is rendered in. */
 function useIsDashboardScreen(): boolean {
   return useContext(NavigationRouteContext)?.name === SystemScreens.Dashboard;
 }
@@ -56,7 +56,7 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
   const isEnergyManagerActive = useIsHemActive(useHasFocus());
   const remaining = useQuickVetoCountdown(quickVeto.active, quickVeto.end);
   const isKqt410Zone = getIsKQT410(family) && !quickVeto.isRoom;
-  // Whether an absence is still ahead is judged at each drawing; the polls and the countdown draw often.
+  // Whether an absence is still ahead is judged at each render; the polls and the countdown render often.
   // eslint-disable-next-line react-hooks/purity -- see above
   const period = absencePeriod({start: absence.start, end: absence.end, zoneActiveEnd: absence.zoneActiveEnd, now: Date.now()});
 

@@ -23,7 +23,7 @@ export type QuickActionModeTileProps = Omit<TileContainerProps, 'leftElement' | 
   /** The quick action's key: base of the ids and of what a screen reader says. */
   accessibilityKey: string;
   multipleLines?: boolean;
-  /** The label as a text, for the screen reader; composed labels speak for themselves. */
+  /** The label as a string, for the screen reader; composed labels speak for themselves. */
   labelText?: string;
 };
 

@@ -38,7 +38,7 @@ export function QuickVetoBottomSheet() {
 
   const set = () => {
     const {duration, durationUnit} = quickVetoDuration(hours, minutes, isZod);
-    // Both store updates of the press, the command's own change and the closing sheet, draw once.
+    // Both store updates of the press, the command's own change and the closing sheet, render once.
     void dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: desiredRoomTemperature, duration, durationUnit}));
     closeBottomSheet();
   };

@@ -1,4 +1,4 @@
-import {formatDateText} from '@/core/dateTexts';
+import {formatDateText} from '@/core/dateStrings';
 import {getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {regionLocale} from '@/components/picker/formatInstant';
 
@@ -9,7 +9,7 @@ const OPEN_END_YEARS = 50;
  * The instant of an ISO text, one without an offset read as a time of the system's zone as
  * everywhere else in the app; nothing for an absent or unreadable one.
  */
-export function instantOf(text: string | null | undefined): number | undefined {
+function instantOf(text: string | null | undefined): number | undefined {
   if (typeof text !== 'string' || text === '') {
     return undefined;
   }
@@ -17,7 +17,7 @@ export function instantOf(text: string | null | undefined): number | undefined {
   return read.isValid() ? read.valueOf() : undefined;
 }
 
-export function isOpenEnd(end: number | undefined, now: number): boolean {
+function isOpenEnd(end: number | undefined, now: number): boolean {
   if (end === undefined) {
     return false;
   }
@@ -30,7 +30,7 @@ export type AbsencePeriod = {start: string; end: string; planned: boolean; openE
 
 /**
  * The absence the block shows: from the selected zone's start (now when it has none) to the later
- * of its end and the end of the zone whose absence runs. The ends are compared as instants: texts
+ * of its end and the end of the zone whose absence runs. The ends are compared as instants: strings
  * in different offsets or precisions do not sort as the instants they name.
  */
 export function absencePeriod({

@@ -1,6 +1,6 @@
 import {inaccuracyRange} from './inaccuracyRange';
 
-export type QuickActionKey =
+type QuickActionKey =
   | 'dashboard_quickVeto'
   | 'dashboard_hotWaterBoost'
   | 'ventilation_boost'
@@ -9,10 +9,10 @@ export type QuickActionKey =
   | 'dashboard_legionellaProtection'
   | 'dashboard_planned_absence';
 
-export type QuickActionIcon = 'time-program' | 'water-boost' | 'boost' | 'cooling' | 'power-limit-active-3' | 'warning' | 'away';
+type QuickActionIcon = 'time-program' | 'water-boost' | 'boost' | 'cooling' | 'power-limit-active-3' | 'warning' | 'away';
 
 /** A row's text, or which composed content stands in its place. */
-export type QuickActionLabel = {kind: 'text'; text: string} | {kind: 'cooling'} | {kind: 'legionella'} | {kind: 'absence'};
+type QuickActionLabel = {kind: 'text'; text: string} | {kind: 'cooling'} | {kind: 'legionella'} | {kind: 'absence'};
 
 export type QuickActionPress =
   | 'openQuickVetoSheet'
@@ -38,7 +38,7 @@ export type QuickActionEntry = {
   disabled?: boolean;
 };
 
-export type DetailKind = 'zone' | 'room' | 'dhw' | 'ventilation';
+type DetailKind = 'zone' | 'room' | 'dhw' | 'ventilation';
 
 /** Everything the list depends on, read from the store and the polls by the block. */
 export type QuickActionInputs = {

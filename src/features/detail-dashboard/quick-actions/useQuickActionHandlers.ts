@@ -1,6 +1,6 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext} from 'react';
-import {trackUserAction} from '@/core/telemetry/analytics';
+import {trackUserAction} from '@/telemetry/reporting/analytics';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {LimitedPowerBottomSheet} from '@/features/detail-dashboard/components/LimitedPowerBottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';

@@ -9,11 +9,11 @@ import {useTimeUpdater} from '@/features/detail-dashboard/heating-control/useTim
  */
 export function useQuickVetoCountdown(isActive: boolean, endTime: string | undefined): number | undefined {
   const [lastEnd, setLastEnd] = useState(endTime);
-  // Only the drawing in which the end moved sees the change; the next has caught up.
+  // Only the render in which the end moved sees the change; the next has caught up.
   const hasEndTimeChanged = lastEnd !== endTime;
   useEffect(() => {
     if (hasEndTimeChanged) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the change is seen by one drawing, then taken as the last end
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the change is seen by one render, then taken as the last end
       setLastEnd(endTime);
     }
   }, [hasEndTimeChanged, endTime]);

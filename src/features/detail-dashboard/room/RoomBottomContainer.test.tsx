@@ -31,7 +31,7 @@ const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 const Root = createNativeStackNavigator();
 const styles = StyleSheet.create({root: {flex: 1}});
 
-async function draw(store: AppStore, element: React.ReactElement) {
+async function renderInStore(store: AppStore, element: React.ReactElement) {
   const Screen = () => element;
   await render(
     <Providers store={store}>
@@ -78,7 +78,7 @@ describe('the room options', () => {
     [2, 'Manual'],
     [5, 'Off'],
   ])('show the mode of room %d as "%s"', async (roomIndex, text) => {
-    await draw(selectedRoomStore(roomIndex), <RoomBottomContainer />);
+    await renderInStore(selectedRoomStore(roomIndex), <RoomBottomContainer />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
@@ -87,7 +87,7 @@ describe('the room options', () => {
     ['Edit room settings', RoomByRoomScreens.EditRoomSettings],
     ['Connected devices', RoomByRoomScreens.ConnectedDevices],
   ])('open "%s" of the room-by-room screens for the selected room', async (label, screenName) => {
-    await draw(selectedRoomStore(2), <RoomBottomContainer />);
+    await renderInStore(selectedRoomStore(2), <RoomBottomContainer />);
     await fireEvent.press(screen.getByRole('button', {name: label}));
     await advance();
     expect(screen.getByText(`route ${RootScreens.RoomByRoomNavigator} ${JSON.stringify({screen: screenName, params: {roomIndex: 2}})}`)).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('the room options', () => {
 
   it('open the mode sheet for the room they show', async () => {
     const store = selectedRoomStore(2);
-    await draw(store, <RoomBottomContainer />);
+    await renderInStore(store, <RoomBottomContainer />);
     await fireEvent.press(screen.getByRole('button', {name: /Operation mode/}));
     expect(sheet(store)?.bottomSheetConfig?.trackingName).toBe(SET_OPERATION_MODE_SHEET);
     expect(sheet(store)?.initialProps?.roomIndex).toBe(2);
@@ -105,7 +105,7 @@ describe('the room options', () => {
     ['without a room list', () => roomStore({rooms: []})],
     ['for a room that is not in the list', () => selectedRoomStore(7)],
   ])('show nothing %s', async (_, makeStore) => {
-    await draw(makeStore(), <RoomBottomContainer />);
+    await renderInStore(makeStore(), <RoomBottomContainer />);
     expect(screen.queryByRole('button', {name: 'Weekly planner'})).toBeNull();
   });
 });
@@ -120,7 +120,7 @@ describe('the child lock', () => {
   ])('%s', async (_, status, finalValue, error) => {
     cloud.api.onPut(lockUrl).reply(() => new Promise(resolve => setTimeout(() => resolve([status, {correlationId: 'c-1'}]), 1_000)));
     const store = selectedRoomStore(0);
-    await draw(store, <RoomBottomContainer />);
+    await renderInStore(store, <RoomBottomContainer />);
     expect(lockSwitch()).toHaveProp('value', false);
 
     await fireEvent(lockSwitch(), 'valueChange', true);
@@ -148,7 +148,7 @@ describe('the room mode sheet', () => {
     ['a room in "off" starts on the third entry', 5, 'Heating off'],
   ])('%s, Set disabled until another entry is chosen', async (_, roomIndex, startLabel) => {
     const store = selectedRoomStore(0);
-    await draw(store, <SetOperationMode roomIndex={roomIndex} onDismiss={jest.fn()} />);
+    await renderInStore(store, <SetOperationMode roomIndex={roomIndex} onDismiss={jest.fn()} />);
     expect(screen.getByRole('radio', {name: startLabel, checked: true})).toBeOnTheScreen();
     expect(setButton()).toBeDisabled();
     const other = startLabel === 'Manual' ? 'Time-contr.' : 'Manual';
@@ -160,7 +160,7 @@ describe('the room mode sheet', () => {
 
   it('keeps Set disabled for a room without a mode until an entry is chosen', async () => {
     const store = roomStore({rooms: [{roomIndex: 4, roomConfiguration: {name: 'Attic', devices: []}}]});
-    await draw(store, <SetOperationMode roomIndex={4} onDismiss={jest.fn()} />);
+    await renderInStore(store, <SetOperationMode roomIndex={4} onDismiss={jest.fn()} />);
     expect(setButton()).toBeDisabled();
     await fireEvent.press(screen.getByRole('radio', {name: 'Time-contr.'}));
     expect(setButton()).toBeEnabled();
@@ -174,7 +174,7 @@ describe('the room mode sheet', () => {
     const store = selectedRoomStore(0);
     const onDismiss = jest.fn();
     const before = roomOf(store, roomIndex === 0 ? 5 : 0)?.roomConfiguration.operationMode;
-    await draw(store, <SetOperationMode roomIndex={roomIndex} onDismiss={onDismiss} />);
+    await renderInStore(store, <SetOperationMode roomIndex={roomIndex} onDismiss={onDismiss} />);
     await fireEvent.press(screen.getByRole('radio', {name: 'Manual'}));
     await fireEvent.press(setButton());
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -189,7 +189,7 @@ describe('the room mode sheet', () => {
   it('reports a failed change of another room under the mode command, and the selection stays', async () => {
     cloud.api.onPut(modeUrl(5)).reply(500);
     const store = selectedRoomStore(0);
-    await draw(store, <SetOperationMode roomIndex={5} onDismiss={jest.fn()} />);
+    await renderInStore(store, <SetOperationMode roomIndex={5} onDismiss={jest.fn()} />);
     await fireEvent.press(screen.getByRole('radio', {name: 'Time-contr.'}));
     await fireEvent.press(setButton());
     await advance();
@@ -201,7 +201,7 @@ describe('the room mode sheet', () => {
 
   it('sends nothing on Cancel', async () => {
     const onDismiss = jest.fn();
-    await draw(selectedRoomStore(0), <SetOperationMode roomIndex={0} onDismiss={onDismiss} />);
+    await renderInStore(selectedRoomStore(0), <SetOperationMode roomIndex={0} onDismiss={onDismiss} />);
     await fireEvent.press(screen.getByRole('radio', {name: 'Heating off'}));
     await fireEvent.press(screen.getByRole('button', {name: 'Cancel'}));
     await advance();

@@ -7,10 +7,10 @@ import {BrandText} from '@/components/text/BrandText';
 
 const {colors, spacings, sizes} = theme;
 
-export type EntryProps = {head: string; message?: unknown; prefixTestId: string};
+type EntryProps = {head: string; message?: unknown; prefixTestId: string};
 
-/** One entry of the banner's list: its head and, when it is a text, its message. */
-export function Entry({head, message, prefixTestId}: EntryProps) {
+/** One entry of the banner's list: its head and, when it is a string, its message. */
+function Entry({head, message, prefixTestId}: EntryProps) {
   return (
     <View style={styles.entry} {...addTestIdOrAccessibilityLabel(prefixTestId)}>
       <BrandText size="xlg" weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel(`${prefixTestId}_Title`)}>

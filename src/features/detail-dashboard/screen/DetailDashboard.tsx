@@ -41,7 +41,7 @@ import {controlsHidden, lowerSectionTopMargin, upperSectionHeight} from './layou
 import {isSelectedRoomOffline} from './roomOffline';
 import {useIsHemActive} from './useIsHemActive';
 
-// What the body draws around the setpoint control, one place per piece: the quick actions under
+// What the body renders around the setpoint control, one place per piece: the quick actions under
 // the control and the option list of each kind of view in the lower section.
 const QUICK_ACTIONS: ComponentType | null = QuickActionMode;
 const OPTION_LISTS: Readonly<Record<DetailDashboardType, ComponentType | null>> = {
@@ -114,7 +114,7 @@ export function DetailDashboard() {
             <>
               {isMainBrand() ? (
                 <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={event => setHaloHeight(event.nativeEvent.layout.height)}>
-                  {/* Only drawn behind the control, which cannot be touched through it: a failed halo is left out. */}
+                  {/* Only rendered behind the control, which cannot be touched through it: a failed halo is left out. */}
                   <ErrorBoundary name="detail_dashboard_halo" fallback={noHalo}>
                     {newHalo ? <NewHalo parentHeight={haloHeight} /> : <Halo parentHeight={haloHeight} />}
                   </ErrorBoundary>

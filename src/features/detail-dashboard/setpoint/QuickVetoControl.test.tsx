@@ -100,7 +100,7 @@ async function showControl({
   family?: ControlFamily;
   detailType?: DetailType;
   changes?: Change[];
-  /** What the control is drawn around; the dashboard draws the brand's heating control there. */
+  /** What the control is rendered around; the dashboard renders the brand's heating control there. */
   readOut?: ReactElement;
 }) {
   const isRoom = detailType === 'room';
@@ -340,7 +340,7 @@ describe('QuickVetoControl when the state moves on', () => {
     await steps(view);
     await run(sentWithinMs);
     expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 21.5, duration: 3}]]);
-    // The value shown before the answer is written to the zone pressed, not to the one selected now.
+    // The value shown before the response is written to the zone pressed, not to the one selected now.
     const zones = view.store.getState().systems.systemControl[COMMAND_SYSTEM_ID]?.state?.zones ?? [];
     expect(zones.map(zone => [zone.index, zone.desiredRoomTemperatureSetpoint])).toEqual([
       [3, 21.5],

@@ -21,8 +21,6 @@ import {getDelta, setpointCommand, type DetailType, type Direction, type SendInp
 import {useSetpointSteps} from './useSetpointSteps';
 import {useSetpointView} from './useSetpointView';
 
-export {QUICK_VETO_CONTROL_TOP};
-
 /** Which system, zone or room and detail the control shows; a change drops the edit under way. */
 function selectionOf(state: RootState): string {
   const zone = getSelectedZone(state);
@@ -76,7 +74,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
   const {start, lower, upper} = range;
 
   const edit = useRef<Edit | undefined>(undefined);
-  // The press's mark in the message store, which holds pushed states back until the answer comes.
+  // The press's mark in the message store, which holds pushed states back until the response comes.
   const blockedAt = useRef<string | null>(null);
   // What a hand-over carries: the state as it is when the step lands.
   const latest = useRef<SendContext>(sendContext);
@@ -222,4 +220,3 @@ const styles = StyleSheet.create({
   row: {height: QUICK_VETO_CONTROL_TOP, flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
 });
 
-export default QuickVetoControl;

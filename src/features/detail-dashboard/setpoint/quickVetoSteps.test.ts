@@ -37,7 +37,7 @@ describe('the setpoint step machine', () => {
     expect(seen(after(actions, start))).toEqual(expected);
   });
 
-  it('hands back the very state for an action that changes nothing, so that nothing redraws', () => {
+  it('hands back the very state for an action that changes nothing, so that nothing re-renders', () => {
     const tapped = after([up, release, land]);
     expect(stepReducer(tapped, release)).toBe(tapped);
     expect(stepReducer(tapped, rules({}))).not.toBe(tapped);

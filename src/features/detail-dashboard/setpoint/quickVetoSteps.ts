@@ -10,7 +10,7 @@ export type StepRules = {
   stepSize: number;
   /** A stepped value stays shown even once it equals the stored one ("zod" does not echo it back). */
   keepsValue: boolean;
-  /** The buttons are not drawn, so none can stay held. */
+  /** The buttons are not rendered, so none can stay held. */
   hidden: boolean;
 };
 

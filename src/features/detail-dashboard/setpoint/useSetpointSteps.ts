@@ -34,7 +34,7 @@ export type SetpointSteps = {
 export function useSetpointSteps<T>(rules: StepRules, delivery: StepDelivery<T>): SetpointSteps {
   const [state, dispatch] = useReducer(stepReducer, rules, initialSteps);
   if (!sameRules(state.rules, rules)) {
-    // Followed while drawing, so that no frame shows an edit the store has moved past.
+    // Followed while rendering, so that no frame shows an edit the store has moved past.
     dispatch({type: 'rulesChanged', rules});
   }
   const sender = useRef<DelayedSender<T> | null>(null);

@@ -48,7 +48,7 @@ export type SetpointView = {
   disabled: boolean;
 };
 
-/** The value the setpoint control edits, its bounds, and whether the control is drawn and usable. */
+/** The value the setpoint control edits, its bounds, and whether the control is rendered and usable. */
 export function useSetpointView(): SetpointView {
   const isHemActive = useIsHemActive(useHasFocus());
   const detailType = useAppSelector(getSelectedDetailDashboardType) as DetailType | undefined;

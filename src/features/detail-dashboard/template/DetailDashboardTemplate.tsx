@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {HeadlineWithBadge, IllustratedPage, type DashboardBadge} from '@/components/page/IllustratedPage';
 
-export type DetailDashboardBadge = DashboardBadge;
+type DetailDashboardBadge = DashboardBadge;
 
 export type DetailDashboardTemplateProps = {
   pageTestID?: string;

@@ -6,7 +6,7 @@ import {SignalCard, type SignalCardProps} from './SignalCard';
 const {signalCard} = theme.colors;
 
 /** The card's box and its link button's top margin. */
-async function drawCard(props: SignalCardProps) {
+async function renderCard(props: SignalCardProps) {
   await render(
     <SignalCard {...props}>
       <Text>content</Text>
@@ -24,7 +24,7 @@ describe('SignalCard', () => {
     ['information colours, a title and a link 8 below', {style: 'info', title: 'Help', pressableLink: {text: 'More', action: () => undefined}}, {colours: signalCard.info, linkMargin: 8, title: 'Help'}],
     ['no link', {style: 'info'}, {colours: signalCard.info, linkMargin: undefined}],
   ])('%s', async (_, props, expected) => {
-    const {box, linkMargin} = await drawCard(props);
+    const {box, linkMargin} = await renderCard(props);
     expect({background: box.backgroundColor, border: box.borderColor}).toEqual(expected.colours);
     expect(linkMargin).toBe(expected.linkMargin);
     if (expected.title) {

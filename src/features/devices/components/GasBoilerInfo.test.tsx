@@ -20,7 +20,7 @@ async function renderSection(setup: StatusSetup) {
   await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
-/** What a screen reader reads of the section's elements, top to bottom; the texts inside them it does not read one by one. */
+/** What a screen reader reads of the section's elements, top to bottom; the strings inside them it does not read one by one. */
 const spoken = () =>
   screen
     .queryAllByRole(/^(header|text)$/)
@@ -52,7 +52,7 @@ describe('GasBoilerInfo', () => {
   it.each<[string, StatusSetup, string[]]>([
     ['a "zod" system by its released mode', {controlIdentifier: 'zod', system: {systemModeReleased: 'HEATING', energyManagerState: 'STANDBY'}}, ['Operation mode, Heating']],
     ['a "zev" system by its energy manager', {controlIdentifier: 'zev', system: {systemModeReleased: 'HEATING', energyManagerState: 'STANDBY'}}, ['Operation mode, Standby']],
-    ['a state without a text, and no values', {system: {energyManagerState: 'SCREED_DRYING'}}, []],
+    ['a state without a label, and no values', {system: {energyManagerState: 'SCREED_DRYING'}}, []],
     ['the installation flow temperature of 0 when no circuit reports one', {system: {systemFlowTemperature: 0}}, ['Flow temperature of the installation, 0.0 °C']],
   ])('reads %s', async (_, setup, cards) => {
     await renderSection(setup);

@@ -16,7 +16,7 @@ export function OTAUAttentionBottomSheet() {
     closeBottomSheet();
   };
   return (
-    <PromptSheet head={t('common.attention')} texts={[{text: t('otau.available.reminder.copy')}]}>
+    <PromptSheet head={t('common.attention')} paragraphs={[{text: t('otau.available.reminder.copy')}]}>
       <Button style="primary" size="lg" onPress={() => void remindTomorrow()} {...addTestIdOrAccessibilityLabel('OTAU_Attention_Remind_Tomorrow_Cta')}>
         {t('otau.available.reminder.cta')}
       </Button>

@@ -8,7 +8,7 @@ import {useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../ota
 import {PromptSheet} from './PromptSheet';
 
 /** Automatic updates chosen here run at 02:00, whatever the gateway had before. */
-export const OFFERED_START_TIME = 120;
+const OFFERED_START_TIME = 120;
 
 /** The offer of a new firmware version: start it now, or let the gateway update itself at night. */
 export function OTAUAvailableBottomSheet() {
@@ -24,7 +24,7 @@ export function OTAUAvailableBottomSheet() {
     <PromptSheet
       head={t('otau.available.head')}
       headTestId="BottomSheet_Otau_Available_Head"
-      texts={[
+      paragraphs={[
         {text: `${t('otau.available.device')} ${t('commons.linqbox')}`, testId: 'BottomSheet_Otau_Available_Device'},
         {text: t('otau.available.warning'), testId: 'BottomSheet_Otau_Available_Warning'},
       ]}>

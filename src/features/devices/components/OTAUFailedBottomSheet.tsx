@@ -38,7 +38,7 @@ export function OTAUFailedBottomSheet() {
     <PromptSheet
       head={t('settings.devices.firmwareUpdate.updateUnsuccessful.head')}
       headTestId="BottomSheet_Otau_UpdateUnsuccessful_Head"
-      texts={[{text: t('settings.devices.firmwareUpdate.updateUnsuccessful.body'), testId: 'BottomSheet_Otau_UpdateUnsuccessful_Body'}, ...hints]}>
+      paragraphs={[{text: t('settings.devices.firmwareUpdate.updateUnsuccessful.body'), testId: 'BottomSheet_Otau_UpdateUnsuccessful_Body'}, ...hints]}>
       <Button style="primary" size="lg" disabled={trigger.isPending} onPress={tryAgain} {...addTestIdOrAccessibilityLabel('OTAU_Failed_Try_Again_Cta')}>
         {t('common.tryAgain')}
       </Button>

@@ -109,7 +109,7 @@ describe('OTAUUpdateGuard', () => {
     expect(mounted.count).toBe(2);
   });
 
-  it('sits centred above the tab bar, its texts and the turning update symbol read as one; the symbol stands still in the background', async () => {
+  it('sits centred above the tab bar, its copy and the turning update symbol read as one; the symbol stands still in the background', async () => {
     installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'DOWNLOAD_IN_PROGRESS'}));
     await renderGuard('zod', 84);
     const notice = screen.getByLabelText(IN_PROGRESS);

@@ -7,20 +7,20 @@ import {BrandText} from '@/components/text/BrandText';
 export type PromptSheetProps = {
   head: string;
   headTestId?: string;
-  /** The texts under the heading, top to bottom, each with its test id when it has one. */
-  texts: {text: string; testId?: string}[];
+  /** The paragraphs under the heading, top to bottom, each with its test id when it has one. */
+  paragraphs: {text: string; testId?: string}[];
   /** The buttons, top to bottom. */
   children: ReactNode;
 };
 
-/** The layout of the firmware prompts: a large heading, texts and buttons. */
-export function PromptSheet({head, headTestId, texts, children}: PromptSheetProps) {
+/** The layout of the firmware prompts: a large heading, body copy and buttons. */
+export function PromptSheet({head, headTestId, paragraphs, children}: PromptSheetProps) {
   return (
     <View style={styles.sheet}>
       <BrandText size="xlg" accessibilityRole="header" {...(headTestId ? addTestIdOrAccessibilityLabel(headTestId) : {})}>
         {head}
       </BrandText>
-      {texts.map(({text, testId}) => (
+      {paragraphs.map(({text, testId}) => (
         <BrandText key={testId ?? text} size="sm" weight="light" {...(testId ? addTestIdOrAccessibilityLabel(testId) : {})}>
           {text}
         </BrandText>

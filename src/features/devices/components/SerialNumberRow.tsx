@@ -18,7 +18,7 @@ const PRESSED_OPACITY = 0.7;
  * A screen reader spells a serial number character by character instead of reading it as one
  * number; the name begins with the row's visible text, so that speech input finds it by what it shows.
  */
-export const spokenSerialNumber = (serialNumber: string): string =>
+const spokenSerialNumber = (serialNumber: string): string =>
   `${SERIAL_PREFIX}${serialNumber}. ${SPOKEN_PREFIX}${[...serialNumber].join(', ')}.`;
 
 /** The gateway's serial number; a tap copies it, without its prefix. */

@@ -8,7 +8,7 @@ import {BrandText} from '@/components/text/BrandText';
 
 export type SystemInfoCardProps = {
   icon?: IconName;
-  /** Drawn in place of `icon`. */
+  /** Rendered in place of `icon`. */
   customIcon?: ReactNode;
   value?: string;
   unit?: string;

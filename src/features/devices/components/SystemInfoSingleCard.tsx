@@ -10,7 +10,7 @@ import {STATUS_ICON_SIZE} from './SystemInfoCard';
 
 export type SystemInfoSingleCardProps = {
   icon?: IconName;
-  /** When given, neither it nor `icon` is drawn. */
+  /** When given, neither it nor `icon` is rendered. */
   customIcon?: ReactNode;
   firstLabel?: string;
   unit?: string;

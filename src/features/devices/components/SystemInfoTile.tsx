@@ -17,7 +17,7 @@ export function SystemInfoTile({title, children}: SystemInfoTileProps) {
         </Headline>
       </View>
       <View style={styles.separator} />
-      {/* Facts that fail to draw leave the tile's title standing over its error state. */}
+      {/* Facts that fail to render leave the tile's title standing over its error state. */}
       <View style={[styles.inset, styles.content]}>
         <ErrorBoundary>{children}</ErrorBoundary>
       </View>

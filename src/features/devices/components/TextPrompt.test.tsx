@@ -29,9 +29,9 @@ describe.each<[string, Partial<TextPromptProps>, (string | 'blur')[], boolean, b
   ['the text erased again', {defaultValue: '', minLength: 1}, ['a', ''], true, false],
   ['one blank', {defaultValue: '', minLength: 1}, [' '], false, false],
   ['a long enough text the check rejects, left', {minLength: 1, checkValue: rejectsX}, ['axe', 'blur'], false, true],
-  ['a text the check rejects, not yet left', {checkValue: rejectsX}, ['axe'], true, false],
-  ['a text the check rejects, left', {checkValue: rejectsX}, ['axe', 'blur'], true, true],
-  ['a text the check accepts again after leaving', {checkValue: rejectsX}, ['axe', 'blur', 'ab'], false, false],
+  ['a string the check rejects, not yet left', {checkValue: rejectsX}, ['axe'], true, false],
+  ['a string the check rejects, left', {checkValue: rejectsX}, ['axe', 'blur'], true, true],
+  ['a string the check accepts again after leaving', {checkValue: rejectsX}, ['axe', 'blur', 'ab'], false, false],
   ['no rule at all', {}, [''], false, false],
 ])('with %s', (_, props, steps, disabled, error) => {
   it(`Save is ${disabled ? 'disabled' : 'enabled'} and the error box ${error ? 'shows' : 'does not show'}`, async () => {

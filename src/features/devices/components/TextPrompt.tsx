@@ -26,8 +26,8 @@ export type TextPromptProps = {
   onCancel?: () => void;
 };
 
-/** Whether Save may be pressed for a text: the length rule when there is one, else the caller's check. */
-export function canSaveText(text: string, {minLength, checkValue}: Pick<TextPromptProps, 'minLength' | 'checkValue'>): boolean {
+/** Whether Save may be pressed for a string: the length rule when there is one, else the caller's check. */
+function canSaveText(text: string, {minLength, checkValue}: Pick<TextPromptProps, 'minLength' | 'checkValue'>): boolean {
   if (minLength !== undefined) {
     return text.length >= minLength;
   }

@@ -149,7 +149,7 @@ describe('setFirmwareUpdateStateAndNavigate', () => {
     expect(cloud.api.history.map(request => `${request.method} ${request.url}`)).toEqual(state === 'UPDATE_NOW' ? [`patch ${ENABLE}`] : []);
   });
 
-  it('already reads "UPDATE_NOW" while the cloud is asked', async () => {
+  it('already reads "UPDATE_NOW" while the request is in flight', async () => {
     await setFirmwareUpdateStateforAllHomes({[SERIAL]: 'UPDATE_AT_NIGHT'});
     let duringRequest: unknown;
     cloud.api.onPatch(ENABLE).reply(async () => {

@@ -6,7 +6,7 @@ import {useAppDispatch} from '@/store';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {initializeSystems} from '@/store/systems/loaders';
 
-export const HOMES_REFRESH_INTERVAL_MS = 60_000;
+const HOMES_REFRESH_INTERVAL_MS = 60_000;
 
 /**
  * Keeps the homes, and with them each home's online and firmware state, fresh while the calling

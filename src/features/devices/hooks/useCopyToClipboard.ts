@@ -4,7 +4,7 @@ import {logger} from '@/core/logger';
 import {clipboard} from '@/platform/clipboard';
 import {toast} from '@/platform/toast';
 
-/** Copies a text and says so in a short toast; a copy the phone refuses shows no toast. */
+/** Copies a string and says so in a short toast; a copy the phone refuses shows no toast. */
 export function useCopyToClipboard(): (text: string) => Promise<void> {
   const {t} = useTranslation();
   return useCallback(

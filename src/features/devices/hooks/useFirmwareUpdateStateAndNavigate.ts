@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {getFirmwareUpdateStateforAllHomes, setFirmwareUpdateStateforAllHomes} from '@/storage/appState';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -15,7 +15,7 @@ const FAST_UPDATE_MINOR = 16;
 
 /**
  * Records the user's choice for a required firmware update of the selected home, on this phone and
- * in the store, and asks the cloud to start it when the user chose "now". A start the cloud refuses
+ * in the store, and requests the start from the cloud when the user chose "now". A start the cloud refuses
  * falls back to the night. It works on the home and firmware the calling screen last drew.
  */
 export function useFirmwareUpdateStateAndNavigate() {

@@ -55,4 +55,3 @@ export function useGetOTAUData() {
   };
 }
 
-export type OTAUFacts = ReturnType<typeof useGetOTAUData>;

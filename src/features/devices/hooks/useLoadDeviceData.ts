@@ -1,10 +1,10 @@
 import {useEffect, useRef} from 'react';
 
 /** A waiting step gives up when no new device has shown within this time of its showing. */
-export const PAIRING_TIMEOUT_MS = 30_000;
+const PAIRING_TIMEOUT_MS = 30_000;
 
 /** Whether the current connected devices hold one the snapshot lacks: a device that was paired meanwhile. */
-export const hasNewDevice = (snapshot: readonly string[], current: readonly string[]): boolean => current.some(sgtin => !snapshot.includes(sgtin));
+const hasNewDevice = (snapshot: readonly string[], current: readonly string[]): boolean => current.some(sgtin => !snapshot.includes(sgtin));
 
 /**
  * Watches one showing of a pairing sheet's waiting step: success as soon as the connected devices

@@ -11,13 +11,13 @@ const KNOWN_STATES: ReadonlySet<string> = new Set(Object.values(OTAUState));
 
 /**
  * Tells the user once per interruption that a firmware download broke off: whenever the calling
- * screen draws during one, unless the phone remembers having shown it. Any other state forgets
+ * screen renders during one, unless the phone remembers having shown it. Any other state forgets
  * the mark, so the next interruption is shown again.
  */
 export function useOTAUFailedBottomSheet(): void {
   const {OTAUState: state, hasDownloadFailed} = useGetOTAUData();
   const {openBottomSheet} = useBottomSheet();
-  // One check at a time: two draws in a row must not open the sheet twice.
+  // One check at a time: two renders in a row must not open the sheet twice.
   const isChecking = useRef(false);
 
   useEffect(() => {

@@ -3,8 +3,8 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OTAUAttentionBottomSheet} from '../components/OTAUAttentionBottomSheet';
 import {OTAUAvailableBottomSheet} from '../components/OTAUAvailableBottomSheet';
 
-export const OTAU_AVAILABLE_SHEET = 'otau-available-sheet';
-export const OTAU_ATTENTION_SHEET = 'otau-attention-sheet';
+const OTAU_AVAILABLE_SHEET = 'otau-available-sheet';
+const OTAU_ATTENTION_SHEET = 'otau-attention-sheet';
 
 /**
  * Opens the offer of a new firmware version; when the user dismisses it without choosing, the

@@ -1,6 +1,6 @@
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useCallback} from 'react';
-import {logError} from '@/core/telemetry/crashReporting';
+import {logError} from '@/telemetry/reporting/crashReporting';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';

@@ -10,7 +10,7 @@ import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
 import type {ThermostatDevice} from '@/api/devices/types';
 
 /** The title of a device: its name when it has a non-empty one, else the product name with the type. */
-export function thermostatDeviceTitle(device: ThermostatDevice | undefined): string {
+function thermostatDeviceTitle(device: ThermostatDevice | undefined): string {
   if (!device) {
     return '';
   }

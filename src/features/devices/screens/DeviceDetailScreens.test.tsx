@@ -91,7 +91,7 @@ describe('renaming', () => {
     ['200', 200, undefined],
     ['204', 204, undefined],
     ['a failure', 500, 'general/API_ERROR'],
-  ])('answered with %s sends the name as typed and closes the sheet', async (_, status, error) => {
+  ])('a response of %s sends the name as typed and closes the sheet', async (_, status, error) => {
     const {store} = await details('thermostat');
     cloud.api.onPatch(`${LIST}/T2`).reply(status);
     await press('Rename');
@@ -107,7 +107,7 @@ describe('renaming', () => {
 });
 
 describe('removal', () => {
-  it('answered 204 marks the device in the list and goes back to the list', async () => {
+  it('a 204 response marks the device in the list and goes back to the list', async () => {
     const {store, queryClient, route} = await details('thermostat');
     cloud.api.onDelete(`${LIST}/T2`).reply(204);
     // The list read on return is still under way: the list shows the mark meanwhile.
@@ -124,7 +124,7 @@ describe('removal', () => {
     expect(screen.getByRole('button', {name: 'Add a thermostat'}).props.accessibilityState?.disabled).toBe(false);
   });
 
-  it('answered 200 closes the sheet and stays on the details without marking', async () => {
+  it('a 200 response closes the sheet and stays on the details without marking', async () => {
     const {store, queryClient, route} = await details('repeater');
     cloud.api.onDelete(`${LIST}/T1`).reply(200);
     await press('Remove repeater');

@@ -25,8 +25,8 @@ import {THERMOSTAT_DEVICES_REFETCH_INTERVAL_MS, thermostatDevicesKeys, useThermo
 import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types';
 
 /** A gateway pairs at most one room thermostat and two repeaters. */
-export const MAX_THERMOSTATS = 1;
-export const MAX_REPEATERS = 2;
+const MAX_THERMOSTATS = 1;
+const MAX_REPEATERS = 2;
 
 const {colors, spacings} = theme;
 
@@ -35,13 +35,13 @@ type Kind = 'thermostat' | 'repeater';
 const isListed = (device: ThermostatDevice) => device.state !== ThermostatDeviceState.DELETION_IN_PROGRESS;
 
 /** The listed devices of one kind, in list order; a device being removed is neither shown nor counted. */
-export function devicesOfKind(devices: readonly ThermostatDevice[] | undefined, kind: Kind): ThermostatDevice[] {
+function devicesOfKind(devices: readonly ThermostatDevice[] | undefined, kind: Kind): ThermostatDevice[] {
   const isKind = kind === 'thermostat' ? isKnownThermostatType : isKnownRepeaterType;
   return (devices ?? []).filter(device => isKind(device.deviceType) && isListed(device));
 }
 
 /** The row label: the user's name, else the product name. */
-export const deviceLabel = (device: ThermostatDevice): string => (typeof device.name === 'string' ? device.name : getThermostatDeviceMarketingName(device.deviceType));
+const deviceLabel = (device: ThermostatDevice): string => (typeof device.name === 'string' ? device.name : getThermostatDeviceMarketingName(device.deviceType));
 
 /** The paired thermostats and repeaters of the selected system, and the way to pair one more. */
 export function DeviceScreen() {

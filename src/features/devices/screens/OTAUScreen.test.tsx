@@ -79,7 +79,7 @@ describe('the firmware screen', () => {
   });
 
   it('before the document came: the switch off, no start-time row, and switching on sends midnight', async () => {
-    // The read never answers.
+    // The read never responds.
     cloud.api.onGet().reply(() => new Promise(() => undefined));
     await firmwareScreen(undefined);
     expect(toggle().props.value).toBe(false);
@@ -89,7 +89,7 @@ describe('the firmware screen', () => {
     expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 0}]);
   });
 
-  it('keeps the switch where the user put it when later answers differ', async () => {
+  it('keeps the switch where the user put it when later responses differ', async () => {
     const {file} = await firmwareScreen(firmwareDocument(undefined, {isAutoUpdateEnabled: false}));
     await act(() => fireEvent(toggle(), 'valueChange', true));
     await advance(100);

@@ -72,16 +72,18 @@ function VersionRow({label, version, testId, valueTestId}: {label: string; versi
   );
 }
 
-/** The gateway's firmware: what is installed and offered, starting an update, and automatic updates at night. */
-export function OTAUScreen() {
+type OTAUFacts = ReturnType<typeof useGetOTAUData>;
+
+/** The automatic update switch and its start time, kept in step with the gateway's document. */
+function useAutoUpdateSchedule(
+  systemId: OTAUFacts['systemId'],
+  isAutoupdateEnabled: OTAUFacts['isAutoupdateEnabled'],
+  autoUpdateStartTime: OTAUFacts['autoUpdateStartTime'],
+) {
   const {t} = useTranslation();
-  const insets = useSafeAreaInsets();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
-  const facts = useGetOTAUData();
-  const {systemId, isAutoupdateEnabled, autoUpdateStartTime, currentVersion, newVersion, isUpdating, hasAnyUpdateFailedState} = facts;
   const queryClient = useQueryClient();
   const configure = useUpdateOTAUAutoUpdateConfiguration();
-  const trigger = useTriggerOTAUUpdate();
 
   // The switch's own value: the document's the first time it is known, then only what the user
   // does here, so that a late answer does not flip it under the user's finger.
@@ -169,6 +171,18 @@ export function OTAUScreen() {
       },
     });
   };
+
+  return {isOn, startTime, onSwitch, openPicker};
+}
+
+/** The gateway's firmware: what is installed and offered, starting an update, and automatic updates at night. */
+export function OTAUScreen() {
+  const {t} = useTranslation();
+  const insets = useSafeAreaInsets();
+  const facts = useGetOTAUData();
+  const {systemId, isAutoupdateEnabled, autoUpdateStartTime, currentVersion, newVersion, isUpdating, hasAnyUpdateFailedState} = facts;
+  const trigger = useTriggerOTAUUpdate();
+  const {isOn, startTime, onSwitch, openPicker} = useAutoUpdateSchedule(systemId, isAutoupdateEnabled, autoUpdateStartTime);
 
   const status = statusOf(facts);
   const autoUpdatesLabel = t('settings.devices.firmwareUpdate.autoUpdates');

@@ -136,7 +136,7 @@ describe('SystemInfoScreen', () => {
     // The notification banner at the top reads queries of its own.
     const energyReadsRunning = () => energyDataKeys('sys-1').reduce((sum, queryKey) => sum + queryClient!.isFetching({queryKey}), 0);
     const banner = (url: string | undefined) => url !== undefined && /\/consents$|\/thermostat-devices$/.test(url);
-    // The device list's first reads when it is drawn.
+    // The device list's first reads when it is rendered.
     const deviceListRead = (url: string | undefined) => url !== undefined && /\/currentSystem$|\/ship\/sys-1\/devices$|\/rts\/sys-1\//.test(url);
 
     it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
@@ -149,7 +149,7 @@ describe('SystemInfoScreen', () => {
       await advance(990);
       expect(isRefreshing()).toBe(true);
       await advance(30);
-      // Gone with the first answer, while the other two reads still run.
+      // Gone with the first response, while the other two reads still run.
       expect(isRefreshing()).toBe(false);
       expect(energyReadsRunning()).toBe(2);
       // The status values and the firmware state are not read again by a pull.
@@ -181,8 +181,8 @@ describe('SystemInfoScreen', () => {
       ['a list for the state', firmwareDocument([{type: 'INSTALLATION_IN_PROGRESS'}] as never)],
       ['a list of null for the state', firmwareDocument([null] as never)],
       ['a number as the state word', firmwareDocument({type: 7} as never)],
-      ['texts as numbers and numbers as texts', firmwareDocument({type: 'UP_TO_DATE'}, {currentVersion: 1.11, autoUpdateStartTime: '120', isAutoUpdateEnabled: 'false'} as never)],
-    ])('shows the tab on %s, without a notice, and logs one error per answer', async (_, firmwareBody) => {
+      ['strings as numbers and numbers as strings', firmwareDocument({type: 'UP_TO_DATE'}, {currentVersion: 1.11, autoUpdateStartTime: '120', isAutoUpdateEnabled: 'false'} as never)],
+    ])('shows the tab on %s, without a notice, and logs one error per response', async (_, firmwareBody) => {
       await renderScreen({controlIdentifier: 'zod', firmwareBody});
       expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
       expect(screen.queryByLabelText(/Firmware update in progress/)).toBeNull();
@@ -190,7 +190,7 @@ describe('SystemInfoScreen', () => {
       expect(firmwareLogLines()).toBe(firmwareReads());
     });
 
-    it('shows a running installation whose progress is a text, and lets it end when the gateway is done', async () => {
+    it('shows a running installation whose progress is a string, and lets it end when the gateway is done', async () => {
       const {firmwareFile} = await renderScreen({controlIdentifier: 'zod', firmware: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45'} as never});
       expect(screen.getByLabelText('Firmware update, Firmware update in progress')).toBeOnTheScreen();
       firmwareFile!.document.response = firmwareDocument({type: 'UP_TO_DATE', downloadProgress: '100'} as never) as never;
@@ -207,7 +207,7 @@ describe('SystemInfoScreen', () => {
     expect(refreshControlIn(screen.root!)).toBeUndefined();
   });
 
-  describe('with a section that fails while drawn', () => {
+  describe('with a section that fails while rendered', () => {
     const breakSection = (broken: string) => {
       resetSectionBreaks();
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -227,7 +227,7 @@ describe('SystemInfoScreen', () => {
       ['status_tile_information_value_water_pressure', 'pressure'],
       ['status_tile_operation_mode', 'operation'],
       ['status_gateway', 'gateway'],
-    ])('shows the error state in place of %s alone, and draws it again on a retry', async (broken, section) => {
+    ])('shows the error state in place of %s alone, and renders it again on a retry', async (broken, section) => {
       breakSection(broken);
       await renderScreen();
       expect(SECTIONS[section]()).toBeNull();

@@ -24,7 +24,7 @@ import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange
 
 const {RefreshableScrollView} = pullToRefresh;
 
-// The device list comes with the energy screens' code, fetched when the tab is first drawn.
+// The device list comes with the energy screens' code, fetched when the tab is first rendered.
 const DeviceList = lazyComponent(
   () => import('@/features/energy/tab/DeviceList'),
   module => module.DeviceList,

@@ -20,7 +20,7 @@ export function EebusAboutScreen() {
   const manual = eebusManual(typeof countryCode === 'string' ? countryCode : undefined);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusInfoScreen')}>
-      <View style={styles.texts}>
+      <View style={styles.textBlock}>
         <BrandText textAlign="left" size="lg" {...heading(2)}>
           {t('settings.generalSettings.eebus.about.head')}
         </BrandText>
@@ -39,7 +39,7 @@ export function EebusAboutScreen() {
           },
         ]}
       />
-      <BrandText textAlign="left" size="sm" weight="light" style={styles.texts} {...addTestIdOrAccessibilityLabel('EebusLearnMore')}>
+      <BrandText textAlign="left" size="sm" weight="light" style={styles.textBlock} {...addTestIdOrAccessibilityLabel('EebusLearnMore')}>
         <Trans
           i18nKey="settings.generalSettings.eebus.about.website"
           t={t}
@@ -65,6 +65,6 @@ export function EebusAboutScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingVertical: spacings.m, gap: spacings.l},
-  texts: {marginHorizontal: spacings.m, gap: spacings.s},
+  textBlock: {marginHorizontal: spacings.m, gap: spacings.s},
   link: {color: colors.primary.text, textDecorationLine: 'underline'},
 });

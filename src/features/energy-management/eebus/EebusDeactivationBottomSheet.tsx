@@ -7,7 +7,7 @@ import {EebusConfirmationSheet} from './EebusConfirmationSheet';
 
 export const EEBUS_DEACTIVATION_TRACKING_NAME = 'eebus-deactivation-consent';
 
-// The same English word in every language: no language has a text of its own for this button.
+// The same English word in every language: no language has a translation of its own for this button.
 const DEACTIVATE = 'Deactivate';
 
 /** The question before SPINE is switched off while devices are trusted; only its confirmation sends. */

@@ -23,7 +23,7 @@ export type EebusDeviceInfoProps = {
   isGateway?: boolean;
 };
 
-export const EEBUS_QR_CODE_SIZE = 260;
+const EEBUS_QR_CODE_SIZE = 260;
 
 const {colors, spacings} = theme;
 

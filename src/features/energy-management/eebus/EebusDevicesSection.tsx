@@ -25,7 +25,7 @@ export type EebusDevicesSectionProps = {
 const {colors} = theme;
 
 /** The name of a device as readers speak it; a trusted device adds whether it is connected. */
-export function spokenDeviceLabel(device: ShipDevice, tA: (key: string) => string): string {
+function spokenDeviceLabel(device: ShipDevice, tA: (key: string) => string): string {
   if (!device.trusted) {
     return device.instanceName;
   }

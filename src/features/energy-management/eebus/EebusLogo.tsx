@@ -5,14 +5,14 @@ import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 
 /** The EEBUS mark in the standard's orange, the same in both brands; it goes over the pairing code. */
-export const EEBUS_ORANGE = '#F39200';
+const EEBUS_ORANGE = '#F39200';
 
 type Variant = 'orange' | 'brand';
 
 // The brand's mark sits on the page: light on the main brand's dark page, orange on the second's light one.
 const BRAND_INK = withBrand({calora: '#FFFFFF', nordal: EEBUS_ORANGE});
 
-/** The EEBUS mark: its name under three rising arcs. A picture only; the texts around it name EEBUS. */
+/** The EEBUS mark: its name under three rising arcs. A picture only; the labels around it name EEBUS. */
 export function EebusLogo({variant = 'brand', width = 120, height = width / 2}: {variant?: Variant; width?: number; height?: number}) {
   const ink = variant === 'orange' ? EEBUS_ORANGE : BRAND_INK;
   return (

@@ -17,7 +17,7 @@ import {EebusDevicesSection} from './EebusDevicesSection';
 import {EebusLogo} from './EebusLogo';
 
 /** How long the device block takes to open or close. */
-export const DEVICE_BLOCK_ANIMATION_MS = 600;
+const DEVICE_BLOCK_ANIMATION_MS = 600;
 
 const {spacings, colors} = theme;
 
@@ -112,9 +112,9 @@ export function EebusSettingsScreen() {
 function DeviceBlock({open, children}: {open: boolean; children: ReactNode}) {
   const [progress] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
-  // The value the last animation came to rest at: a block closes with its content still drawn.
+  // The value the last animation came to rest at: a block closes with its content still rendered.
   const [restedOpen, setRestedOpen] = useState(open);
-  const drawn = open || restedOpen;
+  const contentRendered = open || restedOpen;
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -135,7 +135,7 @@ function DeviceBlock({open, children}: {open: boolean; children: ReactNode}) {
   const height = progress.interpolate({inputRange: [0, 1], outputRange: [0, contentHeight]});
   return (
     <Animated.View style={[styles.block, {height}]} {...addTestIdOrAccessibilityLabel('eebus_trusted_available_device_section')}>
-      {drawn ? (
+      {contentRendered ? (
         <View style={styles.blockContent} onLayout={onLayout}>
           {children}
         </View>

@@ -3,7 +3,7 @@ import {BRAND, EEBUS_MANUAL, EEBUS_MANUAL_ZT} from '@/core/buildConfig';
 import {logger} from '@/core/logger';
 
 /** The EEBUS initiative's public page about the standard. */
-export const EEBUS_INITIATIVE_URL = 'https://www.eebus.org/';
+const EEBUS_INITIATIVE_URL = 'https://www.eebus.org/';
 
 /** The second brand's Turkish homes get a manual of their own; an unset address is the empty text. */
 export function eebusManual(countryCode: string | undefined): {url: string; isZT: boolean} {

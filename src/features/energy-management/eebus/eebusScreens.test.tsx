@@ -146,7 +146,7 @@ describe('EebusSettingsScreen', () => {
     expect(screen.queryByLabelText('demo1, Status: Connected', {includeHiddenElements: true})).toBeNull();
   });
 
-  it('keeps the answer for a home no longer selected under that home, and never shows it', async () => {
+  it('keeps the response for a home no longer selected under that home, and never shows it', async () => {
     let answer: () => void = () => undefined;
     cloud.api.onGet(`${END_USER_BASE}/ship/sys-b/self`).reply(200, {spineEnabled: true});
     cloud.api.onGet(`${END_USER_BASE}/ship/sys-b/devices`).reply(200, [device('other')]);
@@ -174,7 +174,7 @@ describe('EebusDeviceScreen', () => {
   }
   const trustWrites = () => [...cloud.api.history.put, ...cloud.api.history.delete].filter(request => request.url?.endsWith('/trust')).map(request => `${request.method} ${request.url}`);
 
-  it('trusts at once, goes back, and the device is listed as trusted before the server answers', async () => {
+  it('trusts at once, goes back, and the device is listed as trusted before the server responds', async () => {
     cloud.api.onPut(`${SHIP}/devices/ski-demo3/trust`).reply(() => new Promise(() => undefined));
     const {ref} = await openDevice(D3);
     expect(screen.getByText('Attention')).toBeOnTheScreen();

@@ -13,7 +13,7 @@ const {colors, spacings} = theme;
 
 type InfoProps = {infoHeader: string; infoDescription: string};
 
-/** The row's information icon: it opens the explanation, whose texts are already translated. */
+/** The row's information icon: it opens the explanation, whose copy is already translated. */
 function InfoIcon({infoHeader, infoDescription}: InfoProps) {
   const {t} = useTranslation('accessibility');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

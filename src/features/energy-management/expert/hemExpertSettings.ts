@@ -7,7 +7,7 @@ import type {HemExpertSelection, HemExpertSettings, HemWriteReply} from '../ener
 import {hemApi} from '@/api/energyManagement/HemApi';
 import {ENERGY_MANAGEMENT_QUERY_ROOT} from '../screens/energyManagementOverview';
 
-export const hemExpertSettingsKey = (systemId: string | undefined) => [ENERGY_MANAGEMENT_QUERY_ROOT, systemId] as const;
+const hemExpertSettingsKey = (systemId: string | undefined) => [ENERGY_MANAGEMENT_QUERY_ROOT, systemId] as const;
 
 /** A write's reply counts only with a status of the 2xx range. */
 function checked(reply: HemWriteReply | undefined, what: string): void {
@@ -22,7 +22,7 @@ export type ExpertSettingsSave = HemExpertSelection & {systemId: string | undefi
 /**
  * The hot-water expert settings of the system with their save and reset. A save shows the new
  * values at once and puts the stored ones back when it fails; a reset has the settings read again
- * once it is answered, whatever the answer. Either failure tells the user.
+ * once it has a response, whatever the response. Either failure tells the user.
  */
 export function useHemExptertSettingsMutation(systemId: string | undefined) {
   const queryClient = useQueryClient();

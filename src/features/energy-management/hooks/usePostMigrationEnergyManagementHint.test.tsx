@@ -75,7 +75,7 @@ describe('a SHIP device list the dashboard cannot use', () => {
     ['a record for the list', {devices: [MIGRATED_GATEWAY]}],
     ['an empty record', {}],
     ['a list of null', [null]],
-    ['a number as the name and a text as the trust', [{...MIGRATED_GATEWAY, instanceName: 7, trusted: 'true'}]],
+    ['a number as the name and a string as the trust', [{...MIGRATED_GATEWAY, instanceName: 7, trusted: 'true'}]],
   ])('reads %s as no devices: the dashboard stays, without the hint, and one error is logged', async (_, body) => {
     await setIsFirstAppStart();
     const store = migratedStore();

@@ -52,7 +52,7 @@ export function useSetEnergyOptimization() {
     mutationKey: automaticOptimizationKeys.change(),
     onMutate: async ({id, nextState}: EnergyOptimizationChange) => {
       const key = automaticOptimizationKeys.record(id);
-      // A read under way would answer with the old choice over the new one.
+      // A read under way would respond with the old choice over the new one.
       await queryClient.cancelQueries({queryKey: key});
       const snapshot = queryClient.getQueryData<AutomaticOptimizations>(key);
       if (snapshot?.availableOptimizations) {

@@ -74,7 +74,7 @@ export function EnergyManagementGeneralInfoScreen() {
   );
 }
 
-/** The explanation of one expert value; its texts come translated. */
+/** The explanation of one expert value; its copy comes translated. */
 export function EnergyManagementExpertSettingsInfoScreen() {
   const {params} = useRoute<RouteProp<ParamListBase>>() as {params?: Record<string, unknown>};
   return (

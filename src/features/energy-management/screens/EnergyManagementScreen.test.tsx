@@ -65,7 +65,7 @@ function sessionStore(setpoint = 55) {
 
 type Answers = {optimisations?: unknown; overview?: unknown; expert?: unknown};
 
-/** Answers system A's reads as the session file does, with the optimisation read added. */
+/** Responds to system A's reads as the session file does, with the optimisation read added. */
 function answerSession({optimisations = EEBUS_ACTIVE, overview = energySessionOverview(), expert = energySessionExpertSettings()}: Answers = {}) {
   cloud.api.onGet(A.optimisation).reply(200, optimisations);
   cloud.api.onGet(A.overview).reply(200, overview);
@@ -170,7 +170,7 @@ describe('EnergyManagementScreen on the expert-settings session with the EEBUS m
     expect(isDisabled('ExpertSettings_DHW_Save')).toBe(true);
   });
 
-  it('a save the server does not answer shows the error, puts the stored values back and keeps the edits; back then asks', async () => {
+  it('a save the server does not respond to shows the error, puts the stored values back and keeps the edits; back then asks', async () => {
     answerSession();
     const {store, queryClient} = await openScreen();
     await expand();
@@ -303,7 +303,7 @@ describe('the thermal-storage switches', () => {
   });
 });
 
-describe('bad answers', () => {
+describe('bad responses', () => {
   it('reports a band with a null as an API error and shows the missing offset as 0', async () => {
     answerSession({expert: {domesticHotWater: {...energySessionExpertSettings().domesticHotWater as object, selectedOffset: null}}});
     const {store} = await openScreen();

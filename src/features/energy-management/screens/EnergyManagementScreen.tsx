@@ -30,7 +30,7 @@ import {isStorageSelected, useEnergyManagementOverviewQuery, useThermalStorageMu
 import type {EnergyManagementInfoParams} from './EnergyManagementInfoScreen';
 import {useEnergyManagementExpertSettings} from './useEnergyManagementExpertSettings';
 
-export const ENERGY_MANAGEMENT_SAVE_SHEET = 'heating-curve-expert-settings-save-bottomsheet';
+const ENERGY_MANAGEMENT_SAVE_SHEET = 'heating-curve-expert-settings-save-bottomsheet';
 
 const {colors, spacings} = theme;
 const STRATEGIES = 'settings.generalSettings.eebus.new.infoStrategies';
@@ -52,34 +52,19 @@ const STORAGE_ROWS: readonly StorageRow[] = [
   },
 ];
 
-/**
- * Which controller optimises the selected system's energy use and, with the EEBUS energy manager,
- * the thermal stores it may use and the hot-water band it may move the cylinder in.
- */
-export function EnergyManagementScreen() {
-  const {t} = useTranslation();
-  const {t: spoken} = useTranslation('accessibility');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
-  const readerProps = useBottomSheetAccessibility();
-  const systemId = useAppSelector(getSelectedHomeSystemId);
-  const setpoint = useAppSelector(getDhwTemperatureSetpoint);
-  const overview = useEnergyManagementOverviewQuery(systemId);
-  const {data: record} = useAutomaticOptimizationsQuery(systemId);
-  const setOptimization = useSetEnergyOptimization();
-  const storageChanges = {
-    heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
-    domesticHotWater: useThermalStorageMutation(systemId, 'domesticHotWater'),
-  };
-  const expert = useEnergyManagementExpertSettings(systemId);
-  // The record's choice until the user sets one: a record that arrives after the screen opened still counts.
-  const [chosen, setChosen] = useState<EnergyOptimizationType | undefined>(undefined);
-  const choice = chosen ?? getActiveOptimization(record);
-  const hotWaterOn = isStorageSelected(overview.data, 'domesticHotWater');
-  const open = (screen: string, params?: object) => navigation.navigate(RootScreens.SystemNavigator, {screen, params});
+type LeaveGuardedHeader = {
+  navigation: NavigationProp<ParamListBase>;
+  hasUnsavedChanges: boolean;
+  save: () => void;
+  spoken: (key: string) => string;
+  bottomSheet: ReturnType<typeof useBottomSheet>;
+};
 
+/** The header's back button, which asks to save unsaved hot-water settings first, and its info button. */
+function useLeaveGuardedHeader({navigation, hasUnsavedChanges, save, spoken, bottomSheet}: LeaveGuardedHeader) {
+  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = bottomSheet;
   const onLeave = () => {
-    if (!(hotWaterOn && expert.hasChanges)) {
+    if (!hasUnsavedChanges) {
       navigation.goBack();
       return;
     }
@@ -88,7 +73,7 @@ export function EnergyManagementScreen() {
       {trackingName: ENERGY_MANAGEMENT_SAVE_SHEET},
       {
         onSave: () => {
-          expert.save();
+          save();
           closeBottomSheet();
         },
         onCancel: () => {
@@ -119,6 +104,36 @@ export function EnergyManagementScreen() {
       ),
     });
   }, [navigation, isBottomSheetVisible, spoken]);
+}
+
+/**
+ * Which controller optimises the selected system's energy use and, with the EEBUS energy manager,
+ * the thermal stores it may use and the hot-water band it may move the cylinder in.
+ */
+export function EnergyManagementScreen() {
+  const {t} = useTranslation();
+  const {t: spoken} = useTranslation('accessibility');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const bottomSheet = useBottomSheet();
+  const {openBottomSheet, closeBottomSheet} = bottomSheet;
+  const readerProps = useBottomSheetAccessibility();
+  const systemId = useAppSelector(getSelectedHomeSystemId);
+  const setpoint = useAppSelector(getDhwTemperatureSetpoint);
+  const overview = useEnergyManagementOverviewQuery(systemId);
+  const {data: record} = useAutomaticOptimizationsQuery(systemId);
+  const setOptimization = useSetEnergyOptimization();
+  const storageChanges = {
+    heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
+    domesticHotWater: useThermalStorageMutation(systemId, 'domesticHotWater'),
+  };
+  const expert = useEnergyManagementExpertSettings(systemId);
+  // The record's choice until the user sets one: a record that arrives after the screen opened still counts.
+  const [chosen, setChosen] = useState<EnergyOptimizationType | undefined>(undefined);
+  const choice = chosen ?? getActiveOptimization(record);
+  const hotWaterOn = isStorageSelected(overview.data, 'domesticHotWater');
+  const open = (screen: string, params?: object) => navigation.navigate(RootScreens.SystemNavigator, {screen, params});
+
+  useLeaveGuardedHeader({navigation, hasUnsavedChanges: hotWaterOn && expert.hasChanges, save: expert.save, spoken, bottomSheet});
 
   const onSet = (type: EnergyOptimizationType) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -10,7 +10,7 @@ import {hemApi} from '@/api/energyManagement/HemApi';
 export const ENERGY_MANAGEMENT_QUERY_ROOT = 'EnergyManagementExpertSettingsScreenQuery';
 
 /** The overview of one system: with the system in the key, another home's switches never show. */
-export const energyManagementOverviewKey = (systemId: string | undefined) => [ENERGY_MANAGEMENT_QUERY_ROOT, 'overview', systemId] as const;
+const energyManagementOverviewKey = (systemId: string | undefined) => [ENERGY_MANAGEMENT_QUERY_ROOT, 'overview', systemId] as const;
 
 /** The energy manager's overview of the system, read again whenever a screen that shows it opens. */
 export function useEnergyManagementOverviewQuery(systemId: string | undefined) {
@@ -26,7 +26,7 @@ export const isStorageSelected = (overview: HemSystemOverview | undefined, store
   overview?.energyManagementStatus?.thermalStorage?.[store]?.selected === true;
 
 /** The overview with one store's switch set, every other value as it was. */
-export function withStorageSelected(overview: HemSystemOverview, store: ThermalStorageName, selected: boolean | null | undefined): HemSystemOverview {
+function withStorageSelected(overview: HemSystemOverview, store: ThermalStorageName, selected: boolean | null | undefined): HemSystemOverview {
   const copy = structuredClone(overview);
   const status = (copy.energyManagementStatus ??= {});
   const storage = (status.thermalStorage ??= {});
@@ -48,7 +48,7 @@ export function useThermalStorageMutation(systemId: string | undefined, store: T
   const key = energyManagementOverviewKey(systemId);
   return useMutation({
     onMutate: async (selected: boolean) => {
-      // A read under way would answer with the old switch over the new one.
+      // A read under way would respond with the old switch over the new one.
       await queryClient.cancelQueries({queryKey: key});
       const snapshot = queryClient.getQueryData<HemSystemOverview>(key);
       if (snapshot) {

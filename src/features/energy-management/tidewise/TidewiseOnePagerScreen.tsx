@@ -30,7 +30,7 @@ export function TidewiseOnePagerScreen() {
   const {width} = useWindowDimensions();
   const isDemo = DemoModeService.isActive();
   // A benefit shows only in a language that has its own text: a fallback line would stand among
-  // texts of another language.
+  // copy in another language.
   const benefits = BENEFITS.filter(({key}) => existsInCurrentLanguage(key));
 
   const learnMore = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.TidewiseGuidedTour});
@@ -43,7 +43,7 @@ export function TidewiseOnePagerScreen() {
         <View style={styles.picture}>
           <TidewisePicture width={width} height={PICTURE_HEIGHT} />
         </View>
-        <View style={styles.texts}>
+        <View style={styles.textBlock}>
           <BrandText size="xlg" weight="demi" primary textAlign="left" accessibilityRole="header">
             {t('gridBonusTour.head')}
           </BrandText>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   // The picture fills its frame by cutting off what is wider or taller than the frame: on a wide
   // phone its fields reach below the frame, over the heading, unless the frame clips them.
   picture: {height: PICTURE_HEIGHT, overflow: 'hidden'},
-  texts: {paddingHorizontal: spacings.l, paddingTop: spacings.l, gap: spacings.m},
+  textBlock: {paddingHorizontal: spacings.l, paddingTop: spacings.l, gap: spacings.m},
   benefit: {flexDirection: 'row', alignItems: 'center', gap: spacings.m},
   benefitText: {flex: 1},
   learnMore: {alignItems: 'flex-start'},

@@ -19,7 +19,7 @@ import {setTidewiseTourShown} from './tidewiseTourRecord';
 import {TidewisePicture} from './TidewisePicture';
 import {CHECK_ICON, COG_ICON, SUN_ICON, TARIFF_ICON} from './tourIcons';
 
-export const TIDEWISE_TOUR_TEST_ID = 'tide_wise_tour';
+const TIDEWISE_TOUR_TEST_ID = 'tide_wise_tour';
 
 /** The Tidewise service in five slides, ending in the start of a trial on the service's own page. */
 export function TidewiseTourScreen() {

@@ -9,7 +9,7 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
 export const TIDEWISE_TOUR_STORAGE_KEY = '@TIDE_WISE_TOUR_STORAGE_KEY';
 
-export type TidewiseTourRecord = {isShown: boolean};
+type TidewiseTourRecord = {isShown: boolean};
 
 // Fields a later version may add are kept, so that a write merges into what is stored.
 const storedRecord = z.object({isShown: z.boolean()}).passthrough();
@@ -27,7 +27,7 @@ function readStored(text: string): TidewiseTourRecord | undefined {
  * The record as stored. An absent record, and one that cannot be read (no JSON, or no boolean
  * `isShown`), starts afresh as not shown: a broken text must not keep the check failing for good.
  */
-export async function getCurrentStorageOrInitialize(): Promise<TidewiseTourRecord> {
+async function getCurrentStorageOrInitialize(): Promise<TidewiseTourRecord> {
   const text = await SecureAsyncStorage.getItem(TIDEWISE_TOUR_STORAGE_KEY);
   const stored = text === null ? undefined : readStored(text);
   if (stored) {

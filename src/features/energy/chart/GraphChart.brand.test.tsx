@@ -27,7 +27,7 @@ describe('GraphChart by brand', () => {
   it.each([
     ['calora', (colors: {black: string; gray: {gray80: string}}) => colors.gray.gray80],
     ['nordal', (colors: {black: string; gray: {gray80: string}}) => colors.black],
-  ] as const)('draws the axis texts of %s in its colour and the x labels in the graph label colour', async (brand, axisColour) => {
+  ] as const)('draws the axis labels of %s in its colour and the x labels in the graph label colour', async (brand, axisColour) => {
     const drawn = await drawnColours(brand);
     expect([...drawn.rightAxisLabels]).toEqual([axisColour(drawn.theme.colors).toUpperCase()]);
     expect(drawn.xLabel).toBe(drawn.theme.colors.graph.label.toUpperCase());

@@ -21,7 +21,7 @@ import {
   rightTicks,
   slotCount,
   visibleXLabels,
-  xLabelTexts,
+  xLabelStrings,
   type AxisTick,
   type BarShape,
   type LimitShape,
@@ -34,7 +34,7 @@ import type {GraphChartProps} from './types';
 /** How long a new period's bars take to grow from the axis. */
 export const CHART_ANIMATION_MS = 1000;
 /** How far a finger may travel before a touch stops being a tap. */
-export const TAP_MAX_DISTANCE = 10;
+const TAP_MAX_DISTANCE = 10;
 
 const AXIS_TEXT_COLOR = withBrand({calora: theme.colors.gray.gray80, nordal: theme.colors.black}) ?? theme.colors.gray.gray80;
 const X_LABEL_COLOR = theme.colors.graph.label;
@@ -46,7 +46,7 @@ const dataSet = (values: Record<string, string>) => ({dataSet: values}) as Parti
 
 type Size = {width: number; height: number};
 
-/** One bar or stack; only the bars whose highlight changes are drawn again on a tap. */
+/** One bar or stack; only the bars whose highlight changes are rendered again on a tap. */
 const Bar = memo(function Bar({shape, isHighlighted}: {shape: BarShape; isHighlighted: boolean}) {
   const id = shape.setIndex === 0 ? `EnergyGraph_bar_${shape.x}` : `EnergyGraph_bar_${shape.setIndex}_${shape.x}`;
   return (
@@ -168,7 +168,7 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const count = slotCount(period, data.length);
   const hasRightAxis = lineData.length > 0;
   const rightDomain = useMemo(() => (hasRightAxis ? rightAxisDomain(minTemperature, maxTemperature) : null), [hasRightAxis, minTemperature, maxTemperature]);
-  const labelTexts = useMemo(() => xLabelTexts(period, count, language, data), [period, count, language, data]);
+  const labelStrings = useMemo(() => xLabelStrings(period, count, language, data), [period, count, language, data]);
 
   const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis) : null), [size, hasRightAxis]);
   const highest = useMemo(() => highestBarValue(barData), [barData]);
@@ -181,7 +181,7 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const bars = useMemo(() => (scales ? barShapes(barData, scales, count) : []), [barData, scales, count]);
   const lines = useMemo(() => (scales ? lineShapes(lineData, scales, count) : []), [lineData, scales, count]);
   const limits = useMemo(() => (scales ? limitShapes(axisLimitLines, scales) : []), [axisLimitLines, scales]);
-  const xLabels = useMemo(() => (scales ? visibleXLabels(period, labelTexts, scales.step) : []), [period, labelTexts, scales]);
+  const xLabels = useMemo(() => (scales ? visibleXLabels(period, labelStrings, scales.step) : []), [period, labelStrings, scales]);
   const yTicks = useMemo(() => (scales ? leftTicks(scales.left, language) : []), [scales, language]);
   const tTicks = useMemo(() => (scales?.right ? rightTicks(scales.right, language) : []), [scales, language]);
 

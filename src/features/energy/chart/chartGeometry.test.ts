@@ -1,4 +1,4 @@
-import {buildScales, limitShapes, lineShapes, plotArea, slotCount, visibleXLabels, xLabelTexts} from './chartGeometry';
+import {buildScales, limitShapes, lineShapes, plotArea, slotCount, visibleXLabels, xLabelStrings} from './chartGeometry';
 import type {EnergyPeriod} from '../types';
 
 describe('x axis positions', () => {
@@ -30,11 +30,11 @@ describe('x labels', () => {
     ['month', 'de-DE', 31, Array.from({length: 31}, (_, i) => String(i + 1))],
     ['day', 'en-GB', 25, Array.from({length: 25}, (_, i) => String(i))],
   ])('%s in %s', (period, language, count, expected) => {
-    expect(xLabelTexts(period, count, language)).toEqual(expected);
+    expect(xLabelStrings(period, count, language)).toEqual(expected);
   });
 
   it('falls back to en-GB names for a language tag Intl refuses', () => {
-    expect(xLabelTexts('week', 7, 'not a tag!')[0]).toBe('MON');
+    expect(xLabelStrings('week', 7, 'not a tag!')[0]).toBe('MON');
   });
 
   const every = (step: number, count: number) => Array.from({length: Math.ceil(count / step)}, (_, i) => i * step);
@@ -50,12 +50,12 @@ describe('x labels', () => {
   ])('%s lays out the labels that fit on a phone', (period, count, indexes) => {
     const area = plotArea(360, 220, true);
     const scales = buildScales(area, count, 1, [], null);
-    const shown = visibleXLabels(period, xLabelTexts(period, count, 'en-GB'), scales.step);
+    const shown = visibleXLabels(period, xLabelStrings(period, count, 'en-GB'), scales.step);
     expect(shown.map(label => label.index)).toEqual(indexes);
   });
 
   it('shows every label where there is room for them', () => {
-    expect(visibleXLabels('month', xLabelTexts('month', 31, 'en-GB'), 30)).toHaveLength(31);
+    expect(visibleXLabels('month', xLabelStrings('month', 31, 'en-GB'), 30)).toHaveLength(31);
   });
 });
 

@@ -1,5 +1,5 @@
 import {scaleLinear, type ScaleLinear} from 'd3-scale';
-import {monthNames, weekdayNames} from '@/core/dateTexts';
+import {monthNames, weekdayNames} from '@/core/dateStrings';
 import {formatInLanguage} from '@/core/format/formatNumbers';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
@@ -24,7 +24,7 @@ const DAY_LABEL_SPACING = 30;
 const LEFT_TICK_COUNT = 5;
 const RIGHT_TICK_COUNT = 5;
 /** Right axis range while the temperature extremes are unknown. */
-export const DEFAULT_TEMPERATURE_RANGE = {min: -10, max: 30} as const;
+const DEFAULT_TEMPERATURE_RANGE = {min: -10, max: 30} as const;
 
 /**
  * Positions of the x axis. A day has as many as its hourly series has slots, so that the clock-change
@@ -72,7 +72,7 @@ function upperCase(text: string, language: string): string {
 }
 
 /** The label of every x position, in the app language: the names of weekdays and months upper case, a day's clock hours. */
-export function xLabelTexts(period: EnergyPeriod, count: number, language: string, slots: readonly Pick<ConsumptionBucket, 'startDate'>[] = []): string[] {
+export function xLabelStrings(period: EnergyPeriod, count: number, language: string, slots: readonly Pick<ConsumptionBucket, 'startDate'>[] = []): string[] {
   if (period === 'week' || period === 'year') {
     const names = period === 'week' ? weekdayNames(language, 'short') : monthNames(language, 'short');
     return Array.from({length: count}, (_, i) => upperCase(names[i % names.length] ?? '', language));
@@ -84,7 +84,7 @@ export function xLabelTexts(period: EnergyPeriod, count: number, language: strin
 }
 
 /** Rough width of a label in the 10-point brand font: capitals wider than digits and small letters. */
-export function labelWidth(text: string): number {
+function labelWidth(text: string): number {
   let width = 0;
   for (const char of text) {
     width += char !== char.toLowerCase() ? WIDE_CHAR_WIDTH : CHAR_WIDTH;
@@ -96,16 +96,16 @@ export function labelWidth(text: string): number {
  * The x labels that fit side by side at the given step between positions: every k-th label from
  * the first, k as small as keeps a gap between every two neighbours that are drawn.
  */
-export function visibleXLabels(period: EnergyPeriod, texts: readonly string[], step: number): {index: number; text: string}[] {
-  if (texts.length === 0 || step <= 0) {
+export function visibleXLabels(period: EnergyPeriod, labels: readonly string[], step: number): {index: number; text: string}[] {
+  if (labels.length === 0 || step <= 0) {
     return [];
   }
-  const widths = texts.map(labelWidth);
+  const widths = labels.map(labelWidth);
   const fits = (every: number) => {
     if (every * step < (period === 'day' ? DAY_LABEL_SPACING : 0)) {
       return false;
     }
-    for (let index = every; index < texts.length; index += every) {
+    for (let index = every; index < labels.length; index += every) {
       if (((widths[index - every] ?? 0) + (widths[index] ?? 0)) / 2 + X_LABEL_GAP > every * step) {
         return false;
       }
@@ -113,12 +113,12 @@ export function visibleXLabels(period: EnergyPeriod, texts: readonly string[], s
     return true;
   };
   let every = 1;
-  while (every < texts.length && !fits(every)) {
+  while (every < labels.length && !fits(every)) {
     every += 1;
   }
   const shown: {index: number; text: string}[] = [];
-  for (let index = 0; index < texts.length; index += every) {
-    shown.push({index, text: texts[index] ?? ''});
+  for (let index = 0; index < labels.length; index += every) {
+    shown.push({index, text: labels[index] ?? ''});
   }
   return shown;
 }
@@ -212,7 +212,7 @@ function decimalsFor(step: number): number {
 export type AxisTick = {value: number; y: number; text: string};
 
 /** Ticks of a value axis with the same number of decimals each, in the app language. */
-export function axisTicks(scale: ScaleLinear<number, number>, count: number, language: string): AxisTick[] {
+function axisTicks(scale: ScaleLinear<number, number>, count: number, language: string): AxisTick[] {
   const ticks = scale.ticks(count);
   const step = ticks.length > 1 ? (ticks[1] ?? 0) - (ticks[0] ?? 0) : 1;
   const decimals = decimalsFor(step);
@@ -222,7 +222,7 @@ export function axisTicks(scale: ScaleLinear<number, number>, count: number, lan
 export const leftTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, LEFT_TICK_COUNT, language);
 export const rightTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, RIGHT_TICK_COUNT, language);
 
-export type BarPart = {y: number; height: number; color: string};
+type BarPart = {y: number; height: number; color: string};
 export type BarShape = {x: number; setIndex: number; left: number; width: number; parts: BarPart[]; highlightColor: string};
 
 /**
@@ -288,7 +288,7 @@ const hundredths = (value: number) => Math.round(value * 100) / 100;
  * halfway between them at the heights of either end. No point marks, no fill. Written directly,
  * one string grown by plain additions, since a year's hourly line has 8,760 points.
  */
-export function bumpPath(points: readonly {x: number; y: number}[]): string {
+function bumpPath(points: readonly {x: number; y: number}[]): string {
   let path = '';
   let previousX = 0;
   let previousY = 0;

@@ -38,10 +38,10 @@ export function periodRangeText(period: EnergyPeriod, start: string, end: string
 const NO_BREAK_SPACE = '\u00A0';
 
 /**
- * The label as drawn: a week's two dates each kept on one line, so that a label too wide for the
+ * The label as rendered: a week's two dates each kept on one line, so that a label too wide for the
  * room between the arrows wraps at the dash between them and not inside a date.
  */
-export function periodLabelText(period: EnergyPeriod, start: string, end: string | undefined, language: string): string {
+function periodLabelText(period: EnergyPeriod, start: string, end: string | undefined, language: string): string {
   if (period !== 'week') {
     return periodRangeText(period, start, end, language);
   }

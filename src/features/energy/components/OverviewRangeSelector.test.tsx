@@ -35,7 +35,7 @@ const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 type DataEntry = EmfDevice['data'][number];
 const DATA: DataEntry = {operation_mode: 'HEATING', value_type: 'HEAT_GENERATED', calculated: false, from: '2026-03-15T09:00:00Z', to: '2026-06-10T07:00:00Z'};
 
-async function draw(data: DataEntry = DATA) {
+async function renderSelector(data: DataEntry = DATA) {
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: emfDevice('hp', [], {data: [data]})}));
   cloud.api.onGet(/ship/).reply(200, []);
   const providers = energyProviders(storeWithHome('sys-1'));
@@ -52,7 +52,7 @@ const tap = async (element: Parameters<ReturnType<typeof user>['press']>[0]) => 
 
 describe('the period selector', () => {
   it('shows the current week with both dates and speaks its segments and arrows', async () => {
-    await draw();
+    await renderSelector();
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
     // Too wide for the room between the arrows, the label may break at the dash only, never inside a date.
     expect(screen.getByText('08\u00A0Jun - 14\u00A0Jun\u00A02026', {normalizer: text => text})).toBeTruthy();
@@ -64,7 +64,7 @@ describe('the period selector', () => {
   });
 
   it('steps back from the current period but not past it', async () => {
-    await draw();
+    await renderSelector();
     await tap(screen.getByLabelText('Range selection. Next Week'));
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
     await tap(screen.getByLabelText('Range selection. Previous Week'));
@@ -74,7 +74,7 @@ describe('the period selector', () => {
   });
 
   it('offers the months since the first data; cancel keeps the pick pending, the confirm commits it, closing by the label resets it', async () => {
-    await draw();
+    await renderSelector();
     await tap(screen.getByText('MONTH'));
     expect(screen.getByText('June 2026')).toBeTruthy();
     await tap(label());
@@ -101,7 +101,7 @@ describe('the period selector', () => {
   });
 
   it('offers a month that began while the app stayed open', async () => {
-    await draw();
+    await renderSelector();
     await tap(screen.getByText('MONTH'));
     await tap(label());
     expect((screen.getByTestId('energy_range_wheel').props.items as {label: string}[])[0]?.label).toBe('June 2026');
@@ -112,7 +112,7 @@ describe('the period selector', () => {
   });
 
   it('picks a day in the inline calendar, held inside the data range', async () => {
-    await draw();
+    await renderSelector();
     await tap(screen.getByText('DAY'));
     await tap(label());
     const calendar = screen.getByTestId('dateTimePicker');
@@ -128,7 +128,7 @@ describe('the period selector', () => {
 
   it('on Android commits the date chosen in the system dialog at once', async () => {
     Platform.OS = 'android';
-    await draw();
+    await renderSelector();
     await tap(label());
     expect(openDateTimeDialog()?.value).toEqual(new Date('2026-06-08T00:00:00+02:00'));
     await act(async () => chooseInDateTimeDialog(Date.UTC(2026, 3, 15, 10)));
@@ -138,7 +138,7 @@ describe('the period selector', () => {
 
   it('on Android commits a month picked from the list at once', async () => {
     Platform.OS = 'android';
-    await draw();
+    await renderSelector();
     await tap(screen.getByText('MONTH'));
     await tap(label());
     const list = screen.getByTestId('AndroidMonthYearPicker');
@@ -161,7 +161,7 @@ describe('the period selector', () => {
       ['android', 'WEEK', '01 Jun - 07 Jun 2026'],
     ] as const)('on %s a %s pick past the latest data stops on their period', async (os, segment, shown) => {
       Platform.OS = os;
-      await draw(UNTIL_3_JUNE);
+      await renderSelector(UNTIL_3_JUNE);
       await tap(screen.getByText(segment));
       await tap(label());
       if (os === 'android') {
@@ -184,7 +184,7 @@ describe('the period selector', () => {
       ['WEEK', 'dateTimePicker', '20 Apr - 26 Apr 2026'],
       ['MONTH', 'energy_range_wheel', 'June 2026'],
     ] as const)('a %s confirmed without a turn commits what the opened picker shows', async (segment, picker, shown) => {
-      await draw(UNTIL_20_APRIL);
+      await renderSelector(UNTIL_20_APRIL);
       await tap(screen.getByText(segment));
       await tap(label());
       const opened = screen.getByTestId(picker).props as {value?: Date; maximumDate?: Date; selectedValue?: string; items?: {label: string; value: string}[]};
@@ -206,7 +206,7 @@ describe('the period selector', () => {
       ['android', 'YEAR', '2026'],
     ] as const)('on %s the %s choices begin with the present one', async (os, segment, newest) => {
       Platform.OS = os;
-      await draw(UNTIL_3_JUNE);
+      await renderSelector(UNTIL_3_JUNE);
       await tap(screen.getByText(segment));
       await tap(label());
       const picker = screen.getByTestId(os === 'android' ? 'AndroidMonthYearPicker' : 'energy_range_wheel');
@@ -217,7 +217,7 @@ describe('the period selector', () => {
       ['unknown', {...DATA, to: undefined}],
       ['later than the present', {...DATA, to: '2026-12-01T00:00:00Z'}],
     ])('the calendar ends on the present while the latest data are %s', async (_what, data) => {
-      await draw(data);
+      await renderSelector(data);
       await tap(screen.getByText('DAY'));
       await tap(label());
       const latest = (screen.getByTestId('dateTimePicker').props.maximumDate as Date).getTime();
@@ -232,7 +232,7 @@ describe('the period selector', () => {
       ['android', '08 Jun - 14 Jun 2026', '2026-06-10T10:00:00+02:00'],
     ] as const)('on %s commits nothing the phone reports past the latest data', async (os, shown, committed) => {
       Platform.OS = os;
-      await draw(UNTIL_3_JUNE);
+      await renderSelector(UNTIL_3_JUNE);
       await tap(label());
       const report = os === 'android' ? openDateTimeDialog()!.onChange : (screen.getByTestId('dateTimePicker').props.onChange as DateTimeChangeHandler);
       await act(async () => report({type: 'set', nativeEvent: {timestamp: LATER_THAN_ALL}}, new Date(LATER_THAN_ALL)));

@@ -47,14 +47,12 @@ function isOnOfferedDay(picked: number, {minimumDate, maximumDate}: CalendarBoun
  * "select range" commits it.
  */
 export function OverviewRangeSelector() {
-  const {t, i18n} = useTranslation();
+  const {i18n} = useTranslation();
   const {period, onPeriodChange, start, startCommited, endCommited, onStartChange, setStartCommitted, commit, reset, onSwipe, isLatest, isEarliest} =
     usePeriod();
   const {minRange, maxRange} = useEmfDevicesQuery();
   const animateLayout = useConditionalLayoutAnimation({enableOnAndroid: false});
   const [isOpen, setIsOpen] = useState(false);
-  const panel = useRef<View>(null);
-  const reveal = useReveal();
   // The choices and the calendar's last day are taken each time the picker opens, so that a new
   // month or day is offered in a long run.
   const [choiceStarts, setChoiceStarts] = useState<{months: string[]; years: string[]; openedAt: number}>();
@@ -124,7 +122,6 @@ export function OverviewRangeSelector() {
   };
 
   const calendar = useMemo(() => calendarBounds(minRange, maxRange, choiceStarts?.openedAt), [minRange, maxRange, choiceStarts]);
-  const selectedChoice = choices.find(choice => isSameUnit(toInstant(choice.start), toInstant(start), period));
 
   return (
     <View {...addTestIdOrAccessibilityLabel('energy_screen_range_selector')} style={styles.selector}>
@@ -149,62 +146,89 @@ export function OverviewRangeSelector() {
         />
       )}
       {isOpen && !isAndroid && (
-        <View
-          ref={panel}
-          style={styles.panel}
-          // Opened low on a small phone, the panel would reach under the tab bar: the screen scrolls it into sight.
-          onLayout={() => {
-            if (panel.current) {
-              reveal?.(panel.current);
-            }
-          }}>
-          {isMonthOrYear ? (
-            <pickers.WheelPicker
-              items={choices.map(choice => ({label: choice.label, value: choice.start}))}
-              selectedValue={selectedChoice?.start}
-              accessibilityLabel={t(period === 'month' ? 'consumption.controls.month' : 'consumption.controls.year')}
-              onValueChange={(_value, index) => {
-                const choice = choices[index];
-                if (choice) {
-                  onStartChange(choice.start);
-                }
-              }}
-              // The wheel draws in black unless told; on the dark calendar of the main brand that cannot be read.
-              itemStyle={styles.wheelItem}
-              testID="energy_range_wheel"
-            />
-          ) : (
-            <pickers.SpinnerDateTimePicker
-              value={new Date(toInstant(start))}
-              mode="date"
-              {...calendar}
-              timeZoneName={getDefaultTimeZone()}
-              themeVariant={CALENDAR_THEME}
-              testID="dateTimePicker"
-              onChange={(event, date) => {
-                if (event.type === 'set' && date && isOnOfferedDay(date.getTime(), calendar)) {
-                  onStartChange(formatForApi(date.getTime()));
-                }
-              }}
-            />
-          )}
-          <View style={styles.buttons}>
-            <Button style="secondary" size="lg" outline onPress={close} {...addTestIdOrAccessibilityLabel('energy_range_cancel')}>
-              {t('common.cancel')}
-            </Button>
-            <Button
-              style="primary"
-              size="lg"
-              onPress={() => {
-                commit();
-                close();
-              }}
-              {...addTestIdOrAccessibilityLabel('energy_range_confirm')}>
-              {t('energyInfo.rangeCta')}
-            </Button>
-          </View>
-        </View>
+        <InlinePeriodPanel
+          period={period}
+          isMonthOrYear={isMonthOrYear}
+          choices={choices}
+          start={start}
+          calendar={calendar}
+          onStartChange={onStartChange}
+          onCancel={close}
+          onConfirm={() => {
+            commit();
+            close();
+          }}
+        />
       )}
+    </View>
+  );
+}
+
+type InlinePeriodPanelProps = {
+  period: ReturnType<typeof usePeriod>['period'];
+  isMonthOrYear: boolean;
+  choices: PeriodChoice[];
+  start: string;
+  calendar: CalendarBounds;
+  onStartChange: (iso: string) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** The panel beside the label outside Android: a wheel of months or years, or a calendar, whose pick waits for confirm. */
+function InlinePeriodPanel({period, isMonthOrYear, choices, start, calendar, onStartChange, onCancel, onConfirm}: InlinePeriodPanelProps) {
+  const {t} = useTranslation();
+  const panel = useRef<View>(null);
+  const reveal = useReveal();
+  const selectedChoice = choices.find(choice => isSameUnit(toInstant(choice.start), toInstant(start), period));
+  return (
+    <View
+      ref={panel}
+      style={styles.panel}
+      // Opened low on a small phone, the panel would reach under the tab bar: the screen scrolls it into sight.
+      onLayout={() => {
+        if (panel.current) {
+          reveal?.(panel.current);
+        }
+      }}>
+      {isMonthOrYear ? (
+        <pickers.WheelPicker
+          items={choices.map(choice => ({label: choice.label, value: choice.start}))}
+          selectedValue={selectedChoice?.start}
+          accessibilityLabel={t(period === 'month' ? 'consumption.controls.month' : 'consumption.controls.year')}
+          onValueChange={(_value, index) => {
+            const choice = choices[index];
+            if (choice) {
+              onStartChange(choice.start);
+            }
+          }}
+          // The wheel renders in black unless told; on the dark calendar of the main brand that cannot be read.
+          itemStyle={styles.wheelItem}
+          testID="energy_range_wheel"
+        />
+      ) : (
+        <pickers.SpinnerDateTimePicker
+          value={new Date(toInstant(start))}
+          mode="date"
+          {...calendar}
+          timeZoneName={getDefaultTimeZone()}
+          themeVariant={CALENDAR_THEME}
+          testID="dateTimePicker"
+          onChange={(event, date) => {
+            if (event.type === 'set' && date && isOnOfferedDay(date.getTime(), calendar)) {
+              onStartChange(formatForApi(date.getTime()));
+            }
+          }}
+        />
+      )}
+      <View style={styles.buttons}>
+        <Button style="secondary" size="lg" outline onPress={onCancel} {...addTestIdOrAccessibilityLabel('energy_range_cancel')}>
+          {t('common.cancel')}
+        </Button>
+        <Button style="primary" size="lg" onPress={onConfirm} {...addTestIdOrAccessibilityLabel('energy_range_confirm')}>
+          {t('energyInfo.rangeCta')}
+        </Button>
+      </View>
     </View>
   );
 }

@@ -26,26 +26,26 @@ function useRunningReads(kinds: readonly ReadKind[], mode: WhileReadingMode): nu
 
 /**
  * The spinner while the period's reads of the kinds run, the content once they have ended. The
- * content is drawn anew by an ordinary update when no read runs any more: left to the loading
- * boundary's own retry, its drawing could be put off for good by the spinner's frames, which keep
+ * content is rendered anew by an ordinary update when no read runs any more: left to the loading
+ * boundary's own retry, its render could be put off for good by the spinner's frames, which keep
  * updating the page while it turns.
  */
 export function WhileReading({kinds, mode = 'every read', children}: {kinds: readonly ReadKind[]; mode?: WhileReadingMode; children: ReactNode}) {
   const running = useRunningReads(kinds, mode);
   const [, setAttempt] = useState(0);
-  const drawAgain = useCallback(() => setAttempt(count => count + 1), []);
+  const renderAgain = useCallback(() => setAttempt(count => count + 1), []);
   if (running > 0) {
     return <CenteredLoadingSpinner />;
   }
-  return <Suspense fallback={<RedrawWhenRead kinds={kinds} mode={mode} onRead={drawAgain} />}>{children}</Suspense>;
+  return <Suspense fallback={<RerenderWhenRead kinds={kinds} mode={mode} onRead={renderAgain} />}>{children}</Suspense>;
 }
 
 // A read of another kind could hold the content back: try again, less and less often.
 const REDRAW_DELAY_MS = 50;
 const REDRAW_DELAY_LIMIT_MS = 2_000;
 
-/** The spinner of waiting content, which asks for the content to be drawn again once no read runs. */
-function RedrawWhenRead({kinds, mode, onRead}: {kinds: readonly ReadKind[]; mode: WhileReadingMode; onRead: () => void}) {
+/** The spinner of waiting content, which asks for the content to be rendered again once no read runs. */
+function RerenderWhenRead({kinds, mode, onRead}: {kinds: readonly ReadKind[]; mode: WhileReadingMode; onRead: () => void}) {
   const running = useRunningReads(kinds, mode);
   const [tries, setTries] = useState(0);
   useEffect(() => {

@@ -16,7 +16,7 @@ const MARGIN = 8;
 
 /**
  * How far down a list must scroll so that a view stands above what covers the list's foot (a tab
- * bar drawn over it): never so far that the view's top leaves the list's top, and never up.
+ * bar rendered over it): never so far that the view's top leaves the list's top, and never up.
  */
 export function revealDistance(list: {top: number; height: number}, view: {top: number; height: number}, coveredBelow: number): number {
   const overhang = view.top + view.height + MARGIN - (list.top + list.height - coveredBelow);
@@ -25,7 +25,7 @@ export function revealDistance(list: {top: number; height: number}, view: {top: 
 
 /**
  * A list that can reveal a view inside it: the handler to give its `onScroll`, and the reveal to
- * hand down. `coveredBelow` is how much of the list's foot lies under a bar drawn over it.
+ * hand down. `coveredBelow` is how much of the list's foot lies under a bar rendered over it.
  */
 export function useRevealingScroll(list: RefObject<ScrollView | null>, coveredBelow: number): {onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; reveal: Reveal} {
   const offset = useRef(0);

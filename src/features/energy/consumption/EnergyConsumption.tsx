@@ -5,10 +5,10 @@ import {getConsumptionTypeTotal, getEnergyTotals, hasElectricalTotals, hasGasTot
 import {EnergyCards} from './EnergyCards';
 import {EnergyPieChart} from './EnergyPieChart';
 
-export type EnergyConsumptionViewProps = {data: TotalsInput};
+type EnergyConsumptionViewProps = {data: TotalsInput};
 
 /** The donut over the electrical and gas card sections, for the given series. */
-export function EnergyConsumptionView({data}: EnergyConsumptionViewProps) {
+function EnergyConsumptionView({data}: EnergyConsumptionViewProps) {
   const {t} = useTranslation();
   const totals = getEnergyTotals(data);
   const kind = getConsumptionTypeTotal(totals);

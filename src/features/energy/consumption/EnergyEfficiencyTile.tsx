@@ -36,10 +36,10 @@ function EfficiencyRowView({row, style}: {row: EfficiencyRow; style?: StyleProp<
   );
 }
 
-export type EnergyEfficiencyRowsProps = {input: EfficiencyInput; style?: StyleProp<ViewStyle>};
+type EnergyEfficiencyRowsProps = {input: EfficiencyInput; style?: StyleProp<ViewStyle>};
 
 /** The efficiency section for the given inputs, or nothing when no row can be shown. */
-export function EnergyEfficiencyRows({input, style}: EnergyEfficiencyRowsProps) {
+function EnergyEfficiencyRows({input, style}: EnergyEfficiencyRowsProps) {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rows = getEfficiencyRows(input);

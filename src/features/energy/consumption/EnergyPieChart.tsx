@@ -23,7 +23,7 @@ export type EnergyPieChartProps = {
   consumptionTypeTotal: ConsumptionTypeTotal;
 };
 
-export const PIE_SIZE = 230;
+const PIE_SIZE = 230;
 const RADIUS = PIE_SIZE / 2;
 const HOLE_RADIUS = RADIUS * 0.95;
 const TRANSPARENT_CIRCLE_RADIUS = RADIUS * 0.92;
@@ -54,7 +54,7 @@ export function pieSlices(values: Record<ConsumptionCategory, number>): PieSlice
 
 const orZero = (value?: number) => value ?? 0;
 
-/** The period's consumption as a ring with its total in the middle; drawn once the screen has settled. */
+/** The period's consumption as a ring with its total in the middle; rendered once the screen has settled. */
 export function EnergyPieChart({heatingTotal, dhwTotal, coolingTotal, heatingBackupTotal, dhwBackupTotal, operationTotal, consumptionTypeTotal}: EnergyPieChartProps) {
   const {t} = useTranslation();
   const isReady = useRenderAfterInteractions();

@@ -14,7 +14,7 @@ const AVERAGE_SIGN = 'Ø';
 type Translate = (key: string) => string;
 
 /** What a screen reader says for a card: the label (the average sign read as a word), the second label, the value with its unit. */
-export function getSystemInfoCardAccessibilityLabel(t: Translate, {label, secondaryLabel, value, unit}: Pick<InfoCardItem, 'label' | 'secondaryLabel' | 'value' | 'unit'>): string {
+function getSystemInfoCardAccessibilityLabel(t: Translate, {label, secondaryLabel, value, unit}: Pick<InfoCardItem, 'label' | 'secondaryLabel' | 'value' | 'unit'>): string {
   const sign = label.indexOf(AVERAGE_SIGN);
   const spokenLabel = sign >= 0 ? `${t('accessibility.emf.average')} ${label.slice(sign + AVERAGE_SIGN.length)}` : label;
   return [spokenLabel, secondaryLabel, unit ? `${value} ${unit}` : value].filter(part => part !== undefined && part !== '').join(', ');

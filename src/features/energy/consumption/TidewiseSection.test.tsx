@@ -16,7 +16,7 @@ import {TidewiseSection} from './TidewiseSection';
 
 let queryClient: QueryClient | undefined;
 
-async function draw(record: object | undefined) {
+async function renderSection(record: object | undefined) {
   const store = createTestStore();
   const home = makeHome({systemId: 'sys-1'});
   store.dispatch(setHomes([home]));
@@ -45,7 +45,7 @@ describe('the Tidewise tile of the Energy tab', () => {
     ['a system not offered the service', offer(null)],
     ['a record without offers', {}],
   ])('is not shown for %s', async (_, record) => {
-    await draw(record);
+    await renderSection(record);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -53,7 +53,7 @@ describe('the Tidewise tile of the Energy tab', () => {
     [false, SystemScreens.TidewiseOnePagerScreen],
     [true, SystemScreens.TidewiseScreen],
   ])('with the registration completed %p, opens %s', async (registrationCompleted, target) => {
-    await draw(offer({registrationCompleted, activated: false}));
+    await renderSection(offer({registrationCompleted, activated: false}));
     expect(screen.getByRole('header', {name: i18n.t('energyInfo.smartOptimisation.sectionHead')})).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', {name: new RegExp(i18n.t('gridBonusTour.head'))}));
     expect(mockNavigate).toHaveBeenCalledWith(RootScreens.SystemNavigator, {screen: target});

@@ -35,7 +35,7 @@ export function TidewiseSection() {
         onPress={open}
         style={({pressed}) => [styles.tile, pressed && styles.pressed]}
         {...addTestIdOrAccessibilityLabel('energy_screen_tidewise_tile', {accessibilityRole: 'button'})}>
-        <View style={styles.texts}>
+        <View style={styles.textBlock}>
           <View style={styles.titleRow}>
             <BrandText size="sm" weight="demi" textAlign="left">
               {t('gridBonusTour.head')}
@@ -64,7 +64,7 @@ export function TidewiseSection() {
 const styles = StyleSheet.create({
   tile: {flexDirection: 'row', alignItems: 'center', padding: spacings.m, borderRadius: 8, backgroundColor: colors.background.tiles, gap: spacings.s},
   pressed: {backgroundColor: colors.background.bright},
-  texts: {flex: 1, gap: spacings.xs},
+  textBlock: {flex: 1, gap: spacings.xs},
   titleRow: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
   badge: {borderRadius: 4, overflow: 'hidden', paddingHorizontal: spacings.s, paddingVertical: spacings.xxs},
   badgeText: {color: colors.white},

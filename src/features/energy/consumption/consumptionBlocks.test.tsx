@@ -44,7 +44,7 @@ afterEach(() => {
 
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** A week's answer in Wh, as the wire carries it. */
+/** A week's response in Wh, as the wire carries it. */
 const week = (...values: (number | null)[]) => ({resolution: 'DAY', data: values.map((value, i) => ({startDate: `d${i}`, endDate: `d${i + 1}`, value}))});
 
 type Setup = {devices: EmfDevice[]; buckets: Record<string, (number | null)[]>; active?: OperationModeDto[]; cop?: boolean; efficiencies?: Record<string, number>};
@@ -80,7 +80,7 @@ const heatPump = emfDevice('hp', [...ELECTRIC, ['HEATING', 'HEAT_GENERATED'], ['
 const boiler = emfDevice('boiler', [['HEATING', 'CONSUMED_PRIMARY_ENERGY'], ['DOMESTIC_HOT_WATER', 'CONSUMED_PRIMARY_ENERGY'], ['HEATING', 'HEAT_GENERATED']], {device_type: 'BOILER'});
 
 // The cards are the elements of role text that speak a value.
-const cardTexts = () =>
+const cardLabels = () =>
   screen
     .queryAllByRole('text')
     .map(element => element.props.accessibilityLabel as string | undefined)
@@ -104,7 +104,7 @@ describe('the consumption block', () => {
     expect(within(donut()).getByText('Electrical energy consumption')).toBeTruthy();
     expect(screen.getByText('ELECTRICAL ENERGY USED FOR:')).toBeTruthy();
     expect(screen.queryByText('GAS USED FOR:')).toBeNull();
-    expect(cardTexts()).toEqual(['Heating, 0.3 kWh', 'Domestic hot water, 2.5 kWh', 'Cooling, 0.0 kWh', 'Operation, 0.2 kWh']);
+    expect(cardLabels()).toEqual(['Heating, 0.3 kWh', 'Domestic hot water, 2.5 kWh', 'Cooling, 0.0 kWh', 'Operation, 0.2 kWh']);
   });
 
   it.each<[string, EmfDevice[], Record<string, (number | null)[]>, string, string[], string[]]>([
@@ -126,7 +126,7 @@ describe('the consumption block', () => {
     for (const title of ['ELECTRICAL ENERGY USED FOR:', 'GAS USED FOR:']) {
       expect(screen.queryByText(title) !== null).toBe(sections.includes(title));
     }
-    expect(cardTexts()).toEqual(cards);
+    expect(cardLabels()).toEqual(cards);
   });
 
   it('draws one grey closed ring for a period without consumption, and nothing before the screen has settled', async () => {
@@ -154,7 +154,7 @@ describe('the consumption block', () => {
     await mount(<EnergyConsumption />, {devices: [emfDevice('solar', [['SUM', 'EARNED_SOLAR_ENERGY']], {device_type: 'SOLAR_STATION'})], buckets: {}});
     expect(donut().props.accessibilityLabel).toBe('Electrical energy consumption: 0.0 kWh');
     expect(within(donut()).getByText('Energy consumption')).toBeTruthy();
-    expect(cardTexts()).toEqual([]);
+    expect(cardLabels()).toEqual([]);
     expect(sliceFills()).toEqual([colour(EMPTY_RING_COLOR)]);
   });
 
@@ -178,7 +178,7 @@ describe('the consumption block', () => {
 
   it('leaves out the card of a function switched off, though its series is there', async () => {
     await mount(<EnergyConsumption />, {devices: [heatPump], buckets: {'HEATING CONSUMED_ELECTRICAL_ENERGY': [1000]}, active: ['HEATING', 'COOLING']});
-    expect(cardTexts()).toEqual(['Heating, 1.0 kWh', 'Cooling, 0.0 kWh']);
+    expect(cardLabels()).toEqual(['Heating, 1.0 kWh', 'Cooling, 0.0 kWh']);
   });
 });
 
@@ -245,7 +245,7 @@ describe('the energy cards of the graph screen', () => {
     ['the tab: both kinds, heating first', {energyTotals: totals}, ['Heating, 10.0 kWh', 'Heating, 7.0 kWh', 'Cooling, 2.0 kWh']],
   ])('%s', async (_case, props, expected) => {
     await mount(<EnergyCards {...props} />, {devices: [heatPump], buckets: {}, active: ['HEATING', 'COOLING']});
-    expect(cardTexts()).toEqual(expected);
+    expect(cardLabels()).toEqual(expected);
   });
 
   it('adds the temperature cards after the consumption, each unless hidden in the view settings', async () => {
@@ -298,7 +298,7 @@ describe('the energy types', () => {
     expect(screen.getByLabelText('Ventilation system : 4.0 kWh')).toBeTruthy();
   });
 
-  it('has a text for every label key of its tables', () => {
+  it('has a string for every label key of its tables', () => {
     const keys = [...displayEnergyTypes.map(entry => entry.labelKey), ...Object.values(consumptionCategories).map(category => category.labelKey)];
     expect(keys.filter(key => !i18n.exists(key))).toEqual([]);
   });
@@ -336,10 +336,10 @@ describe('the efficiency tile', () => {
   });
 });
 
-describe('a malformed consumption answer', () => {
-  it('adds up only the valid values and keeps the block drawn', async () => {
+describe('a malformed consumption response', () => {
+  it('adds up only the valid values and keeps the block rendered', async () => {
     await mount(<EnergyConsumption />, {devices: [heatPump], buckets: {'HEATING CONSUMED_ELECTRICAL_ENERGY': ['many' as never, {} as never, 2000]}});
     expect(donut().props.accessibilityLabel).toBe('Electrical energy consumption: 2.0 kWh');
-    expect(cardTexts()).toEqual(['Heating, 2.0 kWh', 'Domestic hot water, 0.0 kWh', 'Cooling, 0.0 kWh', 'Operation, 0.0 kWh']);
+    expect(cardLabels()).toEqual(['Heating, 2.0 kWh', 'Domestic hot water, 0.0 kWh', 'Cooling, 0.0 kWh', 'Operation, 0.0 kWh']);
   });
 });

@@ -26,11 +26,11 @@ export type EfficiencyInput = {
   copFromBackend: boolean;
 };
 
-export type EfficiencyRowKey = 'heating_dhw' | 'heating' | 'dhw' | 'cooling';
+type EfficiencyRowKey = 'heating_dhw' | 'heating' | 'dhw' | 'cooling';
 
 export type EfficiencyRow = {
   key: EfficiencyRowKey;
-  /** A text key, or none for the empty label of a tile without heating and hot water. */
+  /** A translation key, or none for the empty label of a tile without heating and hot water. */
   labelKey?: 'common.functions.heating' | 'common.functions.dhw' | 'common.functions.cooling';
   /** Shown as "+ " and the hot-water text. */
   withDhwSubLabel: boolean;
@@ -51,16 +51,16 @@ export function getSystemType(devices: readonly EmfDevice[]): SystemType {
   return 'UNKNOWN';
 }
 
-export const hasNoConsumptionData = (series: Series): boolean => !series || series.length === 0 || allValuesAreNil(series);
+const hasNoConsumptionData = (series: Series): boolean => !series || series.length === 0 || allValuesAreNil(series);
 
-export const isValidNumber = (value: unknown): value is number => typeof value === 'number';
+const isValidNumber = (value: unknown): value is number => typeof value === 'number';
 
 const isNil = (value: unknown) => value === null || value === undefined;
 
 /** The slot values added as they are; nothing is rounded before the ratio. */
-export const plainSum = (series: Series): number => (series ?? []).reduce(sumReducerFn, 0);
+const plainSum = (series: Series): number => (series ?? []).reduce(sumReducerFn, 0);
 
-export function shouldShowEfficiencyTile(input: EfficiencyInput): boolean {
+function shouldShowEfficiencyTile(input: EfficiencyInput): boolean {
   const {copFromBackend, isHeatingActive, isHotWaterActive, isCoolingActive, selectedDevices} = input;
   if (copFromBackend && isNil(input.heatingEfficiencyData) && isNil(input.dhwEfficiencyData) && isNil(input.coolingEfficiencyData)) {
     return false;
@@ -104,8 +104,8 @@ export function getComputedEfficiency(input: EfficiencyInput): number {
   return generated / consumed;
 }
 
-/** The figure of the heating and hot-water row before formatting; undefined draws no row. */
-export function getEfficiencyValue(input: EfficiencyInput): number | undefined {
+/** The figure of the heating and hot-water row before formatting; undefined renders no row. */
+function getEfficiencyValue(input: EfficiencyInput): number | undefined {
   if (!input.copFromBackend) {
     return getComputedEfficiency(input);
   }
@@ -122,7 +122,7 @@ export function getEfficiencyValue(input: EfficiencyInput): number | undefined {
   return undefined;
 }
 
-/** The rows the tile draws, top to bottom; empty when the tile shows nothing. */
+/** The rows the tile renders, top to bottom; empty when the tile shows nothing. */
 export function getEfficiencyRows(input: EfficiencyInput): EfficiencyRow[] {
   if (!shouldShowEfficiencyTile(input)) {
     return [];

@@ -1,13 +1,9 @@
-export type {ConsumptionTypeTotal, DisplayEnergyType, DisplayEnergyTypeName, EnergyTotals, EnergyTypesProps, InfoCardItem, SelectedConsumptionValues} from './types';
+export type {DisplayEnergyType, DisplayEnergyTypeName, EnergyTotals, InfoCardItem, SelectedConsumptionValues} from './types';
 export {EnergyConsumption} from './EnergyConsumption';
-export {EnergyPieChart, type EnergyPieChartProps} from './EnergyPieChart';
-export {EnergyCards, type EnergyCardsProps} from './EnergyCards';
-export {InfoCards, type InfoCardsProps} from './InfoCards';
-export {EnergyConsumptionIcon, type EnergyConsumptionIconProps} from './EnergyConsumptionIcon';
+export {EnergyCards} from './EnergyCards';
+export {EnergyConsumptionIcon} from './EnergyConsumptionIcon';
 export {EnergyTypes} from './EnergyTypes';
 export {displayEnergyTypes} from './displayEnergyTypes';
-export {colors as consumptionColors, consumptionCategories} from './consumptionColors';
-export {getEnergyTotals, sumValidValues, getConsumptionTypeTotal} from './consumptionTotals';
-export {EnergyConsumptionView, type EnergyConsumptionViewProps} from './EnergyConsumption';
-export {EnergyEfficiencyTile, type EnergyEfficiencyTileProps} from './EnergyEfficiencyTile';
+export {colors as consumptionColors} from './consumptionColors';
+export {sumValidValues} from './consumptionTotals';
 export {TidewiseSection} from './TidewiseSection';

@@ -33,12 +33,12 @@ export type InfoCardItem = {
   secondaryLabel?: string;
   icon: IconName;
   iconColor: ColorText;
-  /** Drawn in place of the icon. */
+  /** Rendered in place of the icon. */
   customIcon?: ReactNode;
   value: string;
   unit?: string;
   valueTestID: string;
-  /** Draw the icon as a consumption category icon. */
+  /** Render the icon as a consumption category icon. */
   energyConsumptionIcon?: boolean;
 };
 

@@ -16,7 +16,7 @@ import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_ST
 import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
 
 /*
- * A demo's energy screens on the real query cache, store and clients: every energy read answers
+ * A demo's energy screens on the real query cache, store and clients: every energy read responds
  * from the twins, and any request that would leave the app fails the test.
  */
 
@@ -54,7 +54,7 @@ describe('the energy screens in a demo', () => {
     ['computed in the app', false, {}],
   ])('read the demo system, this week up to today and the efficiencies %s from the twins', async (_case, cop, efficiencies) => {
     const view = await mountEnergy(cop);
-    // The partner list's twin answers after its wait.
+    // The partner list's twin responds after its wait.
     await advance(5_000);
     await advance(50);
     const {devices, consumption, hem} = view.result.current;
@@ -77,7 +77,7 @@ describe('the energy screens in a demo', () => {
     await expect(emfApi.getHem30PowersetpointStatus('demo-system', 1500)).rejects.toMatchObject({error: {name: 'DemoModeRequestRefusedError'}});
   });
 
-  it('hands out copies: changing an answer changes neither the twin nor the next answer', async () => {
+  it('hands out copies: changing a response changes neither the twin nor the next response', async () => {
     const system = await emfApi.getCurrentSystem('demo-system');
     expect(system).toEqual(demoEmfCurrentSystem);
     expect(system).not.toBe(demoEmfCurrentSystem);

@@ -13,14 +13,14 @@ import {useConsumptionData, type ConsumptionData} from '../consumptionData';
 export type EnergyGraphRouteParams = {energyType?: DisplayEnergyType};
 
 /** The energy types, in the list's order, whose series has at least one value. */
-export function typesWithData(consumption: ConsumptionData): DisplayEnergyType[] {
+function typesWithData(consumption: ConsumptionData): DisplayEnergyType[] {
   return displayEnergyTypes.filter(entry => {
     const series = consumption[entry.type];
     return series !== undefined && !allValuesAreNil(series);
   });
 }
 
-export const switcherTestId = (type: string) => `ConsumptionTypeDropDown_option_${type}`;
+const switcherTestId = (type: string) => `ConsumptionTypeDropDown_option_${type}`;
 
 /** The collapsed switcher without its list, while a new period's data load. */
 export function ConsumptionTypeDropDownPlaceholder({energyType}: {energyType?: DisplayEnergyType}) {

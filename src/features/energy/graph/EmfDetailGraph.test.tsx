@@ -29,7 +29,7 @@ jest.mock('../temperatureSeries', () => {
     inputs,
     useAverageIndoorTemperature: () => inputs.averageIndoor,
     useAverageOutdoorTemperature: () => inputs.averageOutdoor,
-    // A fresh empty answer on every call, as an absent series would give if nothing stood in for it.
+    // A fresh empty response on every call, as an absent series would give if nothing stood in for it.
     useIndoorTemperatureFormattedForGraphStore: () => (inputs.indoor === null ? null : inputs.indoor),
     useOutdoorTemperatureFormattedForGraph: () => (inputs.outdoor === null ? null : inputs.outdoor),
   };

@@ -46,8 +46,8 @@ export type EmfDetailGraphProps = {
   selectionScope?: string;
 };
 
-/** The derived chart values, computed once per change of the series they come from and reused on every other drawing. */
-export function useDerivedChartValues(
+/** The derived chart values, computed once per change of the series they come from and reused on every other render. */
+function useDerivedChartValues(
   data: readonly ConsumptionBucket[],
   energyType: DisplayEnergyTypeName,
   indoorTemperature: readonly TemperaturePoint[],
@@ -95,7 +95,7 @@ const SWATCH_WIDTH = 81;
 const SWATCH_HEIGHT = 5;
 
 /** The legend sample of a temperature card: a solid bar for indoor, the dashed line of the outdoor curve. */
-export function TemperatureSwatch({dashed}: {dashed: boolean}) {
+function TemperatureSwatch({dashed}: {dashed: boolean}) {
   const half = SWATCH_HEIGHT / 2;
   return (
     <Svg width={SWATCH_WIDTH} height={SWATCH_HEIGHT} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -117,6 +117,72 @@ const temperatureText = (value: number | null | undefined) => `${formatTemperatu
 
 /** The tapped slot, and the scope it was tapped under. */
 type Selection = {x: number; scope: string};
+
+type CardValuesInput = {
+  consumption: ReturnType<typeof useConsumptionData>;
+  derived: ReturnType<typeof useDerivedChartValues>;
+  lines: ReturnType<typeof temperatureLines>;
+  selectedX: number | undefined;
+  averageIndoor: ReturnType<typeof useAverageIndoorTemperature>;
+  averageOutdoor: ReturnType<typeof useAverageOutdoorTemperature>;
+};
+
+/** The cards' figures: the period's totals and averages, or the tapped slot's. */
+function useCardValues({consumption, derived, lines, selectedX, averageIndoor, averageOutdoor}: CardValuesInput) {
+  const {t} = useTranslation();
+  const energyTotals = useMemo(
+    (): EnergyTotals => ({
+      electricalEnergyHeatingTotal: sumValidValues(consumption.electricalEnergyHeatingData) ?? 0,
+      electricalEnergyOperationTotal: sumValidValues(consumption.electricalEnergyOperationData) ?? 0,
+      electricalEnergyHotWaterTotal: sumValidValues(consumption.electricalEnergyHotWaterData) ?? 0,
+      electricalEnergyCoolingTotal: sumValidValues(consumption.electricalEnergyCooling) ?? 0,
+      primaryEnergyHeatingTotal: sumValidValues(consumption.primaryEnergyHeatingData) ?? 0,
+      primaryEnergyHotWaterTotal: sumValidValues(consumption.primaryEnergyHotWaterData) ?? 0,
+    }),
+    [consumption],
+  );
+
+  // The tapped slot's figures as the data now hold them, so that a new read of the same period shows its own.
+  const selectedConsumptionValues = useMemo((): SelectedConsumptionValues | undefined => {
+    if (selectedX === undefined) {
+      return undefined;
+    }
+    const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
+    return {
+      coolingConsumptionValue: coolingConsumptionValues[selectedX],
+      heatingConsumptionValue: heatingConsumptionValues[selectedX],
+      hotwaterConsumptionValue: hotwaterConsumptionValues[selectedX],
+      operationConsumptionValue: operationConsumptionValues[selectedX],
+    };
+  }, [selectedX, derived]);
+  const indoorOutdoorValues = useMemo(() => {
+    const prefix = selectedX === undefined ? 'Ø ' : '';
+    const items: InfoCardItem[] = [];
+    if (lines.indoorAvailable) {
+      items.push({
+        label: `${prefix}${t('energyInfo.label.indoorTemp')}`,
+        icon: 'temperature',
+        iconColor: colors.graph.indoorOutdoorTempLine,
+        customIcon: <TemperatureSwatch dashed={false} />,
+        value: temperatureText(selectedX === undefined ? averageIndoor : derived.indoorLineByX[selectedX]),
+        valueTestID: 'IndoorTempTile',
+      });
+    }
+    if (lines.outdoorAvailable) {
+      items.push({
+        label: `${prefix}${t('energyInfo.label.outdoorTemp')}`,
+        icon: 'temperature',
+        iconColor: colors.graph.indoorOutdoorTempLine,
+        customIcon: <TemperatureSwatch dashed />,
+        value: temperatureText(selectedX === undefined ? averageOutdoor : derived.outdoorLineByX[selectedX]),
+        valueTestID: 'OutdoorTempTile',
+      });
+    }
+    return items;
+  }, [t, selectedX, lines.indoorAvailable, lines.outdoorAvailable, averageIndoor, averageOutdoor, derived]);
+
+  return {energyTotals, selectedConsumptionValues, indoorOutdoorValues};
+}
 
 /** The detail graph: a swipe strip, the bars with the temperature lines, and the cards of the period or of the tapped slot. */
 export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDeselectData, selectionScope}: EmfDetailGraphProps) {
@@ -204,57 +270,14 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
     onDeselectData();
   });
 
-  const energyTotals = useMemo(
-    (): EnergyTotals => ({
-      electricalEnergyHeatingTotal: sumValidValues(consumption.electricalEnergyHeatingData) ?? 0,
-      electricalEnergyOperationTotal: sumValidValues(consumption.electricalEnergyOperationData) ?? 0,
-      electricalEnergyHotWaterTotal: sumValidValues(consumption.electricalEnergyHotWaterData) ?? 0,
-      electricalEnergyCoolingTotal: sumValidValues(consumption.electricalEnergyCooling) ?? 0,
-      primaryEnergyHeatingTotal: sumValidValues(consumption.primaryEnergyHeatingData) ?? 0,
-      primaryEnergyHotWaterTotal: sumValidValues(consumption.primaryEnergyHotWaterData) ?? 0,
-    }),
-    [consumption],
-  );
-
-  const selectedX = selection?.x;
-  // The tapped slot's figures as the data now hold them, so that a new read of the same period shows its own.
-  const selectedConsumptionValues = useMemo((): SelectedConsumptionValues | undefined => {
-    if (selectedX === undefined) {
-      return undefined;
-    }
-    const {coolingConsumptionValues, heatingConsumptionValues, hotwaterConsumptionValues, operationConsumptionValues} = derived.consumptionValues;
-    return {
-      coolingConsumptionValue: coolingConsumptionValues[selectedX],
-      heatingConsumptionValue: heatingConsumptionValues[selectedX],
-      hotwaterConsumptionValue: hotwaterConsumptionValues[selectedX],
-      operationConsumptionValue: operationConsumptionValues[selectedX],
-    };
-  }, [selectedX, derived]);
-  const indoorOutdoorValues = useMemo(() => {
-    const prefix = selectedX === undefined ? 'Ø ' : '';
-    const items: InfoCardItem[] = [];
-    if (lines.indoorAvailable) {
-      items.push({
-        label: `${prefix}${t('energyInfo.label.indoorTemp')}`,
-        icon: 'temperature',
-        iconColor: colors.graph.indoorOutdoorTempLine,
-        customIcon: <TemperatureSwatch dashed={false} />,
-        value: temperatureText(selectedX === undefined ? averageIndoor : derived.indoorLineByX[selectedX]),
-        valueTestID: 'IndoorTempTile',
-      });
-    }
-    if (lines.outdoorAvailable) {
-      items.push({
-        label: `${prefix}${t('energyInfo.label.outdoorTemp')}`,
-        icon: 'temperature',
-        iconColor: colors.graph.indoorOutdoorTempLine,
-        customIcon: <TemperatureSwatch dashed />,
-        value: temperatureText(selectedX === undefined ? averageOutdoor : derived.outdoorLineByX[selectedX]),
-        valueTestID: 'OutdoorTempTile',
-      });
-    }
-    return items;
-  }, [t, selectedX, lines.indoorAvailable, lines.outdoorAvailable, averageIndoor, averageOutdoor, derived]);
+  const {energyTotals, selectedConsumptionValues, indoorOutdoorValues} = useCardValues({
+    consumption,
+    derived,
+    lines,
+    selectedX: selection?.x,
+    averageIndoor,
+    averageOutdoor,
+  });
 
   const showsTemperature = indoorShown || outdoorShown;
   return (

@@ -4,9 +4,9 @@ import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 /** The least speed of a swipe, in points per millisecond; slower moves are drags, not swipes. */
-export const SWIPE_VELOCITY_THRESHOLD = 0.1;
+const SWIPE_VELOCITY_THRESHOLD = 0.1;
 /** How far a swipe may wander vertically before it counts as a scroll of the page. */
-export const SWIPE_DIRECTIONAL_OFFSET = 80;
+const SWIPE_DIRECTIONAL_OFFSET = 80;
 
 export type SwipeMove = {translationX: number; translationY: number; velocityX: number};
 

@@ -50,7 +50,7 @@ const press = async (element: Parameters<ReturnType<typeof user>['press']>[0]) =
 
 type Buckets = Record<string, (number | null)[]>;
 
-/** Answers each series read with the values given for its mode and type (in kWh) from the period's first slot on. */
+/** Responds to each series read with the values given for its mode and type (in kWh) from the period's first slot on. */
 function serveBuckets(byPair: Buckets, delayMs = 0) {
   cloud.api.onGet(/\/buckets\?/).reply(async config => {
     if (delayMs > 0) {
@@ -179,7 +179,7 @@ describe('the energy graph screen', () => {
     expect(header()).toBe('Total: Thu, 11 Jun 2026 5.0 kWh');
     cloud.api.resetHandlers();
     cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: HEAT_PUMP}));
-    // A read that takes its time, so that the screen is drawn while it runs.
+    // A read that takes its time, so that the screen is rendered while it runs.
     serveBuckets({...DEFAULT_BUCKETS, 'HEATING CONSUMED_ELECTRICAL_ENERGY': [1, 2, 0, 6]}, 500);
     await act(async () => {
       void queryClient?.invalidateQueries({queryKey: ['emfConsumptionData']});
@@ -219,7 +219,7 @@ describe('the energy graph screen', () => {
   });
 
   it('leaves itself when no energy type has any data', async () => {
-    // The one series read answers without a single slot: the period is all gaps.
+    // The one series read responds without a single slot: the period is all gaps.
     const {ref} = await openGraph(typeOf('heatingData'), {buckets: {}, initialRoute: 'start', device: emfDevice('hp', [['HEATING', 'HEAT_GENERATED']])});
     await act(() => ref.navigate(SystemScreens.SystemEnergyGraphScreen, {energyType: typeOf('heatingData')}));
     await advance(200);

@@ -100,7 +100,7 @@ function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
   );
   const onDeselectData = useCallback(() => setSelection(undefined), []);
 
-  // Tested as it is drawn: a selection of another type must not show, not even for one frame.
+  // Tested as it is rendered: a selection of another type must not show, not even for one frame.
   const slot = selectedSlotHeader(selection?.scope === scope ? selection : undefined, start => dateString(start, period, i18n.language));
   return (
     <View style={styles.body}>

@@ -18,12 +18,12 @@ export type ConsumerSeries = {
   primaryEnergyHotWaterData?: readonly ConsumptionBucket[];
 };
 
-export type Consumer = 'cooling' | 'hotwater' | 'heating' | 'operation';
+type Consumer = 'cooling' | 'hotwater' | 'heating' | 'operation';
 
 /** A consumer's value per slot index; null in a slot the consumer has no reading for. */
-export type ConsumerValues = readonly (number | null | undefined)[];
+type ConsumerValues = readonly (number | null | undefined)[];
 
-export type ConsumptionValues = {
+type ConsumptionValues = {
   heatingConsumptionValues: ConsumerValues;
   hotwaterConsumptionValues: ConsumerValues;
   coolingConsumptionValues: ConsumerValues;
@@ -31,7 +31,7 @@ export type ConsumptionValues = {
 };
 
 /** A slot with a consumption other than 0: where it is (its index), how much, and its start. */
-export type ConsumptionLineEntry = {x: number; y: number; marker: string};
+type ConsumptionLineEntry = {x: number; y: number; marker: string};
 
 export type DerivedChartValues = {
   highestConsumptionValue?: number;
@@ -66,7 +66,7 @@ export type DerivedChartInputs = ConsumerSeries & {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export const isStackedType = (energyType: DisplayEnergyTypeName): boolean => energyType === 'electricalEnergyData' || energyType === 'primaryEnergyData';
+const isStackedType = (energyType: DisplayEnergyTypeName): boolean => energyType === 'electricalEnergyData' || energyType === 'primaryEnergyData';
 
 /** The stacks' consumers bottom up, each with its series; the order is the one the cards and the filter list show. */
 function stackSources(energyType: DisplayEnergyTypeName, series: ConsumerSeries): {consumer: Consumer; series?: readonly ConsumptionBucket[]}[] {
@@ -101,7 +101,7 @@ const EMPTY_CONSUMPTION_VALUES: ConsumptionValues = Object.freeze({
  * slot index, so that a selected x finds its own slot's values even if a series has a gap; a slot
  * without a reading holds null there, which is not a consumption of 0.
  */
-export function stackBarValuesFromData(
+function stackBarValuesFromData(
   energyType: DisplayEnergyTypeName,
   series: ConsumerSeries,
 ): {bars: BarEntry[]; consumers: Consumer[]; consumptionValues: ConsumptionValues} {
@@ -144,7 +144,7 @@ export function stackBarValuesFromData(
 }
 
 /** The slots that have a consumption other than 0, at their index, with their start as marker. */
-export function consumptionLineValuesFromData(data: readonly ConsumptionBucket[]): ConsumptionLineEntry[] {
+function consumptionLineValuesFromData(data: readonly ConsumptionBucket[]): ConsumptionLineEntry[] {
   const entries: ConsumptionLineEntry[] = [];
   data.forEach((slot, index) => {
     if (isNumber(slot.value) && slot.value !== 0) {
@@ -155,10 +155,10 @@ export function consumptionLineValuesFromData(data: readonly ConsumptionBucket[]
 }
 
 /** The plain bars: one per slot with a consumption other than 0; the line entries serve as bars as they are. */
-export const barValuesFromData = (lineValues: readonly ConsumptionLineEntry[]): readonly BarEntry[] => lineValues;
+const barValuesFromData = (lineValues: readonly ConsumptionLineEntry[]): readonly BarEntry[] => lineValues;
 
 /** A temperature list's points that have a reading, placed by their position in the list (the period's slots from its start). */
-export function temperatureLineValues(points: readonly TemperaturePoint[]): LineEntry[] {
+function temperatureLineValues(points: readonly TemperaturePoint[]): LineEntry[] {
   const entries: LineEntry[] = [];
   points.forEach((point, index) => {
     if (isNumber(point.y)) {
@@ -181,7 +181,7 @@ function extremesOf(values: Iterable<number>): Extremes {
 }
 
 /** The extremes of each temperature line and of both together. */
-export function calculateGraphTemperatureData(indoor: readonly LineEntry[], outdoor: readonly LineEntry[]) {
+function calculateGraphTemperatureData(indoor: readonly LineEntry[], outdoor: readonly LineEntry[]) {
   const inside = extremesOf(indoor.map(entry => entry.y));
   const outside = extremesOf(outdoor.map(entry => entry.y));
   const both = extremesOf([inside.min, inside.max, outside.min, outside.max].filter(isNumber));
@@ -235,7 +235,7 @@ const CONSUMER_COLORS: Readonly<Record<Consumer, ColorText>> = {
   operation: colors.gray.gray60,
 };
 
-export const BAR_WIDTH = 0.8;
+const BAR_WIDTH = 0.8;
 // 60 % opacity as the alpha byte of an #rrggbb colour.
 const PLAIN_BAR_ALPHA = '99';
 
@@ -278,8 +278,8 @@ export function temperatureLines(
   };
 }
 
-export const TEMPERATURE_LINE_WIDTH = 3;
-export const OUTDOOR_DASH: readonly [number, number] = [12, 4];
+const TEMPERATURE_LINE_WIDTH = 3;
+const OUTDOOR_DASH: readonly [number, number] = [12, 4];
 
 /** The shown temperature lines, outdoor first; both in the one temperature colour, the outdoor one dashed. */
 export function temperatureLineDataSets(derived: DerivedChartValues, lines: Pick<TemperatureLines, 'indoorShown' | 'outdoorShown'>): LineDataSet[] {

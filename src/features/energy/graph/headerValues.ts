@@ -1,4 +1,4 @@
-import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
+import {formatDateText, type DateTextOptions} from '@/core/dateStrings';
 import {getDefaultTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from '../types';
@@ -17,7 +17,7 @@ export function dateString(startDate: string | undefined, period: EnergyPeriod, 
   if (!startDate) {
     return undefined;
   }
-  // Read as the axis reads it: a text without an offset is a time of the system's zone.
+  // Read as the axis reads it: a string without an offset is a time of the system's zone.
   const start = toInstant(startDate);
   if (!Number.isFinite(start)) {
     return undefined;

@@ -14,12 +14,12 @@ import {createReportExporter, reportYears} from './reportExport';
 
 const {colors, sizes} = theme;
 
-export function ConsumptionExportButton() {
+function ConsumptionExportButton() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const systemId = useAppSelector(getSelectedSystemId);
   const {minRange, maxRange} = useEmfDevicesQuery();
-  // Held outside the drawn state: a second pick in the same moment must already see the run.
+  // Held outside the rendered state: a second pick in the same moment must already see the run.
   const [exporter] = useState(createReportExporter);
   const [now] = useState(Date.now);
   const years = reportYears(minRange, maxRange, now);
@@ -46,7 +46,7 @@ export function ConsumptionExportButton() {
   );
 }
 
-/** The export at the foot of the tab: it draws nothing while it loads or when it fails. */
+/** The export at the foot of the tab: it renders nothing while it loads or when it fails. */
 export function ConsumptionExportButtonWrapped() {
   return (
     <ErrorBoundary name="energy_export" fallback={() => null}>

@@ -31,7 +31,7 @@ async function renderList() {
   for (let step = 0; step < 5 && screen.queryByText('loading'); step += 1) {
     await advance(1_000);
   }
-  // The MPC read does not hold the list back; it starts once the list is drawn.
+  // The MPC read does not hold the list back; it starts once the list is rendered.
   await advance(500);
 }
 

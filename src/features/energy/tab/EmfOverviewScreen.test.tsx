@@ -76,14 +76,14 @@ async function renderTab() {
 }
 
 describe('the Energy tab', () => {
-  it('draws the selector, the filter, the body and the export in order', async () => {
+  it('renders the selector, the filter, the body and the export in order', async () => {
     await renderTab();
     expect(screen.getByText('Filters')).toBeOnTheScreen();
     expect(screen.getByText('energy types')).toBeOnTheScreen();
     expect(screen.getByText('Export consumption data')).toBeOnTheScreen();
   });
 
-  it('shows the error card in place of a failing body only, and draws nothing for a failing export', async () => {
+  it('shows the error card in place of a failing body only, and renders nothing for a failing export', async () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     bodyFailure.body = true;

@@ -101,7 +101,7 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const [hasPulled, setHasPulled] = useState(false);
   const fetchingSystem = useIsFetching({queryKey: currentEmfSystemKey(systemId)});
   useScrollToTopOnChange(scrollView, home?.homeName);
-  // The tab bar and the fade above it are drawn over the list's foot: the list ends lower by the
+  // The tab bar and the fade above it are rendered over the list's foot: the list ends lower by the
   // bar, so that its last rows can stand above it, and an opened period picker scrolls up clear of both.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);

@@ -58,7 +58,7 @@ function EnergyFilterList() {
     cooling: modes.isCoolingActive,
     operation: modes.isOperationActive,
   };
-  // Rebuilt from the active flags whenever one of them changes, while drawing.
+  // Rebuilt from the active flags whenever one of them changes, while rendering.
   const activeKey = JSON.stringify(activeFlags);
   const [ticked, setTicked] = useState<ConsumerId[]>([]);
   const [tickedFrom, setTickedFrom] = useState<string | undefined>(undefined);

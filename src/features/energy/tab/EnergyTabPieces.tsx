@@ -40,7 +40,7 @@ export function MigrationInProgressHint() {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.hint}>
-      <View style={styles.hintTexts}>
+      <View style={styles.hintTextBlock}>
         <BrandText size="sm" weight="demi" textAlign="left" {...heading(2)}>
           {t('energyInfo.noDataYet.head')}
         </BrandText>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderColor: colors.migrationInProgressHint.border,
     backgroundColor: colors.migrationInProgressHint.background,
   },
-  hintTexts: {flex: 1, gap: spacings.xs},
+  hintTextBlock: {flex: 1, gap: spacings.xs},
   sheet: {gap: spacings.m, paddingHorizontal: spacings.m},
   sheetText: {maxHeight: 320},
   buttonRow: {flexDirection: 'row', gap: spacings.s},

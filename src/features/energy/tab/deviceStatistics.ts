@@ -6,10 +6,10 @@ import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import type {EmfDevice} from '../types';
 
-export const DEVICE_STATISTICS_REFETCH_MS = 60_000;
+const DEVICE_STATISTICS_REFETCH_MS = 60_000;
 
-export const deviceStatisticsKey = (systemId: string | undefined) => ['deviceStatistics', systemId] as const;
-export const photovoltaicStatisticsKey = (systemId: string | undefined) => ['photovoltaicStatistics', systemId] as const;
+const deviceStatisticsKey = (systemId: string | undefined) => ['deviceStatistics', systemId] as const;
+const photovoltaicStatisticsKey = (systemId: string | undefined) => ['photovoltaicStatistics', systemId] as const;
 
 /** The live figures of the system's devices; never fails: without them the cards show fewer rows. */
 export async function loadDeviceStatistics(systemId: string | undefined): Promise<DeviceStatistics> {

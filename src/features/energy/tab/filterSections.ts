@@ -9,9 +9,9 @@ const {colors} = theme;
 
 export type ConsumerId = 'heating' | 'hotWater' | 'cooling' | 'operation';
 export const CONSUMER_ORDER: readonly ConsumerId[] = ['heating', 'hotWater', 'cooling', 'operation'];
-export const TEMPERATURE_ITEM_ID = 'indoor-outdoor-temperature';
+const TEMPERATURE_ITEM_ID = 'indoor-outdoor-temperature';
 
-export type FilterItem = {
+type FilterItem = {
   id: string;
   label: string;
   checked: boolean;

@@ -74,7 +74,7 @@ describe('the migration hint', () => {
     ['exactly four weeks ago', daysAgo(28), false, true],
     ['29 days ago', daysAgo(29), false, false],
     ['a time ahead of now', daysAgo(-3), false, true],
-    ['a text that is no time', 'last Tuesday', false, true],
+    ['a string that is no time', 'last Tuesday', false, true],
     ['no time', null, false, false],
     ['an empty text', '', false, false],
     ['27 days ago, but closed in this run', daysAgo(27), true, false],

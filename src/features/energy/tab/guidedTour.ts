@@ -3,7 +3,7 @@ import {isGuidedTourUpdate} from '@/core/appVersion';
 
 export const APP_VERSION_KEY = 'appVersion';
 export const GUIDED_TOUR_SHOWN_KEY = 'guidedTourShown';
-export const GUIDED_TOUR_SHOWN = 'alreadyShown';
+const GUIDED_TOUR_SHOWN = 'alreadyShown';
 
 export type GuidedTourStorage = {
   getItemOrThrow(key: string): Promise<string | null>;

@@ -4,7 +4,7 @@ import {getSelectedHome} from '@/store/homes';
 import {getEMFMigrationHintDismissed} from '@/store/ui/selectors';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-export const MIGRATION_HINT_WEEKS = 4;
+const MIGRATION_HINT_WEEKS = 4;
 
 /**
  * Whether a home migrated within the last four weeks gets the hint that its older data are still
@@ -21,7 +21,7 @@ export function isMigrationHintDue(migrationFinishedAt: string | null | undefine
 export function useShouldShowMigrationInProgressHint(): boolean {
   const dismissed = useAppSelector(getEMFMigrationHintDismissed);
   const migrationFinishedAt = useAppSelector(getSelectedHome)?.migrationFinishedAt;
-  // Four weeks are not crossed while a screen stays open; the moment of drawing it is precise enough.
+  // Four weeks are not crossed while a screen stays open; the moment of rendering it is precise enough.
   const [now] = useState(Date.now);
   return isMigrationHintDue(migrationFinishedAt, dismissed, now);
 }

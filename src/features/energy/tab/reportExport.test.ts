@@ -1,6 +1,6 @@
-jest.mock('@/core/telemetry/instana', () => ({reportCustomInstanaEvent: jest.fn(async () => undefined)}));
+jest.mock('@/telemetry/reporting/instana', () => ({reportCustomInstanaEvent: jest.fn(async () => undefined)}));
 
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {failFileWrites, resetFileSystem, writtenFiles} from '@/platform/fileSystem/testing';
 import {fileSystem} from '@/platform/fileSystem';
 import {dismissShareSheet, failShareSheet, openedFileShares, resetShareSheet} from '@/platform/shareSheet/testing';

@@ -1,4 +1,4 @@
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {fileSystem} from '@/platform/fileSystem';
 import {shareSheet} from '@/platform/shareSheet';
 import type {AppDispatch} from '@/store';
@@ -20,7 +20,7 @@ export type YearEntry = {id: string; title: string};
 /** The year of an instant in the app's zone, the selected system's. */
 const zoneYear = (instant: number): number => wallClockInTimeZone(instant, getDefaultTimeZone()).year;
 
-/** A text that is no time counts as absent. */
+/** A string that is no time counts as absent. */
 function yearOfText(text: string | undefined): number | undefined {
   const instant = text ? toInstant(text) : Number.NaN;
   return Number.isFinite(instant) ? zoneYear(instant) : undefined;

@@ -12,7 +12,7 @@ export type FormattedTranslatedTextProps = {
 
 const EMPHASIS_TAGS = ['1', '2', '3', '4', '5', '6', 'emphasize'] as const;
 
-/** A translated text whose tagged parts are drawn semibold. */
+/** A translated text whose tagged parts are rendered semibold. */
 export function FormattedTranslatedText({i18nKey, testIdString = 'formattedTransText', textStyle, emphasizedTextStyle}: FormattedTranslatedTextProps) {
   const {t} = useTranslation();
   const emphasis = <Text allowFontScaling={false} style={[styles.emphasized, emphasizedTextStyle]} />;

@@ -116,7 +116,7 @@ describe('the heating-curve expert screen', () => {
     expect(cloud.api.history.patch).toHaveLength(0);
   });
 
-  it('draws an absent steepness as --, and the graph for 1.2', async () => {
+  it('renders an absent steepness as --, and the graph for 1.2', async () => {
     await open(storeWith('zev', {heatingFlowTemperatureMinimumSetpoint: 15, heatDemandLimitedByOutsideTemperature: 21}));
     expect(valueOf('HeatingCurve')).toBe('--');
     expect(screen.getByLabelText(/at 20 °C/)).toHaveProp('accessibilityLabel', expect.stringContaining('24 ° at 20 °C, 40 ° at 10 °C'));

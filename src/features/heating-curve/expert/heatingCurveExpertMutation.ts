@@ -2,7 +2,7 @@ import {useMutation} from '@tanstack/react-query';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import type {StoredControlIdentifier} from '@/store/systems/types';
 
-export type HeatingCurveExpertVariables = {
+type HeatingCurveExpertVariables = {
   systemId: string | undefined;
   circuitIndex: number;
   heatingCurve: number;
@@ -14,14 +14,14 @@ export type HeatingCurveExpertVariables = {
 const SAVED_FAMILIES = new Set(['zev', 'zod', 'kqt410']);
 
 /** Why a save was not sent; the screen tells the user as it tells a failed one. */
-export class HeatingCurveSaveRefused extends Error {}
+class HeatingCurveSaveRefused extends Error {}
 
 /**
  * Sends the three values of a circuit at the same moment and settles when all three have been
  * answered; it fails as soon as one fails. Without a system or for a family without these
  * settings it sends nothing and fails, so that the caller never takes an unsent save for a saved one.
  */
-export async function saveHeatingCurveExpertSettings({
+async function saveHeatingCurveExpertSettings({
   systemId,
   circuitIndex,
   heatingCurve,

@@ -29,7 +29,7 @@ import {
 } from './expertParameters';
 import {useHeatingCurveExpertMutation} from './heatingCurveExpertMutation';
 
-export const EXPERT_SAVE_SHEET = 'heating-curve-expert-settings-save-bottomsheet';
+const EXPERT_SAVE_SHEET = 'heating-curve-expert-settings-save-bottomsheet';
 
 const present = (value: number | null | undefined): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 

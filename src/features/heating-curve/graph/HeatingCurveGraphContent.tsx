@@ -36,7 +36,7 @@ export function HeatingCurveGraphContent() {
         style={styles.button}
         onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HeatingCurveInfoScreen})}
         {...addTestIdOrAccessibilityLabel('LearnMoreButton', {accessibilityRole: 'button', accessibilityLabel: text})}>
-        {/* The pill is drawn lower than a finger: the area around it takes the taps too. */}
+        {/* The pill is rendered lower than a finger: the area around it takes the taps too. */}
         <TouchArea />
         <CaloraIcon name="info" size={20} color={colors.primary.main} />
         {/* Whole on one line where it fits, else on two: never cut. */}

@@ -1,9 +1,9 @@
 /** The outdoor temperatures the curve is drawn at, left to right (x 0 to 4). */
 export const OUTDOOR_POINTS = [20, 10, 0, -10, -20] as const;
 
-export const DEFAULT_HEATING_CURVE = 1.2;
-export const DEFAULT_MIN_FLOW_TEMPERATURE = 21;
-export const DEFAULT_MAX_FLOW_TEMPERATURE = 90;
+const DEFAULT_HEATING_CURVE = 1.2;
+const DEFAULT_MIN_FLOW_TEMPERATURE = 21;
+const DEFAULT_MAX_FLOW_TEMPERATURE = 90;
 
 const REFERENCE_ROOM_TEMPERATURE = 21;
 const POWER_FACTOR = 60;
@@ -12,8 +12,8 @@ const LINEAR_FACTOR = 10;
 const EXPONENT = 0.75;
 
 /** The discs stand this far above their values, so that a value's text sits inside its disc. */
-export const EXPERT_DISC_OFFSET = 3;
-export const DISC_OFFSET = 4;
+const EXPERT_DISC_OFFSET = 3;
+const DISC_OFFSET = 4;
 
 /** To the nearest whole number, halves upwards. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);

@@ -14,7 +14,7 @@ const open = async () => {
 const fontOf = (node: {props: {style?: unknown}}) => (StyleSheet.flatten(node.props.style as never) as {fontFamily?: string}).fontFamily;
 
 describe('the heating-curve explanation', () => {
-  it('draws the two temperatures and the dependence on the room setpoint semi-bold, and the curve for a room at 21 °C', async () => {
+  it('renders the two temperatures and the dependence on the room setpoint semi-bold, and the curve for a room at 21 °C', async () => {
     const description = await open();
     expect(description).toHaveTextContent(/and is shown here for 21 °C\./);
     expect(description).not.toHaveTextContent(/[<>]/);
@@ -29,16 +29,16 @@ describe('the heating-curve explanation', () => {
     // The page's paragraphs in reading order: headline, description, the seven entries, the note.
     const paragraphs = screen.getAllByText(/\w/).map(node => (typeof node.props.children === 'string' ? node.props.children : ''));
     const first = paragraphs.findIndex(text => text.startsWith('The ideal configuration depends on your individual system'));
-    const texts = paragraphs.slice(first, first + 7);
+    const lines = paragraphs.slice(first, first + 7);
     expect(paragraphs.slice(first + 7)).toEqual([expect.stringMatching(/several heating circuits, please contact your installer/)]);
-    expect(texts.slice(1, 5).map(text => /about (\d\.\d) .*\(Tmin (\d\d) °C\)$/.exec(text)?.slice(1))).toEqual([
+    expect(lines.slice(1, 5).map(text => /about (\d\.\d) .*\(Tmin (\d\d) °C\)$/.exec(text)?.slice(1))).toEqual([
       ['0.4', '15'],
       ['0.6', '20'],
       ['1.1', '25'],
       ['1.5', '30'],
     ]);
-    expect(texts[5]).toMatch(/low outdoor temperatures, increase the steepness\.$/);
-    expect(texts[6]).toMatch(/moderate outdoor temperatures, increase the minimum flow temperature\.$/);
+    expect(lines[5]).toMatch(/low outdoor temperatures, increase the steepness\.$/);
+    expect(lines[6]).toMatch(/moderate outdoor temperatures, increase the minimum flow temperature\.$/);
     expect(screen.queryByText('Your installer can help you find the best settings.')).toBeNull();
   });
 });

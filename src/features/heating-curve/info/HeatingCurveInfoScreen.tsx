@@ -9,7 +9,7 @@ const {colors, spacings} = theme;
 // The resources hold an eighth entry that the explanation leaves out.
 const LIST_ENTRIES = [0, 1, 2, 3, 4, 5, 6].map(entry => `settings.heatingCurveSettings.info.listEntry${entry}`);
 
-// The page holds nothing else a keyboard can reach, and a text longer than the screen must still scroll by keys.
+// The page holds nothing else a keyboard can reach, and copy longer than the screen must still scroll by keys.
 const FOCUSABLE_PAGE = {focusable: true} as const;
 
 /** What a heating curve is, as seven points under a short description. */

@@ -53,7 +53,7 @@ const openSheet = (store: ReturnType<typeof frameStore>) =>
   (store.getState().ui.bottomSheet.type as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
 
 describe('the building-location map', () => {
-  it('stands on the stored coordinates at 0.01 and drops a country answer that comes later', async () => {
+  it('stands on the stored coordinates at 0.01 and drops a country response that comes later', async () => {
     const release = holdGeocoding();
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     await openStandAlone();

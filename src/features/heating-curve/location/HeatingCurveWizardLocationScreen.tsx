@@ -44,7 +44,7 @@ const geocodingResultShape = z.looseObject({geometry: z.looseObject({location: p
  * The region of a geocoding result: its centre, and its viewport's height and width. The answer
  * comes from outside the app; one without those numbers gives no region.
  */
-export function regionOf(result: GeocodingResult | undefined): MapRegion | undefined {
+function regionOf(result: GeocodingResult | undefined): MapRegion | undefined {
   const read = result === undefined ? undefined : readAnswer('geocoding of the country', geocodingResultShape, result);
   if (!read) {
     return undefined;
@@ -58,45 +58,22 @@ export function regionOf(result: GeocodingResult | undefined): MapRegion | undef
   };
 }
 
-/**
- * The building's location on a map under a fixed pin: step 5 of the wizard, whose button confirms
- * it, or on its own (`noWizard`), whose button stores it as the system's weather location. The map
- * opens on the stored location when there is one, else on the user's country as geocoding places
- * it, or as the app's own table of countries does when geocoding cannot.
- */
-export function HeatingCurveWizardLocationScreen() {
-  const {t} = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isStandAlone = (useRoute().params as {noWizard?: boolean} | undefined)?.noWizard === true;
-  const {bottom} = useSafeAreaInsets();
-  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
+/** Where the map opens: the stored location, or the user's country once geocoding has placed it. */
+function useShownRegion(): MapRegion | undefined {
   const signupCountry = useAppSelector(getSignupDeviceCountry);
   const facilityCountry = useAppSelector(getFacilityLocation);
   const {data: stored, error: readError} = useWeatherCoordinatesQuery();
-  const mutation = useWeatherCoordinatesMutation();
   const storedRegion = useMemo<MapRegion | undefined>(
     () => (hasCoordinates(stored) ? {latitude: stored.latitude, longitude: stored.longitude, latitudeDelta: STORED_DELTA, longitudeDelta: STORED_DELTA} : undefined),
     [stored],
   );
   const [geocodedRegion, setGeocodedRegion] = useState<MapRegion | undefined>();
-  // Stored coordinates win: once the map stands on them, a late answer for the country is dropped.
-  const shownRegion = storedRegion ?? geocodedRegion;
-  const regionToSave = useRef<MapRegion>(defaultRegion);
-  const [isExpanded, setIsExpanded] = useState(true);
-  const [isDragged, setIsDragged] = useState(false);
   const isFromStored = useRef(false);
   const countries = useRef({signupCountry, facilityCountry});
 
   useEffect(() => {
     countries.current = {signupCountry, facilityCountry};
   }, [signupCountry, facilityCountry]);
-
-  useEffect(() => {
-    if (shownRegion) {
-      regionToSave.current = shownRegion;
-    }
-  }, [shownRegion]);
 
   useEffect(() => {
     if (!geocoding.isInit()) {
@@ -118,7 +95,7 @@ export function HeatingCurveWizardLocationScreen() {
         setGeocodedRegion(region);
       }
     };
-    // Without a key, a network or an answer, the map still opens: on the country's own box.
+    // Without a key, a network or a response, the map still opens: on the country's own box.
     const placeOnCountry = () => place(codes.map(countryRegion).find(region => region !== undefined) ?? defaultRegion);
     geocoding
       .from(address)
@@ -138,6 +115,36 @@ export function HeatingCurveWizardLocationScreen() {
       isCurrent = false;
     };
   }, [storedRegion, readError]);
+
+  // Stored coordinates win: once the map stands on them, a late response for the country is dropped.
+  return storedRegion ?? geocodedRegion;
+}
+
+/**
+ * The building's location on a map under a fixed pin: step 5 of the wizard, whose button confirms
+ * it, or on its own (`noWizard`), whose button stores it as the system's weather location. The map
+ * opens on the stored location when there is one, else on the user's country as geocoding places
+ * it, or as the app's own table of countries does when geocoding cannot.
+ */
+export function HeatingCurveWizardLocationScreen() {
+  const {t} = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isStandAlone = (useRoute().params as {noWizard?: boolean} | undefined)?.noWizard === true;
+  const {bottom} = useSafeAreaInsets();
+  const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
+  const shownRegion = useShownRegion();
+  const mutation = useWeatherCoordinatesMutation();
+  const regionToSave = useRef<MapRegion>(defaultRegion);
+  const [isExpanded, setIsExpanded] = useState(true);
+  const [isDragged, setIsDragged] = useState(false);
+
+  useEffect(() => {
+    if (shownRegion) {
+      regionToSave.current = shownRegion;
+    }
+  }, [shownRegion]);
+
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

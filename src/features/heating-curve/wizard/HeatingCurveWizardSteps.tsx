@@ -234,7 +234,7 @@ export function HeatingCurveWizardFinalScreen() {
   };
   return (
     <View style={styles.final} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
-      {/* The backdrop the texts stand on, which lets every touch through to them. */}
+      {/* The backdrop the labels stand on, which lets every touch through to them. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <FinalPicture />
       </View>

@@ -23,7 +23,7 @@ import {DescriptionTile} from '../guides/DescriptionTile';
 import {SetupImage} from '../guides/SetupImage';
 import {ensureProofOfPossession} from './proofOfPossessionGuard';
 import {startAccessPointJoin} from './startAccessPointJoin';
-import {setupErrorTexts} from './setupErrorTexts';
+import {setupErrorStrings} from './setupErrorStrings';
 import {StaticBottomSheet} from './StaticBottomSheet';
 
 const {spacings} = theme;
@@ -51,7 +51,7 @@ export function WlanConnectSmartphone() {
     <SetupContainer
       testLabel="NetworkSetup_WifiConnectToSmartphone"
       contentStyle={styles.page}
-      error={errorKey ? {...setupErrorTexts(t, errorKey), autoHideDelay: BANNER_MS} : undefined}
+      error={errorKey ? {...setupErrorStrings(t, errorKey), autoHideDelay: BANNER_MS} : undefined}
       onErrorHide={() => dispatch(clearUiError())}>
       <Headline accessibilityRole="header">{t('networkSetup.wifi.connectPhone.headline')}</Headline>
       <BrandText weight="light" style={styles.copy}>
@@ -113,10 +113,10 @@ export function WlanConnectSmartphoneManually() {
     if (!errorKey) {
       return undefined;
     }
-    const texts = setupErrorTexts(t, errorKey);
+    const strings = setupErrorStrings(t, errorKey);
     return errorKey === 'wrong-wifi'
-      ? {message: `${texts.message} ${phoneSsid}`, description: `${texts.description} ${networkLine}`, autoHideDelay: BANNER_MS}
-      : {...texts, autoHideDelay: BANNER_MS};
+      ? {message: `${strings.message} ${phoneSsid}`, description: `${strings.description} ${networkLine}`, autoHideDelay: BANNER_MS}
+      : {...strings, autoHideDelay: BANNER_MS};
   })();
 
   const passphrase = home?.cag === true ? '' : `\n${t('networkSetup.wifi.connectPhoneManually.passphrase', {passphrase: ACCESS_POINT_PASSPHRASE})}`;

@@ -79,7 +79,7 @@ describe('whether the terms are asked', () => {
     await expect(checkTermsAndConditionsNeeded(stored, contact)).resolves.toBe(needed);
   });
 
-  it('asks the cloud, not the store, and fails when the cloud does not answer', async () => {
+  it('fetches from the cloud, not the store, and fails when the cloud does not respond', async () => {
     cloud.api.onGet(`${END_USER_BASE}/homes`).reply(500, []);
     await expect(checkTermsAndConditionsNeeded(record({address: {...ADDRESS, countryCode: 'FR'}}), 'DE')).rejects.toBeDefined();
     expect(sentRequests(cloud.api).map(({url}) => url)).toEqual([`${END_USER_BASE}/homes`]);

@@ -9,9 +9,9 @@ const present = (value: unknown) => (typeof value === 'string' && isBlank(value)
 
 /**
  * The address form's rules under the country held at that moment; a field that is empty or holds
- * blanks alone counts as absent, and the texts go on without their surrounding blanks.
+ * blanks alone counts as absent, and the strings go on without their surrounding blanks.
  */
-export function getLocationSchema(countryCode: string | undefined) {
+function getLocationSchema(countryCode: string | undefined) {
   return z.object({
     street: z.preprocess(present, requiredText(SCHEMA_MAX)),
     extension: z.preprocess(present, requiredText(SCHEMA_MAX).optional()),

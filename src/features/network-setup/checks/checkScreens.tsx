@@ -185,15 +185,15 @@ export function NetworkLocationNotAllowed() {
 export function NetworkHomekitNotAllowed() {
   const {t} = useTranslation();
   const {ask, check} = useHomekitCheck('NetworkHomekitNotAllowed');
-  const [drawn, setDrawn] = useState(0);
+  const [checkRound, setCheckRound] = useState(0);
   useEffect(() => {
     void check();
-    // Each draw checks again; the check itself changes nothing that would draw anew.
+    // Each render checks again; the check itself changes nothing that would render anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawn]);
+  }, [checkRound]);
   const checkAgain = async () => {
     await dropKeptState();
-    setDrawn(count => count + 1);
+    setCheckRound(count => count + 1);
     await ask();
   };
   return (

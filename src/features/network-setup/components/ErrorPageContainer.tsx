@@ -8,7 +8,7 @@ import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type ErrorPageContainerProps = {
-  /** Translation keys of the card's texts. */
+  /** Translation keys of the card's strings. */
   errorHeadline: string;
   errorBodyText: string;
   errorInfoText?: string;

@@ -7,8 +7,6 @@ import type {SetupNavigation} from '../startNetworkSetup';
 import {ensureLocationPermissions, type SheetOpener} from '../wifi/locationPermissions';
 import {openSetupScreen} from './openSetupScreen';
 
-export type GatewayTypeWord = 'KQ32x' | 'KQ300' | 'CAG';
-
 /**
  * Stores how the gateway connects and opens the first hardware or Wi-Fi screen of its family,
  * asking for location permission first wherever Wi-Fi is involved.

@@ -19,7 +19,7 @@ type StepOptions = {isAutomatic?: boolean; files?: string; failure?: Failure; cu
 
 /**
  * A fresh start of the app with the real store, gateway client and Wi-Fi functions; in the scripted
- * gateway mode the gateway answers from the response file, else the gateway's HTTPS layer fails with
+ * gateway mode the gateway responds from the response file, else the gateway's HTTPS layer fails with
  * `failure`. Runs the access-point step to its end on the fake clock.
  */
 async function runStep(home: Partial<Home> | undefined, {isAutomatic = true, files, failure = 'none', currentWifi = ''}: StepOptions = {}) {

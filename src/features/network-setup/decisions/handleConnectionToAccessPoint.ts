@@ -3,7 +3,7 @@ import {createAsyncThunk} from '@reduxjs/toolkit';
 import {ACCESS_POINT_PASSPHRASE} from '@/core/gatewayEndpoint';
 import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {wifi} from '@/platform/wifi';
 import type {RootState} from '@/store/createAppStore';

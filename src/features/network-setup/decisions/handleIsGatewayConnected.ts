@@ -11,11 +11,11 @@ import type {SetupNavigation} from '../startNetworkSetup';
 import {openSetupScreen} from './openSetupScreen';
 import {reportStep} from './report';
 
-export const MAX_CLOUD_READS = 270;
-export const CLOUD_READ_INTERVAL_MS = 1_000;
+const MAX_CLOUD_READS = 270;
+const CLOUD_READ_INTERVAL_MS = 1_000;
 
 /** Adds the serial to the record of old-platform gateways when asked to; whether the record holds it. */
-export async function handleLanGatewayConnection(record: boolean, serialNumber: string): Promise<boolean> {
+async function handleLanGatewayConnection(record: boolean, serialNumber: string): Promise<boolean> {
   const marks = (await getProofOfPossessionOldGatewayBackendConnected()) ?? {};
   if (record) {
     marks[serialNumber] = true;

@@ -52,7 +52,7 @@ export function CollapsibleTextItem({header, subHeader, body, aboveSubheaderElem
   );
 }
 
-/** A text whose words in its markup tag 2 are a link. */
+/** A string whose words in its markup tag 2 are a link. */
 export function LinkedText({i18nKey, values, onPress, testId}: {i18nKey: string; values?: Record<string, string>; onPress: () => void; testId: string}) {
   const {t} = useTranslation();
   return (

@@ -60,7 +60,7 @@ export function CaqFAQLed() {
 
 type Hint = {head: string; intro?: string; body?: string};
 
-/** The HomeKit troubleshooting: one entry per hint, in the order the texts keep them. */
+/** The HomeKit troubleshooting: one entry per hint, in the order the translations keep them. */
 export function WacFAQ() {
   const {t} = useTranslation();
   const hints = t('networkSetup.troubleshooting.iOs', {returnObjects: true}) as unknown;

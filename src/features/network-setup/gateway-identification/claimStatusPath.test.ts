@@ -12,14 +12,14 @@ describe('the status of a token whose claim is no plain serial', () => {
     ['a "/"', '../../homes', `${END_USER_BASE}/homes/..%2F..%2Fhomes/status`],
     ['a "?"', 'X?admin=1', `${END_USER_BASE}/homes/X%3Fadmin%3D1/status`],
     ['a "#"', 'X#y', `${END_USER_BASE}/homes/X%23y/status`],
-  ])('with %s is asked as one encoded segment', async (_case, claim, url) => {
+  ])('with %s is requested as one encoded segment', async (_case, claim, url) => {
     cloud.api.onGet(url).reply(200, {serialNumber: claim, status: 'CAN_BE_CLAIMED'});
     const token = readDeviceToken(tokenNaming(claim));
     await expect(homesApi.getHomeStateInformation(token?.serialNumber ?? '')).resolves.toEqual({serialNumber: claim, status: 'CAN_BE_CLAIMED'});
     expect(sentRequests(cloud.api).map(request => request.url)).toEqual([url]);
   });
 
-  it.each(['..', '.'])('"%s" is asked nowhere and counts as unknown', async claim => {
+  it.each(['..', '.'])('"%s" is requested nowhere and counts as unknown', async claim => {
     cloud.api.onAny().reply(200, {status: 'CAN_BE_CLAIMED'});
     const token = readDeviceToken(tokenNaming(claim));
     await expect(homesApi.getHomeStateInformation(token?.serialNumber ?? '')).resolves.toEqual({serialNumber: claim, status: 'UNKNOWN_ERROR'});

@@ -36,7 +36,7 @@ export type DeviceToken = {token: string; serialNumber: string};
 
 /**
  * Reads a scanned text as a device token. The signature is not checked here: the cloud checks it
- * when the home is added. A text that is not a token gives nothing.
+ * when the home is added. A string that is not a token gives nothing.
  */
 export function readDeviceToken(text: unknown): DeviceToken | undefined {
   if (typeof text !== 'string' || text.split('.').length !== 3) {

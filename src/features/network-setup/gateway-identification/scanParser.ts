@@ -1,5 +1,5 @@
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 
 /*
  * Takes apart the codes printed on gateways. The tests come in as arguments, so that the one place
@@ -52,7 +52,7 @@ function parseDataMatrix(text: string, isValidSerial: FormatTest): ScanResult {
 }
 
 /** The serial before the first ";", the rest of the label being other data. */
-export function getSerialFromSplittedString(text: string, isValidSerial: FormatTest): ScanResult {
+function getSerialFromSplittedString(text: string, isValidSerial: FormatTest): ScanResult {
   const serialNumber = text.split(';')[0] ?? '';
   if (!isValidSerial(serialNumber)) {
     throw new Error(SERIAL_FORMAT_ERROR);
@@ -61,7 +61,7 @@ export function getSerialFromSplittedString(text: string, isValidSerial: FormatT
 }
 
 /** A bar code: the serial alone, or the serial followed by ";" and more. */
-export function parseDataString(text: string, isValidSerial: FormatTest, serialLength: number): ScanResult {
+function parseDataString(text: string, isValidSerial: FormatTest, serialLength: number): ScanResult {
   if (text.length === serialLength) {
     if (!isValidSerial(text)) {
       throw new Error(SERIAL_FORMAT_ERROR);

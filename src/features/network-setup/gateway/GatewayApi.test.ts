@@ -100,7 +100,7 @@ describe('the gateway client against a gateway on loopback', () => {
     expect(String((logger.error as jest.Mock).mock.calls[0][0])).toContain('GW API error in ');
   });
 
-  it('tries a gateway that never answers 11 times, each wait 1.5 times the one before, then fails with the time-out', async () => {
+  it('tries a gateway that never responds 11 times, each wait 1.5 times the one before, then fails with the time-out', async () => {
     await startServer(pinned);
     answer = () => 'hang';
     const saved = gatewayClientSettings.timeoutMs;
@@ -125,7 +125,7 @@ describe('the gateway client against a gateway on loopback', () => {
     expect(seen[0]?.body).not.toMatch(/ /);
   });
 
-  it('rejects a reading at once when the gateway answers no JSON', async () => {
+  it('rejects a reading at once when the gateway responds with no JSON', async () => {
     await startServer(pinned);
     answer = () => ({body: '<html>captive portal</html>'});
     await expect(new GatewayApi(request, endpoint).getAvailableWifiNetworks()).rejects.toThrow(SyntaxError);

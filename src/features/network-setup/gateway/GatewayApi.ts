@@ -69,8 +69,8 @@ export class GatewayApi {
 }
 
 /**
- * Answers from the response files of an automated run: nothing goes out, and reading a body GETs
- * the call's address from the files, so calls that never read their answer send nothing at all.
+ * Responds from the response files of an automated run: nothing goes out, and reading a body GETs
+ * the call's address from the files, so calls that never read their response send nothing at all.
  */
 function scriptedGatewayRequest(files: string): GatewayRequestFunction {
   let transport: AxiosInstance | undefined;

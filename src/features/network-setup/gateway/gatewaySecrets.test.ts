@@ -1,6 +1,6 @@
 import {logger} from '@/core/logger';
 import {redactText} from '@/core/secrets';
-import {sanitizeData} from '@/core/telemetry';
+import {sanitizeData} from '@/telemetry/reporting';
 import {networkRecorder} from '@/platform/networkRecorder';
 import {resetNetworkRecorder} from '@/platform/networkRecorder/testing';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';

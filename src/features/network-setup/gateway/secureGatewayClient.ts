@@ -22,7 +22,7 @@ export type GatewayRequestFunction = (url: string, options: GatewayRequestOption
 
 const RETRIES = 10;
 const FACTOR = 1.5;
-export const GATEWAY_FIRST_DELAY_MS = 1_000;
+const GATEWAY_FIRST_DELAY_MS = 1_000;
 // The failure fragments are judged only with exactly this many retries left: after the fifth attempt.
 const JUDGED_WITH_RETRIES_LEFT = 6;
 

@@ -23,7 +23,7 @@ export type IntroTemplateProps = {
 
 const IMAGE_AREA = 275;
 
-/** The layout of the set-up's intro and before-you-start pages: a picture, the texts, one button. */
+/** The layout of the set-up's intro and before-you-start pages: a picture, the copy, one button. */
 export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, testKey, imageNameCalora, imageNameNORDAL}: IntroTemplateProps) {
   const {t} = useTranslation();
   const {width, height} = useWindowDimensions();
@@ -34,7 +34,7 @@ export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, t
       <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {createElement(image, {width, height: IMAGE_AREA})}
       </View>
-      <View style={styles.texts}>
+      <View style={styles.textBlock}>
         <Headline accessibilityRole="header">{t(headlineKey)}</Headline>
         <View style={styles.space} />
         {subHeaderKey !== undefined && <BrandText weight="light">{t(subHeaderKey)}</BrandText>}
@@ -51,7 +51,7 @@ const {spacings} = theme;
 const styles = StyleSheet.create({
   page: {paddingVertical: 0, paddingBottom: spacings.l},
   image: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
-  texts: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  textBlock: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
   space: {height: spacings.m},
   flex: {flexGrow: 1, minHeight: spacings.xl},
 });

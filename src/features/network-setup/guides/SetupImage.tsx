@@ -11,7 +11,7 @@ export type SetupImageProps = {
   contentHeight?: number;
 };
 
-/** The illustration at the top of a set-up step, fitted into the height its texts and buttons leave. */
+/** The illustration at the top of a set-up step, fitted into the height its copy and buttons leave. */
 export function SetupImage({image, contentHeight}: SetupImageProps) {
   const {width, height} = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -57,7 +57,7 @@ export async function resumeSetup(navigation: Pick<NavigationProp<ParamListBase>
   navigation.reset({index: routes.length - 1, routes});
 }
 
-/** Runs the resume after every draw of the calling intro; once the kept state is gone it does nothing. */
+/** Runs the resume after every render of the calling intro; once the kept state is gone it does nothing. */
 export function useResumeSetup(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {

@@ -18,7 +18,7 @@ const MIN_FITTED_HEIGHT = 100;
 const SQUARE_AREA_HEIGHT = 315;
 
 /**
- * The picture's size: fitted into the height the texts and buttons leave, never higher than the
+ * The picture's size: fitted into the height the copy and buttons leave, never higher than the
  * window is wide nor lower than 100; without a content height a window-wide square.
  */
 export function setupImageSize({width, height, statusBarHeight, insets, contentHeight, largeLayout}: SetupImageWindow): SetupImageSize {

@@ -36,7 +36,7 @@ export type SetupDecisionContent = {
 };
 
 /**
- * The page of a step: the picture fitted to the height the texts leave, measured once. Later layouts
+ * The page of a step: the picture fitted to the height the copy leaves, measured once. Later layouts
  * are ignored, so the stretched block never feeds back into the picture's size.
  */
 function StepPage({image, viewTestId, upper, lower}: {image: SetupImageProps['image']; viewTestId?: string; upper: ReactNode; lower: ReactNode}) {

@@ -6,7 +6,7 @@ import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {getHeatGeneratorType} from '@/store/networkSetup/networkSetupSlice';
 import {handleConnectionDecision} from '../decisions/handleConnectionDecision';
 
-/** What the guide's steps read while they draw: the store's values and the ways to go on. */
+/** What the guide's steps read while they render: the store's values and the ways to go on. */
 export function useGuideContext() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -34,7 +34,7 @@ import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {startAccessPointJoin} from '../access-point/startAccessPointJoin';
 import {homeNetworkPassword} from '../provisioning/homeNetworkPassword';
-import {errorTextName} from '../access-point/setupErrorTexts';
+import {errorTextName} from '../access-point/setupErrorStrings';
 import {isAcceptedPassword, isChoosableSsid, loadGatewayNetworks, TYPED_SSID_SIGNAL, typedSsid} from './wifiList';
 
 const {colors, spacings} = theme;
@@ -43,10 +43,10 @@ const REFRESH_ICON_SIZE = 24;
 const REFRESH_PADDING = (MIN_TOUCH_SIZE - REFRESH_ICON_SIZE) / 2;
 type Navigation = NavigationProp<ParamListBase>;
 
-export type DisplayedWifiListProps = {wifiList: GatewayWifiNetwork[]; isLoading: boolean};
+type DisplayedWifiListProps = {wifiList: GatewayWifiNetwork[]; isLoading: boolean};
 
 /** The gateway's networks, one row each; names the gateway cannot take show as rows that cannot be chosen. */
-export function DisplayedWifiList({wifiList, isLoading}: DisplayedWifiListProps) {
+function DisplayedWifiList({wifiList, isLoading}: DisplayedWifiListProps) {
   const {t} = useTranslation();
   const {t: tA11y} = useTranslation('accessibility');
   const dispatch = useAppDispatch();

@@ -7,7 +7,7 @@ import {sortWifiList} from '@/features/network-setup/wifi/wifiJoining';
 
 const networksAnswer = z.array(z.object({ssid: z.string(), signalStrength: z.number(), isEncrypted: z.boolean()}));
 
-/** The gateway's networks, strongest first; empty when the gateway cannot be asked or answers in an unknown shape. */
+/** The gateway's networks, strongest first; empty when the gateway cannot be reached or responds in an unknown shape. */
 export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailableWifiNetworks'>): Promise<GatewayWifiNetwork[]> {
   try {
     const answer = networksAnswer.safeParse(await gateway.getAvailableWifiNetworks());

@@ -10,18 +10,14 @@ export function Header(props: SetupHeaderProps) {
   return <SignInUpNavigationHeader {...props} />;
 }
 
-export function HeaderWithoutProgressbar(props: SetupHeaderProps) {
-  return <SignInUpNavigationHeader {...props} hideProgressBar />;
-}
-
 /** Forgets the set-up's working state, all but the heat-generator choice, and the pending-command mark. */
-export function discardSetupState(dispatch: AppDispatch): void {
+function discardSetupState(dispatch: AppDispatch): void {
   void messageEidStorage.delete();
   dispatch(clear());
 }
 
 /** The header of a path's first screens: going back starts the set-up's memory anew. */
-export function StartHeader(props: SetupHeaderProps) {
+function StartHeader(props: SetupHeaderProps) {
   const dispatch = useAppDispatch();
   const {titleKey, previousScreenName, ...rest} = props;
   // A given `onBackCallback` among the other properties replaces the discard.
@@ -30,10 +26,6 @@ export function StartHeader(props: SetupHeaderProps) {
 
 export function defaultHeaderOptions(props: SetupHeaderProps, titleKey: string) {
   return <Header titleKey={titleKey} {...props} />;
-}
-
-export function defaultHeaderOptionsWithoutProgressbar(props: SetupHeaderProps, titleKey: string) {
-  return <HeaderWithoutProgressbar titleKey={titleKey} {...props} />;
 }
 
 export function startHeader(props: SetupHeaderProps, options: {titleKey: string}) {

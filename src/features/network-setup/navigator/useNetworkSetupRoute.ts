@@ -2,7 +2,7 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {NetworkSetupErrorKey} from '@/store/networkSetup/networkSetupSlice';
 
 /** What every set-up route starts with: its place on the progress bar. */
-export type SetupProgressParams = {totalSteps: number; currentStep: number; skipProgressAnimation?: boolean};
+type SetupProgressParams = {totalSteps: number; currentStep: number; skipProgressAnimation?: boolean};
 
 /** The parameters of the set-up routes that take any beyond the progress. */
 export type SetupRouteParams = {

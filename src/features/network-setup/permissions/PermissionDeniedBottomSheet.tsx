@@ -9,7 +9,7 @@ export type PermissionDeniedBottomSheetProps = {
   bodyTranslationKey: string;
   onSettingsTranslationKey: string;
   onSetupTranslationKey: string;
-  /** The settings button is drawn only with an action: a sheet offers no button that can do nothing. */
+  /** The settings button is rendered only with an action: a sheet offers no button that can do nothing. */
   handleOnSettingsClick?: () => void;
   handleOnSetupClick: () => void;
 };

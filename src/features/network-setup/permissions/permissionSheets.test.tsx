@@ -67,7 +67,7 @@ describe('asking for the location permission', () => {
     }
   });
 
-  it('asks with the rationale texts', async () => {
+  it('asks with the rationale strings', async () => {
     onPhone('android', 33);
     await ensureLocationPermissions(jest.fn());
     expect(locationState().requests).toEqual([
@@ -138,7 +138,7 @@ describe('the main button of the location sheet, as the platform can help', () =
   const mainButton = () => screen.queryByRole('button', {name: 'Open settings'});
   const openSheetName = (store: AppStore) =>
     (store.getState().ui.bottomSheet.type as {bottomSheetConfig: {trackingName: string}} | undefined)?.bottomSheetConfig.trackingName;
-  // The platform's answer has come in: the sheet draws the buttons it will keep.
+  // The platform's answer has come in: the sheet renders the buttons it will keep.
   const settle = () => act(async () => undefined);
 
   it.each([
@@ -158,7 +158,7 @@ describe('the main button of the location sheet, as the platform can help', () =
     expect(openSheetName(store)).toBe(sheetAfter);
   });
 
-  it('has no main button where nothing would ask any more, and keeps its texts and restart button', async () => {
+  it('has no main button where nothing would ask any more, and keeps its copy and restart button', async () => {
     setLocation({remedy: 'none'});
     await renderWithProviders(rtl, <LocationPermissionDeniedBottomSheet />);
     await settle();

@@ -144,7 +144,7 @@ describe('the hand-over of the home network', () => {
   it.each([
     ['none', null],
     ['the empty name', ''],
-  ])('without a network name (%s) asks the gateway nothing and only reports to crash reporting', async (_case, ssid) => {
+  ])('without a network name (%s) sends the gateway no request and only reports to crash reporting', async (_case, ssid) => {
     const gateway = fakeGateway([status(true, true)]);
     const result = await run(KQ321, gateway, {ssid});
     expect(result.outcome).toBe('noSsid');

@@ -1,6 +1,6 @@
 import {z} from 'zod';
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry/crashReporting';
+import {logError} from '@/telemetry/reporting/crashReporting';
 import {retryPromiseUntil, sleep} from '@/core/async';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {getProofOfPossessionOldGatewayBackendConnected, setProofOfPossessionOldGatewayBackendConnected} from '@/storage';
@@ -21,7 +21,7 @@ export type NetworkSetupConnectionStatus = {wifiConnection: boolean; backendConn
 export const WIFI_POLL_READS = 64;
 export const CLOUD_POLL_READS = 140;
 export const POLL_INTERVAL_MS = 2_000;
-export const AFTER_CLOSING_WAIT_MS = 10_000;
+const AFTER_CLOSING_WAIT_MS = 10_000;
 
 export const NO_SSID_MESSAGE = 'configuring the Wi-Fi network in the gateway is triggered without an existing SSID';
 export const WIFI_TIMEOUT_MESSAGE = 'checking the gateway connection status Wifi timed out';

@@ -1,10 +1,10 @@
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {retry} from '../retry';
 import {gatewayApi as sharedGatewayApi, type GatewayApi} from '../gateway/GatewayApi';
 import {AccessPointError} from '../gateway/types';
 
-export const SERIAL_CHECK_FIRST_DELAY_MS = 1_000;
+const SERIAL_CHECK_FIRST_DELAY_MS = 1_000;
 const SERIAL_CHECK_RETRIES = 5;
 
 export type SerialCheckResult = 'CONNECTED_TO_MATCHING_GW' | 'NOT_CONNECTED_TO_MATCHING_GW' | 'GW_NOT_ACCESSIBLE' | 'CERT_ERROR' | 'ERROR';

@@ -16,7 +16,7 @@ import {
 } from './wifiJoining';
 import {isConnectedToGatewayWithMatchingSerialNumber} from './serialCheck';
 
-jest.mock('@/core/telemetry', () => ({logError: jest.fn()}));
+jest.mock('@/telemetry/reporting', () => ({logError: jest.fn()}));
 
 const originalOs = Platform.OS;
 const onOs = (os: 'ios' | 'android') => {

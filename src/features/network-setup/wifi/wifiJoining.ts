@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {ACCESS_POINT_PASSPHRASE} from '@/core/gatewayEndpoint';
 import {logger} from '@/core/logger';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {location} from '@/platform/location';
 import {wifi} from '@/platform/wifi';
 import {isMockGatewayMode} from '../gateway/mockGateway';
@@ -11,7 +11,7 @@ import {retry} from '../retry';
 const isAndroid = () => Platform.OS === 'android';
 
 // The first wait of automatic joining; each further one is half the one before.
-export const AUTO_CONNECT_FIRST_DELAY_MS = 2_000;
+const AUTO_CONNECT_FIRST_DELAY_MS = 2_000;
 const AUTO_CONNECT_RETRIES = 5;
 const AUTO_CONNECT_FACTOR = 0.5;
 const NO_ACCESS_POINT = 'connecting to the network did not succeed';

@@ -26,7 +26,7 @@ export function CountryPicker({onContinue, initialCountryCode, accessibilityLabe
   const [position, setPosition] = useState(() => positionOf(initialCountryCode));
   const {WheelPicker} = pickers;
 
-  // A new initial country turns the wheel to it again, in the same drawing.
+  // A new initial country turns the wheel to it again, in the same render.
   const [shownInitial, setShownInitial] = useState(initialCountryCode);
   if (shownInitial !== initialCountryCode) {
     setShownInitial(initialCountryCode);
@@ -61,7 +61,7 @@ export function CountryPicker({onContinue, initialCountryCode, accessibilityLabe
 
 const styles = StyleSheet.create({
   wheelRow: {flexDirection: 'row'},
-  // The wheel is the phone's, which draws in the system face unless told the brand's.
+  // The wheel is the phone's, which renders in the system face unless told the brand's.
   item: {color: colors.body.main, fontFamily: theme.font.family},
   cta: {marginTop: spacings.m},
 });

@@ -3,9 +3,9 @@ import {withBrand} from '@/core/brand';
 import {SvgCaloraLogo} from '@/assets/calora/SvgCaloraLogo';
 import {NordalWordmark} from '@/assets/nordal/NordalWordmark';
 
-export type LogoProps = {containerStyle?: StyleProp<ViewStyle>; logoStyle?: StyleProp<ViewStyle & TextStyle>};
+type LogoProps = {containerStyle?: StyleProp<ViewStyle>; logoStyle?: StyleProp<ViewStyle & TextStyle>};
 
-export function CaloraLogo({containerStyle, logoStyle}: LogoProps) {
+function CaloraLogo({containerStyle, logoStyle}: LogoProps) {
   return (
     <View style={containerStyle}>
       <SvgCaloraLogo width={260} height={135} style={logoStyle as StyleProp<ViewStyle>} />
@@ -13,7 +13,7 @@ export function CaloraLogo({containerStyle, logoStyle}: LogoProps) {
   );
 }
 
-export function NordalLogo({containerStyle, logoStyle}: LogoProps) {
+function NordalLogo({containerStyle, logoStyle}: LogoProps) {
   return <NordalWordmark containerStyle={[styles.transparent, containerStyle]} logoStyle={logoStyle} />;
 }
 

@@ -7,7 +7,7 @@ export type ProgressBarProps = {activeIndex: number; slideShowImages?: readonly 
 
 const {colors, spacings} = theme;
 
-/** One dot per slide, the current one drawn long. */
+/** One dot per slide, the current one rendered long. */
 export function ProgressBar({activeIndex, slideShowImages}: ProgressBarProps) {
   const {t} = useTranslation();
   const label = t('welcomeTour.progressLabel', {currentSlide: activeIndex + 1, allSlides: slideShowImages?.length});

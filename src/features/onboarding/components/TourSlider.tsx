@@ -23,12 +23,12 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {getHeightStyles, type TourLayout} from './getHeightStyles';
+import {getHeightStyles} from './getHeightStyles';
 import {ProgressBar} from './ProgressBar';
 
 export type TourSliderProps = {
   slideShowImages: readonly Picture[];
-  /** Key prefix of the slides' texts. */
+  /** Key prefix of the slides' strings. */
   translationKey: string;
   /** Test-id base; "welcomeTour" also selects the welcome tour's text keys. */
   screenName: string;
@@ -60,6 +60,24 @@ export function slideTextKeys(translationKey: string, screenName: string, index:
   };
 }
 
+/**
+ * Every slide gives its picture the same height, the room that the slide with the tallest copy
+ * leaves, so that the headline stands at one height as the slides are paged through.
+ */
+function useSharedPictureHeight(slideCount: number, layout: ReturnType<typeof getHeightStyles>) {
+  const [pagerHeight, setPagerHeight] = useState(0);
+  const [textHeights, setTextHeights] = useState<readonly number[]>([]);
+  const measureText = useCallback((index: number, textHeight: number) => {
+    setTextHeights(heights => (heights[index] === textHeight ? heights : Object.assign([...heights], {[index]: textHeight})));
+  }, []);
+  const measuredTextHeights = textHeights.filter(textHeight => textHeight > 0);
+  const pictureHeight =
+    pagerHeight > 0 && measuredTextHeights.length === slideCount
+      ? Math.min(layout.image.height, Math.max(layout.image.minHeight, pagerHeight - Math.max(...measuredTextHeights)))
+      : undefined;
+  return {pictureHeight, setPagerHeight, measureText};
+}
+
 /** A full-screen slide show paged by the window's width, with skip, dots and next, then start. */
 export function TourSlider({slideShowImages, translationKey, screenName, onFinish}: TourSliderProps) {
   const {t} = useTranslation();
@@ -75,18 +93,7 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // Every slide gives its picture the same height, the room that the slide with the tallest texts
-  // leaves, so that the headline stands at one height as the slides are paged through.
-  const [pagerHeight, setPagerHeight] = useState(0);
-  const [textHeights, setTextHeights] = useState<readonly number[]>([]);
-  const measureText = useCallback((index: number, textHeight: number) => {
-    setTextHeights(heights => (heights[index] === textHeight ? heights : Object.assign([...heights], {[index]: textHeight})));
-  }, []);
-  const measuredTexts = textHeights.filter(textHeight => textHeight > 0);
-  const pictureHeight =
-    pagerHeight > 0 && measuredTexts.length === slideShowImages.length
-      ? Math.min(layout.image.height, Math.max(layout.image.minHeight, pagerHeight - Math.max(...measuredTexts)))
-      : undefined;
+  const {pictureHeight, setPagerHeight, measureText} = useSharedPictureHeight(slideShowImages.length, layout);
 
   const handleMomentumScrollBeginOnLastSlide = useCallback(() => {
     hasMomentumEvents.current = true;
@@ -148,20 +155,20 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
     setCurrentSlide(next);
   }, [currentSlide, lastSlide, width]);
 
-  // The tour opens on its first slide: the pictures of the others, out of sight beside it, are drawn
+  // The tour opens on its first slide: the pictures of the others, out of sight beside it, are rendered
   // once that slide is on the screen, so that the tour's first frame does not wait for them. One
   // picture a frame, each a transition: React renders a transition in slices but adds its elements
   // to the page in one go, and all of them at once would hold up a touch on the first slide.
-  const [drawnPictures, setDrawnPictures] = useState(1);
+  const [renderedPictures, setRenderedPictures] = useState(1);
   const pictureCount = slideShowImages.length;
   useEffect(
-    () => (drawnPictures < pictureCount ? afterNextPaint(() => startTransition(() => setDrawnPictures(drawnPictures + 1))) : undefined),
-    [drawnPictures, pictureCount],
+    () => (renderedPictures < pictureCount ? afterNextPaint(() => startTransition(() => setRenderedPictures(renderedPictures + 1))) : undefined),
+    [renderedPictures, pictureCount],
   );
 
   const isStartShown = currentSlide === lastSlide && isStartRevealed;
   // In the browser a page is as wide as the viewport itself rather than the window's points: the
-  // page drawn before the app's script is made for one window and must fit whichever it opens in.
+  // page pre-rendered into the HTML is made for one window and must fit whichever it opens in.
   const pageWidth: ViewStyle = Platform.select({web: {width: VIEWPORT_WIDTH}, default: {width}});
 
   return (
@@ -180,92 +187,148 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
         onMomentumScrollBegin={handleMomentumScrollBeginOnLastSlide}
         onMomentumScrollEnd={handleMomentumScrollEnd}
         onLayout={event => setPagerHeight(event.nativeEvent.layout.height)}>
-        {slideShowImages.map((SlidePicture, index) => {
-          const keys = slideTextKeys(translationKey, screenName, index, slideShowImages.length);
-          return (
-            <ScrollView
-              key={index}
-              style={[styles.page, pageWidth]}
-              contentContainerStyle={styles.pageContent}
-              bounces={false}
-              showsVerticalScrollIndicator>
-              <View
-                style={[
-                  styles.picture,
-                  pictureHeight === undefined ? {maxHeight: layout.image.height, minHeight: layout.image.minHeight} : [styles.pictureSet, {height: pictureHeight}],
-                ]}>
-                {/* A boundary of its own: a page drawn before the app is taken over texts and buttons
-                    first, and its picture, which has the most elements and no touch to answer, after. */}
-                <Suspense>{index < drawnPictures && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
-              </View>
-              <View style={[styles.text, {paddingTop: layout.text.paddingTop}]} onLayout={event => measureText(index, event.nativeEvent.layout.height)}>
-                <BrandText
-                  weight="light"
-                  textAlign="left"
-                  accessibilityRole="header"
-                  style={[styles.headline, layout.headline, {marginBottom: layout.headlinePaddingBottom * spacings.xs}]}>
-                  {t(keys.head)}
-                </BrandText>
-                <BrandText weight="light" textAlign="left" style={[styles.body, layout.body]}>
-                  {t(keys.body)}
-                </BrandText>
-              </View>
-            </ScrollView>
-          );
-        })}
+        {slideShowImages.map((SlidePicture, index) => (
+          <TourSlide
+            key={index}
+            t={t}
+            SlidePicture={SlidePicture}
+            keys={slideTextKeys(translationKey, screenName, index, slideShowImages.length)}
+            isPictureRendered={index < renderedPictures}
+            pictureHeight={pictureHeight}
+            pageWidth={pageWidth}
+            layout={layout}
+            width={width}
+            onTextHeight={textHeight => measureText(index, textHeight)}
+          />
+        ))}
       </ScrollView>
-      {isStartShown ? (
-        <View style={[styles.footer, styles.startFooter]}>
-          <FadeInView style={styles.startColumn}>
-            <Button
-              style="primary"
-              size="lg"
-              onPress={onFinish}
-              {...addTestIdOrAccessibilityLabel(`${screenName}_done_Cta`)}>
-              {t('common.start')}
-            </Button>
-          </FadeInView>
-        </View>
-      ) : (
-        <View style={[styles.footer, styles.footerLine, layout.footer]}>
-          <FadeInView style={[styles.column, styles.side, styles.leading]}>
-            <Button
-              style="primary"
-              linkButton
-              size="sm"
-              customTextStyles={styles.skipText}
-              onPress={handleGoToLastSlide}
-              {...addTestIdOrAccessibilityLabel(`${screenName}_skip`)}>
-              {t('common.skip')}
-            </Button>
-          </FadeInView>
-          <FadeInView style={styles.dots}>
-            <ProgressBar activeIndex={currentSlide} slideShowImages={slideShowImages} />
-          </FadeInView>
-          <FadeInView style={[styles.column, styles.side, styles.trailing]}>
-            <Button
-              linkButton
-              rightIconProps={{name: 'arrow-right', size: 32, color: colors.primary.main}}
-              onPress={handleScrollToNextSlide}
-              {...addTestIdOrAccessibilityLabel(`${screenName}_NextSlide`, {
-                accessibilityLabel: t('accessibility.welcomeTour.nextSlide', {ns: 'accessibility'}),
-                accessibilityRole: 'button',
-              })}
-            />
-          </FadeInView>
-        </View>
-      )}
+      <TourFooter
+        t={t}
+        screenName={screenName}
+        isStartShown={isStartShown}
+        currentSlide={currentSlide}
+        slideShowImages={slideShowImages}
+        lineStyle={layout.footer}
+        onFinish={onFinish}
+        onSkip={handleGoToLastSlide}
+        onNext={handleScrollToNextSlide}
+      />
     </SafeAreaView>
   );
 }
 
-export type {TourLayout};
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+type TourSlideProps = {
+  t: Translate;
+  SlidePicture: Picture;
+  keys: {head: string; body: string};
+  isPictureRendered: boolean;
+  /** The height every slide gives its picture, once all the copy has been measured. */
+  pictureHeight: number | undefined;
+  pageWidth: ViewStyle;
+  layout: ReturnType<typeof getHeightStyles>;
+  width: number;
+  onTextHeight: (textHeight: number) => void;
+};
+
+function TourSlide({t, SlidePicture, keys, isPictureRendered, pictureHeight, pageWidth, layout, width, onTextHeight}: TourSlideProps) {
+  return (
+    <ScrollView
+      style={[styles.page, pageWidth]}
+      contentContainerStyle={styles.pageContent}
+      bounces={false}
+      showsVerticalScrollIndicator>
+      <View
+        style={[
+          styles.picture,
+          pictureHeight === undefined ? {maxHeight: layout.image.height, minHeight: layout.image.minHeight} : [styles.pictureSet, {height: pictureHeight}],
+        ]}>
+        {/* A boundary of its own: until the app hydrates it, a pre-rendered page shows its copy and
+            buttons first, and its picture, which has the most elements and no touch to answer, after. */}
+        <Suspense>{isPictureRendered && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
+      </View>
+      <View style={[styles.text, {paddingTop: layout.text.paddingTop}]} onLayout={event => onTextHeight(event.nativeEvent.layout.height)}>
+        <BrandText
+          weight="light"
+          textAlign="left"
+          accessibilityRole="header"
+          style={[styles.headline, layout.headline, {marginBottom: layout.headlinePaddingBottom * spacings.xs}]}>
+          {t(keys.head)}
+        </BrandText>
+        <BrandText weight="light" textAlign="left" style={[styles.body, layout.body]}>
+          {t(keys.body)}
+        </BrandText>
+      </View>
+    </ScrollView>
+  );
+}
+
+type TourFooterProps = {
+  t: Translate;
+  screenName: string;
+  isStartShown: boolean;
+  currentSlide: number;
+  slideShowImages: readonly Picture[];
+  lineStyle: ReturnType<typeof getHeightStyles>['footer'];
+  onFinish: () => void;
+  onSkip: () => void;
+  onNext: () => void;
+};
+
+/** Skip, the dots and next while slides are left; start on the last slide. */
+function TourFooter({t, screenName, isStartShown, currentSlide, slideShowImages, lineStyle, onFinish, onSkip, onNext}: TourFooterProps) {
+  if (isStartShown) {
+    return (
+      <View style={[styles.footer, styles.startFooter]}>
+        <FadeInView style={styles.startColumn}>
+          <Button
+            style="primary"
+            size="lg"
+            onPress={onFinish}
+            {...addTestIdOrAccessibilityLabel(`${screenName}_done_Cta`)}>
+            {t('common.start')}
+          </Button>
+        </FadeInView>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.footer, styles.footerLine, lineStyle]}>
+      <FadeInView style={[styles.column, styles.side, styles.leading]}>
+        <Button
+          style="primary"
+          linkButton
+          size="sm"
+          customTextStyles={styles.skipText}
+          onPress={onSkip}
+          {...addTestIdOrAccessibilityLabel(`${screenName}_skip`)}>
+          {t('common.skip')}
+        </Button>
+      </FadeInView>
+      <FadeInView style={styles.dots}>
+        <ProgressBar activeIndex={currentSlide} slideShowImages={slideShowImages} />
+      </FadeInView>
+      <FadeInView style={[styles.column, styles.side, styles.trailing]}>
+        <Button
+          linkButton
+          rightIconProps={{name: 'arrow-right', size: 32, color: colors.primary.main}}
+          onPress={onNext}
+          {...addTestIdOrAccessibilityLabel(`${screenName}_NextSlide`, {
+            accessibilityLabel: t('accessibility.welcomeTour.nextSlide', {ns: 'accessibility'}),
+            accessibilityRole: 'button',
+          })}
+        />
+      </FadeInView>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: colors.background.bright},
   page: {flexGrow: 0},
-  // The picture takes the room the texts leave, up to its own height: it crops its top and bottom
-  // before a text would move under the footer, down to its least height, below which the page scrolls.
+  // The picture takes the room the copy leaves, up to its own height: it crops its top and bottom
+  // before the copy would move under the footer, down to its least height, below which the page scrolls.
   pageContent: {flexGrow: 1},
   picture: {flexGrow: 1, flexShrink: 1, flexBasis: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
   pictureSet: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto'},

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 
 export type TourLayout = {
-  /** `height` is the picture's own; it gives way to the texts down to `minHeight`. */
+  /** `height` is the picture's own; it gives way to the copy down to `minHeight`. */
   image: {height: number; minHeight: number; top: 0};
   text: {height: number; paddingTop: number};
   headline: {fontSize: number};

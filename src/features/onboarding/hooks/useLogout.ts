@@ -6,7 +6,7 @@ import {useAppDispatch} from '@/store';
 import {signOut} from '@/store/authentication';
 
 /**
- * Signs the user out, dropping every cached server answer first. From then on the back button does
+ * Signs the user out, dropping every cached server response first. From then on the back button does
  * nothing on the calling screen while it is focused: it stays until the root navigator swaps it. A
  * sign-out that fails has been logged and reported by the command, which also turned the busy flag
  * off; the screen is then given back to the user as it was.

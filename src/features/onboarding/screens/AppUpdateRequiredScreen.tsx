@@ -2,7 +2,7 @@ import {useTranslation} from 'react-i18next';
 import {Linking, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {isProduction} from '@/core/environment';
-import {logMessage} from '@/core/telemetry';
+import {logMessage} from '@/telemetry/reporting';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -39,7 +39,7 @@ export async function handleUpdateClick(): Promise<void> {
   }
 }
 
-/** The page that asks for an update; the app's update gate draws it, the component page shows it on its own. */
+/** The page that asks for an update; the app's update gate renders it, the component page shows it on its own. */
 export function AppUpdatePage() {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();

@@ -33,7 +33,7 @@ import {getActiveInAppNotifications, getIsInAppNotificationActionActive} from '.
 import {safelyOpenLink} from '@/core/links';
 
 // The sheets, and the country wheel in one of them, are fetched when first opened: the landing
-// draws neither.
+// renders neither.
 const CountryPickerBottomSheet = lazyComponent(
   () => import('../components/CountryPickerBottomSheet'),
   module => module.CountryPickerBottomSheet,
@@ -44,7 +44,7 @@ const DemoModeBottomSheet = lazyComponent(
   module => module.DemoModeBottomSheet,
   null,
 );
-// The banner reads the query cache, which is made once the landing is drawn; its chunk waits for it.
+// The banner reads the query cache, which is made once the landing is rendered; its chunk waits for it.
 const NotificationBanner = lazyComponent(
   () => Promise.all([import('@/features/dashboard/inbox/components/LandingNotificationBanner'), loadQueryClient()]).then(([module]) => module),
   module => module.LandingNotificationBanner,
@@ -64,32 +64,9 @@ export function SignInUpScreen() {
   const {startSignUpFlow, startSignInFlow} = useAuthFlow();
   const {setDemoModeActive} = useDemoMode();
   const {openBottomSheet} = useBottomSheet();
-  const [countryCode, setCountryCode] = useState<string>();
-  const [countryName, setCountryName] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
   // A new remote notice document can lock or unlock account creation at once.
   useUpdateComponentWhenRemoteConfigChanges();
-
-  useEffect(() => {
-    let isMounted = true;
-    void getSignInCountry().then(code => {
-      if (!isMounted) {
-        return;
-      }
-      if (isCountryKey(code)) {
-        dispatch(setSignupCountryCode(code));
-      }
-      // Drawn in slices: the landing already shows, and a touch on it must not wait for this.
-      startTransition(() => {
-        setCountryCode(code);
-        setCountryName(getCountryName(code));
-        setIsLoading(false);
-      });
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [dispatch]);
+  const {countryCode, setCountryCode, countryName, setCountryName, isLoading} = useStoredSignInCountry(dispatch);
 
   const isSignUpLocked = getIsInAppNotificationActionActive(countryCode, getCurrentAppVersion());
   // On the landing the banner lists notices only; without one for the landing its code is not fetched.
@@ -100,7 +77,7 @@ export function SignInUpScreen() {
       return;
     }
     openBottomSheet(CountryPickerBottomSheet, {trackingName: 'country-picker-bottomsheet'}, {countryCode, setCountryCode, setCountryName});
-  }, [countryCode, openBottomSheet]);
+  }, [countryCode, openBottomSheet, setCountryCode, setCountryName]);
 
   const startDemo = useCallback(() => {
     if (isProduction() || !FeatureFlags.hasKQT410) {
@@ -118,7 +95,7 @@ export function SignInUpScreen() {
     <View style={styles.fill}>
       {isMainBrand() && Background ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {/* A page drawn before the app is taken over buttons first, and this picture after. */}
+          {/* Until the app hydrates it, a pre-rendered page shows the buttons first, and this picture after. */}
           <Suspense>
             <Background width={width} height={height} />
           </Suspense>
@@ -167,36 +144,7 @@ export function SignInUpScreen() {
           </Button>
         </View>
         <SpacerVertical size="xxxxl" />
-        <View style={styles.helpRow}>
-          <View style={styles.help}>
-            <BrandText size="xsm" textAlign="left">
-              {t('common.helpTeaser.head')}
-            </BrandText>
-            <SpacerVertical size="xs" />
-            <Button
-              linkButton
-              linkAlignment="left"
-              color={colors.primary.main}
-              customTextStyles={styles.linkText}
-              onPress={() => navigation.navigate(RootScreens.CustomerNavigator)}
-              accessibilityRole="link"
-              {...addTestIdOrAccessibilityLabel('SignInUpScreen_Help')}>
-              {t('customer.inAppSupportButton.supportButton')}
-            </Button>
-          </View>
-          <Button
-            style="primary"
-            outline
-            customButtonStyles={styles.demo}
-            customTextStyles={styles.linkText}
-            onPress={startDemo}
-            {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton')}>
-            {/* The outline around the small label is drawn a little under a finger's height: an
-                area centred on the label takes the taps beyond it, the outline staying as drawn. */}
-            <TouchArea />
-            {t('signin.runDemo')}
-          </Button>
-        </View>
+        <HelpAndDemoRow t={t} onHelp={() => navigation.navigate(RootScreens.CustomerNavigator)} onDemo={startDemo} />
         <Button
           linkButton
           color={colors.body.main}
@@ -217,6 +165,71 @@ export function SignInUpScreen() {
         </Button>
       </PageContainer>
       {hasLandingNotices ? <NotificationBanner /> : null}
+    </View>
+  );
+}
+
+/** The country stored at the last sign-in, read once; the signup country follows it when it is one the app knows. */
+function useStoredSignInCountry(dispatch: ReturnType<typeof useAppDispatch>) {
+  const [countryCode, setCountryCode] = useState<string>();
+  const [countryName, setCountryName] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    void getSignInCountry().then(code => {
+      if (!isMounted) {
+        return;
+      }
+      if (isCountryKey(code)) {
+        dispatch(setSignupCountryCode(code));
+      }
+      // Rendered in slices: the landing already shows, and a touch on it must not wait for this.
+      startTransition(() => {
+        setCountryCode(code);
+        setCountryName(getCountryName(code));
+        setIsLoading(false);
+      });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  return {countryCode, setCountryCode, countryName, setCountryName, isLoading};
+}
+
+function HelpAndDemoRow({t, onHelp, onDemo}: {t: ReturnType<typeof useTranslation>['t']; onHelp: () => void; onDemo: () => void}) {
+  return (
+    <View style={styles.helpRow}>
+      <View style={styles.help}>
+        <BrandText size="xsm" textAlign="left">
+          {t('common.helpTeaser.head')}
+        </BrandText>
+        <SpacerVertical size="xs" />
+        <Button
+          linkButton
+          linkAlignment="left"
+          color={colors.primary.main}
+          customTextStyles={styles.linkText}
+          onPress={onHelp}
+          accessibilityRole="link"
+          {...addTestIdOrAccessibilityLabel('SignInUpScreen_Help')}>
+          {t('customer.inAppSupportButton.supportButton')}
+        </Button>
+      </View>
+      <Button
+        style="primary"
+        outline
+        customButtonStyles={styles.demo}
+        customTextStyles={styles.linkText}
+        onPress={onDemo}
+        {...addTestIdOrAccessibilityLabel('SignInUpScreen_StartDemoButton')}>
+        {/* The outline around the small label is rendered a little under a finger's height: an
+            area centred on the label takes the taps beyond it, the outline staying as rendered. */}
+        <TouchArea />
+        {t('signin.runDemo')}
+      </Button>
     </View>
   );
 }

@@ -139,7 +139,7 @@ describe('WelcomeTour', () => {
     await settle();
   };
 
-  it('shows seven slides with the brand texts and marks the tour as seen at once', async () => {
+  it('shows seven slides with the brand copy and marks the tour as seen at once', async () => {
     await open();
 
     expect(screen.getByText('Welcome to myCalora')).toBeOnTheScreen();
@@ -151,7 +151,7 @@ describe('WelcomeTour', () => {
     expect(await getShowWelcomeTour()).toBe(false);
   });
 
-  it("draws the first slide's picture at once and the other slides' pictures after it, one a frame", async () => {
+  it("renders the first slide's picture at once and the other slides' pictures after it, one a frame", async () => {
     const {height} = Dimensions.get('window');
     const pictureHeight = getHeightStyles(WIDTH, height).image.height;
     const pictures = () =>

@@ -7,7 +7,7 @@ export enum EmailPolicyLabel {
 }
 
 /** A rule over the address and its repetition; it answers true when the pair keeps it. */
-export type EmailPolicy = {label: EmailPolicyLabel; validator: (email: string, repetition?: string) => boolean};
+type EmailPolicy = {label: EmailPolicyLabel; validator: (email: string, repetition?: string) => boolean};
 
 const MIN_LENGTH = 5;
 const MAX_LENGTH = 100;
@@ -18,14 +18,14 @@ const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /** The rules of the address itself, in the order in which their errors outrank each other. */
-export const emailPolicies: readonly EmailPolicy[] = [
+const emailPolicies: readonly EmailPolicy[] = [
   {label: EmailPolicyLabel.MinLength, validator: email => email.length >= MIN_LENGTH},
   {label: EmailPolicyLabel.MaxLength, validator: email => email.length <= MAX_LENGTH},
   {label: EmailPolicyLabel.MatchesPattern, validator: email => EMAIL_PATTERN.test(email)},
 ];
 
 /** The repetition may differ from the address in case only. */
-export const EmailConfirmationPolicies: readonly EmailPolicy[] = [
+const EmailConfirmationPolicies: readonly EmailPolicy[] = [
   {
     label: EmailPolicyLabel.MatchesRepetition,
     validator: (email, repetition) => typeof repetition === 'string' && repetition.toLowerCase() === email.toLowerCase(),
@@ -33,7 +33,7 @@ export const EmailConfirmationPolicies: readonly EmailPolicy[] = [
 ];
 
 /** The labels of the rules the pair breaks, in the order of the rules. */
-export function getPolicyViolations(value: string, secondValue: string | undefined, policies: readonly EmailPolicy[]): EmailPolicyLabel[] {
+function getPolicyViolations(value: string, secondValue: string | undefined, policies: readonly EmailPolicy[]): EmailPolicyLabel[] {
   return policies.filter(policy => !policy.validator(value, secondValue)).map(policy => policy.label);
 }
 
@@ -44,7 +44,7 @@ export function getEmailValidationErrors(email: string, repetition: string | und
 }
 
 /** Typed spaces never reach a field; other white space is left for the rules to refuse. */
-export const removeSpaces = (text: string): string => text.replaceAll(' ', '');
+const removeSpaces = (text: string): string => text.replaceAll(' ', '');
 
 export type EmailFieldsState = {
   email: string;

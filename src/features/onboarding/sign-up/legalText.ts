@@ -3,7 +3,7 @@ export type LegalTextPieces = {before: string; first: string; between: string; s
 
 const TWO_LINKS = /^([\s\S]*?)<2>([\s\S]*?)<\/2>([\s\S]*?)<6>([\s\S]*?)<\/6>([\s\S]*)$/;
 
-/** The five pieces of a consent text; a text without both runs is one piece. */
+/** The five pieces of a consent text; a string without both runs is one piece. */
 export function cutAtLinkTags(text: string): LegalTextPieces {
   const match = TWO_LINKS.exec(text);
   if (!match) {

@@ -105,7 +105,7 @@ describe('the e-mail step', () => {
     expect(getBottomSheetType(store.getState())).toBeUndefined();
   });
 
-  it('shows the general error for any other answer and stays', async () => {
+  it('shows the general error for any other response and stays', async () => {
     cloud.onGet(new RegExp('check-email')).reply(500, {title: 'UNKNOWN_ERROR'});
     const {store, navigation} = await renderSignUp(SignUpScreens.EmailCapture, storeWith('DE'));
     await user().type(screen.getByPlaceholderText('Repeat e-mail'), 'anna@mail.example');

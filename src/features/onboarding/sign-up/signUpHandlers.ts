@@ -6,16 +6,7 @@ import {i18n} from '@/core/i18n';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import type {AppDispatch, RootState} from '@/store';
 import {setUiIsLoading} from '@/store/ui';
-import {
-  SIGNUP_CONTACT_DETAIL_FIELDS,
-  clearSignupData,
-  setSignupContactDetails,
-  setSignupCountryCode,
-  setSignupEmail,
-  type SignupContactDetails,
-  type SignupData,
-} from '@/store/user';
-import type {CountryKey} from '@/core/countries';
+import {SIGNUP_CONTACT_DETAIL_FIELDS, clearSignupData, setSignupContactDetails, setSignupEmail, type SignupContactDetails, type SignupData} from '@/store/user';
 import {allSettledWithMinDuration} from './allSettledWithMinDuration';
 
 type Dispatch = (action: Parameters<AppDispatch>[0]) => unknown;
@@ -23,15 +14,11 @@ type Dispatch = (action: Parameters<AppDispatch>[0]) => unknown;
 /** Why a registration could not even be sent. */
 export const MISSING_SIGN_UP_DATA = 'no email, country available for signup, can’t perform signup';
 
-/** How long the busy overlay stays at least, so that a quick answer does not flash it away. */
-export const REGISTRATION_MIN_DURATION_MS = 500;
+/** How long the busy overlay stays at least, so that a quick response does not flash it away. */
+const REGISTRATION_MIN_DURATION_MS = 500;
 
 export const handleEmailCaptureContinue = (email: string) => (dispatch: Dispatch) => {
   dispatch(setSignupEmail(email));
-};
-
-export const handleCountryCaptureContinue = (countryCode: CountryKey) => (dispatch: Dispatch) => {
-  dispatch(setSignupCountryCode(countryCode));
 };
 
 /**
@@ -48,7 +35,7 @@ export function handleContactDetailsCapture(values: Partial<Record<keyof SignupC
 }
 
 /** The language tag as the cloud writes locales: "pt-PT" becomes "pt_PT". */
-export const toRegistrationLocale = (languageTag: string): string => languageTag.replace('-', '_');
+const toRegistrationLocale = (languageTag: string): string => languageTag.replace('-', '_');
 
 export type SignUpConsents = {
   marketingOptIn: boolean;

@@ -21,7 +21,7 @@ export const SIGN_UP_ROUTES: Readonly<Record<SignUpRoute, SignUpRouteSetup>> = {
   // The address is registered: there is no way back into the form.
   [SignUpScreens.EmailVerificationPending]: {step: 4, hideBackButton: true, gestureEnabled: false},
   [SignUpScreens.EmailNotReceivedFAQ]: {step: 4, skipProgressAnimation: true, gestureEnabled: false},
-  // The prompt counts as shown once drawn, so it is answered, not left.
+  // The prompt counts as shown once rendered, so it is answered, not left.
   [SignUpScreens.TrackingConsentScreen]: {step: 2, hideBackButton: true, gestureEnabled: false},
 };
 

@@ -4,7 +4,7 @@ import type {Consent, ConsentList} from '@/api/consents/types';
 const consent = (id: string, state: string, purposeId?: string) => ({id, state, ...(purposeId ? {purpose: {id: purposeId}} : {})}) as unknown as Consent;
 
 describe('the consent list', () => {
-  it('keeps only the professional records, links and all, and passes an empty answer as it came', () => {
+  it('keeps only the professional records, links and all, and passes an empty response as it came', () => {
     const list = {items: [consent('a', 'GIVEN', 'professional-ui'), consent('b', 'GIVEN', 'marketing'), consent('c', 'REQUESTED')], _links: {self: {title: 'x'}}};
     expect(keepProfessionalConsents(list)).toEqual({items: [list.items[0]], _links: {self: {title: 'x'}}});
     expect(keepProfessionalConsents('' as unknown as ConsentList)).toBe('');

@@ -3,7 +3,7 @@ import {isRecord} from '@/api/failureStatus';
 import {consentApi} from '@/api/consents/ConsentApi';
 import type {Consent, ConsentList, ConsentState} from '@/api/consents/types';
 
-export const CONSENTS_KEY = 'consents';
+const CONSENTS_KEY = 'consents';
 
 /** Reads and writes of the cache use these exact keys; cancelling or invalidating `all` reaches every one. */
 export const consentKeys = {
@@ -17,12 +17,12 @@ export const CONSENTS_REFETCH_INTERVAL_MS = 120_000;
 export const CONSENT_STALE_TIME_MS = 150_000;
 
 /** The only purpose whose consents the app shows: access for the installer's professional tools. */
-export const PROFESSIONAL_PURPOSE = 'professional-ui';
+const PROFESSIONAL_PURPOSE = 'professional-ui';
 
 type ConsentsKey = typeof consentKeys.all;
 export type UseConsentsQueryOptions = Partial<UseQueryOptions<ConsentList | null, Error, ConsentList | null, ConsentsKey>>;
 
-/** The list as held: only records of the professional purpose; an answer without a body as it came. */
+/** The list as held: only records of the professional purpose; a response without a body as it came. */
 export function keepProfessionalConsents(list: ConsentList | null): ConsentList | null {
   if (!isRecord(list)) {
     return list;
@@ -49,7 +49,7 @@ export function useConsentById(id: string, options: UseConsentByIdOptions = {}) 
     queryKey: consentKeys.byId(id),
     queryFn: async () => {
       const consent = await consentApi.getConsentById(id);
-      // The demo answers an unknown id with nothing, which the cache cannot hold.
+      // The demo responds to an unknown id with nothing, which the cache cannot hold.
       if (consent === undefined) {
         throw new Error('No consent under this id');
       }
@@ -66,7 +66,7 @@ type UpdateSnapshot = {previousConsent?: Consent; previousList?: ConsentList | n
 const withState = (consent: Consent, nextState: ConsentState): Consent => ({...consent, state: nextState});
 
 /**
- * The optimistic part of a change: reads under way are stopped first, so that none of their answers
+ * The optimistic part of a change: reads under way are stopped first, so that none of their responses
  * lands over the new state, and only then is the cache taken as it was and written anew.
  */
 async function writeOptimistically(queryClient: QueryClient, {id, nextState}: UpdateConsentVariables): Promise<UpdateSnapshot> {

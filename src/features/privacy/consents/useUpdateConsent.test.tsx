@@ -13,7 +13,7 @@ demoTwins();
 
 const LIST = `${TEST_API_BASE}/consent-service/v1/consents`;
 const recordUrl = (id: string) => `${LIST}/${id}`;
-// A request on the HTTP client settles a few milliseconds after it was answered.
+// A request on the HTTP client settles a few milliseconds after its response arrived.
 const SETTLE_MS = 20;
 
 const consent = (id: string, state: ConsentState, purposeId = 'professional-ui') =>
@@ -26,7 +26,7 @@ const settle = () => advance(SETTLE_MS);
 const reads = (url: string) => cloud.api.history.filter(request => request.method === 'get' && request.url === url).length;
 const patches = () => cloud.api.history.filter(request => request.method === 'patch').map(request => ({url: request.url, body: JSON.parse(request.data as string) as unknown}));
 
-/** An answer the test gives when it wants: a read or a change still under way. */
+/** A response the test gives when it wants: a read or a change still under way. */
 function held<T>() {
   let answer: ((reply: [number, T]) => void) | undefined;
   const promise = new Promise<[number, T]>(resolve => {
@@ -65,7 +65,7 @@ const cachedRecord = (id = 'c1') => queryClient?.getQueryData<Consent>(consentKe
 const states = () => ({record: cachedRecord()?.state, list: cachedList()?.items.map(item => `${item.id}:${item.state}`)});
 
 describe('changing a consent', () => {
-  it('stops the reads under way before it writes, so that a late answer cannot bring the old state back', async () => {
+  it('stops the reads under way before it writes, so that a late response cannot bring the old state back', async () => {
     cloud.api.onGet(LIST).replyOnce(200, listOf(consent('c1', 'REQUESTED'), consent('c2', 'GIVEN')));
     cloud.api.onGet(recordUrl('c1')).replyOnce(200, consent('c1', 'REQUESTED'));
     const {result} = await mount();
@@ -187,7 +187,7 @@ describe('reading the consents', () => {
     expect(reads(recordUrl('c1'))).toBe(2);
   });
 
-  it('holds only the professional records, and fails on a list answer without its items', async () => {
+  it('holds only the professional records, and fails on a list response without its items', async () => {
     cloud.api.onGet(LIST).replyOnce(200, listOf(consent('c1', 'REQUESTED'), consent('c2', 'GIVEN', 'marketing')));
     cloud.api.onGet(recordUrl('c1')).reply(200, consent('c1', 'REQUESTED'));
     const {result} = await mount();

@@ -110,7 +110,7 @@ describe('the opt-in switches', () => {
     await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'false');
     const read = SecureAsyncStorage.getItem.bind(SecureAsyncStorage);
     let answerLate: (() => void) | undefined;
-    // The first read of the switch takes the stored value at once and answers only when told.
+    // The first read of the switch takes the stored value at once and responds only when told.
     const spy = jest.spyOn(SecureAsyncStorage, 'getItem').mockImplementation(key => {
       if (key !== ANALYTICS_ENABLED_KEY || answerLate) {
         return read(key);

@@ -26,7 +26,7 @@ const {RefreshableScrollView} = pullToRefresh;
 const {colors, spacings} = theme;
 
 /** The web address the open-source card shows; the link itself opens the configured page. */
-export const OPEN_SOURCE_SITES = {calora: 'www.calora.example/oss', nordal: 'www.nordal.example/oss'} as const;
+const OPEN_SOURCE_SITES = {calora: 'www.calora.example/oss', nordal: 'www.nordal.example/oss'} as const;
 
 const key = (name: string) => `settings.generalSettings.${name}`;
 

@@ -3,7 +3,7 @@ import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '
 /** How a decline or a revoke ended: the state the service then reports. */
 export type RejectionType = 'CANCELLED' | 'REVOKED';
 
-export type PreferencesAndPrivacyParams = {consentId?: string; rejectionType?: RejectionType};
+type PreferencesAndPrivacyParams = {consentId?: string; rejectionType?: RejectionType};
 
 /** The current route of the preferences-and-privacy stack with its parameters. */
 export function usePreferencesAndPrivacyRoute() {

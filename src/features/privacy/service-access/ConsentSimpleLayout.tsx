@@ -7,12 +7,12 @@ import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 
-/** What a headline or body drawn by the caller is given, so that it looks like the layout's own. */
+/** What a headline or body rendered by the caller is given, so that it looks like the layout's own. */
 export type ConsentTextProps = {size: TextSize; textAlign: 'left' | 'center'; weight: TextWeight; style: object; testID: string};
 
 type ConsentText = string | ((props: ConsentTextProps) => ReactElement);
 
-export type ConsentButtonConfig = {title: string; onPress?: () => void; style: ButtonVariant; disabled?: boolean};
+type ConsentButtonConfig = {title: string; onPress?: () => void; style: ButtonVariant; disabled?: boolean};
 
 export type ConsentSimpleLayoutProps = {
   iconConfig?: {name?: IconName; color?: string};
@@ -27,7 +27,7 @@ export type ConsentSimpleLayoutProps = {
 
 const {colors, spacings} = theme;
 
-function drawText(text: ConsentText, props: ConsentTextProps, role?: 'header'): ReactNode {
+function renderText(text: ConsentText, props: ConsentTextProps, role?: 'header'): ReactNode {
   if (typeof text === 'function') {
     return text(props);
   }
@@ -53,7 +53,7 @@ function LayoutButton({config, testID}: {config: ConsentButtonConfig; testID: st
   );
 }
 
-/** An icon over a headline and a text, with one or two buttons: the pages and sheets of service access. */
+/** An icon over a headline and a body, with one or two buttons: the pages and sheets of service access. */
 export function ConsentSimpleLayout({
   iconConfig,
   headline,
@@ -64,16 +64,16 @@ export function ConsentSimpleLayout({
   isTextCenteredVertically,
   testIdPrefix,
 }: ConsentSimpleLayoutProps) {
-  const texts = (
-    <View style={styles.texts}>
+  const copy = (
+    <View style={styles.textBlock}>
       <CaloraIcon name={iconConfig?.name ?? 'check-confirm-2'} size={64} color={iconConfig?.color ?? colors.body.main} centered />
-      {drawText(headline, {size: 'lg', textAlign: 'center', weight: 'normal', style: styles.headline, testID: `${testIdPrefix}_Headline`}, 'header')}
-      {body !== undefined ? drawText(body, {size: 'sm', textAlign: 'left', weight: 'light', style: styles.body, testID: `${testIdPrefix}_Body`}) : null}
+      {renderText(headline, {size: 'lg', textAlign: 'center', weight: 'normal', style: styles.headline, testID: `${testIdPrefix}_Headline`}, 'header')}
+      {body !== undefined ? renderText(body, {size: 'sm', textAlign: 'left', weight: 'light', style: styles.body, testID: `${testIdPrefix}_Body`}) : null}
     </View>
   );
   return (
     <View style={isBottomSheet ? styles.sheet : styles.page}>
-      {isBottomSheet ? texts : <View style={[styles.pageTexts, isTextCenteredVertically && styles.centred]}>{texts}</View>}
+      {isBottomSheet ? copy : <View style={[styles.pageTextBlock, isTextCenteredVertically && styles.centred]}>{copy}</View>}
       <View style={styles.buttons}>
         <LayoutButton config={mainButtonConfig} testID={`${testIdPrefix}_MainButton`} />
         {secondaryButtonConfig?.onPress ? <LayoutButton config={secondaryButtonConfig} testID={`${testIdPrefix}_SecondaryButton`} /> : null}
@@ -85,9 +85,9 @@ export function ConsentSimpleLayout({
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.l, paddingBottom: spacings.l, gap: spacings.l},
   page: {flex: 1, padding: spacings.m, paddingBottom: spacings.l},
-  pageTexts: {flex: 1},
+  pageTextBlock: {flex: 1},
   centred: {justifyContent: 'center'},
-  texts: {gap: spacings.m},
+  textBlock: {gap: spacings.m},
   headline: {marginTop: spacings.s},
   body: {lineHeight: 24},
   buttons: {gap: spacings.sm},

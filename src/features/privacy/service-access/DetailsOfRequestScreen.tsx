@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   checkboxLabel: {flexShrink: 1, textAlign: 'left'},
   buttons: {gap: spacings.sm, marginTop: spacings.s},
 });
-
-export default DetailsOfRequestScreen;

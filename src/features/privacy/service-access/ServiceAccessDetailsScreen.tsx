@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   content: {gap: spacings.m},
   button: {marginTop: spacings.s},
 });
-
-export default ServiceAccessDetailsScreen;

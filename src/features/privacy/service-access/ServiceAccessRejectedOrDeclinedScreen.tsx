@@ -6,9 +6,9 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {usePreferencesAndPrivacyNavigation, usePreferencesAndPrivacyRoute, type RejectionType} from '../preferences/usePreferencesAndPrivacyRoute';
 import {ConsentSimpleLayout} from './ConsentSimpleLayout';
 
-const OUTCOMES: Record<RejectionType, {icon: IconName; texts: 'declined' | 'revoked'}> = {
-  CANCELLED: {icon: 'close', texts: 'declined'},
-  REVOKED: {icon: 'check-confirm-2', texts: 'revoked'},
+const OUTCOMES: Record<RejectionType, {icon: IconName; copyKey: 'declined' | 'revoked'}> = {
+  CANCELLED: {icon: 'close', copyKey: 'declined'},
+  REVOKED: {icon: 'check-confirm-2', copyKey: 'revoked'},
 };
 
 const TEST_ID = 'ServiceAccessRejectedOrDeclinedScreen';
@@ -19,7 +19,7 @@ export function ServiceAccessRejectedOrDeclinedScreen() {
   const navigation = usePreferencesAndPrivacyNavigation();
   const {rejectionType} = usePreferencesAndPrivacyRoute().params;
   const outcome = OUTCOMES[rejectionType === 'REVOKED' ? 'REVOKED' : 'CANCELLED'];
-  const prefix = `dashboard.consentMgmt.serviceAccess.bottomSheet.${outcome.texts}`;
+  const prefix = `dashboard.consentMgmt.serviceAccess.bottomSheet.${outcome.copyKey}`;
   return (
     <View style={styles.page} {...addTestIdOrAccessibilityLabel(TEST_ID)}>
       <ConsentSimpleLayout
@@ -37,5 +37,3 @@ export function ServiceAccessRejectedOrDeclinedScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
 });
-
-export default ServiceAccessRejectedOrDeclinedScreen;

@@ -1,20 +1,20 @@
 import type {ListItemProps} from '@/components/list/ListItem';
 
 /*
- * The texts of a consent's details: the service's fields may be absent, empty or padded with
- * blanks, and a line is drawn only from what is there.
+ * The strings of a consent's details: the service's fields may be absent, empty or padded with
+ * blanks, and a line is rendered only from what is there.
  */
 
 /** A value that is there: neither absent nor the empty text. */
-export const isNonEmpty = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
+const isNonEmpty = (value: string | null | undefined): value is string => value !== undefined && value !== null && value !== '';
 
 /** The parts that are there, joined by the separator, without blanks or line breaks at either end. */
-export function joinText(separator: string, ...parts: ReadonlyArray<string | null | undefined>): string {
+function joinText(separator: string, ...parts: ReadonlyArray<string | null | undefined>): string {
   return parts.filter(isNonEmpty).join(separator).trim();
 }
 
 /** Whether one of the values is there. */
-export const anyDefined = (values: ReadonlyArray<string | null | undefined>): boolean => values.some(isNonEmpty);
+const anyDefined = (values: ReadonlyArray<string | null | undefined>): boolean => values.some(isNonEmpty);
 
 /** The company's name as the screens and sheets name it, without blanks around it. */
 export const firmNameOf = (name: string | null | undefined): string => (typeof name === 'string' ? name.trim() : '');

@@ -1,4 +1,4 @@
-import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
+import {formatDateText, type DateTextOptions} from '@/core/dateStrings';
 import {getPhoneTimeZone} from '@/core/time';
 
 /**

@@ -11,7 +11,7 @@ function withName(text: string, name: string, keyPrefix: string): ReactNode[] {
 }
 
 /**
- * The parts of a text with numbered tags and the placeholder `installer`: each tagged run drawn by
+ * The parts of a string with numbered tags and the placeholder `installer`: each tagged run rendered by
  * its element, a tag without one as its plain words, and the name put in as plain text last.
  */
 export function namedRichText(t: TFunction, key: string, name: string, elements: Record<number, ReactElement>): ReactNode[] {

@@ -129,8 +129,8 @@ describe('the request page', () => {
     await openFromList('Service_Access_Section_item_REQUESTED_evil_2_bold_2_6_co');
     await press('DetailsOfRequestScreen_Deny_Button');
     const body = screen.getByTestId('DeclineServiceAccessBottomSheet_Body');
-    const texts = (node: {children: unknown[]}): string => node.children.map(child => (typeof child === 'string' ? child : texts(child as {children: unknown[]}))).join('');
-    expect(texts(body as unknown as {children: unknown[]})).toMatch(/^Evil <2>bold<\/2> & <\/6> Co will not be able to perform remote diagnostics on your system\.\n\nAttention: Declining/);
+    const joined = (node: {children: unknown[]}): string => node.children.map(child => (typeof child === 'string' ? child : joined(child as {children: unknown[]}))).join('');
+    expect(joined(body as unknown as {children: unknown[]})).toMatch(/^Evil <2>bold<\/2> & <\/6> Co will not be able to perform remote diagnostics on your system\.\n\nAttention: Declining/);
   });
 
   it('shows the failure page when the request cannot be read, and reads it again on try again', async () => {

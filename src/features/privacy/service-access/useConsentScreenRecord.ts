@@ -5,7 +5,7 @@ import {setUiIsLoading} from '@/store/ui';
 import {consentKeys, useConsentById} from '../consents/consentQueries';
 
 /** The app-wide busy overlay for as long as `busy` holds and the screen is shown. */
-export function useBusyOverlay(busy: boolean): void {
+function useBusyOverlay(busy: boolean): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!busy) {
@@ -48,7 +48,7 @@ export function useConsentScreenRecord(consentId: string, isUpdating = false) {
     setIsPulling(true);
     void refetch().finally(() => setIsPulling(false));
   };
-  /** Stops the read under way, so that its answer cannot land over the change about to be sent. */
+  /** Stops the read under way, so that its response cannot land over the change about to be sent. */
   const cancelRead = () => queryClient.cancelQueries({queryKey: consentKeys.byId(consentId)});
 
   return {

@@ -24,15 +24,15 @@ export async function removeTrackingConsent(): Promise<void> {
   await SecureAsyncStorage.removeItem(TRACKING_CONSENT_REQUESTED_KEY);
 }
 
-export async function wasAnalyticsConsentRequested(): Promise<boolean> {
+async function wasAnalyticsConsentRequested(): Promise<boolean> {
   return (await getTrackingConsentRequested()) === 'true';
 }
 
-export async function setLocalForcedConsentAppVersion(version: string): Promise<void> {
+async function setLocalForcedConsentAppVersion(version: string): Promise<void> {
   await SecureAsyncStorage.setItem(LOCAL_FORCED_CONSENT_APP_VERSION_KEY, version);
 }
 
-export async function getLocalForcedConsentAppVersion(): Promise<string | null> {
+async function getLocalForcedConsentAppVersion(): Promise<string | null> {
   return SecureAsyncStorage.getItem(LOCAL_FORCED_CONSENT_APP_VERSION_KEY);
 }
 

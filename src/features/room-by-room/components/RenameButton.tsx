@@ -13,10 +13,10 @@ import {renameDevice, renameRepeater} from '@/store/roomByRoom';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 
-export const DEVICE_NAME_MIN_LENGTH = 1;
-export const DEVICE_NAME_MAX_LENGTH = 20;
-export const REPEATER_NAME_MIN_LENGTH = 1;
-export const REPEATER_NAME_MAX_LENGTH = 20;
+const DEVICE_NAME_MIN_LENGTH = 1;
+const DEVICE_NAME_MAX_LENGTH = 20;
+const REPEATER_NAME_MIN_LENGTH = 1;
+const REPEATER_NAME_MAX_LENGTH = 20;
 
 const RENAME = {
   device: {

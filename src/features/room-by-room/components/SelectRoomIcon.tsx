@@ -8,7 +8,7 @@ import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 /** The room icons in the order the picker shows them; each is also its glyph's name. */
-export const ROOM_ICONS = [
+const ROOM_ICONS = [
   'default-room',
   'living-room',
   'bedroom',
@@ -34,27 +34,27 @@ const CELL = ICON_SIZE + 2 * CELL_PADDING;
 const GAP = theme.spacings.s;
 
 /** The width of as many whole cells as fit in a row of the given width, with the gaps between them. */
-export function gridWidth(available: number): number {
+function gridWidth(available: number): number {
   const columns = Math.max(1, Math.floor((available + GAP) / (CELL + GAP)));
   return columns * CELL + (columns - 1) * GAP;
 }
 // "4D" is 77 of 255: the icons beside the chosen one fade to about 30 %.
 const FADED_ALPHA = '4D';
 
-/** Whether a text names one of the room icons. */
+/** Whether a string names one of the room icons. */
 export const isRoomIcon = (name: string | undefined): name is RoomIcon => ROOM_ICONS.includes(name as RoomIcon);
 
-export function roomIconState(icon: RoomIcon, chosen: RoomIcon | undefined): RoomIconState {
+function roomIconState(icon: RoomIcon, chosen: RoomIcon | undefined): RoomIconState {
   if (chosen === undefined) {
     return 'UNTOUCHED';
   }
   return icon === chosen ? 'SELECTED' : 'UNSELECTED';
 }
 
-export type RoomSelectionButtonProps = {room: RoomIcon; onPress: (icon: RoomIcon) => void; state: RoomIconState};
+type RoomSelectionButtonProps = {room: RoomIcon; onPress: (icon: RoomIcon) => void; state: RoomIconState};
 
 /** One icon of the picker: full strength until a choice, then faded beside the chosen one, which carries a check mark. */
-export function RoomSelectionButton({room, onPress, state}: RoomSelectionButtonProps) {
+function RoomSelectionButton({room, onPress, state}: RoomSelectionButtonProps) {
   const {t} = useTranslation('accessibility');
   const {t: tCommon} = useTranslation();
   const isSelected = state === 'SELECTED';

@@ -4,7 +4,7 @@ import {getSignalStrengthAccessibilityLabel, getSignalStrengthIconName, getdBmTo
 const hasReading = (rssi: unknown): rssi is number => typeof rssi === 'number' && Number.isFinite(rssi);
 
 /** The signal level of a device or repeater: 0 when out of reach or without a reading. */
-export const signalLevelOf = (isOutOfReach: boolean, rssi: unknown): number => (isOutOfReach || !hasReading(rssi) ? 0 : getdBmToSignalStrength(rssi));
+const signalLevelOf = (isOutOfReach: boolean, rssi: unknown): number => (isOutOfReach || !hasReading(rssi) ? 0 : getdBmToSignalStrength(rssi));
 
 export const signalIconOf = (isOutOfReach: boolean, rssi: unknown): IconName => getSignalStrengthIconName(signalLevelOf(isOutOfReach, rssi));
 

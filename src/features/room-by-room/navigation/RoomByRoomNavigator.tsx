@@ -98,7 +98,7 @@ const header = (props: NativeStackHeaderProps) => <Header {...props} />;
  * names another screen, which then stands alone, so that its back step leaves the area.
  */
 export function RoomByRoomNavigator() {
-  // Titles are translated as the stack is drawn, so that they follow the app's language.
+  // Titles are translated as the stack is rendered, so that they follow the app's language.
   const {t} = useTranslation();
   return (
     <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}} screenLayout={screenBoundaryLayout}>

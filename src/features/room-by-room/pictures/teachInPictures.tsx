@@ -49,7 +49,7 @@ function ValveHead({x, y, open = false}: {x: number; y: number; open?: boolean})
 }
 
 /** The wall thermostat off its mounting plate: batteries freed and the system button pressed. */
-export function ThermostatConnectPicture(props: PictureProps) {
+function ThermostatConnectPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Rect x={110} y={70} width={120} height={160} rx={22} fill={p.raised} stroke={p.muted} strokeWidth={4} />
@@ -61,7 +61,7 @@ export function ThermostatConnectPicture(props: PictureProps) {
 }
 
 /** The valve with its battery compartment open and the insulating strip pulled out. */
-export function ValveBatteryPicture(props: PictureProps) {
+function ValveBatteryPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <ValveHead x={205} y={70} open />
@@ -73,7 +73,7 @@ export function ValveBatteryPicture(props: PictureProps) {
 }
 
 /** The valve's system button pressed, the valve searching for the gateway. */
-export function ValveConnectPicture(props: PictureProps) {
+function ValveConnectPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <ValveHead x={205} y={75} />
@@ -93,7 +93,7 @@ function Radiator({children}: {children?: ReactNode}) {
 }
 
 /** The old thermostatic head coming off the radiator. */
-export function RemoveOldHeadPicture(props: PictureProps) {
+function RemoveOldHeadPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>
@@ -105,7 +105,7 @@ export function RemoveOldHeadPicture(props: PictureProps) {
 }
 
 /** The new valve going onto the radiator, an adapter between them. */
-export function InstallNewValvePicture(props: PictureProps) {
+function InstallNewValvePicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>
@@ -117,7 +117,7 @@ export function InstallNewValvePicture(props: PictureProps) {
 }
 
 /** The mounted valve running its adaptation, its display turning. */
-export function AdaptValvePicture(props: PictureProps) {
+function AdaptValvePicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>
@@ -130,7 +130,7 @@ export function AdaptValvePicture(props: PictureProps) {
 }
 
 /** The wall thermostat on the wall of its room. */
-export function ThermostatMountedPicture(props: PictureProps) {
+function ThermostatMountedPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <WallThermostat p={p} />
@@ -139,7 +139,7 @@ export function ThermostatMountedPicture(props: PictureProps) {
 }
 
 /** The valve mounted on its radiator, its display showing the temperature. */
-export function ValveMountedPicture(props: PictureProps) {
+function ValveMountedPicture(props: PictureProps) {
   return (
     <Canvas {...props}>
       <Radiator>

@@ -170,7 +170,7 @@ export function RepeaterDetailsScreen() {
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const {isDemoModeActive} = useDemoMode();
   const repeaters = useAppSelector(getRepeaters);
-  // A repeater answer of another shape than a list holds no repeater to show.
+  // A repeater response of another shape than a list holds no repeater to show.
   const repeater: Repeater | undefined = Array.isArray(repeaters) ? repeaters.find(candidate => candidate.sgtin === sgtin) : undefined;
   useDetailsHeader(nameOf(repeater), 'repeater', repeater);
 

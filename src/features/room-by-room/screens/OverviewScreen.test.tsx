@@ -77,7 +77,7 @@ describe('the rooms overview', () => {
     expect(screen.getByText(t('settings.thermostats.positioning.headline').toUpperCase())).toBeOnTheScreen();
   });
 
-  it('shows no repeater section for a repeater answer that is no list', async () => {
+  it('shows no repeater section for a repeater response that is no list', async () => {
     answerRooms(cloud.api, rooms(), {data: []});
     const {store} = await showArea({rooms: rooms(), screen: 'Overview'});
     await settle(16_000);
@@ -85,7 +85,7 @@ describe('the rooms overview', () => {
     expect(store.getState().ui.error).toBeUndefined();
   });
 
-  it('draws no row again when a poll brings the rooms as stored', async () => {
+  it('renders no row again when a poll brings the rooms as stored', async () => {
     answerRooms(cloud.api, rooms());
     const {store} = await showArea({rooms: rooms(), screen: 'Overview'});
     const stored = store.getState().systems.roomByRoom?.rooms;

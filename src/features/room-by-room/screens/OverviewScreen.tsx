@@ -29,7 +29,7 @@ type Navigation = NavigationProp<ParamListBase>;
 
 const ICON_SIZE = 32;
 
-/** One room's list: its own row, then a row per device. Drawn again only when the room's record changes. */
+/** One room's list: its own row, then a row per device. Rendered again only when the room's record changes. */
 const RoomList = memo(function RoomList({room, navigation}: {room: Room; navigation: Navigation}) {
   const {roomIndex, roomConfiguration} = room;
   const name = roomConfiguration?.name ?? '';
@@ -85,7 +85,7 @@ export function OverviewScreen() {
   }, [dispatch, openBottomSheet, repeaterSgtin]);
 
   const roomList = Array.isArray(rooms) ? rooms : [];
-  // The cloud has answered the repeaters with other shapes than a list: only a list's entries show.
+  // The cloud has responded to the repeaters read with other shapes than a list: only a list's entries show.
   const repeaterList = Array.isArray(repeaters) ? repeaters : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

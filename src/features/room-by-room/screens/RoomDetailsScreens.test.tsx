@@ -122,7 +122,7 @@ const CASES: Case[] = [
 
 describe.each<Outcome>(['accepted', 'refused'])('room details, a change the cloud %s', outcome => {
   it.each(CASES)('$what', async ({request: [method, url], act: run, sent, check}) => {
-    // The cloud answers a moment later, so that what shows meanwhile can be seen.
+    // The cloud responds a moment later, so that what shows meanwhile can be seen.
     cloud.api[method](url).reply(() => new Promise(resolve => setTimeout(() => resolve([outcome === 'accepted' ? 200 : 500, {correlationId: 'c-1'}]), 300)));
     const setup = await showRoom();
     await run(setup);

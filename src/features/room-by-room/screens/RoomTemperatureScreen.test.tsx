@@ -73,7 +73,7 @@ describe('the room temperature step', () => {
     expect(setpointWrites()).toEqual([['/rooms/7/configuration/temperature-setpoint', {temperatureSetpoint: 18}]]);
   });
 
-  it('moves the wheel to the stored setpoint once when a room made just before reaches the list after the first drawing', async () => {
+  it('moves the wheel to the stored setpoint once when a room made just before reaches the list after the first render', async () => {
     answerRooms(cloud.api, []);
     const {store} = await showArea({rooms: [], screen: 'RoomTemperature', params: {roomIndex: 7}});
     expect(wheel().props.selectedValue).toBe('5.0°C');

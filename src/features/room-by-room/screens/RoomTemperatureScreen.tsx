@@ -72,7 +72,7 @@ export function RoomTemperatureScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.wheel}>
         {/* A room created by the teach-in just before may reach the list only after the first
-            drawing: the wheel then takes its position anew, once, when the room arrives, so that it
+            render: the wheel then takes its position anew, once, when the room arrives, so that it
             does not stand at the first entry while Next would send the stored value. */}
         <Picker
           key={room === undefined ? 'without-room' : 'with-room'}

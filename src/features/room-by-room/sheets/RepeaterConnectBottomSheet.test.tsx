@@ -32,7 +32,7 @@ async function openSheet({stored = true} = {}) {
   return showArea({store, screen: 'Overview', params: stored ? {repeater: {sgtin: REPEATER}} : undefined});
 }
 
-/** Whether the element or one around it is drawn fully transparent. */
+/** Whether the element or one around it is rendered fully transparent. */
 function isTransparent(element: TestInstance | null): boolean {
   for (let node = element; node; node = node.parent) {
     if (StyleSheet.flatten(node.props.style)?.opacity === 0) {

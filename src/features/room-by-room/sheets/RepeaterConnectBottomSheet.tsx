@@ -69,7 +69,7 @@ function NextOrCancel({onNext, onCancel, hidden}: {onNext: () => void; onCancel:
 }
 
 /** Asks to put the repeater into pairing mode. */
-export function InitContent({onNext, onCancel}: {onNext: () => void; onCancel: () => void}) {
+function InitContent({onNext, onCancel}: {onNext: () => void; onCancel: () => void}) {
   const {t} = useTranslation();
   const [width, setWidth] = useState(0);
   const onLayout = ({nativeEvent}: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
@@ -87,7 +87,7 @@ export function InitContent({onNext, onCancel}: {onNext: () => void; onCancel: (
   );
 }
 
-export function Loading() {
+function Loading() {
   const {t} = useTranslation();
   return (
     <>
@@ -100,7 +100,7 @@ export function Loading() {
   );
 }
 
-export function Success({onClose}: {onClose: () => void}) {
+function Success({onClose}: {onClose: () => void}) {
   const {t} = useTranslation();
   return (
     <>
@@ -112,7 +112,7 @@ export function Success({onClose}: {onClose: () => void}) {
   );
 }
 
-export function Failed({onRetry, onCancel}: {onRetry: () => void; onCancel: () => void}) {
+function Failed({onRetry, onCancel}: {onRetry: () => void; onCancel: () => void}) {
   const {t} = useTranslation();
   return (
     <>

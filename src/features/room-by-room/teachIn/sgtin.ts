@@ -7,7 +7,7 @@ import type {RoomByRoomDeviceType} from '../types';
  */
 
 /** The digits the manual entry and a usable scan hold. */
-export const SGTIN_LENGTH = 24;
+const SGTIN_LENGTH = 24;
 
 const CLASS_START = 9;
 const SERIAL_BITS = BigInt(38);
@@ -27,7 +27,7 @@ export const isFullSgtin = (text: string): boolean => FULL_SGTIN.test(text);
 
 /**
  * The device class of an SGTIN. The digits after the ninth make a 60-bit value, beyond what a
- * Number holds exactly and beyond 32-bit shifts, so the class is read with BigInt. Shorter texts
+ * Number holds exactly and beyond 32-bit shifts, so the class is read with BigInt. Shorter strings
  * (the manual entry takes 1 to 24 digits) read whatever follows the ninth digit.
  */
 export function getDeviceClass(sgtin: string | undefined): number | undefined {
@@ -65,7 +65,7 @@ const TYPEABLE = new RegExp(`^[0-9A-F]{0,${SGTIN_LENGTH}}$`);
 /**
  * The manual entry's value after a change: the new text without its white space and upper-cased
  * while it can still be an SGTIN, else the previous value unchanged. An SGTIN pasted in groups
- * ("3014 F711 A000 …") is read as its digits before they are counted; a text with any other
+ * ("3014 F711 A000 …") is read as its digits before they are counted; a string with any other
  * character (a dash) is refused whole.
  */
 export function acceptSgtinInput(previous: string, typed: string): string {

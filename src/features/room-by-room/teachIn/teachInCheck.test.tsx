@@ -26,7 +26,7 @@ async function showEntry() {
   answerRooms(cloud.api, ROOMS);
   const shown = await showArea({screen: 'SerialNumberManualEntry'});
   const overlayAtMoves: Array<{action: string; isLoading: boolean; text: string | undefined}> = [];
-  // Told as each move is dispatched, before the screens are drawn again.
+  // Told as each move is dispatched, before the screens are rendered again.
   shown.ref.addListener('__unsafe_action__', ({data}) => {
     const {ui} = shown.store.getState();
     overlayAtMoves.push({action: data.action.type, isLoading: ui.isLoading, text: ui.isLoadingText});

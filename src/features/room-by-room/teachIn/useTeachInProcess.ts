@@ -36,8 +36,8 @@ function roomHolding(rooms: readonly Room[], sgtin: string): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** Asks the cloud whether the device can be installed and works out where the user goes next. */
-export async function findTeachInMove(sgtin: string, systemId: string): Promise<TeachInMove> {
+/** Checks with the cloud whether the device can be installed and works out where the user goes next. */
+async function findTeachInMove(sgtin: string, systemId: string): Promise<TeachInMove> {
   const type: RoomByRoomDeviceType | undefined = getDeviceTypeFromSerialNumber(sgtin);
   const {ready, reason} = await roomByRoomApi.checkForInstallation(sgtin, systemId);
   if (ready) {

@@ -27,9 +27,9 @@ export type RoomTimeProgramEditProps = {
 const WEEKDAYS_FROM_SUNDAY: readonly Weekday[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 /** Today's weekday in the zone of the app's dates: the selected system's, else the phone's. */
-export const todaysWeekday = (): Weekday => WEEKDAYS_FROM_SUNDAY[getClockInTimeZone(getDefaultTimeZone()).weekday] ?? 'monday';
+const todaysWeekday = (): Weekday => WEEKDAYS_FROM_SUNDAY[getClockInTimeZone(getDefaultTimeZone()).weekday] ?? 'monday';
 
-export const ROOM_SHEETS = {add: 'add-timewindows-bottomsheet', modify: 'time-windows-bottomsheet', copy: 'copy-time-windows-bottomsheet'} as const;
+const ROOM_SHEETS = {add: 'add-timewindows-bottomsheet', modify: 'time-windows-bottomsheet', copy: 'copy-time-windows-bottomsheet'} as const;
 
 /**
  * A room's week day by day, with the sheets that add, change, delete and copy slots. It owns no

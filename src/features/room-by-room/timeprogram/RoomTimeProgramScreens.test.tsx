@@ -61,15 +61,15 @@ describe('the weekly planner of a room', () => {
   it('marks a changed day with a dot and shows the save icon; a save sends all seven days and ticks for 10 s', async () => {
     cloud.api.onPut(`${FACILITY}/rooms/0/timeprogram`).reply(200, {correlationId: 'c-7'});
     const {store} = await showPlanner();
-    // The dot is a drawing of its own inside the day's button.
+    // The dot is an element of its own inside the day's button.
     type Node = {children?: readonly unknown[]};
     const count = (node: Node): number => 1 + (node.children ?? []).reduce<number>((sum, child) => sum + (typeof child === 'object' && child ? count(child as Node) : 0), 0);
-    const drawingsOf = (day: string) => count(screen.getByRole('tab', {name: new RegExp(`^${day}`)}) as unknown as Node);
-    const plain = drawingsOf('Tuesday');
+    const elementsOf = (day: string) => count(screen.getByRole('tab', {name: new RegExp(`^${day}`)}) as unknown as Node);
+    const plain = elementsOf('Tuesday');
     await addSixAtTwenty();
     expect(rows()[1]).toBe('Start: 6 00, End: 9 00 Temperature: 20.0 °C');
-    expect(drawingsOf('Wednesday')).toBeGreaterThan(plain);
-    expect(drawingsOf('Thursday')).toBe(plain);
+    expect(elementsOf('Wednesday')).toBeGreaterThan(plain);
+    expect(elementsOf('Thursday')).toBe(plain);
     await press(saveIcon()!);
     const [body] = programWrites() as [Record<string, RoomTimeProgramEntry[]>];
     expect(Object.keys(body)).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);

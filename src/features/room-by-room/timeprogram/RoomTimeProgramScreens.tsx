@@ -5,7 +5,7 @@ import type {NativeStackHeaderProps, NativeStackNavigationProp} from '@react-nav
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -121,7 +121,7 @@ export function RoomTimeProgramScreen() {
       setLocal(undefined);
     }
   };
-  // The header and the leave sheet are drawn outside this render; they call the newest save.
+  // The header and the leave sheet are rendered outside this component; they call the newest save.
   const saveRef = useRef(save);
   useEffect(() => {
     saveRef.current = save;

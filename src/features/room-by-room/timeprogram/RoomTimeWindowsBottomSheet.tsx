@@ -22,17 +22,17 @@ const LOWEST = timeWindowsTemperatureData[0] ?? 5;
 const HIGHEST = timeWindowsTemperatureData[timeWindowsTemperatureData.length - 1] ?? 30;
 
 /** A start off the 10-minute grid opens on the grid entry before it, so that Set always reports a start on the wheel. */
-export const snappedStart = (minutes: number) => minutesToHHmm(Math.min(Math.max(Math.floor(minutes / GRID_MINUTES) * GRID_MINUTES, 0), 1440 - GRID_MINUTES));
+const snappedStart = (minutes: number) => minutesToHHmm(Math.min(Math.max(Math.floor(minutes / GRID_MINUTES) * GRID_MINUTES, 0), 1440 - GRID_MINUTES));
 
 /** A setpoint off the half-degree steps opens on the nearest step; a slot without one opens on the default window's. */
-export function snappedSetpoint(setpoint: number | undefined): number {
+function snappedSetpoint(setpoint: number | undefined): number {
   if (setpoint === undefined || !Number.isFinite(setpoint)) {
     return defaultTimeWindowWithSetpoint.setpoint ?? 20;
   }
   return Math.min(Math.max(Math.round(setpoint * 2) / 2, LOWEST), HIGHEST);
 }
 
-export type RoomTimeWindowsBottomSheetProps = {
+type RoomTimeWindowsBottomSheetProps = {
   /** The key of the sentence above the wheels; its run in tag 1 is highlighted. */
   text: string;
   setButtonText?: string;
@@ -45,7 +45,7 @@ export type RoomTimeWindowsBottomSheetProps = {
 };
 
 /** The sheet that collects a room slot's start and setpoint. */
-export function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, timeWindowToSearchFor, onSet, onCancel, onDelete}: RoomTimeWindowsBottomSheetProps) {
+function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, timeWindowToSearchFor, onSet, onCancel, onDelete}: RoomTimeWindowsBottomSheetProps) {
   const {t} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const [start, setStart] = useState(() => snappedStart(timeWindowToSearchFor.startTime));

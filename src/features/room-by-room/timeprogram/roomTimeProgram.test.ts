@@ -23,8 +23,8 @@ function deepFreeze<T>(value: T): T {
 
 const m = hhmmToMinutes;
 /** Slots written as "HH:mm-HH:mm setpoint"; a missing setpoint is written "-". */
-const slots = (...texts: string[]): TimeWindow[] =>
-  texts.map(text => {
+const slots = (...lines: string[]): TimeWindow[] =>
+  lines.map(text => {
     const [times = '', setpoint = '-'] = text.split(' ');
     const [start = '', end = ''] = times.split('-');
     return setpoint === '-' ? {startTime: m(start), endTime: m(end)} : {startTime: m(start), endTime: m(end), setpoint: Number(setpoint)};

@@ -70,7 +70,7 @@ const ADDRESS_FIELDS: FieldSetup[] = [
   {name: 'phone', placeholder: 'signup.contactDetailsCapture.phone', isRequired: false, contentType: 'telephoneNumber', keyboard: 'phone-pad', testId: 'contactDetailsCaptureScreen_phoneInput'},
 ];
 
-// The error description names a failing address extension by its placeholder: the texts hold no name of its own for it.
+// The error description names a failing address extension by its placeholder: the translations hold no name of its own for it.
 const FIELD_NAME_KEYS: Record<ContactField, string> = {
   salutation: 'signup.contactDetailsCapture.salutation.mr',
   firstname: 'signup.contactDetailsCapture.firstname',

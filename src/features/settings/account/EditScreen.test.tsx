@@ -64,7 +64,7 @@ describe('saving the contact details', () => {
     ['a cleared salutation as the empty text', async user => user.press(screen.getByRole('radio', {name: /^Mr\s/})), {salutation: ''}],
     ['a cleared phone number as the empty text', async user => user.clear(screen.getByLabelText('Phone number')), {phone: ''}],
     [
-      'the changed texts without the blanks around them, and an extension of blanks alone as the empty text',
+      'the changed strings without the blanks around them, and an extension of blanks alone as the empty text',
       async user => {
         for (const [label, text] of [['First name', '  Moritz '], ['City', ' Potsdam'], ['Street', 'Elm Road 2  '], ['Apartment, suite etc.', '   ']]) {
           await user.clear(screen.getByLabelText(label!));
@@ -104,7 +104,7 @@ describe('saving the contact details', () => {
     expect(store.getState().ui.error).toBeUndefined();
   });
 
-  it('stays with the values as typed and shows the general error for any other answer', async () => {
+  it('stays with the values as typed and shows the general error for any other response', async () => {
     cloud.api.onPatch(USER_INFO).reply(200);
     const {ref, user, store} = await openEdit();
     await user.type(screen.getByLabelText('Street'), 'a');

@@ -21,7 +21,7 @@ let tokenUrl: string;
 beforeEach(async () => {
   // Tokens stored by an earlier test would count as refreshed elsewhere, with no request.
   await resetSignInStorage();
-  // A signed-in phone holds a refresh token (without one no refresh is asked for at all), and an
+  // A signed-in phone holds a refresh token (without one no refresh is requested at all), and an
   // expired access token, so that the refresh goes to the identity provider.
   await setKeycloakTokens({data: tokenResponse(-3600) as KeycloakTokenObject});
   resetInAppBrowser();

@@ -30,12 +30,12 @@ export async function handleChangeCredentials(dispatch: AppDispatch, kind: Crede
   }
 }
 
-export const DELETE_ACCOUNT_FAILED = 'delete-account-failed';
+const DELETE_ACCOUNT_FAILED = 'delete-account-failed';
 
 export type DeleteAccountArguments = {removeData: boolean; navigation: CommandNavigation};
 
 /**
- * Opens the identity provider's deletion page, then asks for a new token: the provider refusing the
+ * Opens the identity provider's deletion page, then requests a new token: the provider refusing the
  * refresh token means the account is gone, and the user is signed out onto the deleted page. A
  * refresh that did not reach the provider tells nothing about the account: the user stays signed in.
  */

@@ -18,7 +18,7 @@ export type ContactDetailsValues = {
 };
 
 /** A phone number of the country's numbering plan; one the library cannot even read fails too. */
-export function isPhoneNumberOf(value: string, countryCode: string): boolean {
+function isPhoneNumberOf(value: string, countryCode: string): boolean {
   try {
     return isValidPhoneNumber(value, countryCode as CountryCode);
   } catch {

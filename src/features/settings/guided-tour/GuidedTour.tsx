@@ -28,5 +28,3 @@ export function GuidedTour() {
 
   return <TourSlider slideShowImages={pictures} translationKey="energyScreenTour.benefits" screenName="guidedTour" onFinish={finish} />;
 }
-
-export default GuidedTour;

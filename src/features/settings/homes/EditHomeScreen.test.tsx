@@ -84,7 +84,7 @@ describe('the update of a home', () => {
       {homeName: 'Barn', street: 'Elm Road 2', city: 'Potsdam', postalCode: '10115', extension: ''},
     ],
     ['the name-only form', makeHome({serialNumber: SN, homeName: 'Cottage', state: 'INVITED'}), [['My Home', '  Barn ']], {homeName: 'Barn'}],
-  ])('sends the texts of %s without the blanks around them', async (_case, home, typed, body) => {
+  ])('sends the strings of %s without the blanks around them', async (_case, home, typed, body) => {
     cloud.api.onGet(OVERVIEW).reply(200, overviewWith({isMainUser: home.state !== 'INVITED'})).onGet(HOMES).reply(200, [home]).onPatch(`${HOMES}/${SN}`).reply(204);
     await openEdit(home);
     const user = userEvent.setup();

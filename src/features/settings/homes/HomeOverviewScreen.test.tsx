@@ -33,7 +33,7 @@ async function openOverview(subUsers: unknown[] = []) {
   return {store, ...stack};
 }
 
-/** The invitation answer of a response file, with its hook run as the engine runs it. */
+/** The invitation response of a response file, with its hook run as the engine runs it. */
 function answerAs(file: ScriptedResponseFile) {
   const registry = Object.fromEntries(REQUEST_LISTS.map(list => [list, file[list] ?? []])) as unknown as ScriptedResponseRegistry;
   const entry = file.postRequests?.find(candidate => candidate.url?.endsWith('/invitation'));
@@ -75,7 +75,7 @@ describe('inviting a user', () => {
     expect(store.getState().ui.isLoading).toBe(false);
   });
 
-  it('opens the limit notice once the 409 answer says the home has all its users, three seconds on', async () => {
+  it('opens the limit notice once the 409 response says the home has all its users, three seconds on', async () => {
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     answerAs(files.multiUserGenerateInvitationCodeFailure409());
     const {store, ref} = await openOverview();

@@ -26,12 +26,12 @@ type Translate = (key: string) => string;
 const LINE_2 = withBrand({calora: 'multiuser.invitation.copy.line2.green', nordal: 'multiuser.invitation.copy.line2.red'}) ?? 'multiuser.invitation.copy.line2.green';
 
 /** The text an invitation is shared with: the greeting and the code, then where the app is found. */
-export function invitationMessage(t: Translate, invitationCode: string): string {
+function invitationMessage(t: Translate, invitationCode: string): string {
   return `${t('multiuser.invitation.copy.line1')} ${invitationCode}\n${t(LINE_2)} ${MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL ?? ''}`;
 }
 
 /** The names of the users' rows: the demo speaks of "you" and the others, the cloud's users go by their names. */
-export function userLabels(t: Translate, overview: HomeOverview, isDemo: boolean): {admin: string; subUsers: string[]} {
+function userLabels(t: Translate, overview: HomeOverview, isDemo: boolean): {admin: string; subUsers: string[]} {
   const subUsers = overview.subUsers ?? [];
   if (!isDemo) {
     return {admin: getUserName(t, overview.adminUserName), subUsers: subUsers.map(user => getUserName(t, user.customerName))};
@@ -91,7 +91,7 @@ export function HomeOverviewScreen() {
   };
 
   const rows: ListItemProps[] = [
-    // Rows that do nothing are read as the texts they show; only their delete buttons are controls.
+    // Rows that do nothing are read as the strings they show; only their delete buttons are controls.
     {label: labels.admin, value: t('multiuser.general.admin'), entireRowAccessible: false},
     ...subUsers.map(
       (user, index): ListItemProps => ({

@@ -18,7 +18,7 @@ import {FaqButton} from './components/FaqButton';
 import {HomeList} from './components/HomeList';
 
 /** The homes list refreshes more often than other screens: it is where a joined or removed home shows first. */
-export const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;
+const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;
 
 /** All of the user's homes, adding and joining a home, and the questions about shared homes. */
 export function HomesAndUsersScreen() {

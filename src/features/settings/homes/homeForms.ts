@@ -31,8 +31,8 @@ export function addressSchema(countryCode: string | null | undefined) {
 /**
  * A resolver that reads its rules at each evaluation, so that a form keeps its values while the
  * rules change under it (a country answered late). A submit gets the values as the rules read
- * them (texts without their surrounding blanks), with the fields the rules do not name kept.
- * A failing field holds its first issue only; the forms show their own texts.
+ * them (strings without their surrounding blanks), with the fields the rules do not name kept.
+ * A failing field holds its first issue only; the forms show their own messages.
  */
 export function liveResolver<V extends FieldValues>(rules: () => z.ZodType): Resolver<V> {
   return async (values, context, options) => {

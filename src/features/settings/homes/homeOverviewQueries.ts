@@ -9,7 +9,7 @@ import {getAllUserHomes} from '@/store/homes';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {setError, setUiIsLoading} from '@/store/ui';
 
-export const HOME_OVERVIEW_QUERY_KEY = 'homeOverview';
+const HOME_OVERVIEW_QUERY_KEY = 'homeOverview';
 
 export const homeOverviewKeys = {
   /** Every home's overview. */
@@ -18,7 +18,7 @@ export const homeOverviewKeys = {
 };
 
 /** Other users of a home may change it meanwhile; a screen that shows it reads it this often. */
-export const HOME_OVERVIEW_REFETCH_INTERVAL_MS = 60_000;
+const HOME_OVERVIEW_REFETCH_INTERVAL_MS = 60_000;
 
 const isListed = (state: RootState, serialNumber: string) => getAllUserHomes(state)?.some(home => home.serialNumber === serialNumber) === true;
 
@@ -44,7 +44,7 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
           throw new Error('No serial number provided');
         }
         const {data} = await homesApi.getHomeOverview(serialNumber);
-        // The home was left or removed while the read ran: its answer must not change what is shown.
+        // The home was left or removed while the read ran: its response must not change what is shown.
         if (!isListed(store.getState(), serialNumber)) {
           return queryClient.getQueryData<HomeOverview | null>(queryKey) ?? null;
         }

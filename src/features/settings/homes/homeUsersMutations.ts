@@ -19,7 +19,7 @@ export type UsersNavigation = {navigate: (route: string, target: {screen: string
 export const SUB_USER_LIMIT = 9;
 
 /** Whether a failed invitation says that the home has all the users it may have. */
-export function isInvitedUsersLimitReached(failure: unknown): boolean {
+function isInvitedUsersLimitReached(failure: unknown): boolean {
   const response = heldHttpFailure(failure)?.response;
   return response?.status === 409 && isRecord(response.data) && response.data.title === 'InvitedUsersLimitReached';
 }

@@ -7,8 +7,8 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 
 const {colors, spacings} = theme;
 
-export const DEFAULT_INFO_TEST_ID_PREFIX = 'SystemEnvironmentalYieldInfoScreen';
-export const DEFAULT_INFO_TRANSLATION_KEY = 'energyInfo.infoScreen.environmentalYield.copy';
+const DEFAULT_INFO_TEST_ID_PREFIX = 'SystemEnvironmentalYieldInfoScreen';
+const DEFAULT_INFO_TRANSLATION_KEY = 'energyInfo.infoScreen.environmentalYield.copy';
 
 export type InfoScreenParams = {testIDPrefix?: string; translationKey?: string};
 

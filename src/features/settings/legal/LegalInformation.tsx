@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {logError} from '@/core/telemetry/crashReporting';
+import {logError} from '@/telemetry/reporting/crashReporting';
 import {theme} from '@/core/theme';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
 import {webView, type WebViewHttpError, type WebViewLoadError} from '@/platform/webView';
@@ -14,7 +14,7 @@ import {getLegalDocumentUri} from './legalDocuments';
 const {colors} = theme;
 const {WebView} = webView;
 
-export type LegalInformationParams = {kind: string; country?: string};
+type LegalInformationParams = {kind: string; country?: string};
 
 /** One legal document of the brand as a web page, in the language of the user's country. */
 export function LegalInformation() {

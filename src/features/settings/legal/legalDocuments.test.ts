@@ -41,8 +41,8 @@ describe('mapAuthenticationErrorToString', () => {
     ['authentication_clientError', {message: 'Error', description: 'Sorry, an error has occurred. Check your e-mail address and password and try again.'}],
     ['authentication_duplicateError', {message: 'Error', description: 'An account for this e-mail address already exists.'}],
     ['authentication_somethingNew', {message: 'Error', description: 'Sorry, an error has occurred. Check your e-mail address and password and try again.'}],
-  ])('%s gives its banner texts', (code, texts) => {
-    expect(mapAuthenticationErrorToString(t, code)).toEqual(texts);
+  ])('%s gives its banner strings', (code, strings) => {
+    expect(mapAuthenticationErrorToString(t, code)).toEqual(strings);
   });
 
   it.each([undefined, ''])('gives no banner without a code (%p)', code => {

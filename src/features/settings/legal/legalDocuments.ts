@@ -3,13 +3,13 @@ import {LANDING_PAGE} from '@/core/buildConfig';
 import {withBrand} from '@/core/brand';
 import {getWebLocale} from '@/core/i18n';
 
-export const LEGAL_DOCUMENT_SUFFIXES = {
+const LEGAL_DOCUMENT_SUFFIXES = {
   dataAbroadHint: '-da.html',
   privacyPolicy: '-pp.html',
   termsAndConditions: '-tac.html',
 } as const;
 
-export type LegalDocumentKind = keyof typeof LEGAL_DOCUMENT_SUFFIXES;
+type LegalDocumentKind = keyof typeof LEGAL_DOCUMENT_SUFFIXES;
 
 // The legal pages go by the brand family's word, which for the second family is not its brand key.
 const LEGAL_BRAND_WORD = {calora: 'calora', nordal: 'kivo'} as const;
@@ -28,19 +28,19 @@ export function getLegalDocumentUri(kind: string, country: string | undefined): 
   return `${LANDING_PAGE ?? ''}/${brandWord}${suffix}${language ? `?lang=${language}` : ''}`;
 }
 
-export const AuthenticationError = {
+const AuthenticationError = {
   serverError: 'authentication_serverError',
   clientError: 'authentication_clientError',
   duplicateError: 'authentication_duplicateError',
 } as const;
 
-export type AuthenticationErrorTexts = {message: string; description: string};
+export type AuthenticationErrorStrings = {message: string; description: string};
 
 /**
- * The error banner's texts for a failed registration. A code without texts of its own reads as the
+ * The error banner's strings for a failed registration. A code without strings of its own reads as the
  * client error, so the banner never shows a key.
  */
-export function mapAuthenticationErrorToString(t: TFunction, code: string | undefined): AuthenticationErrorTexts | undefined {
+export function mapAuthenticationErrorToString(t: TFunction, code: string | undefined): AuthenticationErrorStrings | undefined {
   if (!code) {
     return undefined;
   }
@@ -50,9 +50,9 @@ export function mapAuthenticationErrorToString(t: TFunction, code: string | unde
       description: t('signup.emailCapture.errors.alreadyExists'),
     };
   }
-  const texts = t(`signup.passwordCapture.globalErrors.${code}`, {returnObjects: true}) as unknown;
-  if (texts && typeof texts === 'object' && 'message' in texts && 'description' in texts) {
-    const {message, description} = texts as AuthenticationErrorTexts;
+  const strings = t(`signup.passwordCapture.globalErrors.${code}`, {returnObjects: true}) as unknown;
+  if (strings && typeof strings === 'object' && 'message' in strings && 'description' in strings) {
+    const {message, description} = strings as AuthenticationErrorStrings;
     return {message, description};
   }
   return mapAuthenticationErrorToString(t, AuthenticationError.clientError);

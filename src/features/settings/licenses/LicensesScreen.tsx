@@ -11,7 +11,7 @@ const {colors, spacings} = theme;
 
 export type LicensesScreenProps = {keys?: readonly string[]; table?: Readonly<Record<string, LicenseEntry>>};
 
-/** The open-source packages the app is built from; rows are drawn as they scroll into view. */
+/** The open-source packages the app is built from; rows are rendered as they scroll into view. */
 export function LicensesScreen({keys = licenseKeys, table = licenseTable}: LicensesScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -33,7 +33,7 @@ export function LicensesScreen({keys = licenseKeys, table = licenseTable}: Licen
               onPress={() =>
                 navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.LicenseDetails, params: {license, key}})
               }>
-              <View style={styles.texts}>
+              <View style={styles.textBlock}>
                 <BrandText size="sm" weight="light" textAlign="left">
                   {key}
                 </BrandText>
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main, padding: spacings.m},
   list: {borderRadius: 16, backgroundColor: colors.background.tiles},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacings.m, paddingVertical: spacings.sm, backgroundColor: colors.background.tiles},
-  texts: {flex: 1, paddingRight: spacings.s},
+  textBlock: {flex: 1, paddingRight: spacings.s},
   separator: {height: 1, width: '70%', alignSelf: 'center', backgroundColor: colors.separator.main},
 });
 

@@ -44,7 +44,7 @@ describe('the licence screens', () => {
     }
   });
 
-  it('draws only the first rows of the whole table at once', async () => {
+  it('renders only the first rows of the whole table at once', async () => {
     await renderSystemNavigator(rtl, () => (
       <Stack.Navigator>
         <Stack.Screen name={SystemScreens.Licenses} component={LicensesScreen} />

@@ -33,7 +33,7 @@ import {Version} from './Version';
 
 const {colors, spacings} = theme;
 
-export const roomByRoomCapabilityKey = (systemId: string | undefined) => ['home', systemId, 'roomByRoomCapability'] as const;
+const roomByRoomCapabilityKey = (systemId: string | undefined) => ['home', systemId, 'roomByRoomCapability'] as const;
 
 /** The hub of the signed-in app: every secondary area, the logout and the legal links. */
 export function Settings() {

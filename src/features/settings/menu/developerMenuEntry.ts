@@ -3,7 +3,7 @@ import type {MenuEntry} from './settingsMenuEntries';
 
 /**
  * The way into the developer settings, in English words of its own. A function in a module of its
- * own, so that a build without the developer tools drops it whole, texts and all.
+ * own, so that a build without the developer tools drops it whole, strings and all.
  */
 export function developerMenuEntry(): MenuEntry {
   return {

@@ -17,7 +17,7 @@ export type SettingsMenuFacts = {
   isGatewayOSD: boolean;
   controlIdentifier: string | undefined;
   hasEmmCommissioningState: boolean;
-  /** The room-by-room capability answer; undefined while none has come (or it failed). */
+  /** The room-by-room capability response; undefined while none has come (or it failed). */
   isRbrCapable: boolean | undefined;
   isHemActive: boolean;
   isEEBusEMOffered: boolean;
@@ -35,13 +35,13 @@ export type SettingsMenuFacts = {
   isNetworkSetupOnlyForMainUser: boolean;
 };
 
-export type MenuTarget = {root: string; screen: string};
+type MenuTarget = {root: string; screen: string};
 
 export type MenuEntry = {
   id: string;
   testID: string;
   icon?: IconName;
-  /** A text key of the translation namespace, unless `fixedLabel` is given. */
+  /** A key of the translation namespace, unless `fixedLabel` is given. */
   labelKey?: string;
   fixedLabel?: string;
   fixedSublabel?: string;
@@ -61,9 +61,24 @@ const system = (screen: string): MenuTarget => ({root: RootScreens.SystemNavigat
  * keep the plain id, since the automation tells the two apart.
  */
 export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
-  const {controlIdentifier, isGatewayOSD} = facts;
-  const isFirmwareLocked = controlIdentifier === 'zod' && (facts.isUpdating || facts.hasInstallationFailed);
-  const isOptimisationOffered = facts.isEEBusEMOffered || (facts.isGridBonusOffered && facts.isGridBonusRegistered);
+  return {homeSection: homeSectionOf(facts), secondSection: secondSectionOf(facts), links: linksOf(facts)};
+}
+
+/** Which of the system's entries there are, and whether a firmware update locks them. */
+function homeSectionRules(facts: SettingsMenuFacts) {
+  const {controlIdentifier} = facts;
+  return {
+    isFirmwareLocked: controlIdentifier === 'zod' && (facts.isUpdating || facts.hasInstallationFailed),
+    isOptimisationOffered: facts.isEEBusEMOffered || (facts.isGridBonusOffered && facts.isGridBonusRegistered),
+    hasDevices: (facts.isCag && (controlIdentifier !== 'zev' || facts.hasEmmCommissioningState)) || facts.isDemo || controlIdentifier === 'zod',
+    hasHeatingCurve: facts.hasEmmCommissioningState || controlIdentifier === 'zev' || controlIdentifier === 'zod' || controlIdentifier === 'kqt410',
+  };
+}
+
+/** The home's entries: homes and users, then what the home's system offers. */
+function homeSectionOf(facts: SettingsMenuFacts): MenuEntry[] {
+  const {isGatewayOSD} = facts;
+  const {isFirmwareLocked, isOptimisationOffered, hasDevices, hasHeatingCurve} = homeSectionRules(facts);
   const lockedId = (id: string) => (isFirmwareLocked ? `${id}_Disabled` : id);
 
   const homeSection: MenuEntry[] = [
@@ -86,8 +101,6 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
       target: {root: RootScreens.RoomByRoomNavigator, screen: RoomByRoomScreens.Overview},
     });
   }
-  const hasDevices =
-    (facts.isCag && (controlIdentifier !== 'zev' || facts.hasEmmCommissioningState)) || facts.isDemo || controlIdentifier === 'zod';
   if (hasDevices) {
     homeSection.push({
       id: 'devices',
@@ -98,8 +111,6 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
       target: system(SystemScreens.DeviceAndOTAUNavigator),
     });
   }
-  const hasHeatingCurve =
-    facts.hasEmmCommissioningState || controlIdentifier === 'zev' || controlIdentifier === 'zod' || controlIdentifier === 'kqt410';
   if (hasHeatingCurve) {
     homeSection.push({
       id: 'heatingCurve',
@@ -144,8 +155,12 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
   if (__DEVELOPER_TOOLS__ && (facts.environment === 'qa' || facts.environment === 'dev')) {
     homeSection.push(developerMenuEntry());
   }
+  return homeSection;
+}
 
-  const secondSection: MenuEntry[] = [
+/** The account's entries, which every user has. */
+function secondSectionOf(facts: SettingsMenuFacts): MenuEntry[] {
+  return [
     {
       id: 'account',
       testID: `Setting_${SystemScreens.Account}`,
@@ -172,15 +187,16 @@ export function buildSettingsMenu(facts: SettingsMenuFacts): SettingsMenu {
     },
     {id: 'logout', testID: 'Setting_Logout', labelKey: facts.isDemo ? 'common.demoExit' : 'common.logout', isDisabled: false},
   ];
+}
 
+function linksOf(facts: SettingsMenuFacts): MenuLink[] {
   const links: MenuLink[] = [];
   if (facts.hasSendFeedbackManually && (!facts.isDemo || facts.isNetworkSetupOnlyForMainUser)) {
     links.push({id: 'sendFeedback', labelKey: 'settings.sendFeedback.label', testID: 'send_feedback_button'});
   }
   links.push({id: 'imprint', labelKey: 'common.imprint', testID: 'Settings_Imprint'});
   links.push({id: 'legalNotice', labelKey: 'common.legalNotice', testID: 'Settings_LegalNotice'});
-
-  return {homeSection, secondSection, links};
+  return links;
 }
 
 /** The version line: "v", the version, the build number and, outside "prod", the environment in capitals. */

@@ -5,11 +5,11 @@ import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {RadioCard} from './RadioCard';
 
-export type RadioBottomSheetOption = {key: string; title: string; subtitle?: string; testId: string};
+type RadioBottomSheetOption = {key: string; title: string; subtitle?: string; testId: string};
 
 export type RadioBottomSheetSelection = {selectedKey: string; selectedIndex: number; selected: RadioBottomSheetOption | undefined};
 
-export type RadioBottomSheetTestIds = {
+type RadioBottomSheetTestIds = {
   sheet: string;
   warningIcon: string;
   title: string;
@@ -32,7 +32,7 @@ export type RadioBottomSheetProps = {
 };
 
 /** The position the confirm button hands over: the held key's, else the first option's. */
-export function selectionOf(options: readonly RadioBottomSheetOption[], selectedKey: string): RadioBottomSheetSelection {
+function selectionOf(options: readonly RadioBottomSheetOption[], selectedKey: string): RadioBottomSheetSelection {
   const found = options.findIndex(option => option.key === selectedKey);
   const selectedIndex = found < 0 ? 0 : found;
   return {selectedKey, selectedIndex, selected: options[selectedIndex]};

@@ -25,7 +25,7 @@ export function RadioCard({title, subtitle, isSelected, testId, onPress}: RadioC
       {...addTestIdOrAccessibilityLabel(testId, {accessibilityLabel: label})}
     >
       <RadioIcon isSelected={isSelected} />
-      <View style={styles.texts}>
+      <View style={styles.textBlock}>
         <BrandText textAlign="left" style={styles.title}>
           {title}
         </BrandText>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray.gray40,
   },
   pressed: {transform: [{scale: 0.995}]},
-  texts: {flex: 1},
+  textBlock: {flex: 1},
   title: {fontSize: 16, lineHeight: 24},
   subtitle: {fontSize: 14, lineHeight: 20, marginTop: spacings.xs},
 });

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 
-export type TextIconBottomSheetTestIds = Partial<
+type TextIconBottomSheetTestIds = Partial<
   Record<'sheet' | 'title' | 'warningIcon' | 'subtitle' | 'body' | 'extraBody' | 'primaryCta' | 'secondaryCta', string>
 >;
 
@@ -23,7 +23,7 @@ export type TextIconBottomSheetProps = {
 
 const idOf = (id: string | undefined) => (id ? addTestIdOrAccessibilityLabel(id) : {});
 
-/** A sheet of a title, an icon, up to three texts, free content and up to two buttons; each only when given. */
+/** A sheet of a title, an icon, up to three paragraphs, free content and up to two buttons; each only when given. */
 export function TextIconBottomSheet({
   title,
   headerIcon,

@@ -1,10 +1,10 @@
-jest.mock('@/core/telemetry/instana', () => ({
-  ...jest.requireActual('@/core/telemetry/instana'),
+jest.mock('@/telemetry/reporting/instana', () => ({
+  ...jest.requireActual('@/telemetry/reporting/instana'),
   reportCustomInstanaEvent: jest.fn(async () => undefined),
 }));
 
 import {isApiClientFailure} from '@/api';
-import {reportCustomInstanaEvent} from '@/core/telemetry/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {END_USER_BASE, sentRequests, signedInCloud, signedInToken} from '@/test-utils/cloudApi';
 import {sendCustomerFeedback} from './sendCustomerFeedback';
 import type {CustomerFeedbackRequest} from './supportTypes';

@@ -1,10 +1,10 @@
 import type {AxiosResponse} from 'axios';
 import {authenticatedApiClient, getEnduserApiUrl, isApiClientFailure} from '@/api';
 import {logger} from '@/core/logger';
-import {reportCustomInstanaEvent} from '@/core/telemetry';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import type {CustomerFeedbackRequest} from './supportTypes';
 
-export const CUSTOMER_FEEDBACK_ERROR = 'CUSTOMER_FEEDBACK_ERROR';
+const CUSTOMER_FEEDBACK_ERROR = 'CUSTOMER_FEEDBACK_ERROR';
 
 function failureMessage(rejection: unknown): string {
   const inner = isApiClientFailure(rejection) ? rejection.error : rejection;

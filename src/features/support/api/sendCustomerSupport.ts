@@ -11,8 +11,8 @@ import type {SupportTicketRequest, SupportUploadResponse} from './supportTypes';
  * the likeliest cause of a refused or stalled upload.
  */
 
-export const RESEND_DELAY_MS = 2_000;
-export const LOG_FILE_NAME = 'app-logs.json.gz';
+const RESEND_DELAY_MS = 2_000;
+const LOG_FILE_NAME = 'app-logs.json.gz';
 const MIN_LOG_LENGTH = 10;
 const DATA_URI_PREFIX = /^data:.*?;base64,/;
 const SHARED_HEADERS = ['Ocp-Apim-Subscription-Key', 'x-client-locale', 'x-app-identifier', 'x-app-version', 'x-app-build'] as const;
@@ -20,7 +20,7 @@ const SHARED_HEADERS = ['Ocp-Apim-Subscription-Key', 'x-client-locale', 'x-app-i
 type TicketConfig = SupportUploadResponse['config'];
 
 /** A failed attempt: a refused reply carries the reply, a stalled one the code "ECONNABORTED". */
-export class SupportTicketError extends Error {
+class SupportTicketError extends Error {
   override readonly name = 'SupportTicketError';
 
   constructor(

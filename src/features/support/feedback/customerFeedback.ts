@@ -1,6 +1,6 @@
 import {z} from 'zod';
 import {logger} from '@/core/logger';
-import {trackUserAction} from '@/core/telemetry/analytics';
+import {trackUserAction} from '@/telemetry/reporting/analytics';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
 /*
@@ -11,8 +11,8 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 export const CUSTOMER_FEEDBACK_STORAGE_KEY = '@customerFeedback';
 
 export const DEFAULT_FEEDBACK_COUNTER = 5;
-export const NO_FEEDBACK_COUNTER = 50;
-export const NEGATIVE_FEEDBACK_COUNTER = 200;
+const NO_FEEDBACK_COUNTER = 50;
+const NEGATIVE_FEEDBACK_COUNTER = 200;
 
 export type CustomerFeedbackRecord = {nextFeedbackRequest?: number};
 

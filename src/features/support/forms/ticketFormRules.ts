@@ -17,8 +17,8 @@ export type TicketValues = {category: string; description: string; email: string
 export type TicketFormStart = {values: TicketValues; touched: ReadonlySet<TicketField>};
 
 /** The order in which the error box names the fields. */
-export const TICKET_FIELDS: readonly TicketField[] = ['category', 'description', 'email', 'serialnumber'];
-export const TICKET_TEXT_FIELDS: readonly TicketTextField[] = ['description', 'email', 'serialnumber'];
+const TICKET_FIELDS: readonly TicketField[] = ['category', 'description', 'email', 'serialnumber'];
+const TICKET_TEXT_FIELDS: readonly TicketTextField[] = ['description', 'email', 'serialnumber'];
 
 export const DESCRIPTION_MAX_LENGTH = 2_000;
 export const EMAIL_MAX_LENGTH = 100;
@@ -64,8 +64,8 @@ export function ticketFieldErrors(values: TicketValues, serialNumberNeeded: bool
   return TICKET_FIELDS.filter(field => broken[field]);
 }
 
-/** The typed texts as the ticket carries them: checked without their surrounding blanks, and sent so. */
-export function ticketTexts(values: TicketValues): Pick<TicketValues, 'description' | 'email' | 'serialnumber'> {
+/** The typed values as the ticket carries them: checked without their surrounding blanks, and sent so. */
+export function trimmedTicketFields(values: TicketValues): Pick<TicketValues, 'description' | 'email' | 'serialnumber'> {
   return {description: values.description.trim(), email: values.email.trim(), serialnumber: values.serialnumber.trim()};
 }
 

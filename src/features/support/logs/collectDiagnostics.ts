@@ -11,9 +11,9 @@ import {ENCRYPTION_KEY_KEYCHAIN_SERVICE, SecureAsyncStorage} from '@/storage/Sec
 import {DIAGNOSTICS_CHECKS, type Diagnostics, type DiagnosticsCheck, type PermissionStatus} from './types';
 
 export const HEALTHCHECK_KEY = '__secure_healthcheck__';
-export const HEALTHCHECK_VALUE = 'healthcheck-v1';
+const HEALTHCHECK_VALUE = 'healthcheck-v1';
 /** How long each check may take: a platform call that never settles must not hold up the support form. */
-export const DIAGNOSTICS_STEP_TIME_LIMIT_MS = 5_000;
+const DIAGNOSTICS_STEP_TIME_LIMIT_MS = 5_000;
 
 const TIMED_OUT = Symbol('timed out');
 

@@ -109,8 +109,8 @@ export function exportLogsToString(
   }
 }
 
-export const SHARE_MESSAGE = 'Attached gzipped JSON app and network logs.';
-export const SHARE_TITLE = 'App Logs';
+const SHARE_MESSAGE = 'Attached gzipped JSON app and network logs.';
+const SHARE_TITLE = 'App Logs';
 
 export function logFileName(now: Date = new Date()): string {
   return `app-logs-${now.toISOString().replace(/[:.]/g, '-')}.json.gz`;

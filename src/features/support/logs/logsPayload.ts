@@ -1,14 +1,6 @@
-import {Platform} from 'react-native';
 import type {LogEntry} from '@/core/logger/logRing';
-import {getAllFeatureFlags} from './featureFlags';
-import {collectNetworkLogs} from './networkLogs';
-import {redactText, redactUrl, sanitizeBody, sanitizeObject} from './redaction';
-import type {Diagnostics, LogsPayload, LogSource, NetworkLogs, NetworkRequestLog} from './types';
-
-/** The document before redaction and compression. */
-export function collectLogsPayload(logSource: LogSource, diagnostics?: Diagnostics): LogsPayload {
-  return buildPayload(new Date().toISOString(), Platform.OS, getAllFeatureFlags(), logSource(), collectNetworkLogs(), diagnostics);
-}
+import {redactText, redactUrl, sanitizeBody} from './redaction';
+import type {Diagnostics, LogsPayload, NetworkLogs, NetworkRequestLog} from './types';
 
 export function buildPayload(
   createdAt: string,
@@ -42,17 +34,3 @@ export function sanitizeRequestLog(request: NetworkRequestLog): NetworkRequestLo
   return copy;
 }
 
-/** A redacted copy of the document; the ring's entries and the recorder's list stay as they are. */
-export function sanitizeLogPayload(payload: LogsPayload): LogsPayload {
-  const network = payload.network
-    ? {summary: {...payload.network.summary}, requests: payload.network.requests.map(sanitizeRequestLog)}
-    : null;
-  return buildPayload(
-    payload.createdAt,
-    payload.platform,
-    sanitizeObject(payload.featureFlags),
-    payload.appLogs.map(sanitizeLogEntry),
-    network,
-    payload.diagnostics ? sanitizeObject(payload.diagnostics) : undefined,
-  );
-}

@@ -2,11 +2,11 @@ import {networkRecorder, type RecordedHeaders, type RecordedRequest} from '@/pla
 import {isSecretHeader, REDACTED, redactText, TRUNCATED_MARKER} from './redaction';
 import type {NetworkLogs, NetworkRequestLog, NetworkSummary, StatusInfo} from './types';
 
-export const MAX_HEADER_VALUE_LENGTH = 500;
-export const MAX_BODY_LENGTH = 2000;
+const MAX_HEADER_VALUE_LENGTH = 500;
+const MAX_BODY_LENGTH = 2000;
 
 /** The text itself when within the limit, else its first `limit` characters and the cut marker. */
-export function cut(text: string, limit: number): string {
+function cut(text: string, limit: number): string {
   return text.length <= limit ? text : `${text.slice(0, limit)}${TRUNCATED_MARKER}`;
 }
 

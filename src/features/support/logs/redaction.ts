@@ -1,17 +1,7 @@
-import {
-  isSecretName,
-  REDACTED,
-  REDACTED_TOKEN,
-  redactJsonFields as redactJsonText,
-  redactJwtTokens as redactJwt,
-  redactNameValues,
-  redactText,
-  redactUrl,
-  redactValue,
-} from '@/core/secrets';
+import {isSecretName, REDACTED, redactJsonFields as redactJsonText, redactJwtTokens as redactJwt, redactNameValues, redactText, redactUrl, redactValue} from '@/core/secrets';
 
 export const TRUNCATED_MARKER = '... [truncated]';
-export {REDACTED, REDACTED_TOKEN, redactText, redactUrl};
+export {REDACTED,  redactText, redactUrl};
 
 export const isSecretHeader = (name: string): boolean => isSecretName(name, 'header');
 
@@ -27,7 +17,7 @@ export function redactJwtTokens(value: unknown): string {
   return redactJwt(asText(value));
 }
 
-/** Masks the values of secret fields in JSON written into a text, also when it was cut. */
+/** Masks the values of secret fields in JSON written into a string, also when it was cut. */
 export function redactJsonFields(value: unknown): string {
   return redactJsonText(asText(value));
 }

@@ -7,7 +7,7 @@ type CustomerRoute = (typeof CustomerScreens)[keyof typeof CustomerScreens];
 /** The support stack's routes and what each takes: only the ticket form takes any. */
 export type CustomerParamList = {[Name in CustomerRoute]: Name extends 'In_App_Support_Screen' ? TicketFormParams | undefined : undefined};
 
-export type TicketFormParams = {category?: string; serialnumber?: string};
+type TicketFormParams = {category?: string; serialnumber?: string};
 
 export function useCustomerNavigation() {
   return useNavigation<NativeStackNavigationProp<CustomerParamList>>();

@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useRef, useState, type RefObject} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -27,7 +27,7 @@ import {
   shouldShowInputErrors,
   ticketFieldErrors,
   ticketFormStart,
-  ticketTexts,
+  trimmedTicketFields,
   type TicketField,
   type TicketTextField,
   type TicketValues,
@@ -45,7 +45,6 @@ export function InAppSupportScreen() {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useCustomerNavigation();
   const {params} = useCustomerRoute<typeof CustomerScreens.InAppSupportScreen>();
   const homes = useAppSelector(getAllUserHomes);
   const selectedHome = useAppSelector(getSelectedHome);
@@ -56,8 +55,6 @@ export function InAppSupportScreen() {
   const [values, setValues] = useState<TicketValues>(start.values);
   const [touched, setTouched] = useState<ReadonlySet<TicketField>>(start.touched);
   const [includeLogs, setIncludeLogs] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [sendingError, setSendingError] = useState(false);
 
   const descriptionRef = useRef<ToolkitTextInput>(null);
   const emailRef = useRef<ToolkitTextInput>(null);
@@ -83,44 +80,14 @@ export function InAppSupportScreen() {
       setTouched(current => (current.has(field) ? current : new Set([...current, field])));
     });
   // Every text field reads, writes, leaves and marks its error the same way.
-  const bind = (field: TicketTextField) => ({
+  const bind = (field: TicketTextField): TextFieldBinding => ({
     value: values[field],
     onChangeText: (value: string) => setValue(field, value),
     onBlur: onBlur(field),
     error: isError(field),
   });
 
-  const submit = async () => {
-    if (errors.length > 0 || !values.category) {
-      return;
-    }
-    inputRefs.forEach(ref => ref.current?.blur());
-    setSending(true);
-    dispatch(setUiIsLoading(true));
-    try {
-      const logFile = includeLogs ? await exportSupportLogsForTicket() : null;
-      const texts = ticketTexts(values);
-      await sendCustomerSupport(
-        {
-          ...deviceData,
-          emailAddress: texts.email,
-          categories: [values.category],
-          serialNumber: texts.serialnumber,
-          description: texts.description,
-        },
-        logFile,
-      );
-      setSendingError(false);
-      setSending(false);
-      dispatch(setUiIsLoading(false));
-      navigation.replace(CustomerScreens.InAppSupportScreenDone);
-    } catch {
-      // The sender has logged the failure; the form keeps its values for another try.
-      setSendingError(true);
-      setSending(false);
-      dispatch(setUiIsLoading(false));
-    }
-  };
+  const {sending, sendingError, submit} = useTicketSending({values, hasErrors: errors.length > 0, includeLogs, inputRefs, deviceData});
 
   const homeItems = (homes ?? []).map(home => ({label: home.homeName ?? '', value: home.serialNumber ?? ''}));
   const categoryItems = categories.map(value => ({label: t(`customer.inAppSupportForm.categories.${value}`), value}));
@@ -166,55 +133,15 @@ export function InAppSupportScreen() {
           bottomSheetTrackingName="inAppsupport-category-picker-bottomsheet"
         />
         <SpacerVertical size="m" />
-        <DescriptionInput
-          ref={descriptionRef}
-          required
-          placeholder={t('customer.inAppSupportForm.description')}
-          {...bind('description')}
+        <TicketTextFields
+          bind={bind}
+          descriptionRef={descriptionRef}
+          emailRef={emailRef}
+          serialRef={serialRef}
+          serialNumberNeeded={serialNumberNeeded}
         />
-        <SpacerVertical size="m" />
-        <TextInput
-          ref={emailRef}
-          required
-          maxLength={EMAIL_MAX_LENGTH}
-          placeholder={t('common.email')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          {...bind('email')}
-          onSubmitEditing={() => serialRef.current?.focus()}
-          submitBehavior={serialNumberNeeded ? 'submit' : 'blurAndSubmit'}
-          {...addTestIdOrAccessibilityLabel('feedbackScreen.emailTextInput', {accessibilityLabel: t('common.email')})}
-        />
-        {serialNumberNeeded && (
-          <>
-            <SpacerVertical size="m" />
-            <TextInput
-              ref={serialRef}
-              required
-              maxLength={SERIAL_NUMBER_MAX_LENGTH}
-              placeholder={t('customer.inAppSupportForm.serialnumber')}
-              autoCapitalize="characters"
-              {...bind('serialnumber')}
-              {...addTestIdOrAccessibilityLabel('feedbackScreen.serialnumberTextInput', {accessibilityLabel: t('customer.inAppSupportForm.serialnumber')})}
-            />
-          </>
-        )}
         {FeatureFlags.feature_include_support_logs_available && (
-          <View style={styles.logs}>
-            <Checkbox
-              value={includeLogs}
-              onChange={() => setIncludeLogs(current => !current)}
-              label={t('customer.inAppSupportForm.logFilesOption.checkbox')}
-              labelStyle={styles.checkboxLabel}
-              accessibilityLabel={t('customer.inAppSupportForm.logFilesOption.checkbox')}
-              testIdString="IncludeLogsCheckbox"
-            />
-            <BrandText size="sm" weight="light" textAlign="left" style={styles.dimmed}>
-              {t('customer.inAppSupportForm.logFilesOption.copy')}
-            </BrandText>
-          </View>
+          <IncludeLogsOption value={includeLogs} onToggle={() => setIncludeLogs(current => !current)} />
         )}
         <SpacerVertical size="m" />
         <BrandText size="sm" weight="light" textAlign="left">{`* ${t('customer.inAppSupportForm.required')}`}</BrandText>
@@ -237,6 +164,133 @@ export function InAppSupportScreen() {
         </Button>
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+type TextFieldBinding = {
+  value: string;
+  onChangeText: (value: string) => void;
+  onBlur: (event: unknown) => void;
+  error: boolean;
+};
+
+type TicketSendingInput = {
+  values: TicketValues;
+  hasErrors: boolean;
+  includeLogs: boolean;
+  inputRefs: readonly RefObject<ToolkitTextInput | null>[];
+  deviceData: ReturnType<typeof useDeviceData>;
+};
+
+/** Sends the ticket with the loading overlay up, and goes to the done page once it is through. */
+function useTicketSending({values, hasErrors, includeLogs, inputRefs, deviceData}: TicketSendingInput) {
+  const dispatch = useAppDispatch();
+  const navigation = useCustomerNavigation();
+  const [sending, setSending] = useState(false);
+  const [sendingError, setSendingError] = useState(false);
+
+  const submit = async () => {
+    if (hasErrors || !values.category) {
+      return;
+    }
+    inputRefs.forEach(ref => ref.current?.blur());
+    setSending(true);
+    dispatch(setUiIsLoading(true));
+    try {
+      const logFile = includeLogs ? await exportSupportLogsForTicket() : null;
+      const fields = trimmedTicketFields(values);
+      await sendCustomerSupport(
+        {
+          ...deviceData,
+          emailAddress: fields.email,
+          categories: [values.category],
+          serialNumber: fields.serialnumber,
+          description: fields.description,
+        },
+        logFile,
+      );
+      setSendingError(false);
+      setSending(false);
+      dispatch(setUiIsLoading(false));
+      navigation.replace(CustomerScreens.InAppSupportScreenDone);
+    } catch {
+      // The sender has logged the failure; the form keeps its values for another try.
+      setSendingError(true);
+      setSending(false);
+      dispatch(setUiIsLoading(false));
+    }
+  };
+
+  return {sending, sendingError, submit};
+}
+
+type TicketTextFieldsProps = {
+  bind: (field: TicketTextField) => TextFieldBinding;
+  descriptionRef: RefObject<ToolkitTextInput | null>;
+  emailRef: RefObject<ToolkitTextInput | null>;
+  serialRef: RefObject<ToolkitTextInput | null>;
+  serialNumberNeeded: boolean;
+};
+
+function TicketTextFields({bind, descriptionRef, emailRef, serialRef, serialNumberNeeded}: TicketTextFieldsProps) {
+  const {t} = useTranslation();
+  return (
+    <>
+      <DescriptionInput
+        ref={descriptionRef}
+        required
+        placeholder={t('customer.inAppSupportForm.description')}
+        {...bind('description')}
+      />
+      <SpacerVertical size="m" />
+      <TextInput
+        ref={emailRef}
+        required
+        maxLength={EMAIL_MAX_LENGTH}
+        placeholder={t('common.email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        {...bind('email')}
+        onSubmitEditing={() => serialRef.current?.focus()}
+        submitBehavior={serialNumberNeeded ? 'submit' : 'blurAndSubmit'}
+        {...addTestIdOrAccessibilityLabel('feedbackScreen.emailTextInput', {accessibilityLabel: t('common.email')})}
+      />
+      {serialNumberNeeded && (
+        <>
+          <SpacerVertical size="m" />
+          <TextInput
+            ref={serialRef}
+            required
+            maxLength={SERIAL_NUMBER_MAX_LENGTH}
+            placeholder={t('customer.inAppSupportForm.serialnumber')}
+            autoCapitalize="characters"
+            {...bind('serialnumber')}
+            {...addTestIdOrAccessibilityLabel('feedbackScreen.serialnumberTextInput', {accessibilityLabel: t('customer.inAppSupportForm.serialnumber')})}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+function IncludeLogsOption({value, onToggle}: {value: boolean; onToggle: () => void}) {
+  const {t} = useTranslation();
+  return (
+    <View style={styles.logs}>
+      <Checkbox
+        value={value}
+        onChange={onToggle}
+        label={t('customer.inAppSupportForm.logFilesOption.checkbox')}
+        labelStyle={styles.checkboxLabel}
+        accessibilityLabel={t('customer.inAppSupportForm.logFilesOption.checkbox')}
+        testIdString="IncludeLogsCheckbox"
+      />
+      <BrandText size="sm" weight="light" textAlign="left" style={styles.dimmed}>
+        {t('customer.inAppSupportForm.logFilesOption.copy')}
+      </BrandText>
+    </View>
   );
 }
 

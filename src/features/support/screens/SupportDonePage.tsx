@@ -15,7 +15,7 @@ export type SupportDonePageProps = {titleKey: string; descriptionKey: string; cl
 const {colors, spacings} = theme;
 
 const CARD_FILL = withBrand({calora: colors.gray.gray10, nordal: colors.gray.gray90});
-// The thanks is drawn large; a word of it wider than the card (a long Georgian one) makes it
+// The thanks is rendered large; a word of it wider than the card (a long Georgian one) makes it
 // smaller, down to this, rather than being broken between two letters.
 const TITLE_SIZE = 36;
 const TITLE_MIN_SIZE = 22;
@@ -28,7 +28,7 @@ export function SupportDonePage({titleKey, descriptionKey, closeTestId, screenTe
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom + spacings.m}]} {...addTestIdOrAccessibilityLabel(screenTestId)}>
       <ScrollView contentContainerStyle={styles.content}>
-        {/* The status card's drawing: a headline over its icon and a body, on a light ground. */}
+        {/* The status card's layout: a headline over its icon and a body, on a light ground. */}
         <View style={styles.card}>
           <WordFitText
             size="xxxlg"

@@ -1,5 +1,5 @@
-jest.mock('@/core/telemetry/instana', () => ({
-  ...jest.requireActual('@/core/telemetry/instana'),
+jest.mock('@/telemetry/reporting/instana', () => ({
+  ...jest.requireActual('@/telemetry/reporting/instana'),
   reportCustomInstanaEvent: jest.fn(async () => undefined),
 }));
 

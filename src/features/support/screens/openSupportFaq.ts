@@ -2,13 +2,13 @@ import {InAppBrowserOptionObject} from '@/auth';
 import {FAQ_URL, SUPPORT_FAQ_URL} from '@/core/buildConfig';
 import {isOpenableLink, safelyOpenLink} from '@/core/links';
 import {logger} from '@/core/logger';
-import {trackUserAction} from '@/core/telemetry/analytics';
+import {trackUserAction} from '@/telemetry/reporting/analytics';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 
 const VIEW = {view: 'Support_Screen'};
 
 /** Seconds to one decimal: 12,345 ms is 12.3. */
-export function dwellTimeSeconds(milliseconds: number): number {
+function dwellTimeSeconds(milliseconds: number): number {
   return Math.round(milliseconds / 100) / 10;
 }
 

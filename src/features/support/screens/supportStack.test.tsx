@@ -185,7 +185,7 @@ describe('the ticket form', () => {
     expect(sendButton()).toBeDisabled();
   });
 
-  it('sends the typed texts of a guest without the blanks around them, and takes blanks alone for no description', async () => {
+  it('sends the typed values of a guest without the blanks around them, and takes blanks alone for no description', async () => {
     await openStack(storeWith(undefined), {screen: CustomerScreens.InAppSupportScreen, params: {category: 'DHW'}});
     await fireEvent.changeText(field('description'), '   ');
     await fireEvent.changeText(field('email'), '  guest@example.com ');

@@ -13,7 +13,7 @@ import {KIT_HEADER_BASE} from './kitHeader';
  * Faults ("F…") and maintenance messages ("M…") mark the inbox button; the reduced-operation codes
  * ("SR_FAILURE", "LIMP_HOME", "LIMP_HOME_REVERSIBLE") don't.
  */
-export function hasInboxWorthyCode(codes: readonly Pick<Dtc, 'type'>[] | undefined): boolean {
+function hasInboxWorthyCode(codes: readonly Pick<Dtc, 'type'>[] | undefined): boolean {
   return (codes ?? []).some(code => {
     const letter = typeof code.type === 'string' ? code.type.charAt(0) : '';
     return letter === 'F' || letter === 'M';

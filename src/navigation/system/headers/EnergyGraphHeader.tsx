@@ -4,7 +4,7 @@ import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {SystemScreens} from '@/navigation/routes';
 import {KIT_HEADER_BASE} from './kitHeader';
 
-export type EnergyGraphParams = {energyType?: {type?: string}};
+type EnergyGraphParams = {energyType?: {type?: string}};
 
 /** The detailed energy graph's header; the environmental yield alone has an info page to explain it. */
 export function EnergyGraphHeader(props: NativeStackHeaderProps) {

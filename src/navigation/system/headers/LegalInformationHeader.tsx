@@ -2,7 +2,7 @@ import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {KIT_HEADER_BASE} from './kitHeader';
 
-export type LegalInformationParams = {kind?: string};
+type LegalInformationParams = {kind?: string};
 
 /** The header of a legal document: its kind names both the title and the buttons' test ids. */
 export function LegalInformationHeader(props: NativeStackHeaderProps) {

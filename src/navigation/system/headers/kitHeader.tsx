@@ -18,7 +18,7 @@ export function kitHeader(titleKey: string | undefined, extras: KitHeaderExtras 
   };
 }
 
-/** The options of a route that draws its own top area. */
+/** The options of a route that renders its own top area. */
 export const hiddenHeader: NativeStackNavigationOptions = {headerShown: false};
 
 /** The options of a route with a header of its own kind. */

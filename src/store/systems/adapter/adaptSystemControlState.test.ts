@@ -57,7 +57,7 @@ describe('a full two-zone document of each family', () => {
     });
   });
 
-  it('adapts the zones: running operation, setpoint, epoch seconds as ISO texts, names and holidays', () => {
+  it('adapts the zones: running operation, setpoint, epoch seconds as ISO strings, names and holidays', () => {
     const adapted = adaptSystemControlState(harmonizedDocument());
     expect(adapted.state?.zones?.[0]).toMatchObject({
       index: 3,
@@ -232,7 +232,7 @@ describe('single fields', () => {
     ['a quick-veto start of 0 is the epoch', 'quickVetoStartDateTime', bare(0), 'quickVetoStartDateTime', '1970-01-01T00:00:00.000Z'],
     ['a start beyond any date is dropped', 'quickVetoStartDateTime', bare(1e300), 'quickVetoStartDateTime', undefined],
     ['no heating setpoint takes the cooling one', 'desiredRoomTemperatureSetpointHeating', bare(null), 'desiredRoomTemperatureSetpoint', 24],
-    ['a text setpoint is not a setpoint', 'desiredRoomTemperatureSetpointHeating', bare('21'), 'desiredRoomTemperatureSetpoint', 24],
+    ['a string setpoint is not a setpoint', 'desiredRoomTemperatureSetpointHeating', bare('21'), 'desiredRoomTemperatureSetpoint', 24],
   ])('%s', (_, field, value, read, expected) => {
     expect(zoneState(field, value)?.[read]).toBe(expected);
   });
@@ -292,9 +292,9 @@ describe('documents that are partial or malformed', () => {
 
   it.each([
     ['data without a control identifier', {data: harmonizedDocument().data}, 'no controlIdentifier'],
-    ['data that is a text', {controlIdentifier: 'ZEV_V2', data: 'oops'}, 'not a record'],
+    ['data that is a string', {controlIdentifier: 'ZEV_V2', data: 'oops'}, 'not a record'],
     ['data that is a list', {controlIdentifier: 'ZEV_V2', data: [1]}, 'not a record'],
-    ['an answer that is a text', '{"controlIdentifier":"ZOD","data":{"zoneSett', 'not a record'],
+    ['a response that is a string', '{"controlIdentifier":"ZOD","data":{"zoneSett', 'not a record'],
   ])('fails for %s', (_, document, message) => {
     expect(() => adaptSystemControlState(document as HarmonizedSystemState)).toThrow(message);
   });
@@ -303,10 +303,10 @@ describe('documents that are partial or malformed', () => {
   const truncated: Array<[string, HarmonizedSystemState]> = [
     ['data holding only system parameters', {controlIdentifier: 'ZOD', data: {systemParameters: full.data?.systemParameters}}],
     ['sections missing from a zone', withField(full, ['data', 'zoneSettings', '3'], {state: {}})],
-    ['a zone that is a text', withField(full, ['data', 'zoneSettings', '3'], 'broken')],
+    ['a zone that is a string', withField(full, ['data', 'zoneSettings', '3'], 'broken')],
     ['groups that are lists', withField(withField(full, ['data', 'zoneSettings'], [1, 2]), ['data', 'circuitSettings'], null)],
     ['a section that is a number', withField(full, ['data', 'systemParameters', 'configuration'], 7)],
-    ['dates as texts and booleans', withField(withField(full, ['data', 'zoneSettings', '3', 'general', 'holidayStartDateTime'], bare('soon')), ['data', 'zoneSettings', '3', 'state', 'quickVetoStartDateTime'], bare(true))],
+    ['dates as strings and booleans', withField(withField(full, ['data', 'zoneSettings', '3', 'general', 'holidayStartDateTime'], bare('soon')), ['data', 'zoneSettings', '3', 'state', 'quickVetoStartDateTime'], bare(true))],
     ['time periods as a list', withField(full, ['data', 'zoneSettings', '3', 'heating', 'timePeriods'], wrap([1, 2], 'TIME_PERIODS'))],
     ['a key that is no number', withField(full, ['data', 'zoneSettings', 'main'], full.data?.zoneSettings?.['3'])],
   ];

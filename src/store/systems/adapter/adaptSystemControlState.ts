@@ -57,7 +57,7 @@ function setOrDelete(record: Rec, name: string, value: unknown): void {
   }
 }
 
-/** Epoch seconds in place; a text already in the field is left alone, any other value dropped. */
+/** Epoch seconds in place; a string already in the field is left alone, any other value dropped. */
 function convertSecondsField(record: Rec, name: string): void {
   const value = record[name];
   if (value !== undefined && typeof value !== 'string') {
@@ -99,7 +99,7 @@ function keyedEntries(group: unknown): Array<{index: number; key: string; entry:
 }
 
 /** A copy in which an `emmCommissioningState` that is null becomes absent. */
-export function normalizeConfiguration<T extends Rec>(record: T): T {
+function normalizeConfiguration<T extends Rec>(record: T): T {
   const copy: Rec = {...record};
   if (Object.hasOwn(copy, 'emmCommissioningState') && copy.emmCommissioningState === null) {
     delete copy.emmCommissioningState;
@@ -294,7 +294,7 @@ function adaptVentilationConfiguration(entry: Rec): Rec {
 }
 
 /** Thrown for a document that holds data but does not say which controller family it is. */
-export class MissingControlIdentifierError extends Error {
+class MissingControlIdentifierError extends Error {
   override readonly name = 'MissingControlIdentifierError';
 
   constructor() {
@@ -303,7 +303,7 @@ export class MissingControlIdentifierError extends Error {
 }
 
 /** Thrown for an answer that is not a unified state document at all. */
-export class MalformedSystemStateError extends Error {
+class MalformedSystemStateError extends Error {
   override readonly name = 'MalformedSystemStateError';
 
   constructor(problem: string) {

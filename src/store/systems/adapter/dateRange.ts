@@ -1,13 +1,13 @@
-import {formatDateText, type DateTextOptions} from '@/core/dateTexts';
+import {formatDateText, type DateTextOptions} from '@/core/dateStrings';
 import {dayjs, getDefaultTimeZone} from '@/core/time';
 
 export type DateRangePeriod = 'day' | 'week' | 'month' | 'year';
 
 
-// An invalid date or an unknown locale still gives a text, never a failure.
+// An invalid date or an unknown locale still gives a string, never a failure.
 const format = (date: Date, locale: string, timeZone: string, options: DateTextOptions): string => formatDateText(date, locale, {...options, timeZone});
 
-/** The texts of a date range for the energy views, in the app's zone and the given language. */
+/** The strings of a date range for the energy views, in the app's zone and the given language. */
 export function formatDateRange(
   start: string | undefined,
   end: string | undefined,
@@ -41,7 +41,7 @@ export function formatDateRange(
   }
 }
 
-/** Whether now lies within the range, both ends included; invalid texts never do. */
+/** Whether now lies within the range, both ends included; invalid strings never do. */
 export function isInTimeRange({startTime, endTime}: {startTime?: string | null; endTime?: string | null}): boolean {
   const start = dayjs.utc(startTime ?? undefined);
   const end = dayjs.utc(endTime ?? undefined);

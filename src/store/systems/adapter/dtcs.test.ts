@@ -7,7 +7,7 @@ describe('mapDtcCodeToOld', () => {
   it.each([
     ['a newer-form code', newer, {code: '50', type: 'FAILURE', title: 'Low pressure', description: 'Top up', occurrenceTimestamp: '2026-01-02T08:00:00Z', endUserVisibility: true}],
     ['an older-form code', older, {code: 'F.22', type: 'MAINTENANCE', title: 'Service', description: 'Due', occurrenceTimestamp: '2025-11-01T10:00:00Z'}],
-    ['a text code with an occurredAt key', {code: '7', type: 'SR_FAILURE', occurredAt: null, occurrenceTimestamp: 'x'}, {code: '7', type: 'SR_FAILURE', occurrenceTimestamp: null}],
+    ['a string code with an occurredAt key', {code: '7', type: 'SR_FAILURE', occurredAt: null, occurrenceTimestamp: 'x'}, {code: '7', type: 'SR_FAILURE', occurrenceTimestamp: null}],
   ])('maps %s', (_, code, expected) => {
     const mapped = mapDtcCodeToOld(code);
     expect(mapped).toEqual(expected);
@@ -34,7 +34,7 @@ describe('normalizeDtcs', () => {
 
   it.each([
     ['a record', {a: []}],
-    ['a list holding a text', [[], 'codes']],
+    ['a list holding a string', [[], 'codes']],
   ])('fails as a whole for %s', (_, input) => {
     expect(() => normalizeDtcs(input)).toThrow(TypeError);
   });

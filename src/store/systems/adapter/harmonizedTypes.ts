@@ -25,7 +25,7 @@ export type HarmonizedValue<T = unknown> = {
 };
 
 /** A section of the document: every field a wrapped value. */
-export type HarmonizedSection = Record<string, HarmonizedValue | unknown>;
+type HarmonizedSection = Record<string, HarmonizedValue | unknown>;
 
 type Sections<K extends string> = Partial<Record<K, HarmonizedSection>>;
 

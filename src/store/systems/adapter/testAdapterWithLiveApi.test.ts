@@ -17,7 +17,7 @@ describe('compareObjects', () => {
     ['a missing key, present without value counts as there', {a: 1, b: undefined}, {b: undefined}, ["Missing key: 'a'"]],
     ['fields only the adapted state has', {a: 1}, {a: 1, extra: true}, []],
     ['the same instant written two ways', {t: '2026-01-02T10:00:00+01:00'}, {t: '2026-01-02T09:00:00.000Z'}, []],
-    ['texts that are no dates', {t: 'soon'}, {t: 'later'}, ["Value mismatch for key 't'. Expected: \"soon\", Got: \"later\""]],
+    ['strings that are no dates', {t: 'soon'}, {t: 'later'}, ["Value mismatch for key 't'. Expected: \"soon\", Got: \"later\""]],
   ])('%s', (_, expected, actual, findings) => {
     expect(compareObjects(expected, actual, '')).toEqual(findings);
   });

@@ -16,7 +16,7 @@ function kindOf(value: unknown): string {
   return value === null || typeof value === 'object' ? 'object' : typeof value;
 }
 
-/** Two texts that name the same valid instant, written differently ("+01:00" against "Z"). */
+/** Two strings that name the same valid instant, written differently ("+01:00" against "Z"). */
 function sameInstant(expected: unknown, actual: unknown): boolean {
   if (typeof expected !== 'string' || typeof actual !== 'string') {
     return false;
@@ -28,7 +28,7 @@ function sameInstant(expected: unknown, actual: unknown): boolean {
 const hasIndex = (value: unknown): value is Rec & {index: unknown} => isRecord(value) && Object.hasOwn(value, 'index');
 
 /**
- * Every place where `actual` lacks or differs from what `expected` holds, as texts in the order
+ * Every place where `actual` lacks or differs from what `expected` holds, as strings in the order
  * found. Fields only `actual` has are not findings; lists of indexed records are matched by index.
  */
 export function compareObjects(expected: unknown, actual: unknown, path = ''): string[] {

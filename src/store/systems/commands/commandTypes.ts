@@ -41,8 +41,6 @@ export const SystemsCommandType = {
 } as const;
 export type SystemsCommandName = keyof typeof SystemsCommandType;
 
-export type {QuickVetoDurationUnit} from '@/api/quickVetoDuration';
-
 /** What a screen passes to each command. */
 export type SystemsCommandArgs = {
   setManualModeSetpoint: {manualModeSetpoint: number; type: 'HEATING' | 'COOLING'};
@@ -90,7 +88,7 @@ export type CommandArg<N extends SystemsCommandName> = SystemsCommandArgs[N] | T
 /** Binds an argument to a target, so that a later selection does not redirect the command. */
 export const targeted = <T>(target: CommandTarget, arg: T): Targeted<T> => ({kind: 'targeted', target, arg});
 
-export function isTargeted(arg: unknown): arg is Targeted<unknown> {
+function isTargeted(arg: unknown): arg is Targeted<unknown> {
   return typeof arg === 'object' && arg !== null && (arg as {kind?: unknown}).kind === 'targeted' && 'target' in arg;
 }
 

@@ -1,12 +1,2 @@
 export * from './systemsCommands';
-export {
-  SystemsCommandType,
-  targeted,
-  type CommandArg,
-  type CommandTarget,
-  type QuickVetoDurationUnit,
-  type SystemsCommandArgs,
-  type SystemsCommandName,
-  type Targeted,
-} from './commandTypes';
-export {claimPendingCommand, markCommandPending} from './pendingCommand';
+export {targeted, type CommandTarget} from './commandTypes';

@@ -382,7 +382,7 @@ const isPendingCommand = (action: UnknownAction): action is PendingCommandAction
  * that every screen shows it before the cloud has answered. A pushed state or a refresh replaces
  * it later; a failed command leaves it until then.
  */
-export function applyOptimisticUpdate(state: State, action: PendingCommandAction): void {
+function applyOptimisticUpdate(state: State, action: PendingCommandAction): void {
   const name = NAME_OF_TYPE.get(action.type);
   // A command made for another system, zone or room than the selected one writes there.
   const {arg, target: madeFor} = unwrapCommandArg(action.meta.arg);

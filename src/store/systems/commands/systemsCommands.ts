@@ -3,7 +3,7 @@ import type {QuickVetoDuration} from '@/api/quickVetoDuration';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
-import {trackUserAction} from '@/core/telemetry/analytics';
+import {trackUserAction} from '@/telemetry/reporting/analytics';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {storeRoomCommandId} from '@/store/roomByRoom/roomCommandProgress';

@@ -34,7 +34,7 @@ import {
 } from './unitSelectors';
 
 // Each group is built from plain values only, so that it changes only when one of them does: a
-// pushed state that moves nothing the block shows draws nothing.
+// pushed state that moves nothing the block shows renders nothing.
 
 const getHasHotWater = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit !== undefined);
 

@@ -212,7 +212,7 @@ describe('errors, absence and off modes', () => {
     ['2026-04-01T00:00:00Z', '2026-04-20T00:00:00Z', false, true],
     ['2026-04-01T00:00:00Z', '2026-04-01T00:00:00Z', false, false],
     ['2026-03-01T00:00:00Z', 'not a date', false, false],
-    // Without an offset the texts are wall-clock times of the default zone.
+    // Without an offset the strings are wall-clock times of the default zone.
     ['2026-03-01T00:00:00', '2026-03-20T00:00:00', true, false],
   ])('a holiday from %s to %s is in range: %s, planned: %s', (start, end, inRange, planned) => {
     const state = rootState({}, withHoliday(start, end));

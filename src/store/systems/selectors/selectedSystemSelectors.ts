@@ -332,7 +332,7 @@ export const getHolidayStartDateTime = createSystemsSelector(
 export const getHolidayEndDateTime = createSystemsSelector([getSelectedSystemControlConfigurationZonesSelectedZoneGeneral], general => general?.holidayEndDateTime);
 export const getHolidaySetpoint = createSystemsSelector([getSelectedSystemControlConfigurationZonesSelectedZoneGeneral], general => general?.holidaySetpoint);
 
-/** Equal start and end texts are how the controller writes "no period". */
+/** Equal start and end strings are how the controller writes "no period". */
 function parsedPeriod(start: string | undefined, end: string | undefined) {
   if (!start || !end || start === end) {
     return undefined;

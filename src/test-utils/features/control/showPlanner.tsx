@@ -14,7 +14,7 @@ import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';
 import {entryToInstant} from '@/features/control/timewindows/picker/clockTime';
 
 export type Family = 'zev' | 'zod' | 'kqt410';
-export const SYSTEM_ID = 'sys-a';
+const SYSTEM_ID = 'sys-a';
 
 /** A programme with the days given; days left out have no list at all. */
 export const program = (metaInfo: TimeProgram['metaInfo'], days: Partial<Record<Weekday, unknown[]>>): TimeProgram =>
@@ -23,7 +23,7 @@ export const program = (metaInfo: TimeProgram['metaInfo'], days: Partial<Record<
 export type Programs = {heating?: TimeProgram; cooling?: TimeProgram; hotWater?: TimeProgram; circulationPump?: TimeProgram; ventilation?: TimeProgram};
 
 /** The two-zone fixture system with the first zone's and the units' programmes replaced. */
-export function systemWith({heating, cooling, hotWater, circulationPump, ventilation}: Programs): SystemControl {
+function systemWith({heating, cooling, hotWater, circulationPump, ventilation}: Programs): SystemControl {
   const system = twoZoneSystem();
   const zone = system.configuration!.zones![0]!;
   if (heating) zone.heating = {...zone.heating, timeProgramHeating: heating};
@@ -35,7 +35,7 @@ export function systemWith({heating, cooling, hotWater, circulationPump, ventila
   return system;
 }
 
-/** Draws a planner on its own route, above the sheet host, with the system of the family; Monday selected. */
+/** Renders a planner on its own route, above the sheet host, with the system of the family; Monday selected. */
 export async function showPlanner(Screen: ComponentType, route: keyof typeof SystemScreens, family: Family, programs: Programs) {
   const store = frameStore();
   store.dispatch(setControlIdentifier({[SYSTEM_ID]: {controlIdentifier: family}}));
@@ -61,7 +61,7 @@ export function onPlannerClock() {
 }
 
 /** Lets sheets slide and panels open. */
-export async function settle(ms = 800) {
+async function settle(ms = 800) {
   for (let turn = 0; turn < 8; turn += 1) {
     await act(async () => {
       jest.advanceTimersByTime(ms / 8);
@@ -89,7 +89,7 @@ const platformPicker = (test: (props: Record<string, unknown>) => boolean) =>
   screen.queryAllByLabelText(/./).find(node => test(node.props)) as unknown as {props: Record<string, unknown>} | undefined;
 
 export const spinner = () => platformPicker(props => props.mode === 'time');
-export const wheel = () => platformPicker(props => Array.isArray(props.items));
+const wheel = () => platformPicker(props => Array.isArray(props.items));
 
 /** Opens the sheet's column showing `shown` and turns its spinner to the clock time. */
 export async function pickTime(shown: string, entry: string) {

@@ -7,7 +7,7 @@ type Renderer = {render: (element: ReactElement) => Promise<unknown>};
 
 const clients: QueryClient[] = [];
 
-/** Draws `element` with the store and a query cache of its own, and gives that cache. */
+/** Renders `element` with the store and a query cache of its own, and gives that cache. */
 export async function renderWithQueries(rtl: Renderer, element: ReactElement, store: AppStore): Promise<QueryClient> {
   const {queryClient, QueryProviders} = createQueryProviders(store);
   clients.push(queryClient);

@@ -8,11 +8,11 @@ type Rtl = Parameters<typeof renderWithProviders>[0];
 
 /**
  * The navigation a guest page is handed. Tests replace the navigation library's hook with this one,
- * so that a page's moves to other stacks can be read without drawing those stacks.
+ * so that a page's moves to other stacks can be read without rendering those stacks.
  */
 export const guestNavigation = {navigate: jest.fn()};
 
-/** Draws a guest page with the bottom-sheet host above it, both in the demo context, as the app does. */
+/** Renders a guest page with the bottom-sheet host above it, both in the demo context, as the app does. */
 export function renderGuestPage(rtl: Rtl, page: ReactElement, options: {store?: AppStore} = {}): Promise<AppStore> {
   return renderWithProviders(
     rtl,

@@ -32,7 +32,7 @@ function RouteProbe() {
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The stack on its first screen, or on the given one with its parameters; settles the first drawing. */
+/** The stack on its first screen, or on the given one with its parameters; settles the first render. */
 export async function renderPrivacyStack(initial?: {screen: string; params?: object}) {
   timeNativeAnimations();
   const store = createTestStore();

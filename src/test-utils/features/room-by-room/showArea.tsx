@@ -16,14 +16,14 @@ import {RouteProbe, frameStore} from '@/test-utils/systemStack';
 import {RoomByRoomNavigator} from '@/features/room-by-room/navigation/RoomByRoomNavigator';
 
 /** The system `frameStore` selects, as the room-by-room facility is addressed. */
-export const SYSTEM_ID = 'sys-a';
+const SYSTEM_ID = 'sys-a';
 export const FACILITY = `${END_USER_BASE}/api/v1/zonalink/facilities/${SYSTEM_ID}`;
 
 const Root = createNativeStackNavigator();
 const clients = new Set<QueryClient>();
 
 /** Empties the query caches of the renders, so that no poll outlives its test. */
-export function clearRoomQueryClients() {
+function clearRoomQueryClients() {
   clients.forEach(client => client.clear());
   clients.clear();
 }

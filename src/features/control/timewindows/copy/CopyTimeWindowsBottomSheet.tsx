@@ -16,7 +16,7 @@ import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNa
 import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
 import {useHotWaterKind, useZoneKind} from '@/features/control/timewindows/sheet/sheetKinds';
 
-export type CopyTimeWindowsBottomSheetProps = {
+type CopyTimeWindowsBottomSheetProps = {
   /** The programme whose selected day is copied onto the ticked days. */
   kind: TimeProgramKind;
 };
@@ -24,7 +24,7 @@ export type CopyTimeWindowsBottomSheetProps = {
 const stripTags = (text: string) => text.replace(/<\/?\d+>/g, '');
 
 /** Copies the selected weekday's windows onto the days the user ticks, in the planner's working copy. */
-export function CopyTimeWindowsBottomSheet({kind}: CopyTimeWindowsBottomSheetProps) {
+function CopyTimeWindowsBottomSheet({kind}: CopyTimeWindowsBottomSheetProps) {
   const {t, i18n} = useTranslation();
   const dispatch = useAppDispatch();
   const {closeBottomSheet} = useBottomSheet();

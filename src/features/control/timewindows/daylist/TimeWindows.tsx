@@ -46,9 +46,9 @@ const COLUMNS = ['start', 'end', 'temperature'] as const;
 const mainBrand = isMainBrand();
 
 /** A setpoint as the day list writes it: one decimal, a blank and "°C". */
-export const temperatureText = (setpoint: number) => `${formatOneDecimal(setpoint)} °C`;
+const temperatureText = (setpoint: number) => `${formatOneDecimal(setpoint)} °C`;
 
-// A browser reports a laid-out width in whole points, rounded: a text may be up to a point wider.
+// A browser reports a laid-out width in whole points, rounded: a label may be up to a point wider.
 const ROUNDING = 1;
 
 /** A heading's one-line width with the padding of its column and its gap to the next, once it has been measured. */
@@ -62,7 +62,7 @@ export const isDayFull = (count: number, maxTimeWindows: number | undefined) =>
 type Translate = (key: string) => string;
 
 /** What a screen reader says for a row: its start, its end and, when shown, its temperature. */
-export function spokenTimeWindow(tA: Translate, start: string, end: string, temperature?: string): string {
+function spokenTimeWindow(tA: Translate, start: string, end: string, temperature?: string): string {
   const times = `${tA('accessibility.common.start')}: ${humanizeTime(start)}, \n ${tA('accessibility.common.end')}: ${humanizeTime(end)} `;
   return temperature === undefined ? times : `${times}\n ${tA('accessibility.common.temperature')}: ${temperature}`;
 }
@@ -94,7 +94,7 @@ export function TimeWindows({
     setTextWidths(widths => (widths[size][column] === width ? widths : {...widths, [size]: Object.assign([...widths[size]], {[column]: width})}));
 
   const tap = (index: number) => {
-    // One handler: React draws the working copy, the open sheet and the index in one pass.
+    // One handler: React renders the working copy, the open sheet and the index in one pass.
     if (kind !== undefined) {
       dispatch(ensureTimeWindowsWorkingCopy(kind));
     } else if (workingCopy === undefined && timeWindows) {
@@ -157,54 +157,17 @@ export function TimeWindows({
         </View>
       </View>
       {windows.length === 0 && <EmptyDay />}
-      {windows.map((window, index) => {
-        const start = minutesToHHmm(window.startTime);
-        const end = minutesToHHmm(window.endTime);
-        const temperature = isSetPointRequiredPerSlot && window.setpoint !== undefined ? temperatureText(window.setpoint) : undefined;
-        const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
-        const rowId = `timeWindows_timeWindowEntry_${index}`;
-        return (
-          // The spoken start, end and temperature stand for the times drawn, also in the browser.
-          <AccessibleTouchable
-            key={`${window.startTime}-${window.endTime}-${index}`}
-            onPress={() => tap(index)}
-            accessibilityRole="button"
-            {...addTestIdOrAccessibilityLabel(rowId, {accessibilityRole: 'button', accessibilityLabel: spoken})}
-            style={[styles.entry, index === 0 && styles.firstEntry]}>
-            <View style={[styles.startHalf, columnWidth(0), isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
-              <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
-                {start}
-              </BrandText>
-              <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
-                -
-              </BrandText>
-            </View>
-            <BrandText
-              size="xsm"
-              weight={mainBrand ? 'demi' : undefined}
-              textAlign="left"
-              style={[styles.entryText, columnWidth(1), styles.endColumn]}
-              {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
-              {end}
-            </BrandText>
-            {temperature !== undefined && window.setpoint !== undefined && (
-              <View style={columnWidth(2)}>
-                {mainBrand ? (
-                  <BrandText size="xsm" weight="demi" textAlign="left" style={{color: getTemperatureColor(window.setpoint) ?? theme.colors.body.main}}>
-                    {temperature}
-                  </BrandText>
-                ) : (
-                  <View style={[styles.pill, {backgroundColor: getTemperatureColor(window.setpoint) ?? gray.gray90}]}>
-                    <BrandText size="xsm" numberOfLines={1} style={styles.pillText} {...addTestIdOrAccessibilityLabel(`${rowId}_temperature`)}>
-                      {temperature}
-                    </BrandText>
-                  </View>
-                )}
-              </View>
-            )}
-          </AccessibleTouchable>
-        );
-      })}
+      {windows.map((window, index) => (
+        <TimeWindowRow
+          key={`${window.startTime}-${window.endTime}-${index}`}
+          window={window}
+          index={index}
+          isSetPointRequiredPerSlot={isSetPointRequiredPerSlot}
+          columnWidth={columnWidth}
+          tA={tA}
+          onPress={() => tap(index)}
+        />
+      ))}
       {isFull && (
         <BrandText size="sm" textAlign="left" style={styles.notice} {...addTestIdOrAccessibilityLabel('timeWindows_maximumReached')}>
           {`${t('settings.timewindows.maximumReached.title', {maxTimeWindows})}. ${t('settings.timewindows.maximumReached.description')}`}
@@ -231,6 +194,63 @@ export function TimeWindows({
         </Button>
       )}
     </View>
+  );
+}
+
+type TimeWindowRowProps = {
+  window: TimeWindow;
+  index: number;
+  isSetPointRequiredPerSlot: boolean;
+  columnWidth: (column: number) => ViewStyle;
+  tA: Translate;
+  onPress: () => void;
+};
+
+function TimeWindowRow({window, index, isSetPointRequiredPerSlot, columnWidth, tA, onPress}: TimeWindowRowProps) {
+  const start = minutesToHHmm(window.startTime);
+  const end = minutesToHHmm(window.endTime);
+  const temperature = isSetPointRequiredPerSlot && window.setpoint !== undefined ? temperatureText(window.setpoint) : undefined;
+  const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
+  const rowId = `timeWindows_timeWindowEntry_${index}`;
+  return (
+    // The spoken start, end and temperature stand for the times rendered, also in the browser.
+    <AccessibleTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...addTestIdOrAccessibilityLabel(rowId, {accessibilityRole: 'button', accessibilityLabel: spoken})}
+      style={[styles.entry, index === 0 && styles.firstEntry]}>
+      <View style={[styles.startHalf, columnWidth(0), isSetPointRequiredPerSlot ? styles.spread : styles.toTheEnd]}>
+        <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={styles.entryText} {...addTestIdOrAccessibilityLabel(`${rowId}_startTime`)}>
+          {start}
+        </BrandText>
+        <BrandText size="xsm" weight={mainBrand ? 'demi' : undefined} style={[styles.entryText, styles.dash]}>
+          -
+        </BrandText>
+      </View>
+      <BrandText
+        size="xsm"
+        weight={mainBrand ? 'demi' : undefined}
+        textAlign="left"
+        style={[styles.entryText, columnWidth(1), styles.endColumn]}
+        {...addTestIdOrAccessibilityLabel(`${rowId}_endTime`)}>
+        {end}
+      </BrandText>
+      {temperature !== undefined && window.setpoint !== undefined && (
+        <View style={columnWidth(2)}>
+          {mainBrand ? (
+            <BrandText size="xsm" weight="demi" textAlign="left" style={{color: getTemperatureColor(window.setpoint) ?? theme.colors.body.main}}>
+              {temperature}
+            </BrandText>
+          ) : (
+            <View style={[styles.pill, {backgroundColor: getTemperatureColor(window.setpoint) ?? gray.gray90}]}>
+              <BrandText size="xsm" numberOfLines={1} style={styles.pillText} {...addTestIdOrAccessibilityLabel(`${rowId}_temperature`)}>
+                {temperature}
+              </BrandText>
+            </View>
+          )}
+        </View>
+      )}
+    </AccessibleTouchable>
   );
 }
 

@@ -13,7 +13,7 @@ export type ColumnPlan = {
  * a column whose share is too small takes what it needs and the others share what is left, again
  * by their shares. None when the needs together exceed the row.
  */
-export function shareRow(available: number, shares: readonly number[], needs: readonly number[]): number[] | undefined {
+function shareRow(available: number, shares: readonly number[], needs: readonly number[]): number[] | undefined {
   if (needs.reduce((sum, need) => sum + need, 0) > available) {
     return undefined;
   }

@@ -28,7 +28,7 @@ import {
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
 import {readDayList, withoutOverlaps} from './timeWindowLists';
 
-export type ProgramRootState = SystemsRootState & UiRootState;
+type ProgramRootState = SystemsRootState & UiRootState;
 
 export const WEEKDAYS: readonly WeekdayKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -109,7 +109,7 @@ const sourceSelectors = perKind<TimeProgramSource | undefined>(kind =>
 export const getTimeProgramSource = (kind: TimeProgramKind) => sourceSelectors[kind];
 
 /** Whether a working copy taken from `copy` belongs to the programme `current`. */
-export const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: TimeProgramSource | undefined) =>
+const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: TimeProgramSource | undefined) =>
   copy !== undefined &&
   current !== undefined &&
   copy.kind === current.kind &&
@@ -139,14 +139,9 @@ const programSelectors = perKind<TimeProgram | undefined>(kind =>
   createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored) => copy ?? stored),
 );
 
-/** What this kind's planner shows: its own working copy, else the stored programme. */
-export const getTimeProgramToShow = (kind: TimeProgramKind) => programSelectors[kind];
-
 const selectedDaySelectors = perKind<TimeWindow[] | undefined>(kind =>
   createSelector([getCurrentTimeWindowWeekday, programSelectors[kind]], getSelectedWeekdayTimeWindows),
 );
-
-export const getSelectedWeekdayTimeWindowsState = (kind: TimeProgramKind) => selectedDaySelectors[kind];
 
 const shownSelectors = perKind<TimeWindow[]>(kind =>
   createSelector([selectedDaySelectors[kind]], getDesiredWeekdayTimeWindowsToShow),
@@ -183,21 +178,9 @@ export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSe
 
 // The names the planners and sheets read, one per kind.
 
-export const getSelectedWeekdayHeatingTimeWindowsState = selectedDaySelectors.heating;
-export const getSelectedWeekdayCoolingTimeWindowsState = selectedDaySelectors.cooling;
-export const getSelectedWeekdayHotWaterTimeWindowsState = selectedDaySelectors.hotWater;
-export const getSelectedWeekdayCirculationPumpTimeWindowsState = selectedDaySelectors.circulationPump;
-export const getSelectedWeekdayVentilationTimeWindowsState = selectedDaySelectors.ventilation;
-
 export const getDesiredWeekdayHeatingTimeWindowsToShowState = shownSelectors.heating;
-export const getDesiredWeekdayCoolingTimeWindowsToShowState = shownSelectors.cooling;
 export const getDesiredWeekdayHotWaterTimeWindowsToShowState = shownSelectors.hotWater;
 export const getDesiredWeekdayCirculationPumpTimeWindowsToShowState = shownSelectors.circulationPump;
-export const getDesiredWeekdayVentilationTimeWindowsToShowState = shownSelectors.ventilation;
 
 export const getHeatingTimeWindowToSearchFor = searchForSelectors.heating;
 export const getCoolingTimeWindowToSearchFor = searchForSelectors.cooling;
-export const getHotWaterTimeWindowToSearchFor = searchForSelectors.hotWater;
-/** The circulation-pump planner's sheets read this one, so that they act on its own programme. */
-export const getCirculationPumpTimeWindowToSearchFor = searchForSelectors.circulationPump;
-export const getVentilationTimeWindowToSearchFor = searchForSelectors.ventilation;

@@ -6,11 +6,11 @@ import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
  * working copy in the store is never changed in place.
  */
 
-export const END_OF_DAY = 1440;
+const END_OF_DAY = 1440;
 
 const sameSetpoint = (a?: number, b?: number) => (a === undefined ? b === undefined : b !== undefined && a === b);
 
-export const isSameTimeWindow = (a: TimeWindow, b: TimeWindow) =>
+const isSameTimeWindow = (a: TimeWindow, b: TimeWindow) =>
   a.startTime === b.startTime && a.endTime === b.endTime && sameSetpoint(a.setpoint, b.setpoint);
 
 /** A window the editor can work with: whole-day minutes, a positive length, a numeric setpoint or none. */

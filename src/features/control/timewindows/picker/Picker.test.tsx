@@ -19,17 +19,17 @@ const at = (entry: string) => entryToInstant(entry)!.getTime();
 
 type Column = Omit<PickerConfiguration, 'selectedItem' | 'onItemSelected'>;
 
-/** Draws a picker whose caller keeps each column's shown text from the reported indexes, as the sheets do. */
+/** Renders a picker whose caller keeps each column's shown text from the reported indexes, as the sheets do. */
 function Caller({Variant, columns, reported}: {Variant: (props: PickerProps) => React.ReactNode; columns: Column[]; reported: jest.Mock}) {
-  const [texts, setTexts] = useState(() => columns.map(column => column.data[column.initialIndex ?? 0] ?? ''));
+  const [labels, setLabels] = useState(() => columns.map(column => column.data[column.initialIndex ?? 0] ?? ''));
   return (
     <Variant
       pickerConfigurations={columns.map((column, position) => ({
         ...column,
-        selectedItem: texts[position]!,
+        selectedItem: labels[position]!,
         onItemSelected: (index: number) => {
           reported(position, index);
-          setTexts(current => current.map((text, at) => (at === position ? column.data[index]! : text)));
+          setLabels(current => current.map((text, at) => (at === position ? column.data[index]! : text)));
         },
       }))}
     />

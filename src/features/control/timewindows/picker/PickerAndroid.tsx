@@ -20,7 +20,7 @@ function AndroidColumn({configuration, backgroundBlack, androidCustomization}: C
   const {type, data, initialIndex, selectedItem, label, testId, accessibilityProps, minuteInterval, disabled = false} = configuration;
   const [index, setIndex] = useColumnIndex(initialIndex);
   const isOpen = useRef(false);
-  // The dialog answers after later draws; it must reach the newest callback and entries.
+  // The dialog answers after later renders; it must reach the newest callback and entries.
   const latest = useRef(configuration);
   useEffect(() => {
     latest.current = configuration;
@@ -90,7 +90,7 @@ function AndroidColumn({configuration, backgroundBlack, androidCustomization}: C
   );
 }
 
-// Only a new chosen text reaches a column's drawing, so a choice on one column leaves the others be.
+// Only a new chosen text reaches a column's rendering, so a choice on one column leaves the others be.
 const PickerObject = memo(AndroidColumn, (before, after) => before.configuration.selectedItem === after.configuration.selectedItem);
 PickerObject.displayName = 'PickerObject';
 

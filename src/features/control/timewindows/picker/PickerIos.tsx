@@ -39,7 +39,7 @@ function IosColumn({identity, configuration, flex, backgroundBlack, onToggle}: C
   );
 }
 
-// Only a new chosen text reaches a column's drawing, so a choice on one column leaves the others be.
+// Only a new chosen text reaches a column's rendering, so a choice on one column leaves the others be.
 const PickerObject = memo(IosColumn, (before, after) => before.configuration.selectedItem === after.configuration.selectedItem && before.flex === after.flex);
 PickerObject.displayName = 'PickerObject';
 
@@ -53,7 +53,7 @@ function useColumnIndexes(configurations: PickerConfiguration[]): [number[], (co
     const before = given.current;
     given.current = starts;
     setIndexes(current => starts.map((start, column) => (before[column] !== start ? initialIndexOf(start) : (current[column] ?? initialIndexOf(start)))));
-    // Only a changed start counts; the list itself is new on every draw of the caller.
+    // Only a changed start counts; the list itself is new on every render of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startsKey]);
   const setIndex = useCallback((column: number, index: number) => {
@@ -66,7 +66,7 @@ function useColumnIndexes(configurations: PickerConfiguration[]): [number[], (co
 export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBlack = false, customPickerFlex = 1}: PickerProps) {
   const identities = pickerConfigurations.map((configuration, position) => configuration.label ?? String(position));
   const [open, setOpen] = useState<string | undefined>(undefined);
-  // The panel keeps drawing the column it closes on until it has shrunk away.
+  // The panel keeps rendering the column it closes on until it has shrunk away.
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [height] = useState(() => new Animated.Value(0));
   const [indexes, setIndex] = useColumnIndexes(pickerConfigurations);

@@ -10,7 +10,7 @@ const DAYS_TRIED = [0, -1, 1, -2, 2];
  * A "HH:mm" entry as an instant on the phone's clock, for the platform picker to open on: of the
  * current day, or of a day next to it when the clocks skip that time today (the hour lost when they
  * go forward), so that the picker always opens on the time the entry shows and a confirmation of it
- * unchanged gives the entry back. "24:00" is the midnight that ends the day. Nothing for a text
+ * unchanged gives the entry back. "24:00" is the midnight that ends the day. Nothing for a string
  * that is no clock time.
  */
 export function entryToInstant(entry: string | undefined, now: number = Date.now()): Date | undefined {

@@ -1,8 +1,8 @@
 import type {AccessibilityProps} from 'react-native';
 
-export type PickerColumnType = 'time' | 'temp';
+type PickerColumnType = 'time' | 'temp';
 
-/** One column of the time-window picker: a list of texts and the one chosen among them. */
+/** One column of the time-window picker: a list of strings and the one chosen among them. */
 export type PickerConfiguration = {
   type: PickerColumnType;
   /** The column's entries; "HH:mm" clock times for a time column. */

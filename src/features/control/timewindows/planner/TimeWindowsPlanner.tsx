@@ -61,7 +61,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
     }
   }, [dispatch, inProgress]);
 
-  // One handler each: the working copy and the opened sheet are drawn in one pass.
+  // One handler each: the working copy and the opened sheet are rendered in one pass.
   const open = (sheet: PlannerSheet) => {
     dispatch(ensureTimeWindowsWorkingCopy(kind));
     openBottomSheet(sheet.component, {trackingName: sheet.trackingName});
@@ -90,7 +90,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
             </BrandText>
           </TouchableOpacity>
         )}
-        {/* A day whose windows cannot be drawn fails alone: the weekdays above still lead to the others. */}
+        {/* A day whose windows cannot be rendered fails alone: the weekdays above still lead to the others. */}
         <ErrorBoundary key={weekday} name="timeWindows_day">
           <TimeWindows
             title={title}

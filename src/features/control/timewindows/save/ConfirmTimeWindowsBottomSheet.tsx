@@ -49,7 +49,7 @@ export function ConfirmTimeWindowsBottomSheet({handleOnSave, handleOnDiscard, is
 
 type Navigation = {goBack(): void; canGoBack(): boolean};
 
-/** The screen under the sheet: the sheet is drawn beside the navigators, inside their container. */
+/** The screen under the sheet: the sheet is rendered beside the navigators, inside their container. */
 function useNavigationBehindSheet(): Navigation | undefined {
   const screen = useContext(NavigationContext) as Navigation | undefined;
   const root = useContext(NavigationContainerRefContext) as Navigation | undefined;
@@ -87,17 +87,17 @@ function ConfirmKindSheet({kind}: {kind: TimeProgramKind}) {
   return <ConfirmTimeWindowsBottomSheet isSaving={isSaving} handleOnSave={() => void save()} handleOnDiscard={leave} />;
 }
 
-export function ConfirmZoneTimeWindowsBottomSheet() {
+function ConfirmZoneTimeWindowsBottomSheet() {
   const route = useCurrentRouteName();
   return <ConfirmKindSheet kind={route === SystemScreens.HeatingTimeWindows ? 'heating' : 'cooling'} />;
 }
 
-export function ConfirmHotWaterTimeWindowsBottomSheet() {
+function ConfirmHotWaterTimeWindowsBottomSheet() {
   const route = useCurrentRouteName();
   return <ConfirmKindSheet kind={route === SystemScreens.CirculationPumpTimeWindows ? 'circulationPump' : 'hotWater'} />;
 }
 
-export function ConfirmVentilationTimeWindowsBottomSheet() {
+function ConfirmVentilationTimeWindowsBottomSheet() {
   return <ConfirmKindSheet kind="ventilation" />;
 }
 

@@ -40,7 +40,7 @@ function commandFor(kind: TimeProgramKind, timeWindows: TimeProgram, {systemId, 
 }
 
 /**
- * Sends this kind's working copy as the whole week and waits for the answer. `missingMessage` is
+ * Sends this kind's working copy as the whole week and waits for the response. `missingMessage` is
  * logged when there is no copy to send. Never throws.
  */
 export const saveTimeWindows =

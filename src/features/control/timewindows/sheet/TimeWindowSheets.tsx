@@ -21,7 +21,7 @@ import {TimeWindowsBottomSheet} from './TimeWindowsBottomSheet';
 const ADD_TITLE = 'settings.timewindows.bottomSheetAddTitle';
 const EDIT_TITLE = 'settings.timewindows.bottomSheetEditTitle';
 
-/** The new window from the pickers' texts, with a setpoint only where one was chosen. */
+/** The new window from the pickers' strings, with a setpoint only where one was chosen. */
 const windowOf = (startText: string, endText: string, setpoint: number | undefined): TimeWindow => ({
   startTime: hhmmToMinutes(startText),
   endTime: hhmmToMinutes(endText),
@@ -41,7 +41,7 @@ function useZoneSetpointRequired(kind: 'heating' | 'cooling'): boolean {
 function useCancelWithoutEdits(): () => void {
   const dispatch = useAppDispatch();
   const {closeBottomSheet} = useBottomSheet();
-  // Read as the sheet is first drawn: an edit made since does not count.
+  // Read as the sheet is first rendered: an edit made since does not count.
   const inProgress = useAppSelector(getCurrentTimeWindowInProgress);
   const [wasInProgress] = useState(inProgress);
   return () => {
@@ -72,7 +72,7 @@ function AddSheet({kind, startFrom, setPointRequired, hasSetpoints, onCancel}: S
       kind={kind}
       timeWindowToSearchFor={startFrom}
       onSet={(startText, endText, setpoint) => {
-        // One handler: the day with its new window and the closed sheet are drawn in one pass.
+        // One handler: the day with its new window and the closed sheet are rendered in one pass.
         dispatch(addTimeWindow(windowOf(startText, endText, hasSetpoints ? setpoint : undefined)));
         closeBottomSheet();
       }}

@@ -35,7 +35,7 @@ export type TimeWindowsBottomSheetProps = {
   onDelete?: (roundedWindow: TimeWindow) => void;
 };
 
-const temperatureTexts = [...timeWindowsTemperatureDataAsString];
+const temperatureLabels = [...timeWindowsTemperatureDataAsString];
 
 /** The sheet that adds, changes or deletes one window of the selected weekday. */
 export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, kind, timeWindowToSearchFor, onSet, onCancel, onDelete}: TimeWindowsBottomSheetProps) {
@@ -95,7 +95,7 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
       type: 'temp',
       label: t('common.temp'),
       testId: 'timeWindows_picker_setPoint',
-      data: temperatureTexts,
+      data: temperatureLabels,
       initialIndex: setpoint === undefined ? -1 : timeWindowsTemperatureData.indexOf(setpoint),
       selectedItem: setpointText,
       disabled: false,

@@ -1,6 +1,5 @@
 import {useCurrentRouteName} from '@/navigation/currentRouteName';
 import {SystemScreens} from '@/navigation/routes';
-import type {TimeProgramKind} from '@/store/ui';
 
 /** The zone sheets serve both zone planners: heating on the heating planner's route, cooling on every other. */
 export function useZoneKind(): 'heating' | 'cooling' {
@@ -12,4 +11,3 @@ export function useHotWaterKind(): 'hotWater' | 'circulationPump' {
   return useCurrentRouteName() === SystemScreens.CirculationPumpTimeWindows ? 'circulationPump' : 'hotWater';
 }
 
-export type {TimeProgramKind};

@@ -1,16 +1,16 @@
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';
 import type {TimeWindow} from '@/store/systems/types';
-import {defaultMinuteInterval, minutesIntervalConfig} from '@/features/control/timewindows/model/timeWindowDefaults';
+import {minutesIntervalConfig} from '@/features/control/timewindows/model/timeWindowDefaults';
 import {timeWindowsTimeData, timeWindowsZODTimeData} from '@/core/setpointValueTables';
 
 /** The family whose windows are set to the minute, and whose end "00:00" stays midnight at the start of the day. */
-export const MINUTE_FAMILY = 'zod';
+const MINUTE_FAMILY = 'zod';
 
 /** The picker's minute step for the family; nothing for a family without an entry (the picker then takes its own). */
 export const sheetMinuteInterval = (family: string | undefined): number | undefined =>
   family !== undefined && Object.hasOwn(minutesIntervalConfig, family) ? minutesIntervalConfig[family] : undefined;
 
-/** The time texts the pickers offer: every minute on the minute family, every ten minutes elsewhere. */
+/** The time strings the pickers offer: every minute on the minute family, every ten minutes elsewhere. */
 export const timeTableOf = (family: string | undefined): readonly string[] => (family === MINUTE_FAMILY ? timeWindowsZODTimeData : timeWindowsTimeData);
 
 /** The window with start and end rounded down to the step, every other field kept. */
@@ -45,4 +45,3 @@ export function isSetBlocked({startText, endText, setpoint, day, isAdd}: {startT
   );
 }
 
-export {defaultMinuteInterval};

@@ -47,7 +47,7 @@ describe('weekday names', () => {
 describe('the weekday row', () => {
   const fills = () => screen.getAllByTestId(/^copy_circle_/u).map(circle => StyleSheet.flatten(circle.props.style).backgroundColor);
 
-  it('draws the selected day, the marked days and the others in their colours, dots the edited days and reports presses', async () => {
+  it('renders the selected day, the marked days and the others in their colours, dots the edited days and reports presses', async () => {
     const onPress = jest.fn();
     await render(
       <WeekdayButtonRow

@@ -18,7 +18,7 @@ export type WeekdayButtonRowProps = {
   testID: string;
   /** Days that carry the edited dot. */
   edited?: Partial<Record<Weekday, boolean>>;
-  /** Days drawn as marked. */
+  /** Days rendered as marked. */
   premarked?: Partial<Record<Weekday, boolean>>;
 };
 

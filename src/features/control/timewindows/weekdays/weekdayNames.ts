@@ -1,4 +1,4 @@
-import {weekdayNames} from '@/core/dateTexts';
+import {weekdayNames} from '@/core/dateStrings';
 import {weekdays, type Weekday} from '@/store/enums';
 
 const cutAtDot = (name: string) => name.split('.')[0] ?? name;

@@ -3,7 +3,7 @@ import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {hoverSlot, rowShift} from './dragMath';
 
 /** The lifted row's way back once the finger lets go. */
-export const RETURN_SPRING = {damping: 20, stiffness: 300, mass: 0.5} as const;
+const RETURN_SPRING = {damping: 20, stiffness: 300, mass: 0.5} as const;
 /** How the rows that stand aside, and the rows that take their new places, move. */
 export const LAYOUT_SPRING = {damping: 24, stiffness: 160, duration: 220} as const;
 
@@ -21,7 +21,7 @@ type RowValues = RowAnimation & {target: number; animation?: Animated.CompositeA
 /**
  * What one list's rows share while a finger moves: the lifted and hovered slots, the lifted row's
  * offset and every other row's offset aside. All of it lives in animation values and plain fields,
- * so that a moving finger changes what the rows show without drawing any of them again; the list's
+ * so that a moving finger changes what the rows show without rendering any of them again; the list's
  * state changes only at lift, at release and at the drop.
  */
 export class DragSession {
@@ -59,7 +59,7 @@ export class DragSession {
   }
 
   /**
-   * Every row is taken to be as tall as the first one that has content: a row that draws nothing
+   * Every row is taken to be as tall as the first one that has content: a row that renders nothing
    * (the first zone's card beside the room tiles) would otherwise leave the list without a slot
    * height, and so without a way to re-order it.
    */

@@ -4,8 +4,8 @@ import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
 import type {DragSession, RowAnimation} from './DragSession';
 
 /** The hold after which a finger on a row lifts it instead of scrolling the page. */
-export const LONG_PRESS_TO_DRAG_MS = 200;
-export const LIFTED_SCALE = 1.05;
+const LONG_PRESS_TO_DRAG_MS = 200;
+const LIFTED_SCALE = 1.05;
 const LIFTED_Z_INDEX = 10;
 
 export type DraggableRenderInfo<T> = {item: T; index: number; drag: () => void; isActive: boolean};
@@ -53,7 +53,7 @@ function DraggableItemRow<T>({item, index, isActive, session, renderItem, testID
   );
 }
 
-/** One row of a `DraggableList`; drawn again only when one of its inputs changes. */
+/** One row of a `DraggableList`; rendered again only when one of its inputs changes. */
 export const DraggableItem = memo(DraggableItemRow) as typeof DraggableItemRow;
 
 const styles = StyleSheet.create({

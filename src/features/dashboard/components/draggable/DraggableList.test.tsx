@@ -141,7 +141,7 @@ describe('DraggableList', () => {
     expect(screen.getByText('c@0')).toBeOnTheScreen();
   });
 
-  it('draws no row again while the finger moves, only at the lift', async () => {
+  it('renders no row again while the finger moves, only at the lift', async () => {
     await render(<Owner initial={rows('a', 'b', 'c', 'd')} />);
     await layOut(['a', 'b', 'c', 'd']);
     const pan = await drag(0, [], {release: false});

@@ -39,7 +39,7 @@ export function DefaultNotificationContent({
   const id = (part: string) => `Dashboard_Notification_${testIdPrefix}_${part}`;
   return (
     <View style={styles.card}>
-      <View style={styles.texts}>
+      <View style={styles.textBlock}>
         <CaloraIcon name="info" size={GLYPH_SIZE} color={colors.body.main} style={styles.glyph} />
         {headline ? (
           <BrandText {...addTestIdOrAccessibilityLabel(id('Headline'))} {...heading(2)} style={styles.headline}>
@@ -74,7 +74,7 @@ export function DefaultNotificationContent({
 
 const styles = StyleSheet.create({
   card: {gap: spacings.s},
-  texts: {marginBottom: TEXT_BLOCK_GAP, gap: spacings.s},
+  textBlock: {marginBottom: TEXT_BLOCK_GAP, gap: spacings.s},
   glyph: {alignSelf: 'center'},
   headline: {color: colors.body.main},
   body: {color: colors.body.main},

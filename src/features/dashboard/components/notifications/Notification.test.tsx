@@ -48,12 +48,12 @@ async function showCard({type, home = {}, onlyMainUserSetsUpNetwork = false}: Se
 }
 
 const buttons = () => screen.queryAllByRole('button').map(button => within(button).queryAllByText(/./).map(text => text.props.children).join(''));
-const texts = () => screen.queryAllByText(/./).map(node => String(node.props.children));
+const strings = () => screen.queryAllByText(/./).map(node => String(node.props.children));
 
 describe('Notification', () => {
-  it('draws nothing without a notification type', async () => {
+  it('renders nothing without a notification type', async () => {
     await showCard({});
-    expect(texts()).toEqual([]);
+    expect(strings()).toEqual([]);
   });
 
   it.each<[string, string, string[], string[]]>([
@@ -70,7 +70,7 @@ describe('Notification', () => {
     ['a type this version does not know', 'An unknown problem occurred when loading data from your heating system.', [], ['Try again']],
   ])('shows for "%s" the headline %j, the body %j and the buttons %j', async (type, headline, body, shownButtons) => {
     await showCard({type});
-    expect(texts()).toEqual([headline, ...(type === 'a type this version does not know' ? ['Please try again in a few minutes.'] : body), ...shownButtons]);
+    expect(strings()).toEqual([headline, ...(type === 'a type this version does not know' ? ['Please try again in a few minutes.'] : body), ...shownButtons]);
     expect(buttons()).toEqual(shownButtons);
   });
 
@@ -88,7 +88,7 @@ describe('Notification', () => {
       view.store.dispatch(setSystemsError({type: 'controller-type-not-compatible'}));
     });
     await advance(0);
-    expect(texts()).toEqual([headline]);
+    expect(strings()).toEqual([headline]);
   });
 
   it.each(['no-network-available', 'onboarding-required', 'emm-onboarding-required'])(
@@ -96,7 +96,7 @@ describe('Notification', () => {
     async type => {
       for (const home of [{serialNumber: ''}, null]) {
         await showCard({type, home});
-        expect(texts()[0]).toBe('An unknown problem occurred when loading data from your heating system.');
+        expect(strings()[0]).toBe('An unknown problem occurred when loading data from your heating system.');
         expect(buttons()).toEqual(['Try again']);
         await act(() => rtl.cleanup());
       }
@@ -115,13 +115,13 @@ describe('Notification', () => {
   it.each<[string, Home['state'], boolean, Record<string, boolean>]>([
     ['with both buttons', 'CLAIMED', false, {'Try again': true, 'Network settings': false}],
     ['with try again alone', 'INVITED' as Home['state'], true, {'Try again': true}],
-  ])('draws the first button of an unreachable gateway\'s card as the primary one, %s', async (_, state, onlyMainUser, isPrimary) => {
+  ])('renders the first button of an unreachable gateway\'s card as the primary one, %s', async (_, state, onlyMainUser, isPrimary) => {
     await showCard({type: 'no-network-available', home: {state}, onlyMainUserSetsUpNetwork: onlyMainUser});
-    // The primary button is the one drawn on the brand's gradient.
-    const drawn = Object.fromEntries(
+    // The primary button is the one rendered on the brand's gradient.
+    const rendered = Object.fromEntries(
       screen.getAllByRole('button').map(button => [within(button).getByText(/./).props.children, button.queryAll(node => node.type === 'RNSVGLinearGradient').length > 0]),
     );
-    expect(drawn).toEqual(isPrimary);
+    expect(rendered).toEqual(isPrimary);
   });
 
   it.each<[string, string, string]>([
@@ -142,12 +142,12 @@ describe('Notification', () => {
     expect(sentRequests(cloud.api).some(request => request.method === 'GET' && request.url?.startsWith(`${END_USER_BASE}/`))).toBe(true);
   });
 
-  it('returns the zone to a mode of the app and removes the card at once, before the cloud answers', async () => {
+  it('returns the zone to a mode of the app and removes the card at once, before the cloud responds', async () => {
     cloud.api.onAny().reply(() => new Promise(() => undefined));
     await showCard({type: 'unsupported-mode'});
     await fireEvent.press(screen.getByText('Back to app mode'));
     await advance(0);
-    expect(texts()).toEqual([]);
+    expect(strings()).toEqual([]);
     expect(sentRequests(cloud.api).filter(request => request.method !== 'GET')).toHaveLength(1);
   });
 });

@@ -70,7 +70,6 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
   );
 }
 
-export default Banner;
 
 const styles = StyleSheet.create({
   row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s, paddingHorizontal: theme.spacings.s},

@@ -9,10 +9,10 @@ import type {EntryTextProps} from '../types';
 const TAG_2 = /<2>([\s\S]*?)<\/2>/;
 
 /**
- * The pieces of a text around its first tag-2 stretch, each with whether it is stressed. Done here:
+ * The pieces of a string around its first tag-2 stretch, each with whether it is stressed. Done here:
  * the library's rich-text component would move its parser into the first screen's code.
  */
-export function splitTag(text: string): [string, boolean][] {
+function splitTag(text: string): [string, boolean][] {
   const match = TAG_2.exec(text);
   if (!match) {
     return [[text, false]];

@@ -11,7 +11,7 @@ export type DTCEntryProps = Omit<InboxEntry, 'type' | 'endUserVisibility'> & {in
 
 const {colors, spacings} = theme;
 
-/** One inbox entry in the banner's list: its texts, then its buttons and switch, then a bar unless it ends the list. */
+/** One inbox entry in the banner's list: its strings, then its buttons and switch, then a bar unless it ends the list. */
 export function DTCEntry({head, subhead, message, index, listLength, primaryAction, secondaryAction, switchAction, prefixTestId, info}: DTCEntryProps) {
   const descriptionProps: EntryTextProps = {textAlign: 'left', weight: 'light', size: 'sm', prefixTestId, testID: `${prefixTestId}_Description`};
   const {prefixTestId: _, testID, ...textProps} = descriptionProps;

@@ -8,9 +8,9 @@ import {NotificationBanner} from './NotificationBanner';
 const LANDING_ROUTE = {key: RootScreens.SignInUpScreen, name: RootScreens.SignInUpScreen};
 
 /**
- * The banner of the sign-in landing, which is drawn before the run's query cache is handed down:
+ * The banner of the sign-in landing, which is rendered before the run's query cache is handed down:
  * its loader waits for the cache, and this hands it to the banner itself. The banner belongs to the
- * landing wherever the landing is drawn, so it reads as the landing's also where no route is known.
+ * landing wherever the landing is rendered, so it reads as the landing's also where no route is known.
  */
 export function LandingNotificationBanner() {
   const route = useContext(NavigationRouteContext);

@@ -91,7 +91,7 @@ describe('NotificationBanner', () => {
     dtc('70', 'FAILURE', {endUserVisibility: true}),
   ];
 
-  it('draws nothing without an entry a zod user may see', async () => {
+  it('renders nothing without an entry a zod user may see', async () => {
     await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({controlIdentifier: 'zod', codes: [dtc('600', 'SR_FAILURE', {endUserVisibility: false})]})});
     await settle();
     expect(screen.queryByText(/Notification|Error/)).toBeNull();
@@ -124,7 +124,7 @@ describe('NotificationBanner', () => {
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('1 Error message:  Collapsed');
   });
 
-  it('draws a single entry with a border and no bar below it', async () => {
+  it('renders a single entry with a border and no bar below it', async () => {
     await renderInboxRoute({render}, NotificationBanner, {store: inboxStore({codes: [dtc('28', 'FAILURE')]})});
     await settle();
     await fireEvent.press(screen.getByRole('button'));
@@ -175,7 +175,7 @@ describe('answers the banner cannot use', () => {
   const loggedFor = (what: string) => jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes(what)).length;
   const answers = (url: string) => cloud.api.history.get.filter(sent => sent.url === url).length;
 
-  /** The banner unfolded, as far as there is one: the texts of its entries. */
+  /** The banner unfolded, as far as there is one: the strings of its entries. */
   async function shownEntries(): Promise<string[]> {
     await renderInboxRoute({render}, NotificationBanner);
     await settle();
@@ -193,7 +193,7 @@ describe('answers the banner cannot use', () => {
     ['a list for the record', [request('c1')], []],
     ['a record for the list', {items: {c1: request('c1')}}, []],
     ['a list of null', {items: [null]}, []],
-    ['a number as the installer and a text as the accessor', {items: [{...request('c1'), dataAccessor: {name: 42}}, {...request('c2'), dataAccessor: 'Heating Ltd'}]}, [
+    ['a number as the installer and a string as the accessor', {items: [{...request('c1'), dataAccessor: {name: 42}}, {...request('c2'), dataAccessor: 'Heating Ltd'}]}, [
       'Request for service access',
       ' would like to access your heating system data for remote diagnostics and maintenance.',
       'Request for service access',
@@ -203,7 +203,7 @@ describe('answers the banner cannot use', () => {
       'Request for service access',
       'Heating Ltd would like to access your heating system data for remote diagnostics and maintenance.',
     ]],
-  ])('reads a consent list of %s without a throw, with one logged error per answer', async (_, body, expected) => {
+  ])('reads a consent list of %s without a throw, with one logged error per response', async (_, body, expected) => {
     cloud.api.onGet(CONSENTS_URL).reply(200, body);
     expect(await shownEntries()).toEqual(expected);
     expect(answers(CONSENTS_URL)).toBeGreaterThan(0);
@@ -216,9 +216,9 @@ describe('answers the banner cannot use', () => {
     ['a list for the record', [thermostat('t1')], []],
     ['a record for the list', {devices: {t1: thermostat('t1')}}, []],
     ['a list of null', {devices: [null]}, []],
-    ['a text as the battery flag', {devices: [{...thermostat('t1'), isBatteryLow: 'true'}]}, []],
+    ['a string as the battery flag', {devices: [{...thermostat('t1'), isBatteryLow: 'true'}]}, []],
     ['a number as the SGTIN beside a sound device', {devices: [null, {...thermostat('t1'), sgtin: 7}]}, ['Batteries low']],
-  ])('reads a thermostat list of %s without a throw, with one logged error per answer', async (_, body, expected) => {
+  ])('reads a thermostat list of %s without a throw, with one logged error per response', async (_, body, expected) => {
     cloud.api.onGet(THERMOSTATS_URL).reply(200, body);
     expect(await shownEntries()).toEqual(expected);
     expect(answers(THERMOSTATS_URL)).toBeGreaterThan(0);

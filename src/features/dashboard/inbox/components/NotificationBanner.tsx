@@ -96,7 +96,6 @@ function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps
 /** The banner in a boundary of its own on every tab that shows it; a retry reads the consents again. */
 export const NotificationBanner = withErrorBoundary(NotificationBannerContent, {name: 'notification_banner', retryQueryKeys: [consentKeys.all]});
 
-export default NotificationBanner;
 
 const styles = StyleSheet.create({
   overlay: {position: 'absolute', left: 0, right: 0, zIndex: OVERLAY_Z_INDEX},

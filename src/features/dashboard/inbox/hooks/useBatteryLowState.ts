@@ -7,7 +7,7 @@ import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 
-export const thermostatsQueryKey = (systemId: string | undefined) => ['thermostats', systemId] as const;
+const thermostatsQueryKey = (systemId: string | undefined) => ['thermostats', systemId] as const;
 
 export type BatteryLowState = {
   thermostatWithLowBattery: ThermostatDevice | undefined;

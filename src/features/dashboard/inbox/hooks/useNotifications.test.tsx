@@ -21,7 +21,7 @@ const THERMOSTATS_URL = `${END_USER_BASE}/systems/${INBOX_SYSTEM_ID}/thermostat-
 
 let latest: InboxEntry[] = [];
 
-/** Shows every entry with its texts and a press target per action, and keeps the list for the test. */
+/** Shows every entry with its strings and a press target per action, and keeps the list for the test. */
 function EntriesProbe() {
   const entries = useNotifications();
   useEffect(() => {
@@ -125,7 +125,7 @@ describe('useNotifications', () => {
     }
   });
 
-  it('lists the notices meant for the screen first, and on the landing nothing else, asking the server for nothing', async () => {
+  it('lists the notices meant for the screen first, and on the landing nothing else, requesting nothing from the server', async () => {
     setActiveValues({
       config_api_base_url: TEST_API_BASE,
       inapp_notifications: JSON.stringify({maintenanceNotifications: [notice([RootScreens.SignInUpScreen]), notice([SystemScreens.Dashboard])]}),
@@ -227,11 +227,11 @@ describe('useNotifications', () => {
     ['UPDATE_REQUIRED', 'Inbox_DTCs_FirmwareUpdate_Required', {head: 'Firmware update', subhead: undefined}, ['Start update now', 'Update during the night']],
     ['UPDATE_NOW', 'Inbox_DTCs_FirmwareUpdate_Now', {subhead: expect.any(String)}, []],
     ['UPDATE_AT_NIGHT', 'Inbox_DTCs_FirmwareUpdate_Night', {subhead: undefined}, ['Start update now']],
-  ] as const)('gives the firmware state %s one entry with its buttons', async (updateState, prefixTestId, texts, buttons) => {
+  ] as const)('gives the firmware state %s one entry with its buttons', async (updateState, prefixTestId, strings, buttons) => {
     const store = inboxStore({home: {firmware: {version: '1.20.0', updateEnabled: true, updateRequired: true, connectedToOldIoTPlatform: false, updateState}}});
     await renderInboxRoute({render}, EntriesProbe, {store});
     await settle();
-    expect(latest).toEqual([expect.objectContaining({prefixTestId, ...texts})]);
+    expect(latest).toEqual([expect.objectContaining({prefixTestId, ...strings})]);
     expect([latest[0]?.primaryAction?.title, latest[0]?.secondaryAction?.title].filter(Boolean)).toEqual(buttons);
     expect(latest[0]?.type).toBeUndefined();
   });

@@ -42,12 +42,12 @@ const HEAT_PUMP_FAILURE_CODE = '6100';
 const LOW_BATTERY_TEST_ID = 'Inbox_DTCs_LowBattery';
 
 function noticeEntry(notice: InAppNotification, t: Translate): InboxEntry {
-  const texts = getLocalisedKeyForPlatform(notice.localisedKeysForOS) ?? getLocalisedKey(notice);
+  const strings = getLocalisedKeyForPlatform(notice.localisedKeysForOS) ?? getLocalisedKey(notice);
   const start = getFormatedDateTime(notice.action?.from);
   const end = getFormatedDateTime(notice.action?.to);
-  const message = [texts?.copy ? `${texts.copy}\n` : '', start ? `${t('common.start')}: ${start}` : '', end ? `\n${t('common.end')}: ${end}` : ''].join('');
+  const message = [strings?.copy ? `${strings.copy}\n` : '', start ? `${t('common.start')}: ${start}` : '', end ? `\n${t('common.end')}: ${end}` : ''].join('');
   return {
-    head: texts?.head || t('systemStatus.maintenanceNeeded'),
+    head: strings?.head || t('systemStatus.maintenanceNeeded'),
     message,
     type: 'ALERT',
     endUserVisibility: true,
@@ -97,7 +97,7 @@ function firmwareEntry(state: FirmwareUpdateState | undefined, choose: (next: Fi
   }
 }
 
-/** The texts of an entry's keys in the current language; codes and notices bring their own texts. */
+/** The strings of an entry's keys in the current language; codes and notices bring their own strings. */
 function translated(entry: InboxEntry, t: Translate): InboxEntry {
   return {
     ...entry,
@@ -135,7 +135,7 @@ export function useNotifications(): InboxEntry[] {
   const maintenances = useAppSelector(getMaintenanceDTCsForDevices);
   const isEmergencyModeEnabled = useAppSelector(getIsExternalBackupHeaterEmergencyModeUnrestrictedEnabled);
   const firmwareState = useAppSelector(getSelectedHomeFirmwareState);
-  // Nobody is signed in on the landing, so the server is not asked there.
+  // Nobody is signed in on the landing, so nothing is requested from the server there.
   const {data: consents} = useConsentsQuery(isNoticeOnlyRoute ? {enabled: false} : {});
   const {setFirmwareUpdateStateAndNavigate} = useFirmwareUpdateStateAndNavigate();
   const {thermostatWithLowBattery, openThermostat} = useBatteryLowState({isEnabled: !isNoticeOnlyRoute});

@@ -52,7 +52,7 @@ describe('getTimeString', () => {
     ['the Sunday before', SUNDAY_BEFORE, '14.07.2024'],
     ['a year ago', '2023-07-18T09:30:00Z', '18.07.2023'],
     ['no time', undefined, ''],
-    ['a text that is no time', 'soon', ''],
+    ['a string that is no time', 'soon', ''],
   ])('labels %s', (_, iso, label) => {
     expect(getTimeString(t, iso)).toBe(label);
   });
@@ -87,8 +87,8 @@ describe('InboxListScreen', () => {
     dtc('7', 'LIMP_HOME_REVERSIBLE', {occurrenceTimestamp: WEDNESDAY}),
   ];
 
-  /** The texts of the screen from top to bottom. */
-  const texts = () => screen.getAllByText(/./).map(node => String(node.props.children));
+  /** The strings of the screen from top to bottom. */
+  const strings = () => screen.getAllByText(/./).map(node => String(node.props.children));
 
   it.each([
     [
@@ -104,7 +104,7 @@ describe('InboxListScreen', () => {
     const store = inboxStore({controlIdentifier, codes});
     await renderInboxRoute({render}, InboxListScreen, {store, routeName: SystemScreens.Inbox});
     await settle();
-    const shown = texts();
+    const shown = strings();
     expect(shown.slice(shown.indexOf('SYSTEM FAULTS AND ERRORS'), shown.indexOf('SYSTEM FAULTS AND ERRORS') + expected.length)).toEqual(expected);
     expect(shown).not.toContain('L.7');
     // The store's list is the system's own; the notices were only added for this screen.
@@ -123,11 +123,11 @@ describe('InboxListScreen', () => {
   it('shows a record without a readable time without a date label', async () => {
     await renderInboxRoute({render}, InboxListScreen, {store: inboxStore({codes: [dtc('28', 'FAILURE', {occurrenceTimestamp: 'yesterday-ish'})]}), routeName: SystemScreens.Inbox});
     await settle();
-    const shown = texts();
+    const shown = strings();
     expect(shown.slice(shown.indexOf('F.28'), shown.indexOf('F.28') + 2)).toEqual(['F.28', 'Title 28']);
   });
 
-  describe('with a part that fails while drawn', () => {
+  describe('with a part that fails while rendered', () => {
     const breakSections = (broken: string) => {
       resetSectionBreaks();
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -140,22 +140,22 @@ describe('InboxListScreen', () => {
       setActiveValues({config_api_base_url: TEST_API_BASE, inapp_notifications: JSON.stringify({maintenanceNotifications: [notice('First')]})});
       await renderInboxRoute({render}, InboxListScreen, {store: inboxStore({codes}), routeName: SystemScreens.Inbox});
       await settle();
-      expect(texts()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'M.105', 'SYSTEM MESSAGES', 'Something went wrong']));
-      expect(texts()).not.toContain('First');
+      expect(strings()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'M.105', 'SYSTEM MESSAGES', 'Something went wrong']));
+      expect(strings()).not.toContain('First');
       expect(screen.queryByText('You have no new system messages')).toBeNull();
 
       await fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
       await settle();
-      expect(texts()).toContain('First');
-      expect(texts()).not.toContain('Something went wrong');
+      expect(strings()).toContain('First');
+      expect(strings()).not.toContain('Something went wrong');
     });
 
-    it('costs a record that cannot be drawn that record alone', async () => {
+    it('costs a record that cannot be rendered that record alone', async () => {
       breakSections('Inbox_DTCs_system_faults_header_FAILURE28_entry');
       await renderInboxRoute({render}, InboxListScreen, {store: inboxStore({codes}), routeName: SystemScreens.Inbox});
       await settle();
-      expect(texts()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'Something went wrong', 'M.105']));
-      expect(texts()).not.toContain('Title 28');
+      expect(strings()).toEqual(expect.arrayContaining(['F.29', 'Title 29', 'Something went wrong', 'M.105']));
+      expect(strings()).not.toContain('Title 28');
     });
   });
 });

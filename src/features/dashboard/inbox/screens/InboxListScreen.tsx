@@ -10,7 +10,7 @@ const TEST_ID = 'Inbox_DTCs';
 
 /**
  * The inbox: the system's fault codes, then the in-app notices meant for this screen, timed as of
- * this drawing. The notices come from reads of their own: should they fail, the codes still show,
+ * this render. The notices come from reads of their own: should they fail, the codes still show,
  * with the error state in place of the notices.
  */
 export function InboxListScreen() {

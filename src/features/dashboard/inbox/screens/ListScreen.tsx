@@ -24,7 +24,7 @@ export type InboxRecord = Omit<Dtc, 'type'> & {type?: string};
 export type ListScreenProps = {
   dtcs?: readonly InboxRecord[];
   testID: string;
-  /** The in-app notices could not be drawn: their error state stands among the messages. */
+  /** The in-app notices could not be rendered: their error state stands among the messages. */
   noticesFailure?: ErrorBoundaryFailure;
 };
 
@@ -44,7 +44,7 @@ export function orderByOccurrence(records: readonly InboxRecord[]): InboxRecord[
   });
 }
 
-export function getBubbleStyle(type: string | undefined): {bubble: ViewStyle; text?: TextStyle} {
+function getBubbleStyle(type: string | undefined): {bubble: ViewStyle; text?: TextStyle} {
   if (type !== undefined && FAULT_TYPES.has(type)) {
     return {bubble: {backgroundColor: colors.error.main}};
   }
@@ -54,9 +54,9 @@ export function getBubbleStyle(type: string | undefined): {bubble: ViewStyle; te
   return {bubble: {backgroundColor: isMainBrand() ? colors.yellow : colors.signal.main}, text: {color: isMainBrand() ? colors.black : colors.white}};
 }
 
-export type BubbleProps = {style?: ViewStyle; textStyle?: TextStyle; children?: ReactNode};
+type BubbleProps = {style?: ViewStyle; textStyle?: TextStyle; children?: ReactNode};
 
-export function Bubble({style, textStyle, children}: BubbleProps) {
+function Bubble({style, textStyle, children}: BubbleProps) {
   return (
     <View style={[styles.bubble, style]}>
       <BrandText size="sm" style={textStyle}>
@@ -66,10 +66,10 @@ export function Bubble({style, textStyle, children}: BubbleProps) {
   );
 }
 
-export type ListElementProps = {index: number; baseTestId: string; dtc: InboxRecord};
+type ListElementProps = {index: number; baseTestId: string; dtc: InboxRecord};
 
 /** One record: its code bubble and date label, then its title and description. */
-export function ListElement({index, baseTestId, dtc}: ListElementProps) {
+function ListElement({index, baseTestId, dtc}: ListElementProps) {
   const {t} = useTranslation();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const {bubble, text} = getBubbleStyle(dtc.type);
@@ -107,7 +107,7 @@ function Section({headerKey, records, testID, failure}: SectionProps) {
       </View>
       {records.map((record, index) => {
         const baseTestId = `${testID}_${record.type}${record.code ?? ''}`;
-        // One record the system sent in a shape it cannot draw costs that record alone.
+        // One record the system sent in a shape it cannot render costs that record alone.
         return (
           <ErrorBoundary key={`${record.type}.${record.code}-${index}`} name={`${baseTestId}_entry`}>
             <ListElement index={index} baseTestId={baseTestId} dtc={record} />

@@ -26,11 +26,11 @@ import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorR
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
 const WINDOW_OPEN_COLOR = withBrand({calora: theme.colors.primary.main, nordal: '#00917e'}) ?? theme.colors.primary.main;
 
-// The drawn 84/48 pt figure is wider than the disc's chord a line above or below its centre, and
+// The rendered 84/48 pt figure is wider than the disc's chord a line above or below its centre, and
 // the block holding it sits up to about 25 pt off that centre (above it with the current reading
 // under it, below it on the hot-water view of a tall phone): a temperature with its decimal and
 // degree sign is set at a third of the disc's width, which keeps its corners inside the ring. A
-// fan stage is one digit and keeps the drawn size.
+// fan stage is one digit and keeps the rendered size.
 const FIGURE_SIZE = Math.round((2 * HALO_DISC_RADIUS) / 3);
 const DRAWN_FIGURE = {size: 84, lineHeight: 96, unitSize: 48, unitLineHeight: 60};
 const figureScale = FIGURE_SIZE / DRAWN_FIGURE.size;

@@ -94,7 +94,7 @@ export function HeatingControlInfoCalora() {
     ventilationModeText,
   });
 
-  // One element to the screen reader, spoken as the label, which stands for every line drawn here.
+  // One element to the screen reader, spoken as the label, which stands for every line rendered here.
   const spoken = accessibleElement(addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label}));
   return (
     <FadeInView style={[styles.column, {marginTop: showEndLine || isVentilation ? 16 : 0}]} {...spoken.props}>

@@ -48,7 +48,7 @@ const VENTILATION_MODE_TEXT: Readonly<Record<string, string>> = {
   AUTO: 'settings.heating.operationMode.kqt410.mode.auto',
 };
 
-/** The text key of a ventilation unit's operation mode; none for a mode without a text. */
+/** The text key of a ventilation unit's operation mode; none for a mode without a label. */
 export const getVentilationModeTextKey = (mode: string | null | undefined): string | undefined =>
   mode !== null && mode !== undefined && Object.hasOwn(VENTILATION_MODE_TEXT, mode) ? VENTILATION_MODE_TEXT[mode] : undefined;
 
@@ -68,7 +68,7 @@ export function getIconName(calculatedMode: string | null | undefined, operation
 }
 
 /** The ventilation icon's test id: the view, "_icon_", and the name with blanks and the first point as "_". */
-export const ventilationIconTestId = (type: string, icon: string): string => `${type}_icon_${icon.replace(/ /g, '_').replace('.', '_')}`;
+const ventilationIconTestId = (type: string, icon: string): string => `${type}_icon_${icon.replace(/ /g, '_').replace('.', '_')}`;
 
 export type MarkInput = {
   type: DetailDashboardType | undefined;
@@ -90,7 +90,7 @@ export type StateMark = {
   icon?: IconName;
   size?: number;
   color?: ColorRole;
-  /** A text key under the icon, or for the off text the text itself (shown in upper case). */
+  /** A translation key under the icon, or for the off text the text itself (shown in upper case). */
   textKey?: string;
   /** Appended to the text. */
   suffix?: string;

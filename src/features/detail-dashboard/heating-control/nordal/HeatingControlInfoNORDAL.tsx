@@ -34,7 +34,7 @@ import {DesiredRoomTemperature} from './DesiredRoomTemperature';
 // iOS lets the bars' layout change settle before the absence look appears.
 const ABSENCE_DELAY_MS = Platform.OS === 'ios' ? 245 : 0;
 
-/** The second brand's setpoint block: the big setpoint, the absence, off and quick-veto texts, the current temperature. */
+/** The second brand's setpoint block: the big setpoint, the absence, off and quick-veto labels, the current temperature. */
 export function HeatingControlInfoNORDAL() {
   const {t} = useTranslation();
   const [reported, setReported] = useState('');
@@ -70,7 +70,7 @@ export function HeatingControlInfoNORDAL() {
     isCoolingActive,
   });
 
-  // One element to the screen reader, spoken as the label, which stands for every line drawn here.
+  // One element to the screen reader, spoken as the label, which stands for every line rendered here.
   const spoken = accessibleElement(addTestIdOrAccessibilityLabel('', {accessible: true, accessibilityLabel: label}));
   return (
     <FadeInView style={styles.block} {...spoken.props}>

@@ -18,7 +18,7 @@ export type QuickVetoNORDALProps = {
 };
 
 /** Milliseconds from now to the end; 0 without an end, and 0 for an end that cannot be read. */
-export function remainingUntil(endDateTime: string | null | undefined, now: string): number {
+function remainingUntil(endDateTime: string | null | undefined, now: string): number {
   if (!endDateTime) {
     return 0;
   }
@@ -34,11 +34,11 @@ export function QuickVetoNORDAL({fadeOutAnimation, fadeInAnimation, dashAnimatio
   const endDateTime = useAppSelector(getQuickVetoEndDateTime) ?? undefined;
   const largeScreen = useLargeScreenLayout();
   const [lastEnd, setLastEnd] = useState(endDateTime);
-  // Only the drawing in which the end moved sees the change; once it is shown, the next has caught up.
+  // Only the render in which the end moved sees the change; once it is shown, the next has caught up.
   const hasEndTimeChanged = lastEnd !== endDateTime;
   useEffect(() => {
     if (hasEndTimeChanged) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the change is seen by one shown drawing, then taken as the last end
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the change is seen by one shown render, then taken as the last end
       setLastEnd(endDateTime);
     }
   }, [hasEndTimeChanged, endDateTime]);

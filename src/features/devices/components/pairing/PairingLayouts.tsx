@@ -9,7 +9,7 @@ import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
-// The layouts every step of the pairing sheets is drawn with; the sequences differ only in what
+// The layouts every step of the pairing sheets is rendered with; the sequences differ only in what
 // they put in.
 
 const {colors, spacings} = theme;

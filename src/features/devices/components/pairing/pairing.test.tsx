@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(clearDeviceStacks);
 
-/** The device screen on a gateway listing `devices`, and the answer a test changes to change the next read. */
+/** The device screen on a gateway listing `devices`, and the response a test changes to change the next read. */
 async function deviceScreen(devices: ThermostatDevice[] = [paired('R1')]) {
   const answer = {devices};
   cloud.api.onGet(LIST).reply(() => [200, structuredClone(answer)]);

@@ -22,7 +22,7 @@ import {DeviceInstallationStep, FailureCard, LoadingStep, SuccessCard} from './P
 type Snapshot = {deviceStatus: string[]};
 
 /** What differs between the two sequences. */
-type SequenceTexts = {
+type SequenceCopy = {
   kind: 'thermostat' | 'repeater';
   /** The title of the instruction, gateway and waiting steps. */
   titleKey: string;
@@ -45,7 +45,7 @@ type SequenceTexts = {
 // left only by its own buttons.
 const FIXED_STEP = {closeable: false, noAnimation: true} as const;
 
-export type PairingSequence = {
+type PairingSequence = {
   /** The first step, opened by the device screen's add button. */
   Instruction: ComponentType;
   Boiler: ComponentType<Snapshot>;
@@ -54,8 +54,8 @@ export type PairingSequence = {
   Failure: ComponentType<Snapshot>;
 };
 
-function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture): PairingSequence {
-  const track = (step: string) => `add-${texts.kind}-${step}`;
+function makeSequence(copy: SequenceCopy, useInstructionPicture: () => Picture): PairingSequence {
+  const track = (step: string) => `add-${copy.kind}-${step}`;
 
   function Instruction() {
     const {t} = useTranslation();
@@ -64,11 +64,11 @@ function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture
     const picture = useInstructionPicture();
     return (
       <DeviceInstallationStep
-        title={t(texts.titleKey)}
-        titleTestId={texts.titleTestId}
+        title={t(copy.titleKey)}
+        titleTestId={copy.titleTestId}
         image={picture}
-        instructions={t(texts.instructionKey)}
-        testIdPrefix={texts.prefixes.instruction}
+        instructions={t(copy.instructionKey)}
+        testIdPrefix={copy.prefixes.instruction}
         isNextDisabled={deviceStatus === undefined}
         next={() => deviceStatus && openBottomSheet(Boiler, {trackingName: track('boiler'), ...FIXED_STEP}, {deviceStatus})}
         cancel={closeBottomSheet}
@@ -81,12 +81,12 @@ function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture
     const {openBottomSheet, closeBottomSheet} = useBottomSheet();
     return (
       <DeviceInstallationStep
-        title={t(texts.titleKey)}
-        titleTestId={texts.titleTestId}
+        title={t(copy.titleKey)}
+        titleTestId={copy.titleTestId}
         image={setupPicture('boiler-pairing.png')}
         // Both sequences press the same button on the gateway.
         instructions={t('settings.thermostats.add.step2')}
-        testIdPrefix={texts.prefixes.gateway}
+        testIdPrefix={copy.prefixes.gateway}
         next={() => openBottomSheet(Loading, {trackingName: track('loading'), ...FIXED_STEP}, {deviceStatus})}
         cancel={closeBottomSheet}
       />
@@ -101,10 +101,10 @@ function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture
     useLoadDeviceData(
       deviceStatus,
       current,
-      () => openBottomSheet(Success, {trackingName: track('success'), ...texts.successSheet}),
+      () => openBottomSheet(Success, {trackingName: track('success'), ...copy.successSheet}),
       () => openBottomSheet(Failure, {trackingName: track('failure'), ...FIXED_STEP}, {deviceStatus}),
     );
-    return <LoadingStep title={t(texts.titleKey)} testIdPrefix={texts.prefixes.waiting} />;
+    return <LoadingStep title={t(copy.titleKey)} testIdPrefix={copy.prefixes.waiting} />;
   }
 
   function Success() {
@@ -112,10 +112,10 @@ function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture
     const {closeBottomSheet} = useBottomSheet();
     return (
       <SuccessCard
-        title={t(texts.successTitleKey)}
-        titleTestId={texts.successTestIds.title}
-        iconTestId={texts.successTestIds.icon}
-        buttonTestId={texts.successTestIds.button}
+        title={t(copy.successTitleKey)}
+        titleTestId={copy.successTestIds.title}
+        iconTestId={copy.successTestIds.icon}
+        buttonTestId={copy.successTestIds.button}
         done={closeBottomSheet}
       />
     );
@@ -126,11 +126,11 @@ function makeSequence(texts: SequenceTexts, useInstructionPicture: () => Picture
     const {openBottomSheet, closeBottomSheet} = useBottomSheet();
     return (
       <FailureCard
-        title={t(texts.failureTitleKey)}
-        titleTestId={texts.failureTitleTestId}
-        header={t(texts.failureHeaderKey)}
-        instructionList={texts.failureHintKeys.map(key => t(key))}
-        testIdPrefix={texts.prefixes.failure}
+        title={t(copy.failureTitleKey)}
+        titleTestId={copy.failureTitleTestId}
+        header={t(copy.failureHeaderKey)}
+        instructionList={copy.failureHintKeys.map(key => t(key))}
+        testIdPrefix={copy.prefixes.failure}
         retry={() => openBottomSheet(Loading, {trackingName: track('loading'), ...FIXED_STEP}, {deviceStatus})}
         cancel={closeBottomSheet}
       />
@@ -144,7 +144,7 @@ const thermostatPairingPicture = () =>
   withBrand({calora: setupPicture('zoltoRoom-pairing.png'), nordal: setupPicture('kivoSelect-pairing.png')}) ?? setupPicture('kivoSelect-pairing.png');
 
 /** A room thermostat: its own pairing button, then the gateway's. */
-export const thermostatPairing = makeSequence(
+const thermostatPairing = makeSequence(
   {
     kind: 'thermostat',
     titleKey: 'settings.thermostats.add.cta',
@@ -169,7 +169,7 @@ function useRepeaterPicture(): Picture {
 }
 
 /** A repeater: plugged in near the gateway, its pairing button, then the gateway's. */
-export const repeaterPairing = makeSequence(
+const repeaterPairing = makeSequence(
   {
     kind: 'repeater',
     titleKey: 'settings.repeater.add.cta',

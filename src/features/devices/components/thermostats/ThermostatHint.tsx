@@ -7,7 +7,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {POSITIONING_HINT_SHEET, PositioningHintBottomSheet} from './PositioningHintBottomSheet';
 
-// Shown should the texts lack the sentence: its three pieces, the middle one the link.
+// Shown should the translations lack the sentence: its three pieces, the middle one the link.
 const FALLBACK = 'It is crucial to position your thermostats in the room correctly. <2>Here are a few hints</2> to help you.';
 
 /** The sentence under the thermostats that opens the positioning hints; any word of it opens them. */

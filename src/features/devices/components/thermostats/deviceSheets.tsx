@@ -34,12 +34,12 @@ function RenameSheet({kind}: {kind: Kind}) {
   const sgtin = useAppSelector(getCurrentThermostatDeviceSgtin);
   const {thermostatDeviceName} = useThermostatDevice(sgtin);
   const {saveThermostatDevice} = usePersistThermostatDevice(sgtin);
-  const texts = RENAME[kind];
+  const copy = RENAME[kind];
   return (
     <TextPrompt
-      title={t(texts.titleKey)}
-      subtitle={t(texts.subtitleKey)}
-      testIdPrefix={texts.prefix}
+      title={t(copy.titleKey)}
+      subtitle={t(copy.subtitleKey)}
+      testIdPrefix={copy.prefix}
       defaultValue={thermostatDeviceName}
       minLength={THERMOSTAT_DEVICE_NAME_MIN_LENGTH}
       maxLength={THERMOSTAT_DEVICE_NAME_MAX_LENGTH}
@@ -57,10 +57,10 @@ export function RepeaterRenameBottomSheet() {
   return <RenameSheet kind="repeater" />;
 }
 
-export type RemoveCardProps = {warning: string; handleOnAbort: () => void; handleOnConfirm: () => void; testIdPrefix: string};
+type RemoveCardProps = {warning: string; handleOnAbort: () => void; handleOnConfirm: () => void; testIdPrefix: string};
 
 /** The question before a device is removed: Remove or Cancel. */
-export function RemoveCard({warning, handleOnAbort, handleOnConfirm, testIdPrefix}: RemoveCardProps) {
+function RemoveCard({warning, handleOnAbort, handleOnConfirm, testIdPrefix}: RemoveCardProps) {
   const {t} = useTranslation();
   return (
     <View style={styles.card}>

@@ -1,7 +1,7 @@
 // The browser build's animation driver: the scroll values are followed by the animation side
 // without the phone's native nodes, which the test renderer cannot connect to its views.
 jest.mock('@/components/motion/nativeDriver', () => ({USE_NATIVE_DRIVER: false}));
-// The footer is drawn at each render of the carousel itself, and so counts them.
+// The footer renders with each render of the carousel itself, and so counts them.
 jest.mock('./Footer', () => {
   const actual = jest.requireActual<typeof import('./Footer')>('./Footer');
   return {Footer: jest.fn(actual.Footer)};
@@ -159,7 +159,7 @@ describe('the icon of a card', () => {
     expect(isIconDocument(text)).toBe(drawable);
   });
 
-  it('draws nothing for a broken document', async () => {
+  it('renders nothing for a broken document', async () => {
     await rtl.render(<CanvasIcon svgString="<svg><g></svg" />);
     expect(screen.toJSON()).toBeNull();
     await rtl.render(<CanvasIcon svgString={ICON} />);
@@ -168,7 +168,7 @@ describe('the icon of a card', () => {
 });
 
 describe('the icon strip', () => {
-  it('draws nothing over no slides', async () => {
+  it('renders nothing over no slides', async () => {
     await renderWithProviders(rtl, <IconTicker slides={[]} testId="tour" />);
     expect(screen.toJSON()).toBeNull();
   });

@@ -15,8 +15,6 @@ import {IconTicker} from './IconTicker';
 import {TopSection} from './TopSection';
 import type {CarouselSlide} from './types';
 
-export {CAROUSEL_ICON_SIZE, CAROUSEL_ICON_SVG_SIZE} from './geometry';
-
 export type CarouselProps = {
   slides: readonly CarouselSlide[];
   backgroundImage: Picture;
@@ -28,16 +26,8 @@ export type CarouselProps = {
 const {itemWidth, sideInset, windowWidth} = GEOMETRY;
 const {colors, spacings} = theme;
 
-/**
- * A full-screen tour: an intro with a strip of the icons, then a paged list of icon cards whose
- * texts and buttons follow the pages. Every scroll-linked look is an interpolation of the one
- * animated scroll value; the script thread only learns the page index, once per scroll event.
- */
-export function Carousel({slides, backgroundImage: Background, title, topSubtitle, testId}: CarouselProps) {
-  const insets = useSafeAreaInsets();
-  const intro = useMemo(() => slides.find(slide => slide.isIntroScreen === true), [slides]);
-  const interactiveSlides = useMemo(() => slides.filter(slide => slide !== intro), [slides, intro]);
-  const [isIntroShown, setIsIntroShown] = useState(intro !== undefined);
+/** The page index shown, and its setter, which leaves the screen alone for the page last handed to it. */
+function usePageIndex() {
   const [activeIndex, setActiveIndexState] = useState(0);
   // The page last handed to the screen: a scroll event within the same page must not render anew.
   const [setActiveIndex] = useState(() => {
@@ -49,6 +39,20 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
       }
     };
   });
+  return [activeIndex, setActiveIndex] as const;
+}
+
+/**
+ * A full-screen tour: an intro with a strip of the icons, then a paged list of icon cards whose
+ * copy and buttons follow the pages. Every scroll-linked look is an interpolation of the one
+ * animated scroll value; the script thread only learns the page index, once per scroll event.
+ */
+export function Carousel({slides, backgroundImage: Background, title, topSubtitle, testId}: CarouselProps) {
+  const insets = useSafeAreaInsets();
+  const intro = useMemo(() => slides.find(slide => slide.isIntroScreen === true), [slides]);
+  const interactiveSlides = useMemo(() => slides.filter(slide => slide !== intro), [slides, intro]);
+  const [isIntroShown, setIsIntroShown] = useState(intro !== undefined);
+  const [activeIndex, setActiveIndex] = usePageIndex();
   const [topArea, setTopArea] = useState({width: windowWidth, height: 0});
   const listRef = useRef<FlatList<CarouselSlide>>(null);
 
@@ -101,7 +105,7 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
         <View style={styles.background} pointerEvents="none" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_background_image`)}>
           {topArea.height > 0 ? <Background width={topArea.width} height={topArea.height} /> : null}
         </View>
-        <View style={[styles.texts, {paddingTop: insets.top + spacings.l}]}>
+        <View style={[styles.textBlock, {paddingTop: insets.top + spacings.l}]}>
           <BrandText size="sm" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_topSubtitle`)}>
             {topSubtitle}
           </BrandText>
@@ -168,9 +172,9 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.bright},
   top: {flex: 1.95, overflow: 'hidden'},
-  // Faint, so that the texts over it read in either brand's colours.
+  // Faint, so that the copy over it reads in either brand's colours.
   background: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3},
-  texts: {paddingHorizontal: spacings.l, alignItems: 'center'},
+  textBlock: {paddingHorizontal: spacings.l, alignItems: 'center'},
   title: {fontSize: 40, lineHeight: 48, marginTop: spacings.xs},
   subtitles: {alignSelf: 'stretch', height: 2 * 28 + TEXT_OFFSET, marginTop: spacings.m},
   bottom: {flex: 1.05, paddingBottom: 56},

@@ -10,7 +10,7 @@ export type FadeViewProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode;
 };
 
-/** Content that fades in when it is drawn; its opacity goes over whatever the given style sets. */
+/** Content that fades in when it is rendered; its opacity goes over whatever the given style sets. */
 export function FadeView({style, fadeInDuration = 600, fadeInDelay = 0, onFadeInComplete, children, ...rest}: FadeViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -24,7 +24,7 @@ describe('the carousel on a window 400 points wide', () => {
     ['a card 0.7 pages away', 2 * 140 - 0.7 * 140, {scale: 0.76, opacity: 0.755, blur: 0.7}],
     ['a card one page away', 140, {scale: 0.7, opacity: 0.65, blur: 1.4}],
     ['a card two pages away', 4 * 140, {scale: 0.7, opacity: 0.65, blur: 1.4}],
-  ])('draws %s', (_, scroll, look) => {
+  ])('renders %s', (_, scroll, look) => {
     const card = cardAt(scroll, 2);
     for (const [key, value] of Object.entries(look)) {
       expect(card[key as keyof typeof card]).toBeCloseTo(value, 5);
@@ -35,7 +35,7 @@ describe('the carousel on a window 400 points wide', () => {
     const pagePosition = new Animated.Value(1.5);
     const [here, next] = [1, 2].map(index => ({top: subtitleLook(pagePosition, index, 24), bottom: bottomLook(pagePosition, index, windowWidth)}));
     expect([read(here!.top.opacity), read(next!.top.opacity), read(here!.bottom.opacity), read(next!.bottom.opacity)]).toEqual([0.5, 0.5, 0.5, 0.5]);
-    // The leaving subtitle sinks, the coming one comes down from above; the texts slide by the window.
+    // The leaving subtitle sinks, the coming one comes down from above; the labels slide by the window.
     expect([read(here!.top.translateY), read(next!.top.translateY)]).toEqual([12, -12]);
     expect([read(here!.bottom.translateX), read(next!.bottom.translateX)]).toEqual([-200, 200]);
     pagePosition.setValue(5);

@@ -20,7 +20,7 @@ import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {INVITATION_CODE_LENGTH, acceptedInvitationCode} from './invitationCode';
 import {useJoinHomeMutation} from './useJoinHomeMutation';
 
-// An example of a code's form; not a text of any language.
+// An example of a code's form; not a translated string.
 const PLACEHOLDER = '7K2Q9D';
 
 /** The invitation code of a home's main user, to join that home. */

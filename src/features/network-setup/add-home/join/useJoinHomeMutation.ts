@@ -13,9 +13,9 @@ import {backUpSystemsCall} from '@/store/systems/backUpRefresh';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 
-export const JOIN_HOME_QUERY_KEY = 'joinHome';
+const JOIN_HOME_QUERY_KEY = 'joinHome';
 
-/** A join that got no answer, or an answer that is no home: whether the cloud joined the user is not known. */
+/** A join that got no response, or a response that is no home: whether the cloud joined the user is not known. */
 const isOutcomeUnknown = (failure: unknown) => failure instanceof MalformedResponseError || !heldHttpFailure(failure)?.response;
 
 /**

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {logError} from '@/core/telemetry';
+import {logError} from '@/telemetry/reporting';
 import {Button} from '@/components/buttons/Button';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {SetupContainer} from '@/components/page/SetupContainer';

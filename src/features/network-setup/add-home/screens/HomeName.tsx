@@ -19,7 +19,7 @@ import {getAddHome} from '@/store/homes/homeSelectors';
 import {addHomeArguments, type HomeNameParams} from '../addHomeRequest';
 
 const HOME_NAME_MAX = 50;
-// An example name, not a text of any language.
+// An example name, not a translated string.
 const PLACEHOLDER = 'My Home';
 
 export const getHomeNameSchema = () => z.object({homeName: requiredText(HOME_NAME_MAX)});

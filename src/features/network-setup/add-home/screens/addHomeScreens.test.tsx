@@ -120,7 +120,7 @@ describe('blank and padded input on the way to a new home', () => {
     await waitFor(() => expect(continueButton()).toBeDisabled());
   });
 
-  it('stores the address without the blanks around its texts, and no extension for one of blanks alone', async () => {
+  it('stores the address without the blanks around its strings, and no extension for one of blanks alone', async () => {
     const {store, user} = await showAddress({street: '  Birch Lane 17 ', extension: '   ', postalCode: ' 12345 ', city: ' Musterstadt  '});
     await user.press(continueButton());
     expect(await probeText()).toContain(HomesScreens.HomeName);

@@ -7,14 +7,14 @@ import {renderInSystemStack} from '@/test-utils/systemStack';
 import {HomeAlreadyConnected} from './HomeAlreadyConnected';
 import {HomeCanNeverBeConnected} from './HomeCanNeverBeConnected';
 
-type Page = {name: string; screen: ComponentType; routeName: string; params?: Record<string, unknown>; texts: string[]; support: Record<string, unknown>};
+type Page = {name: string; screen: ComponentType; routeName: string; params?: Record<string, unknown>; strings: string[]; support: Record<string, unknown>};
 
 const PAGES: Page[] = [
   {
     name: 'HomeAlreadyConnected',
     screen: HomeAlreadyConnected,
     routeName: SystemScreens.HomeAlreadyConnected,
-    texts: ['Home is already connected', 'You have no access to the other account? Contact customer support:'],
+    strings: ['Home is already connected', 'You have no access to the other account? Contact customer support:'],
     support: {category: 'CONNECTED_TO_ANOTHER_ACCOUNT'},
   },
   {
@@ -22,24 +22,24 @@ const PAGES: Page[] = [
     screen: HomeCanNeverBeConnected,
     routeName: SystemScreens.HomeCanNeverBeConnected,
     params: {serialNumber: '21223300202609620938000000C3'},
-    texts: ['This gateway is no longer supported', 'Please contact customer support for help.'],
+    strings: ['This gateway is no longer supported', 'Please contact customer support for help.'],
     support: {category: 'CAN_NEVER_BE_CONNECTED', serialnumber: '21223300202609620938000000C3'},
   },
   {
     name: 'HomeCanNeverBeConnected without a serial number',
     screen: HomeCanNeverBeConnected,
     routeName: SystemScreens.HomeCanNeverBeConnected,
-    texts: ['This gateway is no longer supported'],
+    strings: ['This gateway is no longer supported'],
     support: {category: 'CAN_NEVER_BE_CONNECTED'},
   },
 ];
 
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', {name}));
 
-describe.each(PAGES)('$name', ({screen: Screen, routeName, params, texts, support}) => {
+describe.each(PAGES)('$name', ({screen: Screen, routeName, params, strings, support}) => {
   it('tells what happened, without the home header, and opens the support form', async () => {
     await renderInSystemStack(rtl, Screen, {routeName, initialParams: params});
-    for (const text of texts) {
+    for (const text of strings) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByRole('button', {name: 'Settings'})).toBeNull();

@@ -24,11 +24,11 @@ describe('the camera-denied sheet', () => {
     expect(cameraPrompts()).toBe(prompts);
   });
 
-  it('offers no main button where the browser will ask no more, and keeps its texts and close button', async () => {
+  it('offers no main button where the browser will ask no more, and keeps its copy and close button', async () => {
     setCameraRemedy('none');
     await renderWithProviders(rtl, <CameraPermissionDeniedBottomSheet message="linqboxIdentification.deniedCameraPermission.body" />);
     expect(await screen.findByRole('button', {name: 'Close'})).toBeTruthy();
-    // The browser's answer has come in: the sheet draws what it will keep.
+    // The browser's answer has come in: the sheet renders what it will keep.
     await rtl.act(async () => undefined);
     expect(screen.queryByRole('button', {name: 'Open settings'})).toBeNull();
     expect(screen.getByText(/display of your linqBOX/)).toBeTruthy();

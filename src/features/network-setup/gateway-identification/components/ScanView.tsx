@@ -5,7 +5,7 @@ import {theme} from '@/core/theme';
 import {Viewfinder} from '@/components/camera/Viewfinder';
 import {CodeScannerView, type CodeType, type ScannedCode} from '@/platform/camera';
 
-export const SCANNED_CODE_TYPES: readonly CodeType[] = ['qr', 'datamatrix', 'code128'];
+const SCANNED_CODE_TYPES: readonly CodeType[] = ['qr', 'datamatrix', 'code128'];
 
 export type ScanViewProps = {
   /** The camera is permitted and the screen scans; otherwise an empty view stands in its place. */

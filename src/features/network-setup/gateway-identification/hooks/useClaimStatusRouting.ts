@@ -6,7 +6,7 @@ import type {AddHomeRecord} from '@/store/homes/types';
 import {handleNavigationFromGWStatus} from '../identificationRules';
 import {useIdentificationNavigation} from './useIdentificationNavigation';
 
-/** Asks the gateway's claim status and goes where it leads; the status request never fails. */
+/** Fetches the gateway's claim status and goes where it leads; the status request never fails. */
 export function useClaimStatusRouting() {
   const dispatch = useAppDispatch();
   const {navigation} = useIdentificationNavigation();

@@ -8,7 +8,7 @@ import {useIdentificationNavigation} from './useIdentificationNavigation';
 type IdentificationScreen = (typeof GatewayIdentificationScreens)[keyof typeof GatewayIdentificationScreens];
 
 /** The invalid frame shows this long before it clears. */
-export const INVALID_FRAME_MS = 2_000;
+const INVALID_FRAME_MS = 2_000;
 /** The invalid-code notice hides itself after this long. */
 export const NOTICE_MS = 5_000;
 
@@ -23,7 +23,7 @@ export function useScanScreen(fallback: IdentificationScreen, onLeave: () => voi
   const [isScanning, setIsScanningState] = useState(true);
   const [isPermitted, setIsPermitted] = useState(false);
   const [isInvalid, setIsInvalid] = useState(false);
-  // Reports arrive many times a second, faster than the screen draws: they read the refs.
+  // Reports arrive many times a second, faster than the screen renders: they read the refs.
   const scanning = useRef(true);
   const frameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cleared = useRef(onInvalidFrameCleared);

@@ -12,7 +12,7 @@ const SERIAL = '21221800203001007700012345N6';
 const STATUS = `${END_USER_BASE}/homes/${SERIAL}/status`;
 
 describe('the MAC entry', () => {
-  it('asks the status once for two taps on Next, and opens the Wi-Fi step once', async () => {
+  it('requests the status once for two taps on Next, and opens the Wi-Fi step once', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     cloud.api.onGet(STATUS).reply(() => new Promise(resolve => (answer = resolve)));
     const store = createTestStore();

@@ -45,7 +45,7 @@ export function MacAddressManualEntry() {
     setHeld(next.held);
     setHasError(next.hasError);
   };
-  // As on the serial entry: a second tap while the status is asked would ask and route again.
+  // As on the serial entry: a second tap while the status is being requested would request and route again.
   const next = useGuardedPress(async () => {
     if (!serialNumber) {
       logger.error('Serial number is undefined. Serial number is required while entring mac adress manually');

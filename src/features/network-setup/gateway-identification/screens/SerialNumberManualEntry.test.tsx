@@ -21,7 +21,7 @@ async function enterSerial() {
 }
 
 describe('the serial entry', () => {
-  it('asks the status once for two taps on Next, and routes that one answer', async () => {
+  it('requests the status once for two taps on Next, and routes that one response', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     cloud.api.onGet(STATUS).reply(() => new Promise(resolve => (answer = resolve)));
     const {user, next} = await enterSerial();
@@ -35,7 +35,7 @@ describe('the serial entry', () => {
     expect(statusRequests()).toHaveLength(1);
   });
 
-  it('asks again on the next tap once the answer has been routed', async () => {
+  it('requests again on the next tap once the response has been routed', async () => {
     cloud.api.onGet(STATUS).reply(404, {});
     const {store, user, next} = await enterSerial();
 

@@ -34,7 +34,7 @@ export function SerialNumberManualEntry() {
     setHeld(next.held);
     setHasError(next.hasError);
   };
-  // A second tap while the status is asked would ask and route again; once the answer is routed the
+  // A second tap while the status is being requested would request and route again; once the response is routed the
   // text stays for another try.
   const next = useGuardedPress(() => {
     const serialNumber = held;

@@ -21,7 +21,7 @@ export function SerialNumberScan() {
   const [isNoticeShown, setIsNoticeShown] = useState(false);
   const hideNotice = useCallback(() => setIsNoticeShown(false), []);
   const scan = useScanScreen(isFromLinqBox ? GatewayIdentificationScreens.GatewayIdentificationLinqBox : GatewayIdentificationScreens.SerialNumberManualEntry, hideNotice);
-  // The serial whose answer said nothing, and the one whose request runs: neither is asked again.
+  // The serial whose answer said nothing, and the one whose request runs: neither is requested again.
   const remembered = useRef<string | undefined>(undefined);
   const asking = useRef<string | undefined>(undefined);
 

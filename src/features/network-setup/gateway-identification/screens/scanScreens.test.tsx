@@ -33,7 +33,7 @@ async function settle() {
 }
 
 describe('the serial scan', () => {
-  it('asks once and routes once for a burst of the same code', async () => {
+  it('requests once and routes once for a burst of the same code', async () => {
     cloud.api.onGet(STATUS(SERIAL)).reply(200, {serialNumber: SERIAL, status: 'CAN_BE_CLAIMED'});
     const {store} = await renderIdentificationScreen(GatewayIdentificationScreens.SerialNumberScan, SerialNumberScan);
     await settle();
@@ -48,7 +48,7 @@ describe('the serial scan', () => {
     expect(getAddHome(store.getState())).toEqual({state: 'STORED_FOR_ADD_HOME', serialNumber: SERIAL, onlineState: 'OFFLINE'});
   });
 
-  it('stores a token record without a serial for a claimable token, a burst asking once', async () => {
+  it('stores a token record without a serial for a claimable token, a burst requesting once', async () => {
     cloud.api.onGet(STATUS(SERIAL)).reply(200, {serialNumber: SERIAL, status: 'CAN_BE_CLAIMED'});
     const {store} = await renderIdentificationScreen(GatewayIdentificationScreens.SerialNumberScan, SerialNumberScan, {isFromLinqBox: true});
     await settle();
@@ -70,7 +70,7 @@ describe('the serial scan', () => {
     expect(await probe()).toHaveTextContent(containing('SystemScreens_HomeAlreadyConnected'));
   });
 
-  it('shows the invalid-code notice for an unreadable code and after an unknown answer asks that code no more', async () => {
+  it('shows the invalid-code notice for an unreadable code and after an unknown response requests that code no more', async () => {
     cloud.api.onGet(STATUS(SERIAL)).reply(500, {}).onGet(STATUS(OTHER)).reply(404, {});
     const {store} = await renderIdentificationScreen(GatewayIdentificationScreens.SerialNumberScan, SerialNumberScan);
     await settle();
@@ -91,7 +91,7 @@ describe('the serial scan', () => {
     expect(statusRequests()).toHaveLength(1);
     expect(getError(store.getState())).toBeUndefined();
 
-    // Another code is asked as usual; its unknown gateway opens the sheet over the scan screen, whose camera goes off.
+    // Another code is requested as usual; its unknown gateway opens the sheet over the scan screen, whose camera goes off.
     await act(async () => {
       showCodeToCamera(code128(OTHER));
     });

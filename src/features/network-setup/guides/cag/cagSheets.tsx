@@ -19,7 +19,7 @@ const {spacings} = theme;
 const PICTURE = 200;
 // The scenes are drawn 390 by 300.
 const SCENE_WIDTH = Math.round((PICTURE * 390) / 300);
-export const WIRELESS_SHEET_DELAY_MS = 1_000;
+const WIRELESS_SHEET_DELAY_MS = 1_000;
 
 /** The body of the service-needed sheet and page: each brand names its own installer search. */
 export const serviceNeededBodyKey = (): string =>

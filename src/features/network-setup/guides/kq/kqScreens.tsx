@@ -35,10 +35,10 @@ const OPTION_MIN_SIZE = 12;
 const INTRO_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.durationWarner.head', subHeaderKey: 'networkSetup.guidedInstallation.durationWarner.copy', onPressKey: 'common.continue'};
 const BEFORE_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.goToRoom.head', subHeaderKey: 'networkSetup.guidedInstallation.goToRoom.copy', onPressKey: 'networkSetup.guidedInstallation.CTA'};
 
-function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, calora: Parameters<typeof setupPicture>[0], nordal: Parameters<typeof setupPicture>[0], resume: boolean, texts: typeof INTRO_TEXTS) {
+function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, calora: Parameters<typeof setupPicture>[0], nordal: Parameters<typeof setupPicture>[0], resume: boolean, introCopy: typeof INTRO_TEXTS) {
   function Intro() {
     const {navigation} = useGuideContext();
-    return <IntroTemplate {...texts} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} imageNameCalora={setupPicture(calora)} imageNameNORDAL={setupPicture(nordal)} />;
+    return <IntroTemplate {...introCopy} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} imageNameCalora={setupPicture(calora)} imageNameNORDAL={setupPicture(nordal)} />;
   }
   function ResumingIntro() {
     useResumeSetup();

@@ -1,4 +1,4 @@
-import {logError} from '@/core/telemetry/crashReporting';
+import {logError} from '@/telemetry/reporting/crashReporting';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import type {ConnectionType, GatewayKitType} from '@/store/networkSetup/networkSetupSlice';
 

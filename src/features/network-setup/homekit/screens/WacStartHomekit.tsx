@@ -33,7 +33,7 @@ export function WacStartHomekit() {
   return (
     <SetupContainer testLabel="NetworkSetup_WacStartHomekit" contentStyle={styles.page}>
       <SetupImage image={{source: Scan}} />
-      <View style={styles.texts}>
+      <View style={styles.textBlock}>
         <Headline accessibilityRole="header">{t('networkSetup.CAG.homeKit.headline')}</Headline>
         <BrandText weight="light" style={styles.copy}>
           {t('networkSetup.CAG.homeKit.body')}
@@ -58,7 +58,7 @@ export function WacStartHomekit() {
 const {spacings} = theme;
 const styles = StyleSheet.create({
   page: {paddingVertical: 0, paddingBottom: spacings.l},
-  texts: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  textBlock: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
   copy: {marginTop: spacings.s},
   bottom: {flexGrow: 1, justifyContent: 'flex-end', marginTop: spacings.xl},
 });

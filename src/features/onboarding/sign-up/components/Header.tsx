@@ -10,7 +10,7 @@ export type HeaderProps = Omit<SignInUpNavigationHeaderProps, 'titleKey' | 'navi
   route: Pick<Route<string>, 'name' | 'params'>;
 };
 
-/** The header of the sign-up stack; it puts its route's step on the progress bar once it is drawn. */
+/** The header of the sign-up stack; it puts its route's step on the progress bar once it is rendered. */
 export function Header({titleKey, navigation, route, ...rest}: HeaderProps) {
   const hasSetSteps = useRef(false);
   useEffect(() => {

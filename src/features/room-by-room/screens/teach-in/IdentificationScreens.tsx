@@ -141,7 +141,7 @@ export function SerialNumberScan() {
   const [cameraAllowed, setCameraAllowed] = useState(false);
   const [scanning, setScanningState] = useState(true);
   const [errorFeedback, setErrorFeedback] = useState(false);
-  // Reports come many times a second, faster than the screen draws: they read the refs.
+  // Reports come many times a second, faster than the screen renders: they read the refs.
   const isScanning = useRef(true);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -7,7 +7,7 @@ import {TileContainer} from '@/components/layout/TileContainer';
 import {safelyOpenLink} from '@/core/links';
 
 /** The portal where the personal data stored with the account can be downloaded. */
-export function DownloadPersonalData() {
+function DownloadPersonalData() {
   const {t} = useTranslation();
   return (
     <TileContainer
@@ -16,7 +16,7 @@ export function DownloadPersonalData() {
       leftElement={<CaloraIcon name="download" size={32} color={theme.colors.icon.main} />}
       rightElement={<CaloraIcon name="arrow-right" size={32} color={theme.colors.icon.main} />}
       centerElement={
-        <View style={styles.texts}>
+        <View style={styles.textBlock}>
           <BrandText textAlign="left" {...addTestIdOrAccessibilityLabel('Account_Manage_Account_Content_Head')}>
             {t('settings.account.manage.download.head')}
           </BrandText>
@@ -44,5 +44,5 @@ export function ManageAccount() {
 
 const styles = StyleSheet.create({
   header: {color: theme.colors.body.secondary, paddingBottom: theme.spacings.s},
-  texts: {paddingVertical: theme.spacings.m, paddingHorizontal: theme.spacings.s, gap: theme.spacings.xs},
+  textBlock: {paddingVertical: theme.spacings.m, paddingHorizontal: theme.spacings.s, gap: theme.spacings.xs},
 });

@@ -101,7 +101,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
     city: editHomeAddress?.city ?? '',
     postalCode: editHomeAddress?.postalCode ?? '',
   }));
-  // The form takes its options anew at each drawing, so the rule follows the address's country.
+  // The form takes its options anew at each render, so the rule follows the address's country.
   const resolver = useMemo(() => liveResolver<AddressFormValues>(() => addressSchema(countryCode)), [countryCode]);
   const {control, handleSubmit, trigger, formState} = useForm<AddressFormValues>({defaultValues: initial, mode: 'all', resolver});
 
@@ -117,7 +117,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
   const values = useWatch({control});
   const failing = Object.keys(formState.errors) as FieldName[];
   const hasErrors = failing.length > 0;
-  // Texts count without their surrounding blanks, as a save sends them: a blank added around one changes nothing.
+  // Strings count without their surrounding blanks, as a save sends them: a blank added around one changes nothing.
   const isChanged = FIELDS.some(({name}) => asSent(values[name]) !== asSent(initial[name]));
   const isTimeZoneChanged = Boolean(chosenTimeZone) && chosenTimeZone !== storedTimeZone;
   const isSaveEnabled = (isChanged || isTimeZoneChanged) && !hasErrors && !DemoModeService.isActive();

@@ -106,8 +106,8 @@ describe('the Tidewise tour from the dashboard', () => {
     ['a list for the record', [record({registrationCompleted: false, activated: false})], false],
     ['a list for the offers', {availableOptimizations: [{GRID_BONUS: {}}]}, false],
     ['a list of null for the offer', {availableOptimizations: {GRID_BONUS: [null], EEBUS_EM: null}}, false],
-    ['texts for its flags (read as not set)', record({registrationCompleted: 'false', activated: 'false'} as never), true],
-  ])('reads a record of %s without a throw and with one logged error per answer', async (_, body, toured) => {
+    ['strings for its flags (read as not set)', record({registrationCompleted: 'false', activated: 'false'} as never), true],
+  ])('reads a record of %s without a throw and with one logged error per response', async (_, body, toured) => {
     cloud.api.onGet(RECORD_URL).reply(200, body);
     expect(await load(undefined)).toBe(toured);
     const answers = cloud.api.history.filter(request => request.url === RECORD_URL).length;

@@ -110,7 +110,7 @@ describe('connecting a device', () => {
     expect(puts()).toHaveLength(2);
   });
 
-  it('reads a running installation 21 times 5 s apart, then fails; one press, however often the screen draws, makes one chain', async () => {
+  it('reads a running installation 21 times 5 s apart, then fails; one press, however often the screen renders, makes one chain', async () => {
     cloud.api.onPut(`${FACILITY}/rooms/0/devices/new`).reply(200, {});
     cloud.api.onGet(STATUS(THERMOSTAT)).reply(200, {installationStatus: 'INSTALLATION_RUNNING'});
     const {ref, store} = await showGrid('THERMOSTAT', THERMOSTAT);

@@ -14,7 +14,7 @@ export function readTeachInDevice(value: unknown): TeachInDevice | undefined {
 }
 
 /** The target room of a route, when every field has its kind. */
-export function readTeachInRoom(value: unknown): TeachInRoom | undefined {
+function readTeachInRoom(value: unknown): TeachInRoom | undefined {
   if (!isRecord(value)) {
     return undefined;
   }

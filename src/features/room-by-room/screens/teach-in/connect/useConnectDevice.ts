@@ -35,7 +35,7 @@ export function useConnectDevice(): {connectAndNavigate: (connection: Connection
       try {
         if (room.isNew) {
           const roomIndex = await roomByRoomApi.createRoomWithDevice({icon: room.icon, name: room.name}, device.sgtin, systemId);
-          // The room exists once the cloud answered: from here on the record names it, so that a
+          // The room exists once the cloud responded: from here on the record names it, so that a
           // retry adds the device to it instead of creating it again. A reply without an index
           // leaves nothing to address, which makes it a failed connection.
           if (roomIndex !== undefined) {

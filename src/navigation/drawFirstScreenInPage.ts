@@ -1,4 +1,0 @@
-// The page's own start script (built on its own and put into index.html by the web build).
-import {drawFirstScreenInPage} from './drawnFirstScreen';
-
-drawFirstScreenInPage();

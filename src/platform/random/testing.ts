@@ -1,1 +1,0 @@
-export {setRandomSource} from './index';
