@@ -90,9 +90,11 @@ function chunksOfManifest(outDir) {
   // Of each language, the strings of the first screens: the rest is fetched once the first screen shows.
   const languages = {};
   for (const key of Object.keys(manifest)) {
-    const tag = /^virtual:language-strings\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
+    const tag = /^virtual:language-texts\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
     if (tag) languages[tag] = [...closure(key, new Set())];
   }
+  // A renamed strings module would leave every language to be fetched after the first screen, unseen.
+  if (Object.keys(languages).length === 0) throw new Error('the build has no chunk of first-screen strings for any language');
   // The entry's own imports come with it.
   const withEntry = new Set();
   Object.keys(manifest).filter(key => manifest[key].isEntry).forEach(key => closure(key, withEntry));
