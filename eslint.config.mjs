@@ -24,14 +24,14 @@ export default tseslint.config(
   },
   {
     // Tests load fresh module registries with require() to start the app under other build values.
-    files: ['**/*.test.{ts,tsx,mjs}', 'src/test-utils/**'],
+    files: ['**/*.test.{ts,tsx,mjs}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
     languageOptions: {globals: {...globals.jest}},
     rules: {'@typescript-eslint/no-require-imports': 'off', 'no-console': 'off'},
   },
   {
     // The test helpers stay out of the app's own files, so that no build carries them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -39,6 +39,7 @@ export default tseslint.config(
           patterns: [
             {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
             {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
+            {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import type {Room, SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import type {ControlSetup} from '@/test-utils/features/detail-dashboard/renderHeatingControl';
+import type {ControlSetup} from '@/features/detail-dashboard/heating-control/renderHeatingControl.testing';
 
 type Node = {type: unknown; props: Record<string, unknown>};
 type Root = {queryAll: (match: (node: Node) => boolean) => Node[]};
@@ -27,14 +27,14 @@ const CALORA_START = {build: {BRAND: 'calora'}, launchArguments: {is_maestro: 't
 // test's time budget, so that a cold transform cache on a busy machine cannot time out the first test.
 loadWithBuild(CALORA_START, () => {
   require('@/core/i18n');
-  require('@/test-utils/features/detail-dashboard/renderHeatingControl');
+  require('@/features/detail-dashboard/heating-control/renderHeatingControl.testing');
 });
 
 async function onCalora(setup: ControlSetup, body: (view: View) => Promise<void>, automation = true) {
   await inApp({...CALORA_START, launchArguments: automation ? CALORA_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
-    const {renderHeatingControl} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
+    const {renderHeatingControl} = require('@/features/detail-dashboard/heating-control/renderHeatingControl.testing') as typeof import('@/features/detail-dashboard/heating-control/renderHeatingControl.testing');
     await renderHeatingControl(rtl, setup);
     await rtl.act(async () => {
       jest.advanceTimersByTime(0);

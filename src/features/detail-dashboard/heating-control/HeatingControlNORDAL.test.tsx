@@ -1,7 +1,7 @@
 import type {SystemControl} from '@/store/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import type {ControlSetup} from '@/test-utils/features/detail-dashboard/renderHeatingControl';
+import type {ControlSetup} from '@/features/detail-dashboard/heating-control/renderHeatingControl.testing';
 
 type Rtl = typeof import('@testing-library/react-native/pure');
 type Node = {type: unknown; props: Record<string, unknown>};
@@ -25,15 +25,15 @@ const NORDAL_START = {build: {BRAND: 'nordal'}, launchArguments: {is_maestro: 't
 // than the first test may; every fresh start below then evaluates the transformed files only.
 loadWithBuild(NORDAL_START, () => {
   require('@/core/i18n');
-  require('@/test-utils/features/detail-dashboard/renderHeatingControl');
+  require('@/features/detail-dashboard/heating-control/renderHeatingControl.testing');
 });
 
 /** Runs `body` in a fresh second-brand app under automation, with the control rendered as set up. */
-async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl').renderHeatingControl>>}) => Promise<void>, automation = true) {
+async function onNordal(setup: ControlSetup, body: (view: {rtl: Rtl; root: {queryAll: (match: (node: Node) => boolean) => Node[]}; app: Awaited<ReturnType<typeof import('@/features/detail-dashboard/heating-control/renderHeatingControl.testing').renderHeatingControl>>}) => Promise<void>, automation = true) {
   await inApp({...NORDAL_START, launchArguments: automation ? NORDAL_START.launchArguments : {}}, async ({rtl}) => {
     jest.useFakeTimers({now: NOW});
     require('@/core/i18n');
-    const {renderHeatingControl} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
+    const {renderHeatingControl} = require('@/features/detail-dashboard/heating-control/renderHeatingControl.testing') as typeof import('@/features/detail-dashboard/heating-control/renderHeatingControl.testing');
     const app = await renderHeatingControl(rtl, setup);
     await rtl.act(async () => {
       jest.advanceTimersByTime(0);
@@ -126,7 +126,7 @@ describe('HeatingControlNORDAL read-out', () => {
 
   it('keeps the eco view away from the first press until 5 s after the edited value has gone', async () => {
     await onNordal({change: s => void (zone(s).desiredRoomTemperatureSetpoint = 0)}, async ({rtl, root}) => {
-      const {editing} = require('@/test-utils/features/detail-dashboard/renderHeatingControl') as typeof import('@/test-utils/features/detail-dashboard/renderHeatingControl');
+      const {editing} = require('@/features/detail-dashboard/heating-control/renderHeatingControl.testing') as typeof import('@/features/detail-dashboard/heating-control/renderHeatingControl.testing');
       const set = (value: Parameters<typeof editing.set>[0]) => rtl.act(async () => editing.set(value));
       expect(ids(root)).toContain('dashboard_ecoMode');
       await set({desiredTemperatureValue: 20.5, isQuickVetoInProgress: true, direction: 'up'});

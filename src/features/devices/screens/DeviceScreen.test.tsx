@@ -5,7 +5,7 @@ import {pressBackButton} from '@/platform/backHandler/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearDeviceStacks, renderDeviceStacks} from '@/test-utils/features/devices/renderDeviceStacks';
+import {clearDeviceStacks, renderDeviceStacks} from '@/features/devices/navigation/renderDeviceStacks.testing';
 import type {ThermostatDevice} from '@/api/devices/types';
 
 const cloud = signedInCloud();

@@ -12,7 +12,7 @@ import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
-import {clearDeviceStacks, renderDeviceStacks} from '@/test-utils/features/devices/renderDeviceStacks';
+import {clearDeviceStacks, renderDeviceStacks} from '@/features/devices/navigation/renderDeviceStacks.testing';
 import {showsThermostatsEntry} from './DevicesAndOTAUOScreen';
 
 const cloud = signedInCloud();

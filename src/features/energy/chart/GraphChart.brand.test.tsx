@@ -6,7 +6,7 @@ describe('GraphChart by brand', () => {
     return inApp({build: {BRAND: brand}}, async ({rtl}) => {
       require('@/core/i18n');
       const {GraphChart} = require('./GraphChart');
-      const {chartProps, fillOf, plainBars, temperatureLine} = require('@/test-utils/features/energy/graphChart');
+      const {chartProps, fillOf, plainBars, temperatureLine} = require('@/features/energy/chart/graphChart.testing');
       const {theme} = require('@/core/theme');
       const props = chartProps({barData: [plainBars([[0, 2]])], lineData: [temperatureLine('EnergyGraph_line_outdoor', [1, 2])], minTemperature: 1, maxTemperature: 2});
       await rtl.render(<GraphChart {...props} />);

@@ -17,7 +17,7 @@ import {
   svgTextOf,
   temperatureLine,
   weekSlots,
-} from '@/test-utils/features/energy/graphChart';
+} from '@/features/energy/chart/graphChart.testing';
 import type {GraphChartProps} from './types';
 
 beforeEach(() => {

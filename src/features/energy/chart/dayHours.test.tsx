@@ -8,7 +8,7 @@ import {fillPeriod} from '../consumptionPeriods';
 import {formatForApi, startOfUnit, toInstant} from '../energyDates';
 import {dateString} from '../graph/headerValues';
 import {dayHourLabels} from './chartGeometry';
-import {chartProps, plainBars, renderChart, svgTextOf} from '@/test-utils/features/energy/graphChart';
+import {chartProps, plainBars, renderChart, svgTextOf} from '@/features/energy/chart/graphChart.testing';
 
 /*
  * The hours of a day's axis on a phone in New York looking at a system elsewhere: each slot is

@@ -16,7 +16,7 @@ import {
   spinner,
   window,
   type Family,
-} from '@/test-utils/features/control/showPlanner';
+} from '@/features/control/timewindows/planner/showPlanner.testing';
 import {
   CirculationPumpTimeWindowsScreen,
   CoolingTimeWindowsScreen,
