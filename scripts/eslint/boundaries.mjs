@@ -6,8 +6,6 @@
 // - The base folder (src/core/), which everything reads, reads only the platform layer and the text
 //   resources; its tests may use the shared test helpers.
 // - The composition root (src/app/) is imported only by the entries.
-// - The shared test helpers of an area (src/test-utils/features/<area>/) reach into it as its own
-//   files do, since they render what its front door keeps to itself.
 import path from 'node:path';
 import {isTestCode} from '../importGraph.mjs';
 
@@ -34,14 +32,6 @@ function areaOf(file) {
   return {area, inner: rest.join('/')};
 }
 
-const AREA_TEST_HELPERS = 'src/test-utils/features/';
-
-/** The area whose test helpers a file is, by the folder it lies in. */
-function testHelperAreaOf(file) {
-  if (!file.startsWith(AREA_TEST_HELPERS)) return undefined;
-  return {area: file.slice(AREA_TEST_HELPERS.length).split('/')[0], inner: ''};
-}
-
 const isFrontDoor = (inner) => inner === '' || /^index(\.tsx?)?$/.test(inner);
 
 export const boundaries = {
@@ -59,7 +49,7 @@ export const boundaries = {
   create(context) {
     const root = context.cwd ?? process.cwd();
     const importer = path.relative(root, context.filename).split(path.sep).join('/');
-    const from = areaOf(importer) ?? testHelperAreaOf(importer);
+    const from = areaOf(importer);
     const layer = LAYERS_BENEATH_AREAS.find((folder) => importer.startsWith(folder));
 
     const inCore = importer.startsWith(CORE) && !isTestCode(importer);

@@ -27,8 +27,8 @@ tester.run('boundaries', boundaries, {
     source('src/core/i18n.ts', "import {localization} from '@/platform/localization'; import {resources} from '@/locales/resourcesAtStart'; import i18next from 'i18next';"),
     source('src/core/environment.ts', "import pkg from '../../package.json';"),
     source('src/core/config.test.tsx', "import {loadWithBuild} from '@/test-utils/loadWithBuild';"),
-    // An area's test helpers render what it keeps behind its front door.
-    source('src/test-utils/features/energy/graphChart.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"),
+    // An area's test helpers sit inside it and render what it keeps behind its front door.
+    source('src/features/energy/chart/graphChart.testing.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"),
     // The entries and the root itself take the root's modules.
     source('src/index.web.tsx', "const root = () => import('@/app/Root');"),
     source('src/app/Root.tsx', "import {initializeApp} from './startup';"),
@@ -43,8 +43,8 @@ tester.run('boundaries', boundaries, {
       ['src/store/ui/uiSlice.ts', "import type {EnergyPeriod} from '@/features/energy/types';"],
       // Tests of other areas use the front door or src/test-utils.
       ['src/features/devices/screens/SystemInfoScreen.test.tsx', "import {energyFixtures} from '@/features/energy/testing/energyFixtures';"],
-      // Another area's helpers do not.
-      ['src/test-utils/features/devices/renderDeviceStacks.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"],
+      // Shared test helpers outside the area do not.
+      ['src/test-utils/features/devices/renderWithQueries.tsx', "import {GraphChart} from '@/features/energy/chart/GraphChart';"],
     ].map(([file, code]) => ({...source(file, code), errors: [{messageId: 'innerFile', data: {area: 'energy', specifier: named(code)}}]})),
     ...[
       ['src/components/status/InformationTile.tsx', "import {TileContainer} from '@/features/detail-dashboard';", 'src/components'],

@@ -12,7 +12,7 @@ import {getSignupData, getUsedFacilityCountryCode, setSignupContactDetails, setS
 import {getSignInCountry} from '@/storage/appState';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, TEST_API_BASE} from '@/test-utils/cloudApi';
-import {renderSignUp, shownRoute} from '@/test-utils/features/onboarding/renderSignUp';
+import {renderSignUp, shownRoute} from '@/features/onboarding/sign-up/renderSignUp.testing';
 
 jest.mock('@/store/authentication', () => ({
   ...jest.requireActual('@/store/authentication'),

@@ -6,11 +6,11 @@ import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} fro
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {pullDown} from '@/platform/pullToRefresh/testing';
 import type {Consent, ConsentState} from '@/api/consents/types';
-import {renderPrivacyStack, settle, topRoute} from '@/test-utils/features/privacy/renderPrivacyStack';
+import {renderPrivacyStack, settle, topRoute} from '@/features/privacy/preferences/renderPrivacyStack.testing';
 import {serviceAccessItemTestId} from './ServiceAccessSection';
 import {areOptInsLocked} from './useOptInSwitches';
 
-jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/test-utils/features/privacy/renderPrivacyStack').testIdsOfAutomationRun());
+jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/features/privacy/preferences/renderPrivacyStack.testing').testIdsOfAutomationRun());
 jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartableSecureStorage').restartableSecureStorage());
 
 const cloud = signedInCloud();

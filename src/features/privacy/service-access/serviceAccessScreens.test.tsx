@@ -3,10 +3,10 @@ import type {QueryClient} from '@tanstack/react-query';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {consentKeys} from '../consents/consentQueries';
 import type {Consent, ConsentState} from '@/api/consents/types';
-import {renderPrivacyStack, settle, topRoute} from '@/test-utils/features/privacy/renderPrivacyStack';
+import {renderPrivacyStack, settle, topRoute} from '@/features/privacy/preferences/renderPrivacyStack.testing';
 import {formatGivenAt} from './formatGivenAt';
 
-jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/test-utils/features/privacy/renderPrivacyStack').testIdsOfAutomationRun());
+jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/features/privacy/preferences/renderPrivacyStack.testing').testIdsOfAutomationRun());
 
 const cloud = signedInCloud();
 const LIST = `${TEST_API_BASE}/consent-service/v1/consents`;

@@ -3,7 +3,7 @@ import {screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {ROOM_BY_ROOM_ROUTE_NAMES} from './RoomByRoomNavigator';
 
 const cloud = signedInCloud();

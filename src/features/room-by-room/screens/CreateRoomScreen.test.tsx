@@ -3,7 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {answerRooms, onAreaClock, press, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {answerRooms, onAreaClock, press, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 
 const cloud = signedInCloud();
 onAreaClock();

@@ -5,7 +5,7 @@ import {RoomByRoomScreens} from '@/navigation/routes';
 import {getRepeaters, getRooms} from '@/store/systems/selectors';
 import type {Repeater, Room} from '@/store/systems/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 
 const cloud = signedInCloud();
 onAreaClock();

@@ -7,7 +7,7 @@ import {getSelectedZone} from '@/store/systems/selectors';
 import type {Room} from '@/store/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import * as deviceRows from '../components/deviceRows';
 
 jest.mock('../components/deviceRows', () => {

@@ -7,7 +7,7 @@ import {setNewRepeaterSGTIN} from '@/store/roomByRoom';
 import {closeBottomSheet, openBottomSheet} from '@/store/ui/uiSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
-import {FACILITY, answerRooms, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {REPEATER_ADD_SHEET, RepeaterConnectBottomSheet} from './RepeaterConnectBottomSheet';
 
 const cloud = signedInCloud();

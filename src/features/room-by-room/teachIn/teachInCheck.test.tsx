@@ -4,7 +4,7 @@ import {i18n} from '@/core/i18n';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {Room} from '@/store/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 
 const cloud = signedInCloud();
 onAreaClock();

@@ -5,7 +5,7 @@ import {RoomByRoomScreens} from '@/navigation/routes';
 import {getCorrelationId, getRooms} from '@/store/systems/selectors';
 import type {Room, RoomTimeProgramEntry} from '@/store/systems/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {SAVED_TICK_MS} from './RoomTimeProgramScreens';
 
 const cloud = signedInCloud();

@@ -5,7 +5,7 @@ import {RoomByRoomScreens} from '@/navigation/routes';
 import {cameraPrompts, loseCameraPicture, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
 import {getBottomSheetType} from '@/store/ui/selectors';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 
 const cloud = signedInCloud();
 onAreaClock();

@@ -6,7 +6,7 @@ import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import type {Room} from '@/store/systems/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {gridRows, roomChoices} from './SelectRoomScreen';
 
 const cloud = signedInCloud();

@@ -8,7 +8,7 @@ import type {AppStore} from '@/store/createAppStore';
 import type {Room} from '@/store/systems/types';
 import {closeBottomSheet} from '@/store/ui/uiSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
-import {answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/test-utils/features/room-by-room/showArea';
+import {answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {ANOTHER_DEVICE_SHEETS} from './InstallationScreens';
 
 const cloud = signedInCloud();
