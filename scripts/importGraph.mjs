@@ -11,7 +11,7 @@ const resolveExtensions = ['.ts', '.tsx', '.d.ts', '.mjs', '.js', '.cjs', '.json
 
 /** Tests and test helpers: they load the app's modules, and none of the app's modules loads them. */
 export const isTestCode = (file) =>
-  /\.test\.[mc]?[jt]sx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /\/testing\.[jt]sx?$/.test(file);
+  /\.test\.[mc]?[jt]sx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /(\/|\.)testing\.[jt]sx?$/.test(file);
 
 export function listSources(root, folders) {
   const files = [];

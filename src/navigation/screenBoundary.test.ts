@@ -3,7 +3,7 @@ import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..');
 // Tests and their helpers render navigators of their own around what they test.
-const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /(\/testing|Testing)\.tsx?$/.test(file);
+const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || /(^|\/)(test-utils|testing|__tests__)\//.test(file) || /(\/testing|Testing|\.testing)\.tsx?$/.test(file);
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, {withFileTypes: true}).flatMap(entry => {
