@@ -229,7 +229,8 @@ export function startChunk({
       [...ofEntry, ...inStart, ...staticClosure(firstScreens)].forEach(id => drawnFirst.add(id));
       const faults = [
         ...(isPageBuild ? startPatternFaults({moduleIds, layers, layersTaken: new Set([...layerById.values()].map(layer => layer.name)), barrels, leftToBundler}) : []),
-        ...(!isPageBuild && this.environment?.config.consumer === 'client' ? [`the start's entry ${entry} is no module of the build`] : []),
+        // Another page built with this configuration (the benchmark's bare app) has its own root.
+        ...(!isPageBuild && this.environment?.config.consumer === 'client' && this.environment.config.root === root ? [`the start's entry ${entry} is no module of the build`] : []),
         ...checkStartTexts(root, drawnFirst),
         ...checkStartIcons(root, drawnFirst),
       ];
