@@ -4,7 +4,7 @@ import {splashScreen} from '@/platform/splashScreen';
 import {getResourcesAtStart, loadResourcesAtStart} from '@/locales/resourcesAtStart';
 import {PRERENDERED_ROUTES, prerenderedFirstScreenOf, takeTapsBeforeApp} from '@/navigation/prerenderedFirstScreen';
 import {loadScriptedResponseEngine} from '@/scripted-responses/loadScriptedResponseEngine';
-import {secureKeyStore} from '@/platform/secureKeyStore/index.web';
+import {deferStoredStateRead} from '@/store/storedStateRead';
 import {evaluateStartLayers} from './startLayers.web';
 
 const rootTag = document.getElementById('root');
@@ -17,8 +17,13 @@ const prerendered = prerenderedFirstScreenOf(rootTag);
 if (inAppBrowser.isSessionLanding()) {
   await splashScreen.hide();
 } else {
-  // The start-up's first read waits on the key store; the browser sets its database up meanwhile.
-  secureKeyStore.prepare();
+  if (prerendered) {
+    // The screen is there: the stored state, and the encrypted store it is read from, wait until it responds.
+    deferStoredStateRead();
+  } else {
+    // The start-up's first read waits on the key store; the browser sets its database up meanwhile.
+    void import('@/platform/secureKeyStore/index.web').then(({secureKeyStore}) => secureKeyStore.prepare());
+  }
   // Before the root's modules load: an automated run's clients respond from its response files, and
   // the strings of the run's language are there when the root's modules read them. The page has
   // already begun fetching the root's chunks meanwhile (its script requests all of them at once).
@@ -26,7 +31,7 @@ if (inAppBrowser.isSessionLanding()) {
   await evaluateStartLayers();
   // The UI toolkit comes with these, not above: the checks and the language's fetch start before its
   // chunks are in.
-  const [{startTransition}, {default: Root, startBeforeFirstRender}, {registerApp, runApplication}, {getInitialRouteName, preloadFirstScreen}, {setPrerenderedBeforeScript}] = await Promise.all([
+  const [{startTransition}, {default: Root, preloadStartup, startOnPrerenderedScreen}, {registerApp, runApplication}, {getInitialRouteName, preloadFirstScreen}, {setPrerenderedBeforeScript}] = await Promise.all([
     import('react'),
     import('@/app/Root'),
     import('@/app/appRegistration'),
@@ -35,10 +40,10 @@ if (inAppBrowser.isSessionLanding()) {
   ]);
   const name = registerApp(Root);
   if (prerendered) {
-    // The start-up ends before the root renders, so that its first render is the screen the page
-    // shows, which it then hydrates element by element. A page that guessed wrong (another screen,
-    // or strings of a language that could not be loaded) is rendered from scratch.
-    const started = await startBeforeFirstRender();
+    // The root's first render is the screen the page shows, which it then hydrates element by
+    // element; the start-up runs once that screen responds. A page whose strings could not be loaded
+    // in its language is rendered from scratch.
+    const started = startOnPrerenderedScreen({showWelcomeTour: prerendered.screen === 'tour'});
     // The first screen's own code too, so that the first render is that screen: the markup is
     // hydrated only by the elements it renders.
     const isScreenIn = await preloadFirstScreen(started).then(
@@ -61,6 +66,8 @@ if (inAppBrowser.isSessionLanding()) {
       }
     }
   } else {
+    // The root's start-up runs before its first screen: its code is fetched as the root renders.
+    preloadStartup();
     runApplication(name, rootTag);
   }
 }

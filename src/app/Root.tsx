@@ -13,11 +13,10 @@ import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {loadRemainingStringsAfterPaint} from '@/locales/remainingStrings';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
-import {createLateNavigation} from '@/navigation/deferredNavigation';
+import {createLateNavigation, type LateNavigation} from '@/navigation/deferredNavigation';
+import {afterFirstScreen} from '@/navigation/firstScreen';
 import {followSystemTimeZone} from '@/navigation/systemTimeZone';
-import type {FinishedStart, StartApp} from '@/navigation/RootNavigator';
-import {getShowWelcomeTour} from '@/storage';
-import {AuthState} from '@/auth';
+import type {FinishedStart, StartApp, StartOutcome} from '@/navigation/RootNavigator';
 import {persistor, store} from '@/store';
 import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
@@ -26,7 +25,9 @@ import {AppUpdateGate} from './AppUpdateGate';
 import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
-import {InstanaProvider, initializeApp, useForegroundRefresh, withErrorMonitoring} from './startup';
+import {InstanaProvider} from './startup/InstanaProvider';
+import {useForegroundRefresh} from './startup/useForegroundRefresh';
+import {withErrorMonitoring} from './startup/withErrorMonitoring';
 import {theme} from '@/core/theme';
 
 // Read once: a base changed later by remote configuration reaches the generated client at the next start.
@@ -45,17 +46,20 @@ const CataloguePage =
       )
     : undefined;
 
-/** The app's root: the app-wide providers around the navigator, with the busy overlay above it. */
-// The root navigator runs the start-up once, before its first screen.
-const startApp: StartApp = (navigation, options) => store.dispatch(initializeApp(navigation, options));
+// The start-up, with the sign-in, the encrypted store and the monitoring it sets up, is a chunk of
+// its own: a page that shows a pre-rendered signed-out screen runs it once that screen responds.
+const loadStartup = () => import('./startup/initializeApp');
 
-/**
- * The start-up run before the root renders at all, for a page that shows its first screen pre-rendered
- * in the page itself: the stored state is read back and the start-up ends first, so that the root's
- * first render is that screen and hydrates the page's elements as they stand.
- */
-export async function startBeforeFirstRender(): Promise<FinishedStart> {
-  await new Promise<void>(resolve => {
+/** Fetches the start-up's code ahead of the root's first render, for a start that runs it first. */
+export function preloadStartup(): void {
+  loadStartup().catch(() => undefined);
+}
+
+// The root navigator runs the start-up once, before its first screen.
+const startApp: StartApp = async (navigation, options) => store.dispatch((await loadStartup()).initializeApp(navigation, options));
+
+const whenStoredStateRead = () =>
+  new Promise<void>(resolve => {
     const check = () => {
       if (persistor.getState().bootstrapped) {
         stop();
@@ -65,18 +69,33 @@ export async function startBeforeFirstRender(): Promise<FinishedStart> {
     const stop = persistor.subscribe(check);
     check();
   });
+
+/** The stored state read back, then the start-up, for a start whose first screen is already there. */
+async function startAfterFirstScreen(navigation: LateNavigation): Promise<StartOutcome | void> {
+  persistor.persist();
+  await whenStoredStateRead();
+  // As the root navigator does with its own start: a failure never takes the first screen away.
+  try {
+    return await store.dispatch((await loadStartup()).initializeApp(navigation));
+  } catch (error) {
+    logger.error('The start-up after the first screen failed', error);
+  }
+}
+
+/**
+ * The start of a page that shows a signed-out first screen pre-rendered before its script (the
+ * welcome tour of a first start, the sign-in landing of a later one): the root's first render is
+ * that screen and hydrates the page's elements as they stand. The stored state and the start-up
+ * follow once it responds (the entry deferred the store's read); should they find someone signed
+ * in after all, the root stack moves on to the signed-in screens, as after a sign-in.
+ */
+export function startOnPrerenderedScreen({showWelcomeTour}: {showWelcomeTour: boolean}): FinishedStart {
   const navigation = createLateNavigation();
-  // As the root navigator does with its own start: a failure never keeps the first screen away.
-  await store.dispatch(initializeApp(navigation, {})).catch((error: unknown) => logger.error('The start-up before the drawing failed', error));
-  const showWelcomeTour = await getShowWelcomeTour().catch((error: unknown) => {
-    logger.error('The welcome-tour flag could not be read before the drawing', error);
-    return false;
-  });
-  return {isSignedInOrDemo: AuthState.loggedIn(), showWelcomeTour, navigation};
+  return {isSignedInOrDemo: false, showWelcomeTour, navigation, settled: afterFirstScreen(() => startAfterFirstScreen(navigation))};
 }
 
 export type RootProps = {
-  /** A start-up that has ended before the first render (`startBeforeFirstRender`). */
+  /** The state of a page whose first screen is pre-rendered (`startOnPrerenderedScreen`), its start-up to follow. */
   started?: FinishedStart;
 };
 

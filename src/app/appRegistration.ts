@@ -1,8 +1,8 @@
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
-import {enableScreens} from 'react-native-screens';
 import {BUILD_NUMBER} from '@/core/buildConfig';
 import {handleLogBox} from '@/core/logger';
+import {enableNativeScreens} from '@/platform/nativeScreens';
 import {setLogMetadata} from '@/telemetry/reporting';
 
 /** What the native shell knows the app by; both brands register under the same name. */
@@ -13,7 +13,7 @@ const appDescriptor = {name: 'myCALORA', displayName: 'myCALORA'} as const;
  * crash-report attributes, the log overlay kept off automated runs, and the registration.
  */
 export function registerApp<P extends object>(root: ComponentType<P>): string {
-  enableScreens();
+  enableNativeScreens();
   void setLogMetadata('DEV', 'false').catch(() => undefined);
   void setLogMetadata('BUILDNUMBER', String(BUILD_NUMBER ?? '')).catch(() => undefined);
   handleLogBox();

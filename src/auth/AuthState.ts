@@ -12,10 +12,11 @@ import {sharedLock} from '@/platform/sharedLock';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
 import {clientId, getKeycloakSignInUri, getKeycloakSignOutUri, getKeycloakTokenUri, getRedirectUri} from './realms';
+import {provideSignInSource, type SignInEvent} from './signInState';
 
 export {InAppBrowserError};
 
-export const AuthStateEvent = {SIGNIN: 'signin', SIGNOUT: 'signout', INIT: 'init'} as const;
+export const AuthStateEvent = {SIGNIN: 'signin', SIGNOUT: 'signout', INIT: 'init'} as const satisfies Record<string, SignInEvent>;
 export type AuthStateEvent = (typeof AuthStateEvent)[keyof typeof AuthStateEvent];
 
 /** The claims of the access token, decoded without checking its signature. */
@@ -502,6 +503,7 @@ export class AuthStateModel {
 
 /** The sign-in state of the run. */
 export const AuthState = new AuthStateModel();
+provideSignInSource(AuthState);
 
 export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
 export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();

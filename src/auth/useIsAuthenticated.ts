@@ -1,13 +1,11 @@
 import {useCallback, useSyncExternalStore} from 'react';
-import {AuthState, AuthStateEvent, type AuthStateModel} from './AuthState';
-
-const EVENTS = [AuthStateEvent.SIGNIN, AuthStateEvent.SIGNOUT, AuthStateEvent.INIT] as const;
+import {SIGN_IN_EVENTS, signInState, type SignInSource} from './signInState';
 
 /** Whether someone is signed in, read again after every sign-in, sign-out and the start-up check. */
-export function useIsAuthenticated(auth: AuthStateModel = AuthState): boolean {
+export function useIsAuthenticated(auth: SignInSource = signInState): boolean {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const stops = EVENTS.map(event => auth.emitter.on(event, onChange));
+      const stops = SIGN_IN_EVENTS.map(event => auth.emitter.on(event, onChange));
       return () => stops.forEach(stop => stop());
     },
     [auth],

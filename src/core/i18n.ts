@@ -3,8 +3,9 @@ import {initReactI18next} from 'react-i18next';
 import {localization} from '@/platform/localization';
 import {getResourcesAtStart} from '@/locales/resourcesAtStart';
 import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
+import './dateLocaleAtStart';
+import {chooseDateLanguage} from './dateLocaleChoice';
 import {detectLanguage} from './languageDetection';
-import {setDateLocale} from './time';
 
 // The language follows the phone at every start and is never stored.
 const languageDetector: LanguageDetectorModule = {
@@ -22,7 +23,7 @@ i18n.use(languageDetector).use(initReactI18next);
 // page too. The page declares the language its strings are read in: en-GB when the chosen language's
 // strings could not be had.
 i18n.on('languageChanged', (tag: string) => {
-  setDateLocale(tag);
+  chooseDateLanguage(tag);
   localization.declareLanguage(i18n.resolvedLanguage ?? tag);
 });
 
@@ -39,7 +40,7 @@ void i18n.init({
   returnNull: false,
 });
 
-setDateLocale(i18n.language || DEFAULT_LANGUAGE);
+chooseDateLanguage(i18n.language || DEFAULT_LANGUAGE);
 
 /** True when the current language's own strings hold the key, without looking at the fallback. */
 export function existsInCurrentLanguage(key: string, ns = 'translation'): boolean {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type {LanguageTag} from '@/locales/languageTags';
+import {followDateLanguage} from './dateLocaleChoice';
 import {loadDateLocale} from './dateLocaleLoader';
 
 dayjs.extend(utc);
@@ -34,6 +35,9 @@ export function setDateLocale(tag: string): void {
   wantedDateLocale = dateLocaleOf(tag);
   dayjs.locale(wantedDateLocale);
 }
+
+// Dates read in the app's language from the moment this module loads, whenever that is.
+followDateLanguage(setDateLocale);
 
 /** Makes the date names of an app language available where they are not bundled; see `setDateLocale`. */
 export async function loadDateLocaleOf(tag: string): Promise<void> {

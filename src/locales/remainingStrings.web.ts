@@ -1,6 +1,5 @@
 import {i18n} from '@/core/i18n';
 import {loadAfterStart} from '@/core/loadAfterStart';
-import {loadDateLocaleOf} from '@/core/time';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
 import {restTexts} from 'virtual:language-texts';
 import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from './languageTags';
@@ -9,14 +8,16 @@ import {addStrings} from './stringsAfterStart';
 
 // The web build's first chunks hold the groups that the first screens read, of en-GB and of the
 // run's language; the rest of each is a chunk of its own, fetched once the first screen is rendered,
-// with the date names of the run's language. Every screen loaded later waits for all of them.
+// with the date library and the date names of the run's language. Every screen loaded later waits
+// for all of them.
 const remaining = loadAfterStart({
   load: async () => {
     const language = i18n.language;
     // A language whose first strings could not be loaded reads en-GB for the whole run.
     const hasOwnStrings = isLanguageTag(language) && language !== REFERENCE_LANGUAGE && i18n.hasResourceBundle(language, 'translation');
     const tags: LanguageTag[] = hasOwnStrings ? [REFERENCE_LANGUAGE, language] : [REFERENCE_LANGUAGE];
-    const [resources] = await Promise.all([Promise.all(tags.map(tag => loadStringsOf(tag, restTexts))), loadDateLocaleOf(language)]);
+    const dates = import('@/core/time').then(({loadDateLocaleOf}) => loadDateLocaleOf(language));
+    const [resources] = await Promise.all([Promise.all(tags.map(tag => loadStringsOf(tag, restTexts))), dates]);
     return tags.map((tag, index) => [tag, resources[index]!] as const);
   },
   add: parts => parts.forEach(([tag, resource]) => addStrings(i18n, tag, resource)),

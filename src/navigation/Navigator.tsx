@@ -6,7 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {setScreenName} from '@/telemetry/clarity';
 import {backHandler} from '@/platform/backHandler';
 import {browserHistory} from '@/platform/browserHistory';
-import {getNavigationState, setNavigationState} from '@/storage';
+import {getNavigationState, setNavigationState} from '@/storage/onDemand';
 import type {AppStore} from '@/store';
 import {getIsBottomSheetOpen} from '@/store/ui';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
@@ -41,12 +41,15 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
   const routeName = useRef<string | undefined>(undefined);
   const store = useStore.withTypes<AppStore>()();
   // Read before the first screen replaces it: a reloaded page opens on the screens the last run showed.
-  const [storedAtStart] = useState(() =>
-    getNavigationState().catch((error: unknown) => {
-      logger.error('[NAVIGATION] The stored navigation state could not be read', error);
-      return null;
-    }),
-  );
+  // A pre-rendered signed-out screen restores none of them, and reads nothing stored before it responds.
+  const [storedAtStart] = useState(() => {
+    const read = () =>
+      getNavigationState().catch((error: unknown) => {
+        logger.error('[NAVIGATION] The stored navigation state could not be read', error);
+        return null;
+      });
+    return started ? afterFirstScreen(read) : read();
+  });
   const history = useRef<BrowserHistory | undefined>(undefined);
   const isMounted = useRef(true);
   useEffect(() => {

@@ -260,6 +260,28 @@ describe('RootNavigator after a start-up that ended before it was rendered', () 
     expect(container.getRootState()?.routes[0]?.name).toBe(route);
   });
 
+  it('moves on to the signed-in screens when the start-up that follows finds someone signed in', async () => {
+    let finish: () => void = () => undefined;
+    const settled = new Promise<void>(resolve => {
+      finish = resolve;
+    });
+    await show({started: {isSignedInOrDemo: false, showWelcomeTour: false, navigation: createLateNavigation(), settled}});
+    expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
+
+    await act(async () => {
+      AuthState.accessToken = 'restored by the start-up';
+      AuthState.emitter.emit(AuthStateEvent.INIT);
+      finish();
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(SIGNED_IN_ROUTES));
+    expect(mockStartup.dispatched).toBe(0);
+  });
+
+  it('opens on the failure page alone when the start-up that follows stops', async () => {
+    await show({started: {isSignedInOrDemo: false, showWelcomeTour: true, navigation: createLateNavigation(), settled: Promise.resolve('stopped')}});
+    await waitFor(() => expect(rootRouteNames()).toEqual(['RootScreens_AppInitFailedScreen']));
+  });
+
   it('leaves the hint for the next start: the landing after a guest start, the launch picture after a sign-in', async () => {
     await show({started: {isSignedInOrDemo: false, showWelcomeTour: true, navigation: createLateNavigation()}});
     await waitFor(async () => expect(await plainStorage.getItem(FIRST_SCREEN_HINT_KEY)).toBe('signIn'));

@@ -6,7 +6,7 @@ import {loadQueryClient} from '@/core/queryCache';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
-import {getShowWelcomeTour} from '@/storage';
+import {getShowWelcomeTour} from '@/storage/onDemand';
 import {createDeferredNavigation, type DeferredNavigation, type LateNavigation, type NavigationContainerLike} from './deferredNavigation';
 import {EmptyScreen} from './EmptyScreen';
 import {fetchAfterFirstScreen, markFirstScreenShown} from './firstScreen';
@@ -157,11 +157,12 @@ export type StartApp = (navigation: DeferredNavigation, options: {onStepsDone: (
 export type StartOutcome = 'completed' | 'failed' | 'stopped';
 
 /**
- * A start-up that ended before the root stack was rendered, with the state it found: the web page that
- * was pre-rendered before its script ran hydrates its first screen at once, without an empty pass. Its
- * navigation handle sends what the start-up requested through the stack's own once that is there.
+ * The state the root stack opens on without waiting for a start-up of its own: the web page that
+ * was pre-rendered before its script ran hydrates its first screen at once, without an empty pass.
+ * Its navigation handle sends what the start-up requests through the stack's own once that is there;
+ * `settled`, when given, is that start-up, which runs after the first screen.
  */
-export type FinishedStart = InitialRouteState & {navigation: LateNavigation};
+export type FinishedStart = InitialRouteState & {navigation: LateNavigation; settled?: Promise<StartOutcome | void>};
 
 export type RootNavigatorProps = {startApp: StartApp; started?: FinishedStart};
 
@@ -177,6 +178,17 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   const [startupNavigation] = useState(() => createDeferredNavigation(container));
 
   useEffect(() => started?.navigation.attach(startupNavigation), [started, startupNavigation]);
+  useEffect(() => {
+    let isMounted = true;
+    void started?.settled?.then(outcome => {
+      if (isMounted) {
+        setIsStopped(outcome === 'stopped');
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [started]);
 
   useEffect(() => {
     if (hasStarted.current) {

@@ -2,6 +2,8 @@
 // for, with the code it loads, begins only then, so that it neither delays that screen nor shares
 // the phone's link with the screen's own code.
 
+import {markFirstScreenRendered} from '@/core/loadedAfterFirstScreen';
+
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>(resolve => {
   markShown = resolve;
@@ -15,6 +17,7 @@ export function whenFirstScreenShown(): Promise<void> {
 /** Called by the root navigator once, after the frame that shows its first screen; later calls do nothing. */
 export function markFirstScreenShown(): void {
   markShown();
+  markFirstScreenRendered();
 }
 
 const whenIdle = (run: () => void) =>

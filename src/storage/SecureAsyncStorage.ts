@@ -3,7 +3,7 @@ import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
 import {plainStorage} from '@/platform/plainStorage';
 import {random} from '@/platform/random';
-import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore, UnreadableEntryError} from '@/platform/secureKeyStore';
 
 export const STORE_ID = 'secure_storage';

@@ -93,6 +93,11 @@ export async function setSignInCountry(code: string): Promise<void> {
 }
 
 /** The stored sign-in country when the brand offers it; else the phone's, else the brand's default. */
+/** The welcome tour counts as seen from the moment it opens. */
+export async function setWelcomeTourShown(): Promise<void> {
+  await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
+}
+
 export async function getSignInCountry(): Promise<string> {
   const stored = await SecureAsyncStorage.getItem(SIGN_IN_COUNTRY_KEY);
   const candidate = stored ?? getDefaultCountry();

@@ -3,6 +3,7 @@ import {getPendingBreadcrumbs, resetErrorMonitoring} from '@/platform/errorMonit
 import {simulatedEncryptedStorage} from '@/platform/encryptedStorage/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {EncryptedKeyValueStore} from '@/storage';
+import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
 import {startStore} from '@/test-utils/startedStore';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {clearState} from './clearState';
@@ -123,6 +124,30 @@ async function storedStrings(storage: EncryptedKeyValueStore): Promise<string> {
 }
 
 const clear = (store: Started['store']) => store.dispatch(clearState()) as unknown as Promise<void>;
+
+describe('a read of the stored state left for later', () => {
+  it('reads nothing until asked, then brings back what the last run stored, through the encrypted store fetched on demand', async () => {
+    const first = await start();
+    first.store.dispatch(setUsedFacilityCountryCode('NL'));
+    first.store.dispatch(setHomes([home]));
+    await first.persistor.flush();
+
+    const reads = jest.spyOn(EncryptedKeyValueStore.prototype, 'getItem');
+    const later = createAppStore(secureStorageOnDemand, {manualPersist: true});
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(reads).not.toHaveBeenCalled();
+    expect(later.persistor.getState().bootstrapped).toBe(false);
+    expect(later.store.getState().homes).toEqual(createAppStore(new EncryptedKeyValueStore(), {manualPersist: true}).store.getState().homes);
+
+    later.persistor.persist();
+    await new Promise<void>(resolve => {
+      const stop = later.persistor.subscribe(() => later.persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    expect(reads).toHaveBeenCalled();
+    expect(later.store.getState().user.usedFacilityCountryCode).toBe('NL');
+    expect(later.store.getState().homes).toEqual(first.store.getState().homes);
+  });
+});
 
 describe('clearing the state', () => {
   it('resets every slice only when the dispatch completes, and nothing of the old state is stored or read back', async () => {

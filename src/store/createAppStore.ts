@@ -14,6 +14,14 @@ import uiReducer from './ui/uiSlice';
 import userHintsReducer from './userHints/userHintsSlice';
 import userReducer from './user/userSlice';
 
+// The library reads this option but its types do not name it.
+declare module 'redux-persist/es/types' {
+  interface PersistorOptions {
+    /** Leaves the read of the stored state to a later `persistor.persist()`. */
+    manualPersist?: boolean;
+  }
+}
+
 function createRootReducer(storage: Storage) {
   const slices = combineReducers({
     networkSetup: networkSetupReducer,
@@ -35,7 +43,7 @@ function createRootReducer(storage: Storage) {
   ]);
 }
 
-export function createAppStore(storage: Storage) {
+export function createAppStore(storage: Storage, {manualPersist = false}: {manualPersist?: boolean} = {}) {
   // The middleware needs the persistor, which can only be made once the store exists.
   const held: {persistor?: Persistor} = {};
   const store = configureStore({
@@ -57,7 +65,7 @@ export function createAppStore(storage: Storage) {
     enhancers: getDefaultEnhancers => getDefaultEnhancers().concat(createErrorMonitoringEnhancer()),
     devTools: false,
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, {manualPersist});
   held.persistor = persistor;
   return {store, persistor};
 }

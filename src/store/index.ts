@@ -1,14 +1,18 @@
 import {useDispatch, useSelector} from 'react-redux';
 import {registerDemoDataLoaders} from '@/demo/demoModeCommands';
-import {SecureAsyncStorage} from '@/storage';
-import {registerSignInRoomsLoader} from './authentication/authenticationCommands';
+import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
+import {registerSignInRoomsLoader} from './authentication/signInRoomsLoader';
 import {createAppStore, type AppDispatch, type RootState} from './createAppStore';
+import {isStoredStateReadDeferred} from './storedStateRead';
 
 export type {AppDispatch, AppStore, RootState} from './createAppStore';
 export {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
 
-/** The one store of the run, with its persistence; it starts reading the stored records at once. */
-export const {store, persistor} = createAppStore(SecureAsyncStorage);
+/**
+ * The one store of the run, with its persistence; it starts reading the stored records at once,
+ * unless the entry has deferred the read (then `persistor.persist()` starts it).
+ */
+export const {store, persistor} = createAppStore(secureStorageOnDemand, {manualPersist: isStoredStateReadDeferred()});
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -4,7 +4,7 @@ import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {logger} from '@/core/logger';
 import {isRecord} from '@/api/failureStatus';
 import {clearState, startsAfreshOn} from './clearState';
-import {ROOT_RECORD_SHAPES, SLICE_RECORD_SHAPES, type RecordShape} from './storedRecordShapes';
+import type {RecordShape} from './storedRecordShapes';
 
 /** Records written by the store; each is one entry of the given storage. */
 export const PERSISTED_RECORDS = ['root', 'user', 'systems', 'homes', 'ui', 'userHints'] as const;
@@ -81,8 +81,13 @@ function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept:
   return {kept, dropped};
 }
 
+// The checks of the stored fields come with the first record read back: a first start, and a
+// pre-rendered first screen, read none before they are shown.
+const loadShapes = () => import('./storedRecordShapes');
+
 /** The slices that the record "root" carries, each read field by field. */
-function readRootFields(stored: Record<string, unknown>): {kept: Record<string, unknown>; dropped: string[]} {
+async function readRootFields(stored: Record<string, unknown>): Promise<{kept: Record<string, unknown>; dropped: string[]}> {
+  const {ROOT_RECORD_SHAPES} = await loadShapes();
   const kept: Record<string, unknown> = {};
   const dropped: string[] = [];
   for (const [slice, value] of Object.entries(stored)) {
@@ -102,7 +107,7 @@ function readRootFields(stored: Record<string, unknown>): {kept: Record<string, 
   return {kept, dropped};
 }
 
-type FieldsReader = (stored: Record<string, unknown>) => {kept: Record<string, unknown>; dropped: string[]};
+type FieldsReader = (stored: Record<string, unknown>) => Promise<{kept: Record<string, unknown>; dropped: string[]}>;
 
 /**
  * Reads a stored record back before it is merged: a record of another version, or one that is no
@@ -129,7 +134,7 @@ function readStoredRecord(key: RecordKey, read: FieldsReader) {
       return undefined;
     }
     const {_persist: _bookkeeping, ...fields} = stored as Record<string, unknown>;
-    const {kept, dropped} = read(fields);
+    const {kept, dropped} = await read(fields);
     if (dropped.length > 0) {
       logger.error(`[STORE] the stored record "${key}" held unreadable fields (${dropped.join(', ')}); they start from their initial values`);
     }
@@ -149,7 +154,7 @@ export function persistSlice<S>(
     storage,
     timeout: NO_TIMEOUT,
     getStoredState: readStoredText,
-    migrate: readStoredRecord(key, stored => readFields(stored, SLICE_RECORD_SHAPES[key])),
+    migrate: readStoredRecord(key, async stored => readFields(stored, (await loadShapes()).SLICE_RECORD_SHAPES[key])),
     ...fields,
   };
   // The clear action reaches the slice through its persistence, so that what it writes afterwards follows the reset.

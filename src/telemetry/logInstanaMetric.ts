@@ -4,7 +4,7 @@ import {appVersion} from '@/core/environment';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {getSignInCountry} from '@/storage/appState';
 import type {Home} from '@/store/homes/types';
-import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
+import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 
 type InstanaMetricPayload = {
   error: unknown;

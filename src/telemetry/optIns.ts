@@ -9,7 +9,7 @@ import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {changeClarityState} from './clarity';
-import {setCrashlyticsEnabled, setUser} from '@/telemetry/reporting/crashReporting';
+import {setCrashlyticsEnabled, setUser} from '@/telemetry/reporting';
 import {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from './optInKeys';
 
 export {ANALYTICS_ENABLED_KEY, CLARITY_ENABLED_KEY, CRASHLYTICS_ENABLED_KEY} from './optInKeys';

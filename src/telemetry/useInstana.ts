@@ -1,9 +1,8 @@
 import {useEffect} from 'react';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
-import {mobileMonitoring} from '@/platform/mobileMonitoring';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
-import {initializeInstana, setInstanaSystemMetaData} from '@/telemetry/reporting/instana';
+import {restartInstanaIfStopped, setInstanaSystemMetaData} from '@/telemetry/reporting';
 
 export const SESSION_CHECK_INTERVAL_MS = 60_000;
 
@@ -29,7 +28,7 @@ export function useInstana(): void {
       return undefined;
     }
     const timer = setInterval(() => {
-      mobileMonitoring.getSessionID().catch(() => initializeInstana());
+      void restartInstanaIfStopped();
     }, SESSION_CHECK_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [isAuthenticated]);

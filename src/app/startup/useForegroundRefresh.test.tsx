@@ -41,9 +41,8 @@ function stubOperations(store: ReturnType<typeof createTestStore>) {
   return started;
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-};
+// The stored decision is read through the encrypted store, which its first use fetches.
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetAppState();

@@ -1,9 +1,9 @@
 import {CLARITY_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {resumeClarity} from '@/telemetry/clarity';
 import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';
-import {AuthState} from '@/auth/AuthState';
+import {signInState} from '@/auth/signInState';
 import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
-import {SecureAsyncStorage} from '@/storage';
+import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
 import type {AppStore} from '@/store/createAppStore';
 import type {AppThunk} from '@/store/systems/loaders';
 
@@ -16,7 +16,7 @@ const backUpSystems: AppThunk = async (dispatch, getState) => {
 
 // Recording goes on only while the user's stored decision allows it.
 async function resumeRecordingIfAllowed(): Promise<void> {
-  if ((await SecureAsyncStorage.getItem(CLARITY_ENABLED_KEY)) === 'true') {
+  if ((await secureStorageOnDemand.getItem(CLARITY_ENABLED_KEY)) === 'true') {
     await resumeClarity();
   }
 }
@@ -27,7 +27,7 @@ async function resumeRecordingIfAllowed(): Promise<void> {
  */
 export function useForegroundRefresh(store: AppStore): void {
   useEnterForegroundEffect(() => {
-    if (AuthState.isInitialized) {
+    if (signInState.isInitialized) {
       void store.dispatch(backUpSystems);
     }
     sendFirebaseToken().catch(() => undefined);

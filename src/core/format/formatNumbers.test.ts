@@ -24,8 +24,12 @@ describe('a number in the app language', () => {
     [0.25, 'de-DE', 2, '0,25'],
     [0.6000000000000001, 'en-GB', 1, '0.6'],
     [-0, 'en-GB', 0, '0'],
+    [999.94, 'de-DE', 1, '999,9'],
+    [999.96, 'de-DE', 1, '1.000,0'],
+    [-1.5, 'sv-SE', 1, '−1,5'],
     // A tag Intl refuses reads as the reference language.
     [1.5, 'not a tag', 1, '1.5'],
+    [1500, 'not a tag', 0, '1,500'],
   ])('writes %p in %s with %p decimals as %j', (value, language, decimals, text) => {
     expect(formatInLanguage(value, language, decimals)).toBe(text);
   });

@@ -45,11 +45,27 @@ const writesDecimalPoint = (language: string): boolean => language === 'en' || l
 // The language a tag Intl refuses is written in.
 const FALLBACK_LANGUAGE = 'en-GB';
 
+function isWellFormedTag(language: string): boolean {
+  try {
+    return Intl.getCanonicalLocales(language).length === 1;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A number with exactly `decimals` digits after the decimal sign of one of the app's languages,
  * its digits grouped as the language groups them; halves rounded away from zero.
  */
 export function formatInLanguage(value: number, language: string, decimals: number): string {
+  const rounded = roundHalfAway(value, decimals);
+  // Below a thousand no language groups digits, and every app language writes Latin digits and,
+  // for what is not negative, no sign: the text is the digits with the language's decimal sign.
+  // Intl's first format in a language loads that language's data, which the welcome tour's one
+  // number would otherwise pay for before its first screen responds.
+  if (rounded >= 0 && rounded < 1000 && isWellFormedTag(language)) {
+    return rounded.toFixed(decimals).replace('.', writesDecimalPoint(language) ? '.' : ',');
+  }
   const options = {minimumFractionDigits: decimals, maximumFractionDigits: decimals};
   let format: Intl.NumberFormat;
   try {
@@ -60,7 +76,7 @@ export function formatInLanguage(value: number, language: string, decimals: numb
   }
   const sign = writesDecimalPoint(language) ? '.' : ',';
   return format
-    .formatToParts(roundHalfAway(value, decimals))
+    .formatToParts(rounded)
     .map(part => (part.type === 'decimal' ? sign : part.value))
     .join('');
 }

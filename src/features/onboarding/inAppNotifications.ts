@@ -1,14 +1,15 @@
 import {Platform} from 'react-native';
 import {isRecord} from '@/api/failureStatus';
-import {FeatureFlags} from '@/core/config';
 import {formatDateText, type DateTextOptions} from '@/core/dateStrings';
 import {detectLanguage} from '@/core/languageDetection';
 import {getDefaultTimeZone, parseInDefaultZone, type dayjs} from '@/core/time';
 import {localization} from '@/platform/localization';
 import {compareVersions, parseVersion, type ParsedVersion} from '@/core/appVersion';
+import {listNotices} from './inAppNoticeDocument';
+
+export {getInAppNotifications} from './inAppNoticeDocument';
 import type {
   InAppNotification,
-  InAppNotifications,
   LocalisedNoticeText,
   NoticePlatform,
   TimeRange,
@@ -21,27 +22,6 @@ import type {
  */
 function getRunningPlatformOS(): NoticePlatform {
   return Platform.OS === 'android' ? 'android' : 'ios';
-}
-
-/** The notice document in force now; the empty document when there is none or it cannot be read. */
-// Plain tests, not the schema library: the first screen reads the notices and is rendered without it.
-export function getInAppNotifications(): InAppNotifications {
-  const text = FeatureFlags.inapp_notifications;
-  if (!text) {
-    return {};
-  }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as InAppNotifications) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The notices of the document that are records; anything else in the list counts as absent. */
-function listNotices(): InAppNotification[] {
-  const {maintenanceNotifications} = getInAppNotifications();
-  return Array.isArray(maintenanceNotifications) ? maintenanceNotifications.filter(isRecord) : [];
 }
 
 // Date and time with an optional seconds part, fraction and offset; dayjs alone accepts far more.

@@ -51,7 +51,6 @@ describe('the route names the first screens load', () => {
     const routeModules = [...loadedWith(FIRST_SCREEN_MODULES)].filter(file => /^src\/navigation\/routes(\.ts|\/)/.test(file)).sort();
 
     expect(routeModules).toEqual([
-      'src/navigation/routes/AccountScreens.ts',
       'src/navigation/routes/MainTabScreens.ts',
       'src/navigation/routes/RootScreens.ts',
       'src/navigation/routes/SignUpScreens.ts',

@@ -19,16 +19,9 @@ import type {CommandNavigation} from '@/store/homes/homesCommands';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {loginFailureRecord} from './loginFailureRecord';
+import {getSignInRoomsLoader} from './signInRoomsLoader';
 
-/** Loads the rooms and repeaters of the selected system and completes once they are stored. */
-export type RoomsLoader = (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
-
-let roomsLoader: RoomsLoader | undefined;
-
-/** The room-by-room commands register their loader here, so that a sign-in loads the rooms as well. */
-export function registerSignInRoomsLoader(loader: RoomsLoader | undefined): void {
-  roomsLoader = loader;
-}
+export {registerSignInRoomsLoader, type RoomsLoader} from './signInRoomsLoader';
 
 /** The identity provider answered, but its code could not be exchanged for tokens. */
 export class SignInCodeExchangeError extends Error {
@@ -99,6 +92,7 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
       await dispatch(requestUserHomes());
       const home = getSelectedHome(getState());
       if (!getIsGatewayOSD(home?.productInformation)) {
+        const roomsLoader = getSignInRoomsLoader();
         if (roomsLoader) {
           await roomsLoader(dispatch, getState);
         } else {

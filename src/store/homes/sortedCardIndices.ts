@@ -1,5 +1,5 @@
 import {logger} from '@/core/logger';
-import {SecureAsyncStorage} from '@/storage';
+import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
 
 export const SORTED_CARD_INDICES_KEY = 'sortedCardIndices';
 
@@ -31,7 +31,7 @@ export function isSystemCardOrder(value: unknown): value is SystemCardOrder {
  */
 export async function fetchSortedCardIndices(): Promise<unknown[]> {
   try {
-    const text = await SecureAsyncStorage.getItem(SORTED_CARD_INDICES_KEY);
+    const text = await secureStorageOnDemand.getItem(SORTED_CARD_INDICES_KEY);
     if (!text) {
       return [];
     }
@@ -55,7 +55,7 @@ export async function storeSortedCardIndices(order: SystemCardOrder[]): Promise<
     return;
   }
   try {
-    await SecureAsyncStorage.setItem(SORTED_CARD_INDICES_KEY, JSON.stringify(order));
+    await secureStorageOnDemand.setItem(SORTED_CARD_INDICES_KEY, JSON.stringify(order));
   } catch (error) {
     logger.warn(`[Dashboard] The card order could not be stored: ${String(error)}`);
   }

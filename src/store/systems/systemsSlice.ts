@@ -1,7 +1,8 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import * as actions from './actions';
-import {addOptimisticUpdates} from './commands/optimisticUpdates';
+import './commands/optimisticUpdatesAtStart';
+import {isInstalledCommandAction, reduceInstalledCommandAction} from './commands/commandReducerSlot';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
 import type {
@@ -219,7 +220,8 @@ const systemsSlice = createSlice({
       .addCase(actions.setRepeaters, (state, {payload}) => {
         roomByRoomRecord(state).repeater = payload;
       });
-    addOptimisticUpdates(builder);
+    // A command's optimistic write comes with the command thunks, the only code that dispatches it.
+    builder.addMatcher(isInstalledCommandAction, reduceInstalledCommandAction);
   },
 });
 

@@ -7,8 +7,13 @@
  *   (the user's stored opt-ins, session recording, the push token's registration, metrics naming
  *   the home and the sign-in country, the monitoring hook that follows the selected home). They
  *   report through this pipe; nothing here imports them.
+ *
+ * The web build fetches the monitoring and crash-reporting code after the first screen; its front
+ * (index.web.ts) takes the calls made before that and hands them on in order. Both export the same.
  */
-export {reportCustomInstanaEvent, initializeInstana, setInstanaSystemMetaData, normalizeError, redactHttpBody} from './instana';
-export {logError, logMessage, setLogMetadata} from './crashReporting';
+export {reportCustomInstanaEvent, initializeInstana, restartInstanaIfStopped, setInstanaSystemMetaData} from './instana';
+export {normalizeError} from './normalizeError';
+export {redactHttpBody} from './redactHttpBody';
+export {logError, logMessage, setCrashlyticsEnabled, setLogMetadata, setUser} from './crashReporting';
 export {captureErrorMonitoringException, createErrorMonitoringEnhancer} from './errorMonitoring';
 export {sanitizeData} from './sanitizeData';

@@ -4,8 +4,11 @@ import {errorMonitoring, type ErrorMonitoringLevel} from '@/platform/errorMonito
 import {mobileMonitoring} from '@/platform/mobileMonitoring';
 import {logError} from './crashReporting';
 import {createErrorMonitoringEvent, setErrorMonitoringSystemMetaData} from './errorMonitoring';
-import {secretKind} from '@/core/secrets';
+import {redactHttpBody} from './redactHttpBody';
 import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
+
+export {redactHttpBody} from './redactHttpBody';
+export {normalizeError, type NormalizedError} from './normalizeError';
 
 const MAX_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 2_000;
@@ -83,36 +86,6 @@ function reportedHeaders(headers: Headers | undefined): Record<string, unknown> 
     }
   }
   return picked;
-}
-
-// Token fields of a body (the identity provider's answers) are left out, not only masked.
-function withoutTokenFields(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => secretKind(key) !== 'token'));
-}
-
-/**
- * The body as it may be reported or logged: top-level token fields left out, every other secret
- * masked, so no token, authorisation code, code verifier or password survives.
- */
-export function redactHttpBody(body: unknown): unknown {
-  if (typeof body === 'string') {
-    const trimmed = body.trim();
-    if (trimmed.startsWith('{')) {
-      try {
-        const parsed: unknown = JSON.parse(trimmed);
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-          return sanitizeData(withoutTokenFields(parsed as Record<string, unknown>));
-        }
-      } catch {
-        // Not JSON after all, or cut: treated as any other text below.
-      }
-    }
-    return sanitizeText(body);
-  }
-  if (body && typeof body === 'object' && !Array.isArray(body) && Object.getPrototypeOf(body) === Object.prototype) {
-    return sanitizeData(withoutTokenFields(body as Record<string, unknown>));
-  }
-  return sanitizeData(body);
 }
 
 function isEmptyBody(body: unknown): boolean {
@@ -202,6 +175,14 @@ export async function initializeInstana(): Promise<void> {
   ]);
 }
 
+/** Starts the monitoring session again when none runs, for instance because remote configuration came late. */
+export function restartInstanaIfStopped(): Promise<void> {
+  return mobileMonitoring.getSessionID().then(
+    () => undefined,
+    () => initializeInstana(),
+  );
+}
+
 export async function setInstanaSystemMetaData(serialNumber: string, systemId: string): Promise<void> {
   try {
     await mobileMonitoring.setMeta('serialNumber', serialNumber);
@@ -214,13 +195,4 @@ export async function setInstanaSystemMetaData(serialNumber: string, systemId: s
       ),
     );
   }
-}
-
-export type NormalizedError = {message: string; stack?: string; name?: string};
-
-export function normalizeError(value: unknown): NormalizedError {
-  if (value instanceof Error) {
-    return {message: value.message, stack: value.stack, name: value.name};
-  }
-  return {message: String(value)};
 }

@@ -22,14 +22,14 @@ import {startDemoMode, useDemoMode} from '@/demo';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RootScreens} from '@/navigation/routes/RootScreens';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {getSignInCountry} from '@/storage/appState';
+import {getSignInCountry} from '@/storage/onDemand';
 import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
 import {getCurrentAppVersion} from '@/core/appVersion';
 import {Logo} from '../components/Logo';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
-import {getActiveInAppNotifications, getIsInAppNotificationActionActive} from '../inAppNotifications';
+import {useLandingNotices} from '../useLandingNotices';
 import {safelyOpenLink} from '@/core/links';
 
 // The sheets, and the country wheel in one of them, are fetched when first opened: the landing
@@ -68,9 +68,8 @@ export function SignInUpScreen() {
   useUpdateComponentWhenRemoteConfigChanges();
   const {countryCode, setCountryCode, countryName, setCountryName, isLoading} = useStoredSignInCountry(dispatch);
 
-  const isSignUpLocked = getIsInAppNotificationActionActive(countryCode, getCurrentAppVersion());
   // On the landing the banner lists notices only; without one for the landing its code is not fetched.
-  const hasLandingNotices = getActiveInAppNotifications(countryCode, {name: RootScreens.SignInUpScreen}, getCurrentAppVersion()).length > 0;
+  const {isSignUpLocked, hasLandingNotices} = useLandingNotices(countryCode, getCurrentAppVersion());
 
   const openCountrySheet = useCallback(() => {
     if (!countryCode) {

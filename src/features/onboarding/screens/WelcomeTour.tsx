@@ -4,14 +4,13 @@ import {useTranslation} from 'react-i18next';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {RootScreens} from '@/navigation/routes/RootScreens';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
-import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
-import {WELCOME_TOUR_SHOWN_KEY} from '@/storage/appState';
+import {setWelcomeTourShown} from '@/storage/onDemand';
 import {TourSlider} from '../components/TourSlider';
 import {getWelcomeTourPictures} from '../welcomeTourSet';
 
 /** Marks the tour as seen; not waited for, the store logs a write it could not keep. */
 export function storeWelcomeTourShown(): void {
-  void SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
+  void setWelcomeTourShown();
 }
 
 /** The slide show of a first start; it counts as seen the moment it opens. */

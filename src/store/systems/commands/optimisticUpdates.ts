@@ -1,10 +1,11 @@
-import type {ActionReducerMapBuilder, Draft, UnknownAction} from '@reduxjs/toolkit';
+import type {Draft, UnknownAction} from '@reduxjs/toolkit';
 import {durationInMs} from '@/api/quickVetoDuration';
 import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
 import type {Room, SystemControl} from '@/store/systems/types';
+import {installCommandReducer} from './commandReducerSlot';
 import {SystemsCommandType, unwrapCommandArg, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 
 type State = Draft<SystemsState>;
@@ -382,7 +383,10 @@ const isPendingCommand = (action: UnknownAction): action is PendingCommandAction
  * that every screen shows it before the cloud has answered. A pushed state or a refresh replaces
  * it later; a failed command leaves it until then.
  */
-function applyOptimisticUpdate(state: State, action: PendingCommandAction): void {
+function applyOptimisticUpdate(state: State, action: UnknownAction): void {
+  if (!isPendingCommand(action)) {
+    return;
+  }
   const name = NAME_OF_TYPE.get(action.type);
   // A command made for another system, zone or room than the selected one writes there.
   const {arg, target: madeFor} = unwrapCommandArg(action.meta.arg);
@@ -402,6 +406,7 @@ function applyOptimisticUpdate(state: State, action: PendingCommandAction): void
   (WRITES[name] as Write<typeof name>)(target, arg as never);
 }
 
-export function addOptimisticUpdates(builder: ActionReducerMapBuilder<SystemsState>): void {
-  builder.addMatcher(isPendingCommand, applyOptimisticUpdate);
+/** Makes the systems reducer write the expected result of every command that starts from now on. */
+export function installOptimisticUpdates(): void {
+  installCommandReducer({matches: isPendingCommand, reduce: applyOptimisticUpdate});
 }

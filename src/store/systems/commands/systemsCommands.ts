@@ -22,7 +22,11 @@ import {
 import {isSupportedControlIdentifier} from '@/store/systems/systemHelpers';
 import type {Room, SelectedZone, StoredControlIdentifier} from '@/store/systems/types';
 import {SystemsCommandType, unwrapCommandArg, type CommandArg, type CommandTarget, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import {installOptimisticUpdates} from './optimisticUpdates';
 import {markCommandPending} from './pendingCommand';
+
+// The store's answer to the commands below loads with them: no command can start before it is in.
+installOptimisticUpdates();
 
 const createCommand = createAsyncThunk.withTypes<{state: RootState; dispatch: AppDispatch}>();
 
