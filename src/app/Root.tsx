@@ -10,11 +10,11 @@ import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
-import {loadRemainingStringsAfterPaint} from '@/locales/remainingStrings';
+import {loadRemainingStringsAfterPaint, whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {createLateNavigation, type LateNavigation} from '@/navigation/deferredNavigation';
-import {afterFirstScreen} from '@/navigation/firstScreen';
+import {afterFirstScreen, fetchAfterFirstScreen} from '@/navigation/firstScreen';
 import {followSystemTimeZone} from '@/navigation/systemTimeZone';
 import type {FinishedStart, StartApp, StartOutcome} from '@/navigation/RootNavigator';
 import {persistor, store} from '@/store';
@@ -102,7 +102,7 @@ export type RootProps = {
 function Root({started}: RootProps) {
   useForegroundRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
-  useEffect(() => followSystemTimeZone(store), []);
+  useEffect(() => followSystemTimeZone(store, {isFirstScreenFirst: started !== undefined}), [started]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -127,11 +127,11 @@ function Root({started}: RootProps) {
 }
 
 function App({started}: RootProps) {
-  // Behind the gate the strings are fetched as it lifts; a start that ended before the first render
-  // fetches them once the root has hydrated the page, so that they hold up neither.
+  // Behind the gate the strings are fetched as it lifts; a pre-rendered screen fetches them once it
+  // has been hydrated and the page is idle, so that they hold up neither.
   useEffect(() => {
     if (started) {
-      loadRemainingStringsAfterPaint();
+      fetchAfterFirstScreen(whenAllStringsLoaded);
     }
   }, [started]);
   return (

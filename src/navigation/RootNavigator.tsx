@@ -2,7 +2,6 @@ import {useEffect, useMemo, useRef, useState, type ComponentType} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {logger} from '@/core/logger';
-import {loadQueryClient} from '@/core/queryCache';
 import {afterNextPaint} from '@/components/motion/afterNextPaint';
 import {useIsAuthenticated} from '@/auth/useIsAuthenticated';
 import {useDemoMode} from '@/demo';
@@ -16,7 +15,6 @@ import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent, preloadableComponent} from './lazyComponent';
 import {RootScreens} from './routes/RootScreens';
 import {screenBoundaryLayout} from './screenBoundary';
-import {whenSystemTimeZoneFollowed} from './systemTimeZone';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,52 +35,34 @@ export function preloadFirstScreen(state: InitialRouteState): Promise<void> {
   return GUEST_FIRST_SCREENS[getInitialRouteName(state)]?.preload() ?? Promise.resolve();
 }
 
-const preloadGuestScreens = () => Promise.all(Object.values(GUEST_FIRST_SCREENS).map(screen => screen.preload()));
+// After the first screen, the other first screen and the later flows' table, before a tap needs them.
+const preloadGuestScreens = () => Promise.all([...Object.values(GUEST_FIRST_SCREENS).map(screen => screen.preload()), laterRoutes()]);
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {headerShown: false};
 
-// The signed-in stack with its tabs and screens is a chunk of its own, fetched when a signed-in or
-// demo start first needs it: a guest's first screen loads none of it. Its screens read queries, so
-// it is rendered once the query cache has been made, and write dates, so once the system's zone is
-// followed.
-const loadSystemNavigator = () =>
-  Promise.all([import('./system/SystemNavigator'), loadQueryClient(), whenSystemTimeZoneFollowed()]).then(([module]) => module);
+// The later flows' stacks, each a chunk of its own (see laterRootRoutes.ts).
+const laterRoutes = () => import('./laterRootRoutes');
+const loadSystemNavigator = async () => (await laterRoutes()).loadSystemNavigator();
 const SystemNavigator = lazyComponent(loadSystemNavigator, module => module.SystemNavigator);
-// The room-by-room stack reads the rooms' queries too, so it waits for the cache as well.
-const RoomByRoomNavigator = lazyComponent(
-  () => Promise.all([import('@/features/room-by-room/navigation/RoomByRoomNavigator'), loadQueryClient()]).then(([module]) => module),
-  module => module.RoomByRoomNavigator,
-);
-const NetworkSetupNavigator = lazyComponent(
-  () => import('@/features/network-setup/navigator/NetworkSetupNavigator'),
-  module => module.NetworkSetupNavigator,
-);
-// The account screens read the account's record from the query cache too.
-const AccountNavigator = lazyComponent(
-  () => Promise.all([import('@/features/settings/account/AccountNavigator'), loadQueryClient()]).then(([module]) => module),
-  module => module.AccountNavigator,
-);
-// The wizard's later steps run in this instance, above the signed-in stack; they read the query cache.
+const RoomByRoomNavigator = lazyComponent(async () => (await laterRoutes()).loadRoomByRoomNavigator(), module => module.RoomByRoomNavigator);
+const NetworkSetupNavigator = lazyComponent(async () => (await laterRoutes()).loadNetworkSetupNavigator(), module => module.NetworkSetupNavigator);
+const AccountNavigator = lazyComponent(async () => (await laterRoutes()).loadAccountNavigator(), module => module.AccountNavigator);
 const HeatingCurveWizardNavigator = lazyComponent(
-  () => Promise.all([import('@/features/heating-curve/screens'), loadQueryClient()]).then(([module]) => module),
+  async () => (await laterRoutes()).loadHeatingCurveWizardNavigator(),
   module => module.HeatingCurveWizardNavigator,
 );
-const HomesNavigator = lazyComponent(() => import('@/features/network-setup/add-home/HomesNavigator'), module => module.HomesNavigator);
+const HomesNavigator = lazyComponent(async () => (await laterRoutes()).loadHomesNavigator(), module => module.HomesNavigator);
 const GatewayIdentificationNavigator = lazyComponent(
-  () => import('@/features/network-setup/gateway-identification/GatewayIdentificationNavigator'),
+  async () => (await laterRoutes()).loadGatewayIdentificationNavigator(),
   module => module.GatewayIdentificationNavigator,
 );
-const SignUpNavigator = lazyComponent(() => import('@/features/onboarding/sign-up/SignUpNavigator'), module => module.SignUpNavigator);
-const CustomerNavigator = lazyComponent(
-  () => import('./customer/CustomerNavigator'),
-  module => module.CustomerNavigator,
-);
-// The privacy screens read the consents from the query cache.
+const SignUpNavigator = lazyComponent(async () => (await laterRoutes()).loadSignUpNavigator(), module => module.SignUpNavigator);
+const CustomerNavigator = lazyComponent(async () => (await laterRoutes()).loadCustomerNavigator(), module => module.CustomerNavigator);
 const PreferencesAndPrivacyNavigator = lazyComponent(
-  () => Promise.all([import('@/features/privacy/preferences/PreferencesAndPrivacyNavigator'), loadQueryClient()]).then(([module]) => module),
+  async () => (await laterRoutes()).loadPreferencesAndPrivacyNavigator(),
   module => module.PreferencesAndPrivacyNavigator,
 );
 const SmartIntegrationsNavigator = lazyComponent(
-  () => import('@/features/settings/smart-integrations/SmartIntegrationsNavigator'),
+  async () => (await laterRoutes()).loadSmartIntegrationsNavigator(),
   module => module.SmartIntegrationsNavigator,
 );
 
@@ -195,6 +175,8 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
       return;
     }
     hasStarted.current = true;
+    // A start that runs its start-up first (a signed-in one among them) may open on a later flow.
+    void laterRoutes().catch(() => undefined);
     const start = async () => {
       try {
         // The first screen renders as soon as the steps are done, under the fading launch picture.

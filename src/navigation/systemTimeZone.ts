@@ -1,3 +1,4 @@
+import {afterFirstScreen} from './firstScreen';
 import type {SystemsRootState} from '@/store/systems/selectors/createSystemsSelector';
 
 type TimeZoneStore = {getState(): SystemsRootState; subscribe(listener: () => void): () => void};
@@ -10,10 +11,12 @@ let following: Promise<unknown> = Promise.resolve();
  * (`whenSystemTimeZoneFollowed`), so that its dates are in the system's zone from its first render.
  * Gives the end of the following.
  */
-export function followSystemTimeZone(store: TimeZoneStore): () => void {
+export function followSystemTimeZone(store: TimeZoneStore, {isFirstScreenFirst = false}: {isFirstScreenFirst?: boolean} = {}): () => void {
   let stop: (() => void) | undefined;
   let isEnded = false;
-  following = import('@/store/systems/timeZone').then(({initSystemTimeZone}) => {
+  // A pre-rendered signed-out screen responds first: the zone's code, with the date library, follows.
+  const load = () => import('@/store/systems/timeZone');
+  following = (isFirstScreenFirst ? afterFirstScreen(load) : load()).then(({initSystemTimeZone}) => {
     if (!isEnded) {
       stop = initSystemTimeZone(store);
     }

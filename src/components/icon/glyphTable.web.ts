@@ -1,6 +1,6 @@
 import {loadAfterStart} from '@/core/loadAfterStart';
 import {logger} from '@/core/logger';
-import {whenFirstScreenShown} from '@/navigation/firstScreen';
+import {fetchAfterFirstScreen} from '@/navigation/firstScreen';
 import {createGlyphTable} from './createGlyphTable';
 import {startGlyphSources} from './glyphs/startGlyphs';
 
@@ -15,7 +15,8 @@ const later = loadAfterStart({
   onFailure: error => logger.warn(`[ICONS] The glyphs beyond the first screen could not be loaded; the next screen tries again: ${String(error)}`),
 });
 
-void whenFirstScreenShown().then(() => later.whenLoaded());
+// Once the first screen has rendered and the page is idle, so that the fetch holds up neither.
+fetchAfterFirstScreen(() => later.whenLoaded());
 
 /** The outline paths of a glyph on its square, or nothing for a name the table lacks (or does not hold yet). */
 export const glyphOutline = (name: string): readonly string[] | undefined => table.outline(name);

@@ -1,5 +1,7 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {afterNextPaint} from '@/components/motion/afterNextPaint';
+import {markFirstScreenShown} from '@/navigation/firstScreen';
 import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible';
 import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
@@ -11,10 +13,14 @@ import {RoomPagePreview} from './RoomPagePreview';
 import {SetupPagePreview} from './SetupPagePreview';
 import {requestedGuestPage, requestedHomePage, requestedRoomPage, requestedSetupPage} from './isCatalogueRequested';
 
-/** The developer's component page in place of the app: no start-up runs, so the splash goes at once. */
+/**
+ * The developer's component page in place of the app: no start-up runs, so the splash goes at once,
+ * and it is the run's first screen, so that what screens leave until then comes once it shows.
+ */
 export function CataloguePage() {
   useEffect(() => {
     void hideSplashScreenIfVisible();
+    return afterNextPaint(markFirstScreenShown);
   }, []);
   return (
     <View style={styles.page}>

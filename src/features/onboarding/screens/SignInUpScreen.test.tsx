@@ -13,7 +13,11 @@ import {getBottomSheetType} from '@/store/ui';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {getCountryName} from '../getCountryName';
 import {guestNavigation, renderGuestPage} from '@/test-utils/features/onboarding/renderGuestPage';
+import {markFirstScreenShown} from '@/navigation/firstScreen';
 import {SignInUpScreen} from './SignInUpScreen';
+
+// The screen is the run's first: what it leaves until it has rendered comes once it has.
+beforeAll(() => markFirstScreenShown());
 
 let mockLandingBannerLoads = 0;
 jest.mock('@/features/dashboard/inbox/components/LandingNotificationBanner', () => {

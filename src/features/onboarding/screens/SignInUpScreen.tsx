@@ -19,6 +19,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {TouchArea} from '@/components/touch/TouchArea';
 import {startDemoMode, useDemoMode} from '@/demo';
+import {afterFirstScreen} from '@/navigation/firstScreen';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RootScreens} from '@/navigation/routes/RootScreens';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -176,7 +177,8 @@ function useStoredSignInCountry(dispatch: ReturnType<typeof useAppDispatch>) {
 
   useEffect(() => {
     let isMounted = true;
-    void getSignInCountry().then(code => {
+    // Read once the landing responds: the encrypted store is not needed to show it.
+    void afterFirstScreen(getSignInCountry).then(code => {
       if (!isMounted) {
         return;
       }

@@ -15,6 +15,10 @@ import {guestNavigation, renderGuestPage} from '@/test-utils/features/onboarding
 import {getWelcomeTourSetKey} from '../welcomeTourSet';
 import {WelcomeTour} from './WelcomeTour';
 import {mainTabsCall} from '@/test-utils/mainTabsCalls';
+import {markFirstScreenShown} from '@/navigation/firstScreen';
+
+// The tour is the run's first screen: what it leaves until it has rendered comes once it has.
+beforeAll(() => markFirstScreenShown());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -139,7 +143,7 @@ describe('WelcomeTour', () => {
     await settle();
   };
 
-  it('shows seven slides with the brand copy and marks the tour as seen at once', async () => {
+  it('shows seven slides with the brand copy and marks the tour as seen once it has rendered', async () => {
     await open();
 
     expect(screen.getByText('Welcome to myCalora')).toBeOnTheScreen();
