@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
+import {visualizer} from 'rollup-plugin-visualizer';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {appTitle, cacheHeaders, languageTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
@@ -74,7 +75,7 @@ const start = startChunk({
   ],
 });
 
-export default defineConfig(({mode}) => ({
+export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
     react(),
     appTitle(buildValues.APP_NAME ?? 'Heating'),
@@ -83,6 +84,11 @@ export default defineConfig(({mode}) => ({
     tabScreensImport(),
     start.plugin,
     cacheHeaders(),
+    // BUNDLE_TREEMAP=<file>: the bundle's modules with their gzip sizes, as a treemap page, or as the raw
+    // data for the visualizer's own CLI when the file ends in .json (the first-screen benchmark's).
+    ...(process.env.BUNDLE_TREEMAP && !isSsrBuild
+      ? [visualizer({filename: process.env.BUNDLE_TREEMAP, template: process.env.BUNDLE_TREEMAP.endsWith('.json') ? 'raw-data' : 'treemap', gzipSize: true, projectRoot: import.meta.dirname})]
+      : []),
   ],
   resolve: {
     alias: [

@@ -15,12 +15,17 @@
 // Beside them, the bare app once more with its text in the page before any script, its libraries
 // evaluated one task each and its screen rendered as a transition, in slices, as the app hydrates its
 // pre-rendered screen: the stack's floor for an early paint, shown next to the phone marks.
+// A signed-in start too, from a "qa" build of the main brand, the only kind that carries scripted
+// runs: the time until its home tab answers and the JavaScript fetched before that
+// (bench/signedInStart.mjs).
+// The main brand's first screen is also drawn as a treemap of its JavaScript by package and module,
+// and its ten largest packages are listed beside the bare app's (bench/startTreemap.mjs).
 //   npm run bench firstScreen        BENCH_LOCALE=fr-FR npm run bench firstScreen
 /* global window, document, MutationObserver, requestAnimationFrame, getComputedStyle */
 import {chromium} from '@playwright/test';
 import lighthouse from 'lighthouse';
 import {spawn} from 'node:child_process';
-import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from '../scripts/build-web.mjs';
@@ -29,6 +34,8 @@ import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mj
 import {buildEnv} from '../scripts/buildEnv.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
+import {loadSignedIn} from './signedInStart.mjs';
+import {packageSizes, readModules, startFiles, writeTreemap} from './startTreemap.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
 
 const LOCALE = process.env.BENCH_LOCALE || 'de-DE';
@@ -37,9 +44,15 @@ const runsOf = (name, fallback) => (process.env[name] === undefined ? fallback :
 const RUNS = runsOf('BENCH_RUNS', 7);
 const AUDIT_RUNS = runsOf('BENCH_AUDIT_RUNS', 5);
 const PHONE_RUNS = runsOf('BENCH_PHONE_RUNS', 5);
-const TARGET_RATIO = 2;
-// What the JavaScript before the first answer aims at, beside the mark it must meet.
-const AIM_RATIO = 1.75;
+// The mark of the gzip JavaScript before the first screen answers and of the time until it answers.
+const TARGET_RATIO = 1.75;
+// The line that even a run on a busy machine may not cross, shown beside those two marks; the mark
+// of the time to the first text.
+const LIMIT_RATIO = 2;
+// The signed-in start's home tab (its start-up, the sign-in and the home tab's chunks), beside the
+// bare app's first screen: it took 7.3 to 7.5 times the bare app's time when the signed-out start
+// still ran the whole start-up before its first screen, and must not get slower than that.
+const SIGNED_IN_RATIO = 7.5;
 const AUDIT_LCP_RATIO = 1.5;
 const LCP_TARGET_MS = 2500;
 const TBT_TARGET_MS = 200;
@@ -59,6 +72,9 @@ const DESKTOP_SCREEN = {viewport: {width: 390, height: 844}, deviceScaleFactor: 
 // A page counts as settled when no long task came for this long (the audit's quiet window).
 const QUIET_MS = 5000;
 const SETTLE_LIMIT_MS = 30_000;
+// The treemap of the main brand's first screen, kept after the run.
+const TREEMAP_FILE = path.join(import.meta.dirname, 'out', 'first-screen-treemap.html');
+const LARGEST_PACKAGES = 10;
 
 // Runs in the page before its own scripts: the first text in the app's root, paints and long tasks.
 // A string counts once it can be seen: while the launch picture still covers the page at full
@@ -66,6 +82,12 @@ const SETTLE_LIMIT_MS = 30_000;
 function installProbe() {
   const probe = {firstText: undefined, answers: undefined, fcp: undefined, lcp: undefined, longTasks: []};
   Object.defineProperty(window, '__firstScreen', {value: probe});
+  // Awaited by the benchmark through one small evaluation: the driver's own polling helper is a
+  // script of several milliseconds that it runs in the page as the page loads, which would land in
+  // the middle of the start measured whenever the load event comes late (fonts still arriving).
+  let settle;
+  Object.defineProperty(probe, 'settled', {value: new Promise(resolve => (settle = resolve))});
+  const settleOnceBoth = () => probe.firstText !== undefined && probe.answers !== undefined && settle();
   const observe = (type, onEntry) => {
     try {
       new PerformanceObserver(list => list.getEntries().forEach(onEntry)).observe({type, buffered: true});
@@ -91,6 +113,7 @@ function installProbe() {
       // The frame that paints it.
       requestAnimationFrame(() => {
         probe.firstText = performance.now();
+        settleOnceBoth();
       });
     }
   });
@@ -102,6 +125,7 @@ function installProbe() {
     const text = [...(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])].find(element => element.textContent?.trim());
     if (text && isHeldByReact(text) && isUncovered()) {
       probe.answers = performance.now();
+      settleOnceBoth();
       return;
     }
     requestAnimationFrame(watch);
@@ -145,6 +169,19 @@ async function waitForQuiet(page) {
   }
 }
 
+/** Until the page's first screen has shown its first text and answers, or a minute has gone. */
+async function untilSettled(page) {
+  let timer;
+  const limit = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the first screen neither showed its text nor answered within a minute')), 60_000);
+  });
+  try {
+    await Promise.race([page.evaluate(() => window.__firstScreen.settled), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * One load of a page in a fresh browser context. A later start first opens the page once in the
  * same context, so that its stored state says the tour was seen, and then measures a second load.
@@ -156,7 +193,7 @@ async function loadOnce(browser, origin, {locale, isLaterStart = false, isPhone 
     if (isLaterStart) {
       const first = await context.newPage();
       await first.goto(origin);
-      await first.waitForFunction(() => window.__firstScreen.answers !== undefined);
+      await untilSettled(first);
       // The tour is recorded as seen when it opens; the encrypted write lands shortly after.
       await first.waitForTimeout(1500);
       await first.close();
@@ -171,7 +208,7 @@ async function loadOnce(browser, origin, {locale, isLaterStart = false, isPhone 
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: PHONE_CPU_SLOWDOWN});
     }
     await page.goto(origin);
-    await page.waitForFunction(() => window.__firstScreen.firstText !== undefined && window.__firstScreen.answers !== undefined, undefined, {timeout: 60_000});
+    await untilSettled(page);
     if (isPhone) await waitForQuiet(page);
     const result = await page.evaluate(() => {
       const probe = window.__firstScreen;
@@ -273,17 +310,22 @@ async function auditOnce(executable, page) {
 
 /**
  * Every page once per round: unthrottled, then the audit, then under the throttling applied in the
- * browser (those two only for the pages that ask for them).
+ * browser (those two only for the pages that ask for them). A signed-in start is measured in the
+ * unthrottled rounds only, to its home tab.
  */
 async function measurePages(browser, executable, pages) {
-  const seen = new Map(pages.map(page => [page.name, {times: [], answers: [], audits: [], phone: [], sizes: undefined}]));
+  const seen = new Map(pages.map(page => [page.name, {times: [], answers: [], landings: [], audits: [], phone: [], sizes: undefined, scripts: undefined}]));
   for (let round = 0; round < RUNS; round += 1) {
     for (const page of pages) {
-      const run = await loadOnce(browser, page.origin, {locale: page.locale, isLaterStart: page.isLaterStart});
+      const run = page.isSignedIn
+        ? await loadSignedIn(browser, page.origin, {locale: page.locale, screen: DESKTOP_SCREEN})
+        : await loadOnce(browser, page.origin, {locale: page.locale, isLaterStart: page.isLaterStart});
       const runs = seen.get(page.name);
-      runs.times.push(run.firstText);
+      if (page.isSignedIn) runs.landings.push(run.landing);
+      else runs.times.push(run.firstText);
       runs.answers.push(run.answers);
       runs.sizes ??= scriptSizes(page.folder, run.scripts);
+      runs.scripts ??= run.scripts;
     }
   }
   for (let round = 0; round < AUDIT_RUNS; round += 1) {
@@ -297,13 +339,15 @@ async function measurePages(browser, executable, pages) {
     }
   }
   return pages.map(({name}) => {
-    const {times, answers, audits, phone, sizes} = seen.get(name);
+    const {times, answers, landings, audits, phone, sizes, scripts} = seen.get(name);
     const of = (runs, key) => runs.map(run => run[key]);
     return {
       name,
       sizes,
+      scripts,
       times,
       firstText: median(times),
+      landing: median(landings),
       answers: median(answers),
       answerTimes: answers,
       audit: audits.length ? {lcp: median(of(audits, 'lcp')), tbt: median(of(audits, 'tbt')), score: median(of(audits, 'score')), runs: audits} : undefined,
@@ -331,8 +375,13 @@ const ms = value => `${value.toFixed(0)} ms`;
 const ratio = value => `${value.toFixed(2)}×`;
 const spread = values => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 
-/** The figures of every page, then each target with the page's value and the bare app's beside it; gives the targets missed. */
-function report(bare, floor, pages) {
+const limitLine = value => `${LIMIT_RATIO}× line ${value > LIMIT_RATIO ? 'CROSSED' : 'not crossed'}`;
+
+/**
+ * The figures of every page and of the signed-in start, then each target with the page's value and
+ * the bare app's beside it; gives the targets missed.
+ */
+function report(bare, floor, pages, signedIn) {
   console.log(`\nFigures (medians; unthrottled of ${RUNS} runs, audit of ${AUDIT_RUNS}, applied throttling of ${PHONE_RUNS}):`);
   for (const page of [bare, floor, ...pages]) {
     console.log(`  ${page.name}`);
@@ -347,6 +396,9 @@ function report(bare, floor, pages) {
     console.log(`    first-screen JS       ${page.sizes.count} files, raw ${kB(page.sizes.raw)}, gzip ${kB(page.sizes.gzip)} (fetched before the screen answers)`);
     console.log(`    time to first text    ${ms(page.firstText)} (runs ${spread(page.times)}); answers after ${ms(page.answers)} (runs ${spread(page.answerTimes)})`);
   }
+  console.log(`  ${signedIn.name}`);
+  console.log(`    JS to the home tab    ${signedIn.sizes.count} files, raw ${kB(signedIn.sizes.raw)}, gzip ${kB(signedIn.sizes.gzip)} (fetched before the home tab answers)`);
+  console.log(`    home tab answers      after ${ms(signedIn.answers)} (runs ${spread(signedIn.answerTimes)}); the landing answered, and its "Log in" was tapped, after ${ms(signedIn.landing)}`);
   console.log('\nTargets:');
   const misses = [];
   for (const page of pages) {
@@ -371,13 +423,9 @@ function report(bare, floor, pages) {
             [`applied throttling total blocking time ≤ ${TBT_TARGET_MS} ms`, page.phone.tbt <= TBT_TARGET_MS, `${ms(page.phone.tbt)} (bare app ${ms(bare.phone.tbt)}, painted first ${ms(floor.phone.tbt)})`],
           ]
         : []),
-      [
-        `gzip JS ≤ ${TARGET_RATIO}× the bare app's`,
-        gzipRatio <= TARGET_RATIO,
-        `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)}; aim ${AIM_RATIO}×: ${gzipRatio <= AIM_RATIO ? 'reached' : 'not reached'})`,
-      ],
-      [`first text ≤ ${TARGET_RATIO}× the bare app's`, timeRatio <= TARGET_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
-      [`answers ≤ ${TARGET_RATIO}× the bare app's time`, answerRatio <= TARGET_RATIO, `${ratio(answerRatio)} (${ms(page.answers)}, bare app ${ms(bare.answers)})`],
+      [`gzip JS ≤ ${TARGET_RATIO}× the bare app's`, gzipRatio <= TARGET_RATIO, `${ratio(gzipRatio)} (${kB(page.sizes.gzip)}, bare app ${kB(bare.sizes.gzip)}); ${limitLine(gzipRatio)}`],
+      [`first text ≤ ${LIMIT_RATIO}× the bare app's`, timeRatio <= LIMIT_RATIO, `${ratio(timeRatio)} (${ms(page.firstText)}, bare app ${ms(bare.firstText)})`],
+      [`answers ≤ ${TARGET_RATIO}× the bare app's time`, answerRatio <= TARGET_RATIO, `${ratio(answerRatio)} (${ms(page.answers)}, bare app ${ms(bare.answers)}); ${limitLine(answerRatio)}`],
     ];
     console.log(`  ${page.name}`);
     for (const [target, isMet, value] of checks) {
@@ -385,22 +433,57 @@ function report(bare, floor, pages) {
       if (!isMet) misses.push(`${page.name}: ${target}`);
     }
   }
+  const homeRatio = signedIn.answers / bare.answers;
+  const homeTarget = `home tab answers ≤ ${SIGNED_IN_RATIO}× the bare app's time`;
+  console.log(`  ${signedIn.name}`);
+  console.log(
+    `    ${(homeRatio <= SIGNED_IN_RATIO ? 'met' : 'MISSED').padEnd(7)}${homeTarget}: ${ratio(homeRatio)} (${ms(signedIn.answers)}, bare app ${ms(bare.answers)}); gzip JS ${kB(signedIn.sizes.gzip)} (bare app ${kB(bare.sizes.gzip)}, ${ratio(signedIn.sizes.gzip / bare.sizes.gzip)})`,
+  );
+  if (homeRatio > SIGNED_IN_RATIO) misses.push(`${signedIn.name}: ${homeTarget}`);
   return misses;
+}
+
+/** Asset names of the bundle as the visualizer names them, from the addresses the page fetched. */
+const bundleNames = urls => urls.map(url => new URL(url).pathname.replace(/^\//, ''));
+
+/** The largest packages of the main brand's first screen (the treemap's files), each beside the bare app's size of it. */
+function reportLargestPackages(app, bare) {
+  const bareSizes = new Map(packageSizes(bare.modules));
+  const sum = modules => modules.reduce((total, module) => total + module.gzip, 0);
+  console.log(`\nLargest packages of the first screen (calora, "prod", ${LOCALE}: the start's files and the tour's and landing's, ${kB(sum(app.modules))} gzip in all; bare app ${kB(sum(bare.modules))}):`);
+  for (const [name, gzip] of packageSizes(app.modules).slice(0, LARGEST_PACKAGES)) {
+    const ofBare = bareSizes.get(name);
+    console.log(`  ${name.padEnd(32)} ${kB(gzip).padStart(9)}   bare app ${ofBare === undefined ? '—' : kB(ofBare)}`);
+  }
 }
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 const servers = [];
 let browser;
 try {
-  const folders = {calora: path.join(work, 'calora'), nordal: path.join(work, 'nordal'), bare: path.join(work, 'bare'), floor: path.join(work, 'bare-painted')};
+  const folders = {
+    calora: path.join(work, 'calora'),
+    nordal: path.join(work, 'nordal'),
+    qa: path.join(work, 'calora-qa'),
+    bare: path.join(work, 'bare'),
+    floor: path.join(work, 'bare-painted'),
+  };
+  // The visualizer's raw data of the main brand's build and the bare app's (vite.config.ts, BUNDLE_TREEMAP).
+  const stats = {calora: path.join(work, 'calora-stats.json'), bare: path.join(work, 'bare-stats.json')};
+  // Only the main brand's build and the bare app's write it; the others are built as they ship.
+  const treemapOf = name => ({BUNDLE_TREEMAP: stats[name] ?? ''});
   for (const brand of ['calora', 'nordal']) {
-    await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
+    await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER, ...treemapOf(brand)}});
   }
+  await buildWeb({outDir: folders.qa, brand: 'calora', fixed: {ENVIRONMENT: 'qa', ...treemapOf('qa')}});
   console.log('Building the bare app');
   const bareEnv = buildEnv({brand: 'calora', fixed: {ENVIRONMENT: ''}});
-  for (const [root, folder] of [['bench/bareApp', folders.bare], ['bench/bareAppPainted', folders.floor]]) {
-    await runOrExit('npx', ['vite', 'build', root, '--config', 'vite.config.ts', '--logLevel', 'error'], {env: {...bareEnv, OUT_DIR: folder}});
+  for (const [root, name] of [['bench/bareApp', 'bare'], ['bench/bareAppPainted', 'floor']]) {
+    await runOrExit('npx', ['vite', 'build', root, '--config', 'vite.config.ts', '--logLevel', 'error'], {env: {...bareEnv, OUT_DIR: folders[name], ...treemapOf(name)}});
   }
+  const appStart = readModules(stats.calora, folders.calora, startFiles(folders.calora, LOCALE));
+  mkdirSync(path.dirname(TREEMAP_FILE), {recursive: true});
+  await writeTreemap(appStart, TREEMAP_FILE, `First screen of calora, "prod", ${LOCALE} (gzip: the files as served, shared over their modules)`, work);
 
   const origins = {};
   for (const [name, folder] of Object.entries(folders)) {
@@ -424,12 +507,16 @@ try {
       {name: `nordal, ${locale}: sign-in landing (later start)`, origin: origins.nordal, folder: folders.nordal, isLaterStart: true, ...of},
     ];
   });
-  const [bare, floor, ...pages] = await measurePages(browser, executable, [
+  const [bare, floor, signedIn, ...pages] = await measurePages(browser, executable, [
     {name: 'bare app', origin: origins.bare, folder: folders.bare, locale: LOCALE, isAudited: true, isThrottled: true},
     {name: 'bare app, painted before its script', origin: origins.floor, folder: folders.floor, locale: LOCALE, isThrottled: true},
+    {name: `calora, "qa", ${LOCALE}: home tab (signed-in start of a scripted run)`, origin: origins.qa, folder: folders.qa, locale: LOCALE, isSignedIn: true},
     ...appPages,
   ]);
-  if (report(bare, floor, pages).length) {
+  const misses = report(bare, floor, pages, signedIn);
+  reportLargestPackages(appStart, readModules(stats.bare, folders.bare, bundleNames(bare.scripts)));
+  console.log(`\nTreemap of the first screen's JavaScript: ${path.relative(process.cwd(), TREEMAP_FILE)}`);
+  if (misses.length) {
     process.exitCode = 1;
   }
 } finally {
