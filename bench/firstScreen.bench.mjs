@@ -34,7 +34,7 @@ import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mj
 import {buildEnv} from '../scripts/buildEnv.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
-import {loadSignedIn} from './signedInStart.mjs';
+import {loadSignedIn, readProbe} from './signedInStart.mjs';
 import {packageSizes, readModules, startFiles, writeTreemap} from './startTreemap.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
 
@@ -210,14 +210,7 @@ async function loadOnce(browser, origin, {locale, isLaterStart = false, isPhone 
     await page.goto(origin);
     await untilSettled(page);
     if (isPhone) await waitForQuiet(page);
-    const result = await page.evaluate(() => {
-      const probe = window.__firstScreen;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter(entry => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < probe.answers)
-        .map(entry => entry.name);
-      return {...probe, scripts};
-    });
+    const result = await readProbe(page, '__firstScreen');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return {...result, tbt: totalBlockingTime(result.longTasks, result.fcp)};
   } finally {

@@ -51,6 +51,18 @@ function installSignedInProbe() {
  * measured second load goes from the landing to the home tab. Gives the landing's answer, the tap,
  * the home tab's answer (all from the navigation's start) and the scripts fetched before the last.
  */
+/** A probe's figures, with the scripts the page fetched before the screen it watches answered. */
+export function readProbe(page, name) {
+  return page.evaluate(probeName => {
+    const probe = window[probeName];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(entry => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < probe.answers)
+      .map(entry => entry.name);
+    return {...probe, scripts};
+  }, name);
+}
+
 export async function loadSignedIn(browser, origin, {locale, screen}) {
   const context = await browser.newContext({locale, ...screen});
   try {
@@ -68,14 +80,7 @@ export async function loadSignedIn(browser, origin, {locale, screen}) {
     page.on('pageerror', error => errors.push(error.message));
     await page.goto(address);
     await page.waitForFunction(() => window.__signedIn.answers !== undefined, undefined, {timeout: 60_000});
-    const result = await page.evaluate(() => {
-      const probe = window.__signedIn;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter(entry => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < probe.answers)
-        .map(entry => entry.name);
-      return {...probe, scripts};
-    });
+    const result = await readProbe(page, '__signedIn');
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return result;
   } finally {

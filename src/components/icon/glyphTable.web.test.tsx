@@ -8,12 +8,13 @@ import {START_ICONS} from './startIcons';
 // The icon component and the pictures read the web build's table, which starts with the start icons only.
 jest.mock('./glyphTable', () => jest.requireActual('./glyphTable.web'));
 
+// The fetch runs once the first screen has been rendered (and the page is idle, which here it is).
 let mockShowFirstScreen: () => void = () => undefined;
 jest.mock('@/navigation/firstScreen', () => ({
-  whenFirstScreenShown: () =>
-    new Promise<void>(resolve => {
+  fetchAfterFirstScreen: (fetch: () => Promise<unknown>) =>
+    void new Promise<void>(resolve => {
       mockShowFirstScreen = resolve;
-    }),
+    }).then(fetch),
 }));
 
 // Settles every promise that is ready, the lazily imported module's among them.
