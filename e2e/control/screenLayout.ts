@@ -4,6 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {layoutFaults} from '../support/layoutFaults';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
+import {DashboardPage} from '../pages/Dashboard';
 
 // A screen held, in the languages and on the phones where it once went wrong, to one finding of the
 // layout check and to the labels being in place, and audited for accessibility. Helpers for the
@@ -28,6 +29,9 @@ const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 /** Signs in to the scripted home and opens a screen of a navigator, as a menu entry would. */
 export async function openSignedIn(page: Page, root: string, screen: string, params?: object): Promise<void> {
   await signInScripted(page, HOME_FILES);
+  // Opened once the sign-in has ended on the home tab: a route asked for before then goes nowhere,
+  // or the sign-in's own move to the home tab replaces it.
+  await expect(new DashboardPage(page).card(0)).toBeVisible();
   await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
   await page.evaluate(
     ([name, route, routeParams]) =>
