@@ -2,7 +2,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import type {ComponentType} from 'react';
 import {isMainBrand} from '@/core/brand';
 import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
-import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
+import {Header} from '@/features/network-setup/navigator/headers';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
@@ -66,7 +66,7 @@ function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteE
   }
   return {
     header: ({navigation, route}: NativeStackHeaderProps) => (
-      <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={(titleFromParams ? paramTitle(route.params) : undefined) ?? titleKey} />
+      <Header navigation={navigation} route={route} titleKey={(titleFromParams ? paramTitle(route.params) : undefined) ?? titleKey} />
     ),
   };
 }
