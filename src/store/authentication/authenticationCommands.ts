@@ -111,6 +111,28 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
 });
 
 /**
+ * What every sign-out leaves the phone with: `endSession` forgets the tokens, then the sign-in's
+ * remaining key-store entries go, the opt-ins stop (their decisions stay) and the state starts
+ * afresh, its stored records removed. A failure of the key-store part is logged and given back; the
+ * rest still runs, so that nothing of the user stays on screen.
+ */
+async function forgetSignedInUser(dispatch: AppDispatch, endSession: () => Promise<void>): Promise<unknown> {
+  let keyStoreFailure: unknown;
+  try {
+    await endSession();
+    await clearSecureStorage();
+    await clearLegacySecureStorage();
+  } catch (failure) {
+    keyStoreFailure = failure;
+    logger.error('[AUTH] the sign-out could not clear the stored sign-in', failure);
+    logError(failure);
+  }
+  await disableOptIns(false);
+  await dispatch(clearState());
+  return keyStoreFailure;
+}
+
+/**
  * The sign-out between the busy flag. A demo ends without a word to the cloud. A failure of the
  * backend and key-store part still ends the session on the phone (opt-ins off, state cleared), so
  * that nothing of the user stays on screen; the global error tells the user, and the failure then
@@ -124,19 +146,12 @@ export const signOut =
     try {
       if (DemoModeService.isActive()) {
         dispatch(deactivateDemoMode());
+        await dispatch(clearState());
       } else {
-        try {
-          await AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout());
-          await clearSecureStorage();
-          await clearLegacySecureStorage();
-        } catch (failure) {
-          keyStoreFailure = failure;
-          logger.error('[AUTH] the sign-out could not clear the stored sign-in', failure);
-          logError(failure);
-        }
-        await disableOptIns(false);
+        keyStoreFailure = await forgetSignedInUser(dispatch, () =>
+          AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout()),
+        );
       }
-      await dispatch(clearState());
       if (isDeleted && navigation) {
         navigation.navigate(RootScreens.AccountNavigator, {screen: AccountScreens.Deleted});
       }
@@ -149,4 +164,21 @@ export const signOut =
       dispatch(setError(GeneralUseCase.apiError));
       throw keyStoreFailure;
     }
+  };
+
+/**
+ * The start whose stored sign-in the identity provider refused shows the landing; the phone then
+ * keeps what a sign-out leaves, through the sign-out's own steps, with nothing to tell the backend
+ * or the provider. It runs before the landing is used, so without the busy flag; a failure to clear
+ * the key store is logged, and the next start, refused again, tries once more. Does nothing on any
+ * other start.
+ */
+export const forgetRefusedSignIn =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    if (!AuthState.isStoredSignInRefused || AuthState.loggedIn()) {
+      return;
+    }
+    logger.info('[AUTH] the identity provider refused the stored sign-in; the start forgets it as a sign-out does');
+    await forgetSignedInUser(dispatch, () => AuthState.forgetRefusedSignIn());
   };
