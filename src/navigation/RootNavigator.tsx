@@ -217,7 +217,8 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   // A guest's screens: the one the stack opens on now, the other once the first screen is rendered.
   useEffect(() => {
     if (isSignedInOrDemo) {
-      void loadSystemNavigator();
+      // A fetch that fails here is met again by the stack's own render, which shows it.
+      void loadSystemNavigator().catch(() => undefined);
     } else {
       void preloadFirstScreen({isSignedInOrDemo, showWelcomeTour}).catch(() => undefined);
       fetchAfterFirstScreen(preloadGuestScreens);
