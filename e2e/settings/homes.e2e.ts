@@ -2,7 +2,9 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
+import {doubleTap} from '../support/doubleTap';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {recordShareDialogs} from '../support/shareDialogs';
 import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {HomesPage} from '../pages/Homes';
@@ -76,6 +78,26 @@ test('removing the installation names its kind, and the run answers it', async (
   expect(requests.filter(request => request.startsWith('DELETE'))).toEqual([expect.stringMatching(new RegExp(`/homes/${SERIAL}\\?deletionKind=HARD$`))]);
   await homes.removalSuccessOk.click();
   await expect(homes.removalSuccessSheet).toHaveCount(0);
+});
+
+test('a double tap on "Invite a new user" asks for one code and opens one share dialog', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  const shared = await recordShareDialogs(page);
+  await signInScripted(page, 'multiUserGenerateInvitationCodeSuccess.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHomeAlreadyIn').click();
+  await expect(homes.inviteButton).toBeEnabled();
+  await expectAccessible(page, 'the home overview of the main user');
+  await doubleTap(homes.inviteButton);
+  await expect.poll(shared).toHaveLength(1);
+  expect((await shared())[0]).toContain('K7QX2M9PA');
+  const invitations = () => requests.filter(request => request.startsWith('POST') && request.endsWith('/invitation'));
+  expect(invitations()).toHaveLength(1);
+  // Once the code is shared, the next tap asks for another.
+  await homes.inviteButton.click();
+  await expect.poll(shared).toHaveLength(2);
+  expect(invitations()).toHaveLength(2);
 });
 
 test('at nine sub-users the footnote shows and no invitation is offered', async ({page}) => {

@@ -57,12 +57,17 @@ async function reportSignInFailure(failure: unknown, isMonitoringStarted: boolea
   }
 }
 
+// Whether a sign-in runs: "Log in" tapped again meanwhile (on the landing, which draws no press
+// guard so that the first screen loads nothing more) starts no second browser session.
+let isSigningIn = false;
+
 /**
  * The sign-in between the busy flag: the browser session, then a fresh app state with the new user's
  * homes, rooms and systems. It is rejected only when the token entries cannot be reset; every other
- * failure is told to the user and to monitoring.
+ * failure is told to the user and to monitoring. One started while another runs does nothing.
  */
 export const signIn = createAppAsyncThunk('authentication/signIn', async (_: void, {dispatch, getState}) => {
+  isSigningIn = true;
   dispatch(setUiIsLoading(true));
   try {
     await clearSecureStorage();
@@ -107,8 +112,9 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
     }
   } finally {
     dispatch(setUiIsLoading(false));
+    isSigningIn = false;
   }
-});
+}, {condition: () => !isSigningIn});
 
 /**
  * What every sign-out leaves the phone with: `endSession` forgets the tokens, then the sign-in's

@@ -31,6 +31,7 @@ import {
   handleHouseInsulationDecision,
 } from './heatingCurveWizardCommands';
 import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {colors, spacings} = theme;
 export const WIZARD_STEPS = 6;
@@ -217,10 +218,11 @@ export function HeatingCurveWizardFinalScreen() {
   const navigation = useNavigation<Navigation>();
   const {bottom} = useSafeAreaInsets();
   const isCommissioningRequired = useAppSelector(getIsEmmCommissioningRequired);
-  const finish = () => {
-    void dispatch(handleHeatingCurveWizardFinalization());
+  const finish = useGuardedPress(async () => {
+    const request = dispatch(handleHeatingCurveWizardFinalization());
     if (isCommissioningRequired) {
       navigateToMainTabs(navigation);
+      await request;
       return;
     }
     const root = navigation.getParent() ?? navigation;
@@ -231,7 +233,8 @@ export function HeatingCurveWizardFinalScreen() {
         {name: RootScreens.SystemNavigator, params: {screen: SystemScreens.HeatingCurveSettingsScreen}},
       ],
     });
-  };
+    await request;
+  });
   return (
     <View style={styles.final} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
       {/* The backdrop the labels stand on, which lets every touch through to them. */}

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRemoveSubUserID, setRemoveSubUserID} from '@/store/homes';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
@@ -23,6 +24,19 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
   const subUserId = useAppSelector(getRemoveSubUserID);
   const deleteSubUser = useDeleteSubUserMutation(navigation);
   const leaveHome = useLeaveHome(navigation);
+  const onRemove = useGuardedPress(async () => {
+    if (!overview.data || !subUserId) {
+      return;
+    }
+    const removesOther = overview.data.isMainUser === true;
+    const removal = removesOther ? deleteSubUser.mutateAsync({serialNumber, subUserIdmAccountId: subUserId}) : leaveHome(serialNumber);
+    dispatch(setRemoveSubUserID(undefined));
+    if (removesOther) {
+      void overview.refetch();
+    }
+    closeBottomSheet();
+    await removal;
+  });
 
   if (!overview.data || !subUserId) {
     return (
@@ -37,18 +51,6 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
     );
   }
   const isMainUser = overview.data.isMainUser === true;
-  const onRemove = () => {
-    if (isMainUser) {
-      deleteSubUser.mutate({serialNumber, subUserIdmAccountId: subUserId});
-    } else {
-      void leaveHome(serialNumber);
-    }
-    dispatch(setRemoveSubUserID(undefined));
-    if (isMainUser) {
-      void overview.refetch();
-    }
-    closeBottomSheet();
-  };
   const onCancel = () => {
     dispatch(setRemoveSubUserID(undefined));
     closeBottomSheet();
