@@ -5,9 +5,11 @@ import {guardedPress} from './guardedPress.mjs';
 
 // A small project of its own (fixtures/guarded-press): an API client, a store with a thunk that
 // sends, one that only writes the store and a plain action, a mutation hook and the guard.
+// With CI=true the parser would build the program once from the files on disk and lint those instead
+// of each case's code, so its single-run mode is turned off here.
 const project = path.join(process.cwd(), 'scripts', 'eslint', 'fixtures', 'guarded-press');
 const tester = new RuleTester({
-  languageOptions: {parser: tseslint.parser, parserOptions: {project: './tsconfig.json', tsconfigRootDir: project, ecmaFeatures: {jsx: true}}},
+  languageOptions: {parser: tseslint.parser, parserOptions: {project: './tsconfig.json', tsconfigRootDir: project, disallowAutomaticSingleRunInference: true, ecmaFeatures: {jsx: true}}},
 });
 
 const IMPORTS = `
