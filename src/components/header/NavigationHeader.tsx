@@ -136,7 +136,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     if (customBack) {
       customBack();
     } else if (customBackTo) {
-      navigation.navigate(customBackTo);
+      navigation.popTo(customBackTo);
     } else {
       navigation.goBack();
     }
