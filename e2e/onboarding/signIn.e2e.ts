@@ -2,6 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {keyStoreEntryNames, readStoredValue} from '../support/storedValues';
+import {appNameOf, expectPageAt} from '../support/pagePlace';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
@@ -151,7 +152,9 @@ test('with the browser blocking pop-ups, the sign-in window still opens from the
   }
 });
 
-test('a reload two levels below the home tab opens the same screen, and Back still leads the way it came', async ({page}) => {
+test('a reload two levels below the home tab opens the same screen at the same address and title, and Back and Forward still lead the way it came', async ({page}) => {
+  // The sign-in build is one of the main brand.
+  const appName = appNameOf('calora');
   await page.goto('/?is_maestro=true');
   await new WelcomeTourPage(page).skip();
   const popupOpened = page.waitForEvent('popup');
@@ -162,18 +165,30 @@ test('a reload two levels below the home tab opens the same screen, and Back sti
   // Past the start's retries against the missing cloud, the header's menu leads to the settings.
   await page.getByTestId('Dashboard_Settings_Button').click({timeout: 30_000});
   await expect(page.getByTestId('Settings_Mainscreen')).toBeVisible();
+  await expectPageAt(page, '/settings', appName, 'Options');
   await page.getByTestId('Setting_SystemScreens_Account').click();
   await expect(page.getByTestId('Account_Mainscreen')).toBeVisible();
+  await expectPageAt(page, '/account', appName, 'Your account');
   const address = page.url();
   expect(new URL(address).searchParams.get('is_maestro')).toBe('true');
 
   await page.reload();
   await expect(page.getByTestId('Account_Mainscreen')).toBeVisible({timeout: 30_000});
   expect(page.url()).toBe(address);
+  await expectPageAt(page, '/account', appName, 'Your account');
   await expectAccessible(page, 'the account overview after a reload');
 
   await page.goBack({waitUntil: 'commit'});
   await expect(page.getByTestId('Settings_Mainscreen')).toBeVisible();
+  await expectPageAt(page, '/settings', appName, 'Options');
   await page.goBack({waitUntil: 'commit'});
   await expect(page.getByTestId('Dashboard_Settings_Button')).toBeVisible();
+  await expectPageAt(page, '/', appName, 'Home');
+
+  await page.goForward({waitUntil: 'commit'});
+  await expect(page.getByTestId('Settings_Mainscreen')).toBeVisible();
+  await expectPageAt(page, '/settings', appName, 'Options');
+  await page.goForward({waitUntil: 'commit'});
+  await expect(page.getByTestId('Account_Mainscreen')).toBeVisible();
+  await expectPageAt(page, '/account', appName, 'Your account');
 });

@@ -137,7 +137,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     if (customBack) {
       customBack();
     } else if (customBackTo) {
-      navigation.navigate(customBackTo);
+      navigation.popTo(customBackTo);
     } else {
       navigation.goBack();
     }
