@@ -6,6 +6,7 @@ import {expect, test} from '../support/fixtures';
 import {welcomeTour} from '../support/firstScreen';
 import {appNameOf, expectPageAt} from '../support/pagePlace';
 import {signInScripted} from '../support/scriptedRun';
+import {expectSheetInReach} from '../support/sheets';
 import {AccountPage} from '../pages/Account';
 import {AddHomePage} from '../pages/AddHome';
 import {DashboardPage} from '../pages/Dashboard';
@@ -83,6 +84,7 @@ test('Back with a sheet open closes only the sheet', async ({page}) => {
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   await landing.demoButton.click();
   await expect(landing.demoTypeButton('ZEV')).toBeVisible();
+  await expectSheetInReach(page, 'Select a Device Type to start the Demo Mode');
   await expectAccessible(page, 'the demo sheet of the landing');
 
   await back(page);
@@ -110,6 +112,7 @@ test('Back on the planner with changes asks first and stays, and Back then close
   await expect(planner.screen).toBeVisible();
   await expectAccessible(page, 'the unsaved-changes question that Back opened');
   expect(await page.getByRole('dialog').ariaSnapshot()).toContain(`button "${await planner.saveChangesButton.innerText()}"`);
+  await expectSheetInReach(page, 'Do you want to save the changes?');
 
   await back(page);
   await expect(planner.saveChangesButton).toHaveCount(0);

@@ -5,6 +5,7 @@ import {startDemo} from '../support/demoRun';
 import {doubleTap} from '../support/doubleTap';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {recordShareDialogs} from '../support/shareDialogs';
+import {expectSheetInReach} from '../support/sheets';
 import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {HomesPage} from '../pages/Homes';
@@ -34,6 +35,8 @@ test('the main user sees the homes, the admin and six sub-users, and removing th
   await shoot(page, testInfo, 'homes', 'overview');
 
   await homes.deleteButton(0).click();
+  // The sheet reads the home afresh as it opens, under the busy overlay, and takes the focus back from it.
+  await expectSheetInReach(page, 'Are you sure you want to remove this user?');
   await expectAccessible(page, 'the sub-user removal sheet');
   await homes.removeUserButton.click();
   await expect(homes.listScreen).toBeVisible();
@@ -125,6 +128,8 @@ test('a sub-user renames the home alone, and leaving it lands on the emptied hom
   await homes.backButton.click();
   await homes.deleteButton(0).click();
   await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();
+  await expectSheetInReach(page, 'Are you sure you want to remove yourself from this home?');
+  await expectAccessible(page, 'the sheet for leaving the home');
   await homes.removeUserButton.click();
   await expect(homes.overview).toHaveCount(0);
   await expect(homes.listScreen).toBeVisible();

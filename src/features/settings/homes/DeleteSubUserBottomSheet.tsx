@@ -5,6 +5,7 @@ import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRemoveSubUserID, setRemoveSubUserID} from '@/store/homes';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
@@ -37,8 +38,11 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
     closeBottomSheet();
     await removal;
   });
+  const data = subUserId ? overview.data : undefined;
+  // In place of its question the sheet shows only the failure's message.
+  useSheetPurpose(data ? undefined : t('errors.network.message'));
 
-  if (!overview.data || !subUserId) {
+  if (!data || !subUserId) {
     return (
       <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_Error')}>
         <BrandText textAlign="left">{t('errors.network.description')}</BrandText>
@@ -50,7 +54,7 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
       </View>
     );
   }
-  const isMainUser = overview.data.isMainUser === true;
+  const isMainUser = data.isMainUser === true;
   const onCancel = () => {
     dispatch(setRemoveSubUserID(undefined));
     closeBottomSheet();
