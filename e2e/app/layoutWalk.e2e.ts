@@ -4,6 +4,7 @@ import type {Page} from '@playwright/test';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
+import {walkSheets} from '../support/walkSheets';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -186,6 +187,7 @@ const SCREENS: Screen[] = [
       },
     },
   ]),
+  ...walkSheets,
   ...routeScreens,
 ];
 

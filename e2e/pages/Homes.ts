@@ -47,6 +47,11 @@ export class HomesPage {
     return this.page.getByTestId('HomeOverviewScreen_InviteUser_Cta');
   }
 
+  /** The sheet that asks before a user is removed from the home, or before a sub-user leaves it. */
+  get removeUserSheet(): Locator {
+    return this.page.getByTestId('DeleteSubUserBottomSheet');
+  }
+
   get removeUserButton(): Locator {
     return this.page.getByTestId('DeleteSubUserBottomSheet_RemoveUser_Yes_Cta');
   }

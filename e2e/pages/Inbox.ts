@@ -37,6 +37,11 @@ export class InboxPage {
     return ids.flatMap(id => LISTED_CODE.exec(id)?.[1] ?? []);
   }
 
+  /** What the messages section says while it holds none. */
+  get noMessages(): Locator {
+    return this.page.getByTestId('Inbox_DTCs_system_message_header_empty');
+  }
+
   get infoHeader(): Locator {
     return this.page.getByTestId('Inbox_DTCs_InfoHeader');
   }

@@ -5,9 +5,9 @@ import {ComponentCataloguePage} from './ComponentCatalogue';
 export class NetworkSetupPage {
   constructor(private readonly page: Page) {}
 
-  /** One page of the HomeKit road or a permission sheet, as users meet it (no test ids). */
-  async open(name: string): Promise<void> {
-    await new ComponentCataloguePage(this.page).openScreen(`NetworkSetup_${name}`, {testIds: false});
+  /** One page of the HomeKit road or a permission sheet, as users meet it (no test ids) or as automation runs have it. */
+  async open(name: string, {testIds = false}: {testIds?: boolean} = {}): Promise<void> {
+    await new ComponentCataloguePage(this.page).openScreen(`NetworkSetup_${name}`, {testIds});
   }
 
   get main(): Locator {

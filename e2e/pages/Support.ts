@@ -37,6 +37,25 @@ export class SupportPage {
     return this.pick('inAppsupportScreen_categoryPicker', () => this.page.getByRole('button', {name: /^Select a category, /}));
   }
 
+  /** The confirm button of the category's wheel sheet. */
+  get categoryWheelConfirm(): Locator {
+    return this.page.getByTestId('inAppsupportScreen_categoryPicker_Continue_Button');
+  }
+
+  /** The home field, offered to a user with more than one home. */
+  get homePicker(): Locator {
+    return this.page.getByTestId('inAppsupportScreen_homePicker');
+  }
+
+  get homeWheelConfirm(): Locator {
+    return this.page.getByTestId('inAppsupportScreen_homePicker_Continue_Button');
+  }
+
+  /** The sheet that asks whether the app pleases, with its two answers. */
+  get feedbackSheetHeading(): Locator {
+    return this.page.getByTestId('feedbackBottomSheet.head');
+  }
+
   get description(): Locator {
     return this.pick('feedbackScreen.descriptionTextInput', () => this.page.getByRole('textbox', {name: /^(How can we help you\?|Your message to us)$/}));
   }

@@ -117,7 +117,12 @@ export class UnitOptionsPage {
 
   /** Taps a row of the open wheel by its text: the wheel then reports that position. */
   async turnWheel(wheel: Wheel, label: string): Promise<void> {
-    await this.page.getByTestId(WHEELS[wheel].wheel).getByText(label, {exact: true}).click();
+    await this.wheel(wheel).getByText(label, {exact: true}).click();
+  }
+
+  /** The wheel of an option sheet. */
+  wheel(wheel: Wheel): Locator {
+    return this.page.getByTestId(WHEELS[wheel].wheel);
   }
 
   wheelSetButton(wheel: Wheel): Locator {

@@ -90,10 +90,20 @@ export class WeeklyPlannerPage {
     return this.page.getByTestId('timewindows_warningtext');
   }
 
+  /** The time-window sheet itself, adding or changing a window. */
+  get sheet(): Locator {
+    return this.page.getByTestId('timeWindows_bottomSheet');
+  }
+
+  /** The open wheels of a column of the time-window sheet. */
+  wheel(column: Column): Locator {
+    return this.page.getByTestId(`timeWindows_picker_${column}_picker`);
+  }
+
   /** Opens a column of the time-window sheet and taps a row of one of its wheels. */
   async pick(column: Column, wheel: 'hour' | 'minute' | undefined, row: string): Promise<void> {
     await this.field(column).click();
-    const panel = this.page.getByTestId(`timeWindows_picker_${column}_picker`);
+    const panel = this.wheel(column);
     const target = wheel ? panel.getByLabel(wheel, {exact: true}) : panel;
     await target.getByText(row, {exact: true}).click();
     // The wheel glides to the tapped row before the next tap.

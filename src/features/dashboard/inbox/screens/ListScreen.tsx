@@ -120,7 +120,7 @@ function Section({headerKey, records, testID, failure}: SectionProps) {
         </View>
       ) : null}
       {records.length === 0 && !failure ? (
-        <BrandText style={styles.empty} textAlign="left" size="sm" weight="light">
+        <BrandText style={styles.empty} textAlign="left" size="sm" weight="light" {...addTestIdOrAccessibilityLabel(`${testID}_empty`)}>
           {t('inbox.defaultText')}
         </BrandText>
       ) : null}

@@ -1,0 +1,489 @@
+import type {Page} from '@playwright/test';
+import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
+import {expect} from './fixtures';
+import {signInScripted} from './scriptedRun';
+import {AlertDialogPage} from '../pages/AlertDialog';
+import {DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {EnergyManagementPage} from '../pages/EnergyManagement';
+import {ErrorStatePart} from '../pages/ErrorState';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+import {HeatingCurvePage, openHeatingCurveSettings} from '../pages/HeatingCurve';
+import {HomeMenuPage} from '../pages/HomeMenu';
+import {HomesPage} from '../pages/Homes';
+import {InboxPage} from '../pages/Inbox';
+import {NetworkSetupPage} from '../pages/NetworkSetup';
+import {ProofOfPossessionPage} from '../pages/ProofOfPossession';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SignInLandingPage} from '../pages/SignInLanding';
+import {SignUpPage} from '../pages/SignUp';
+import {StatusTabPage} from '../pages/StatusTab';
+import {SupportPage} from '../pages/Support';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {UnitOptionsPage} from '../pages/UnitOptions';
+import {type Column, WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+
+// The sheets and dialogs the screens open, and the error and empty states a person meets, as
+// entries of the layout walk: each opens its state the way a person reaches it and ends once the
+// state's own element is shown.
+//
+// Not walked here, with the reason:
+// - the operation-mode sheets of the zone, hot-water and ventilation cards and the landing's demo
+//   sheet: the walk opens them beside the detail views and the landing;
+// - the room-by-room, firmware-update and partner-device (SHIP) sheets: no response file brings a
+//   home whose rooms, updates or trusted partners offer them past the screens the walk opens;
+// - the notification permission: the web build asks for none.
+
+type WalkEntry = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
+
+const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
+const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
+
+async function signedIn(page: Page, files = HOME_FILES): Promise<void> {
+  await signInScripted(page, files);
+  await expect(new SystemFramePage(page).homeTab).toBeVisible();
+}
+
+async function settingsMenu(page: Page, files = HOME_FILES): Promise<SettingsMenuPage> {
+  await signedIn(page, files);
+  await new SystemFramePage(page).settingsButton.click();
+  const menu = new SettingsMenuPage(page);
+  await expect(menu.screen).toBeVisible();
+  return menu;
+}
+
+/** The heating planner of the first zone, its day list shown. */
+async function heatingPlanner(page: Page): Promise<WeeklyPlannerPage> {
+  await signedIn(page);
+  await new DetailDashboardPage(page).openFrom(new DashboardPage(page).card(0));
+  await new UnitOptionsPage(page).plannerRow('Heating').click();
+  const planner = new WeeklyPlannerPage(page);
+  await expect(planner.rows.first()).toBeVisible();
+  return planner;
+}
+
+/** The add sheet, or with `edit` the sheet of the day's first window, with a column's wheels open. */
+async function timeWindowSheet(page: Page, {edit, column}: {edit: boolean; column?: Column}): Promise<WeeklyPlannerPage> {
+  const planner = await heatingPlanner(page);
+  await (edit ? planner.rows.first() : planner.addButton).click();
+  await expect(planner.sheet).toBeVisible();
+  if (column) {
+    await planner.field(column).click();
+    await expect(planner.wheel(column)).toBeVisible();
+  }
+  return planner;
+}
+
+/** The detail view of the first zone, from its card. */
+async function zoneDetail(page: Page, files = HOME_FILES): Promise<DetailDashboardPage> {
+  await signedIn(page, files);
+  const detail = new DetailDashboardPage(page);
+  await detail.openFrom(new DashboardPage(page).card(0));
+  await expect(detail.title).toBeVisible();
+  return detail;
+}
+
+async function energyManagement(page: Page): Promise<EnergyManagementPage> {
+  await settingsMenu(page, ENERGY_MANAGEMENT_FILES);
+  const energy = new EnergyManagementPage(page);
+  await energy.menuEntry.click();
+  await expect(energy.expertHeader).toBeVisible();
+  return energy;
+}
+
+async function ticketForm(page: Page, files = HOME_FILES): Promise<SupportPage> {
+  const menu = await settingsMenu(page, files);
+  await menu.entry('Settings_Support_Screen').click();
+  const support = new SupportPage(page);
+  await support.contactEntry.click();
+  await expect(support.ticketForm).toBeVisible();
+  return support;
+}
+
+async function homeOverview(page: Page, files: string, home: string): Promise<HomesPage> {
+  await signedIn(page, files);
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow(home).click();
+  await expect(homes.overview).toBeVisible();
+  return homes;
+}
+
+/**
+ * A browser that has refused the camera for the site, as a person who said no meets it: the
+ * permission reads as denied and a request for the camera is refused.
+ */
+async function refuseCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === ('camera' as PermissionName) ? Promise.resolve({state: 'denied'} as PermissionStatus) : query(descriptor);
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+}
+
+export const walkSheets: WalkEntry[] = [
+  // The weekly planner's sheets: the tallest of them hold a wheel, the warning and the delete link.
+  {
+    name: 'planner, add sheet, start wheel',
+    open: async page => {
+      await timeWindowSheet(page, {edit: false, column: 'startTime'});
+    },
+  },
+  {
+    name: 'planner, add sheet, end wheel, not-available warning',
+    open: async page => {
+      const planner = await timeWindowSheet(page, {edit: false});
+      // An end before the start is refused: the sheet says so under its wheels.
+      await planner.pick('endTime', 'hour', '01');
+      await expect(planner.wheel('endTime')).toBeVisible();
+      await expect(planner.warning).toBeVisible();
+    },
+  },
+  {
+    name: 'planner, add sheet, temperature wheel',
+    open: async page => {
+      await timeWindowSheet(page, {edit: false, column: 'setPoint'});
+    },
+  },
+  {
+    name: 'planner, edit sheet, not-available warning',
+    open: async page => {
+      // The sheet opens on the window as the day holds it, which it refuses to set again.
+      const planner = await timeWindowSheet(page, {edit: true});
+      await expect(planner.warning).toBeVisible();
+      await expect(planner.deleteButton).toBeVisible();
+    },
+  },
+  {
+    name: 'planner, edit sheet, start wheel, not-available warning',
+    open: async page => {
+      const planner = await timeWindowSheet(page, {edit: true, column: 'startTime'});
+      await expect(planner.warning).toBeVisible();
+    },
+  },
+  {
+    name: 'planner, edit sheet, end wheel',
+    open: async page => {
+      await timeWindowSheet(page, {edit: true, column: 'endTime'});
+    },
+  },
+  {
+    name: 'planner, edit sheet, temperature wheel',
+    open: async page => {
+      await timeWindowSheet(page, {edit: true, column: 'setPoint'});
+    },
+  },
+  {
+    name: 'planner, copy sheet',
+    open: async page => {
+      const planner = await heatingPlanner(page);
+      await planner.copyButton.click();
+      await expect(planner.copyDescription).toBeVisible();
+    },
+  },
+  {
+    name: 'planner, unsaved-changes sheet',
+    open: async page => {
+      const planner = await heatingPlanner(page);
+      await planner.addWindow('04', '05');
+      await planner.backButton('Heating').click();
+      await expect(planner.saveChangesButton).toBeVisible();
+    },
+  },
+  // The detail view's sheets besides the operation mode.
+  {
+    name: 'zone detail, quick-veto duration sheet',
+    open: async page => {
+      const detail = await zoneDetail(page, 'zonesZEV.json,zone1QuickVeto.json');
+      await detail.increaseButton.click();
+      await expect(detail.quickVetoButton).toBeVisible({timeout: 25_000});
+      await detail.quickVetoButton.click();
+      await expect(detail.quickVetoHourWheel).toBeVisible();
+    },
+  },
+  {
+    name: 'hot-water detail, temperature wheel',
+    open: async page => {
+      await signedIn(page);
+      await new DetailDashboardPage(page).openFrom(new DashboardPage(page).card('hotWater'));
+      const options = new UnitOptionsPage(page);
+      await options.hotWaterTemperatureRow.click();
+      await expect(options.wheel('hotWaterTemperature')).toBeVisible();
+    },
+  },
+  {
+    name: 'ventilation detail, day fan-stage sheet',
+    mainBrandOnly: true,
+    open: async page => {
+      await signedIn(page);
+      await new DetailDashboardPage(page).openFrom(new DashboardPage(page).card('ventilation'));
+      const options = new UnitOptionsPage(page);
+      await options.dayFanStageRow.click();
+      await expect(options.wheel('dayFanStage')).toBeVisible();
+    },
+  },
+  // The home header's switcher and the homes' sheets.
+  {
+    name: 'home switcher',
+    open: async page => {
+      await signedIn(page, 'homeMenu.json');
+      const menu = new HomeMenuPage(page);
+      await menu.button.click();
+      await expect(menu.entries.last()).toBeVisible();
+    },
+  },
+  {
+    name: 'home overview, remove-sub-user sheet',
+    open: async page => {
+      const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
+      await homes.deleteButton(0).click();
+      await expect(homes.removeUserButton).toBeVisible();
+    },
+  },
+  {
+    name: 'home overview, leave-home sheet of a sub-user',
+    open: async page => {
+      const homes = await homeOverview(page, 'multiUserSubUser.json', 'MockHome from Max Mustermann');
+      await homes.deleteButton(0).click();
+      await expect(homes.removeUserButton).toBeVisible();
+    },
+  },
+  {
+    name: 'edit home, remove-installation sheet',
+    open: async page => {
+      const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
+      await homes.addressTile.click();
+      await homes.removeInstallationButton.click();
+      await expect(homes.removalNextButton).toBeVisible();
+    },
+  },
+  {
+    name: 'edit home, installation-removed sheet',
+    open: async page => {
+      const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
+      await homes.addressTile.click();
+      await homes.removeInstallationButton.click();
+      await homes.removalNextButton.click();
+      await expect(homes.removalSuccessOk).toBeVisible();
+    },
+  },
+  // Settings' sheets and dialogs.
+  {
+    name: 'energy management, scalding confirmation',
+    open: async page => {
+      const energy = await energyManagement(page);
+      await energy.expertHeader.click();
+      await energy.step('UpperCorrection', 'Increase').click();
+      await expect(new AlertDialogPage(page).button('Confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'energy management, controller sheet',
+    open: async page => {
+      const energy = await energyManagement(page);
+      await energy.controller.click();
+      await expect(energy.controllerSheet).toBeVisible();
+    },
+  },
+  {
+    name: 'energy management, unsaved-changes sheet',
+    open: async page => {
+      const energy = await energyManagement(page);
+      await energy.expertHeader.click();
+      await energy.step('LowerCorrection', 'Increase').click();
+      await energy.back.click();
+      await expect(energy.sheetDismiss).toBeVisible();
+    },
+  },
+  {
+    name: 'heating curve, circuit sheet',
+    open: async page => {
+      const curve = await openHeatingCurveSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
+      await curve.circuitPicker(2).click();
+      await expect(curve.circuitWheel).toBeVisible();
+    },
+  },
+  {
+    name: 'heating curve, unsaved-changes sheet',
+    open: async page => {
+      const curve: HeatingCurvePage = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+      await curve.expertEntry.click();
+      await curve.step('HeatingCurve', 'Increase').click();
+      await curve.expertBack.click();
+      await expect(curve.sheetDismiss).toBeVisible();
+    },
+  },
+  {
+    name: 'network menu, wireless set-up sheet',
+    open: async page => {
+      const menu = await settingsMenu(page, 'zonesZEV.json');
+      await menu.network.click();
+      await menu.wirelessSetup.click();
+      await expect(menu.wirelessSheet).toBeVisible();
+    },
+  },
+  {
+    name: 'support form, category wheel',
+    open: async page => {
+      const support = await ticketForm(page);
+      await support.categoryPicker.click();
+      await expect(support.categoryWheelConfirm).toBeVisible();
+    },
+  },
+  {
+    name: 'support form, home wheel',
+    open: async page => {
+      const support = await ticketForm(page, 'homeMenu.json');
+      await support.homePicker.click();
+      await expect(support.homeWheelConfirm).toBeVisible();
+    },
+  },
+  {
+    name: 'feedback sheet',
+    open: async page => {
+      const menu = await settingsMenu(page, 'proactiveFeedback/proactiveFeedback.json');
+      await menu.entry('send_feedback_button').click();
+      const support = new SupportPage(page);
+      await expect(support.feedbackSheetHeading).toBeVisible();
+    },
+  },
+  // The guest's sheets.
+  {
+    name: 'sign-in landing, country sheet',
+    open: async page => {
+      await page.goto('/?is_maestro=true');
+      await new WelcomeTourPage(page).skip();
+      const landing = new SignInLandingPage(page);
+      await landing.countryButton.click();
+      await expect(landing.countryContinueButton).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up, account-exists sheet',
+    open: async page => {
+      const query = new URLSearchParams({is_maestro: 'true', maestro_mock_json: 'signUpEmailCheckFailed409.json'});
+      await page.goto(`/?${query.toString()}`);
+      await new WelcomeTourPage(page).skip();
+      await new SignInLandingPage(page).createAccountButton.click();
+      const signUp = new SignUpPage(page);
+      await signUp.typeEmail(signUpTestEmail);
+      await signUp.emailContinue.click();
+      await expect(signUp.userExistLogin).toBeVisible();
+    },
+  },
+  // The permission sheets.
+  {
+    name: 'gateway identification, camera-denied sheet',
+    open: async page => {
+      await refuseCamera(page);
+      await signedIn(page, 'noHome.json,addHomeSuccess.json');
+      const flow = new GatewayIdentificationPage(page);
+      await flow.addNewHomeButton.click();
+      // The main brand asks which gateway first; the second brand scans the serial number at once.
+      await expect(flow.gatewayTile.or(flow.startScanButton)).toBeVisible();
+      if (await flow.gatewayTile.isVisible()) {
+        await flow.gatewayTile.click();
+        await flow.linqBoxScanButton.click();
+      } else {
+        await flow.startScanButton.click();
+      }
+      await expect(flow.cameraDeniedSheet).toBeVisible();
+    },
+  },
+  ...(['LocationPermissionSheet', 'HomekitPermissionSheet'] as const).map(sheet => ({
+    name: `network set-up, ${sheet === 'LocationPermissionSheet' ? 'location' : 'HomeKit'} permission sheet`,
+    open: async (page: Page) => {
+      // The simulated phone refuses only through the developer page's set-up preview, which shows
+      // the set-up page with its header and the sheet over it as the flow opens it.
+      const setup = new NetworkSetupPage(page);
+      await setup.open(sheet, {testIds: true});
+      await expect(setup.screen('PermissionDenied_RestartSetup')).toBeVisible();
+    },
+  })),
+  // The error and empty states.
+  {
+    name: 'Home tab, failed load',
+    open: async page => {
+      await signedIn(page, 'zonesZEV.json,zonesZEVFailed500.json');
+      await expect(new DashboardPage(page).tryAgainButton).toBeVisible();
+    },
+  },
+  {
+    name: 'Status tab, failed load',
+    open: async page => {
+      await signedIn(page, 'zonesZEVFailed500.json');
+      const frame = new SystemFramePage(page);
+      await frame.statusTab.click();
+      await expect(frame.main.getByTestId('Dashboard_Notification__TryAgain')).toBeVisible();
+    },
+  },
+  {
+    name: 'zone detail, screen that failed to load',
+    open: async page => {
+      // The detail view's code is fetched as it opens; a fetch that fails leaves its error state.
+      await page.route(/\/DetailDashboardScreen-[^/]*\.js$/u, route => route.abort());
+      await signedIn(page);
+      await new DashboardPage(page).card(0).click();
+      await expect(ErrorStatePart.ofScreen(page, 'SystemScreens_DetailDashboard').retryButton).toBeVisible();
+    },
+  },
+  {
+    name: 'Home tab, proof of possession failed',
+    open: async page => {
+      await signInScripted(page, 'homeProofOfPossession.json');
+      await expect(new ProofOfPossessionPage(page).tryAgainButton).toBeVisible();
+    },
+  },
+  {
+    name: 'Home tab, no home',
+    open: async page => {
+      await signInScripted(page, 'noHome.json');
+      await expect(new GatewayIdentificationPage(page).addNewHomeButton).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox, no messages',
+    open: async page => {
+      await signedIn(page, 'zonesZEV.json');
+      const inbox = new InboxPage(page);
+      await inbox.openFromSettings();
+      await expect(inbox.noMessages).toBeVisible();
+    },
+  },
+  {
+    name: 'Home tab, faults and messages',
+    open: async page => {
+      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await expect(new InboxPage(page).banner(3, {collapsed: true})).toBeVisible();
+    },
+  },
+  {
+    name: 'Home tab, faults and messages unfolded',
+    open: async page => {
+      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      const inbox = new InboxPage(page);
+      await inbox.banner(3, {collapsed: true}).click();
+      await expect(inbox.banner(3, {collapsed: false})).toBeVisible();
+    },
+  },
+  {
+    name: 'Status tab, faults and messages',
+    open: async page => {
+      await signedIn(page, 'zonesZEV.json,dtcs/zodAllPossibleDtcs.json');
+      const status = new StatusTabPage(page);
+      await status.open();
+      await expect(new SystemFramePage(page).main.locator(new InboxPage(page).banner(4, {collapsed: true}))).toBeVisible();
+    },
+  },
+  {
+    name: 'inbox, faults and messages',
+    open: async page => {
+      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      const inbox = new InboxPage(page);
+      await inbox.openFromSettings();
+      await expect(inbox.fault('FAILURE70')).toBeVisible();
+    },
+  },
+];
