@@ -21,6 +21,11 @@ export class AlertDialogPage {
     return this.dialog.getByRole('button').filter({hasText: text});
   }
 
+  /** A button by its place, the first being 0, whatever the language says on it. */
+  buttonAt(index: number): Locator {
+    return this.dialog.getByTestId(`Alert_Button_${index}`);
+  }
+
   get buttons(): Locator {
     return this.dialog.getByRole('button');
   }

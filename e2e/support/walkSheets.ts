@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
-import {expect} from './fixtures';
+import {expect, test} from './fixtures';
 import {signInScripted} from './scriptedRun';
 import {AlertDialogPage} from '../pages/AlertDialog';
 import {DashboardPage} from '../pages/Dashboard';
@@ -8,7 +8,7 @@ import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {ErrorStatePart} from '../pages/ErrorState';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
-import {HeatingCurvePage, openHeatingCurveSettings} from '../pages/HeatingCurve';
+import {openHeatingCurveSettings} from '../pages/HeatingCurve';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {HomesPage} from '../pages/Homes';
 import {InboxPage} from '../pages/Inbox';
@@ -53,12 +53,14 @@ async function settingsMenu(page: Page, files = HOME_FILES): Promise<SettingsMen
   return menu;
 }
 
-/** The heating planner of the first zone, its day list shown. */
+/** The heating planner of the first zone on Friday, the one day its programme holds a window. */
 async function heatingPlanner(page: Page): Promise<WeeklyPlannerPage> {
   await signedIn(page);
   await new DetailDashboardPage(page).openFrom(new DashboardPage(page).card(0));
   await new UnitOptionsPage(page).plannerRow('Heating').click();
   const planner = new WeeklyPlannerPage(page);
+  await planner.day(4).click();
+  await expect(planner.selectedDay(4)).toBeVisible();
   await expect(planner.rows.first()).toBeVisible();
   return planner;
 }
@@ -276,7 +278,7 @@ export const walkSheets: WalkEntry[] = [
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
       await energy.step('UpperCorrection', 'Increase').click();
-      await expect(new AlertDialogPage(page).button('Confirm')).toBeVisible();
+      await expect(new AlertDialogPage(page).buttonAt(0)).toBeVisible();
     },
   },
   {
@@ -308,7 +310,7 @@ export const walkSheets: WalkEntry[] = [
   {
     name: 'heating curve, unsaved-changes sheet',
     open: async page => {
-      const curve: HeatingCurvePage = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
+      const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
       await curve.expertEntry.click();
       await curve.step('HeatingCurve', 'Increase').click();
       await curve.expertBack.click();
@@ -369,6 +371,8 @@ export const walkSheets: WalkEntry[] = [
       await new SignInLandingPage(page).createAccountButton.click();
       const signUp = new SignUpPage(page);
       await signUp.typeEmail(signUpTestEmail);
+      // The file answers the check in the brand's own country, which a phone in another language does not start on.
+      await signUp.chooseCountry(test.info().project.name === 'calora' ? 'Deutschland' : 'España');
       await signUp.emailContinue.click();
       await expect(signUp.userExistLogin).toBeVisible();
     },
@@ -378,7 +382,7 @@ export const walkSheets: WalkEntry[] = [
     name: 'gateway identification, camera-denied sheet',
     open: async page => {
       await refuseCamera(page);
-      await signedIn(page, 'noHome.json,addHomeSuccess.json');
+      await signInScripted(page, 'noHome.json,addHomeSuccess.json');
       const flow = new GatewayIdentificationPage(page);
       await flow.addNewHomeButton.click();
       // The main brand asks which gateway first; the second brand scans the serial number at once.
@@ -426,7 +430,7 @@ export const walkSheets: WalkEntry[] = [
       await page.route(/\/DetailDashboardScreen-[^/]*\.js$/u, route => route.abort());
       await signedIn(page);
       await new DashboardPage(page).card(0).click();
-      await expect(ErrorStatePart.ofScreen(page, 'SystemScreens_DetailDashboard').retryButton).toBeVisible();
+      await expect(ErrorStatePart.ofScreen(page, 'SystemScreens_DetailDashboard').root).toBeVisible();
     },
   },
   {
