@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   highlight: {color: colors.body.highlight},
   iosWheel: {height: 220},
   androidWheel: {paddingVertical: spacings.xl},
-  buttons: {flexDirection: 'row', gap: spacings.m},
+  // The gap of the other sheets' button pairs: a wider one leaves a long label no room for its word on a small phone.
+  buttons: {flexDirection: 'row', gap: spacings.s},
   button: {flex: 1},
 });

@@ -36,13 +36,16 @@ export function RoomCopyTimeWindowsBottomSheet({onCopy, currentWeekday, onClose}
           components={{2: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}}
         />
       </BrandText>
-      <WeekdayButtonRow
-        testID="copyTimeWindows"
-        selectedWeekday={currentWeekday}
-        selectedWeekdayColor={theme.colors.button.circle.background.premarked}
-        premarked={marks}
-        onPress={toggle}
-      />
+      {/* The days take the sheet's whole width: inside its margins a small phone leaves each day less than a finger's square. */}
+      <View style={styles.days}>
+        <WeekdayButtonRow
+          testID="copyTimeWindows"
+          selectedWeekday={currentWeekday}
+          selectedWeekdayColor={theme.colors.button.circle.background.premarked}
+          premarked={marks}
+          onPress={toggle}
+        />
+      </View>
       <View style={styles.buttons}>
         <View style={styles.half}>
           <Button
@@ -69,6 +72,7 @@ export function RoomCopyTimeWindowsBottomSheet({onCopy, currentWeekday, onClose}
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.l},
   highlight: {color: theme.colors.body.highlight},
+  days: {marginHorizontal: -theme.spacings.m},
   buttons: {flexDirection: 'row', gap: theme.spacings.s},
   half: {flex: 1},
 });

@@ -57,13 +57,16 @@ function CopyTimeWindowsBottomSheet({kind}: CopyTimeWindowsBottomSheetProps) {
           components={{2: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}}
         />
       </BrandText>
-      <WeekdayButtonRow
-        testID="copyTimeWindows"
-        selectedWeekday={weekday}
-        selectedWeekdayColor={theme.colors.button.circle.background.premarked}
-        premarked={ticked}
-        onPress={day => setTicked(current => ({...current, [day]: !(current[day] ?? false)}))}
-      />
+      {/* The days take the sheet's whole width: inside its margins a small phone leaves each day less than a finger's square. */}
+      <View style={styles.days}>
+        <WeekdayButtonRow
+          testID="copyTimeWindows"
+          selectedWeekday={weekday}
+          selectedWeekdayColor={theme.colors.button.circle.background.premarked}
+          premarked={ticked}
+          onPress={day => setTicked(current => ({...current, [day]: !(current[day] ?? false)}))}
+        />
+      </View>
       <View style={styles.buttons}>
         <View style={styles.half}>
           <Button style="primary" size="lg" onPress={copy} {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>
@@ -98,6 +101,7 @@ export function CopyVentilationTimeWindowsBottomSheet() {
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.l},
   highlight: {color: theme.colors.body.highlight},
+  days: {marginHorizontal: -theme.spacings.m},
   buttons: {flexDirection: 'row', gap: theme.spacings.s},
   half: {flex: 1},
 });

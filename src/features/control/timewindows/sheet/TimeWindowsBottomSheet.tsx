@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
   highlight: {color: theme.colors.body.highlight},
   pickers: {marginVertical: theme.spacings.s},
-  warning: {color: palette.gray.gray60},
+  // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
+  warning: {color: theme.colors.body.secondary},
   buttons: {flexDirection: 'row', gap: theme.spacings.s},
   half: {flex: 1},
   delete: {alignSelf: 'center'},
