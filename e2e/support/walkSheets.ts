@@ -31,9 +31,10 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 // Not walked here, with the reason:
 // - the operation-mode sheets of the zone, hot-water and ventilation cards and the landing's demo
 //   sheet: the walk opens them beside the detail views and the landing;
-// - the room-by-room, firmware-update and partner-device (SHIP) sheets: no response file brings a
-//   home whose rooms, updates or trusted partners offer them past the screens the walk opens;
-// - the notification permission: the web build asks for none.
+// - the sheets of the room-by-room, firmware-update and partner-device (SHIP) flows, and those of
+//   the account deletion and the tracking consent: not walked yet, only their flows' own browser
+//   tests open them;
+// - a notification permission sheet: the app has none, the phone asks on its own.
 
 type WalkEntry = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
 

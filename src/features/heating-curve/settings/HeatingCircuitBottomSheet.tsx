@@ -68,12 +68,16 @@ export function HeatingCircuitBottomSheet() {
         />
       </View>
       <View style={styles.buttons}>
-        <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
-          {t('settings.timewindows.copyPaste')}
-        </Button>
-        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
-          {t('common.cancel')}
-        </Button>
+        <View style={styles.half}>
+          <Button style="primary" size="lg" onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+        </View>
+        <View style={styles.half}>
+          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
+            {t('common.cancel')}
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -84,7 +88,8 @@ const styles = StyleSheet.create({
   highlight: {color: colors.body.highlight},
   iosWheel: {height: 220},
   androidWheel: {paddingVertical: spacings.xl},
-  // The gap of the other sheets' button pairs: a wider one leaves a long label no room for its word on a small phone.
+  // The halves and the gap of the other sheets' button pairs: a button sized by its label leaves a
+  // long one no room for its word on a small phone.
   buttons: {flexDirection: 'row', gap: spacings.s},
-  button: {flex: 1},
+  half: {flex: 1},
 });
