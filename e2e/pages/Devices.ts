@@ -165,6 +165,26 @@ export class DevicesPage {
     return this.page.getByTestId('FirmwareUpdate_Screen_SetTime');
   }
 
+  /** The sheet the signed-in start opens while an update is offered, by its heading. */
+  get updateOfferHeading(): Locator {
+    return this.page.getByTestId('BottomSheet_Otau_Available_Head');
+  }
+
+  /** The reminder that closing the offer brings, by its cancel button. */
+  get updateReminderCancel(): Locator {
+    return this.page.getByTestId('OTAU_Attention_Cancel_Cta');
+  }
+
+  /** The sheet the start opens after a download that failed, by its heading. */
+  get updateFailedHeading(): Locator {
+    return this.page.getByTestId('BottomSheet_Otau_UpdateUnsuccessful_Head');
+  }
+
+  /** The Home tab's notice in place of its content after an installation that failed. */
+  get installationFailedNotice(): Locator {
+    return this.page.getByTestId('Dashboard_otau_update_failed_head');
+  }
+
   get confirmOff(): Locator {
     return this.page.getByTestId('BottomSheet_Otau_Disabled_Ok_Cta');
   }

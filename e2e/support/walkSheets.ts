@@ -5,9 +5,12 @@ import {signInScripted} from './scriptedRun';
 import {AlertDialogPage} from '../pages/AlertDialog';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {DevicesPage} from '../pages/Devices';
+import {EebusPage} from '../pages/Eebus';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {ErrorStatePart} from '../pages/ErrorState';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
+import {GlobalErrorBox} from '../pages/GlobalError';
 import {openHeatingCurveSettings} from '../pages/HeatingCurve';
 import {HomeMenuPage} from '../pages/HomeMenu';
 import {HomesPage} from '../pages/Homes';
@@ -31,14 +34,15 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 // Not walked here, with the reason:
 // - the operation-mode sheets of the zone, hot-water and ventilation cards and the landing's demo
 //   sheet: the walk opens them beside the detail views and the landing;
-// - the sheets of the room-by-room, firmware-update and partner-device (SHIP) flows, and those of
-//   the account deletion and the tracking consent: not walked yet, only their flows' own browser
-//   tests open them;
+// - the sheets of the room-by-room flows, the account deletion and the tracking consent: not walked
+//   yet, only their flows' own browser tests open them;
 // - a notification permission sheet: the app has none, the phone asks on its own.
 
 type WalkEntry = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
 
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
+const FIRMWARE_FILES = 'zonesZOD.json,zonesZODHarmonizedAPI.json';
+const THERMOSTAT_FILES = 'thermostat-mock.json,dpw.json';
 const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
 
 async function signedIn(page: Page, files = HOME_FILES): Promise<void> {
@@ -352,6 +356,72 @@ export const walkSheets: WalkEntry[] = [
       await expect(support.feedbackSheetHeading).toBeVisible();
     },
   },
+  // The devices' sheets.
+  {
+    name: 'firmware update, offer sheet',
+    open: async page => {
+      await signInScripted(page, `${FIRMWARE_FILES},zodOtau.json`);
+      await expect(new DevicesPage(page).updateOfferHeading).toBeVisible();
+    },
+  },
+  {
+    name: 'firmware update, reminder sheet',
+    open: async page => {
+      await signInScripted(page, `${FIRMWARE_FILES},zodOtau.json`);
+      await expect(new DevicesPage(page).updateOfferHeading).toBeVisible();
+      await page.getByTestId('bottomSheet_close').click();
+      await expect(new DevicesPage(page).updateReminderCancel).toBeVisible();
+    },
+  },
+  {
+    name: 'firmware update, failed-download sheet',
+    open: async page => {
+      await signInScripted(page, `${FIRMWARE_FILES},zodOtauUpdateInterrupted.json`);
+      await expect(new DevicesPage(page).updateFailedHeading).toBeVisible();
+    },
+  },
+  {
+    name: 'thermostats, positioning-hint sheet',
+    open: async page => {
+      await signedIn(page, THERMOSTAT_FILES);
+      const devices = new DevicesPage(page);
+      await devices.openThermostats();
+      await devices.hintLink.click();
+      await expect(devices.hintClose).toBeVisible();
+    },
+  },
+  {
+    name: 'repeater details, removal sheet',
+    open: async page => {
+      await signedIn(page, THERMOSTAT_FILES);
+      const devices = new DevicesPage(page);
+      await devices.openThermostats();
+      await devices.repeaterRow(0).click();
+      await devices.removeButton('Repeater').click();
+      await expect(devices.confirmRemoval('Repeater')).toBeVisible();
+    },
+  },
+  {
+    name: 'partner devices, deactivation sheet',
+    open: async page => {
+      await signedIn(page, 'eebusHasData.json');
+      const eebus = new EebusPage(page);
+      await eebus.open();
+      await eebus.spineSwitch.click();
+      await expect(eebus.deactivateButton).toBeVisible();
+    },
+  },
+  {
+    name: 'partner device, distrust sheet',
+    open: async page => {
+      await signedIn(page, 'eebusHasData.json');
+      const eebus = new EebusPage(page);
+      await eebus.open();
+      await eebus.row('Trusted', 0).click();
+      await eebus.untrustButton.click();
+      await expect(eebus.confirmUntrustButton).toBeVisible();
+    },
+  },
   // The guest's sheets.
   {
     name: 'sign-in landing, country sheet',
@@ -439,6 +509,25 @@ export const walkSheets: WalkEntry[] = [
     open: async page => {
       await signInScripted(page, 'homeProofOfPossession.json');
       await expect(new ProofOfPossessionPage(page).tryAgainButton).toBeVisible();
+    },
+  },
+  {
+    name: 'Home tab, firmware installation failed',
+    open: async page => {
+      await signInScripted(page, `${FIRMWARE_FILES},zodOtauInstallationFailed.json`);
+      await expect(new DevicesPage(page).installationFailedNotice).toBeVisible();
+    },
+  },
+  {
+    name: 'repeater details, removal the cloud does not answer',
+    open: async page => {
+      await signedIn(page, THERMOSTAT_FILES);
+      const devices = new DevicesPage(page);
+      await devices.openThermostats();
+      await devices.repeaterRow(0).click();
+      await devices.removeButton('Repeater').click();
+      await devices.confirmRemoval('Repeater').click();
+      await expect(new GlobalErrorBox(page).box).toBeVisible();
     },
   },
   {

@@ -6,6 +6,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {defaultTestId} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
 type NotificationKind = 'error' | 'success';
 
@@ -166,5 +167,13 @@ const styles = StyleSheet.create({
   },
   textColumn: {flex: 1},
   descriptionBelow: {marginTop: theme.spacings.s},
-  close: {width: 40, height: 40, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center'},
+  // A finger's square, its overhang past the former 40 points taken back so that the box keeps its size.
+  close: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: -(MIN_TOUCH_SIZE - 40) / 2,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
