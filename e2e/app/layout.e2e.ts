@@ -123,7 +123,7 @@ const padded = (body: string) => boxesPage(`<div style="padding:0 16px">${body}<
 const FINDINGS: {name: string; page: string; found: string}[] = [
   {
     name: 'a word broken between two letters',
-    page: padded('<p style="margin:0;width:72px;overflow-wrap:anywhere">Außentemperaturfühler</p>'),
+    page: padded('<p style="margin:0;width:72px;overflow-wrap:break-word">Außentemperaturfühler</p>'),
     found: 'word "Außentemperaturfühler" broken across lines on "Außentemperaturfühler"',
   },
   {
@@ -169,6 +169,39 @@ for (const finding of FINDINGS) {
     expect(await allLayoutFaults(page)).toEqual([finding.found]);
   });
 }
+
+test('the full layout check lets an identifier break where its style says it may, and still finds a word torn without that style', async ({page}) => {
+  await page.setContent(
+    padded(`
+    <p style="margin:0 0 8px;width:120px;font-family:monospace;word-break:break-all">8e3b5d0a7c19f24e6b8d0c3a5f7e91b2d4cdemo1</p>
+    <p style="margin:0 0 8px;width:120px;font-family:monospace;overflow-wrap:anywhere">0c3a5f7e91b2d4c8e3b5d0a7c19f24e6b8ddemo2</p>
+    <p style="margin:0;width:72px;overflow-wrap:break-word">Außentemperaturfühler</p>`),
+  );
+  await expectAccessible(page, 'the page of an identifier and a torn word');
+  expect(await allLayoutFaults(page)).toEqual(['word "Außentemperaturfühler" broken across lines on "Außentemperaturfühler"']);
+});
+
+// A notice over the top of the screen, over the header's title and the top of the picture under it.
+const noticePage = (role: string) =>
+  boxesPage(`
+    <div style="position:fixed;top:0;left:0;right:0;height:56px;background:#123;z-index:1"><p style="margin:0;padding:18px 16px;color:#fff">Repeater details</p></div>
+    <div ${role} style="position:fixed;top:0;left:0;right:0;height:84px;box-sizing:border-box;padding:12px 16px;background:#8b0000;color:#fff;z-index:2">
+      <p style="margin:0">Sorry, an error has occurred.</p>
+      <p style="margin:20px 0 0">Please try again later.</p>
+    </div>
+    ${leafIcon('position:absolute;left:16px;top:16px;width:120px;height:120px')}
+    <p style="margin:0;padding:152px 16px 0">Below the picture</p>`);
+
+test('the full layout check passes what a notice laid over the screen covers for a while, and a box without the role of one is judged as any other', async ({page}) => {
+  await page.setContent(noticePage('role="alert"'));
+  await expectAccessible(page, 'the page of a notice over the header');
+  expect(await allLayoutFaults(page)).toEqual([]);
+  await page.setContent(noticePage('role="status"'));
+  expect(await allLayoutFaults(page)).toEqual([]);
+
+  await page.setContent(noticePage(''));
+  expect(await allLayoutFaults(page)).toEqual(['"Please try again later." overlaps the icon in "svg"', 'under the header at rest on "Repeater details"']);
+});
 
 test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough, marked around a small switch or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and labels contrast', async ({page}) => {
   const rows = Array.from({length: 30}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the list</p>`).join('');

@@ -14,7 +14,10 @@ export {brokenWordFaults} from './textFit';
  * it paints a ground or a border, else its icons and pictures; its own labels are its label.
  * An icon drawn outside any control stands for something on its own, so no text may run into its
  * drawing either. Decoration laid behind or over the screen that lets touches through (halos,
- * rings, gradients) is meant to lie under labels and is not looked at, nor are pictures.
+ * rings, gradients) is meant to lie under labels and is not looked at, nor are pictures. A notice
+ * laid over the screen for a while (a positioned box with the role alert or status: a toast, the
+ * error box over the header) hides what lies under it: only its own labels and controls are judged
+ * there.
  */
 export function labelsThatOverlap(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -174,17 +177,41 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
     // Under an open sheet or dialog the screen lies in its shade, out of reach: only the topmost one is judged.
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
     const scope = layers[layers.length - 1] ?? document.body;
+    const overlays = Array.from(document.querySelectorAll('[role="alert"], [role="status"]')).filter(
+      notice => !leftOut(notice) && ['absolute', 'fixed'].includes(getComputedStyle(notice).position),
+    );
+    /** The parts of a box outside the notices laid over the screen that the element is not part of. */
+    function besideOverlays(element: Element, box: Box): Box[] {
+      let parts = [box];
+      for (const overlay of overlays.filter(notice => !notice.contains(element))) {
+        const over = overlay.getBoundingClientRect();
+        parts = parts.flatMap(part => {
+          if (!meet(part, over)) {
+            return [part];
+          }
+          const band = {top: Math.max(part.top, over.top), bottom: Math.min(part.bottom, over.bottom)};
+          return [
+            {...part, bottom: band.top},
+            {...part, top: band.bottom},
+            {...part, ...band, right: over.left},
+            {...part, ...band, left: over.right},
+          ].filter(rest => rest.right - rest.left > SLACK && rest.bottom - rest.top > SLACK);
+        });
+      }
+      return parts;
+    }
     const inSight = (element: Element) => (box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const shown = (element: Element, boxes: Box[]) => boxes.filter(inSight(element)).flatMap(box => besideOverlays(element, box));
     const labels = Array.from(scope.querySelectorAll('*'))
       .filter(element => !leftOut(element))
-      .map(element => ({element, boxes: wordBoxes(element).filter(inSight(element))}))
+      .map(element => ({element, boxes: shown(element, wordBoxes(element))}))
       .filter(text => text.boxes.length > 0);
     const controls = Array.from(scope.querySelectorAll(CONTROL))
       .filter(control => !leftOut(control))
-      .map(control => ({control, parts: drawnParts(control).filter(inSight(control))}))
+      .map(control => ({control, parts: shown(control, drawnParts(control))}))
       .filter(control => control.parts.length > 0);
     const icons = Array.from(scope.querySelectorAll('svg'))
-      .map(icon => ({icon, parts: iconDrawing(icon).filter(inSight(icon))}))
+      .map(icon => ({icon, parts: shown(icon, iconDrawing(icon))}))
       .filter(icon => icon.parts.length > 0);
 
     const faults: string[] = [];

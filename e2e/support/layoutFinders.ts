@@ -221,10 +221,17 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
 
       if (wanted.includes('underBar')) {
         // A header or the tab bar: a full-width band with a ground of its own at the screen's top or
-        // bottom edge; only the outermost of nested bands counts.
+        // bottom edge; only the outermost of nested bands counts. A notice laid over the screen for a
+        // while (a positioned box with the role alert or status) is none: it hides what it lies over
+        // only until it goes.
+        const inNotice = (element: Element) => {
+          const notice = element.closest('[role="alert"], [role="status"]');
+          return !!notice && ['absolute', 'fixed'].includes(getComputedStyle(notice).position);
+        };
         const isBar = (element: Element) => {
           const box = element.getBoundingClientRect();
           return (
+            !inNotice(element) &&
             hasGround(element) &&
             box.width >= window.innerWidth - 2 &&
             box.height > 16 &&

@@ -14,7 +14,8 @@ export function labelsThatDoNotFit(page: Page): Promise<string[]> {
 /**
  * Every word of a shown text whose letters are drawn on two lines: a box too narrow for the word
  * makes the browser break it between two letters. A break where the word itself allows one (a
- * hyphen, a slash, a soft hyphen) is none of these.
+ * hyphen, a slash, a soft hyphen) is none of these, nor one in a text whose style lets it break
+ * anywhere (an identifier or a code, which is no word).
  */
 export function wordsBrokenAcrossLines(page: Page): Promise<string[]> {
   return textFindings(page, {fit: false, words: true, wordFirst: false});
@@ -83,6 +84,10 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
      * break between any two signs are left out.
      */
     function brokenWords(element: Element): string[] {
+      const style = getComputedStyle(element);
+      if (style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere') {
+        return [];
+      }
       return Array.from(element.childNodes)
         .filter(node => node.nodeType === Node.TEXT_NODE)
         .flatMap(node =>
