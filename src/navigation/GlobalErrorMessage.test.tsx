@@ -161,6 +161,8 @@ describe('GlobalErrorMessage for an error key', () => {
     await act(() => store.dispatch(setError('general/API_ERROR')));
 
     expect(screen.getByText('Network error')).toBeTruthy();
+    // A notice over the screen, read out as it appears.
+    expect(screen.root!.props.role).toBe('alert');
     expect(boxStyle().backgroundColor).toBe(theme.colors.error.main);
     expect(StyleSheet.flatten(screen.getByText('Network error').props.style).color).toBe(theme.colors.error.body);
     expect(hasIcon()).toBe(true);

@@ -95,7 +95,8 @@ export function GlobalErrorMessage() {
   }
   const backgroundColor = content.isSevere ? theme.colors.error.main : theme.colors.gray.main;
   return (
-    <SafeAreaView edges={['top']} style={[styles.overlay, {backgroundColor}]}>
+    // A notice laid over the top of the screen until it goes: read out as it appears.
+    <SafeAreaView edges={['top']} role="alert" style={[styles.overlay, {backgroundColor}]}>
       <NotificationBox
         kind="error"
         testID="GlobalError"

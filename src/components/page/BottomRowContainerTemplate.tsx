@@ -1,6 +1,7 @@
 import {Platform, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -17,10 +18,10 @@ export type BottomRowContainerTemplateProps = {
   hideLink?: boolean;
 };
 
-// The primary button leaves 72 on each side of the window and 24 more.
+// The primary button leaves 72 on each side of the window and 24 more, unless its label needs
+// more room to keep its words whole: then it takes up to the page's side margins.
 const BUTTON_SIDE_ROOM = 168;
-// With the link shown the pair stands one above the other around the row's middle.
-const LIFT_WITH_LINK = 24;
+const LABEL_SIDE_ROOM = 2 * theme.spacings.m;
 
 /** The bottom row of the message pages: the primary button, and a link button under it. */
 export function BottomRowContainerTemplate({
@@ -43,13 +44,13 @@ export function BottomRowContainerTemplate({
   return (
     <View style={{paddingBottom: bottom}}>
       <View style={[styles.row, {marginBottom}]}>
-        <View style={[styles.column, !hideLink && styles.lifted]}>
+        <View style={styles.column}>
           <Button
             {...addTestIdOrAccessibilityLabel(buttonTestID)}
             style="primary"
             size="lg"
             linkButton={styleTypeLinkButton}
-            customButtonStyles={{width: width - BUTTON_SIDE_ROOM}}
+            customButtonStyles={{minWidth: width - BUTTON_SIDE_ROOM, maxWidth: width - LABEL_SIDE_ROOM}}
             onPress={onPress}>
             {t(buttonTextTrans)}
           </Button>
@@ -64,8 +65,9 @@ export function BottomRowContainerTemplate({
   );
 }
 
+// The row is at least 64 high and grows with a label that wraps, or with the link under the button,
+// rather than letting them run over what stands above it.
 const styles = StyleSheet.create({
-  row: {height: 64, marginTop: -2, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center'},
+  row: {minHeight: 64, marginTop: -2, marginHorizontal: 5, alignItems: 'center', justifyContent: 'center'},
   column: {alignItems: 'center', justifyContent: 'center'},
-  lifted: {transform: [{translateY: -LIFT_WITH_LINK}]},
 });

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {StateIconCard} from '@/components/status/StateIconCard';
@@ -14,6 +14,7 @@ export type DashboardStateIconCardTemplateProps = {
   bodyKey?: string;
   loadingSpinnerIcon?: boolean;
   badge?: DashboardBadge;
+  /** The page's own actions, under the card and above the bottom row. */
   children?: ReactNode;
   bottomRowContainerButtonTextTrans?: string;
   bottomRowContainerButtonTestID?: string;
@@ -43,10 +44,12 @@ export function DashboardStateIconCardTemplate({
     <IllustratedPage pageTestID={pageTestID} style={styles.page}>
       <View style={styles.column}>
         <DashboardHeader />
-        <View style={styles.card}>
+        {/* A card taller than the room left on a small phone scrolls there, the actions under it staying
+            in sight; focusable, so that a keyboard can scroll it. */}
+        <ScrollView focusable style={styles.column} contentContainerStyle={styles.card}>
           <StateIconCard headline={headerKey} loadingSpinnerIcon={loadingSpinnerIcon} badge={badge} body={bodyKey} />
-          {children}
-        </View>
+        </ScrollView>
+        {children ? <View style={styles.actions}>{children}</View> : null}
       </View>
       <BottomRowContainerTemplate
         buttonTextTrans={bottomRowContainerButtonTextTrans}
@@ -62,5 +65,6 @@ export function DashboardStateIconCardTemplate({
 const styles = StyleSheet.create({
   page: {backgroundColor: PAGE_FILL},
   column: {flex: 1},
-  card: {flex: 1, paddingHorizontal: spacings.m, paddingTop: spacings.xl},
+  card: {paddingHorizontal: spacings.m, paddingTop: spacings.xl, paddingBottom: spacings.m},
+  actions: {paddingHorizontal: spacings.m},
 });

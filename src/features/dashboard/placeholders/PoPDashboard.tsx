@@ -1,4 +1,3 @@
-import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
@@ -47,7 +46,6 @@ export function PoPDashboard() {
       bottomRowContainerButtonOnPress={contactSupport}
       bottomRowContainerButtonStyleTypeLinkButton
       bottomRowContainerLinkHide>
-      <View style={styles.space} />
       {proofOfPossessionFailed && selectedHome?.serialNumber ? (
         <Button style="primary" size="lg" onPress={tryAgain} {...addTestIdOrAccessibilityLabel('ProofOfPossession_try_again')}>
           {t('common.tryAgain')}
@@ -56,7 +54,3 @@ export function PoPDashboard() {
     </DashboardStateIconCardTemplate>
   );
 }
-
-const styles = StyleSheet.create({
-  space: {flex: 1},
-});

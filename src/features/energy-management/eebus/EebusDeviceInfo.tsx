@@ -1,5 +1,5 @@
 import {useMemo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {logger} from '@/core/logger';
@@ -29,6 +29,15 @@ const {colors, spacings} = theme;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// An SKI is 40 hexadecimal signs, no word: it stands in the phone's monospaced face, small enough to
+// fill one line on most phones, and on a narrow one breaks wherever its line ends (the browser would
+// otherwise tear it at a place of its own).
+const IDENTIFIER: TextStyle = {
+  fontFamily: Platform.select({ios: 'Menlo', default: 'monospace'}),
+  fontSize: 12,
+  ...Platform.select<TextStyle>({web: {wordBreak: 'break-all'} as TextStyle, default: {}}),
+};
+
 /** Copies the SKI; a copy the phone refuses is only logged, there is nothing the user could do about it. */
 async function copySki(ski: string): Promise<void> {
   try {
@@ -51,7 +60,7 @@ export function EebusDeviceInfo({eebusDevice, isGateway = false}: EebusDeviceInf
   const qrText = useMemo(() => buildShipQrText(eebusDevice, serialNumber), [eebusDevice, serialNumber]);
 
   // Each row is spoken as its label, ": " and its value; the copy icon beside the SKI is an element of its own.
-  const row = (label: string, value: string, testID: string, rightIcon?: ListItemProps['rightIcon']): ListItemProps => ({
+  const row = (label: string, value: string, testID: string, rightIcon?: ListItemProps['rightIcon'], valueStyle?: StyleProp<TextStyle>): ListItemProps => ({
     testID,
     entireRowAccessible: false,
     accessibilityRole: 'none',
@@ -61,7 +70,7 @@ export function EebusDeviceInfo({eebusDevice, isGateway = false}: EebusDeviceInf
           {label}
         </BrandText>
         {value ? (
-          <BrandText size={size} weight={weight} textAlign={textAlign} style={style}>
+          <BrandText size={size} weight={weight} textAlign={textAlign} style={[style, valueStyle]}>
             {value}
           </BrandText>
         ) : null}
@@ -85,6 +94,7 @@ export function EebusDeviceInfo({eebusDevice, isGateway = false}: EebusDeviceInf
           accessibilityRole: 'button',
         })}
       />,
+      IDENTIFIER,
     ),
     row(t('settings.generalSettings.eebus.commons.type'), brandAndType, 'EebusDeviceInfo_type'),
     row(t('settings.generalSettings.eebus.commons.model'), model, 'EebusDeviceInfo_model'),
