@@ -7,7 +7,7 @@ import type {Page} from '@playwright/test';
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
 
-export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin';
+export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -15,6 +15,8 @@ const LIMITS = {
   touch: 44,
   /** The least room between a label of the screen and its left or right edge. */
   sideMargin: 8,
+  /** The smallest drawing a picture is made of: anything smaller is an icon. */
+  picture: 64,
 } as const;
 
 /** The findings of the kinds given, at the scroll position the page stands at. */
@@ -275,6 +277,173 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         }
       }
 
+
+      /** A box as far as the boxes that clip it leave it, the screen's edges aside; nothing when they hide it. */
+      function clippedByAncestors(box: Box, element: Element, stopAt?: Element): Box | undefined {
+        let {left, top, right, bottom} = box;
+        for (let at = element.parentElement; at && at !== document.body && at !== stopAt; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const clip = at.getBoundingClientRect();
+          if (clips(style.overflowX)) {
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (clips(style.overflowY)) {
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
+      }
+      /** The words of a label unclipped by the screen: where it is drawn, as far as its own boxes let it show. */
+      const drawnWords = (element: Element, stopAt?: Element): Box[] =>
+        Array.from(element.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .flatMap(node =>
+            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return Array.from(range.getClientRects());
+            }),
+          )
+          .filter(box => box.width > 0 && box.height > 0)
+          .flatMap(box => clippedByAncestors(box, element, stopAt) ?? []);
+      /** Each label and each control with the boxes it is drawn in, and the name a finding gives it. */
+      const drawnThings = (stopAt?: (element: Element) => Element | undefined) => [
+        ...elements
+          .filter(element => element.childNodes.length > 0)
+          .map(element => ({element, boxes: drawnWords(element, stopAt?.(element)), name: textName(element)}))
+          .filter(thing => thing.boxes.length > 0),
+        ...controls.map(control => ({
+          element: control,
+          boxes: [control.getBoundingClientRect()].flatMap(box => clippedByAncestors(box, control, stopAt?.(control)) ?? []),
+          name: `the control ${controlName(control)}`,
+        })).filter(thing => thing.boxes.length > 0),
+      ];
+
+      if (wanted.includes('screenEdge')) {
+        // Past the screen's top or bottom edge no scrolling brings a part back: it is lost, and so
+        // is all of what lies wholly beyond it outside any box that clips it. Automation runs give
+        // controls their test ids in place of their roles: an element with a test id counts too.
+        const marked = elements
+          .filter(element => element.hasAttribute('data-testid') && !element.matches(CONTROL))
+          .map(element => ({
+            boxes: [element.getBoundingClientRect()].filter(box => box.width > 0 && box.height > 0).flatMap(box => clippedByAncestors(box, element) ?? []),
+            name: `the element ${JSON.stringify(element.getAttribute('data-testid'))}`,
+          }))
+          .filter(thing => thing.boxes.length > 0);
+        for (const {boxes, name} of [...drawnThings(), ...marked]) {
+          const drawn = union(boxes);
+          if (drawn.bottom <= SLACK) {
+            faults.push(`above the top edge of the screen on ${name}`);
+          } else if (drawn.top >= window.innerHeight - SLACK) {
+            faults.push(`below the bottom edge of the screen on ${name}`);
+          } else if (drawn.top < -SLACK) {
+            faults.push(`past the top edge of the screen by ${Math.ceil(-drawn.top)} px on ${name}`);
+          } else if (drawn.bottom > window.innerHeight + SLACK) {
+            faults.push(`past the bottom edge of the screen by ${Math.ceil(drawn.bottom - window.innerHeight)} px on ${name}`);
+          }
+        }
+      }
+
+      if (wanted.includes('cutAtRest')) {
+        /** The nearest area that scrolls up and down and has more than it shows. */
+        const scrollArea = (element: Element) => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (scrolls(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight + SLACK) {
+              return at;
+            }
+          }
+          return undefined;
+        };
+        for (const {element, boxes, name} of drawnThings(scrollArea)) {
+          const area = scrollArea(element);
+          if (!area) {
+            continue;
+          }
+          const edge = area.getBoundingClientRect();
+          const drawn = union(boxes);
+          const meets = drawn.bottom > edge.top && drawn.top < edge.bottom;
+          if (meets && (drawn.top < edge.top - SLACK || drawn.bottom > edge.bottom + SLACK)) {
+            faults.push(`cut at rest by the edge of its scroll area on ${name}`);
+          }
+        }
+      }
+
+      if (wanted.includes('overPicture')) {
+        const GRAPHICS = 'path, circle, ellipse, rect, line, polyline, polygon, image';
+        const passesTouches = (element: Element) => {
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            if (getComputedStyle(at).pointerEvents === 'none') {
+              return true;
+            }
+          }
+          return false;
+        };
+        // A picture is a drawing laid under the screen that lets touches through, larger than an
+        // icon. What spans it from side to side (a sky, a shade, the ground) is its backdrop; what
+        // stands within it (a house, a figure) is its subject, which no label or control may cover.
+        const subjects = Array.from(scope.querySelectorAll('svg'))
+          .filter(svg => !svg.parentElement?.closest('svg') && !leftOut(svg) && passesTouches(svg) && !svg.closest(CONTROL))
+          .flatMap(svg => {
+            const frame = seen(svg.getBoundingClientRect(), svg);
+            if (!frame || frame.right - frame.left < limits.picture || frame.bottom - frame.top < limits.picture) {
+              return [];
+            }
+            return Array.from(svg.querySelectorAll(GRAPHICS))
+              .map(shape => shape.getBoundingClientRect())
+              .filter(box => box.width > 0 && box.height > 0 && (box.left > frame.left + SLACK || box.right < frame.right - SLACK))
+              .flatMap(box => seen(box, svg) ?? []);
+          });
+        if (subjects.length > 0) {
+          const over = (boxes: Box[]) => boxes.some(box => subjects.some(subject => meet(box, subject)));
+          for (const {element, boxes} of labels) {
+            if (over(boxes)) {
+              faults.push(`over the picture on ${textName(element)}`);
+            }
+          }
+          for (const control of controls) {
+            const box = seen(control.getBoundingClientRect(), control);
+            if (box && over([box])) {
+              faults.push(`over the picture on the control ${controlName(control)}`);
+            }
+          }
+        }
+      }
+
+      if (wanted.includes('rowOverflow')) {
+        // A label laid out in a row runs past it only when the row keeps a height of its own: it
+        // does not grow with its label, which then runs edge to edge or over the row's rim. A row
+        // shows its rim where it paints a ground or a border or clips what it holds; past a row
+        // that shows none, a label still stands in the room around it.
+        const placed = (style: CSSStyleDeclaration) => style.position === 'absolute' || style.position === 'fixed';
+        const showsRim = (row: Element, style: CSSStyleDeclaration) =>
+          hasGround(row) || clips(style.overflowY) || (['Top', 'Bottom'] as const).some(side => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side.toLowerCase()}-color`)));
+        for (const {element} of visibleLabels) {
+          const style = getComputedStyle(element);
+          if (style.display.startsWith('inline') || placed(style)) {
+            continue;
+          }
+          const own = element.getBoundingClientRect();
+          for (let at = element.parentElement; at && at !== scope && at !== document.body; at = at.parentElement) {
+            const row = getComputedStyle(at);
+            if (scrolls(row.overflowY)) {
+              break;
+            }
+            const box = at.getBoundingClientRect();
+            const past = Math.max(box.top - own.top, own.bottom - box.bottom);
+            if (past > SLACK && showsRim(at, row)) {
+              faults.push(`runs past its row by ${Math.ceil(past)} px on ${textName(element)}`);
+              break;
+            }
+            if (placed(row)) {
+              break;
+            }
+          }
+        }
+      }
+
       if (wanted.includes('sideMargin')) {
         /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
         const sideways = (element: Element) => {
@@ -311,6 +480,24 @@ export const ellipsisFaults = (page: Page) => findingsAsShown(page, ['ellipsis']
 export const smallTouchAreaFaults = (page: Page) => findingsAsShown(page, ['touchArea']);
 /** Labels of the screen closer than 8 px to its left or right edge. */
 export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMargin']);
+/**
+ * Labels and controls that run past the screen's top or bottom edge or lie beyond it, as far as the
+ * boxes that clip them let them show: what is there is lost, as no scrolling brings it back.
+ */
+export const screenEdgeFaults = (page: Page) => findingsAsShown(page, ['screenEdge']);
+/**
+ * Labels and controls that the edge of the area they scroll in cuts, as the page stands: for a page
+ * laid out to show all of itself at once (a message page, the sign-in landing), where a sliced line
+ * or button reads as a fault; a list that runs on is meant to show its next row cut.
+ */
+export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest']);
+/**
+ * Labels and controls over the subject of a picture laid under the screen (what stands within it,
+ * not the backdrop that spans it from side to side), which a screen keeps clear of its text.
+ */
+export const overPictureFaults = (page: Page) => findingsAsShown(page, ['overPicture']);
+/** Labels that run past the row they are laid out in: a row of a height of its own that does not grow with its label. */
+export const rowOverflowFaults = (page: Page) => findingsAsShown(page, ['rowOverflow']);
 
 const SCOPE_MARK = 'data-layout-scope';
 
