@@ -3,6 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
 import {cutAtRestFaults, overPictureFaults, rowOverflowFaults, screenEdgeFaults} from '../support/layoutFinders';
+import {openSystemRoute} from '../support/routes';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {shownText} from '../support/shownText';
@@ -225,6 +226,26 @@ for (const {language, viewport} of [
     });
   });
 }
+
+test.describe('a message page too tall for its room, in ka-GE at 320', () => {
+  test.use({locale: 'ka-GE', viewport: SMALL});
+
+  test('scrolls its message above the buttons, which nothing runs under', async ({page}, testInfo) => {
+    await signInScripted(page, HOME_FILES);
+    await expect(new DashboardPage(page).card(0)).toBeVisible();
+    await openSystemRoute(page, 'SystemScreens_HomeAlreadyConnected');
+    const button = page.getByTestId('HomeAlreadyConnected_backToDashboard');
+    await expect(button).toBeVisible();
+    // The message is longer than the room: it scrolls, its area ending above the buttons.
+    const area = page.getByTestId('HomeAlreadyConnected').locator('[tabindex="0"]').filter({hasText: shown('ka-GE', 'dashboard.newCustomer.homeAlreadyConnected.copy1')});
+    const [scroller, below] = await Promise.all([boxOf(area), boxOf(button)]);
+    expect(await area.evaluate(scroll => scroll.scrollHeight > scroll.clientHeight)).toBe(true);
+    expect(scroller.y + scroller.height, 'the message area above the buttons').toBeLessThanOrEqual(below.y);
+    await expect.poll(() => layoutFaults(page), {message: 'labels out of place'}).toEqual([]);
+    await shoot(page, testInfo, 'layout-states', 'home-already-connected');
+    await expectAccessible(page, 'the page of a home connected to another account');
+  });
+});
 
 for (const language of ['ka-GE', 'de-DE'] as const) {
   test.describe(`the support form's category wheel in ${language} at 320`, () => {

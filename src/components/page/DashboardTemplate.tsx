@@ -30,9 +30,10 @@ const {spacings} = theme;
 // a longer label widens it up to the page's margins before it wraps.
 const BUTTON_SIDE_ROOM = 168;
 const BOTTOM_ROOM = spacings.s;
-// Flex shrinking goes by size: a message this much less willing to give way than the space above
-// it leaves that space to give way first, down to its floor, and is cut and scrolls only after.
-const MESSAGE_SHRINK = 0.001;
+// Flex shrinking goes by size times willingness: the space above the headline, this much more
+// willing than the message, gives way first, down to its floor, and the message is cut and scrolls
+// only after. (A willingness under 1 would let the message give up only part of what it must.)
+const ABOVE_SHRINK = 1000;
 
 /**
  * The full-screen message page: the home header when asked for, a big headline, a badge, the
@@ -91,8 +92,8 @@ export function DashboardTemplate({
 
 const styles = StyleSheet.create({
   room: {flex: 1},
-  above: {height: spacings.xxl, minHeight: spacings.m, flexShrink: 1},
-  message: {flexGrow: 0, flexShrink: MESSAGE_SHRINK},
+  above: {height: spacings.xxl, minHeight: spacings.m, flexShrink: ABOVE_SHRINK},
+  message: {flexGrow: 0, flexShrink: 1},
   messageContent: {paddingBottom: spacings.m},
   buttons: {alignItems: 'center', paddingTop: spacings.s, paddingHorizontal: spacings.m},
 });

@@ -57,12 +57,13 @@ export function ScanView({isActive, isInvalid, onCodeScanned, onCameraUnavailabl
           ) : null}
         </>
       ) : null}
-      {children}
+      {/* Before the links, so that a screen reader meets it first, as the eye does at the top. */}
       {hasNotice ? (
         <View style={styles.notice} pointerEvents="box-none" onLayout={event => setNoticeHeight(event.nativeEvent.layout.height)}>
           {notice}
         </View>
       ) : null}
+      {children}
     </View>
   );
 }
