@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
+import guardedPress from './scripts/eslint/guardedPress.mjs';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -44,6 +45,18 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One press, one request: a press that sends goes through useGuardedPress. A lint rule rather than
+    // a test over the screens, because it reads every press handler the code has, a new screen's
+    // included, where a test presses only the controls someone listed; it tells a thunk from a plain
+    // action and an API client from any other object by their types, which is why these files are
+    // linted with the project's types. What it follows and where it stops: scripts/eslint/guardedPress.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
+    plugins: {press: guardedPress},
+    languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
+    rules: {'press/guarded-press': 'error'},
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -26,8 +26,21 @@ function startupLog(page: Page): string[] {
 const step = (name: string) => `[APP_INIT] Step: ${name} (elapsed: Nms)`;
 const COMPLETED = '[APP_INIT] App initialization completed in Nms';
 
+/** The encrypted store's complaints about values of the plain store it could not move in. */
+function migrationComplaints(page: Page): string[] {
+  const complaints: string[] = [];
+  page.on('console', message => {
+    if ((message.type() === 'warning' || message.type() === 'error') && /migration|v2 format|from the plain store/i.test(message.text())) {
+      complaints.push(message.text());
+    }
+  });
+  return complaints;
+}
+
 test('the app starts through its steps, hides the boot splash and opens the first screen; a second start skips the first-start clean-up', async ({page}) => {
   const errors = collectPageErrors(page);
+  // The page's own first-screen hint is no value of the older store: no start takes it for one.
+  const complaints = migrationComplaints(page);
   const log = startupLog(page);
   // A signed-out start has no sign-in to restore: it asks the identity provider nothing.
   const identityRequests: string[] = [];
@@ -71,6 +84,7 @@ test('the app starts through its steps, hides the boot splash and opens the firs
     COMPLETED,
   ]);
   expect(errors).toEqual([]);
+  expect(complaints).toEqual([]);
   expect(identityRequests).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
+import {doubleTap} from '../support/doubleTap';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -38,6 +39,20 @@ test('the hot-water boost starts and leads to the home tabs', async ({page}) => 
   await expect(control.screen).toHaveCount(0);
   await expect(new DashboardPage(page).screen).toBeInViewport();
   await expect.poll(() => requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
+});
+
+test('a double tap on the hot-water boost starts one boost and leads to the home tabs once', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  const control = new ControlPage(page);
+  await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+  await control.navigate('SystemScreens_Control');
+  await expect(control.hotWaterBoostButton).toBeVisible();
+  await expectAccessible(page, 'the Control screen');
+  await doubleTap(control.hotWaterBoostButton);
+  await expect(control.screen).toHaveCount(0);
+  await expect(new DashboardPage(page).screen).toBeInViewport();
+  // Both taps came before the first frame the home tabs were drawn in: a second boost would be on its way.
+  expect(requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
 });
 
 test('the screens of a "kqt410" system show the family\'s labels', async ({page}, testInfo) => {

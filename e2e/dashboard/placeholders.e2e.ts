@@ -62,6 +62,36 @@ test('systems that fail to load show the unknown-error card, whose try again loa
   await expect.poll(() => requests.filter(request => request.includes('/meta-info/control-identifier'))).not.toEqual([]);
 });
 
+// Reads of the system that succeed with nothing to show, over the two-zone scenario.
+for (const [file, answer] of [
+  ['zonesZEVEmptyRecords.json', 'empty system records'],
+  ['zonesZEVNoUnits.json', 'no zone, circuit, hot water or ventilation'],
+] as const) {
+  test(`a system answered with ${answer} shows the unknown-error card, not a system without trouble`, async ({page}, testInfo) => {
+    const errors = collectPageErrors(page);
+    const dashboard = new DashboardPage(page);
+    await signInScripted(page, `zonesZEV.json,${file}`);
+    await expect(dashboard.screen).toBeVisible();
+    const headline = page.getByText('An unknown problem occurred when loading data from your heating system.');
+    await expect(headline).toBeVisible();
+    await expect(dashboard.tryAgainButton).toBeVisible();
+    expect(await dashboard.zoneCardNumbers()).toEqual([]);
+    await expect(dashboard.card('hotWater')).toHaveCount(0);
+    await expect(dashboard.card('ventilation')).toHaveCount(0);
+    await expect(new QuickActionsPage(page).header).toHaveCount(0);
+    await expect(page.getByText('No problems detected', {exact: true})).toHaveCount(0);
+    await hideStandInLabels(page);
+    await expectSpoken(dashboard.screen, [
+      ['heading', 'An unknown problem occurred when loading data from your heating system.', 2],
+      ['text', 'Please try again in a few minutes.'],
+      ['button', 'Try again'],
+    ]);
+    await expectAccessible(page, `the unknown-error card of an answer with ${answer}`);
+    await shoot(page, testInfo, 'dashboard', `unknown-error-${file.replace('.json', '')}`);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('a kqt410 file in the second brand shows the controller-not-compatible card and no quick actions', async ({page}, testInfo) => {
   test.skip(testInfo.project.name !== 'nordal', 'only the second brand refuses the controller');
   await signInScripted(page, 'quick-actions/zonesWithCoolingAllowedKQT410active.json');

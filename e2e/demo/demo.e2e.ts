@@ -3,6 +3,9 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {startDemo} from '../support/demoRun';
+import {expectSpoken} from '../support/spokenStrings';
+import {DashboardPage} from '../pages/Dashboard';
 import {DeveloperSettingsPage} from '../pages/DeveloperSettings';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {HomeMenuPage} from '../pages/HomeMenu';
@@ -94,5 +97,40 @@ test('the room home of the advanced demo keeps a child lock switched on over the
   await expect(error.box).toHaveCount(0);
   await expectAccessible(page, 'the room view of the advanced demo');
   await shoot(page, testInfo, 'demo-advanced', 'room-child-lock');
+  expect(errors).toEqual([]);
+});
+
+test('manual mode set on Zone 1 of the zev demo shows the manual setpoint in the control and on the Home card', async ({page}, testInfo) => {
+  // Running a quarter minute of the page's clock takes a while.
+  test.setTimeout(90_000);
+  // The page's clock is the test's, so that the refreshes of a quarter minute come without waiting for them.
+  await page.clock.install();
+  const errors = collectPageErrors(page);
+  const frame = new SystemFramePage(page);
+  const dashboard = new DashboardPage(page);
+  await startDemo(page);
+  await dashboard.tapCard('Zone 1');
+  await expectSpoken(frame.main, [['group', 'Target temperature: 20 degrees. Current temperature: 20 degrees.']]);
+  await page.getByRole('button', {name: /^Operation mode/}).click();
+  await page.getByRole('radio', {name: 'Manual'}).click();
+  await page.getByRole('button', {name: 'Set', exact: true}).click();
+
+  const manualControl = [
+    ['group', 'Target temperature: 25 degrees. Current temperature: 20 degrees. Status: Heating.'],
+    ['button', 'Operation mode Manual'],
+    ['button', 'Temp. (manual) 25.0°C'],
+  ] as const;
+  await expectSpoken(frame.main, manualControl);
+  await page.clock.runFor(16_000);
+  await expectSpoken(frame.main, manualControl);
+  await expectAccessible(page, 'the zone view of the demo in manual mode');
+  await shoot(page, testInfo, 'demo-ZEV', 'zone-manual');
+
+  await page.getByRole('button', {name: 'Back', exact: true}).click();
+  const card = dashboard.cardLink('Zone 1');
+  await expect(card).toHaveAccessibleName(/^Zone 1, Heating: Manual\. Current temperature: 20\.0 degrees\. Set temperature: 25 degrees\./);
+  await expect(card.locator('xpath=..')).toContainText('25.0°');
+  await expectAccessible(page, 'the Home tab of the demo with a zone in manual mode');
+  await shoot(page, testInfo, 'demo-ZEV', 'home-manual');
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
+import {expectSheetInReach} from '../support/sheets';
 import {expectSpoken, readElements, type Spoken} from '../support/spokenStrings';
 import {labelsThatDoNotFit} from '../support/textFit';
 import {shownText} from '../support/shownText';
@@ -150,6 +151,7 @@ test('the zone options and their sheets read as their labels and pass the access
   await expectSpoken(page.getByRole('dialog'), MODE_SHEET_SPOKEN);
   await expect(page.getByRole('radio', {name: 'Time-contr., Time-controlled'})).toBeChecked();
   await expectAccessible(page, 'the zone mode sheet');
+  await expectSheetInReach(page, 'Select the operation mode for this zone:');
   await page.getByRole('button', {name: 'Cancel', exact: true}).click();
 
   await page.getByRole('button', {name: /^Temp\. \(manual\)/}).click();

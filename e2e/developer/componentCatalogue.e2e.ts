@@ -199,6 +199,8 @@ test.describe('form kit on an Android phone', () => {
 
     await page.getByText('3 days', {exact: true}).click();
     await expect(page.getByRole('menu')).toBeVisible();
+    // The menu's dialog is announced as its field is.
+    await expect(page.getByRole('dialog').filter({has: page.getByRole('menu')})).toHaveAccessibleName('Duration');
     await expectAccessible(page, 'the drop-down menu');
     await page.getByRole('menuitem', {name: '7 days'}).click();
     await expect(page.getByText('7 days', {exact: true})).toBeVisible();

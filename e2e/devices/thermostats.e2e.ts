@@ -4,6 +4,7 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
+import {expectSheetInReach} from '../support/sheets';
 import {expectSpoken} from '../support/spokenStrings';
 import {DevicesPage} from '../pages/Devices';
 import {GlobalErrorBox} from '../pages/GlobalError';
@@ -119,6 +120,8 @@ test('the demo reads each row with its signal and offers no adding, and the posi
   await expect(page.getByRole('dialog')).toContainText('Placing your thermostats');
   await expectAccessible(page, 'the positioning hints');
   await shoot(page, testInfo, 'thermostats', 'hints');
+  // A sheet that cannot be closed by a tap beside it: the keyboard meets its own button first.
+  await expectSheetInReach(page, 'Placing your thermostats', page.getByRole('dialog').getByRole('button', {name: 'Close'}));
   await page.getByRole('dialog').getByRole('button', {name: 'Close'}).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

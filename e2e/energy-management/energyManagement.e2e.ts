@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
+import {doubleTap} from '../support/doubleTap';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -56,6 +57,19 @@ test('the session shows buffer off, hot water on and the band 60 / 5 / 55 / 5 / 
   await energy.expertInfoScreen.waitFor();
   await expectAccessible(page, 'expert-settings explanation');
   await shoot(page, testInfo, 'energy-management', 'expert-info');
+});
+
+test('a thermal-storage switch flipped twice at once sends its first change alone', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  const energy = await openEnergyManagement(page);
+  const buffer = energy.storageSwitch('heatingBufferCylinder');
+  await expect(buffer).not.toBeChecked();
+  await expectAccessible(page, 'energy management');
+  await doubleTap(buffer);
+  // The session leaves the change unanswered: the error shows and the switch is put back.
+  await expect(new GlobalErrorBox(page).box).toBeVisible();
+  await expect(buffer).not.toBeChecked();
+  expect(requests.filter(request => request.startsWith('PUT') && request.endsWith('/heating-buffer-cylinder'))).toHaveLength(1);
 });
 
 for (const [threshold, presses, maximum] of [

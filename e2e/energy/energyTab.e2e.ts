@@ -100,6 +100,7 @@ test('the report years in the in-page menu, from the data range', async ({page})
   await expect(page.getByText('Select a year for the data export:')).toBeVisible();
   const items = page.getByRole('menuitem');
   await expect(items).toHaveText(['2026', '2025']);
+  await expect(page.getByRole('dialog').filter({has: page.getByRole('menu')})).toHaveAccessibleName('Select a year for the data export:');
   await expectAccessible(page, 'the report year menu');
 });
 

@@ -3,15 +3,20 @@ import {addHomeSerial} from '@/scripted-responses/fixtureIds';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
+import {welcomeTour} from '../support/firstScreen';
+import {appNameOf, expectPageAt} from '../support/pagePlace';
 import {signInScripted} from '../support/scriptedRun';
+import {expectSheetInReach} from '../support/sheets';
 import {AccountPage} from '../pages/Account';
 import {AddHomePage} from '../pages/AddHome';
 import {DashboardPage} from '../pages/Dashboard';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {SignInLandingPage} from '../pages/SignInLanding';
+import {SignUpPage} from '../pages/SignUp';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // The browser's Back and Forward as the phone's back button: what a person in a browser meets.
 
@@ -79,6 +84,7 @@ test('Back with a sheet open closes only the sheet', async ({page}) => {
   await page.getByRole('button', {name: 'Start', exact: true}).click();
   await landing.demoButton.click();
   await expect(landing.demoTypeButton('ZEV')).toBeVisible();
+  await expectSheetInReach(page, 'Select a Device Type to start the Demo Mode');
   await expectAccessible(page, 'the demo sheet of the landing');
 
   await back(page);
@@ -106,6 +112,7 @@ test('Back on the planner with changes asks first and stays, and Back then close
   await expect(planner.screen).toBeVisible();
   await expectAccessible(page, 'the unsaved-changes question that Back opened');
   expect(await page.getByRole('dialog').ariaSnapshot()).toContain(`button "${await planner.saveChangesButton.innerText()}"`);
+  await expectSheetInReach(page, 'Do you want to save the changes?');
 
   await back(page);
   await expect(planner.saveChangesButton).toHaveCount(0);
@@ -141,4 +148,43 @@ test('an address of a signed-in screen opened signed out shows the first screen'
   await expect(page.getByRole('button', {name: 'Skip', exact: true})).toBeVisible();
   await expectAccessible(page, 'the welcome tour opened at a signed-in address');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+});
+
+test.describe('Back from the sign-up\'s first step', () => {
+  /** A first start's e-mail step, opened from the landing that the tour led to. */
+  async function openEmailStep(page: Page, appName: string): Promise<{landing: SignInLandingPage; signUp: SignUpPage}> {
+    await page.goto('/?is_maestro=true');
+    await new WelcomeTourPage(page).skip();
+    const landing = new SignInLandingPage(page);
+    await landing.createAccountButton.click();
+    const signUp = new SignUpPage(page);
+    await expect(signUp.emailScreen).toBeVisible();
+    await expectPageAt(page, '/sign-up', appName, 'Create new account');
+    return {landing, signUp};
+  }
+
+  // The stacks keep the screens behind the one in front in the page: a second landing would be there too.
+  for (const [how, goBack] of [
+    ['the browser\'s Back', back],
+    ['the header\'s arrow', (page: Page) => page.getByRole('button', {name: 'Back', exact: true}).click()],
+  ] as const) {
+    test(`${how} shows the one landing, the next Back the tour, and the one after leaves the app`, async ({page}, testInfo) => {
+      const appName = appNameOf(testInfo.project.name);
+      const {landing, signUp} = await openEmailStep(page, appName);
+
+      await goBack(page);
+      await expect(landing.createAccountButton).toBeVisible();
+      await expect(landing.screen).toHaveCount(1);
+      await expect(signUp.emailScreen).toHaveCount(0);
+      await expectPageAt(page, '/sign-in', appName);
+
+      await back(page);
+      await expect(welcomeTour(page)).toBeVisible();
+      await expect(landing.screen).toHaveCount(0);
+      await expectPageAt(page, '/', appName);
+
+      await back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {expectSheetInReach} from '../support/sheets';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 
 // The component page's sheet, busy overlay and the Android date dialog as a keyboard and a screen
@@ -17,7 +18,7 @@ async function openComponentPage(page: Page, heading: string) {
 const holdsFocus = (dialog: Locator) => dialog.evaluate(element => element.contains(document.activeElement));
 const isShutOff = (element: Locator) => element.evaluate(node => node.closest('[inert]') !== null);
 
-test('the bottom sheet is a modal dialog that takes the focus, shuts off the page, closes on Escape and gives the focus back', async ({page}) => {
+test('the bottom sheet is a modal dialog named by its heading that takes the focus, shuts off the page, closes on Escape and on a tap beside it, and gives the focus back', async ({page}) => {
   await openComponentPage(page, 'OVERLAYS');
   const opener = page.getByRole('button', {name: 'Open the bottom sheet'});
   await opener.focus();
@@ -29,11 +30,19 @@ test('the bottom sheet is a modal dialog that takes the focus, shuts off the pag
   expect(await holdsFocus(sheet)).toBe(true);
   expect(await isShutOff(opener)).toBe(true);
   await expectAccessible(page, 'the component page with the sheet open');
+  // The backdrop is for a tap alone: the keyboard meets the close button first.
+  await expectSheetInReach(page, 'Bottom sheet');
 
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(opener).toBeFocused();
   expect(await isShutOff(opener)).toBe(false);
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Drag it down or tap the backdrop to close it.')).toBeInViewport({ratio: 1});
+  await page.mouse.click(195, 100);
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
 });
 
 test('the busy overlay is announced as a modal dialog, and nothing behind it can be reached until it goes', async ({page}) => {

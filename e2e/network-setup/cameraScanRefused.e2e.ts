@@ -2,6 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {refusingCamera} from '../support/fakeCamera';
 import {expect, test} from '../support/fixtures';
 import {signInScripted} from '../support/scriptedRun';
+import {expectSheetInReach} from '../support/sheets';
 import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 
@@ -32,6 +33,7 @@ test.describe('a camera the browser refuses', () => {
       ['text', /^The camera is needed to scan the code/],
       ['button', 'Close'],
     ]);
+    await expectSheetInReach(page, 'Camera permission required');
     await expect(page.getByTestId('CameraPermissionDeniedBottomSheet_Settings')).toHaveCount(0);
     await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
     await expect(flow.cameraDeniedSheet).toBeHidden();

@@ -3,6 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSheetInReach} from '../support/sheets';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
@@ -69,6 +70,7 @@ test.describe('the claim status of a typed serial', () => {
       await expect(flow.invalidSerialSheet).toBeVisible();
       await expect(flow.invalidSerialSheet.getByText('The serial number is not valid')).toBeVisible();
       await expectAccessible(page, 'the invalid-serial sheet');
+      await expectSheetInReach(page, 'The serial number is not valid');
       await shoot(page, testInfo, 'gateway-identification', 'invalid-serial');
       await page.getByTestId('BottomSheet_button').click();
       await expect(flow.invalidSerialSheet).toBeHidden();

@@ -3,6 +3,7 @@ import {addHomeSerial} from '@/scripted-responses/fixtureIds';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
+import {readElements} from '../support/spokenStrings';
 import {signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
@@ -125,6 +126,30 @@ test('the KQ340 road beside another module: the bracket steps and their LED shee
   await confirmLed(page, setup, 'CAG_Multi_Pairing_BottomSheet', 'NetworkSetup_Cag_Multi_Pairing_Led_Flashing_Yes_Cta', `${brand}-led-sheet-multi`, testInfo);
 
   await connectHomeNetwork(page, setup, `${brand}-multi`, testInfo);
+});
+
+/** The step bars the page speaks, as a screen reader meets them, and how far the one shown is filled. */
+async function stepBar(page: Page) {
+  const spoken = readElements(await page.locator('body').ariaSnapshot()).filter(({role}) => role === 'progressbar').map(({name}) => name);
+  const bar = page.getByRole('progressbar');
+  const [track, fill] = await Promise.all([bar.boundingBox(), bar.locator('> *').first().boundingBox()]);
+  return {spoken, filled: track && fill ? (fill.x + fill.width - track.x) / track.width : undefined};
+}
+
+test('the set-up speaks its steps as a person counts them, of the whole onboarding, while its bar stands where it stood', async ({page}) => {
+  const setup = await addHome(page, 'noHome.json,networkSetupSuccess32x.json,proofOfPossessionOfflineSuccess.json', test.info().project.name);
+  // Step 9, 10 and 11 of 33 are the bar's 572, 616 and 660 of 1320.
+  for (const [screen, step, position] of [
+    ['NetworkSetup_NonCag_Intro', 9, 572],
+    ['NetworkSetup_NonCag_BeforeStart', 10, 616],
+    ['NetworkSetup_SystemCheck_NetworkLocation', 11, 660],
+  ] as const) {
+    await setup.screen(`${screen}_Cta`).waitFor();
+    await expect.poll(async () => (await stepBar(page)).spoken).toEqual([`Step ${step} of 33`]);
+    expect((await stepBar(page)).filled).toBeCloseTo(position / 1320, 2);
+    await expectAccessible(page, `set-up step ${step}`);
+    await setup.press(`${screen}_Cta`);
+  }
 });
 
 /** The KQ32x and KQ300 roads share their introduction and the connection decision. */

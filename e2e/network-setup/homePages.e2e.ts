@@ -7,20 +7,21 @@ import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 // The identification, add-home and join screens as users meet them (no test ids), each inside its
 // stack under its header: what a screen reader reads, in order, and how each screen looks.
 
-const progress = (step: number): Spoken => ['progressbar', `Step ${step} of 1320`];
+// The step a person counts of the whole onboarding's 33.
+const progress = (step: number): Spoken => ['progressbar', `Step ${step} of 33`];
 
 type Page = {name: string; spoken: (brand: string) => readonly Spoken[]};
 
 const PAGES: Page[] = [
   {
     name: 'Identification_SpecifyConnection',
-    spoken: () => [['heading', 'Specify the connection'], progress(132), ['heading', 'How is your installation connected?'], ['button', 'linqBOX'], ['button', 'Gateway']],
+    spoken: () => [['heading', 'Specify the connection'], progress(1), ['heading', 'How is your installation connected?'], ['button', 'linqBOX'], ['button', 'Gateway']],
   },
   {
     name: 'Identification_LinqBox',
     spoken: () => [
       ['heading', 'Device identification'],
-      progress(264),
+      progress(2),
       ['heading', 'Scan the linqBOX QR code'],
       ['text', /shown on the display of your device/],
       ['button', 'Scan code'],
@@ -31,7 +32,7 @@ const PAGES: Page[] = [
     // The second brand starts the flow here, one step earlier.
     spoken: brand => [
       ['heading', 'Gateway identification'],
-      progress(brand === 'calora' ? 264 : 132),
+      progress(brand === 'calora' ? 2 : 1),
       ['heading', 'Identify your gateway'],
       ['text', /or type in its serial number/],
       ['button', 'Scan code'],
@@ -43,7 +44,7 @@ const PAGES: Page[] = [
     name: 'Identification_SerialEntry',
     spoken: brand => [
       ['heading', 'Serial number'],
-      progress(brand === 'calora' ? 396 : 264),
+      progress(brand === 'calora' ? 5 : 2),
       ['heading', "Please enter your gateway's serial number:"],
       ['textbox', 'Serial number*'],
       ['button', 'Next'],
@@ -54,7 +55,7 @@ const PAGES: Page[] = [
     name: 'Identification_MacStart',
     spoken: () => [
       ['heading', 'Gateway identification'],
-      progress(1155),
+      progress(28),
       ['heading', 'Scan the QR code'],
       ['text', /by its MAC address/],
       ['button', 'Scan code'],
@@ -76,12 +77,12 @@ const PAGES: Page[] = [
       ['button', 'Continue'],
     ],
   },
-  {name: 'AddHome_HomeName', spoken: () => [['heading', 'Add a home'], progress(440), ['heading', 'Give your home a name'], ['textbox', 'My Home*'], ['button', 'Continue']]},
+  {name: 'AddHome_HomeName', spoken: () => [['heading', 'Add a home'], progress(6), ['heading', 'Give your home a name'], ['textbox', 'My Home*'], ['button', 'Continue']]},
   {
     name: 'AddHome_HomeCreated',
     spoken: () => [
       ['heading', 'Add a home'],
-      progress(484),
+      progress(7),
       ['text', /^Your home has been created .*Cottage Ringstraße 2 1010 Wien Österreich Your gateway \(bridge\) has this serial number: 2122 1800 2030 0100 7700 0123 45N6$/],
       ['button', 'Continue'],
       ['button', 'Back to Dashboard'],

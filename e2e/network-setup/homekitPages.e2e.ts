@@ -10,7 +10,7 @@ import {NetworkSetupPage} from '../pages/NetworkSetup';
 const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
   {
     name: 'WacStart',
-    step: 1089,
+    step: 26,
     spoken: [
       ['heading', 'Please make sure'],
       ['text', /access to the HomeKit QR code/],
@@ -19,7 +19,7 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
   },
   {
     name: 'WacSelectHome',
-    step: 1122,
+    step: 27,
     spoken: [
       ['heading', 'Connect a home'],
       ['heading', 'CHOOSE A HOME'],
@@ -29,11 +29,11 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
       ['button', 'Create a new home'],
     ],
   },
-  {name: 'WacCreateHome', step: 1155, spoken: [['heading', 'Create a home'], ['button', 'Continue']]},
-  {name: 'WacNameHome', step: 1188, spoken: [['heading', 'Name your home'], ['textbox', /Home name/], ['button', 'Continue']]},
+  {name: 'WacCreateHome', step: 28, spoken: [['heading', 'Create a home'], ['button', 'Continue']]},
+  {name: 'WacNameHome', step: 29, spoken: [['heading', 'Name your home'], ['textbox', /Home name/], ['button', 'Continue']]},
   {
     name: 'WacError',
-    step: 1188,
+    step: 29,
     spoken: [
       ['text', /Establishing the connection failed/],
       ['button', 'View tips for troubleshooting'],
@@ -41,11 +41,11 @@ const PAGES: {name: string; step: number; spoken: readonly Spoken[]}[] = [
       ['button', 'Restart network setup'],
     ],
   },
-  {name: 'WacResetGatewayError', step: 1188, spoken: [['text', /15 minutes only/], ['button', 'The LED flashes blue']]},
-  {name: 'WacDoubleFactoryResetError', step: 1188, spoken: [['text', /factory settings twice/], ['button', 'Continue']]},
+  {name: 'WacResetGatewayError', step: 29, spoken: [['text', /15 minutes only/], ['button', 'The LED flashes blue']]},
+  {name: 'WacDoubleFactoryResetError', step: 29, spoken: [['text', /factory settings twice/], ['button', 'Continue']]},
   {
     name: 'NoHomeKitCagWacError',
-    step: 1155,
+    step: 28,
     spoken: [
       ['text', /Establishing the connection failed/],
       ['button', 'Try again'],
@@ -76,7 +76,7 @@ test('the HomeKit error pages hide the back button; the generic one leads back t
   await expectAccessible(page, 'the generic HomeKit error page');
   await setup.button('Restart network setup').click();
   await expect(page.getByRole('heading', {name: 'Please make sure'})).toBeVisible();
-  await expect(setup.progress(1089)).toBeAttached();
+  await expect(setup.progress(26)).toBeAttached();
   await expectAccessible(page, 'the HomeKit start after the restart');
 });
 
@@ -89,7 +89,7 @@ test('the double factory reset goes to its second step and back to the first aft
   await shoot(page, testInfo, 'network-setup', 'WacDoubleFactoryResetError-step2');
   await setup.button('The LED flashes blue').click();
   // The simulated HomeKit adds the accessory: the set-up waits for the cloud on its next page.
-  await expect(setup.progress(1287)).toBeAttached();
+  await expect(setup.progress(32)).toBeAttached();
 });
 
 test('naming a HomeKit home keeps the button off until a name is typed', async ({page}) => {

@@ -4,6 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
+import {expectSheetInReach} from '../support/sheets';
 import {labelsThatDoNotFit} from '../support/textFit';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
 import {brandCountry, SignInLandingPage} from '../pages/SignInLanding';
@@ -35,6 +36,7 @@ test.describe('on the component page', () => {
 
     await landing.countryButton.click();
     await expect(landing.countrySheet.getByText('Please select your installation site')).toBeInViewport();
+    await expectSheetInReach(page, 'Please select your installation site');
     await landing.countrySheet.getByText('France', {exact: true}).click();
     // The sheet has come to rest once the continue button stops moving.
     await expect(landing.countryContinueButton).toBeInViewport();

@@ -18,8 +18,9 @@ export class NetworkSetupPage {
     return this.page.getByRole('heading', {name: 'Network setup', exact: true});
   }
 
+  /** The header's step bar, spoken at the step a person counts of the whole onboarding's 33. */
   progress(step: number): Locator {
-    return this.page.getByRole('progressbar', {name: `Step ${step} of 1320`});
+    return this.page.getByRole('progressbar', {name: `Step ${step} of 33`});
   }
 
   get backButton(): Locator {

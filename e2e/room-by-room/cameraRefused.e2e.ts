@@ -2,6 +2,7 @@ import {expectAccessible} from '../support/accessibility';
 import {refusingCamera} from '../support/fakeCamera';
 import {expect, test} from '../support/fixtures';
 import {signInScripted} from '../support/scriptedRun';
+import {expectSheetInReach} from '../support/sheets';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 
 // A browser that blocks the camera for the site and will ask no more.
@@ -22,6 +23,7 @@ test('the scan asked for from the SGTIN entry gives the entry back, with what wa
     await expect(rooms.scanScreen).toHaveCount(0);
     await expect(rooms.sgtinInput).toHaveValue('3014F711');
     await expectAccessible(page, `the SGTIN entry under the camera-denied sheet, ${refusal} refusal`);
+    await expectSheetInReach(page, 'Camera permission required');
     await page.getByTestId('CameraPermissionDeniedBottomSheet_Close').click();
     await expect(rooms.cameraDeniedSheet).toBeHidden();
     await expect(rooms.sgtinInput).toHaveValue('3014F711');

@@ -2,7 +2,10 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
+import {doubleTap} from '../support/doubleTap';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {recordShareDialogs} from '../support/shareDialogs';
+import {expectSheetInReach} from '../support/sheets';
 import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {HomesPage} from '../pages/Homes';
@@ -32,6 +35,8 @@ test('the main user sees the homes, the admin and six sub-users, and removing th
   await shoot(page, testInfo, 'homes', 'overview');
 
   await homes.deleteButton(0).click();
+  // The sheet reads the home afresh as it opens, under the busy overlay, and takes the focus back from it.
+  await expectSheetInReach(page, 'Are you sure you want to remove this user?');
   await expectAccessible(page, 'the sub-user removal sheet');
   await homes.removeUserButton.click();
   await expect(homes.listScreen).toBeVisible();
@@ -78,6 +83,26 @@ test('removing the installation names its kind, and the run answers it', async (
   await expect(homes.removalSuccessSheet).toHaveCount(0);
 });
 
+test('a double tap on "Invite a new user" asks for one code and opens one share dialog', async ({page}) => {
+  const requests = collectScriptedRequests(page);
+  const shared = await recordShareDialogs(page);
+  await signInScripted(page, 'multiUserGenerateInvitationCodeSuccess.json');
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHomeAlreadyIn').click();
+  await expect(homes.inviteButton).toBeEnabled();
+  await expectAccessible(page, 'the home overview of the main user');
+  await doubleTap(homes.inviteButton);
+  await expect.poll(shared).toHaveLength(1);
+  expect((await shared())[0]).toContain('K7QX2M9PA');
+  const invitations = () => requests.filter(request => request.startsWith('POST') && request.endsWith('/invitation'));
+  expect(invitations()).toHaveLength(1);
+  // Once the code is shared, the next tap asks for another.
+  await homes.inviteButton.click();
+  await expect.poll(shared).toHaveLength(2);
+  expect(invitations()).toHaveLength(2);
+});
+
 test('at nine sub-users the footnote shows and no invitation is offered', async ({page}) => {
   await signInScripted(page, 'multiUserMainUserSubUserLimit.json');
   const homes = new HomesPage(page);
@@ -103,6 +128,8 @@ test('a sub-user renames the home alone, and leaving it lands on the emptied hom
   await homes.backButton.click();
   await homes.deleteButton(0).click();
   await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();
+  await expectSheetInReach(page, 'Are you sure you want to remove yourself from this home?');
+  await expectAccessible(page, 'the sheet for leaving the home');
   await homes.removeUserButton.click();
   await expect(homes.overview).toHaveCount(0);
   await expect(homes.listScreen).toBeVisible();

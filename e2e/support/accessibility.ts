@@ -3,6 +3,9 @@ import {expect, type Page} from '@playwright/test';
 
 // The success criteria of WCAG 2.1 at levels A and AA.
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Rules beyond those criteria that every audit runs as well: a dialog (a sheet, the busy overlay)
+// that a screen reader announces without a name.
+const ALSO_AUDITED = {'aria-dialog-name': {enabled: true}};
 const BLOCKING = new Set(['serious', 'critical']);
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
@@ -105,17 +108,19 @@ async function waitForEntrances(page: Page): Promise<void> {
 }
 
 /**
- * Audits the page as it stands against WCAG 2.1 A and AA and fails on any serious or critical
- * finding, naming the rule, its help and the elements it found. Labels still fading in would be
- * measured half transparent, so the audit waits until no text fades any more (spinners, halos and
- * pulses hold no text and run for good); under a test's own clock the page stands still anyway.
+ * Audits the page as it stands against WCAG 2.1 A and AA and for unnamed dialogs, and fails on any
+ * serious or critical finding, naming the rule, its help and the elements it found. Labels still
+ * fading in would be measured half transparent, so the audit waits until no text fades any more
+ * (spinners, halos and pulses hold no text and run for good); under a test's own clock the page
+ * stands still anyway.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await waitForEntrances(page);
   if (isTestIdMode(page.url())) {
     await page.evaluate(withoutStandInLabels);
   }
-  const {violations} = await new AxeBuilder({page}).withTags(WCAG_21_A_AA).analyze();
+  // The options first: the tags are set on top of them.
+  const {violations} = await new AxeBuilder({page}).options({rules: ALSO_AUDITED}).withTags(WCAG_21_A_AA).analyze();
   const findings = violations
     .filter(violation => BLOCKING.has(violation.impact ?? ''))
     .map(violation => `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes.map(described).join(', ')}`);

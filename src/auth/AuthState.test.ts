@@ -335,6 +335,46 @@ describe('token refresh', () => {
     expect(eventNames()).toContain('AUTH_EVENT_REFRESH_ACCESS_TOKEN_FAILED');
   });
 
+  it.each<[string, (api: MockAdapter, url: string) => unknown, boolean]>([
+    ['refused with 400', (api, url) => api.onPost(url).reply(400, {error: 'invalid_grant'}), true],
+    ['refused with 401', (api, url) => api.onPost(url).reply(401, {error: 'invalid_client'}), true],
+    ['answered 503', (api, url) => api.onPost(url).reply(503, {}), false],
+    ['not reached', (api, url) => api.onPost(url).networkError(), false],
+  ])('forgets the stored sign-in at a start whose refresh is %s only when the provider refused it', async (_case, answer, refused) => {
+    await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+    answer(mock, tokenUrl);
+    const auth = new AuthStateModel();
+    const seen = watch(auth);
+
+    await auth.initializeAuthentication();
+    expect(auth.isStoredSignInRefused).toBe(refused);
+    await auth.forgetRefusedSignIn();
+
+    // Nothing is told to anyone: the one request is the refused refresh.
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(0);
+    expect(Object.keys(await signInEntries()).some(name => name.includes('keycloak'))).toBe(!refused);
+    expect(seen).toEqual(refused ? ['init', 'signout'] : ['init']);
+    expect(auth.isStoredSignInRefused).toBe(false);
+    expect(auth.loggedIn()).toBe(false);
+  });
+
+  it('does not forget the sign-in of someone who signed in after the refused start', async () => {
+    await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
+    mock.onPost(tokenUrl).replyOnce(400, {error: 'invalid_grant'});
+    const auth = new AuthStateModel();
+    await auth.initializeAuthentication();
+    const fresh = tokenResponse(300) as KeycloakTokenObject;
+    await setKeycloakTokens({data: fresh});
+    auth.accessToken = fresh.access_token;
+    const seen = watch(auth);
+
+    await auth.forgetRefusedSignIn();
+
+    expect(seen).toEqual([]);
+    expect(await getKeycloakTokenObject()).toEqual(fresh);
+  });
+
   it('sends one refresh for ten callers that find the token expired', async () => {
     const auth = await signedIn(30);
     mock.onPost(tokenUrl).reply(200, tokenResponse(300));
@@ -362,7 +402,12 @@ describe('token refresh', () => {
     );
     expect(failure).toEqual(expect.objectContaining({message: 'access token could not be refreshed'}));
     expect(isRefreshTokenRefused(failure)).toBe(refused);
+    // A running session is not signed out by a refusal: only a start forgets a refused sign-in.
     expect(auth.loggedIn()).toBe(true);
+    expect(auth.isStoredSignInRefused).toBe(false);
+    await auth.forgetRefusedSignIn();
+    expect(auth.loggedIn()).toBe(true);
+    expect(await getKeycloakTokenObject()).toBeDefined();
   });
 
   it('leaves a signed-in user signed in when a refresh fails, and tries again at the next call', async () => {

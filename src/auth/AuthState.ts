@@ -185,6 +185,12 @@ export class AuthStateModel {
   accessToken: string | undefined;
   tokenInfo: TokenInfo | undefined;
   isInitialized = false;
+  /**
+   * Set by the start-up refresh when the identity provider refused the stored refresh token: the
+   * stored sign-in is over, and the start forgets it as a sign-out does (`forgetRefusedSignIn`),
+   * which clears this again.
+   */
+  isStoredSignInRefused = false;
   readonly emitter = new AuthEmitter();
   private runningRefresh: Promise<string> | undefined;
   // Moves on when a sign-out begins and when it ends: tokens requested in an earlier count belong to
@@ -238,8 +244,10 @@ export class AuthStateModel {
       } else {
         logger.debug('user not logged in');
       }
-    } catch {
+    } catch (failure) {
       logger.debug('user not logged in');
+      // A refresh that never reached the provider leaves the sign-in for the next start to restore.
+      this.isStoredSignInRefused = isRefreshTokenRefused(failure);
     }
     this.emitter.emit(AuthStateEvent.INIT);
     return true;
@@ -368,13 +376,7 @@ export class AuthStateModel {
    * the backend logout itself needs hands its token to that call alone.
    */
   async signOut(logoutCall: () => Promise<unknown>): Promise<void> {
-    this.sessionEpoch += 1;
-    this.isSigningOut = true;
-    for (const abort of this.refreshAborts) {
-      abort.abort();
-    }
-    this.runningRefresh = undefined;
-    try {
+    await this.endSession(async () => {
       try {
         await logoutCall();
       } catch (error) {
@@ -388,6 +390,33 @@ export class AuthStateModel {
           logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
         }
       }
+    });
+  }
+
+  /**
+   * The sign-out of a start whose stored sign-in the identity provider refused: every token on the
+   * phone goes as at a sign-out, and "signout" follows. Neither the backend nor the provider is
+   * told: the provider has ended the session itself, and no access token is left to tell the
+   * backend with. Does nothing on any other start, nor once someone has signed in since.
+   */
+  async forgetRefusedSignIn(): Promise<void> {
+    if (!this.isStoredSignInRefused || this.loggedIn()) {
+      return;
+    }
+    await this.endSession(async () => undefined);
+    this.isStoredSignInRefused = false;
+  }
+
+  /** The sign-out's own steps around `tell`, which runs first, while the access token is still held. */
+  private async endSession(tell: () => Promise<void>): Promise<void> {
+    this.sessionEpoch += 1;
+    this.isSigningOut = true;
+    for (const abort of this.refreshAborts) {
+      abort.abort();
+    }
+    this.runningRefresh = undefined;
+    try {
+      await tell();
       this.accessToken = undefined;
       this.tokenInfo = undefined;
       // Under the token lock, and after any token write still under way, so that what a refresh of

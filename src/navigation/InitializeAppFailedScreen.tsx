@@ -9,6 +9,9 @@ import {BrandText} from '@/components/text/BrandText';
 
 const {colors, spacings} = theme;
 
+/** The page's headline, which is its route's title as well. */
+export const INITIALIZE_FAILED_TITLE_KEY = 'errors.default';
+
 const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
 
 /**
@@ -24,7 +27,7 @@ export function InitializeAppFailedScreen() {
       {/* Raised into the lower part of the pulse, as the message belongs to its icon. */}
       <View style={{marginTop: -width / 3}}>
         <BrandText size="xlg" accessibilityRole="header">
-          {t('errors.default')}
+          {t(INITIALIZE_FAILED_TITLE_KEY)}
         </BrandText>
         <BrandText size="sm" style={styles.body}>
           {t('errors.crashOnSplashScreen')}

@@ -11,6 +11,7 @@ import type {AppStore} from '@/store';
 import {getIsBottomSheetOpen} from '@/store/ui';
 import {FirebaseWrapper} from '@/live-updates/push/FirebaseWrapper';
 import {exposeRouteOpener} from '@/developer/routeOpener';
+import {DOCUMENT_TITLE} from './documentTitle';
 import {afterFirstScreen} from './firstScreen';
 import type {BrowserHistory} from './history/followBrowserHistory';
 import {renderedAfterFirstScreen} from './lazyComponent';
@@ -119,7 +120,7 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
   };
 
   return (
-    <NavigationContainer ref={container} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={container} theme={navigationTheme} documentTitle={DOCUMENT_TITLE} onReady={onReady} onStateChange={onStateChange}>
       <FirebaseWrapper>
         <RootNavigator startApp={startApp} started={started} />
         <BottomSheet />

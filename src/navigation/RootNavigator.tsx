@@ -11,10 +11,11 @@ import {EmptyScreen} from './EmptyScreen';
 import {fetchAfterFirstScreen, markFirstScreenShown} from './firstScreen';
 import {rememberFirstScreen} from './firstScreenHint';
 import {hideSplashScreenIfVisible} from './hideSplashScreenIfVisible';
-import {InitializeAppFailedScreen} from './InitializeAppFailedScreen';
+import {INITIALIZE_FAILED_TITLE_KEY, InitializeAppFailedScreen} from './InitializeAppFailedScreen';
 import {lazyComponent, preloadableComponent} from './lazyComponent';
 import {RootScreens} from './routes/RootScreens';
 import {screenBoundaryLayout} from './screenBoundary';
+import {screenTitle} from './screenTitle';
 
 const Stack = createNativeStackNavigator();
 
@@ -73,8 +74,11 @@ type RootRoute = {
   name: (typeof RootScreens)[keyof typeof RootScreens];
   component: ComponentType;
   set: RootRouteSet;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
 };
+
+// The failure page's headline is its title; read as the stack renders it.
+const FAILED_OPTIONS = (): NativeStackNavigationOptions => ({gestureEnabled: false, title: screenTitle(INITIALIZE_FAILED_TITLE_KEY)});
 
 // In the order of registration. The stacks of later flows (network set-up, homes, heating-curve
 // wizard, sign-up, account, gateway identification, support, room-by-room, smart integrations,
@@ -94,7 +98,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   {name: RootScreens.CustomerNavigator, component: CustomerNavigator, set: 'always'},
   {name: RootScreens.RoomByRoomNavigator, component: RoomByRoomNavigator, set: 'always'},
   {name: RootScreens.SmartIntegrationsNavigator, component: SmartIntegrationsNavigator, set: 'always'},
-  {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: {gestureEnabled: false}},
+  {name: RootScreens.InitializeAppFailedScreen, component: InitializeAppFailedScreen, set: 'always', options: FAILED_OPTIONS},
   {name: RootScreens.PreferencesAndPrivacyNavigator, component: PreferencesAndPrivacyNavigator, set: 'always'},
 ];
 
@@ -217,7 +221,8 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
   // A guest's screens: the one the stack opens on now, the other once the first screen is rendered.
   useEffect(() => {
     if (isSignedInOrDemo) {
-      void loadSystemNavigator();
+      // A fetch that fails here is met again by the stack's own render, which shows it.
+      void loadSystemNavigator().catch(() => undefined);
     } else {
       void preloadFirstScreen({isSignedInOrDemo, showWelcomeTour}).catch(() => undefined);
       fetchAfterFirstScreen(preloadGuestScreens);
@@ -270,6 +275,6 @@ export function RootNavigator({startApp, started}: RootNavigatorProps) {
 
 const STOPPED_STACK = (
   <Stack.Navigator key="stopped" screenOptions={SCREEN_OPTIONS} screenLayout={screenBoundaryLayout}>
-    <Stack.Screen name={RootScreens.InitializeAppFailedScreen} component={InitializeAppFailedScreen} options={{gestureEnabled: false}} />
+    <Stack.Screen name={RootScreens.InitializeAppFailedScreen} component={InitializeAppFailedScreen} options={FAILED_OPTIONS} />
   </Stack.Navigator>
 );

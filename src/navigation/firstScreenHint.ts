@@ -1,4 +1,5 @@
 import {plainStorage} from '@/platform/plainStorage';
+import {FIRST_SCREEN_HINT_KEY} from '@/storage/plainStoreKeys';
 
 /**
  * Which first screen the web page renders before its script has run, read synchronously by the
@@ -7,8 +8,7 @@ import {plainStorage} from '@/platform/plainStorage';
  */
 export type FirstScreenHint = 'tour' | 'signIn' | 'signedIn';
 
-/** The plain store's key of the hint. */
-export const FIRST_SCREEN_HINT_KEY = 'firstScreen';
+export {FIRST_SCREEN_HINT_KEY};
 
 /**
  * What the next start opens on, judged when a root stack is shown: the tour counts as seen the

@@ -1,5 +1,8 @@
-import {act, render, screen} from '@testing-library/react-native';
+import '@/core/i18n';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
 import {Text} from 'react-native';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {renderedAfterFirstScreen, lazyComponent, preloadableComponent} from './lazyComponent';
 
 let releaseStrings: () => void = () => undefined;
@@ -18,6 +21,25 @@ let mockFirstScreenShown = Promise.resolve();
 jest.mock('./firstScreen', () => ({afterFirstScreen: (run: () => Promise<unknown>) => mockFirstScreenShown.then(run)}));
 
 const Later = ({name}: {name: string}) => <Text>{`Hello ${name}`}</Text>;
+
+// What the browser rejects a dynamic import with when the chunk could not be fetched.
+const fetchFailure = () => new Error('Failed to fetch dynamically imported module: /assets/Later.js');
+
+/** A chunk whose first `failures` fetches fail, and every later one brings it. */
+function flakyChunk<Module>(module: Module, failures: number) {
+  const load = jest.fn<Promise<Module>, []>();
+  for (let i = 0; i < failures; i++) {
+    load.mockRejectedValueOnce(fetchFailure());
+  }
+  return load.mockResolvedValue(module);
+}
+
+/** Rendered under a screen's error boundary, as every navigator renders its screens. */
+const inScreenBoundary = (element: ReactElement) => render(<ErrorBoundary name="Later">{element}</ErrorBoundary>);
+
+async function pressRetry() {
+  await userEvent.setup().press(await screen.findByRole('button', {name: 'Retry'}));
+}
 
 describe('lazyComponent', () => {
   beforeEach(() => {
@@ -68,6 +90,57 @@ describe('lazyComponent', () => {
   });
 });
 
+describe('lazyComponent whose fetch fails', () => {
+  beforeEach(() => {
+    mockStringsLoaded = Promise.resolve();
+    mockGlyphsLoaded = Promise.resolve();
+    // React names every failure a boundary catches on the console; that report is not under test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('shows the failure in the error state, and fetches the code again on its retry', async () => {
+    const load = flakyChunk({Later}, 1);
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Ada" />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await pressRetry();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure again for a fetch that fails again, and the component once one brings it', async () => {
+    const load = flakyChunk({Later}, 2);
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Grace" />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    await pressRetry();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Hello Grace')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await pressRetry();
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches the code again when mounted anew after a failure, and keeps the code that came', async () => {
+    const load = flakyChunk({Later}, 1);
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Ada" />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    // The screen opened again, with a boundary of its own, then once more.
+    await screen.rerender(<ErrorBoundary key="again">{<Lazy name="Edsger" />}</ErrorBoundary>);
+    expect(await screen.findByText('Hello Edsger')).toBeTruthy();
+    await screen.rerender(<ErrorBoundary key="once more">{<Lazy name="Barbara" />}</ErrorBoundary>);
+    expect(screen.getByText('Hello Barbara')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('preloadableComponent', () => {
   it('renders a screen fetched ahead at once, and fetches it once however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve({Later}));
@@ -96,6 +169,18 @@ describe('preloadableComponent', () => {
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
   });
 
+  it('rendered before its code is in, shows a failed fetch in the error state and fetches again on its retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = flakyChunk({Later}, 1);
+    const First = preloadableComponent(load, module => module.Later);
+    await inScreenBoundary(<First name="Ada" />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    await pressRetry();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches again after a fetch that failed', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({Later});
     const First = preloadableComponent(load, (module: {Later: typeof Later}) => module.Later);
@@ -118,6 +203,7 @@ describe('renderedAfterFirstScreen', () => {
       showFirstScreen = resolve;
     });
   });
+  afterEach(() => jest.useRealTimers());
 
   it('fetches and renders its part only once the first screen has been rendered', async () => {
     const load = jest.fn(() => Promise.resolve({Part}));
@@ -132,9 +218,12 @@ describe('renderedAfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('drops its part, not the app around it, when the fetch fails', async () => {
+  it('leaves its part out, not the app around it, while its fetch fails, and fetches it again after growing pauses', async () => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Frame = renderedAfterFirstScreen('Sheet', () => Promise.reject(new Error('offline')), (module: {Part: typeof Part}) => module.Part);
+    // The fetch ahead and the first render's fail, then the one after the first pause.
+    const load = flakyChunk({Part}, 3);
+    const Frame = renderedAfterFirstScreen('Sheet', load, module => module.Part);
     await render(
       <>
         <Text>screen</Text>
@@ -142,9 +231,45 @@ describe('renderedAfterFirstScreen', () => {
       </>,
     );
     await act(async () => showFirstScreen());
-    await act(async () => undefined);
-
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('screen')).toBeTruthy();
     expect(screen.queryByText('sheet')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('sheet')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(load).toHaveBeenCalledTimes(3);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('leaves out for the run a part whose code came but that fails while rendered', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const draw = jest.fn(() => {
+      throw new Error('Layout broke');
+    });
+    const load = jest.fn(() => Promise.resolve({Broken: draw}));
+    const Frame = renderedAfterFirstScreen('Sheet', load, module => module.Broken);
+    await render(
+      <>
+        <Text>screen</Text>
+        <Frame />
+      </>,
+    );
+    await act(async () => showFirstScreen());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(draw).toHaveBeenCalled();
+    const renders = draw.mock.calls.length;
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(draw).toHaveBeenCalledTimes(renders);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,27 +1,58 @@
 import {Suspense, lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
-import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
 import {afterFirstScreen} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
+
+/**
+ * React's `lazy` keeps a fetch that failed for good: every later render of its component throws
+ * the same failure, and a screen whose code could not be had once would stay broken until the page
+ * is reloaded. Here a failed attempt is dropped instead. An element that is already mounted shows
+ * its attempt's failure to the error boundary above it (the screen's error state, whose retry
+ * mounts the screen again); an element mounted after the failure (that retry, the screen opened
+ * again) starts a new attempt. An attempt that succeeded is kept for the run.
+ */
+function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Props>>): () => ComponentType<Props> {
+  let current: ComponentType<Props> | undefined;
+  let hasFailed = false;
+  return () => {
+    if (!current || hasFailed) {
+      hasFailed = false;
+      current = lazy(() =>
+        load().then(
+          component => ({default: component}),
+          (error: unknown) => {
+            hasFailed = true;
+            throw error;
+          },
+        ),
+      );
+    }
+    return current;
+  };
+}
 
 /**
  * A component whose code is fetched when it is first rendered: `load` is a dynamic import, which the
  * bundler splits into a chunk of its own, and `pick` takes the component out of the loaded module.
  * Until the chunk is there `fallback` shows in its place: by default the app's empty background,
  * as a screen would. It also waits for the labels beyond the first screen, which the web build
- * fetches after it, so that nothing loaded this way ever shows a string's key.
+ * fetches after it, so that nothing loaded this way ever shows a string's key. A fetch that fails
+ * reaches the nearest error boundary, and the next mount fetches again.
  */
 export function lazyComponent<Module, Props extends object = object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
   fallback: ReactNode = <EmptyPage />,
 ): ComponentType<Props> {
-  const Loaded = lazy(async () => {
+  const toMount = attemptsOf(async () => {
     const [module] = await Promise.all([load(), whenAllStringsLoaded(), whenAllGlyphsLoaded()]);
-    return {default: pick(module)};
+    return pick(module);
   });
   function LazyComponent(props: Props) {
+    // Taken when mounted: a re-render of an element whose attempt failed shows that failure again.
+    const [Loaded] = useState(toMount);
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -42,8 +73,8 @@ export type PreloadableComponent<Props extends object = object> = ComponentType<
  * start fetches the one it opens on before its first render (a render the page holds already is
  * hydrated only by the same elements, so it cannot wait for code), and the others follow later.
  * Pre-rendered before its code is in, it waits like any lazy component (its strings are the start's own, so
- * it waits for no others). An element keeps the way it was first rendered, so that code arriving while
- * it is on the screen does not re-render it.
+ * it waits for no others), and a failed fetch is fetched again by the next mount. An element keeps the
+ * way it was first rendered, so that code arriving while it is on the screen does not re-render it.
  */
 export function preloadableComponent<Module, Props extends object = object>(
   load: () => Promise<Module>,
@@ -64,35 +95,65 @@ export function preloadableComponent<Module, Props extends object = object>(
     );
     return loading;
   };
-  const Later = lazy(async () => {
+  const later = attemptsOf(async () => {
     await preload();
-    return {default: loaded as ComponentType<Props>};
+    return loaded as ComponentType<Props>;
   });
   function PreloadableComponent(props: Props) {
-    const [Rendered] = useState(() => loaded);
-    if (Rendered) {
-      return <Rendered {...props} />;
+    const [shown] = useState(() => (loaded ? {isIn: true, Screen: loaded} : {isIn: false, Screen: later()}));
+    if (shown.isIn) {
+      return <shown.Screen {...props} />;
     }
     return (
       <Suspense fallback={fallback}>
-        <Later {...props} />
+        <shown.Screen {...props} />
       </Suspense>
     );
   }
   return Object.assign(PreloadableComponent, {preload});
 }
 
+// A part whose code could not be had is fetched again after a pause, longer after each failure: a
+// phone's lost link is often back within seconds, and a link that stays away costs one failed
+// request now and then.
+const REFETCH_PAUSES_MS = [1000, 3000, 10_000, 30_000];
+
 /**
  * A part of the app frame that renders nothing until it is needed (the bottom sheet, the error
  * message): its code is fetched once the first screen has been rendered, so that no start waits for
  * it and it is there by the time it is needed, even when the phone has lost its link by then. A
- * fetch that fails drops the part for this run rather than the app.
+ * fetch that fails leaves the part out, not the app, until a later fetch brings it; a part that
+ * fails while rendered stays out for the run.
  */
 export function renderedAfterFirstScreen<Module>(name: string, load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType {
   let loading: Promise<Module> | undefined;
-  const loadOnce = () => (loading ??= load());
+  let isLoaded = false;
+  let failedFetches = 0;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      module => {
+        isLoaded = true;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Later = lazyComponent(loadOnce, pick, null);
-  const dropped = () => null;
+  function FetchedAgainLater({retry}: ErrorBoundaryFailure) {
+    useEffect(() => {
+      if (isLoaded) {
+        return undefined;
+      }
+      const pause = REFETCH_PAUSES_MS[Math.min(failedFetches, REFETCH_PAUSES_MS.length - 1)];
+      failedFetches += 1;
+      const timer = setTimeout(retry, pause);
+      return () => clearTimeout(timer);
+    }, [retry]);
+    return null;
+  }
+  const leftOut = (failure: ErrorBoundaryFailure) => <FetchedAgainLater {...failure} />;
   function RenderedAfterFirstScreen() {
     const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
     useEffect(() => {
@@ -100,7 +161,7 @@ export function renderedAfterFirstScreen<Module>(name: string, load: () => Promi
       // The code is fetched before the part is rendered, in an idle task of its own: a dynamic import
       // adds its chunk's preload links to the page, slow work on a slow phone that React would
       // otherwise do in the middle of a render. The part then comes as a transition, rendered in
-      // slices. A failed fetch is met again by the rendered content, which drops the part.
+      // slices. A failed fetch is met again by the rendered content, which leaves the part out.
       afterFirstScreen(loadOnce)
         .catch(() => undefined)
         .then(() => isMounted && startTransition(() => setIsFirstScreenShown(true)));
@@ -109,7 +170,7 @@ export function renderedAfterFirstScreen<Module>(name: string, load: () => Promi
       };
     }, []);
     return isFirstScreenShown ? (
-      <ErrorBoundary name={name} fallback={dropped}>
+      <ErrorBoundary name={name} fallback={leftOut}>
         <Later />
       </ErrorBoundary>
     ) : null;

@@ -2,6 +2,7 @@ import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.
 import * as absenceOverlays from './absenceOverlayFiles';
 import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
+import {zonesZEVEmptyRecords, zonesZEVNoUnits} from './emptySystemAnswerFiles';
 import {gateway, gatewayKQ321} from './gatewayFiles';
 import {circuitsWithCoolingAllowed} from './circuitsWithCoolingAllowed';
 import {kqt410AllPossibleDtcs, zodAllPossibleDtcs, zodFailureDtc, zodLimpHomeDtc, zodMaintenanceDtc} from './dtcs/faultCodeFiles';
@@ -115,6 +116,8 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./heatingCurveKQT410MultipleCircuits.json', responseFile(heatingCurveFiles.heatingCurveKQT410MultipleCircuits)],
   ['./heatingCurveKQT410SingleZone.json', responseFile(heatingCurveFiles.heatingCurveKQT410SingleZone)],
   ['./zonesZEVFailed500.json', responseFile(zonesZEVFailed500)],
+  ['./zonesZEVEmptyRecords.json', responseFile(zonesZEVEmptyRecords)],
+  ['./zonesZEVNoUnits.json', responseFile(zonesZEVNoUnits)],
   ['./hotwaterZEV.json', responseFile(hotwaterZEV)],
   ['./zevOperationMode.json', responseFile(zevOperationMode)],
   ['./zevOperationModeManual.json', responseFile(zevOperationModeManual)],

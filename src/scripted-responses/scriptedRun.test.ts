@@ -62,10 +62,13 @@ describe('a scripted run of the zev scenario', () => {
     });
   });
 
-  it('shows the systems error of a failing document read when the failing file is named after the scenario', async () => {
-    await scriptedRun('zonesZEV.json,zonesZEVFailed500.json', async ({store}) => {
-      expect(store.getState().systems.systemControl?.[controlSystemId]).toBeUndefined();
-      expect(store.getState().systems.error).toEqual({type: 'unknown-error'});
-    });
-  });
+  it.each(['zonesZEVFailed500.json', 'zonesZEVEmptyRecords.json', 'zonesZEVNoUnits.json'])(
+    'shows the systems error of a document read that %s answers, named after the scenario',
+    async file => {
+      await scriptedRun(`zonesZEV.json,${file}`, async ({store}) => {
+        expect(store.getState().systems.systemControl?.[controlSystemId]).toBeUndefined();
+        expect(store.getState().systems.error).toEqual({type: 'unknown-error'});
+      });
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
   MIGRATION_VERSION_KEY,
   SecureStorageError,
 } from './SecureAsyncStorage';
+import {FIRST_SCREEN_HINT_KEY} from './plainStoreKeys';
 
 type Level = 'info' | 'warn' | 'error';
 let logs: Array<[Level, string]>;
@@ -277,6 +278,23 @@ describe('moving the values of the older store', () => {
     await new EncryptedKeyValueStore().migrateDataIfNeeded();
     expect(reads).not.toHaveBeenCalled();
     expect(logs).toEqual([['info', 'SecureAsyncStorage migration already completed']]);
+  });
+
+  it('leaves the plain store\'s own entries alone, without a word, and still moves an older value beside them', async () => {
+    const country = legacyEntry('AT');
+    resetPlainStorage({[FIRST_SCREEN_HINT_KEY]: 'signIn', sign_in_country: country.stored});
+    simulatedSecureKeyStore.put('sign_in_country', country.key);
+    const reads = jest.spyOn(plainStorage, 'getItem');
+
+    const storage = new EncryptedKeyValueStore();
+    await storage.migrateDataIfNeeded();
+
+    expect(await storage.getItem('sign_in_country')).toBe('AT');
+    expect(await storage.getItem(FIRST_SCREEN_HINT_KEY)).toBeNull();
+    expect(plainEntries()).toEqual({[FIRST_SCREEN_HINT_KEY]: 'signIn'});
+    expect(reads.mock.calls.map(([key]) => key)).toEqual(['sign_in_country']);
+    expect(logs.filter(([level]) => level !== 'info')).toEqual([]);
+    expect(logged('info')).toContain('SecureAsyncStorage migration completed: 1 keys migrated');
   });
 
   it('stores the completion mark as a boolean, apart from the text values', async () => {

@@ -5,6 +5,7 @@ import {plainStorage} from '@/platform/plainStorage';
 import {random} from '@/platform/random';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {ACCESSIBLE, SECURITY_LEVEL, secureKeyStore, UnreadableEntryError} from '@/platform/secureKeyStore';
+import {PLAIN_STORE_KEYS} from './plainStoreKeys';
 
 export const STORE_ID = 'secure_storage';
 export const ENCRYPTION_KEY_KEYCHAIN_SERVICE = 'secure_async_storage_encryption_key';
@@ -133,7 +134,10 @@ export class EncryptedKeyValueStore {
     }
   }
 
-  /** Moves the values of the older plain store in, once per installation. */
+  /**
+   * Moves the values of the older plain store in, once per installation. The plain store's own
+   * entries (the schema version, the keys the app writes there now) are no such values and stay.
+   */
   async migrateDataIfNeeded(): Promise<void> {
     try {
       const store = await this.getStore();
@@ -148,7 +152,7 @@ export class EncryptedKeyValueStore {
       logger.info('SecureAsyncStorage migration from the plain store into the encrypted store started');
       const migrated: string[] = [];
       for (const key of await plainStorage.getAllKeys()) {
-        if (key === MIGRATION_VERSION_KEY) {
+        if (key === MIGRATION_VERSION_KEY || PLAIN_STORE_KEYS.includes(key)) {
           continue;
         }
         try {

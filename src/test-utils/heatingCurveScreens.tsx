@@ -32,7 +32,7 @@ export async function renderHeatingCurveScreen(
   screen: ComponentType,
   store: AppStore,
   routeName: string,
-  {params, options}: {params?: object; options?: NativeStackNavigationOptions} = {},
+  {params, options}: {params?: object; options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions)} = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
@@ -41,7 +41,7 @@ export async function renderHeatingCurveScreen(
       {PROBES.filter(name => name !== routeName).map(name => (
         <System.Screen key={name} name={name} component={RouteProbe} />
       ))}
-      <System.Screen name={routeName} component={screen} options={options ? {headerShown: true, ...options} : undefined} />
+      <System.Screen name={routeName} component={screen} options={options ? () => ({headerShown: true, ...(typeof options === 'function' ? options() : options)}) : undefined} />
     </System.Navigator>
   );
   await rtl.render(

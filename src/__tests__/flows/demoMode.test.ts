@@ -135,7 +135,8 @@ describe('a demo zone after a command whose setpoint the system works out', () =
     (await systemsApiTwin.getSystemControl({systemId}))?.state?.zones?.find(zone => zone.index === 0);
 
   // Each row first leaves the stored zone on a setpoint that the command ends: a running veto, or a
-  // manual setpoint the twin does not keep. The twin's zone then holds 20 degrees.
+  // manual setpoint the twin does not keep. The twin's zone then holds the target the command puts in
+  // force, and the store shows it: 20 degrees after a veto, else the target of the zone's new mode.
   type Send = (store: AppStore) => Promise<unknown>;
   const veto: Send = store => store.dispatch(commands.setQuickVeto({desiredRoomTemperatureSetpoint: 23, duration: 3, durationUnit: 'hours'}));
   const manualSetpoint: Send = store => store.dispatch(commands.setManualModeSetpoint({manualModeSetpoint: 27.5, type: 'HEATING'}));
@@ -145,20 +146,23 @@ describe('a demo zone after a command whose setpoint the system works out', () =
       store.dispatch(commands.setHeatingOperationMode(mode));
   const cancelVeto: Send = store => store.dispatch(commands.cancelQuickVeto(undefined));
 
-  it.each<[DemoType, string, Send[], Send, number]>([
-    ['ZEV', 'a cancelled quick veto', [veto], cancelVeto, 23],
-    ['ZEV', 'manual back to time-controlled', [heatingMode('MANUAL'), manualSetpoint], heatingMode('TIME_CONTROLLED'), 27.5],
-    ['KQT410', 'set-back', [manualSetpoint], heatingMode('SET_BACK'), 27.5],
-  ])('in the %s demo shows what the twin holds after %s', async (type, _case, before, command, shownBefore) => {
+  // A Wednesday noon on the demo systems' clock, inside the programmes' midday windows.
+  beforeEach(() => jest.setSystemTime(new Date('2026-01-14T11:00:00Z')));
+
+  it.each<[DemoType, string, Send[], Send, number, number]>([
+    ['ZEV', 'a cancelled quick veto', [veto], cancelVeto, 23, 20],
+    ['ZEV', 'manual', [veto, cancelVeto], heatingMode('MANUAL'), 20, 25],
+    ['ZEV', 'manual back to time-controlled', [heatingMode('MANUAL'), manualSetpoint], heatingMode('TIME_CONTROLLED'), 27.5, 21],
+    ['KQT410', 'set-back', [manualSetpoint], heatingMode('SET_BACK'), 27.5, 15],
+  ])('in the %s demo shows what the twin holds after %s', async (type, _case, before, command, shownBefore, held) => {
     const store = await startedDemo(type);
     for (const step of before) {
       await settle(step(store));
     }
     expect(zoneState(store, FIRST)?.desiredRoomTemperatureSetpoint).toBe(shownBefore);
     await settle(command(store));
-    const held = await twinZone(FIRST);
-    expect(held).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: 20});
-    expect(zoneState(store, FIRST)).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: 20});
+    expect(await twinZone(FIRST)).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: held});
+    expect(zoneState(store, FIRST)).toMatchObject({currentSpecialFunction: 'NONE', desiredRoomTemperatureSetpoint: held});
   });
 
   it('keeps a set-back temperature the twin does not keep until the next read', async () => {

@@ -14,7 +14,7 @@ const navigation = {navigate: jest.fn()};
  * A start-up over services that record their calls in one list, so that a test reads the order
  * of the steps and of the failure handling. Every service succeeds unless a test replaces it.
  */
-function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: boolean; firstStart?: boolean; home?: Home} = {}) {
+function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: boolean; firstStart?: boolean; home?: Home; isSignInRefused?: boolean} = {}) {
   const calls: string[] = [];
   const events: Event[] = [];
   const errors: unknown[] = [];
@@ -53,6 +53,8 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
       return true;
     },
     isAuthenticationInitialized: () => authInitialized,
+    isStoredSignInRefused: () => state.isSignInRefused ?? false,
+    forgetRefusedSignIn: thunk('forgetRefusedSignIn'),
     loggedIn: () => state.loggedIn ?? false,
     initializeInstana: record('initializeInstana'),
     optInsInitializationHandler: record('optInsInitializationHandler'),
@@ -104,22 +106,31 @@ const SIGNED_OUT_START = ['initializeApp_started', 'coreInitializeApp_started', 
 
 describe('initializeApp for a signed-out user', () => {
   it.each([
-    ['pinning on, a later start', true, false, [...SIGNED_OUT_START, 'initSslPublicKeyPinning', 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
-    ['pinning off, a later start', false, false, [...SIGNED_OUT_START, 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
+    ['pinning on, a later start', true, false, false, [...SIGNED_OUT_START, 'initSslPublicKeyPinning', 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
+    ['pinning off, a later start', false, false, false, [...SIGNED_OUT_START, 'getIsFirstAppStart', 'initializeAuthentication', 'complete (not logged in)']],
     [
       'pinning on, the first start',
       true,
       true,
+      false,
       [...SIGNED_OUT_START, 'initSslPublicKeyPinning', 'getIsFirstAppStart', 'initializeAuthentication', 'clearSecureStorage', 'setIsFirstAppStart', 'complete (not logged in)'],
     ],
-  ])('logs the steps in order with %s, then the completion', async (_case, pinning, firstStart, steps) => {
-    const {calls, events, run} = startup({isSslPinningOn: () => pinning}, {firstStart});
+    [
+      'a later start whose stored sign-in the identity provider refused',
+      false,
+      false,
+      true,
+      [...SIGNED_OUT_START, 'getIsFirstAppStart', 'initializeAuthentication', 'forgetRefusedSignIn', 'complete (not logged in)'],
+    ],
+  ])('logs the steps in order with %s, then the completion', async (_case, pinning, firstStart, isSignInRefused, steps) => {
+    const {calls, events, run} = startup({isSslPinningOn: () => pinning}, {firstStart, isSignInRefused});
     await run();
 
     expect(stepNames()).toEqual(steps);
     expect(infoLines().at(-1)).toMatch(/^\[APP_INIT\] App initialization completed in \d+ms$/);
     expect(calls.includes('initSslPublicKeyPinning')).toBe(pinning);
     expect(calls.includes('clearSecureStorage')).toBe(firstStart);
+    expect(calls.includes('forgetRefusedSignIn')).toBe(isSignInRefused);
     // The splash goes only once everything else is done.
     expect(calls.at(-1)).toBe('hideSplashScreenIfVisible');
     expect(calls.filter(call => call === 'hideSplashScreenIfVisible')).toHaveLength(1);

@@ -62,6 +62,10 @@ export type StartupServices = {
   clearSecureStorage(): Promise<void>;
   initializeAuthentication(): Promise<boolean>;
   isAuthenticationInitialized(): boolean;
+  /** Whether the identity provider refused the stored sign-in at this start. */
+  isStoredSignInRefused(): boolean;
+  /** Forgets a stored sign-in that the identity provider refused, as a sign-out does. */
+  forgetRefusedSignIn(): AppThunk;
   loggedIn(): boolean;
   initializeInstana(): Promise<void>;
   optInsInitializationHandler(): Promise<void>;
@@ -102,6 +106,8 @@ const appServices: StartupServices = {
   clearSecureStorage,
   initializeAuthentication,
   isAuthenticationInitialized: () => AuthState.isInitialized,
+  isStoredSignInRefused: () => AuthState.isStoredSignInRefused,
+  forgetRefusedSignIn: () => fetchedThunk(async () => (await import('@/store/authentication/authenticationCommands')).forgetRefusedSignIn()),
   loggedIn: () => AuthState.loggedIn(),
   initializeInstana,
   optInsInitializationHandler,
@@ -126,8 +132,12 @@ export type GetState = () => RootState;
 /** The services of a start, and how each of its steps is logged and reported. */
 type StepRun = {services: StartupServices; logStep: (progress: InitProgress, step: string) => void};
 
-/** The steps every start takes: the device's stores and pinning, and the restored sign-in. */
-async function runDeviceAndSignInSteps({services, logStep}: StepRun, progress: InitProgress): Promise<void> {
+/**
+ * The steps every start takes: the device's stores and pinning, and the restored sign-in. A stored
+ * sign-in that the identity provider refused is forgotten as a sign-out forgets it: the person
+ * meets the landing, and the phone keeps no more of the account than a sign-out leaves.
+ */
+async function runDeviceAndSignInSteps({services, logStep}: StepRun, dispatch: Dispatch, progress: InitProgress): Promise<void> {
   if (services.isScriptedResponseMode()) {
     // Before anything reads the cloud: a run that names a file the app does not hold stops here.
     logStep(progress, 'installScriptedResponses');
@@ -153,6 +163,11 @@ async function runDeviceAndSignInSteps({services, logStep}: StepRun, progress: I
 
   logStep(progress, 'initializeAuthentication');
   await services.initializeAuthentication();
+
+  if (services.isStoredSignInRefused()) {
+    logStep(progress, 'forgetRefusedSignIn');
+    await dispatch(services.forgetRefusedSignIn());
+  }
 
   if (isFirstAppStart) {
     logStep(progress, 'clearSecureStorage');
@@ -233,7 +248,7 @@ export function createStartup(services: StartupServices) {
     try {
       logStep(progress, 'coreInitializeApp_started');
 
-      await runDeviceAndSignInSteps({services, logStep}, progress);
+      await runDeviceAndSignInSteps({services, logStep}, dispatch, progress);
 
       if (!services.loggedIn()) {
         logStep(progress, 'complete (not logged in)');

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
-import {useEffect} from 'react';
+import {useEffect, useState, type ComponentType} from 'react';
 import {Dimensions, NativeModules, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {logger} from '@/core/logger';
 import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -13,7 +13,9 @@ import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {openBottomSheet as openSheetAction} from '@/store/ui';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
+import {BrandText} from '@/components/text/BrandText';
 import {BOTTOMSHEET_ANIMATED_DURATION, BottomSheet} from './BottomSheet';
+import {useSheetPurpose} from './useSheetPurpose';
 
 // What the screen's hook last gave, so that the tests can drive it.
 const hookRef: {current?: UseBottomSheet} = {};
@@ -130,6 +132,77 @@ describe('BottomSheet as a dialog', () => {
     expect(modalDialogs()).toEqual([]);
     // The panel still slides out with its content, but no longer as the modal dialog.
     expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+});
+
+describe('BottomSheet name', () => {
+  // What a screen reader announces for the dialog: the text of the element it is labelled by, else its own label.
+  const textOf = (node: TestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+  const dialogName = () => {
+    const {'aria-labelledby': labelledBy, 'aria-label': label} = screen.root!.props as {'aria-labelledby'?: string; 'aria-label'?: string};
+    const labels = screen.root!.queryAll(node => labelledBy !== undefined && node.props.nativeID === labelledBy && typeof node.type === 'string');
+    return labelledBy === undefined ? label : labels.map(textOf).join(' ');
+  };
+  const openContent = async (content: ComponentType) => act(() => hookRef.current?.openBottomSheet(content, {trackingName: 'named-sheet'}));
+
+  function PurposeSheet() {
+    useSheetPurpose('Operation mode');
+    return <BrandText>Pick one of these.</BrandText>;
+  }
+
+  it.each<[string, ComponentType, string]>([
+    [
+      'its first heading, also after other lines',
+      () => (
+        <>
+          <BrandText>Step 2</BrandText>
+          <BrandText accessibilityRole="header">Set the temperature</BrandText>
+          <BrandText role="heading">Later heading</BrandText>
+        </>
+      ),
+      'Set the temperature',
+    ],
+    [
+      'the whole heading where parts of it are highlighted',
+      () => (
+        <BrandText accessibilityRole="header">
+          Do you want to <BrandText>save the changes</BrandText>?
+        </BrandText>
+      ),
+      'Do you want to save the changes?',
+    ],
+    ['what it says it is for, without a heading', PurposeSheet, 'Operation mode'],
+    [
+      'its first line, without a heading or a purpose, passing over a title not given',
+      () => (
+        <>
+          <BrandText>{undefined}</BrandText>
+          <BrandText>The camera may not be used.</BrandText>
+          <BrandText>Grant it in the settings.</BrandText>
+        </>
+      ),
+      'The camera may not be used.',
+    ],
+  ])('is %s', async (_, content, name) => {
+    await start();
+    await openContent(content);
+
+    expect(dialogName()).toBe(name);
+  });
+
+  it('follows its content: a heading shown once loaded, and the next sheet of the same host', async () => {
+    function LoadingSheet() {
+      const [isLoaded, setIsLoaded] = useState(false);
+      return isLoaded ? <BrandText accessibilityRole="header">Remove user</BrandText> : <BrandText onPress={() => setIsLoaded(true)}>Please wait</BrandText>;
+    }
+    await start();
+    await openContent(LoadingSheet);
+    expect(dialogName()).toBe('Please wait');
+    await fireEvent.press(screen.getByText('Please wait'));
+    expect(dialogName()).toBe('Remove user');
+
+    await openContent(PurposeSheet);
+    expect(dialogName()).toBe('Operation mode');
   });
 });
 

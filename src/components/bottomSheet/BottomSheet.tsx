@@ -7,8 +7,11 @@ import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet, type BottomSheetRecord} from '@/components/bottomSheet/useBottomSheet';
+import {SheetTextsContext} from '@/components/text/BrandText';
 import {modalFocus} from '@/platform/modalFocus';
 import {BottomSheetHeader} from './BottomSheetHeader';
+import {useSheetName} from './useSheetName';
+import {SheetPurposeContext} from './useSheetPurpose';
 
 /** How long the sheet takes to slide in and out, in milliseconds. */
 export const BOTTOMSHEET_ANIMATED_DURATION = 300;
@@ -38,6 +41,7 @@ export function BottomSheet() {
   const panelHeight = useRef(0);
   const seenVisible = useRef(false);
   const isDismissal = useRef(false);
+  const {sheetTexts, sheetPurpose, nameProps} = useSheetName();
 
   if (isBottomSheetVisible && currentBottomSheet !== shown) {
     setShown(currentBottomSheet);
@@ -93,10 +97,12 @@ export function BottomSheet() {
       ref={host}
       style={StyleSheet.absoluteFill}
       {...addTestIdOrAccessibilityLabel('')}
-      // A dialog also in automated runs, where the test-id helper drops its fallback.
-      {...MODAL_DIALOG}>
+      // A dialog, named by its content, also in automated runs, where the test-id helper drops its fallback.
+      {...MODAL_DIALOG}
+      {...nameProps}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
-      {isCloseable && <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />}
+      {/* Only for a tap: the keyboard closes the sheet with its close button or Escape, so the backdrop is no tab stop. */}
+      {isCloseable && <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={dismiss} />}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">
         <Animated.View
           onLayout={event => {
@@ -115,9 +121,13 @@ export function BottomSheet() {
             keyboardShouldPersistTaps="handled">
             {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
             {Content && (
-              <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
-                <Content {...sheet.initialProps} />
-              </ErrorBoundary>
+              <SheetTextsContext.Provider value={sheetTexts}>
+                <SheetPurposeContext.Provider value={sheetPurpose}>
+                  <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
+                    <Content {...sheet.initialProps} />
+                  </ErrorBoundary>
+                </SheetPurposeContext.Provider>
+              </SheetTextsContext.Provider>
             )}
           </ScrollView>
         </Animated.View>

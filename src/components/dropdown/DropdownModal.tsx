@@ -6,6 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {pickers} from '@/platform/pickers';
 import {dropdownEntries, type DropdownItem} from './dropdownItems';
 
@@ -23,7 +24,10 @@ const {colors, spacings} = theme;
 /** The iOS dropdown's sheet: a wheel of the items, confirmed with a button. */
 export function DropdownModal({title, selectedValue, testID, onValueChange, items, hasEmptyItem = false}: DropdownModalProps) {
   const {t} = useTranslation();
+  const {t: tA} = useTranslation('accessibility');
   const {closeBottomSheet} = useBottomSheet();
+  // Without a title the sheet's first line would be its button.
+  useSheetPurpose(title ? undefined : tA('accessibility.common.pleaseSelect'));
   // The wheel's value from opening on; the dropdown's later values do not reach an open sheet.
   const [stored, setStored] = useState(selectedValue);
   const {WheelPicker} = pickers;

@@ -83,6 +83,19 @@ describe('Dropdown on iOS', () => {
     expect(onValueChange.mock.calls).toEqual([['']]);
   });
 
+  it.each([
+    ['by its title', 'Duration', {'aria-labelledby': expect.any(String)}, 'Duration'],
+    ['without a title, as a choice', '', {'aria-label': 'Please select'}, undefined],
+  ])('opens a sheet announced %s', async (_how, title, nameProps, labelText) => {
+    await renderDropdown({title});
+    await user().press(screen.getByRole('button', {name: /Duration|No selection|3 days/, includeHiddenElements: true}));
+    await settle();
+    const [dialog] = screen.container.queryAll(node => node.props.role === 'dialog');
+    expect(dialog?.props).toMatchObject(nameProps);
+    const labelledBy = dialog?.props['aria-labelledby'] as string | undefined;
+    expect(labelledBy && screen.container.queryAll(node => node.props.nativeID === labelledBy && typeof node.type === 'string')[0]?.props.children).toBe(labelText);
+  });
+
   it('cannot be opened while disabled, and greys text and arrow', async () => {
     const {sheet} = await renderDropdown({selectedValue: '5', disabled: true});
     await user().press(field());

@@ -21,10 +21,10 @@ afterEach(() => resetBackHandler());
 const Stack = createNativeStackNavigator();
 const Screen = ({name}: {name: string}) => <Text>{`screen ${name}`}</Text>;
 
-type Setup = {header: NavigationHeaderProps; options?: NativeStackNavigationOptions; startOnSecond?: boolean};
+type Setup = {header: NavigationHeaderProps; options?: NativeStackNavigationOptions; startOnSecond?: boolean; below?: string[]};
 
 /** A stack of three screens, the second of which carries the header under test. */
-async function renderStack({header, options, startOnSecond = false}: Setup) {
+async function renderStack({header, options, startOnSecond = false, below}: Setup) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const store = await renderWithProviders(
     rtl,
@@ -42,7 +42,10 @@ async function renderStack({header, options, startOnSecond = false}: Setup) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (!startOnSecond) {
+  if (below) {
+    // The screens under the header's, in their order, then the header's own on top.
+    await act(() => ref.resetRoot({index: below.length, routes: [...below, 'SystemScreens_Settings'].map(name => ({name}))}));
+  } else if (!startOnSecond) {
     await act(() => ref.navigate('SystemScreens_Settings'));
   }
   return {ref, store};
@@ -63,6 +66,13 @@ describe('NavigationHeader back button', () => {
     await renderStack({header: {backButtonImage: 'arrow-left', ...header}});
     await userEvent.setup().press(back()!);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('goes back to the custom back route below, closing the screens above it', async () => {
+    const {ref} = await renderStack({header: {backButtonImage: 'arrow-left', customBackTo: 'SystemScreens_Dashboard'}, startOnSecond: true, below: ['SystemScreens_Dashboard', 'SystemScreens_Inbox']});
+    await userEvent.setup().press(back()!);
+    expect(await screen.findByText('screen dashboard')).toBeOnTheScreen();
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual(['SystemScreens_Dashboard']);
   });
 
   it("shows the back button from the stack's own back signal, also while canGoBack still reads the state before the push", async () => {

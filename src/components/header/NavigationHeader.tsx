@@ -1,5 +1,5 @@
 import {isValidElement, useEffect, useRef, type ReactNode} from 'react';
-import {StyleSheet, View, useWindowDimensions, type AccessibilityProps} from 'react-native';
+import {StyleSheet, View, type AccessibilityProps} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
@@ -15,6 +15,7 @@ import {useAppSelector} from '@/store';
 import {getBottomSheetType} from '@/store/ui';
 import {GoBackHeaderButton} from './GoBackHeaderButton';
 import {NextHeaderButton} from './NextHeaderButton';
+import {StepProgressBar} from './StepProgressBar';
 import {toHeaderNavigation, useHeaderNavigation} from './useHeaderNavigation';
 
 type StepProgress = {totalSteps?: number; currentStep?: number};
@@ -136,7 +137,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     if (customBack) {
       customBack();
     } else if (customBackTo) {
-      navigation.navigate(customBackTo);
+      navigation.popTo(customBackTo);
     } else {
       navigation.goBack();
     }
@@ -186,24 +187,17 @@ export function NavigationHeader(props: NavigationHeaderProps) {
           {customNextButton}
         </View>
       </View>
-      {initialParams ? <StepBar progress={initialParams} isHidden={titleKey === null} /> : null}
-    </View>
-  );
-}
-
-function StepBar({progress, isHidden}: {progress: StepProgress; isHidden: boolean}) {
-  const {t} = useTranslation();
-  const {width} = useWindowDimensions();
-  const totalSteps = progress.totalSteps ? progress.totalSteps : 1;
-  const currentStep = progress.currentStep ?? 0;
-  const offset = width - (width / totalSteps) * currentStep;
-  return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('common.progressLabel', {currentStep: progress.currentStep, allSteps: progress.totalSteps})}
-      style={styles.track}>
-      <View style={[styles.fill, {width, opacity: isHidden ? 0 : 1, transform: [{translateX: -offset}]}]} />
+      {initialParams ? (
+        <StepProgressBar
+          position={initialParams.currentStep ?? 0}
+          length={initialParams.totalSteps ?? 1}
+          // Spoken as the route gives them, without the bar's defaults.
+          spokenStep={initialParams.currentStep}
+          spokenSteps={initialParams.totalSteps}
+          isFillHidden={titleKey === null}
+          style={styles.track}
+        />
+      ) : null}
     </View>
   );
 }
@@ -224,6 +218,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.error.main,
   },
-  track: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 5, overflow: 'hidden', backgroundColor: colors.progress.track},
-  fill: {height: 5, backgroundColor: colors.progress.main},
+  track: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

@@ -136,6 +136,17 @@ describe('DateTimePicker on iOS', () => {
     expect(sheet()).toBeUndefined();
   });
 
+  it.each([
+    ['by its header', 'Start', {'aria-labelledby': expect.any(String)}],
+    ['without a header, as a choice', undefined, {'aria-label': 'Please select'}],
+  ])('opens a sheet announced %s', async (_how, headerText, nameProps) => {
+    await renderField({headerText});
+    await user().press(screen.getByText('Now'));
+    await settle();
+    const [dialog] = screen.container.queryAll(node => node.props.role === 'dialog');
+    expect(dialog?.props).toMatchObject(nameProps);
+  });
+
   it('confirms the instant the spinner was turned to, which may not lie before now without pastDate', async () => {
     const {onChange} = await renderField({value: VALUE});
     await user().press(screen.getByText('14:05'));

@@ -1,9 +1,11 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {getDefaultTimeZone} from '@/core/time';
 import {Button} from '@/components/buttons/Button';
+import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
@@ -27,6 +29,9 @@ export function IosDatepickerBottomSheet({value, onChange, onDismiss, headerText
   const [working, setWorking] = useState(() => (value ? value : Date.now()));
   const [openedAt] = useState(Date.now);
   const {SpinnerDateTimePicker} = pickers;
+  const {t: tA} = useTranslation('accessibility');
+  // Without a header the sheet's first line would be its button.
+  useSheetPurpose(headerText ? undefined : tA('accessibility.common.pleaseSelect'));
 
   return (
     <View style={styles.sheet}>

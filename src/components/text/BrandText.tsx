@@ -1,4 +1,4 @@
-import type {ReactNode, Ref} from 'react';
+import {createContext, useContext, useEffect, useId, type ReactNode, type Ref} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 import {theme} from '@/core/theme';
 
@@ -19,8 +19,36 @@ export type BrandTextProps = Omit<TextProps, 'style'> & {
   ref?: Ref<Text>;
 };
 
+/**
+ * How the texts of an open sheet name it: each text adds itself, under its element's id, while it is
+ * rendered (the sheet host provides it; it is null elsewhere and inside a text, whose runs are part
+ * of the text's own name). It lives here, beside the texts, since the first screen draws texts but
+ * loads the sheet host only after it.
+ */
+export type SheetTexts = {add(id: string, isHeading: boolean): () => void};
+
+export const SheetTextsContext = createContext<SheetTexts | null>(null);
+
 /** Every label of the app: the brand's face and type scale, centred unless told otherwise. */
-export function BrandText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
+export function BrandText(props: BrandTextProps) {
+  const sheetTexts = useContext(SheetTextsContext);
+  return sheetTexts ? <SheetText {...props} sheetTexts={sheetTexts} /> : renderText(props);
+}
+
+/** A text of an open sheet, which the sheet may be named by. */
+function SheetText({sheetTexts, ...props}: BrandTextProps & {sheetTexts: SheetTexts}) {
+  const ownId = useId();
+  const id = props.nativeID ?? ownId;
+  const isHeading = props.accessibilityRole === 'header' || props.role === 'heading';
+  // A text that says nothing (a title not given) would give the sheet an empty name.
+  const isEmpty = isBlank(props.children) && isBlank(props.accessibilityLabel);
+  useEffect(() => (isEmpty ? undefined : sheetTexts.add(id, isHeading)), [sheetTexts, id, isHeading, isEmpty]);
+  return <SheetTextsContext.Provider value={null}>{renderText({...props, nativeID: id})}</SheetTextsContext.Provider>;
+}
+
+const isBlank = (content: ReactNode) => content === undefined || content === null || content === '' || typeof content === 'boolean';
+
+function renderText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
   return (
     <Text
       allowFontScaling={false}

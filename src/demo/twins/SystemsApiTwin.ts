@@ -6,6 +6,7 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import type {SystemControl, TimeProgram, WeekdayKey} from '@/store/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
+import {DEMO_TIME_ZONE, settleZoneSetpoint, type ZoneSide} from './settleZoneSetpoint';
 import {systemControllerTemplate, zevTemplate, type SystemTemplate, type TemplateRecord} from './systemTemplates';
 import {randomDelay} from './twinDelays';
 
@@ -127,7 +128,7 @@ export class SystemsApiTwin implements DemoTwin<SystemsApi>, DemoTwin<WeatherCoo
   }
 
   async getTimeZone() {
-    return {timeZone: 'Europe/Berlin'};
+    return {timeZone: DEMO_TIME_ZONE};
   }
 
   async getDiagnosticTroubleCodes() {
@@ -191,19 +192,24 @@ export class SystemsApiTwin implements DemoTwin<SystemsApi>, DemoTwin<WeatherCoo
     await randomDelay();
   }
 
-  async setZoneHeatingOperationMode({operationMode, ...zone}: ZoneArgs & {operationMode: string}) {
-    const heating = section(this.zoneConfiguration(zone), 'heating');
-    if (heating) {
-      heating.operationModeHeating = operationMode;
+  /** A zone's mode of one side, and the target it puts in force, which the system reports as a cloud's would. */
+  private writeZoneMode(zone: ZoneArgs, side: ZoneSide, operationMode: string): void {
+    const part = section(this.zoneConfiguration(zone), side);
+    const template = this.boundTemplate(zone.systemId);
+    if (!part || !template) {
+      return;
     }
+    part[side === 'heating' ? 'operationModeHeating' : 'operationModeCooling'] = operationMode;
+    settleZoneSetpoint(template, zone.zoneIndex, side);
+  }
+
+  async setZoneHeatingOperationMode({operationMode, ...zone}: ZoneArgs & {operationMode: string}) {
+    this.writeZoneMode(zone, 'heating', operationMode);
     await randomDelay();
   }
 
   async setZoneCoolingOperationMode({operationMode, ...zone}: ZoneArgs & {operationMode: string}) {
-    const cooling = section(this.zoneConfiguration(zone), 'cooling');
-    if (cooling) {
-      cooling.operationModeCooling = operationMode;
-    }
+    this.writeZoneMode(zone, 'cooling', operationMode);
     await randomDelay();
   }
 

@@ -14,6 +14,7 @@ import {Section} from '@/components/list/Section';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DemoModeService} from '@/demo';
 import {TIME_ZONE_SHEET_NAME, TimeZoneBottomSheet} from '@/features/control';
 import {exportSupportLogsToFile} from '@/features/support';
@@ -113,6 +114,7 @@ export default function DeveloperSettingsScreen() {
   const [pushToken, setPushToken] = useState('');
   const [isPinningBusy, turnOffPinning] = useBusyAction(() => certificatePinning.disablePinning());
   const [isReportBusy, shareLogReport] = useBusyAction(() => exportSupportLogsToFile());
+  const testAdapter = useGuardedPress(() => testAdapterWithLiveApi(systemId ?? ''));
 
   useEffect(() => {
     getFcmToken()
@@ -195,7 +197,7 @@ export default function DeveloperSettingsScreen() {
             {
               label: 'Test Adapter with Live API',
               testID: 'TestAdapterWithLiveApi',
-              onPress: () => void testAdapterWithLiveApi(systemId ?? '').catch(() => undefined),
+              onPress: testAdapter,
             },
           ]}
         />

@@ -62,7 +62,7 @@ const TAB_TEXTS: Record<Tag, [text: string, spoken: string]> = {
   'el-GR': ['Καρτέλα {{currentTab}} από {{allTabs}}', 'Καρτέλα 1 από 3'],
   'el-CY': ['Καρτέλα {{currentTab}} από {{allTabs}}', 'Καρτέλα 1 από 3'],
   'es-ES': ['Pestaña {{currentTab}} de {{allTabs}}', 'Pestaña 1 de 3'],
-  'et-EE': ['Tab. {{currentTab}} {{allTabs}}', 'Tab. 1 3'],
+  'et-EE': ['Tab. {{currentTab}} / {{allTabs}}', 'Tab. 1 / 3'],
   'fi-FI': ['Välilehti {{currentTab}} / {{allTabs}}', 'Välilehti 1 / 3'],
   'fr-FR': ['Onglet {{currentTab}} sur {{allTabs}}', 'Onglet 1 sur 3'],
   'fr-BE': ['Onglet {{currentTab}} sur {{allTabs}}', 'Onglet 1 sur 3'],

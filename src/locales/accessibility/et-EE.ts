@@ -165,7 +165,7 @@ const etEE = {
       coolingOff: 'Jahutus väljas',
       heating: 'Küte',
       cooling: 'Jahutus',
-      tabNavigator: 'Tab. {{currentTab}} {{allTabs}}',
+      tabNavigator: 'Tab. {{currentTab}} / {{allTabs}}',
     },
     errors: {
       quickVeto: {

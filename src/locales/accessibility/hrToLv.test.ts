@@ -72,11 +72,11 @@ describe.each(TAGS)('the announced strings of %s', tag => {
 // abbreviations of each language.
 const QUOTED: Array<[tag: string, key: string, text: string]> = [
   ['hr-HR', 'dashboard.tabNavigator', 'Tab. {{currentTab}} od {{allTabs}}'],
-  ['hu-HU', 'dashboard.tabNavigator', '{{currentTab}} {{allTabs}}'],
+  ['hu-HU', 'dashboard.tabNavigator', '{{currentTab}} / {{allTabs}}'],
   ['hy-AM', 'dashboard.tabNavigator', 'Ներդիր {{currentTab}} -ի {{allTabs}}'],
   ['it-CH', 'dashboard.tabNavigator', 'Scheda {{currentTab}} di {{allTabs}}'],
   ['it-IT', 'dashboard.tabNavigator', 'Scheda {{currentTab}} di {{allTabs}}'],
-  ['ka-GE', 'dashboard.tabNavigator', 'ჩანართი {{currentTab}} {{allTabs}} დან'],
+  ['ka-GE', 'dashboard.tabNavigator', 'ჩანართი {{currentTab}} {{allTabs}}-დან'],
   ['lt-LT', 'dashboard.tabNavigator', 'Skirtukas {{currentTab}} iš {{allTabs}}'],
   ['lv-LV', 'dashboard.tabNavigator', 'Cilne {{currentTab}} no {{allTabs}}'],
   ...['hr-HR', 'hu-HU', 'it-CH', 'it-IT', 'ka-GE', 'lv-LV'].map((tag): [string, string, string] => [tag, 'settings.heating.operationMode.kqt410.mode.auto', 'Auto']),
@@ -184,11 +184,11 @@ describe('the tab text through the app’s translation instance', () => {
 
   it.each([
     ['hr-HR', 'Tab. 1 od 3'],
-    ['hu-HU', '1 3'],
+    ['hu-HU', '1 / 3'],
     ['hy-AM', 'Ներդիր 1 -ի 3'],
     ['it-CH', 'Scheda 1 di 3'],
     ['it-IT', 'Scheda 1 di 3'],
-    ['ka-GE', 'ჩანართი 1 3 დან'],
+    ['ka-GE', 'ჩანართი 1 3-დან'],
     ['lt-LT', 'Skirtukas 1 iš 3'],
     ['lv-LV', 'Cilne 1 no 3'],
   ])('of %s puts both numbers in place', async (tag, spoken) => {

@@ -165,7 +165,7 @@ const huHU = {
       coolingOff: 'Hűtés kikapcsolva',
       heating: 'Fűtés',
       cooling: 'Hűtés',
-      tabNavigator: '{{currentTab}} {{allTabs}}',
+      tabNavigator: '{{currentTab}} / {{allTabs}}',
     },
     errors: {
       quickVeto: {

@@ -164,7 +164,7 @@ const kaGE = {
       coolingOff: 'გაგრილება გამორთულია',
       heating: 'გათბობა',
       cooling: 'გაგრილება',
-      tabNavigator: 'ჩანართი {{currentTab}} {{allTabs}} დან',
+      tabNavigator: 'ჩანართი {{currentTab}} {{allTabs}}-დან',
     },
     errors: {
       quickVeto: {

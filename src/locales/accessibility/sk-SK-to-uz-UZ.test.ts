@@ -164,7 +164,7 @@ describe('announced strings of sk-SK to uz-UZ', () => {
         'common.at': 'na',
         'emf.average': 'priemerný',
         'settings.absenceMode.label.absence': 'Neprítomnosť:',
-        'dashboard.tabNavigator': 'Tab. {{currentTab}} {{allTabs}}',
+        'dashboard.tabNavigator': 'Tab. {{currentTab}} z {{allTabs}}',
         'common.offline': 'Offline',
         'settings.heating.operationMode.kqt410.mode.auto': 'Auto',
         'common.pleaseSelect': 'Prosím vyber',
@@ -450,7 +450,7 @@ describe('announced strings of sk-SK to uz-UZ', () => {
     });
 
     it.each<[string, string]>([
-      ['sk-SK', 'Tab. 1 3'],
+      ['sk-SK', 'Tab. 1 z 3'],
       ['sl-SI', 'Zavihek 1 od 3'],
       ['sq-AL', 'Tab. 1 nga 3'],
       ['sr-RS', 'Таб. 1 од 3'],

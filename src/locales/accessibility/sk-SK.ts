@@ -165,7 +165,7 @@ const skSK = {
       coolingOff: 'Chladenie vypnuté',
       heating: 'Vykurovanie',
       cooling: 'Chladenie',
-      tabNavigator: 'Tab. {{currentTab}} {{allTabs}}',
+      tabNavigator: 'Tab. {{currentTab}} z {{allTabs}}',
     },
     errors: {
       quickVeto: {

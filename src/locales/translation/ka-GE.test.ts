@@ -15,7 +15,7 @@ describeWholeTranslation('ka-GE', kaGE, {
     'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
-    'common.progressLabel': 'ნაბიჯი {{currentStep}} {{allSteps}} -დან',
+    'common.progressLabel': 'ნაბიჯი {{currentStep}} {{allSteps}}-დან',
     'signup.passwordCapture.termsAndConditionsAgreement':
       'ჩემი ანგარიშის შექმნით მე ვეთანხმები <2>გამოყენების პირობებს</2> და <6>მონაცემთა დაცვის სახელმძღვანელო მითითებებს</6>.',
     'signup.emailVerification.noMail.body':

@@ -25,7 +25,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       tryAgainBody: 'გთხოვთ, სცადოთ რამდენიმე წუთში.',
       tryAgain: 'კიდევ სცადე',
       goBack: 'უკან',
-      progressLabel: 'ნაბიჯი {{currentStep}} {{allSteps}} -დან',
+      progressLabel: 'ნაბიჯი {{currentStep}} {{allSteps}}-დან',
       cancel: 'გაუქმება',
       heating: 'გათბობა',
       start: 'დაწყება',
@@ -287,7 +287,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       },
     },
     welcomeTour: {
-      progressLabel: 'სლაიდი {{currentSlide}} {{allSlides}} -დან',
+      progressLabel: 'სლაიდი {{currentSlide}} {{allSlides}}-დან',
       startScreen: 'გათბობის ჭკვიანი და მარტივი მართვა',
     },
     signin: {

@@ -15,7 +15,7 @@ describeWholeTranslation('lv-LV', lvLV, {
     'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {
-    'common.progressLabel': '{{currentStep}} solis {{allSteps}}',
+    'common.progressLabel': '{{currentStep}}. solis no {{allSteps}}',
     'signup.passwordCapture.termsAndConditionsAgreement':
       'Izveidojot kontu, es piekrītu <2>lietošanas noteikumiem</2> un <6>datu aizsardzības vadlīnijām</6>.',
     'signup.emailVerification.noMail.body':

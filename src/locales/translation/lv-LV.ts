@@ -25,7 +25,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       tryAgainBody: 'Lūdzu, mēģiniet vēlreiz pēc dažām minūtēm.',
       tryAgain: 'Mēģināt vēlreiz',
       goBack: 'Atpakaļ',
-      progressLabel: '{{currentStep}} solis {{allSteps}}',
+      progressLabel: '{{currentStep}}. solis no {{allSteps}}',
       cancel: 'Atcelt',
       heating: 'Apkure',
       start: 'Sākt',

@@ -17,9 +17,9 @@ const expectations = {
   ],
   rows: {
     // placeholders, never with a suffix attached
-    'common.progressLabel': '{{allSteps}} adım {{currentStep}}',
+    'common.progressLabel': 'Adım {{currentStep}} / {{allSteps}}',
     'signup.emailVerification.noMail.body': 'Bu e-posta adresinin doğru olduğundan emin olun: {{email}}\n spam dosyanı kontrol et',
-    'welcomeTour.progressLabel': '{{allSlides}} {{currentSlide}} ',
+    'welcomeTour.progressLabel': 'Slayt {{currentSlide}} / {{allSlides}}',
     'dashboard.notifications.controllerTypeNotCompatible.headlineWithType': '{{controlType}} kontrol cihazınız desteklenmiyor.',
     'dashboard.errorMessages': '{{messageCount}} Arıza mesajları',
     'dashboard.notificationsCount': '{{notificationCount}} Bildirim(ler)',

@@ -24,7 +24,7 @@ const trTR: TranslationOf<typeof enGB> = {
       tryAgainBody: 'Lütfen birkaç dakika sonra tekrar deneyin.',
       tryAgain: 'Tekrar deneyin',
       goBack: 'Geri',
-      progressLabel: '{{allSteps}} adım {{currentStep}}',
+      progressLabel: 'Adım {{currentStep}} / {{allSteps}}',
       cancel: 'İptal',
       heating: 'Isıtma',
       start: 'Başla',
@@ -283,7 +283,7 @@ const trTR: TranslationOf<typeof enGB> = {
       },
     },
     welcomeTour: {
-      progressLabel: '{{allSlides}} {{currentSlide}} ',
+      progressLabel: 'Slayt {{currentSlide}} / {{allSlides}}',
       startScreen: 'Akıllı ve Basit Isıtma Kontrolü',
     },
     signin: {

@@ -18,7 +18,7 @@ describeWholeTranslation('uz-UZ', uzUZ, {
     'energyInfo.graph.min',
   ],
   rows: {
-    'common.progressLabel': '{{allSteps}} {{currentStep}} -bosqichi',
+    'common.progressLabel': '{{allSteps}} bosqichdan {{currentStep}}-bosqich',
     'common.wait': 'Iltimos kuting...',
     'common.demoMode': '(Demo)',
     'common.off': 'Oʻchirilgan',
@@ -41,7 +41,7 @@ describeWholeTranslation('uz-UZ', uzUZ, {
       'Bu e-mail manzili toʻgʻri ekanligiga ishonch hosil qiling: {{email}}\n Spam jildingizni tekshiring',
     'signup.passwordCapture.termsAndConditionsAgreement':
       'Hisob qaydnomamni yaratish orqali men <2>Foydalanish shartlari</2> va <6>Maʼlumotlarni himoya qilish boʻyicha koʻrsatmalarga</6>',
-    'welcomeTour.progressLabel': '{{currentSlide}} slayddan {{allSlides}}',
+    'welcomeTour.progressLabel': '{{allSlides}} slayddan {{currentSlide}}-slayd',
     'dashboard.quickVeto.bottomSheetTitle': '<0>Taymerni</0> istalgan haroratga <3>{{desiredRoomTemperature}}</3> sozlang',
     'dashboard.notifications.controllerTypeNotCompatible.headlineWithType': '{{controlType}} boshqaruv turi qo‘llab-quvvatlanmaydi.',
     'dashboard.notifications.heatpumpFailure.body2':

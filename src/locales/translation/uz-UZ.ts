@@ -25,7 +25,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       tryAgainBody: "Iltimos, bir necha daqiqadan so'ng qayta urinib ko'ring.",
       tryAgain: "Qayta urinib ko'ring",
       goBack: 'Orqaga',
-      progressLabel: '{{allSteps}} {{currentStep}} -bosqichi',
+      progressLabel: '{{allSteps}} bosqichdan {{currentStep}}-bosqich',
       cancel: 'Bekor qilish',
       heating: 'Isitish',
       start: 'Ishga tushirish',
@@ -288,7 +288,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       },
     },
     welcomeTour: {
-      progressLabel: '{{currentSlide}} slayddan {{allSlides}}',
+      progressLabel: '{{allSlides}} slayddan {{currentSlide}}-slayd',
       startScreen: 'Aqlli va oddiy isitish boshqaruvi',
     },
     signin: {

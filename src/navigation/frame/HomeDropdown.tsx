@@ -9,6 +9,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getSelectedHome, type Home} from '@/store/homes';
@@ -55,6 +56,12 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
     return () => fade.stop();
   }, [isOpen, opacity]);
 
+  // One switch per tap, whichever home: the menu is closing while the homes load.
+  const handleSwitchHome = useGuardedPress(async (home: Home) => {
+    onClose();
+    await dispatch(switchHome(home, navigation));
+  });
+
   if (!isShown) {
     return null;
   }
@@ -62,10 +69,6 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const openManageHomes = () => {
     onClose();
     navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.SwitchSystem});
-  };
-  const handleSwitchHome = (home: Home) => {
-    onClose();
-    void dispatch(switchHome(home, navigation));
   };
   const doubleTapToOpen = tA('accessibility.dashboard.quickAccess.doubleTapToOpen');
 

@@ -17,7 +17,7 @@ type Inputs = Omit<SignInUpNavigationHeaderProps, 'navigation' | 'route'>;
 
 /** The header alone, on a screen of the given step parameters. */
 async function renderHeader(params: Record<string, unknown> | undefined, inputs: Inputs = {}) {
-  const navigation = {goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true};
+  const navigation = {goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true};
   await renderWithProviders(rtl, <SignInUpNavigationHeader navigation={navigation as never} route={{name: 'Step', params}} {...inputs} />);
   return navigation;
 }
@@ -74,32 +74,53 @@ describe('SignInUpNavigationHeader progress bar', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const Flow = createNativeStackNavigator();
 const Page = ({name}: {name: string}) => <Text>{`page ${name}`}</Text>;
 
-/** A flow of three steps whose second carries the header; it starts on the second step. */
+/** The routes of every stack on the way to the screen on show, outermost first. */
+const stacksOf = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => {
+  const names: string[][] = [];
+  for (let state: {routes: {name: string; state?: unknown}[]; index?: number} | undefined = ref.getRootState(); state; ) {
+    names.push(state.routes.map(route => route.name));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state as typeof state;
+  }
+  return names;
+};
+
+/**
+ * A landing and a flow stack above it, whose second step carries the header; the flow is entered at
+ * its first step, as a landing's button enters it, and reaches the second past a step between.
+ */
 async function renderFlow(inputs: Inputs) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  const FlowStack = () => (
+    <Flow.Navigator>
+      <Flow.Screen name="First" options={{headerShown: false}}>
+        {() => <Page name="first" />}
+      </Flow.Screen>
+      <Flow.Screen name="Between" options={{headerShown: false}}>
+        {() => <Page name="between" />}
+      </Flow.Screen>
+      <Flow.Screen name="Second" initialParams={{totalSteps: 3, currentStep: 2}} options={{header: props => <SignInUpNavigationHeader {...props} {...inputs} />}}>
+        {() => <Page name="second" />}
+      </Flow.Screen>
+      <Flow.Screen name="Third" options={{headerShown: false}}>
+        {() => <Page name="third" />}
+      </Flow.Screen>
+    </Flow.Navigator>
+  );
   await renderWithProviders(
     rtl,
     <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Intro" options={{headerShown: false}}>
-          {() => <Page name="intro" />}
-        </Stack.Screen>
-        <Stack.Screen name="First" options={{headerShown: false}}>
-          {() => <Page name="first" />}
-        </Stack.Screen>
-        <Stack.Screen name="Second" initialParams={{totalSteps: 3, currentStep: 2}} options={{header: props => <SignInUpNavigationHeader {...props} {...inputs} />}}>
-          {() => <Page name="second" />}
-        </Stack.Screen>
-        <Stack.Screen name="Third" options={{headerShown: false}}>
-          {() => <Page name="third" />}
-        </Stack.Screen>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Landing">{() => <Page name="landing" />}</Stack.Screen>
+        <Stack.Screen name="Flow" component={FlowStack} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => ref.navigate('First'));
-  await act(() => ref.navigate('Second'));
+  await act(() => ref.navigate('Flow', {screen: 'First'}));
+  await act(() => ref.navigate('Flow', {screen: 'Between'}));
+  await act(() => ref.navigate('Flow', {screen: 'Second'}));
   return ref;
 }
 
@@ -107,20 +128,25 @@ const backButton = () => screen.queryByRole('button', {name: 'Back'});
 const shownPage = () => screen.getAllByText(/^page /).at(-1)?.props.children;
 
 describe('SignInUpNavigationHeader back actions', () => {
-  it.each<[string, Inputs, string]>([
-    ['goes back one step', {}, 'page first'],
-    ['goes to the previous screen named', {previousScreenName: 'Intro'}, 'page intro'],
-  ])('on the button and the Android back key %s', async (_what, inputs, shown) => {
+  // Back to a screen of the flow, and past the flow's first step to the landing below the flow:
+  // each leaves the stacks as they stood before, so that the next back goes on from there.
+  it.each<[string, Inputs, string, string[][]]>([
+    ['goes back one step', {}, 'page between', [['Landing', 'Flow'], ['First', 'Between']]],
+    ['goes back to the earlier screen of its stack named', {previousScreenName: 'First'}, 'page first', [['Landing', 'Flow'], ['First']]],
+    ['goes back to the screen named below its stack, closing the flow', {previousScreenName: 'Landing'}, 'page landing', [['Landing']]],
+  ])('on the button and the Android back key %s', async (_what, inputs, shown, stacks) => {
     const onBackCallback = jest.fn();
-    await renderFlow({...inputs, onBackCallback});
+    let ref = await renderFlow({...inputs, onBackCallback});
     await userEvent.setup().press(backButton()!);
     expect(shownPage()).toBe(shown);
+    expect(stacksOf(ref)).toEqual(stacks);
     expect(onBackCallback).toHaveBeenCalledTimes(1);
     await rtl.cleanup();
 
-    await renderFlow({...inputs, onBackCallback});
+    ref = await renderFlow({...inputs, onBackCallback});
     expect(await act(() => pressBackButton())).toBe(true);
     expect(shownPage()).toBe(shown);
+    expect(stacksOf(ref)).toEqual(stacks);
     expect(onBackCallback).toHaveBeenCalledTimes(2);
   });
 
@@ -132,7 +158,7 @@ describe('SignInUpNavigationHeader back actions', () => {
     expect([onBackNavigate.mock.calls.length, onBackCallback.mock.calls.length, shownPage()]).toEqual([1, 0, 'page second']);
 
     await act(() => pressBackButton());
-    expect([onBackNavigate.mock.calls.length, onBackCallback.mock.calls.length, shownPage()]).toEqual([1, 1, 'page first']);
+    expect([onBackNavigate.mock.calls.length, onBackCallback.mock.calls.length, shownPage()]).toEqual([1, 1, 'page between']);
   });
 
   it('swallows the Android back key without a back button', async () => {
@@ -145,7 +171,7 @@ describe('SignInUpNavigationHeader back actions', () => {
   it('leaves the Android back key to others while its screen lies under another', async () => {
     const onBackCallback = jest.fn();
     const ref = await renderFlow({hideBackButton: true, onBackCallback});
-    await act(() => ref.navigate('Third'));
+    await act(() => ref.navigate('Flow', {screen: 'Third'}));
     expect(await act(() => pressBackButton())).toBe(false);
     expect(onBackCallback).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import {Animated, StatusBar, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase, Route} from '@react-navigation/native';
+import {StackActions, type NavigationProp, type ParamListBase, type Route} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -13,7 +13,7 @@ import {backHandler} from '@/platform/backHandler';
 type HeaderProgress = {current: Animated.AnimatedInterpolation<number> | Animated.Value; next?: Animated.AnimatedInterpolation<number> | Animated.Value};
 
 /** What the header uses of the screen's navigation. */
-type FlowHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'isFocused'>;
+type FlowHeaderNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'isFocused'>;
 
 export type SignInUpNavigationHeaderProps = {
   navigation: FlowHeaderNavigation;
@@ -22,6 +22,7 @@ export type SignInUpNavigationHeaderProps = {
   progress?: HeaderProgress;
   hideBackButton?: boolean;
   titleKey?: string;
+  /** An earlier screen that back returns to, past the screens above it (which close). */
   previousScreenName?: string;
   skipProgressAnimation?: boolean;
   onBackCallback?: () => void;
@@ -66,7 +67,8 @@ export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
   const goBack = useCallback(() => {
     onBackCallback?.();
     if (previousScreenName) {
-      navigation.navigate(previousScreenName);
+      // A navigate would open a second copy above this one, and back from that copy would come here again.
+      navigation.dispatch(StackActions.popTo(previousScreenName));
     } else {
       navigation.goBack();
     }

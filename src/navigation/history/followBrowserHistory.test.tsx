@@ -26,12 +26,31 @@ function Page({route}: {route: {name: string; params?: {note?: string; keeps?: (
   return <Text>{`screen ${route.name}${route.params?.note ? ` ${route.params.note}` : ''}`}</Text>;
 }
 
+// The app's own route names, nested as its navigators are, so that each screen has its address.
 function HomeTabs() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home_Dashboard" component={Page} />
-      <Tabs.Screen name="Home_Energy" component={Page} />
+      <Tabs.Screen name="SystemScreens_Dashboard" component={Page} />
+      <Tabs.Screen name="SystemScreens_EnergieInfoScreen" component={Page} />
     </Tabs.Navigator>
+  );
+}
+
+function SystemStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="SystemScreens_MainBottomTabNavigator" component={HomeTabs} />
+      <Stack.Screen name="SystemScreens_Settings" component={Page} />
+      <Stack.Screen name="SystemScreens_Inbox" component={Page} />
+    </Stack.Navigator>
+  );
+}
+
+function AccountStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Account_Edit" component={Page} />
+    </Stack.Navigator>
   );
 }
 
@@ -40,12 +59,11 @@ function App({stackKey = 'signedIn'}: {stackKey?: string}) {
     <Stack.Navigator key={stackKey}>
       {stackKey === 'signedIn' ? (
         <>
-          <Stack.Screen name="System_MainTabsNavigator" component={HomeTabs} />
-          <Stack.Screen name="System_Settings" component={Page} />
-          <Stack.Screen name="System_ContactDetails" component={Page} />
+          <Stack.Screen name="RootScreens_SystemNavigator" component={SystemStack} />
+          <Stack.Screen name="RootScreens_AccountNavigator" component={AccountStack} />
         </>
       ) : (
-        <Stack.Screen name="Root_SignInUpScreen" component={Page} />
+        <Stack.Screen name="RootScreens_SignInUpScreen" component={Page} />
       )}
     </Stack.Navigator>
   );
@@ -108,17 +126,17 @@ describe('the browser history of the navigators', () => {
     await start();
     expect(entries()).toEqual({paths: ['/'], index: 0, hasLeft: false});
 
-    await step(() => container.navigate('Home_Energy'));
-    await step(() => container.navigate('System_Settings'));
-    await step(() => container.navigate('System_ContactDetails', {note: 'typed'}));
-    expect(entries()).toEqual({paths: ['/', '/energy', '/settings', '/contact-details'], index: 3, hasLeft: false});
+    await step(() => container.navigate('SystemScreens_EnergieInfoScreen'));
+    await step(() => container.navigate('SystemScreens_Settings'));
+    await step(() => container.navigate('RootScreens_AccountNavigator', {screen: 'Account_Edit', params: {note: 'typed'}}));
+    expect(entries()).toEqual({paths: ['/', '/energy', '/settings', '/account/address'], index: 3, hasLeft: false});
 
     await step(pressBrowserBack);
-    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Settings')).toBeOnTheScreen();
     await step(pressBrowserBack);
-    expect(screen.getByText('screen Home_Energy')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_EnergieInfoScreen')).toBeOnTheScreen();
     await step(pressBrowserBack);
-    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Dashboard')).toBeOnTheScreen();
     expect(entries().index).toBe(0);
 
     await step(pressBrowserBack);
@@ -127,13 +145,13 @@ describe('the browser history of the navigators', () => {
 
   it('closes an open sheet on Back and moves nothing else; a sheet that cannot be closed keeps the page where it stood', async () => {
     const {sheet} = await start();
-    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('SystemScreens_Settings'));
     await step(() => sheet.set(true));
     expect(entries()).toMatchObject({paths: ['/', '/settings', '/settings'], index: 2});
 
     await step(pressBrowserBack);
     expect(sheet.isOpen()).toBe(false);
-    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Settings')).toBeOnTheScreen();
     expect(entries().index).toBe(1);
 
     // A sheet closed by its own button takes its entry away again.
@@ -148,17 +166,17 @@ describe('the browser history of the navigators', () => {
     await step(() => locked.set(true));
     await step(pressBrowserBack);
     expect(locked.isOpen()).toBe(true);
-    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Settings')).toBeOnTheScreen();
     expect(entries().index).toBe(2);
   });
 
   it.each([
-    ['a handler that keeps the screen', () => true, 'System_ContactDetails', 2],
-    ['a handler that lets the navigator go back', () => false, 'System_Settings', 1],
+    ['a handler that keeps the screen', () => true, 'SystemScreens_Inbox', 2],
+    ['a handler that lets the navigator go back', () => false, 'SystemScreens_Settings', 1],
   ])('asks %s before the navigator goes back', async (_what, keeps, shown, index) => {
     await start();
-    await step(() => container.navigate('System_Settings'));
-    await step(() => container.navigate('System_ContactDetails', {keeps}));
+    await step(() => container.navigate('SystemScreens_Settings'));
+    await step(() => container.navigate('SystemScreens_Inbox', {keeps}));
 
     await step(pressBrowserBack);
     expect(screen.getByText(`screen ${shown}`)).toBeOnTheScreen();
@@ -169,7 +187,7 @@ describe('the browser history of the navigators', () => {
     const {sheet} = await start();
     // As the app's headers do, the screen leaves the press to an open sheet.
     const prompt = () => !sheet.isOpen() && (sheet.set(true), true);
-    await step(() => container.navigate('System_Settings', {keeps: prompt}));
+    await step(() => container.navigate('SystemScreens_Settings', {keeps: prompt}));
 
     await step(pressBrowserBack);
     expect(sheet.isOpen()).toBe(true);
@@ -178,55 +196,55 @@ describe('the browser history of the navigators', () => {
     // Back closes the prompt alone.
     await step(pressBrowserBack);
     expect(sheet.isOpen()).toBe(false);
-    expect(screen.getByText('screen System_Settings')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Settings')).toBeOnTheScreen();
   });
 
   it('takes the undone step again on Forward, with what the screen was opened with', async () => {
     await start();
-    await step(() => container.navigate('System_Settings'));
-    await step(() => container.navigate('System_ContactDetails', {note: 'typed'}));
+    await step(() => container.navigate('SystemScreens_Settings'));
+    await step(() => container.navigate('RootScreens_AccountNavigator', {screen: 'Account_Edit', params: {note: 'typed'}}));
 
     await step(pressBrowserBack);
     await step(pressBrowserBack);
-    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Dashboard')).toBeOnTheScreen();
 
     await step(pressBrowserForward);
     await step(pressBrowserForward);
-    expect(screen.getByText('screen System_ContactDetails typed')).toBeOnTheScreen();
+    expect(screen.getByText('screen Account_Edit typed')).toBeOnTheScreen();
     expect(entries().index).toBe(2);
 
     // The app's own back button moves the page's history with it, and Forward is there after it too.
     await step(() => container.goBack());
     expect(entries().index).toBe(1);
     await step(pressBrowserForward);
-    expect(screen.getByText('screen System_ContactDetails typed')).toBeOnTheScreen();
+    expect(screen.getByText('screen Account_Edit typed')).toBeOnTheScreen();
   });
 
   it('does not take again on Forward the screens of a flow the app closed by opening fresh ones', async () => {
     await start();
-    await step(() => container.navigate('System_Settings'));
-    await step(() => container.navigate('System_ContactDetails'));
-    await step(() => container.reset({index: 0, routes: [{name: 'System_MainTabsNavigator'}]}));
+    await step(() => container.navigate('SystemScreens_Settings'));
+    await step(() => container.navigate('RootScreens_AccountNavigator', {screen: 'Account_Edit'}));
+    await step(() => container.reset({index: 0, routes: [{name: 'RootScreens_SystemNavigator'}]}));
     expect(entries().index).toBe(0);
 
     await step(pressBrowserForward);
-    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Dashboard')).toBeOnTheScreen();
     expect(entries().index).toBe(0);
   });
 
   it('goes back as many screens as the entry picked from the history list lies behind', async () => {
     await start();
-    await step(() => container.navigate('System_Settings'));
-    await step(() => container.navigate('System_ContactDetails'));
+    await step(() => container.navigate('SystemScreens_Settings'));
+    await step(() => container.navigate('RootScreens_AccountNavigator', {screen: 'Account_Edit'}));
 
     await step(() => pickBrowserEntry(-2));
-    expect(screen.getByText('screen Home_Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('screen SystemScreens_Dashboard')).toBeOnTheScreen();
     expect(entries().index).toBe(0);
   });
 
   it('does not put back a signed-out person’s screens on Forward after the root stack changed', async () => {
     const {view} = await start();
-    await step(() => container.navigate('System_Settings'));
+    await step(() => container.navigate('SystemScreens_Settings'));
     await step(() =>
       view.rerender(
         <NavigationContainer ref={container} onStateChange={() => history?.update()}>
@@ -238,7 +256,7 @@ describe('the browser history of the navigators', () => {
     expect(entries().paths[0]).toBe('/');
 
     await step(pressBrowserForward);
-    expect(screen.getByText('screen Root_SignInUpScreen')).toBeOnTheScreen();
+    expect(screen.getByText('screen RootScreens_SignInUpScreen')).toBeOnTheScreen();
     expect(entries().index).toBe(0);
   });
 });

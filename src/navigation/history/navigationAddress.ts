@@ -1,23 +1,10 @@
 import type {NavigationState, PartialState} from '@react-navigation/native';
+import {ROUTE_PATHS, type RoutePath, type RoutePaths} from './routePaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 const focusedRouteOf = (state: AnyState): AnyRoute | undefined => state.routes[state.index ?? state.routes.length - 1];
-
-/** The routes on the way from the root to the screen on show, outermost first. */
-function focusedChain(state: AnyState | undefined): AnyRoute[] {
-  const chain: AnyRoute[] = [];
-  for (let level = state; level; ) {
-    const route = focusedRouteOf(level);
-    if (!route) {
-      break;
-    }
-    chain.push(route);
-    level = route.state as AnyState | undefined;
-  }
-  return chain;
-}
 
 /**
  * How many presses of the back button the navigators take before none can go back. Back undoes the
@@ -41,30 +28,43 @@ export function backDepthOf(state: AnyState | undefined): number {
   return below.reduce((depth, route) => depth + backDepthOf(route.state as AnyState | undefined), below.length - 1);
 }
 
-// "SystemScreens_HomeOverview_InvitationCodeError" reads "home-overview-invitation-code-error".
-const slugOf = (routeName: string) =>
-  routeName
-    .replace(/^[^_]*_/, '')
-    .replace(/(Navigator|Screen)$/, '')
-    .replace(/_/g, '-')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
+/**
+ * The screens a route holds: its own state, or, before its navigator has made one, the screen a
+ * navigation into it named.
+ */
+function nestedStateOf(route: AnyRoute): AnyState | undefined {
+  if (route.state) {
+    return route.state as AnyState;
+  }
+  const screen = (route.params as {screen?: unknown} | undefined)?.screen;
+  return typeof screen === 'string' ? ({routes: [{name: screen}]} as PartialState<NavigationState>) : undefined;
+}
 
 /**
- * The address of the screen on show: one word per screen on the way to it, the navigators that only
- * hold other screens left out. It names no parameter, so that no record of the person's ends up in
- * the browser's history. The first screen of the root stack (the home tab, the tour, the landing)
- * is the app's front door, whose page comes pre-rendered before the app's code arrives.
+ * The address of the screen on show: the words of each route on the way to it (`ROUTE_PATHS`). It
+ * names no parameter, so that no record of the person's ends up in the browser's history. With no
+ * step below it (the home tab, the tour, the landing as the root's first screen) the page stands at
+ * the app's front door, whose page comes pre-rendered before the app's code arrives.
  */
 export function addressOf(state: AnyState | undefined): string {
   if (backDepthOf(state) === 0) {
     return '/';
   }
-  const chain = focusedChain(state);
-  const words = chain
-    .filter((route, index) => index === chain.length - 1 || !route.name.endsWith('Navigator'))
-    .map(route => slugOf(route.name))
-    .filter(word => word.length > 0);
+  const words: string[] = [];
+  let paths: RoutePaths | undefined = ROUTE_PATHS;
+  for (let level = state; level && paths; ) {
+    const route = focusedRouteOf(level);
+    const entry: RoutePath | undefined = route && Object.hasOwn(paths, route.name) ? paths[route.name] : undefined;
+    if (!route || entry === undefined) {
+      break;
+    }
+    const path = typeof entry === 'string' ? entry : entry.path;
+    if (path) {
+      words.push(path);
+    }
+    paths = typeof entry === 'string' ? undefined : entry.screens;
+    level = nestedStateOf(route);
+  }
   return `/${words.join('/')}`;
 }
 

@@ -2,6 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, within} from '@testing-library/react-native';
 import {DevSettings, Platform} from 'react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {OTAU_FAILED_SHEET} from '@/features/devices';
@@ -20,8 +21,9 @@ import {logger} from '@/core/logger';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
+import {RouteProbe, frameStore, twoHomes, onFrameClock} from '@/test-utils/systemStack';
 import {pressOnFakeClock, styleOf} from '@/test-utils/interaction';
+import {documentTitleOf} from '@/navigation/documentTitle';
 import {SystemNavigator} from './SystemNavigator';
 import {systemRoutes} from './systemRoutes';
 import {EmptyPage} from './EmptyPage';
@@ -230,6 +232,50 @@ describe('SystemNavigator headers', () => {
   ])('titles %s', async (_case, name, params, title) => {
     await openRoute(name, params);
     expect(topTitle()).toBe(title);
+  });
+
+  // The parameters the routes that take their title from them are opened with.
+  const TITLE_PARAMS: Partial<Record<string, Record<string, unknown>>> = {
+    [SystemScreens.LegalInformation]: {kind: 'privacyPolicy'},
+    [SystemScreens.ZoneControlScreen]: {headerText: 'Ground floor'},
+    [SystemScreens.EnergyManagementInfoScreen]: {header: 'common.energyManagement'},
+    [SystemScreens.EnergyManagementExpertSettingsInfoScreen]: {infoHeader: 'common.learnMore'},
+    [SystemScreens.SystemEnergyGraphScreen]: {energyType: {type: 'consumptionData'}},
+  };
+  // What the page's title shows for the routes that draw their own top area; the nested stacks
+  // (the tabs, the account, the devices, the wizard) give theirs from their own screens.
+  const OWN_TOP_AREA: Partial<Record<string, string>> = {
+    [SystemScreens.TidewiseGuidedTour]: 'myCALORA',
+    [SystemScreens.RoomByRoomOfflineScreen]: 'Thermostat offline – myCALORA',
+  };
+
+  it('gives every route the title its header shows, which the page\'s title reads', async () => {
+    // Each route with its own options and header over a stand-in for its screen.
+    const Probes = createNativeStackNavigator();
+    const ProbeStack = () => (
+      <Probes.Navigator>
+        {systemRoutes.map(route => (
+          <Probes.Screen key={route.key} name={SystemScreens[route.key]} component={RouteProbe} options={route.options} />
+        ))}
+      </Probes.Navigator>
+    );
+    const {ref} = await renderSystemNavigator(rtl, ProbeStack);
+    const mismatches: string[] = [];
+    for (const route of systemRoutes) {
+      const name: string = SystemScreens[route.key];
+      const options = typeof route.options === 'function' ? route.options({route: {key: name, name}}) : route.options;
+      if (options.headerShown === false && !(name in OWN_TOP_AREA)) {
+        continue;
+      }
+      await act(() => ref.navigate(name, TITLE_PARAMS[name]));
+      const shown = OWN_TOP_AREA[name] ?? documentTitleOf({title: topTitle()});
+      const page = documentTitleOf(ref.getCurrentOptions());
+      if (page !== shown) {
+        mismatches.push(`${name}: the page says "${page}", the screen "${shown}"`);
+      }
+      await act(() => ref.goBack());
+    }
+    expect(mismatches).toEqual([]);
   });
 
   it('sets the main brand\'s message pages under the title strip colour', async () => {

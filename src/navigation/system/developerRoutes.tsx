@@ -1,6 +1,6 @@
 import {ComponentCatalogueScreen} from './ComponentCatalogueScreen';
-import {CatalogueHeader} from './headers/CatalogueHeader';
-import {kitHeader, withHeader} from './headers/kitHeader';
+import {CATALOGUE_TITLE, CatalogueHeader} from './headers/CatalogueHeader';
+import {kitHeader, withHeader, type KitOptions} from './headers/kitHeader';
 import type {ComponentType} from 'react';
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {CustomerScreens} from '@/navigation/routes';
@@ -21,7 +21,7 @@ export function developerSettingsRoutes(): SystemRouteEntry[] {
   );
   return [
     {key: 'Developer', component: DeveloperSettingsScreen, options: kitHeader(undefined, {title: 'Developer Settings'})},
-    {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader)},
+    {key: 'ComponentCatalogue', component: ComponentCatalogueScreen, options: withHeader(CatalogueHeader, () => CATALOGUE_TITLE)},
   ];
 }
 
@@ -36,7 +36,7 @@ export function networkLoggerRoutes(): SystemRouteEntry[] {
 }
 
 /** One route of the support stack: its name, the screen and its header. */
-export type CustomerRouteEntry = {name: string; component: ComponentType; options: NativeStackNavigationOptions};
+export type CustomerRouteEntry = {name: string; component: ComponentType; options: NativeStackNavigationOptions | KitOptions};
 
 let customerRoutes: CustomerRouteEntry[] | undefined;
 

@@ -7,13 +7,14 @@ import {HomeAlreadyConnected, HomeCanNeverBeConnected} from '@/features/network-
 import {TimeWindowsHeader} from '@/features/control';
 import type {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
+import {screenTitle} from '@/navigation/screenTitle';
 import {MainBottomTabNavigator} from '@/navigation/tabs';
 import {developerSettingsRoutes, networkLoggerRoutes} from './developerRoutes';
-import {ConnectedHeader} from './headers/ConnectedHeader';
-import {EebusSettingsHeader} from './headers/EebusSettingsHeader';
-import {EnergyGraphHeader} from './headers/EnergyGraphHeader';
+import {ConnectedHeader, SETTINGS_TITLE_KEY} from './headers/ConnectedHeader';
+import {EEBUS_SETTINGS_TITLE_KEY, EebusSettingsHeader} from './headers/EebusSettingsHeader';
+import {ENERGY_GRAPH_TITLE_KEY, EnergyGraphHeader} from './headers/EnergyGraphHeader';
 import {KIT_HEADER_BASE, hiddenHeader, kitHeader, withHeader} from './headers/kitHeader';
-import {LegalInformationHeader} from './headers/LegalInformationHeader';
+import {LegalInformationHeader, legalInformationTitleKey} from './headers/LegalInformationHeader';
 import {MessagePageHeader} from './headers/MessagePageHeader';
 
 export type SystemRouteKey = keyof typeof SystemScreens;
@@ -187,9 +188,13 @@ function textParam(route: RouteProp<ParamListBase>, name: string): string | unde
 
 // The weekly planners and the control screens: the header with the save button and the question
 // on leaving unsaved edits of a planner.
-const plannerHeader = (titleKey: string): NativeStackNavigationOptions => ({
+const plannerHeader = (titleKey: string) => (): NativeStackNavigationOptions => ({
+  title: screenTitle(titleKey),
   header: (props: NativeStackHeaderProps) => <TimeWindowsHeader {...props} {...KIT_HEADER_BASE} titleKey={titleKey} />,
 });
+
+// The page's own headline, which it draws below no header.
+const ROOM_OFFLINE_TITLE = 'zonaLink.roomsAndDevices.thermostatOffline.head';
 
 /** Every route of the stack in the order of registration; the developer tools only where the build has them. */
 function buildSystemRoutes(): SystemRouteEntry[] {
@@ -198,10 +203,10 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'TidewiseGuidedTour', component: TidewiseTourScreen, options: hiddenHeader},
     // Android's default push animation fights the dashboard's own entrance, so it opens in place there.
     {key: 'DetailDashboard', component: DetailDashboardScreen, options: () => ({...hiddenHeader, animation: Platform.OS === 'android' ? 'none' : 'default'})},
-    {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: hiddenHeader},
+    {key: 'RoomByRoomOfflineScreen', component: RoomByRoomOfflineScreen, options: () => ({...hiddenHeader, title: screenTitle(ROOM_OFFLINE_TITLE)})},
     {key: 'HomeAlreadyConnected', component: HomeAlreadyConnected, options: withHeader(MessagePageHeader)},
     {key: 'HomeCanNeverBeConnected', component: HomeCanNeverBeConnected, options: withHeader(MessagePageHeader)},
-    {key: 'Settings', component: SettingsMenuScreen, options: withHeader(ConnectedHeader)},
+    {key: 'Settings', component: SettingsMenuScreen, options: withHeader(ConnectedHeader, () => screenTitle(SETTINGS_TITLE_KEY))},
     {key: 'Control', component: ControlScreen, options: kitHeader('headers.control')},
     {key: 'Network', component: NetworkScreen, options: kitHeader('settings.networkSettings.label')},
     {key: 'DemoNoNetworkSetup', component: DemoNoNetworkSetup, options: kitHeader('settings.networkSettings.label')},
@@ -229,9 +234,9 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'Heating', component: HeatingScreen, options: plannerHeader('common.heating')},
     {key: 'Cooling', component: CoolingScreen, options: plannerHeader('settings.zones.cooling.head')},
     {key: 'HeatingCurveInfoScreen', component: HeatingCurveInfoScreen, options: kitHeader('settings.heatingCurveSettings.info.label')},
-    {key: 'LegalInformation', component: LegalInformation, options: withHeader(LegalInformationHeader)},
+    {key: 'LegalInformation', component: LegalInformation, options: withHeader(LegalInformationHeader, route => screenTitle(legalInformationTitleKey(route.params)))},
     {key: 'HeatingCurveWizard', component: HeatingCurveWizardNavigator, options: hiddenHeader},
-    {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader)},
+    {key: 'EebusSettingsScreen', component: EebusSettingsScreen, options: withHeader(EebusSettingsHeader, () => screenTitle(EEBUS_SETTINGS_TITLE_KEY))},
     {key: 'EebusAboutScreen', component: EebusAboutScreen, options: kitHeader('settings.generalSettings.eebus.about.pageTitle')},
     {key: 'EebusGatewayInfoScreen', component: EebusGatewayInfoScreen, options: kitHeader('settings.generalSettings.eebus.gatewayInfo.head')},
     {key: 'EebusDeviceScreen', component: EebusDeviceScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevice.head')},
@@ -240,7 +245,7 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     {key: 'EnergyEfficiencyInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.energyEfficiency.head')},
     {key: 'TidewiseOnePagerScreen', component: TidewiseOnePagerScreen, options: kitHeader('gridBonusTour.head')},
     {key: 'TidewiseScreen', component: TidewiseScreen, options: kitHeader('gridBonusTour.head')},
-    {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader)},
+    {key: 'SystemEnergyGraphScreen', component: SystemEnergyGraphScreen, options: withHeader(EnergyGraphHeader, () => screenTitle(ENERGY_GRAPH_TITLE_KEY))},
     {key: 'SystemEnvironmentalYieldInfoScreen', component: InfoScreen, options: kitHeader('energyInfo.infoScreen.environmentalYield.head')},
     {key: 'Licenses', component: LicensesScreen, options: kitHeader('oss.list.header')},
     {key: 'LicenseDetails', component: LicenseDetailScreen, options: kitHeader('oss.detail.header')},
@@ -258,10 +263,10 @@ function buildSystemRoutes(): SystemRouteEntry[] {
     },
     // Titled in plain words: the strings hold no key for this title.
     {key: 'EnergyManagementExpertSettings', component: EnergyManagementExpertSettingsScreen, options: kitHeader(undefined, {title: 'Expert Settings'})},
-    {key: 'EnergyManagementInfoScreen', component: EnergyManagementInfoScreen, options: ({route}) => kitHeader(textParam(route, 'header'))},
+    {key: 'EnergyManagementInfoScreen', component: EnergyManagementInfoScreen, options: ({route}) => kitHeader(textParam(route, 'header'))()},
     {key: 'EebusTrustedDeviceInfoScreen', component: EebusTrustedDeviceInfoScreen, options: kitHeader('settings.generalSettings.eebus.trustedDevices.head')},
-    {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})},
-    {key: 'EnergyManagementExpertSettingsInfoScreen', component: EnergyManagementExpertSettingsInfoScreen, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))},
+    {key: 'ZoneControlScreen', component: ZoneControlScreen, options: ({route}) => kitHeader(undefined, {title: textParam(route, 'headerText')})()},
+    {key: 'EnergyManagementExpertSettingsInfoScreen', component: EnergyManagementExpertSettingsInfoScreen, options: ({route}) => kitHeader(textParam(route, 'infoHeader'))()},
     {key: 'EnergyFilterListScreen', component: EnergyFilterListScreen, options: kitHeader('energyInfo.sectionHead')},
   ];
 }

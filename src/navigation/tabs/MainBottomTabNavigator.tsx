@@ -131,6 +131,8 @@ export function MainBottomTabNavigator() {
     const position = tA('accessibility.dashboard.tabNavigator', getTabPosition(tab.screenName, hasEnergyTab));
     return {
       headerShown: false,
+      // The tab's label is the screen's title: the page's title shows it.
+      title: label,
       tabBarLabel: label,
       tabBarAccessibilityLabel: `${label}. ${position}.`,
       tabBarButtonTestID: tab.testId,

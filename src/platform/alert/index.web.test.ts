@@ -1,6 +1,7 @@
 import '@/core/i18n';
 import type {ReactElement} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {logger} from '@/core/logger';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {ALERT_CONTROL_EVENT, ALERT_CONTROLS_SENT, ALERT_PRESSES, alertOfControl, listenForAlertControls} from './alertControls';
 import {createAlertQueue, type AlertPresenter} from './alertQueue';
@@ -281,6 +282,25 @@ describe('the alert service of the web build', () => {
 
     expect(raised).toEqual(['First', 'Second', 'Third']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the dialog again for the next alert after a fetch that failed', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const raised: string[] = [];
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({createPageAlert: () => ({alert: (title: string) => raised.push(title)})});
+    const service = createWebAlert({} as Document, load as unknown as () => Promise<typeof import('./createPageAlert')>);
+    service.alert('Offline');
+    await act(() => jest.runAllTimersAsync());
+    expect(error).toHaveBeenCalledWith('[ALERT] The alert dialog could not be loaded', expect.any(Error));
+
+    service.alert('Online again');
+    await act(() => jest.runAllTimersAsync());
+    expect(raised).toEqual(['Online again']);
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });
 

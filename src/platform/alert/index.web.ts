@@ -15,7 +15,14 @@ export function createWebAlert(page: Document | undefined, load = () => import('
   let loaded: Promise<AlertService> | undefined;
   return {
     alert(title, message, buttons) {
-      loaded ??= load().then(({createPageAlert}) => createPageAlert(page));
+      // A fetch that failed is dropped: the next alert fetches the dialog again.
+      loaded ??= load().then(
+        ({createPageAlert}) => createPageAlert(page),
+        (error: unknown) => {
+          loaded = undefined;
+          throw error;
+        },
+      );
       loaded.then(
         service => service.alert(title, message, buttons),
         error => logger.error('[ALERT] The alert dialog could not be loaded', error),

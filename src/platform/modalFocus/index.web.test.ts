@@ -13,7 +13,9 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       children,
       inert: false,
       tabIndex: 0,
-      isConnected: true,
+      get isConnected() {
+        return page.body.contains(node);
+      },
       hasAttribute: attribute => attribute === 'tabindex' && node.tabIndex !== 0,
       contains: other => {
         for (let current: PageElement | null = other; current; current = current.parentElement) {
@@ -34,7 +36,17 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   page.body = build(element);
   const get = (name: string) => byName.get(name)!;
   const inert = () => [...byName.values()].filter(node => node.inert).map(node => node.name);
-  return {page: page as Page, get, inert, focused: () => (page.activeElement as Node | null)?.name};
+  /** Takes the element out of the page, as React does before its effects are cleaned up; the focus in it falls back to the page. */
+  const remove = (name: string) => {
+    const node = get(name);
+    const siblings = node.parentElement!.children as Node[];
+    siblings.splice(siblings.indexOf(node), 1);
+    if (node.contains(page.activeElement)) {
+      page.activeElement = page.body;
+    }
+    node.parentElement = null;
+  };
+  return {page: page as Page, get, inert, remove, focused: () => (page.activeElement as Node | null)?.name};
 }
 
 // The app's root holds the screens, the sheet host and the busy overlay, in the order they are rendered.
@@ -102,6 +114,25 @@ describe('modal focus in the browser', () => {
     releaseOverlay();
     expect(focused()).toBe('sheet');
     expect(inert()).toEqual(['screen', 'overlay', 'script']);
+  });
+
+  it.each([
+    ['the sheet opens before the overlay', ['sheet', 'overlay']],
+    ['the overlay opens before the sheet', ['overlay', 'sheet']],
+  ])('gives the focus to the sheet once the busy overlay has left the page, when %s', (_, order) => {
+    const {page, get, inert, remove, focused} = appPage();
+    get('opener').focus();
+    const service = createWebModalFocus(page);
+    const releases = new Map(order.map(name => [name, service.holdFocus(get(name))]));
+    expect(focused()).toBe('overlay');
+
+    remove('overlay');
+    expect(focused()).toBe('body');
+    releases.get('overlay')!();
+    expect(focused()).toBe('sheet');
+    expect(inert()).toEqual(['screen', 'script']);
+    releases.get('sheet')!();
+    expect(focused()).toBe('opener');
   });
 
   it('does nothing without a page or for what is no element of it', () => {

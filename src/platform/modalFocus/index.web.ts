@@ -54,10 +54,15 @@ const isInert = (element: PageElement): boolean => ancestry(element).some(node =
  * inert is made live again.
  */
 export function createWebModalFocus(page: Page | undefined): ModalFocusService {
-  const held: Array<{dialog: PageElement; returnTo: PageElement | null}> = [];
+  type Entry = {dialog: PageElement; returnTo: PageElement | null};
+  const held: Entry[] = [];
   let madeInert: PageElement[] = [];
+  // The dialog in charge, kept rather than worked out again on closing: a dialog is let go only
+  // after its element has left the page, when the page can no longer say where it stood.
+  let top: Entry | undefined;
 
-  const topmost = () => held.reduce<(typeof held)[number] | undefined>((top, entry) => (!top || follows(entry.dialog, top.dialog) ? entry : top), undefined);
+  const topmost = () =>
+    held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
 
   const shutOffAllBut = (dialog: PageElement | undefined) => {
     for (const element of madeInert) {
@@ -84,35 +89,45 @@ export function createWebModalFocus(page: Page | undefined): ModalFocusService {
     }
   };
 
+  // Where the focus goes back to: where it was, while that is still on the page, reachable and
+  // inside the dialog now in charge; else into that dialog.
+  const giveBack = ({returnTo}: Entry, next: Entry | undefined) => {
+    const isReachable = returnTo !== null && returnTo !== page?.body && returnTo.isConnected && !isInert(returnTo);
+    if (isReachable && (!next || next.dialog.contains(returnTo))) {
+      returnTo.focus({preventScroll: true});
+    } else if (next) {
+      focusInto(next.dialog);
+    }
+  };
+
   return {
     holdFocus(dialog) {
       if (!page || !isPageElement(dialog)) {
         return () => {};
       }
-      const entry = {dialog, returnTo: page.activeElement};
+      const entry: Entry = {dialog, returnTo: page.activeElement};
       held.push(entry);
-      const top = topmost();
+      const above = top;
+      top = topmost();
       shutOffAllBut(top?.dialog);
       if (top === entry) {
         focusInto(dialog);
+      } else if (above && top === above) {
+        // Opened beneath the dialog in charge, which holds the focus: once both have closed, the
+        // focus goes back to where it was before that one opened.
+        entry.returnTo = above.returnTo;
       }
       return () => {
-        const wasTop = topmost() === entry;
         const index = held.indexOf(entry);
         if (index < 0) {
           return;
         }
+        const wasTop = top === entry;
         held.splice(index, 1);
-        const next = topmost();
-        shutOffAllBut(next?.dialog);
-        if (!wasTop) {
-          return;
-        }
-        const {returnTo} = entry;
-        if (returnTo && returnTo.isConnected && !isInert(returnTo)) {
-          returnTo.focus({preventScroll: true});
-        } else if (next) {
-          focusInto(next.dialog);
+        top = topmost();
+        shutOffAllBut(top?.dialog);
+        if (wasTop) {
+          giveBack(entry, top);
         }
       };
     },

@@ -23,6 +23,8 @@ export function WebDropDownPicker({
   // Like the phone's picker, a value that matches no entry shows the first one.
   const shownIndex = Math.max(0, items.findIndex(item => item.value === selectedValue));
   const shown = items[shownIndex];
+  // The menu's dialog is announced as its field is: by the field's label, else by the entry it shows.
+  const menuName = accessibility.accessibilityLabel ?? accessibility['aria-label'] ?? shown?.label;
 
   // The menu opens at once and moves under the field once the field's place is known.
   const open = () => {
@@ -55,7 +57,7 @@ export function WebDropDownPicker({
         </Text>
         <View style={[styles.arrow, {borderTopColor: dropdownIconColor ?? flat.color ?? '#000000'}]} />
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={close}>
+      <Modal transparent visible={isOpen} onRequestClose={close} aria-label={menuName}>
         {/* A tap beside the menu closes it; keyboards and screen readers close it with Escape or back. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
         {isOpen ? (

@@ -35,7 +35,8 @@ export function PopupMenu({title, actions, onPressAction, children, testID, acce
         {...addTestIdOrAccessibilityLabel(testID, accessibilityLabel ? {accessibilityLabel} : undefined)}>
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      {/* The menu's dialog is announced by the menu's title. */}
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} aria-label={title}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityRole="none" importantForAccessibility="no">
           <View style={styles.menu}>
             <BrandText size="xsm" style={styles.title}>

@@ -176,6 +176,25 @@ describe('signIn', () => {
     expect(store.getState().homes.selectedHome?.serialNumber).toBe('SN-1');
   });
 
+  it('starts no second browser session for a sign-in started while one runs, and runs the next one after it', async () => {
+    cloud.onGet(HOMES).reply(200, [makeHome({serialNumber: 'SN-1', systemId: 'sys-1'})]);
+    serveSystem('sys-1');
+    const store = signInStore({holdPurge: true});
+    answerNextAuthSession(signInAtIdentityProvider);
+
+    const running = store.dispatch(signIn());
+    await store.purgeStarted;
+    const again = await store.dispatch(signIn());
+    expect(again.meta).toMatchObject({requestStatus: 'rejected', condition: true});
+    expect(getAuthSessions()).toHaveLength(1);
+    store.releasePurge();
+    await running;
+
+    cancelNextAuthSession();
+    await store.dispatch(signIn());
+    expect(getAuthSessions()).toHaveLength(2);
+  });
+
   it.each<[string, Partial<Home> | undefined, boolean, Record<string, string>]>([
     ['skips the rooms of an OSD gateway and still loads the systems', {productInformation: 'KQ340F_OSD'}, false, {serialNumber: 'SN-1', systemId: 'sys-1'}],
     ['asks for the rooms with no home at all, and names no serial number and no system', undefined, true, {serialNumber: 'no-serial-number', systemId: 'no-system-id'}],

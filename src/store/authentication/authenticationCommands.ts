@@ -57,12 +57,17 @@ async function reportSignInFailure(failure: unknown, isMonitoringStarted: boolea
   }
 }
 
+// Whether a sign-in runs: "Log in" tapped again meanwhile (on the landing, which draws no press
+// guard so that the first screen loads nothing more) starts no second browser session.
+let isSigningIn = false;
+
 /**
  * The sign-in between the busy flag: the browser session, then a fresh app state with the new user's
  * homes, rooms and systems. It is rejected only when the token entries cannot be reset; every other
- * failure is told to the user and to monitoring.
+ * failure is told to the user and to monitoring. One started while another runs does nothing.
  */
 export const signIn = createAppAsyncThunk('authentication/signIn', async (_: void, {dispatch, getState}) => {
+  isSigningIn = true;
   dispatch(setUiIsLoading(true));
   try {
     await clearSecureStorage();
@@ -107,8 +112,31 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
     }
   } finally {
     dispatch(setUiIsLoading(false));
+    isSigningIn = false;
   }
-});
+}, {condition: () => !isSigningIn});
+
+/**
+ * What every sign-out leaves the phone with: `endSession` forgets the tokens, then the sign-in's
+ * remaining key-store entries go, the opt-ins stop (their decisions stay) and the state starts
+ * afresh, its stored records removed. A failure of the key-store part is logged and given back; the
+ * rest still runs, so that nothing of the user stays on screen.
+ */
+async function forgetSignedInUser(dispatch: AppDispatch, endSession: () => Promise<void>): Promise<unknown> {
+  let keyStoreFailure: unknown;
+  try {
+    await endSession();
+    await clearSecureStorage();
+    await clearLegacySecureStorage();
+  } catch (failure) {
+    keyStoreFailure = failure;
+    logger.error('[AUTH] the sign-out could not clear the stored sign-in', failure);
+    logError(failure);
+  }
+  await disableOptIns(false);
+  await dispatch(clearState());
+  return keyStoreFailure;
+}
 
 /**
  * The sign-out between the busy flag. A demo ends without a word to the cloud. A failure of the
@@ -124,19 +152,12 @@ export const signOut =
     try {
       if (DemoModeService.isActive()) {
         dispatch(deactivateDemoMode());
+        await dispatch(clearState());
       } else {
-        try {
-          await AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout());
-          await clearSecureStorage();
-          await clearLegacySecureStorage();
-        } catch (failure) {
-          keyStoreFailure = failure;
-          logger.error('[AUTH] the sign-out could not clear the stored sign-in', failure);
-          logError(failure);
-        }
-        await disableOptIns(false);
+        keyStoreFailure = await forgetSignedInUser(dispatch, () =>
+          AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout()),
+        );
       }
-      await dispatch(clearState());
       if (isDeleted && navigation) {
         navigation.navigate(RootScreens.AccountNavigator, {screen: AccountScreens.Deleted});
       }
@@ -149,4 +170,21 @@ export const signOut =
       dispatch(setError(GeneralUseCase.apiError));
       throw keyStoreFailure;
     }
+  };
+
+/**
+ * The start whose stored sign-in the identity provider refused shows the landing; the phone then
+ * keeps what a sign-out leaves, through the sign-out's own steps, with nothing to tell the backend
+ * or the provider. It runs before the landing is used, so without the busy flag; a failure to clear
+ * the key store is logged, and the next start, refused again, tries once more. Does nothing on any
+ * other start.
+ */
+export const forgetRefusedSignIn =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    if (!AuthState.isStoredSignInRefused || AuthState.loggedIn()) {
+      return;
+    }
+    logger.info('[AUTH] the identity provider refused the stored sign-in; the start forgets it as a sign-out does');
+    await forgetSignedInUser(dispatch, () => AuthState.forgetRefusedSignIn());
   };

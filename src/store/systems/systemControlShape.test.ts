@@ -46,21 +46,39 @@ describe('reading a system state', () => {
 
 describe('reading the state the cloud answered a read with', () => {
   const {state, properties, configuration} = twoZoneSystem();
+  const noUnits = {zones: [], circuits: [], dhw: [], ventilation: []};
+  const hotWater = {index: 255, currentDhwTemperature: 48};
 
   it.each<[string, unknown]>([
     ['state, properties and configuration all null', {state: null, properties: null, configuration: null}],
     ['no parts at all', {}],
     ['three empty parts, as a unified document without data adapts', adaptSystemControlState({controlIdentifier: 'ZOD'})],
+    ['an empty system record in each part', {state: {system: {}}, properties: {system: {}}, configuration: {system: {}}}],
+    [
+      'system values but empty zone, circuit, hot-water and ventilation lists',
+      {state: {system: {outdoorTemperature: 12}, ...noUnits}, properties: {system: {controllerType: 'KQT412'}, ...noUnits}, configuration: {system: {}, ...noUnits}},
+    ],
+    ['empty lists of the kqt410 names', {state: {domesticHotWater: [], ventilations: []}, properties: null, configuration: {zones: []}}],
+    ['empty lists beside an unknown list that holds entries', {state: {...noUnits, statistics: [{index: 0}]}}],
   ])('cannot read an answer with %s', (_, document) => {
-    expect(() => readAnsweredSystemControl(document)).toThrow('The system state cannot be read: the state, properties and configuration are all empty');
+    expect(() => readAnsweredSystemControl(document)).toThrow('The system state cannot be read: the answer lists no zone, circuit, hot water or ventilation');
   });
 
   it.each<[string, unknown]>([
     ['the state only', {state, properties: null, configuration: null}],
     ['the properties only', {state: null, properties, configuration: null}],
     ['the configuration only', {state: null, properties: null, configuration}],
+    ['only a hot-water list', {state: {system: {}, ...noUnits, dhw: [hotWater]}, properties: {system: {}}, configuration: {system: {}}}],
+    ['only a kqt410 hot-water list', {state: {domesticHotWater: [hotWater]}}],
+    ['only zones, in the configuration', {state: {system: {}, ...noUnits}, configuration: {zones: [{index: 0, general: {name: 'Ground'}}]}}],
+    ['only a circuit', {state: {circuits: [{index: 0, circuitState: 'STANDBY'}]}}],
+    ['only a ventilation unit', {properties: {ventilations: [{index: 0}]}}],
   ])('reads an answer with %s as it came', (_, document) => {
     expect(readAnsweredSystemControl(document)).toBe(document);
+  });
+
+  it('names the list of another kind rather than the empty answer', () => {
+    expect(() => readAnsweredSystemControl({state: {zones: 'none'}})).toThrow('The system state cannot be read: state.zones is not a list');
   });
 });
 
@@ -82,12 +100,21 @@ describe('the states the app is shown in its own runs', () => {
     });
   });
 
-  it('include every family', () => {
+  // The files that answer a read with nothing to show, for the runs that show what the app does then.
+  const answersNothing = (name: string) => /^\.\/zonesZEV(EmptyRecords|NoUnits)\.json /.test(name);
+
+  it('include every family, and the two answers with nothing to show', () => {
     expect(scriptedStates.length).toBeGreaterThan(10);
+    expect(scriptedStates.filter(([name]) => answersNothing(name))).toHaveLength(2);
   });
 
-  it.each(scriptedStates)('read whole: %s', (_, document) => {
+  it.each(scriptedStates)('read whole: %s', (name, document) => {
     expect(readSystemControlFields(document)).toMatchObject({ok: true, setAside: []});
+    if (answersNothing(name)) {
+      expect(() => readAnsweredSystemControl(document)).toThrow('the answer lists no zone, circuit, hot water or ventilation');
+    } else {
+      expect(readAnsweredSystemControl(document)).toBe(document);
+    }
   });
 
   it.each<[DemoType, boolean]>([
@@ -99,7 +126,9 @@ describe('the states the app is shown in its own runs', () => {
     DemoModeService.setAdvanced(advanced);
     const twin = new SystemsApiTwin();
     for (const systemId of DEMO_SYSTEM_IDS) {
-      expect(readSystemControlFields(await twin.getSystemControl({systemId}))).toMatchObject({ok: true, setAside: []});
+      const document = await twin.getSystemControl({systemId});
+      expect(readSystemControlFields(document)).toMatchObject({ok: true, setAside: []});
+      expect(readAnsweredSystemControl(document)).toBe(document);
     }
     DemoModeService.setType('ZEV');
     DemoModeService.setAdvanced(false);

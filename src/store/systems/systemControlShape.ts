@@ -1,4 +1,3 @@
-import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {weekdays} from '@/store/enums/appKeys';
 import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
@@ -101,13 +100,8 @@ class UnreadableSystemStateError extends Error {
   }
 }
 
-/**
- * A pushed or read document as the stored state of a system; throws `UnreadableSystemStateError`
- * naming the first list or record that is not of its kind. Values of another kind read as absent
- * and are logged once for the document.
- */
-export function readSystemControl(document: unknown): SystemControl {
-  const reading = readSystemControlFields(document);
+/** The state of a reading the app can use, its values of another kind logged once; throws for one it cannot. */
+function stateOf(reading: SystemControlReading): SystemControl {
   if (!reading.ok) {
     throw new UnreadableSystemStateError(reading.fault);
   }
@@ -117,16 +111,30 @@ export function readSystemControl(document: unknown): SystemControl {
   return reading.state;
 }
 
-const holdsNothing = (part: unknown) => part === undefined || part === null || (isRecord(part) && Object.keys(part).length === 0);
+/**
+ * A pushed or read document as the stored state of a system; throws `UnreadableSystemStateError`
+ * naming the first list or record that is not of its kind. Values of another kind read as absent
+ * and are logged once for the document.
+ */
+export function readSystemControl(document: unknown): SystemControl {
+  return stateOf(readSystemControlFields(document));
+}
+
+/** Every list of a part that holds a zone, a circuit, a hot-water or a ventilation unit, in either family's name. */
+const UNIT_LISTS = ['zones', 'circuits', 'dhw', 'domesticHotWater', 'ventilation', 'ventilations'] as const;
+
+const listsAUnit = (part: SystemControl[keyof SystemControl]) => UNIT_LISTS.some(list => (part?.[list]?.length ?? 0) > 0);
 
 /**
- * A state the cloud answered a read with, as `readSystemControl`. An answer whose state, properties
- * and configuration all hold nothing tells nothing about the system; stored, it would pass for a
- * system without trouble, so it cannot be read either, and the system shows why it cannot be controlled.
+ * A state the cloud answered a read with, as `readSystemControl`. An answer that lists no zone,
+ * circuit, hot water or ventilation in any part, whatever its system records hold, has nothing to
+ * show or control; stored, it would pass for a system without trouble, so it cannot be read either,
+ * and the system shows why it cannot be controlled. One unit in any list is a system to show.
  */
 export function readAnsweredSystemControl(document: unknown): SystemControl {
-  if (isRecord(document) && holdsNothing(document.state) && holdsNothing(document.properties) && holdsNothing(document.configuration)) {
-    throw new UnreadableSystemStateError('the state, properties and configuration are all empty');
+  const reading = readSystemControlFields(document);
+  if (reading.ok && ![reading.state.state, reading.state.properties, reading.state.configuration].some(listsAUnit)) {
+    throw new UnreadableSystemStateError('the answer lists no zone, circuit, hot water or ventilation');
   }
-  return readSystemControl(document);
+  return stateOf(reading);
 }

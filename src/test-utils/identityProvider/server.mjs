@@ -70,6 +70,8 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
     features: {
       devInteractions: {enabled: false},
       rpInitiatedLogout: {enabled: true},
+      // Lets a test end a session at the provider, as a deleted account or a sign-out elsewhere does.
+      revocation: {enabled: true, allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId},
       resourceIndicators: {
         enabled: true,
         defaultResource: async () => API_RESOURCE,

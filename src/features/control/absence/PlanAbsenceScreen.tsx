@@ -18,6 +18,7 @@ import {
 import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
 import {LabelledField} from '../components/LabelledField';
 import {WordFitGroup} from '@/components/text/WordFitText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {spacings} = theme;
 
@@ -45,21 +46,23 @@ export function PlanAbsenceScreen() {
   // with all its polls, over the first.
   const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
 
-  const apply = () => {
+  const apply = useGuardedPress(async () => {
     const now = Date.now();
     // A bounded absence whose end went by while the form was open would be sent as one without end.
     if (hasEndPassed(choice, now)) {
       setIsEndPassed(true);
       return;
     }
-    void dispatch(setAbsenceMode(absenceRequest(choice, now)));
+    const request = dispatch(setAbsenceMode(absenceRequest(choice, now)));
     leave();
-  };
+    await request;
+  });
 
-  const cancel = () => {
-    void dispatch(cancelAbsenceMode());
+  const cancel = useGuardedPress(async () => {
+    const request = dispatch(cancelAbsenceMode());
     leave();
-  };
+    await request;
+  });
 
   return (
     // The fields' labels are rendered in one size: the smallest that the longest word of any of them needs.

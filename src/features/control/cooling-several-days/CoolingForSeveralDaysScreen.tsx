@@ -22,6 +22,7 @@ import {
 import {coolingDatesRequest, coolingDayItems, coolingDaysRequest, coolingFormOf, isCoolingPeriodInvalid} from './coolingPeriod';
 import {LabelledField} from '../components/LabelledField';
 import {WordFitGroup} from '@/components/text/WordFitText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {spacings} = theme;
 
@@ -50,14 +51,16 @@ export function CoolingForSeveralDaysScreen() {
   // with all its polls, over the first.
   const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
 
-  const startCooling = () => {
-    void dispatch(setCoolingForXDays(form === 'days' ? coolingDaysRequest(days) : coolingDatesRequest(start, end, Date.now())));
+  const startCooling = useGuardedPress(async () => {
+    const request = dispatch(setCoolingForXDays(form === 'days' ? coolingDaysRequest(days) : coolingDatesRequest(start, end, Date.now())));
     leave();
-  };
-  const stopCooling = () => {
-    void dispatch(cancelCoolingForXDays());
+    await request;
+  });
+  const stopCooling = useGuardedPress(async () => {
+    const request = dispatch(cancelCoolingForXDays());
     leave();
-  };
+    await request;
+  });
 
   const dateText = (text: string | null | undefined) => {
     const instant = instantOfText(text);

@@ -6,6 +6,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useDemoMode} from '@/demo/DemoModeContext';
 import {useIsHemActive} from '@/features/detail-dashboard';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -48,12 +49,13 @@ export function ControlScreen() {
   const zoneRows = useZoneRows();
 
   const open = (screen: string) => navigation?.navigate(RootScreens.SystemNavigator, {screen});
-  const onClickHotWaterBoost = () => {
-    void dispatch(setHotWaterBoost());
+  const onClickHotWaterBoost = useGuardedPress(() => {
+    const boost = dispatch(setHotWaterBoost());
     // Back to the home tabs already in the stack, not a second copy of them; on the next frame, so that
     // the pressed row's feedback is rendered first.
     requestAnimationFrame(() => navigation?.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator)));
-  };
+    return boost;
+  });
 
   // Without a selected home there is no system to show: an empty page rather than a failure.
   if (!home?.systemId) {

@@ -98,6 +98,25 @@ describe('the Control screen', () => {
     expect(dispatchNavigation).toHaveBeenCalledWith(StackActions.popTo('SystemScreens_MainBottomTabNavigator'));
   });
 
+  it('starts one boost and leads to the home tabs once for a second tap before the cloud answers', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<[number, object]>(resolve => {
+      answer = () => resolve([200, {}]);
+    });
+    cloud.api.reset();
+    cloud.api.onPost(/boost$/).reply(() => answered);
+    cloud.api.onAny().reply(200, {});
+    await showList(ControlScreen, 'zev');
+    const boost = screen.getByRole('button', {name: 'Start hot water boost'});
+    await press(boost);
+    await press(boost);
+    await settle(100);
+    answer();
+    await settle(100);
+    expect(cloud.api.history.post!.map(request => request.url)).toEqual([expect.stringMatching(/\/domestic-hot-water\/255\/boost$/)]);
+    expect(dispatchNavigation.mock.calls).toEqual([[StackActions.popTo('SystemScreens_MainBottomTabNavigator')]]);
+  });
+
   it('reports a failed boost with its own words', async () => {
     cloud.api.reset();
     cloud.api.onPost(/boost$/).reply(500, {});

@@ -6,6 +6,7 @@ import {getPhoneTimeZone} from '@/core/time';
 import {BrandText, Button, CaloraIcon, TextInput, addTestIdOrAccessibilityLabel} from '@/components';
 import {Picker} from '@/components/picker/Picker';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSystemTimeZone} from '@/store/systems/selectors';
 import {applySystemTimeZone} from './applySystemTimeZone';
@@ -43,14 +44,15 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
   const [search, setSearch] = useState(() => openTimeZoneSearch(names, start));
   const [text, setText] = useState('');
 
-  const hand = (zone: string | undefined) => {
+  // Apply and the phone's zone share one guard: the sheet sets one zone, once.
+  const hand = useGuardedPress(async (zone: string | undefined) => {
     closeBottomSheet();
     if (onTimeZoneApply) {
       onTimeZoneApply(zone);
       return;
     }
-    void dispatch(applySystemTimeZone(zone));
-  };
+    await dispatch(applySystemTimeZone(zone));
+  });
 
   const onChangeText = (next: string) => {
     setText(next);

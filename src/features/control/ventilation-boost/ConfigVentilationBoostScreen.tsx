@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand, withBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
 import {BrandText, Button, CaloraIcon, MIN_TOUCH_SIZE, PageContainer, Switch, addTestIdOrAccessibilityLabel} from '@/components';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelSystemVentilationBoost, setBrizoflowVentilationBoost, setSystemVentilationBoost, setZoneVentilationBoost} from '@/store/systems';
@@ -93,22 +94,24 @@ export function ConfigVentilationBoostScreen() {
   const leave = () => navigation.dispatch(StackActions.popTo(SystemScreens.MainBottomTabNavigator));
   const openInfo = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.VentilationBoostInfo});
 
-  const start = () => {
-    for (const command of startCommands(current, setting)) {
+  const start = useGuardedPress(async () => {
+    const requests = startCommands(current, setting).map(command => {
       if (command.kind === 'system') {
-        void dispatch(setSystemVentilationBoost());
-      } else if (command.kind === 'zones') {
-        void dispatch(setZoneVentilationBoost(command.indices));
-      } else {
-        void dispatch(setBrizoflowVentilationBoost());
+        return dispatch(setSystemVentilationBoost());
       }
-    }
+      if (command.kind === 'zones') {
+        return dispatch(setZoneVentilationBoost(command.indices));
+      }
+      return dispatch(setBrizoflowVentilationBoost());
+    });
     leave();
-  };
-  const stop = () => {
-    void dispatch(cancelSystemVentilationBoost());
+    await Promise.all(requests);
+  });
+  const stop = useGuardedPress(async () => {
+    const request = dispatch(cancelSystemVentilationBoost());
     leave();
-  };
+    await request;
+  });
 
   const isActive = isSystemBoost || isZoneBoost || isUnitBoost;
   const unitRow = showsUnitRow(setting);

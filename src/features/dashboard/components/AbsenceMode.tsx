@@ -6,6 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CurrentRoomTemperature} from '@/features/detail-dashboard';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelAbsenceMode} from '@/store/systems/commands/systemsCommands';
@@ -19,6 +20,7 @@ export function AbsenceMode() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const isAbsenceActive = useAppSelector(getIsAbsenceModeActive);
+  const cancel = useGuardedPress(() => dispatch(cancelAbsenceMode()));
   return (
     <View style={styles.column}>
       {isAbsenceActive ? (
@@ -40,7 +42,7 @@ export function AbsenceMode() {
         color={colors.primary.main}
         customButtonStyles={styles.cancel}
         customTextStyles={styles.cancelLabel}
-        onPress={() => void dispatch(cancelAbsenceMode())}>
+        onPress={cancel}>
         {t('common.cancel')}
       </Button>
     </View>

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CustomerScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
@@ -28,10 +29,10 @@ export function PoPDashboard() {
     // Monitoring must not hold up or change what the user asked for.
     logInstanaMetric('PROOF_OF_POSSESSION', name, selectedHome).catch(() => undefined);
   };
-  const tryAgain = () => {
+  const tryAgain = useGuardedPress(async () => {
     report('proof-of-possession-retry');
-    void dispatch(startProofOfPossessionSession(true, navigation));
-  };
+    await dispatch(startProofOfPossessionSession(true, navigation));
+  });
   const contactSupport = () => {
     report('proof-of-possession-contact-support');
     navigation.navigate(RootScreens.CustomerNavigator, {screen: CustomerScreens.InAppSupportScreen, params: {category: 'PROOF_OF_POSSESSION_PROBLEMS'}});

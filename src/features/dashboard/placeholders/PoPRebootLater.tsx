@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardTemplate} from '@/components/page/DashboardTemplate';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
@@ -13,11 +14,11 @@ export function PoPRebootLater() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selectedHome = useAppSelector(getSelectedHome);
-  const continueNow = () => {
+  const continueNow = useGuardedPress(async () => {
     // Monitoring must not hold up or change what the user asked for.
     logInstanaMetric('PROOF_OF_POSSESSION', 'proof-of-possession-later-start', selectedHome).catch(() => undefined);
-    void dispatch(startProofOfPossessionSession(true, navigation));
-  };
+    await dispatch(startProofOfPossessionSession(true, navigation));
+  });
   return (
     <DashboardTemplate
       pageTestID="ProofOfPossessionRebootLater"

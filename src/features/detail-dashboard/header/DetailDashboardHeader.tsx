@@ -1,6 +1,6 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {useContext} from 'react';
-import {useNavigation} from '@react-navigation/native';
+import {useContext, useLayoutEffect} from 'react';
+import {NavigationContext, useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
@@ -83,6 +83,10 @@ function HeaderTitle({isOnDark}: {isOnDark: boolean}) {
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   const kind = useAppSelector(getSelectedDetailDashboardType);
   const title = getDashboardHeaderLabel(t, isRoomSelected ? roomName : (zoneName ?? undefined), systemOff, absenceActive, kind);
+  // The route's title is the one drawn here, which the page's title shows; outside a screen (the
+  // header previewed alone) there is no route to title.
+  const screenNavigation = useContext(NavigationContext);
+  useLayoutEffect(() => screenNavigation?.setOptions({title}), [screenNavigation, title]);
   return (
     <BrandText
       size="lg"

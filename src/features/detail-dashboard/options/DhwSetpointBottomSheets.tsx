@@ -13,6 +13,7 @@ import {
 } from '@/store/systems/selectors';
 import {dhwWheelValues} from './dhwWheelValues';
 import type {OptionSheetHeaderProps} from '@/components/bottomSheet/OptionSheetHeader';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {formatTableTemperature, tablePosition} from '@/core/setpointValueTables';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
@@ -42,6 +43,7 @@ function DhwSetpointBottomSheet({sheet}: {sheet: DhwSheetDefinition}) {
   const values = dhwWheelValues(useAppSelector(sheet.selectLower), useAppSelector(sheet.selectUpper));
   const isPleaseSelect = sheet.hasPleaseSelect && controlIdentifier === 'kqt410';
   const pleaseSelectTitle = isPleaseSelect ? t('settings.heating.operationMode.kqt410.tempPicker.dhw') : undefined;
+  const set = useGuardedPress((value: number) => dispatch(sheet.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value)));
 
   return (
     <WheelBottomSheet
@@ -52,7 +54,7 @@ function DhwSetpointBottomSheet({sheet}: {sheet: DhwSheetDefinition}) {
       initialIndex={tablePosition(values, current)}
       androidCustomization={ANDROID_CUSTOMIZATION}
       customPickerFlex={IOS_WHEEL_SHARE}
-      onSet={value => void dispatch(sheet.isBoost ? setDhwBoostSetpoint(value) : setDhwSetpoint(value))}
+      onSet={set}
       header={{...sheet.header, testID: sheet.headerTestID, pleaseSelectTitle}}
     />
   );

@@ -12,6 +12,7 @@ import {
 import type {ButtonSliderEntry} from './ButtonSlider';
 import {OperationModeBottomSheet} from './OperationModeBottomSheet';
 import type {HeaderDefaults} from '@/components/bottomSheet/OptionSheetHeader';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {hotWaterModeList, initialModeIndex, ventilationModeList, zoneModeList, type ModeEntry, type ZoneModeType} from './operationModeLists';
 
 /** The slider's entries of a mode list, translated, with test ids under the area's prefix. */
@@ -38,16 +39,17 @@ export function ZoneOperationModeBottomSheet({type}: ZoneOperationModeBottomShee
   const mode = useAppSelector(type === 'cooling' ? getCoolingOperationMode : getHeatingOperationMode);
   const list = zoneModeList(controlIdentifier, type);
   const entries = useSliderEntries(list, capitalizeFirstChar(type));
+  const choose = useGuardedPress((index: number) => {
+    const chosen = list[index]!.mode;
+    return dispatch(type === 'cooling' ? setCoolingOperationMode(chosen) : setHeatingOperationMode(chosen));
+  });
   return (
     <OperationModeBottomSheet
       initialIndex={initialModeIndex(list, mode, true)}
       header={{i18nKey: 'settings.zones.modePicker.head', defaults: defaultsFor('for this zone')}}
       buttonSliderConfig={entries}
       testID={`operation_mode_bottomSheet_${type}_${String(controlIdentifier)}`}
-      onPress={index => {
-        const chosen = list[index]!.mode;
-        void dispatch(type === 'cooling' ? setCoolingOperationMode(chosen) : setHeatingOperationMode(chosen));
-      }}
+      onPress={choose}
     />
   );
 }
@@ -59,13 +61,14 @@ export function HotWaterOperationModeBottomSheet() {
   const mode = useAppSelector(getDhwOperationMode);
   const list = hotWaterModeList(controlIdentifier);
   const entries = useSliderEntries(list, 'HotWater');
+  const choose = useGuardedPress((index: number) => dispatch(setHotWaterOperationMode(list[index]!.mode)));
   return (
     <OperationModeBottomSheet
       initialIndex={initialModeIndex(list, mode, false)}
       header={{i18nKey: 'settings.hotWater.operationMode.header', defaults: defaultsFor('for domestic hot water')}}
       buttonSliderConfig={entries}
       testID="operation_mode_bottomSheet_hotwater"
-      onPress={index => void dispatch(setHotWaterOperationMode(list[index]!.mode))}
+      onPress={choose}
     />
   );
 }
@@ -77,13 +80,14 @@ export function VentilationOperationModeBottomSheet() {
   const mode = useAppSelector(getVentilationOperationMode);
   const list = ventilationModeList(controlIdentifier);
   const entries = useSliderEntries(list, 'Ventilation');
+  const choose = useGuardedPress((index: number) => dispatch(setVentilationOperationMode(list[index]!.mode)));
   return (
     <OperationModeBottomSheet
       initialIndex={initialModeIndex(list, mode, true)}
       header={{i18nKey: 'settings.ventilation.operationMode.header', defaults: defaultsFor('for ventilation')}}
       buttonSliderConfig={entries}
       testID={`operation_mode_bottomSheet_ventilation_${String(controlIdentifier)}`}
-      onPress={index => void dispatch(setVentilationOperationMode(list[index]!.mode))}
+      onPress={choose}
     />
   );
 }

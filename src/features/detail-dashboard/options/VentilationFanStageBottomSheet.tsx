@@ -3,6 +3,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {setVentilationFanStage} from '@/store/systems/commands';
 import {getSystemControlIdentifier, getVentilationDayFanStage, getVentilationNightFanStage} from '@/store/systems/selectors';
 import {tablePosition} from '@/core/setpointValueTables';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {WheelBottomSheet} from './WheelBottomSheet';
 
 type FanStageType = 'DAY' | 'NIGHT';
@@ -27,6 +28,7 @@ function VentilationFanStageBottomSheet({type}: {type: FanStageType}) {
   const stored = useAppSelector(type === 'DAY' ? getVentilationDayFanStage : getVentilationNightFanStage);
   const word = type.toLowerCase();
   const header = HEADERS[type];
+  const set = useGuardedPress((maximumFanStage: number) => dispatch(setVentilationFanStage({maximumFanStage, type})));
 
   return (
     <WheelBottomSheet
@@ -36,7 +38,7 @@ function VentilationFanStageBottomSheet({type}: {type: FanStageType}) {
       initialIndex={tablePosition(FAN_STAGES, stored)}
       androidCustomization={ANDROID_CUSTOMIZATION}
       customPickerFlex={IOS_WHEEL_SHARE}
-      onSet={maximumFanStage => void dispatch(setVentilationFanStage({maximumFanStage, type}))}
+      onSet={set}
       header={{
         testID: `${word}_fan_stage_text`,
         i18nKey: header.titleKey,

@@ -9,6 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {formatAsItReads} from '@/core/format/formatNumbers';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {pickers} from '@/platform/pickers';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setQuickVeto} from '@/store/systems/commands/systemsCommands';
@@ -36,12 +37,13 @@ export function QuickVetoBottomSheet() {
   // where that position holds "30".
   const valueAt = (values: string[], index: number) => (index === 0 ? 0 : Number(values[index] ?? 0));
 
-  const set = () => {
+  const set = useGuardedPress(async () => {
     const {duration, durationUnit} = quickVetoDuration(hours, minutes, isZod);
     // Both store updates of the press, the command's own change and the closing sheet, render once.
-    void dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: desiredRoomTemperature, duration, durationUnit}));
+    const request = dispatch(setQuickVeto({desiredRoomTemperatureSetpoint: desiredRoomTemperature, duration, durationUnit}));
     closeBottomSheet();
-  };
+    await request;
+  });
 
   return (
     <View {...addTestIdOrAccessibilityLabel('quickVeto_duration_page')} style={styles.sheet}>

@@ -14,6 +14,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RoomByRoomScreens, RootScreens} from '@/navigation/routes';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums';
 import {setRoomButtonLock} from '@/store/roomByRoom';
@@ -41,13 +42,11 @@ export function RoomBottomContainer() {
 
   const roomIndex = typeof selection?.index === 'number' ? selection.index : 0;
   const room = Array.isArray(rooms) ? rooms.find(entry => entry?.roomIndex === roomIndex) : undefined;
-  // The list needs the system to address and the room it belongs to; without them it stays away.
-  if (systemId === undefined || room === undefined) {
-    return null;
-  }
-
-  const openRoomScreen = (screen: string) => navigation.navigate(RootScreens.RoomByRoomNavigator, {screen, params: {roomIndex}});
-  const handleSetRoomButtonLock = async (value: boolean) => {
+  // The switch shows the value it was flipped to until the lock is set; a flip back meanwhile sends nothing.
+  const handleSetRoomButtonLock = useGuardedPress(async (value: boolean) => {
+    if (systemId === undefined) {
+      return;
+    }
     dispatch(setUiIsLoading(true));
     setPendingLock(value);
     try {
@@ -58,7 +57,13 @@ export function RoomBottomContainer() {
       dispatch(setUiIsLoading(false));
       setPendingLock(undefined);
     }
-  };
+  });
+  // The list needs the system to address and the room it belongs to; without them it stays away.
+  if (systemId === undefined || room === undefined) {
+    return null;
+  }
+
+  const openRoomScreen = (screen: string) => navigation.navigate(RootScreens.RoomByRoomNavigator, {screen, params: {roomIndex}});
 
   const rows: ListItemProps[] = [
     {
@@ -100,7 +105,7 @@ export function RoomBottomContainer() {
     rightIcon: (
       <Switch
         value={lockOn}
-        onValueChange={value => void handleSetRoomButtonLock(value)}
+        onValueChange={handleSetRoomButtonLock}
         {...addTestIdOrAccessibilityLabel('Room_ChildLock', {accessibilityLabel: lockLabel, accessibilityRole: 'switch'})}
       />
     ),

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRooms} from '@/store/systems/selectors';
 import {ButtonSlider, type ButtonSliderEntry} from '../options/ButtonSlider';
@@ -37,12 +38,11 @@ export function SetOperationMode({roomIndex, onDismiss}: SetOperationModeProps) 
     {icon: 'heating-dis', label: t('settings.zones.heatingOff.head'), description: t('settings.zones.modePicker.heatingOff.copy'), testID: 'room_operationMode_off'},
   ];
   const chosenMode = choice === undefined ? undefined : ROOM_OPERATION_MODES[choice];
-  const onSet = () => {
-    if (chosenMode) {
-      void dispatch(setRoomOperationMode(roomIndex, chosenMode));
-    }
+  const onSet = useGuardedPress(async () => {
+    const request = chosenMode ? dispatch(setRoomOperationMode(roomIndex, chosenMode)) : undefined;
     onDismiss();
-  };
+    await request;
+  });
 
   return (
     <View style={styles.sheet}>

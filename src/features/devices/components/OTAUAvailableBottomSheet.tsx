@@ -2,6 +2,7 @@ import {useTranslation} from 'react-i18next';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
@@ -19,6 +20,16 @@ export function OTAUAvailableBottomSheet() {
   const configure = useUpdateOTAUAutoUpdateConfiguration();
   // The sheet closes once the request has settled, whatever its outcome; the cache shows that.
   const settled = {onSettled: () => closeBottomSheet()};
+  const startNow = useGuardedPress(async () => {
+    if (systemId) {
+      await trigger.mutateAsync({id: systemId}, settled);
+    }
+  });
+  const updateAtNight = useGuardedPress(async () => {
+    if (systemId) {
+      await configure.mutateAsync({id: systemId, nextState: {isAutoUpdateEnabled: true, startTime: OFFERED_START_TIME}}, settled);
+    }
+  });
 
   return (
     <PromptSheet
@@ -32,7 +43,7 @@ export function OTAUAvailableBottomSheet() {
         style="primary"
         size="lg"
         disabled={trigger.isPending}
-        onPress={() => systemId && trigger.mutate({id: systemId}, settled)}
+        onPress={startNow}
         {...addTestIdOrAccessibilityLabel('BottomSheet_Otau_Available_Start_Update_Now_Cta')}>
         {t('otau.available.ctaStart')}
       </Button>
@@ -40,7 +51,7 @@ export function OTAUAvailableBottomSheet() {
         style="primary"
         size="lg"
         disabled={configure.isPending}
-        onPress={() => systemId && configure.mutate({id: systemId, nextState: {isAutoUpdateEnabled: true, startTime: OFFERED_START_TIME}}, settled)}
+        onPress={updateAtNight}
         {...addTestIdOrAccessibilityLabel('BottomSheet_Otau_Available_Set_Automatic_Update_Cta')}>
         {t('otau.available.ctaAuto')}
       </Button>

@@ -2,6 +2,7 @@ import {useTranslation} from 'react-i18next';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
 import {clearOTAUFailedBottomSheetShown} from '../otauPromptRecords';
 import {useTriggerOTAUUpdate} from '../otauQueries';
@@ -19,11 +20,11 @@ export function OTAUFailedBottomSheet() {
         {text: t('errors.contactSupport'), testId: 'BottomSheet_Otau_ContactSupport_Body'},
       ]
     : [{text: t('settings.devices.firmwareUpdate.updateUnsuccessful.contactSupport'), testId: 'BottomSheet_Otau_UpdateUnsuccessful_contactSupport_Hint'}];
-  const tryAgain = () => {
+  const tryAgain = useGuardedPress(async () => {
     if (!systemId) {
       return;
     }
-    trigger.mutate(
+    await trigger.mutateAsync(
       {id: systemId},
       {
         // The next interruption is shown again; if this one persists, so is it.
@@ -33,7 +34,7 @@ export function OTAUFailedBottomSheet() {
         },
       },
     );
-  };
+  });
   return (
     <PromptSheet
       head={t('settings.devices.firmwareUpdate.updateUnsuccessful.head')}

@@ -9,12 +9,14 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {useDemoMode} from '@/demo/DemoModeContext';
 import {DeviceScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenTitle} from '@/navigation/screenTitle';
 import {RepeaterRenameBottomSheet, ThermostatRenameBottomSheet} from '../components/thermostats/deviceSheets';
 import {RepeaterDetailScreen, ThermostatDetailScreen} from '../screens/DeviceDetailScreens';
 import {DeviceScreen} from '../screens/DeviceScreen';
 import {DEVICE_STACK_HEADER} from './deviceStackHeader';
 
 const Stack = createNativeStackNavigator();
+const DEVICES_TITLE = 'settings.thermostatsrepeaters.header';
 
 const RENAME = {
   thermostat: {sheet: ThermostatRenameBottomSheet, trackingName: 'thermostat-rename', testId: 'Thermostat_Rename_Button'},
@@ -55,7 +57,10 @@ export function DeviceNavigator() {
       <Stack.Screen
         name={DeviceScreens.DeviceOverview}
         component={DeviceScreen}
-        options={{header: props => <NavigationHeader {...props} {...DEVICE_STACK_HEADER} titleKey="settings.thermostatsrepeaters.header" />}}
+        options={() => ({
+          title: screenTitle(DEVICES_TITLE),
+          header: props => <NavigationHeader {...props} {...DEVICE_STACK_HEADER} titleKey={DEVICES_TITLE} />,
+        })}
       />
       <Stack.Screen name={DeviceScreens.ThermostatDetails} component={ThermostatDetailScreen} options={detailsHeader('thermostat')} />
       <Stack.Screen name={DeviceScreens.RepeaterDetails} component={RepeaterDetailScreen} options={detailsHeader('repeater')} />

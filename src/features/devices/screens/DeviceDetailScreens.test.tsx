@@ -95,8 +95,9 @@ describe('renaming', () => {
     const {store} = await details('thermostat');
     cloud.api.onPatch(`${LIST}/T2`).reply(status);
     await press('Rename');
-    const field = screen.getByLabelText('Rename thermostat');
-    expect(field.props.value).toBe('zoltoROOM (KQR17F)');
+    // The sheet is named by its heading, the field by the same words.
+    const field = screen.getByDisplayValue('zoltoROOM (KQR17F)');
+    expect(field.props.accessibilityLabel).toBe('Rename thermostat');
     await fireEvent.changeText(field, ' Hall ');
     await press('Save');
     expect(cloud.api.history.patch.map(request => JSON.parse(request.data as string) as unknown)).toEqual([{deviceName: ' Hall '}]);

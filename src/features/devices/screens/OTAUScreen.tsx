@@ -13,6 +13,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {pickers} from '@/platform/pickers';
 import {
   OTAU_DISABLED_SHEET,
@@ -101,9 +102,9 @@ function useAutoUpdateSchedule(
   }
 
   const isOn = workingFlag ?? isAutoupdateEnabled ?? false;
-  const send = (isAutoUpdateEnabled: boolean, time: number) => {
+  const send = async (isAutoUpdateEnabled: boolean, time: number) => {
     if (systemId) {
-      configure.mutate(
+      await configure.mutateAsync(
         {id: systemId, nextState: {isAutoUpdateEnabled, startTime: time}},
         // The put-back document may equal the one the screen last drew, so its start time is taken here.
         {onError: () => setStartTime(queryClient.getQueryData<OTAUData | null>(OTAUKeys.get(systemId))?.autoUpdateStartTime ?? 0)},
@@ -111,37 +112,38 @@ function useAutoUpdateSchedule(
     }
   };
 
-  const onSwitch = (next: boolean) => {
+  // Each control holds its own guard: a switch flipped back while its change is on its way sends
+  // nothing, and the sheet's answer or a picked time is sent once.
+  const confirmOff = useGuardedPress(async () => {
+    setWorkingFlag(false);
+    await send(false, startTime);
+  });
+  const keepOn = useGuardedPress(async () => {
+    setWorkingFlag(true);
+    await send(true, startTime);
+  });
+  const onSwitch = useGuardedPress(async (next: boolean) => {
     setWorkingFlag(next);
     if (next) {
-      send(true, startTime);
+      await send(true, startTime);
       return;
     }
     openBottomSheet<OTAUDisabledBottomSheetProps>(
       OTAUDisabledBottomSheet,
       // Dismissed without an answer, nothing was decided: the switch shows on again, as the gateway still is.
       {trackingName: OTAU_DISABLED_SHEET, onDismiss: () => setWorkingFlag(true)},
-      {
-        onConfirm: () => {
-          setWorkingFlag(false);
-          send(false, startTime);
-        },
-        onCancel: () => {
-          setWorkingFlag(true);
-          send(true, startTime);
-        },
-      },
+      {onConfirm: confirmOff, onCancel: keepOn},
     );
-  };
+  });
 
-  const applyPicked = (instant: number) => {
+  const applyPicked = useGuardedPress(async (instant: number) => {
     if (!systemId) {
       return;
     }
     const picked = instantToStartTime(instant);
     setStartTime(picked);
-    send(true, picked);
-  };
+    await send(true, picked);
+  });
 
   const openPicker = () => {
     const value = startTimeToInstant(startTime);
@@ -188,6 +190,11 @@ export function OTAUScreen() {
   const autoUpdatesLabel = t('settings.devices.firmwareUpdate.autoUpdates');
   const recommended = t('common.recommended');
   const canStart = !isUpdating && !hasAnyUpdateFailedState;
+  const startNow = useGuardedPress(async () => {
+    if (systemId) {
+      await trigger.mutateAsync({id: systemId});
+    }
+  });
   return (
     <ScrollView
       {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen')}
@@ -261,7 +268,7 @@ export function OTAUScreen() {
           style="primary"
           size="lg"
           disabled={!canStart}
-          onPress={() => systemId && trigger.mutate({id: systemId})}
+          onPress={startNow}
           {...addTestIdOrAccessibilityLabel(`Start_Update_now_Cta_${canStart ? 'Enabled' : 'Disabled'}`)}>
           {t('otau.available.ctaStart')}
         </Button>

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {useEebusSpineMutation} from '../eebusQueries';
@@ -15,6 +16,11 @@ export function EebusDeactivationBottomSheet() {
   const {t} = useTranslation();
   const {closeBottomSheet} = useBottomSheet();
   const spine = useEebusSpineMutation(useAppSelector(getSelectedSystemId));
+  const deactivate = useGuardedPress(async () => {
+    const request = spine.mutateAsync(false);
+    closeBottomSheet();
+    await request;
+  });
   return (
     <EebusConfirmationSheet
       containerTestId="eebus_disable_consent_bottomsheet"
@@ -22,10 +28,7 @@ export function EebusDeactivationBottomSheet() {
       message={t('settings.generalSettings.eebus.deactivateWarning.copy')}
       confirmLabel={DEACTIVATE}
       confirmTestId="eebus_deactivation_bottomsheet_deactivate_button"
-      onConfirm={() => {
-        spine.mutate(false);
-        closeBottomSheet();
-      }}
+      onConfirm={deactivate}
       cancelTestId="eebus_deactivation_bottomsheet_cancel_button"
       onCancel={closeBottomSheet}
     />

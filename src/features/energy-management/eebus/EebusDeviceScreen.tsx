@@ -8,6 +8,7 @@ import {Button} from '@/components/buttons/Button';
 import {Alert} from '@/components/status/Alert';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useSystemRoute} from '@/navigation/system';
 import {useAppDispatch} from '@/store';
 import {setCurrentEebusShipDevice} from '@/store/ui';
@@ -39,17 +40,16 @@ export function EebusDeviceScreen() {
   const device = deviceParam(useSystemRoute<EebusDeviceScreenParams>().params);
   const isTrusted = device?.trusted === true;
 
-  const onMainButton = () => {
+  const onMainButton = useGuardedPress(async () => {
     dispatch(setCurrentEebusShipDevice(device));
     if (isTrusted) {
       openBottomSheet(EebusDistrustDeviceBottomSheet, {trackingName: EEBUS_DISTRUST_TRACKING_NAME}, {onDistrusted: () => navigation.goBack()});
       return;
     }
-    if (typeof device?.ski === 'string' && device.ski !== '') {
-      trust.mutate(device.ski);
-    }
+    const request = typeof device?.ski === 'string' && device.ski !== '' ? trust.mutateAsync(device.ski) : undefined;
     navigation.goBack();
-  };
+    await request;
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusDeviceScreen')}>

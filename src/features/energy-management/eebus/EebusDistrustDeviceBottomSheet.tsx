@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppSelector} from '@/store';
 import {getCurrentEebusShipDevice} from '@/store/ui';
 import {useEebusShipDeviceDistrustMutation} from '../eebusQueries';
@@ -17,20 +18,20 @@ export function EebusDistrustDeviceBottomSheet({onDistrusted}: {onDistrusted?: (
   const {closeBottomSheet} = useBottomSheet();
   const device = useAppSelector(getCurrentEebusShipDevice);
   const distrust = useEebusShipDeviceDistrustMutation();
+  const confirm = useGuardedPress(async () => {
+    const ski = device?.ski;
+    const request = typeof ski === 'string' && ski !== '' ? distrust.mutateAsync(ski) : undefined;
+    closeBottomSheet();
+    onDistrusted?.();
+    await request;
+  });
   return (
     <EebusConfirmationSheet
       title={t('common.attention')}
       message={t('settings.generalSettings.eebus.untrustWarning.copy')}
       confirmLabel={t('settings.generalSettings.eebus.flyoutDistrust.cta1')}
       confirmTestId="untrust_button"
-      onConfirm={() => {
-        const ski = device?.ski;
-        if (typeof ski === 'string' && ski !== '') {
-          distrust.mutate(ski);
-        }
-        closeBottomSheet();
-        onDistrusted?.();
-      }}
+      onConfirm={confirm}
       cancelTestId="cancel_button"
       onCancel={closeBottomSheet}
     />

@@ -7,6 +7,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
 import {List} from '@/components/list/List';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
@@ -44,13 +45,13 @@ export function EebusSettingsScreen() {
   const available = devices.filter(device => !device.trusted);
   const sectionsLoading = spineEnabled && (list.isFetching || spine.isPending);
 
-  const onSwitch = (enabled: boolean) => {
+  const onSwitch = useGuardedPress(async (enabled: boolean) => {
     if (!enabled && trusted.length > 0) {
       openBottomSheet(EebusDeactivationBottomSheet, {trackingName: EEBUS_DEACTIVATION_TRACKING_NAME});
       return;
     }
-    spine.mutate(enabled);
-  };
+    await spine.mutateAsync(enabled);
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>

@@ -267,6 +267,28 @@ describe('the thermal-storage switches', () => {
     ]);
   });
 
+  it('a switch flipped back before its change has rendered as pending sends the first change alone', async () => {
+    answerSession();
+    await openScreen();
+    cloud.api.onPut(A.buffer).reply(() => new Promise(resolve => setTimeout(() => resolve([200, '']), 1000)));
+    // Both flips land before the switch re-renders as disabled, as a quick double tap does.
+    const {onChange} = switchOf('heatingBufferCylinder').props as {onChange: (event: {nativeEvent: {value: boolean}}) => void};
+    await act(async () => {
+      onChange({nativeEvent: {value: true}});
+      onChange({nativeEvent: {value: false}});
+    });
+    await advance(1000);
+    expect(sent('put')).toEqual([[A.buffer, {selected: true}]]);
+    expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
+    // Settled, the switch sends again.
+    await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
+    await advance(1000);
+    expect(sent('put')).toEqual([
+      [A.buffer, {selected: true}],
+      [A.buffer, {selected: false}],
+    ]);
+  });
+
   it('switching the hot-water store on shows the expert settings at once', async () => {
     answerSession({overview: {energyManagementStatus: {thermalStorage: {domesticHotWater: {selected: false}, heatingBufferCylinder: {selected: true}}}}});
     await openScreen();

@@ -13,6 +13,7 @@ import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {theme} from '@/core/theme';
 import {SaveChangesBottomSheet} from '@/features/heating-curve';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -126,6 +127,12 @@ export function EnergyManagementScreen() {
     heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
     domesticHotWater: useThermalStorageMutation(systemId, 'domesticHotWater'),
   };
+  // The switch is disabled only once its change has rendered as pending; a flip back before that
+  // would send the opposite value behind the first. Each store holds its own guard.
+  const storageSwitches = {
+    heatingBufferCylinder: useGuardedPress((selected: boolean) => storageChanges.heatingBufferCylinder.mutateAsync(selected)),
+    domesticHotWater: useGuardedPress((selected: boolean) => storageChanges.domesticHotWater.mutateAsync(selected)),
+  };
   const expert = useEnergyManagementExpertSettings(systemId);
   // The record's choice until the user sets one: a record that arrives after the screen opened still counts.
   const [chosen, setChosen] = useState<EnergyOptimizationType | undefined>(undefined);
@@ -135,12 +142,13 @@ export function EnergyManagementScreen() {
 
   useLeaveGuardedHeader({navigation, hasUnsavedChanges: hotWaterOn && expert.hasChanges, save: expert.save, spoken, bottomSheet});
 
-  const onSet = (type: EnergyOptimizationType) => {
+  const onSet = useGuardedPress((type: EnergyOptimizationType) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setChosen(type);
-    setOptimization.mutate({id: systemId, nextState: type});
+    const change = setOptimization.mutateAsync({id: systemId, nextState: type});
     closeBottomSheet();
-  };
+    return change;
+  });
   const openControllerSheet = () =>
     openBottomSheet(EnergyManagementControllerBottomSheet, {trackingName: ENERGY_MANAGEMENT_CONTROLLER_SHEET}, {currentChoice: choice, onSet});
 
@@ -171,7 +179,7 @@ export function EnergyManagementScreen() {
       <Switch
         value={isStorageSelected(overview.data, store)}
         disabled={storageChanges[store].isPending}
-        onValueChange={selected => storageChanges[store].mutate(selected)}
+        onValueChange={storageSwitches[store]}
         {...addTestIdOrAccessibilityLabel(`Control_${store}_Energy_Management_Mode`, {accessibilityLabel: t(title)})}
       />
     ),

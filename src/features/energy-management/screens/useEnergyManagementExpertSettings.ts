@@ -1,4 +1,5 @@
 import {useEffect, useState} from 'react';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
@@ -25,12 +26,14 @@ export function useEnergyManagementExpertSettings(systemId: string | undefined) 
   }, [stored, dispatch]);
 
   const hasChanges = hasUnsavedChanges(stored, working);
-  const save = () => {
+  // Guarded here, where they are made: the screen's button and the sheet that asks before leaving
+  // both save through the one guard.
+  const save = useGuardedPress(async () => {
     if (working) {
-      putHemExpertSettingsMutation.mutate({systemId, ...working});
+      await putHemExpertSettingsMutation.mutateAsync({systemId, ...working});
     }
-  };
-  const reset = () => postResetHemExpertSettingsMutation.mutate({systemId});
+  });
+  const reset = useGuardedPress(() => postResetHemExpertSettingsMutation.mutateAsync({systemId}));
 
   return {
     stored,

@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {logger} from '@/core/logger';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
@@ -60,7 +61,8 @@ export function useHeatingCurveExpertSettings() {
   const isChanged = hasChanges(working, stored);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const onSave = useCallback(() => {
+  // The header's button and the sheet that asks before leaving save through the one guard.
+  const onSave = useGuardedPress(async () => {
     if (!isComplete(working) || circuitIndex === undefined) {
       logger.warn('[HEATING_CURVE] The circuit lacks a value to save; nothing is sent');
       dispatch(setError(GeneralUseCase.apiError));
@@ -73,7 +75,7 @@ export function useHeatingCurveExpertSettings() {
     const heatingCurve = roundSteepness(working.heatingCurve as number);
     const minFlowTempSetpoint = working.minFlowTemperature as number;
     const threshold = working.outdoorThreshold as number;
-    mutation.mutate(
+    await mutation.mutateAsync(
       {systemId, circuitIndex, heatingCurve, minFlowTempSetpoint, heatDemandLimitedByOutsideTemperature: threshold, controlIdentifier},
       {
         onSuccess: () => {
@@ -88,7 +90,7 @@ export function useHeatingCurveExpertSettings() {
         },
       },
     );
-  }, [working, circuitIndex, isChanged, goBack, mutation, systemId, controlIdentifier, dispatch]);
+  });
 
   const onGoBack = useCallback(() => {
     if (!isChanged) {

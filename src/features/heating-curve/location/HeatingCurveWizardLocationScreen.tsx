@@ -12,6 +12,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {AppConfig} from '@/core/config';
 import {countryRegion} from '@/core/countryRegions';
 import {logger} from '@/core/logger';
@@ -148,21 +149,22 @@ export function HeatingCurveWizardLocationScreen() {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const confirm = useCallback(() => {
+  // The button and the sheet that asks before leaving store the location through the one guard.
+  const confirm = useGuardedPress(async () => {
     const region = regionToSave.current;
     if (!isStandAlone) {
       void dispatch(handleConfirmFacilityLocation(region));
       navigation.navigate(RootScreens.HeatingCurveWizardNavigator, {screen: HeatingCurveWizardScreens.Final, params: {totalSteps: 6, currentStep: 6}});
       return;
     }
-    mutation.mutate(region, {
+    await mutation.mutateAsync(region, {
       onSuccess: goBack,
       onError: error => {
         logger.error('[HEATING_CURVE] The building location could not be stored', error);
         dispatch(setError(GeneralUseCase.apiError));
       },
     });
-  }, [isStandAlone, dispatch, navigation, mutation, goBack]);
+  });
 
   const onBack = useCallback(() => {
     if (!shownRegion || !isDragged) {

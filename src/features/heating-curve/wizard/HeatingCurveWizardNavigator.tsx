@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenTitle} from '@/navigation/screenTitle';
 import {HeatingCurveWizardScreens} from '@/navigation/routes';
 import {HeatingCurveWizardLocationScreen} from '@/features/heating-curve/location/HeatingCurveWizardLocationScreen';
 import {
@@ -39,9 +40,10 @@ export function HeatingCurveWizardNavigator() {
           name={name}
           component={component}
           initialParams={{totalSteps: WIZARD_STEPS, currentStep: position + 1}}
-          options={{
+          options={() => ({
+            title: screenTitle(titleKey),
             header: ({navigation, route}: NativeStackHeaderProps) => <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={titleKey} />,
-          }}
+          })}
         />
       ))}
     </Stack.Navigator>

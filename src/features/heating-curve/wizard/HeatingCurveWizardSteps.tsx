@@ -31,6 +31,7 @@ import {
 } from './heatingCurveWizardCommands';
 import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
 import {FinalPicture} from './FinalPicture';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {colors, spacings} = theme;
 export const WIZARD_STEPS = 6;
@@ -194,10 +195,11 @@ export function HeatingCurveWizardFinalScreen() {
   const [page, setPage] = useState({width: window.width, height: window.height});
   const [room, setRoom] = useState(0);
   const isCommissioningRequired = useAppSelector(getIsEmmCommissioningRequired);
-  const finish = () => {
-    void dispatch(handleHeatingCurveWizardFinalization());
+  const finish = useGuardedPress(async () => {
+    const request = dispatch(handleHeatingCurveWizardFinalization());
     if (isCommissioningRequired) {
       navigateToMainTabs(navigation);
+      await request;
       return;
     }
     const root = navigation.getParent() ?? navigation;
@@ -208,7 +210,8 @@ export function HeatingCurveWizardFinalScreen() {
         {name: RootScreens.SystemNavigator, params: {screen: SystemScreens.HeatingCurveSettingsScreen}},
       ],
     });
-  };
+    await request;
+  });
   return (
     <View style={styles.final} onLayout={event => setPage(event.nativeEvent.layout)} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
       {/* The backdrop the labels stand on, which lets every touch through to them. */}

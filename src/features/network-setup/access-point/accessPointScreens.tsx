@@ -15,7 +15,7 @@ import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {clearUiError, getUiError} from '@/store/networkSetup/networkSetupSlice';
 import {ACCESS_POINT_PASSPHRASE} from '@/features/network-setup/constants';
 import {handleConnectionToAccessPoint} from '@/features/network-setup/decisions/handleConnectionToAccessPoint';
-import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {checkPermissionsForOnboarding} from '@/features/network-setup/wifi/locationPermissions';
 import {currentWifiName, disconnectCurrentAndroidWiFi, getAccessPointPrefix} from '@/features/network-setup/wifi/wifiJoining';

@@ -6,6 +6,7 @@ import {defaultHeaderOptions, startHeader} from '@/features/network-setup/naviga
 import {loadQueryClient} from '@/core/queryCache';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenTitle, withScreenTitle} from '@/navigation/screenTitle';
 import {HomesScreens} from '@/navigation/routes';
 import {KIT_HEADER_BASE} from '@/navigation/system/headers/kitHeader';
 
@@ -39,15 +40,17 @@ const kitHeader = (titleKey: (params: unknown) => string | undefined): NativeSta
   ),
 });
 
+const ADD_HOME_TITLE = 'addNewHome.navigation.header';
+
 // The address step continues the identification's steps, so it wears their header, bar and all;
 // its back button only goes back to them, keeping what was identified.
 const addressHeader: NativeStackNavigationOptions = {
-  header: ({navigation, route}: NativeStackHeaderProps) => defaultHeaderOptions({navigation, route}, 'addNewHome.navigation.header'),
+  header: ({navigation, route}: NativeStackHeaderProps) => defaultHeaderOptions({navigation, route}, ADD_HOME_TITLE),
 };
 
 // Going back from the later steps discards the set-up's working state, as every start of a path does.
 const addHomeStartHeader: NativeStackNavigationOptions = {
-  header: ({navigation, route}: NativeStackHeaderProps) => startHeader({navigation, route}, {titleKey: 'addNewHome.navigation.header'}),
+  header: ({navigation, route}: NativeStackHeaderProps) => startHeader({navigation, route}, {titleKey: ADD_HOME_TITLE}),
 };
 
 // The legal documents' titles; the data-abroad hint has a shorter key than its kind.
@@ -58,36 +61,48 @@ const legalTitle = (params: unknown) => {
   }
   return `signup.legalInformation.${kind === 'dataAbroadHint' ? 'dataAbroad' : kind}`;
 };
+const fixedTitle = (titleKey: string) => () => titleKey;
+const addHomeTitle = fixedTitle(ADD_HOME_TITLE);
+const joinTitle = fixedTitle('multiuser.invitation.enterCode.head');
+const pleaseNoteTitle = fixedTitle('common.pleaseNote');
 
-type HomesRouteEntry = {name: HomesRoute; component: ComponentType; options: NativeStackNavigationOptions; currentStep?: number};
+type HomesRouteEntry = {
+  name: HomesRoute;
+  component: ComponentType;
+  options: NativeStackNavigationOptions;
+  /** The title key its header shows, from the route's parameters. */
+  titleKey: (params: unknown) => string | undefined;
+  currentStep?: number;
+};
 
 const ROUTES: readonly HomesRouteEntry[] = [
-  {name: HomesScreens.Location, component: Location, options: addressHeader, currentStep: addHomeStep(2)},
-  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, currentStep: addHomeStep(3)},
-  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, currentStep: addHomeStep(4)},
-  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, currentStep: addHomeStep(5)},
-  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, currentStep: addHomeStep(5)},
+  {name: HomesScreens.Location, component: Location, options: addressHeader, titleKey: addHomeTitle, currentStep: addHomeStep(2)},
+  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(3)},
+  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(4)},
+  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(5)},
+  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, titleKey: addHomeTitle, currentStep: addHomeStep(5)},
   {
     name: HomesScreens.ProofOfProcessionDecisionStart,
     component: ProofOfProcessionDecisionStart,
     options: {...addHomeStartHeader, gestureEnabled: false},
+    titleKey: addHomeTitle,
     currentStep: addHomeStep(6),
   },
-  {name: HomesScreens.LegalInformation, component: LegalInformation, options: kitHeader(legalTitle)},
-  {name: HomesScreens.EnterInvitationCode, component: EnterInvitationCode, options: kitHeader(() => 'multiuser.invitation.enterCode.head')},
-  {name: HomesScreens.EnterInvitationCodeError, component: EnterInvitationCodeError, options: kitHeader(() => 'common.pleaseNote')},
+  {name: HomesScreens.LegalInformation, component: LegalInformation, options: kitHeader(legalTitle), titleKey: legalTitle},
+  {name: HomesScreens.EnterInvitationCode, component: EnterInvitationCode, options: kitHeader(joinTitle), titleKey: joinTitle},
+  {name: HomesScreens.EnterInvitationCodeError, component: EnterInvitationCodeError, options: kitHeader(pleaseNoteTitle), titleKey: pleaseNoteTitle},
 ];
 
 /** The stack that adds a home for an identified gateway, or joins a home by invitation code. */
 export function HomesNavigator() {
   return (
     <HomesStack.Navigator initialRouteName={HomesScreens.Location} screenLayout={screenBoundaryLayout}>
-      {ROUTES.map(({name, component, options, currentStep}) => (
+      {ROUTES.map(({name, component, options, titleKey, currentStep}) => (
         <HomesStack.Screen
           key={name}
           name={name}
           component={component}
-          options={options}
+          options={withScreenTitle(options, route => screenTitle(titleKey(route.params)))}
           initialParams={currentStep === undefined ? undefined : {totalSteps: totalProgressSteps, currentStep}}
         />
       ))}

@@ -1,10 +1,12 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {isMainBrand} from '@/core/brand';
 import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
-import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
+import {Header} from '@/features/network-setup/navigator/headers';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenTitle} from '@/navigation/screenTitle';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {GatewayIdentification} from './screens/GatewayIdentification';
 import {ConnectionTypeScreen} from './screens/ConnectionTypeScreen';
@@ -60,15 +62,15 @@ const paramTitle = (params: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteEntry): NativeStackNavigationOptions {
+function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteEntry): NativeStackNavigationOptions | ((props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions) {
   if (hideHeader) {
     return {headerShown: false};
   }
-  return {
-    header: ({navigation, route}: NativeStackHeaderProps) => (
-      <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={(titleFromParams ? paramTitle(route.params) : undefined) ?? titleKey} />
-    ),
-  };
+  const titleKeyOf = (params: unknown) => (titleFromParams ? paramTitle(params) : undefined) ?? titleKey;
+  return ({route: shown}) => ({
+    title: screenTitle(titleKeyOf(shown.params)),
+    header: ({navigation, route}: NativeStackHeaderProps) => <Header navigation={navigation} route={route} titleKey={titleKeyOf(route.params)} />,
+  });
 }
 
 /** The flow that identifies a gateway, by typed or scanned serial number or MAC address. */

@@ -30,7 +30,7 @@ import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
 import {useDispatchOnLifeCycle} from '@/features/network-setup/hooks/useDispatchOnLifeCycle';
 import {useExecuteOnLifecycle} from '@/features/network-setup/hooks/useExecuteOnLifecycle';
-import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {startAccessPointJoin} from '../access-point/startAccessPointJoin';
 import {homeNetworkPassword} from '../provisioning/homeNetworkPassword';

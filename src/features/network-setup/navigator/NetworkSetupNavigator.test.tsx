@@ -2,6 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {Dimensions, StyleSheet} from 'react-native';
 import {blacklistNetworkScreens} from '@/navigation/globalErrorContent';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {messageEidStorage, getPersistNavigationState, setPersistNavigationState} from '@/storage';
@@ -122,6 +123,7 @@ describe('the set-up route table', () => {
 });
 
 const Root = createNativeStackNavigator();
+const WIDTH = Dimensions.get('window').width;
 
 async function openStack(screen?: string, params?: object) {
   jest.useFakeTimers();
@@ -151,7 +153,10 @@ describe('the set-up stack', () => {
     await setPersistNavigationState('{"routes":[]}');
     const {navigation, user} = await openStack();
     expect(screen.getByRole('header', {name: 'Network setup'})).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', {name: 'Step 572 of 1320'})).toBeOnTheScreen();
+    // Spoken in the steps a person counts, drawn at its place on the bar's finer scale.
+    const bar = screen.getByRole('progressbar', {name: 'Step 9 of 33'});
+    const fill = bar.children[0] as unknown as {props: {style: unknown}};
+    expect(StyleSheet.flatten(fill.props.style as never)).toMatchObject({width: WIDTH, transform: [{translateX: -(WIDTH - (WIDTH / 1320) * 572)}]});
     await user.press(screen.getByLabelText('Back'));
     await act(() => jest.runOnlyPendingTimersAsync());
     // No signed-in stack lies under the flow here, so one is opened.
@@ -167,7 +172,7 @@ describe('the set-up stack', () => {
     store.dispatch(setHeatGeneratorType('heatPump'));
     store.dispatch(setUiError('wrong-wifi'));
     await messageEidStorage.block();
-    expect(screen.getByRole('progressbar', {name: 'Step 1089 of 1320'})).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', {name: 'Step 26 of 33'})).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Back'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(navigation.getCurrentRoute()?.name).toBe(NetworkSetupScreens.SystemCheckIntro);
@@ -176,9 +181,9 @@ describe('the set-up stack', () => {
   });
 
   it.each([
-    [NetworkSetupScreens.BackendConnectionSuccess, 'Network setup', 'Step 1320 of 1320', false],
-    [NetworkSetupScreens.GatewayConnectionPending, 'Network setup', 'Step 1254 of 1320', false],
-    [NetworkSetupScreens.CagFaqLed, 'Troubleshooting', 'Step 1008 of 1320', true],
+    [NetworkSetupScreens.BackendConnectionSuccess, 'Network setup', 'Step 33 of 33', false],
+    [NetworkSetupScreens.GatewayConnectionPending, 'Network setup', 'Step 31 of 33', false],
+    [NetworkSetupScreens.CagFaqLed, 'Troubleshooting', 'Step 23 of 33', true],
   ])('shows %s titled %s at %s, with a back button: %s', async (route, title, progress, hasBack) => {
     await openStack(route);
     expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();

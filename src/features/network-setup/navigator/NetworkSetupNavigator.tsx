@@ -7,6 +7,7 @@ import {NetworkSetupScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
+import {screenTitle} from '@/navigation/screenTitle';
 import {EmptyPage} from '@/navigation/system/EmptyPage';
 import {deletePersistNavigationState} from '@/storage';
 import {getCurrentStep, totalProgressSteps} from '../progress';
@@ -144,6 +145,8 @@ function exitFlow(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): 
 
 const headerProps = ({navigation, route}: NativeStackHeaderProps): SetupHeaderProps => ({navigation, route});
 
+const TROUBLESHOOTING_TITLE = 'common.troubleshooting.head';
+
 const HEADERS: Record<SetupHeaderKind, (props: NativeStackHeaderProps) => ReactNode> = {
   exit: props => <Header {...headerProps(props)} titleKey={TITLE} onBackNavigate={() => exitFlow(props.navigation)} />,
   plain: props => <Header {...headerProps(props)} titleKey={TITLE} />,
@@ -151,15 +154,23 @@ const HEADERS: Record<SetupHeaderKind, (props: NativeStackHeaderProps) => ReactN
   default: props => defaultHeaderOptions(headerProps(props), TITLE),
   trigger: props => <TriggerDependingHeader {...headerProps(props)} />,
   noBack: props => <Header {...headerProps(props)} titleKey={TITLE} hideBackButton />,
-  troubleshooting: props => <Header {...headerProps(props)} titleKey="common.troubleshooting.head" />,
+  troubleshooting: props => <Header {...headerProps(props)} titleKey={TROUBLESHOOTING_TITLE} />,
 };
+
+/** The title each kind of header shows, the route's title as well. */
+const titleKeyOf = (header: SetupHeaderKind) => (header === 'troubleshooting' ? TROUBLESHOOTING_TITLE : TITLE);
 
 /** The stack of the gateway network set-up: every route with its screen, its progress and its header. */
 export function NetworkSetupNavigator() {
   return (
     <Stack.Navigator initialRouteName={NetworkSetupScreens.CagHeatGeneratorSelection} screenLayout={screenBoundaryLayout}>
       {SETUP_ROUTES.map(route => {
-        const options: NativeStackNavigationOptions = {headerShown: true, header: HEADERS[route.header], gestureEnabled: route.noSwipeBack !== true};
+        const options: NativeStackNavigationOptions = {
+          headerShown: true,
+          header: HEADERS[route.header],
+          gestureEnabled: route.noSwipeBack !== true,
+          title: screenTitle(titleKeyOf(route.header)),
+        };
         return (
           <Stack.Screen
             key={route.key}

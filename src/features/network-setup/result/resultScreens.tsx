@@ -13,6 +13,7 @@ import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {NetworkSetupScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {messageEidStorage} from '@/storage/appState';
@@ -106,12 +107,12 @@ const ICON = 76;
 /** The gateway is connected; finish leaves the set-up for the main tabs, with nothing to go back to. */
 export function BackendConnectionSuccess() {
   const {t, dispatch, navigation} = useResultScreen();
-  const finish = async () => {
+  const finish = useGuardedPress(async () => {
     await dispatch(initializeSystems(false));
     await messageEidStorage.delete();
     const root = navigation.getParent() ?? navigation;
     root.dispatch(CommonActions.reset({index: 0, routes: [{name: RootScreens.SystemNavigator, state: {index: 0, routes: [{name: SystemScreens.MainBottomTabNavigator}]}}]}));
-  };
+  });
   return (
     <SetupContainer testLabel="Gateway_successful_connected" contentStyle={styles.page}>
       <Headline accessibilityRole="header">{t('networkSetup.finishSteps.finish.headline')}</Headline>
@@ -122,7 +123,7 @@ export function BackendConnectionSuccess() {
         <AppIconPicture size={ICON} />
       </View>
       <View style={styles.bottom}>
-        <Button style="primary" size="lg" onPress={() => void finish()} {...addTestIdOrAccessibilityLabel('Gateway_successful_connected_confirm')}>
+        <Button style="primary" size="lg" onPress={finish} {...addTestIdOrAccessibilityLabel('Gateway_successful_connected_confirm')}>
           {t('common.finish')}
         </Button>
       </View>

@@ -1,6 +1,7 @@
 import {useFocusEffect} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {useCallback, useState} from 'react';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {backHandler} from '@/platform/backHandler';
 import {useAppDispatch} from '@/store';
 import {signOut} from '@/store/authentication';
@@ -26,11 +27,11 @@ export function useLogout(): () => void {
     }, [isLoggingOut]),
   );
 
-  return useCallback(() => {
+  return useGuardedPress(async () => {
     setIsLoggingOut(true);
     queryClient.clear();
-    dispatch(signOut()).catch(() => {
+    await dispatch(signOut()).catch(() => {
       setIsLoggingOut(false);
     });
-  }, [dispatch, queryClient]);
+  });
 }

@@ -121,6 +121,7 @@ export function SignInUpScreen() {
             {...addTestIdOrAccessibilityLabel('SignInUpScreen_CreateNewAccountButton')}>
             {t('signin.signupButton')}
           </Button>
+          {/* eslint-disable-next-line press/guarded-press -- the sign-in starts once while it runs (signIn's condition): the landing, a first screen, takes no guard's code */}
           <Button style="primary" size="lg" onPress={startSignInFlow} {...addTestIdOrAccessibilityLabel('SignInUpScreen_LoginButton')}>
             {t('common.login')}
           </Button>

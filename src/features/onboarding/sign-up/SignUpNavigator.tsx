@@ -1,8 +1,10 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {SignUpScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenTitle} from '@/navigation/screenTitle';
 import {Header} from './components/Header';
 import {EmailCaptureScreen} from './screens/EmailCaptureScreen';
 import {SIGN_UP_ROUTES, SIGN_UP_TOTAL_STEPS, signUpTitleKey, type SignUpRoute} from './signUpRoutes';
@@ -27,10 +29,12 @@ const SCREENS: Readonly<Record<SignUpRoute, ComponentType>> = {
   [SignUpScreens.TrackingConsentScreen]: TrackingConsentScreen,
 };
 
-function optionsOf(name: SignUpRoute): NativeStackNavigationOptions {
+function optionsOf(name: SignUpRoute): (props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions {
   const {hideBackButton, skipProgressAnimation, previousScreenName, gestureEnabled} = SIGN_UP_ROUTES[name];
-  return {
+  return ({route}) => ({
     gestureEnabled,
+    // The header's title; the legal page's follows the document it shows.
+    title: screenTitle(signUpTitleKey(route.name, route.params)),
     header: ({navigation, route}: NativeStackHeaderProps) => (
       <Header
         navigation={navigation}
@@ -41,7 +45,7 @@ function optionsOf(name: SignUpRoute): NativeStackNavigationOptions {
         previousScreenName={previousScreenName}
       />
     ),
-  };
+  });
 }
 
 export type SignUpNavigatorProps = {initialRouteName?: SignUpRoute};

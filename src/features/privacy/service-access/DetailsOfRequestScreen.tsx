@@ -9,6 +9,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {useUpdateConsent} from '../consents/consentQueries';
 import {usePreferencesAndPrivacyNavigation, usePreferencesAndPrivacyRoute} from '../preferences/usePreferencesAndPrivacyRoute';
@@ -41,7 +42,7 @@ export function DetailsOfRequestScreen() {
     navigation.dispatch({type: 'REPLACE', payload: {name: PreferencesAndPrivacyScreens.ServiceAccessDetailsScreen, params: {consentId}}});
   };
 
-  const allow = async () => {
+  const allow = useGuardedPress(async () => {
     if (!isTicked) {
       setIsReminded(true);
       return;
@@ -52,7 +53,7 @@ export function DetailsOfRequestScreen() {
       return;
     }
     await screen.cancelRead();
-    update.mutate(
+    await update.mutateAsync(
       {id: consentId, nextState: 'GIVEN'},
       {
         onSuccess: allowed,
@@ -64,7 +65,7 @@ export function DetailsOfRequestScreen() {
           ),
       },
     );
-  };
+  });
 
   const deny = endingSheet(DeclineServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS.decline, 'CANCELLED');
 
@@ -100,7 +101,7 @@ export function DetailsOfRequestScreen() {
           />
           {showsReminder ? <ErrorBox message={t(commonKey('confirmationMandatory'))} testID="DetailsOfRequestScreen_ConfirmationMandatory" /> : null}
           <View style={styles.buttons}>
-            <Button style="primary" size="lg" disabled={update.isPending} onPress={() => void allow()} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Allow_Button')}>
+            <Button style="primary" size="lg" disabled={update.isPending} onPress={allow} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Allow_Button')}>
               {t(commonKey('allow'))}
             </Button>
             <Button style="secondary" size="lg" onPress={deny} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Deny_Button')}>

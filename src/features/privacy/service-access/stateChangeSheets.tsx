@@ -3,6 +3,7 @@ import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useUpdateConsent} from '../consents/consentQueries';
 import type {ConsentState} from '@/api/consents/types';
 import {ConsentSimpleLayout, type ConsentTextProps} from './ConsentSimpleLayout';
@@ -26,7 +27,7 @@ export type RetryStateChangeSheetProps = {consentId: string; nextState: ConsentS
 /** The failure sheet of one change, whose try again sends that change once more; it stays open while that fails. */
 export function RetryStateChangeSheet({consentId, nextState, headline, onChanged}: RetryStateChangeSheetProps) {
   const update = useUpdateConsent(consentId);
-  const tryAgain = () => update.mutate({id: consentId, nextState}, {onSuccess: onChanged});
+  const tryAgain = useGuardedPress(() => update.mutateAsync({id: consentId, nextState}, {onSuccess: onChanged}));
   return <ServiceAccessStateUpdateFailed headline={headline} onTryAgainPress={tryAgain} disabled={update.isPending} />;
 }
 
@@ -79,8 +80,9 @@ function ConfirmStateChangeSheet({kind, firmName, consentId, onChanged}: Confirm
     closeBottomSheet();
     onChanged();
   };
-  const confirm = () =>
-    update.mutate(
+  // The decline's button stays enabled while its change runs; a second press meanwhile sends nothing.
+  const confirm = useGuardedPress(() =>
+    update.mutateAsync(
       {id: consentId, nextState: 'REVOKED'},
       {
         onSuccess: changed,
@@ -89,7 +91,8 @@ function ConfirmStateChangeSheet({kind, firmName, consentId, onChanged}: Confirm
           openBottomSheet(RetryStateChangeSheet, {trackingName: failedSheet}, {consentId, nextState: 'REVOKED', headline: t(`${prefix}.error.head`), onChanged: changed});
         },
       },
-    );
+    ),
+  );
   const body = ({testID, ...looks}: ConsentTextProps) => (
     <BrandText {...looks} {...addTestIdOrAccessibilityLabel(testID)}>
       {namedRichText(t, `${prefix}.body`, firmName, {2: <BrandText weight="demi" textAlign="left" style={{lineHeight: 24}} />})}

@@ -5,6 +5,7 @@ import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useDemoMode} from '@/demo';
 import {TextPrompt} from '@/features/devices';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -55,11 +56,12 @@ export function RenameButton({kind, name, sgtin}: RenameButtonProps) {
   const systemId = useAppSelector(getSelectedSystemId);
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const {isDemoModeActive} = useDemoMode();
-  if (isDemoModeActive || !systemId) {
-    return null;
-  }
   const rename = RENAME[kind];
-  const save = async (text: string) => {
+  // A Save pressed again while the name is on its way sends nothing more.
+  const save = useGuardedPress(async (text: string) => {
+    if (!systemId) {
+      return;
+    }
     dispatch(setUiIsLoading(true));
     try {
       await dispatch(rename.command(text, sgtin, systemId));
@@ -70,7 +72,10 @@ export function RenameButton({kind, name, sgtin}: RenameButtonProps) {
     } finally {
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
+  if (isDemoModeActive || !systemId) {
+    return null;
+  }
   const open = () =>
     openBottomSheet(
       TextPrompt,
@@ -82,7 +87,7 @@ export function RenameButton({kind, name, sgtin}: RenameButtonProps) {
         defaultValue: name,
         minLength: rename.minLength,
         maxLength: rename.maxLength,
-        onSuccess: (text: string) => void save(text),
+        onSuccess: save,
         onCancel: closeBottomSheet,
       },
     );

@@ -13,6 +13,7 @@ import {TextInput} from '@/components/input/TextInput';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {convertRoomIconForBackend, convertRoomIconFromBackend} from '@/features/dashboard';
 import {SetOperationModeBottomSheet} from '@/features/detail-dashboard';
 import {useRoomsAutoUpdate} from '@/live-updates';
@@ -74,15 +75,15 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
     return navigation.addListener('blur', rename);
   }, [navigation, dispatch, typed, storedName, roomIndex, systemId]);
 
-  const chooseIcon = (icon: RoomIcon) => {
+  const chooseIcon = useGuardedPress(async (icon: RoomIcon) => {
     if (roomIndex === undefined) {
       return;
     }
-    dispatch(setRoomIcon(convertRoomIconForBackend(icon), roomIndex, systemId)).catch((error: unknown) => {
+    await dispatch(setRoomIcon(convertRoomIconForBackend(icon), roomIndex, systemId)).catch((error: unknown) => {
       logger.warn('[ROOM_BY_ROOM] the room icon could not be set', error);
       dispatch(setError(GeneralUseCase.apiError));
     });
-  };
+  });
 
   const label = t('zonaLink.roomsAndDevices.addRoom.labelName');
   return (
@@ -132,7 +133,7 @@ function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomI
   const storedLock = room?.roomConfiguration?.buttonLock;
   const isLocked = lockOverride ?? storedLock === true;
 
-  const changeLock = async (value: boolean) => {
+  const changeLock = useGuardedPress(async (value: boolean) => {
     if (roomIndex === undefined) {
       return;
     }
@@ -147,7 +148,7 @@ function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomI
       dispatch(setUiIsLoading(false));
       setLockOverride(undefined);
     }
-  };
+  });
 
   const icon = (name: 'calendar' | 'mode' | 'locked') => <CaloraIcon name={name} size={32} color={theme.colors.icon.main} />;
   return (
@@ -181,7 +182,7 @@ function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomI
             rightIcon: (
               <Switch
                 value={isLocked}
-                onValueChange={value => void changeLock(value)}
+                onValueChange={changeLock}
                 accessibilityLabel={t('settings.childLock.label')}
                 {...addTestIdOrAccessibilityLabel('Room_ChildLock', {accessibilityLabel: t('settings.childLock.label')})}
               />

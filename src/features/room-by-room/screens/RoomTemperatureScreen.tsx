@@ -10,6 +10,7 @@ import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {Picker} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
@@ -45,11 +46,7 @@ export function RoomTemperatureScreen() {
     setHeld(stored);
   }
 
-  if (room === undefined && isRefetching) {
-    return <LoadingSpinner fullScreen />;
-  }
-
-  const next = async () => {
+  const next = useGuardedPress(async () => {
     if (held === undefined || roomIndex === undefined) {
       return;
     }
@@ -66,7 +63,11 @@ export function RoomTemperatureScreen() {
     } finally {
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
+
+  if (room === undefined && isRefetching) {
+    return <LoadingSpinner fullScreen />;
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -93,7 +94,7 @@ export function RoomTemperatureScreen() {
         {t('zonaLink.roomsAndDevices.setupRoom.copy')}
       </BrandText>
       <View style={styles.spacer} />
-      <Button style="primary" size="lg" disabled={held === undefined || roomIndex === undefined} onPress={() => void next()} {...addTestIdOrAccessibilityLabel('RoomTemperature_Next')}>
+      <Button style="primary" size="lg" disabled={held === undefined || roomIndex === undefined} onPress={next} {...addTestIdOrAccessibilityLabel('RoomTemperature_Next')}>
         {t('common.next')}
       </Button>
     </ScrollView>

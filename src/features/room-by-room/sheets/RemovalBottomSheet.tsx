@@ -4,6 +4,7 @@ import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {deleteDevice, deleteRepeater, deleteRoom} from '@/store/roomByRoom';
@@ -27,7 +28,7 @@ type RemovalSheetProps = {
 function RemovalSheet({body, confirmLabel, remove, onDismiss, onRemoved}: RemovalSheetProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
-  const confirm = async () => {
+  const confirm = useGuardedPress(async () => {
     dispatch(setUiIsLoading(true));
     try {
       await dispatch(remove());
@@ -39,7 +40,7 @@ function RemovalSheet({body, confirmLabel, remove, onDismiss, onRemoved}: Remova
     } finally {
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
   return (
     <View style={styles.sheet}>
       <BrandText size="lg" textAlign="left" accessibilityRole="header">
@@ -50,7 +51,7 @@ function RemovalSheet({body, confirmLabel, remove, onDismiss, onRemoved}: Remova
       </BrandText>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={() => void confirm()}>
+          <Button style="primary" size="lg" onPress={confirm}>
             {confirmLabel}
           </Button>
         </View>

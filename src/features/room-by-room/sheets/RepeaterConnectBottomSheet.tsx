@@ -10,6 +10,7 @@ import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppSelector} from '@/store';
 import {getNewRepeaterSGTIN} from '@/store/roomByRoom';
 import {getSelectedSystemId} from '@/store/systems/selectors';
@@ -152,7 +153,7 @@ export function RepeaterConnectBottomSheet() {
     };
   }, []);
 
-  const connect = async () => {
+  const connect = useGuardedPress(async () => {
     setState('LOADING');
     if (!sgtin || !systemId) {
       setState('FAILED');
@@ -167,11 +168,11 @@ export function RepeaterConnectBottomSheet() {
     if (isOpen.current) {
       setState(installed ? 'SUCCESS' : 'FAILED');
     }
-  };
+  });
 
   return (
     <View style={styles.sheet} {...addTestIdOrAccessibilityLabel(`RepeaterConnect_${state}`)}>
-      {state === 'INIT' && <InitContent onNext={() => void connect()} onCancel={closeBottomSheet} />}
+      {state === 'INIT' && <InitContent onNext={connect} onCancel={closeBottomSheet} />}
       {state === 'LOADING' && (
         <>
           <Loading />
@@ -179,7 +180,7 @@ export function RepeaterConnectBottomSheet() {
         </>
       )}
       {state === 'SUCCESS' && <Success onClose={closeBottomSheet} />}
-      {state === 'FAILED' && <Failed onRetry={() => void connect()} onCancel={closeBottomSheet} />}
+      {state === 'FAILED' && <Failed onRetry={connect} onCancel={closeBottomSheet} />}
     </View>
   );
 }

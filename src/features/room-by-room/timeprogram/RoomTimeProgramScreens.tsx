@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackHeaderProps, NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -13,6 +13,7 @@ import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {ConfirmTimeWindowsBottomSheet} from '@/features/control';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {useAppDispatch} from '@/store';
@@ -109,7 +110,9 @@ export function RoomTimeProgramScreen() {
     return () => clearTimeout(timer);
   }, [isSaved]);
 
-  const save = async (isLeaving: boolean) => {
+  // The header and the leave sheet are rendered outside this component; they call the newest save,
+  // through one guard.
+  const save = useGuardedPress(async (isLeaving: boolean) => {
     closeBottomSheet();
     if (!(await send('report'))) {
       return;
@@ -120,11 +123,6 @@ export function RoomTimeProgramScreen() {
       setIsSaved(true);
       setLocal(undefined);
     }
-  };
-  // The header and the leave sheet are rendered outside this component; they call the newest save.
-  const saveRef = useRef(save);
-  useEffect(() => {
-    saveRef.current = save;
   });
 
   const askBeforeLeaving = useCallback(() => {
@@ -135,7 +133,7 @@ export function RoomTimeProgramScreen() {
       ConfirmTimeWindowsBottomSheet,
       {trackingName: CONFIRM_SHEET},
       {
-        handleOnSave: () => void saveRef.current(true),
+        handleOnSave: () => save(true),
         handleOnDiscard: () => {
           closeBottomSheet();
           navigation.goBack();
@@ -143,7 +141,7 @@ export function RoomTimeProgramScreen() {
       },
     );
     return true;
-  }, [isModified, openBottomSheet, closeBottomSheet, navigation]);
+  }, [isModified, openBottomSheet, closeBottomSheet, navigation, save]);
 
   useLayoutEffect(() => {
     const right = isSaved ? (
@@ -154,7 +152,7 @@ export function RoomTimeProgramScreen() {
       <FadeInView key="save" duration={600}>
         <TouchableOpacity
           style={styles.iconButton}
-          onPress={() => void saveRef.current(false)}
+          onPress={() => save(false)}
           {...addTestIdOrAccessibilityLabel('timeWindows_saveButton', {accessibilityRole: 'button', accessibilityLabel: tA('accessibility.common.save')})}>
           <CaloraIcon name="save-v2" size={ICON_SIZE} color={theme.colors.icon.main} />
         </TouchableOpacity>
@@ -177,7 +175,7 @@ export function RoomTimeProgramScreen() {
         />
       ),
     });
-  }, [navigation, isSaved, isModified, askBeforeLeaving, tA]);
+  }, [navigation, isSaved, isModified, askBeforeLeaving, tA, save]);
 
   return (
     <RoomTimeProgramEdit
@@ -198,11 +196,11 @@ export function SetupRoomTimeProgramScreen() {
   const week = useRoomWeek();
   const send = useSendWeek(week);
 
-  const next = async () => {
+  const next = useGuardedPress(async () => {
     if (await send('ignore')) {
       resetToOverview(navigation);
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -214,7 +212,7 @@ export function SetupRoomTimeProgramScreen() {
         modifiedDays={week.modifiedDays}
       />
       <View style={[styles.footer, {paddingBottom: insets.bottom + theme.spacings.m}]}>
-        <Button style="primary" size="lg" onPress={() => void next()} {...addTestIdOrAccessibilityLabel('SetupRoomTimeProgram_Next')}>
+        <Button style="primary" size="lg" onPress={next} {...addTestIdOrAccessibilityLabel('SetupRoomTimeProgram_Next')}>
           {t('common.next')}
         </Button>
       </View>

@@ -5,6 +5,7 @@ import {logger} from '@/core/logger';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError, setUiIsLoading} from '@/store/ui';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {getAlteredContactDetails, withoutNullFields} from './contactDetailsChanges';
 import type {ContactDetailsValues} from './contactDetailsSchema';
 import {ContactDetailsForm} from './ContactDetailsForm';
@@ -17,10 +18,7 @@ export function EditScreen() {
   const {data} = useUserInfoQuery();
   const initial = useMemo(() => withoutNullFields(data), [data]);
 
-  if (Object.keys(initial).length === 0) {
-    return null;
-  }
-  const updateContactDetails = async (values: ContactDetailsValues) => {
+  const updateContactDetails = useGuardedPress(async (values: ContactDetailsValues) => {
     dispatch(setUiIsLoading(true));
     try {
       const changes = getAlteredContactDetails(values, initial);
@@ -34,7 +32,11 @@ export function EditScreen() {
     } finally {
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
+
+  if (Object.keys(initial).length === 0) {
+    return null;
+  }
   return (
     <ContactDetailsForm
       noHeadline

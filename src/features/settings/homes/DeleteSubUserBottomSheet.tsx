@@ -4,6 +4,8 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getRemoveSubUserID, setRemoveSubUserID} from '@/store/homes';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
@@ -23,8 +25,24 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
   const subUserId = useAppSelector(getRemoveSubUserID);
   const deleteSubUser = useDeleteSubUserMutation(navigation);
   const leaveHome = useLeaveHome(navigation);
+  const onRemove = useGuardedPress(async () => {
+    if (!overview.data || !subUserId) {
+      return;
+    }
+    const removesOther = overview.data.isMainUser === true;
+    const removal = removesOther ? deleteSubUser.mutateAsync({serialNumber, subUserIdmAccountId: subUserId}) : leaveHome(serialNumber);
+    dispatch(setRemoveSubUserID(undefined));
+    if (removesOther) {
+      void overview.refetch();
+    }
+    closeBottomSheet();
+    await removal;
+  });
+  const data = subUserId ? overview.data : undefined;
+  // In place of its question the sheet shows only the failure's message.
+  useSheetPurpose(data ? undefined : t('errors.network.message'));
 
-  if (!overview.data || !subUserId) {
+  if (!data || !subUserId) {
     return (
       <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_Error')}>
         <BrandText textAlign="left">{t('errors.network.description')}</BrandText>
@@ -36,19 +54,7 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
       </View>
     );
   }
-  const isMainUser = overview.data.isMainUser === true;
-  const onRemove = () => {
-    if (isMainUser) {
-      deleteSubUser.mutate({serialNumber, subUserIdmAccountId: subUserId});
-    } else {
-      void leaveHome(serialNumber);
-    }
-    dispatch(setRemoveSubUserID(undefined));
-    if (isMainUser) {
-      void overview.refetch();
-    }
-    closeBottomSheet();
-  };
+  const isMainUser = data.isMainUser === true;
   const onCancel = () => {
     dispatch(setRemoveSubUserID(undefined));
     closeBottomSheet();

@@ -59,6 +59,24 @@ describe('inviting a user', () => {
     expect(sentRequests(cloud.api).filter(({method}) => method === 'POST').map(({data}) => JSON.parse(String(data)) as unknown)).toEqual([{}]);
   });
 
+  it('asks for one code and opens one share dialog for a second tap before the code arrives', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<[number, unknown]>(resolve => {
+      answer = () => resolve([201, {invitationCode: 'K7QX2M9PA'}]);
+    });
+    cloud.api.onPost(INVITATION).reply(() => answered);
+    await openOverview();
+    const user = userEvent.setup();
+    await invite(user);
+    await invite(user);
+    answer();
+    await waitFor(() => expect(sharedMessages()).toHaveLength(1));
+    expect(sentRequests(cloud.api).filter(({method}) => method === 'POST')).toHaveLength(1);
+    // Once the code is shared, the next tap asks for another.
+    await invite(user);
+    await waitFor(() => expect(sharedMessages()).toHaveLength(2));
+  });
+
   it.each([
     ['400', files.multiUserGenerateInvitationCodeFailure400],
     ['403', files.multiUserGenerateInvitationCodeFailure403],

@@ -9,6 +9,7 @@ import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button, CaloraIcon, List, MIN_TOUCH_SIZE, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
 import {shareSheet} from '@/platform/shareSheet';
@@ -55,6 +56,15 @@ export function HomeOverviewScreen() {
   const invitation = useCreateInvitationCodeMutation(serialNumber, navigation);
   const {openBottomSheet} = useBottomSheet();
   const isDemo = DemoModeService.isActive();
+  // One code and one share dialog per press: a second tap while the code is asked for does nothing.
+  const onInvite = useGuardedPress(async () => {
+    try {
+      const {invitationCode} = await invitation.mutateAsync();
+      shareSheet.openMessage(invitationMessage(t, invitationCode)).catch((failure: unknown) => logger.warn('[HOMES] the invitation could not be shared', failure));
+    } catch {
+      // The mutation has shown what went wrong.
+    }
+  });
 
   if (overview.isFetching || overview.isLoading) {
     return null;
@@ -77,14 +87,6 @@ export function HomeOverviewScreen() {
   const isAtLimit = subUsers.length >= SUB_USER_LIMIT;
   const labels = userLabels(t, data, isDemo);
 
-  const onInvite = async () => {
-    try {
-      const {invitationCode} = await invitation.mutateAsync();
-      shareSheet.openMessage(invitationMessage(t, invitationCode)).catch((failure: unknown) => logger.warn('[HOMES] the invitation could not be shared', failure));
-    } catch {
-      // The mutation has shown what went wrong.
-    }
-  };
   const onDelete = (idmAccountId: string) => {
     dispatch(setRemoveSubUserID(idmAccountId));
     openBottomSheet(DeleteSubUserBottomSheet, {trackingName: DELETE_SUB_USER_SHEET}, {serialNumber});
@@ -132,7 +134,7 @@ export function HomeOverviewScreen() {
               outline
               size="lg"
               disabled={isAtLimit || isDemo}
-              onPress={() => void onInvite()}
+              onPress={onInvite}
               {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_InviteUser_Cta')}
             >
               {t('multiuser.general.invite')}

@@ -6,6 +6,7 @@ import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, type RootState} from '@/store';
@@ -28,7 +29,7 @@ export function EditHomeDeleteBottomSheetRadio() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
 
-  const onNext = async ({selectedKey}: RadioBottomSheetSelection) => {
+  const onNext = useGuardedPress(async ({selectedKey}: RadioBottomSheetSelection) => {
     // Removing resets the whole state: what the rest relies on is read before it starts.
     const state = store.getState();
     const serialNumber = getRemoveHomeSerialnumber(state);
@@ -60,7 +61,7 @@ export function EditHomeDeleteBottomSheetRadio() {
       openBottomSheet(InstallationRemoveErrorSheet, {trackingName: 'bottomsheet-installation-remove-failure', closeable: true, noAnimation: false});
     }
     dispatch(setRemoveHomeSerialnumber(undefined));
-  };
+  });
 
   const onCancel = () => {
     dispatch(setRemoveHomeSerialnumber(undefined));
@@ -89,7 +90,7 @@ export function EditHomeDeleteBottomSheetRadio() {
       defaultSelectedKey="keepData"
       primaryCtaLabel={t('common.next')}
       secondaryCtaLabel={t('common.cancel')}
-      onPrimaryPress={selection => void onNext(selection)}
+      onPrimaryPress={onNext}
       onSecondaryPress={onCancel}
       testIds={{
         sheet: 'RemoveInstallation_Sheet',

@@ -9,6 +9,7 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CustomerScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
@@ -37,7 +38,7 @@ export function InAppFeedbackScreen() {
   const isEmpty = isBlank(description);
   const showErrors = isEmpty && wasLeft && isFirstOverallBlur;
 
-  const submit = async () => {
+  const submit = useGuardedPress(async () => {
     if (isEmpty) {
       return;
     }
@@ -52,7 +53,7 @@ export function InAppFeedbackScreen() {
       setSendingError(true);
       setSending(false);
     }
-  };
+  });
 
   if (sending) {
     return (
@@ -90,7 +91,7 @@ export function InAppFeedbackScreen() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button style="primary" size="lg" disabled={isEmpty} accessibilityRole="button" onPress={() => void submit()} {...addTestIdOrAccessibilityLabel('feedbackScreen.sendFeedbackButton')}>
+        <Button style="primary" size="lg" disabled={isEmpty} accessibilityRole="button" onPress={submit} {...addTestIdOrAccessibilityLabel('feedbackScreen.sendFeedbackButton')}>
           {t('common.send')}
         </Button>
       </View>

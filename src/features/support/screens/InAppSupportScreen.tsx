@@ -13,6 +13,7 @@ import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOver
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CustomerScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getSelectedHome} from '@/store/homes';
@@ -157,7 +158,7 @@ export function InAppSupportScreen() {
           style="primary"
           size="lg"
           disabled={errors.length > 0 || !isChanged || sending}
-          onPress={() => void submit()}
+          onPress={submit}
           accessibilityRole="button"
           {...addTestIdOrAccessibilityLabel('feedbackScreen.sendSupportButton')}>
           {t('common.send')}
@@ -189,7 +190,7 @@ function useTicketSending({values, hasErrors, includeLogs, inputRefs, deviceData
   const [sending, setSending] = useState(false);
   const [sendingError, setSendingError] = useState(false);
 
-  const submit = async () => {
+  const submit = useGuardedPress(async () => {
     if (hasErrors || !values.category) {
       return;
     }
@@ -219,7 +220,7 @@ function useTicketSending({values, hasErrors, includeLogs, inputRefs, deviceData
       setSending(false);
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
 
   return {sending, sendingError, submit};
 }

@@ -8,7 +8,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {reloadApp} from '../reloadApp';
 
 // A developer tool's name, the same in every language.
-const CATALOGUE_TITLE = 'Component Catalogue';
+export const CATALOGUE_TITLE = 'Component Catalogue';
 
 /**
  * The catalogue's header: no way back, only a close button that starts the app afresh, since the

@@ -9,6 +9,9 @@ import {getDTCsForDevices} from '@/store/systems/selectors/unitSelectors';
 import type {Dtc} from '@/store/systems/types';
 import {KIT_HEADER_BASE} from './kitHeader';
 
+/** The settings menu's title, the route's own as well. */
+export const SETTINGS_TITLE_KEY = 'common.options';
+
 /**
  * Faults ("F…") and maintenance messages ("M…") mark the inbox button; the reduced-operation codes
  * ("SR_FAILURE", "LIMP_HOME", "LIMP_HOME_REVERSIBLE") don't.
@@ -36,7 +39,7 @@ export function ConnectedHeader(props: NativeStackHeaderProps) {
     <NavigationHeader
       {...props}
       {...KIT_HEADER_BASE}
-      titleKey="common.options"
+      titleKey={SETTINGS_TITLE_KEY}
       nextButtonImage="notifications"
       customRouteTo={SystemScreens.Inbox}
       nextButtonAccessibilityProps={{accessibilityLabel: tA('accessibility.dashboard.homesAndZones.notifications'), accessibilityRole: 'button'}}

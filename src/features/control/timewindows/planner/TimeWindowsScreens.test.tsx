@@ -154,7 +154,10 @@ describe('a weekly planner', () => {
   it('copies the selected day onto the ticked days and marks exactly those', async () => {
     const store = await showHeating();
     await pressText('Copy daily settings');
-    expect(screen.getByLabelText('Copy the settings of Monday to:')).toBeOnTheScreen();
+    // The sheet opens on its description, which also names it.
+    const [sheet, description] = screen.getAllByLabelText('Copy the settings of Monday to:');
+    expect(sheet?.props.role).toBe('dialog');
+    expect(description).toBeOnTheScreen();
     const tabs = () => screen.getAllByRole('tab');
     await press(tabs()[2]!);
     await press(tabs()[4]!);

@@ -9,6 +9,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {OptionSheetHeader} from '@/components/bottomSheet/OptionSheetHeader';
 import {useCurrentRouteName} from '@/navigation/currentRouteName';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {SystemScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {removeCurrentTimeWindowsInfo, type TimeProgramKind} from '@/store/ui';
@@ -74,7 +75,8 @@ function ConfirmKindSheet({kind}: {kind: TimeProgramKind}) {
       navigation.goBack();
     }
   };
-  const save = async () => {
+  // The buttons wait once the saving has rendered; the guard holds a second tap before that.
+  const save = useGuardedPress(async () => {
     setIsSaving(true);
     const result = await dispatch(saveTimeWindows(kind, SHEET_SAVE_WITHOUT_COPY));
     setIsSaving(false);
@@ -83,8 +85,8 @@ function ConfirmKindSheet({kind}: {kind: TimeProgramKind}) {
     } else {
       closeBottomSheet();
     }
-  };
-  return <ConfirmTimeWindowsBottomSheet isSaving={isSaving} handleOnSave={() => void save()} handleOnDiscard={leave} />;
+  });
+  return <ConfirmTimeWindowsBottomSheet isSaving={isSaving} handleOnSave={save} handleOnDiscard={leave} />;
 }
 
 function ConfirmZoneTimeWindowsBottomSheet() {

@@ -10,6 +10,7 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {getTimeWindowsInProgress} from '@/features/control/timewindows/model/programSelectors';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {CONFIRM_SHEETS} from './ConfirmTimeWindowsBottomSheet';
 import {HEADER_SAVE_WITHOUT_COPY, plannerKindOfRoute} from './plannerRoutes';
@@ -69,7 +70,7 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
     }
   };
 
-  const save = async () => {
+  const save = useGuardedPress(async () => {
     if (!kind) {
       return;
     }
@@ -89,7 +90,7 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
         setStatus('idle');
       }
     }, SAVED_TICK_MS);
-  };
+  });
 
   const right =
     status === 'saved' ? (
@@ -100,7 +101,7 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
       <FadeInView key="save" duration={600}>
         <TouchableOpacity
           style={styles.button}
-          onPress={() => void save()}
+          onPress={save}
           {...addTestIdOrAccessibilityLabel('timeWindows_saveButton', {accessibilityRole: 'button', accessibilityLabel: tA('accessibility.common.save')})}>
           <CaloraIcon name="save-v2" size={ICON_SIZE} color={theme.colors.icon.main} />
         </TouchableOpacity>

@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {startNetworkSetup} from '@/features/network-setup';
 import {getNotificationType, type NotificationType} from '@/navigation/frame/getNotificationType';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -37,12 +38,13 @@ function NoDataYet() {
 function TimeZoneNotSynced() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
+  const sync = useGuardedPress(() => dispatch(initializeSystems()));
   return (
     <DefaultNotificationContent
       headline={t('dashboard.notifications.controllerTimeZoneNotSynced.headline')}
       body={t('dashboard.notifications.controllerTimeZoneNotSynced.body')}
       buttonText={t('dashboard.notifications.controllerTimeZoneNotSynced.cta')}
-      onButtonClick={() => void dispatch(initializeSystems())}
+      onButtonClick={sync}
       testIdPrefix="Dashboard_Notification_TimeZoneSync"
     />
   );
@@ -54,11 +56,12 @@ function GatewayOffline() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const home = useAppSelector(getSelectedHome);
   const mayChangeNetwork = hasPermissionForNetworkSetup(home?.state);
+  const tryAgain = useGuardedPress(() => dispatch(initializeSystems()));
   return (
     <DefaultNotificationContent
       headline={t('dashboard.notifications.noGatewayAvailable.headline')}
       body={t('dashboard.notifications.noGatewayAvailable.body')}
-      onTryAgainClick={() => void dispatch(initializeSystems())}
+      onTryAgainClick={tryAgain}
       buttonText={t('settings.networkSettings.label')}
       onButtonClick={mayChangeNetwork ? () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.Network}) : undefined}
       testIdPrefix="NoGatewayAvailable"

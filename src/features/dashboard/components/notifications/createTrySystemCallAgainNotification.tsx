@@ -1,6 +1,7 @@
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch} from '@/store';
 import {initializeSystems} from '@/store/systems/loaders';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DefaultNotificationContent} from './DefaultNotificationContent';
 
 /** A card whose only way out is loading the systems again, under the given headline. */
@@ -8,11 +9,12 @@ export function createTrySystemCallAgainNotification({headlineKey}: {headlineKey
   function TrySystemCallAgainNotification() {
     const {t} = useTranslation();
     const dispatch = useAppDispatch();
+    const tryAgain = useGuardedPress(() => dispatch(initializeSystems()));
     return (
       <DefaultNotificationContent
         headline={t(headlineKey)}
         body={t('common.tryAgainBody')}
-        onTryAgainClick={() => void dispatch(initializeSystems())}
+        onTryAgainClick={tryAgain}
       />
     );
   }

@@ -3,6 +3,7 @@ import {createElement, useContext, useEffect, useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {useFirmwareUpdateStateAndNavigate} from '@/features/devices';
 import {getCurrentAppVersion} from '@/core/appVersion';
@@ -121,6 +122,7 @@ export function useNotifications(): InboxEntry[] {
   const routeName = useContext(NavigationRouteContext)?.name;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const switchEmergencyMode = useGuardedPress((value: boolean) => dispatch(setExternalBackupHeaterEmergencyModeUnrestrictedEnabled(value)));
   const animateNextLayout = useConditionalLayoutAnimation();
   const [signInCountry, setSignInCountry] = useState<string>();
   useUpdateComponentWhenRemoteConfigChanges();
@@ -177,7 +179,7 @@ export function useNotifications(): InboxEntry[] {
         entry.switchAction = {
           title: t('dashboard.notifications.heatpumpFailure.cta'),
           value: isEmergencyModeEnabled,
-          onSwitch: value => void dispatch(setExternalBackupHeaterEmergencyModeUnrestrictedEnabled(value)),
+          onSwitch: switchEmergencyMode,
         };
       }
       entries.push(entry);
@@ -217,7 +219,7 @@ export function useNotifications(): InboxEntry[] {
     signInCountry,
     appVersion,
     isEmergencyModeEnabled,
-    dispatch,
+    switchEmergencyMode,
     isZod,
     navigation,
     setFirmwareUpdateStateAndNavigate,

@@ -6,6 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {getCurrentThermostatDeviceSgtin} from '@/store/ui';
@@ -35,6 +36,7 @@ function RenameSheet({kind}: {kind: Kind}) {
   const {thermostatDeviceName} = useThermostatDevice(sgtin);
   const {saveThermostatDevice} = usePersistThermostatDevice(sgtin);
   const copy = RENAME[kind];
+  const save = useGuardedPress((name: string) => saveThermostatDevice(name));
   return (
     <TextPrompt
       title={t(copy.titleKey)}
@@ -43,7 +45,7 @@ function RenameSheet({kind}: {kind: Kind}) {
       defaultValue={thermostatDeviceName}
       minLength={THERMOSTAT_DEVICE_NAME_MIN_LENGTH}
       maxLength={THERMOSTAT_DEVICE_NAME_MAX_LENGTH}
-      onSuccess={name => void saveThermostatDevice(name)}
+      onSuccess={save}
       onCancel={closeBottomSheet}
     />
   );
@@ -99,12 +101,13 @@ function RemoveSheet({warningKey, testIdPrefix}: {warningKey: string; testIdPref
   const sgtin = useAppSelector(getCurrentThermostatDeviceSgtin);
   const {removeThermostatDevice} = usePersistThermostatDevice(sgtin);
   const markInDeletion = useMarkInDeletion();
+  const remove = useGuardedPress(() => removeThermostatDevice(() => sgtin && markInDeletion(sgtin))());
   return (
     <RemoveCard
       warning={t(warningKey)}
       testIdPrefix={testIdPrefix}
       handleOnAbort={closeBottomSheet}
-      handleOnConfirm={() => void removeThermostatDevice(() => sgtin && markInDeletion(sgtin))()}
+      handleOnConfirm={remove}
     />
   );
 }

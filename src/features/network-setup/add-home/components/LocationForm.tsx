@@ -16,6 +16,7 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAddHome} from '@/store/homes/homeSelectors';
@@ -76,7 +77,7 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
     setUsesContact(!usesContact);
   };
 
-  const submit = async () => {
+  const submit = useGuardedPress(async () => {
     setTouched(new Set(FIELDS));
     if (address === undefined || guards.length > 0) {
       return;
@@ -90,7 +91,7 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
       // The record is kept; the user may try again from the same form.
       logger.error('[HOMES] the homes could not be read to decide on the terms', error);
     }
-  };
+  });
 
   const description = [
     ...errors.map(field => t(`signup.contactDetailsCapture.${field}`)),
@@ -152,7 +153,7 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
         style="primary"
         size="lg"
         disabled={errors.length > 0 || !isTouched || guards.length > 0}
-        onPress={() => void submit()}
+        onPress={submit}
         {...addTestIdOrAccessibilityLabel('homesLocationScreen_continueButton')}>
         {t('common.continue')}
       </Button>

@@ -12,6 +12,7 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {SystemScreens} from '@/navigation/routes';
 import {navigateInSystemStack, navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch} from '@/store';
@@ -39,7 +40,7 @@ export function EnterInvitationCode() {
     setTyped(fitted);
     setInvitationCode(acceptedInvitationCode(fitted));
   };
-  const submit = async () => {
+  const submit = useGuardedPress(async () => {
     dispatch(setUiIsLoading(true));
     try {
       const home = await join.mutateAsync();
@@ -54,7 +55,7 @@ export function EnterInvitationCode() {
       // The join has shown what went wrong and cleared the busy flag.
       logger.info('[HOMES] joining the home failed', error);
     }
-  };
+  });
 
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
@@ -80,7 +81,7 @@ export function EnterInvitationCode() {
         size="lg"
         disabled={!invitationCode}
         customButtonStyles={styles.button}
-        onPress={() => void submit()}
+        onPress={submit}
         {...addTestIdOrAccessibilityLabel('MultiUsers_EnterInvitationCode_Cta')}>
         {t('common.ok')}
       </Button>

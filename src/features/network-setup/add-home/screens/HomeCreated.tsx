@@ -9,6 +9,7 @@ import {SetupContainer} from '@/components/page/SetupContainer';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CardContainer} from '@/features/dashboard';
 import {getCountryName} from '@/features/onboarding';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
@@ -35,8 +36,13 @@ export function HomeCreated() {
   const serialNumber = home?.serialNumber ?? '';
 
   const toDashboard = () => navigateToMainTabs(navigation);
+  const reloadToDashboard = useGuardedPress(async () => {
+    const reload = dispatch(requestUserHomes(false, serialNumber));
+    toDashboard();
+    await reload;
+  });
 
-  const goOn = async () => {
+  const goOn = useGuardedPress(async () => {
     try {
       await dispatch(requestUserHomes(false, serialNumber));
       await dispatch(getSystems());
@@ -50,7 +56,7 @@ export function HomeCreated() {
     } else {
       void dispatch(startNetworkSetup({entry: 'start', navigation}));
     }
-  };
+  });
 
   const address = home?.address;
   return (
@@ -83,17 +89,14 @@ export function HomeCreated() {
         {groupedSerialNumber(serialNumber)}
       </BrandText>
       <View style={styles.flexible} />
-      <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={() => void goOn()} {...addTestIdOrAccessibilityLabel('HomesHomeCreated_Cta')}>
+      <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={goOn} {...addTestIdOrAccessibilityLabel('HomesHomeCreated_Cta')}>
         {t(isLinqBox ? 'common.finish' : 'common.continue')}
       </Button>
       {isLinqBox ? null : (
         <Button
           linkButton
           customButtonStyles={styles.button}
-          onPress={() => {
-            void dispatch(requestUserHomes(false, serialNumber));
-            toDashboard();
-          }}
+          onPress={reloadToDashboard}
           {...addTestIdOrAccessibilityLabel('HomesHomeCreated_ToDashboard')}>
           {t('common.backToDashboard')}
         </Button>

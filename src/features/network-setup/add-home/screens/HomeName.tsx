@@ -13,6 +13,7 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {addHome} from '@/store/homes/homesCommands';
 import {getAddHome} from '@/store/homes/homeSelectors';
@@ -40,11 +41,11 @@ export function HomeName() {
   const isValid = accepted !== undefined;
   const showsError = isFirstOverallBlur && !isValid;
 
-  const submit = () => {
+  const submit = useGuardedPress(async () => {
     if (accepted !== undefined) {
-      void dispatch(addHome(addHomeArguments(record, accepted, params, navigation)));
+      await dispatch(addHome(addHomeArguments(record, accepted, params, navigation)));
     }
-  };
+  });
 
   return (
     <SetupContainer testLabel="HomesHomeNameScreen" contentStyle={styles.content}>

@@ -6,6 +6,7 @@ import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch} from '@/store';
 import {failedAddHome} from '@/store/homes/failedAddHome';
 import {addHome} from '@/store/homes/homesCommands';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 type HomesErrorParams = {
   errorHeadline?: string;
@@ -22,6 +23,11 @@ export function HomesError() {
   // route is stored with the navigation state.
   const [callerParams] = useState(() => failedAddHome.get());
   const canTryAgain = responseState === 'UNEXPECTED_ERROR' && callerParams !== undefined;
+  const tryAgain = useGuardedPress(async () => {
+    if (callerParams !== undefined) {
+      await dispatch(addHome({...callerParams, navigation}));
+    }
+  });
   return (
     <ErrorPageContainer
       errorHeadline={errorHeadline}
@@ -29,7 +35,7 @@ export function HomesError() {
       withBackground
       pressablePrimaryLink={
         canTryAgain
-          ? {text: 'common.tryAgain', action: () => void dispatch(addHome({...callerParams, navigation}))}
+          ? {text: 'common.tryAgain', action: tryAgain}
           : {text: 'common.backToDashboard', action: () => navigateToMainTabs(navigation)}
       }
       pressableLink={{

@@ -6,6 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CustomerScreens, RootScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -23,6 +24,10 @@ export function ProofOfProcessionDecisionStart() {
     // Monitoring must not change what the user sees.
     logInstanaMetric('PROOF_OF_POSSESSION', view, home).catch(() => undefined);
   };
+  const start = useGuardedPress(async () => {
+    report('proof-of-possession-online-start');
+    await dispatch(startProofOfPossessionSession(true, navigation));
+  });
 
   return (
     <SetupContainer testLabel="ProofOfProcessionDecisionStart" contentStyle={styles.content}>
@@ -32,10 +37,7 @@ export function ProofOfProcessionDecisionStart() {
         style="primary"
         size="lg"
         customButtonStyles={styles.button}
-        onPress={() => {
-          report('proof-of-possession-online-start');
-          void dispatch(startProofOfPossessionSession(true, navigation));
-        }}
+        onPress={start}
         {...addTestIdOrAccessibilityLabel('ProofOfProcessionDecisionStart_continue_Cta')}>
         {t('common.continue')}
       </Button>

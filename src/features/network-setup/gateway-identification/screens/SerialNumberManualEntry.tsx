@@ -9,7 +9,7 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {Headline} from '@/components/text/Headline';
-import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet} from '../components/CameraPermissionDeniedBottomSheet';
 import {acceptSerialInput} from '../entryRules';

@@ -17,7 +17,7 @@ import {getConnectionType, getGatewayKitType, setGatewayKitType, setUiError, typ
 import {useTranslation} from 'react-i18next';
 import {handleConnectionDecision} from '@/features/network-setup/decisions/handleConnectionDecision';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
-import {useGuardedPress} from '@/features/network-setup/hooks/useGuardedPress';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {ensureProofOfPossession} from '@/features/network-setup/access-point/proofOfPossessionGuard';
 import {IntroTemplate} from '../IntroTemplate';

@@ -7,6 +7,7 @@ import {Button} from '@/components/buttons/Button';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
@@ -32,7 +33,7 @@ export function WacStart() {
     initHomekit().catch((failure: unknown) => void report('SYSTEMS_ERROR', 'failed-homekit', undefined, homekitFailureData(failure)));
   }, []);
 
-  const onContinue = async () => {
+  const onContinue = useGuardedPress(async () => {
     if (home && !isHomeClaimed(home) && home.state !== 'PROOF_OF_POSSESSION_STARTED') {
       void report('PROOF_OF_POSSESSION', 'proof-of-possession-networksetup-homekit-start', home);
       const started = await dispatch(startProofOfPossessionSession(false, navigation, true));
@@ -51,7 +52,7 @@ export function WacStart() {
     } else {
       openSetupScreen(navigation, NetworkSetupScreens.CagWacCreateHome);
     }
-  };
+  });
 
   return (
     <SetupContainer testLabel="NetworkSetup_WacStart">
@@ -67,7 +68,7 @@ export function WacStart() {
         ))}
       </View>
       <View style={styles.bottom}>
-        <Button style="primary" size="lg" onPress={() => void onContinue()} {...addTestIdOrAccessibilityLabel('WacStart_Continue')}>
+        <Button style="primary" size="lg" onPress={onContinue} {...addTestIdOrAccessibilityLabel('WacStart_Continue')}>
           {t('common.continue')}
         </Button>
       </View>

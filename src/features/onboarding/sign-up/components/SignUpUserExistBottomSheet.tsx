@@ -13,6 +13,7 @@ export function SignUpUserExistBottomSheet() {
       message={t('signIn.accountExistsError.body')}
       buttonTitle={t('common.login')}
       buttonTestId="SignUpUserExistBottomSheet_Login_Cta"
+      // eslint-disable-next-line press/guarded-press -- the sign-in starts once while it runs (signIn's condition)
       onButtonClick={startSignInFlow}
     />
   );

@@ -13,6 +13,7 @@ import {TextInput} from '@/components/input/TextInput';
 import {ErrorBox} from '@/components/notification/ErrorBox';
 import {SignUpContentWrapper} from '@/components/page/SignUpContentWrapper';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {getSignInCountry, setSignInCountry} from '@/storage/appState';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -62,7 +63,7 @@ export function EmailCaptureScreen() {
     }
   };
 
-  const onContinue = async () => {
+  const onContinue = useGuardedPress(async () => {
     dispatch(setUiIsLoading(true));
     try {
       const violations = getEmailValidationErrors(fields.email, fields.repetition);
@@ -85,7 +86,7 @@ export function EmailCaptureScreen() {
     } finally {
       dispatch(setUiIsLoading(false));
     }
-  };
+  });
 
   const errorKey = getEmailErrorKey(fields);
   const isContinueDisabled = fields.email === '' || fields.repetition === '' || fields.violations.length > 0;
@@ -127,7 +128,7 @@ export function EmailCaptureScreen() {
           style="primary"
           size="lg"
           disabled={isContinueDisabled}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           {...addTestIdOrAccessibilityLabel('emailCaptureScreen_continueButton')}>
           {t('common.continue')}
         </Button>

@@ -48,6 +48,7 @@ export function EmailVerificationPending() {
         <BrandText weight="light">{t('signup.emailVerification.confirm.copy2')}</BrandText>
       </View>
       <View style={styles.grow} />
+      {/* eslint-disable-next-line press/guarded-press -- the sign-in starts once while it runs (signIn's condition) */}
       <Button style="primary" size="lg" outline onPress={logIn} {...addTestIdOrAccessibilityLabel('emailVerificationPendingScreen_loginButton')}>
         {t('signup.emailVerification.confirm.cta2')}
       </Button>

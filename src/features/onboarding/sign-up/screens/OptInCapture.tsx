@@ -10,6 +10,7 @@ import {Checkbox} from '@/components/choice/Checkbox';
 import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {mapAuthenticationErrorToString} from '@/features/settings';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -47,7 +48,7 @@ export function OptInCapture() {
 
   const openLegal = (kind: LegalKind) => () => navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.LegalInformation, params: {kind, country}});
 
-  const createAccount = async () => {
+  const createAccount = useGuardedPress(async () => {
     try {
       await dispatch(
         handleSignUpContinue({
@@ -63,7 +64,7 @@ export function OptInCapture() {
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure));
     }
-  };
+  });
 
   const banner = mapAuthenticationErrorToString(t, error);
   const termsText = t('signup.passwordCapture.termsAndConditionsAgreement');
@@ -109,7 +110,7 @@ export function OptInCapture() {
         size="lg"
         disabled={!canCreateAccount({country, terms, transferredAbroad})}
         customButtonStyles={styles.button}
-        onPress={() => void createAccount()}
+        onPress={createAccount}
         {...addTestIdOrAccessibilityLabel('OptInCapture_Cta')}>
         {t('signup.passwordCapture.cta')}
       </Button>

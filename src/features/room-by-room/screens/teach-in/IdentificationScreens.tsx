@@ -13,6 +13,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {TextInput} from '@/components/input/TextInput';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet, ScanView, checkAndRequestCameraPermission} from '@/features/network-setup';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
@@ -76,6 +77,7 @@ export function SerialNumberManualEntry() {
   const {openBottomSheet} = useBottomSheet();
   const {validateAndNavigateToNextScreen} = useTeachInProcess();
   const [value, setValue] = useState('');
+  const next = useGuardedPress(() => validateAndNavigateToNextScreen(value));
 
   // A refused camera hands this entry its hint as fresh parameters, also when the entry showed the
   // sheet for an earlier refusal; a mere return to the screen keeps them and opens nothing.
@@ -113,7 +115,7 @@ export function SerialNumberManualEntry() {
         style="primary"
         size="lg"
         disabled={value === ''}
-        onPress={() => void validateAndNavigateToNextScreen(value)}
+        onPress={next}
         {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Next', {accessibilityRole: 'button'})}>
         {t('common.next')}
       </Button>

@@ -2,9 +2,10 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useTranslation} from 'react-i18next';
 import {CaloraIcon} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {theme} from '@/core/theme';
 import {useAppDispatch} from '@/store';
-import {RadioBottomSheet} from '@/features/settings/sheets/RadioBottomSheet';
+import {RadioBottomSheet, type RadioBottomSheetSelection} from '@/features/settings/sheets/RadioBottomSheet';
 import {handleDeleteAccount} from '@/features/settings/account/accountCommands';
 
 /** Asks whether the account goes with or without its usage data, then starts the deletion. */
@@ -14,6 +15,11 @@ export function DeleteAccountBottomSheetRadio() {
   // Outside the screens this is the container: the deleted page opens from the root.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {closeBottomSheet} = useBottomSheet();
+  const startDeletion = useGuardedPress(async ({selectedKey}: RadioBottomSheetSelection) => {
+    const deletion = dispatch(handleDeleteAccount({removeData: selectedKey === 'removeAll', navigation})).catch(() => undefined);
+    closeBottomSheet();
+    await deletion;
+  });
   return (
     <RadioBottomSheet
       headerIcon={<CaloraIcon name="exclamationmark-2" size={64} color={theme.colors.alert.errorBorder} />}
@@ -26,10 +32,7 @@ export function DeleteAccountBottomSheetRadio() {
       defaultSelectedKey="keepData"
       primaryCtaLabel={t('common.next')}
       secondaryCtaLabel={t('common.cancel')}
-      onPrimaryPress={({selectedKey}) => {
-        dispatch(handleDeleteAccount({removeData: selectedKey === 'removeAll', navigation})).catch(() => undefined);
-        closeBottomSheet();
-      }}
+      onPrimaryPress={startDeletion}
       onSecondaryPress={closeBottomSheet}
       testIds={{
         sheet: 'RemoveInstallation_Sheet',

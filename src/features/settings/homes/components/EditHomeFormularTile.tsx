@@ -20,6 +20,7 @@ import {
   useCaptureFirstOverallBlur,
 } from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {TIME_ZONE_SHEET_NAME, TimeZoneBottomSheet} from '@/features/control';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -145,14 +146,13 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
     }
   };
 
-  const onSave = () => {
-    if (isChanged) {
-      void submitAddress();
-    }
-    if (isTimeZoneChanged && chosenTimeZone) {
-      void saveTimeZone(chosenTimeZone);
-    }
-  };
+  const onSave = useGuardedPress(async () => {
+    const address = isChanged ? submitAddress() : undefined;
+    const timeZone = isTimeZoneChanged && chosenTimeZone ? saveTimeZone(chosenTimeZone) : undefined;
+    await Promise.all([address, timeZone]);
+  });
+  // The keyboard's last key sends the address alone, under a guard of its own.
+  const submitFromKeyboard = useGuardedPress(() => submitAddress());
 
   const nextOf: Partial<Record<FieldName, FieldName>> = {homeName: 'street', street: 'extension', extension: 'city', city: 'postalCode'};
   const namedFailing = NAMED_ADDRESS_FIELDS.filter(name => failing.includes(name));
@@ -172,7 +172,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
             if (next) {
               refs[next].current?.focus();
             } else {
-              void submitAddress();
+              submitFromKeyboard();
             }
           }}
         />

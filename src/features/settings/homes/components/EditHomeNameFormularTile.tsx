@@ -6,6 +6,7 @@ import {Controller, useForm, useWatch} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button, ErrorBox, SpacerFull, TextInput, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
 import {homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
@@ -32,7 +33,8 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
   const showsErrors = isFirstOverallBlur && hasError;
   // The name counts without its surrounding blanks, as a save sends it: a blank added around it changes nothing.
   const isSaveEnabled = useWatch({control, name: 'homeName'}).trim() !== initial.homeName.trim() && !hasError;
-  const submit = handleSubmit(form => update.mutateAsync({serialNumber, homeName: form.homeName}).catch(() => undefined));
+  // The keyboard's done key and the button save the one name through one guard.
+  const submit = useGuardedPress(handleSubmit(form => update.mutateAsync({serialNumber, homeName: form.homeName}).catch(() => undefined)));
 
   return (
     <View style={[styles.form, {paddingBottom: insets.bottom + theme.spacings.m}]}>
@@ -48,7 +50,7 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
               onBlur();
               void trigger();
             })}
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={() => submit()}
             returnKeyType="done"
             placeholder={HOME_NAME_PLACEHOLDER}
             required
@@ -65,7 +67,7 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
         <ErrorBox testID="editHomeNameScreen_ErrorBox" message={t('signup.contactDetailsCapture.inputError')} description={t('signup.contactDetailsCapture.homeName')} />
       ) : null}
       <SpacerFull />
-      <Button style="primary" outline size="lg" disabled={!isSaveEnabled} onPress={() => void submit()} {...addTestIdOrAccessibilityLabel('editHomeNameScreen_Continue_Cta')}>
+      <Button style="primary" outline size="lg" disabled={!isSaveEnabled} onPress={() => submit()} {...addTestIdOrAccessibilityLabel('editHomeNameScreen_Continue_Cta')}>
         {t('common.saveChanges')}
       </Button>
     </View>

@@ -4,22 +4,23 @@ import {createSetupStepWithImage, type SetupStepContent} from '@/features/networ
 import {logger} from '@/core/logger';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {TEACH_IN_PICTURES} from '@/features/room-by-room/pictures/teachInPictures';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useTeachInParams} from './connectParams';
 import {useConnectDevice} from './useConnectDevice';
 
 /** Next of the last instruction: connects what the route names, or shows the failure when it names no device or room. */
-function useConnectOnNext(): () => Promise<void> {
+function useConnectOnNext(): () => void {
   const {device, room} = useTeachInParams();
   const {connectAndNavigate} = useConnectDevice();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return async () => {
+  return useGuardedPress(async () => {
     if (!device || !room) {
       logger.warn('[ROOM_BY_ROOM] the connect step was opened without its device or room');
       navigation.navigate(RoomByRoomScreens.ConnectionFailed);
       return;
     }
     await connectAndNavigate({device, room});
-  };
+  });
 }
 
 /** The wall thermostat's one instruction; Next connects it. */
