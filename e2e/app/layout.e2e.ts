@@ -210,11 +210,15 @@ const SHEET = (panel: string) => `
       <button style="width:100%;height:48px;border:0;background:#036;color:#fff">Set</button>
     </div></div>
   </div>`;
+// Beside the message, a list that runs on shows its next row cut at rest, as lists are meant to.
 const MESSAGE = (area: string) => `
   <div role="region" aria-label="The message" tabindex="0" style="${area};width:200px;overflow-y:auto;margin:0 16px">
     <p style="margin:0;line-height:20px">Please add your home now. The set-up leads you through every step it needs, one after the other.</p>
   </div>
-  <button style="margin:8px 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Add new home</button>`;
+  <button style="margin:8px 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Add new home</button>
+  <div role="region" aria-label="Your homes" tabindex="0" style="height:120px;width:200px;overflow-y:auto;margin:0 16px">
+    ${Array.from({length: 8}, (_, row) => `<p style="margin:0;height:48px;line-height:48px">Home ${row + 1}</p>`).join('')}
+  </div>`;
 const PICTURE = (text: string) => `
   <div style="position:relative;height:400px">
     <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
@@ -246,7 +250,7 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
     ],
   },
   {
-    name: 'a message whose last line the edge of its scroll area cuts at rest, above the button',
+    name: 'a message whose last line the edge of its scroll area cuts at rest, above the button, beside a list that runs on',
     find: cutAtRestFaults,
     faulty: MESSAGE('height:70px'),
     laidOut: MESSAGE('max-height:200px'),
@@ -280,9 +284,12 @@ for (const finding of STATE_FINDINGS) {
     await page.setContent(boxesPage(finding.faulty));
     await expectAccessible(page, `the page with ${finding.name}`);
     expect(findingsOf(await finding.find(page))).toEqual(finding.found);
+    // The walk's full check names it too, wherever the page scrolls to.
+    expect(findingsOf(await allLayoutFaults(page)).map(fault => fault.replace(/, scrolled$/u, ''))).toEqual(expect.arrayContaining(finding.found));
     await page.setContent(boxesPage(finding.laidOut));
     await expectAccessible(page, `the page without ${finding.name}`);
     expect(await finding.find(page)).toEqual([]);
+    expect(await allLayoutFaults(page)).toEqual([]);
   });
 }
 

@@ -17,6 +17,12 @@ const LIMITS = {
   sideMargin: 8,
   /** The smallest drawing a picture is made of: anything smaller is an icon. */
   picture: 64,
+  /**
+   * The most a scroll area may hide for its cut to read as a fault: less than a row of a list,
+   * which a user sees no reason to scroll for. An area that hides more shows its next row cut to
+   * say that it runs on.
+   */
+  almostWhole: 48,
 } as const;
 
 /** The findings of the kinds given, at the scroll position the page stands at. */
@@ -359,7 +365,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         };
         for (const {element, boxes, name} of drawnThings(scrollArea)) {
           const area = scrollArea(element);
-          if (!area) {
+          if (!area || area.scrollHeight - area.clientHeight > limits.almostWhole) {
             continue;
           }
           const edge = area.getBoundingClientRect();
@@ -486,9 +492,10 @@ export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMarg
  */
 export const screenEdgeFaults = (page: Page) => findingsAsShown(page, ['screenEdge']);
 /**
- * Labels and controls that the edge of the area they scroll in cuts, as the page stands: for a page
- * laid out to show all of itself at once (a message page, the sign-in landing), where a sliced line
- * or button reads as a fault; a list that runs on is meant to show its next row cut.
+ * Labels and controls that the edge of the area they scroll in cuts, as the page stands, where the
+ * area holds almost all of what it scrolls (it hides less than a row): a page laid out to show all
+ * of itself at once (a message page, the sign-in landing), where a sliced line or button reads as a
+ * fault. A list that runs on is meant to show its next row cut.
  */
 export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest']);
 /**
