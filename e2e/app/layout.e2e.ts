@@ -210,7 +210,8 @@ const SHEET = (panel: string) => `
       <button style="width:100%;height:48px;border:0;background:#036;color:#fff">Set</button>
     </div></div>
   </div>`;
-// Beside the message, a list that runs on shows its next row cut at rest, as lists are meant to.
+// Beside the message, a list that runs on and a form that runs on below the screen's foot show
+// their next row cut at rest, as they are meant to.
 const MESSAGE = (area: string) => `
   <div role="region" aria-label="The message" tabindex="0" style="${area};width:200px;overflow-y:auto;margin:0 16px">
     <p style="margin:0;line-height:20px">Please add your home now. The set-up leads you through every step it needs, one after the other.</p>
@@ -218,9 +219,16 @@ const MESSAGE = (area: string) => `
   <button style="margin:8px 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Add new home</button>
   <div role="region" aria-label="Your homes" tabindex="0" style="height:120px;width:200px;overflow-y:auto;margin:0 16px">
     ${Array.from({length: 8}, (_, row) => `<p style="margin:0;height:48px;line-height:48px">Home ${row + 1}</p>`).join('')}
-  </div>`;
+  </div>
+  <form aria-label="Your message" style="position:fixed;left:0;right:0;bottom:0;height:100px;overflow-y:auto">
+    <p style="margin:0 16px;height:60px">Your message is sent to our support team.</p>
+    <button type="button" style="margin:0 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Send</button>
+  </form>`;
+// Beside the picture, in a screen whose frame lets touches through around it, drawings a label may
+// lie on: a picture faded to a watermark, a glow, a gradient band, a chart's own figures, and a map
+// that a finger drags under the label standing over it.
 const PICTURE = (text: string) => `
-  <div style="position:relative;height:400px">
+  <div style="pointer-events:none"><div style="position:relative;height:400px;pointer-events:auto">
     <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
       <svg width="100%" height="400" viewBox="0 0 390 400" preserveAspectRatio="none">
         <rect width="390" height="400" fill="#234"/><path d="M0 300 C 100 280 300 290 390 270 L 390 400 L 0 400 Z" fill="#333"/>
@@ -228,6 +236,27 @@ const PICTURE = (text: string) => `
       </svg>
     </div>
     <p style="position:absolute;margin:0;left:16px;${text};color:#fff;font:24px/30px sans-serif">Thank you!</p>
+  </div></div>
+  <div style="position:relative;height:100px;background:#123">
+    <div style="position:absolute;inset:0;pointer-events:none;opacity:0.3" aria-hidden="true">
+      <svg width="300" height="100"><path d="M60 40 L 150 5 L 240 40 L 240 100 L 60 100 Z" fill="#fff"/></svg>
+    </div>
+    <p style="position:relative;margin:0;padding:20px 16px 0;color:#fff;font:24px/30px sans-serif">Try it now</p>
+  </div>
+  <div style="position:relative;height:100px;background:#123">
+    <svg style="position:absolute;inset:0;pointer-events:none" width="100%" height="100" aria-hidden="true">
+      <defs><filter id="blur"><feGaussianBlur stdDeviation="8"/></filter><linearGradient id="band"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
+      <circle cx="120" cy="50" r="40" fill="#0a8" filter="url(#blur)"/><rect x="40" y="85" width="200" height="8" fill="url(#band)"/>
+      <rect x="230" y="10" width="120" height="80" fill="#fff" opacity="0.2"/>
+    </svg>
+    <p style="position:relative;margin:0;padding:30px 16px 0;color:#fff;font:32px/40px sans-serif">21.5°</p>
+  </div>
+  <div style="position:relative;height:80px;pointer-events:none" aria-hidden="true">
+    <svg width="300" height="80"><rect x="20" y="10" width="260" height="60" fill="#eee"/><text x="30" y="45" fill="#111">40°</text></svg>
+  </div>
+  <div style="position:relative;height:100px">
+    <div style="position:absolute;inset:0"><svg style="pointer-events:none" width="100%" height="100" aria-hidden="true"><rect x="20" y="10" width="80" height="80" fill="#9c9"/><rect x="120" y="10" width="80" height="80" fill="#9c9"/></svg></div>
+    <p style="position:relative;margin:0;padding:30px 16px 0;background:transparent;color:#111">Move the map until the pin marks your building.</p>
   </div>`;
 const ROW = (row: string) => `
   <div style="margin:0 16px;width:140px;border-radius:8px;overflow:hidden;background:#c00;color:#fff">
@@ -250,7 +279,7 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
     ],
   },
   {
-    name: 'a message whose last line the edge of its scroll area cuts at rest, above the button, beside a list that runs on',
+    name: 'a message whose last line the edge of its scroll area cuts at rest, above the button, beside a list and a form that run on',
     find: cutAtRestFaults,
     faulty: MESSAGE('height:70px'),
     laidOut: MESSAGE('max-height:200px'),

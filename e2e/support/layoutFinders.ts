@@ -363,9 +363,25 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           }
           return undefined;
         };
+        // An area that reaches the screen's foot, or a bar there (the tab bar), runs on below it as
+        // the eye expects; one that ends above a part of its page (the page's buttons) and cuts a
+        // line shows a clipped text.
+        const runsOnBelow = (area: Element) => {
+          const edge = area.getBoundingClientRect();
+          if (edge.bottom >= window.innerHeight - SLACK) {
+            return true;
+          }
+          for (let at = document.elementFromPoint((edge.left + edge.right) / 2, edge.bottom + 2); at; at = at.parentElement) {
+            const band = at.getBoundingClientRect();
+            if (hasGround(at) && band.width >= window.innerWidth - 2 && Math.abs(band.bottom - window.innerHeight) <= SLACK && band.height <= window.innerHeight * 0.35) {
+              return true;
+            }
+          }
+          return false;
+        };
         for (const {element, boxes, name} of drawnThings(scrollArea)) {
           const area = scrollArea(element);
-          if (!area || area.scrollHeight - area.clientHeight > limits.almostWhole) {
+          if (!area || area.scrollHeight - area.clientHeight > limits.almostWhole || runsOnBelow(area)) {
             continue;
           }
           const edge = area.getBoundingClientRect();
@@ -378,26 +394,53 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       }
 
       if (wanted.includes('overPicture')) {
-        const GRAPHICS = 'path, circle, ellipse, rect, line, polyline, polygon, image';
-        const passesTouches = (element: Element) => {
-          for (let at: Element | null = element; at; at = at.parentElement) {
-            if (getComputedStyle(at).pointerEvents === 'none') {
-              return true;
+        const GRAPHICS = 'path, circle, ellipse, rect, polyline, polygon, image';
+        /** The outermost box of the run around the drawing that lets touches through, if it does. */
+        const touchlessLayer = (element: Element) => {
+          let layer: Element | undefined;
+          for (let at: Element | null = element; at && getComputedStyle(at).pointerEvents === 'none'; at = at.parentElement) {
+            layer = at;
+          }
+          return layer;
+        };
+        /**
+         * Whether a shape is painted solid: an opaque plain colour, not a glow, a gradient or a veil,
+         * in a picture not faded to a watermark for the copy over it.
+         */
+        const solid = (shape: Element, svg: Element) => {
+          const style = getComputedStyle(shape);
+          if (shape.tagName.toLowerCase() !== 'image' && (style.fill === 'none' || style.fill.startsWith('url') || transparent(style.fill))) {
+            return false;
+          }
+          let opacity = Number(style.fillOpacity);
+          for (let at: Element | null = shape; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+            if (svg.contains(at) && at !== svg && (at.hasAttribute('filter') || at.hasAttribute('mask'))) {
+              return false;
             }
           }
-          return false;
+          return opacity >= 0.5;
         };
         // A picture is a drawing laid under the screen that lets touches through, larger than an
-        // icon. What spans it from side to side (a sky, a shade, the ground) is its backdrop; what
-        // stands within it (a house, a figure) is its subject, which no label or control may cover.
+        // icon. What spans it from side to side (a sky, a shade, the ground) is its backdrop, as are
+        // glows and gradients; what stands within it painted solid (a house, a figure) is its
+        // subject, which no label or control laid over the picture may cover; a picture faded to a
+        // watermark carries the copy over it. A drawing that is all a box taking touches holds (a map
+        // a finger drags) is that box's face, and a text drawn inside the picture is part of it.
         const subjects = Array.from(scope.querySelectorAll('svg'))
-          .filter(svg => !svg.parentElement?.closest('svg') && !leftOut(svg) && passesTouches(svg) && !svg.closest(CONTROL))
+          .filter(svg => !svg.parentElement?.closest('svg') && !leftOut(svg) && !svg.closest(CONTROL))
           .flatMap(svg => {
+            const layer = touchlessLayer(svg);
+            const holder = layer?.parentElement;
+            if (!layer || !holder || (holder.children.length === 1 && getComputedStyle(holder).pointerEvents !== 'none')) {
+              return [];
+            }
             const frame = seen(svg.getBoundingClientRect(), svg);
             if (!frame || frame.right - frame.left < limits.picture || frame.bottom - frame.top < limits.picture) {
               return [];
             }
             return Array.from(svg.querySelectorAll(GRAPHICS))
+              .filter(shape => solid(shape, svg))
               .map(shape => shape.getBoundingClientRect())
               .filter(box => box.width > 0 && box.height > 0 && (box.left > frame.left + SLACK || box.right < frame.right - SLACK))
               .flatMap(box => seen(box, svg) ?? []);
@@ -405,7 +448,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         if (subjects.length > 0) {
           const over = (boxes: Box[]) => boxes.some(box => subjects.some(subject => meet(box, subject)));
           for (const {element, boxes} of labels) {
-            if (over(boxes)) {
+            if (!element.closest('svg') && over(boxes)) {
               faults.push(`over the picture on ${textName(element)}`);
             }
           }
@@ -493,9 +536,10 @@ export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMarg
 export const screenEdgeFaults = (page: Page) => findingsAsShown(page, ['screenEdge']);
 /**
  * Labels and controls that the edge of the area they scroll in cuts, as the page stands, where the
- * area holds almost all of what it scrolls (it hides less than a row): a page laid out to show all
- * of itself at once (a message page, the sign-in landing), where a sliced line or button reads as a
- * fault. A list that runs on is meant to show its next row cut.
+ * area holds almost all of what it scrolls (it hides less than a row) and ends above a part of its
+ * page: a page laid out to show all of itself at once (a message page above its buttons), where a
+ * sliced line reads as a fault. A list that runs on, or an area that runs on below the screen's
+ * foot or its tab bar, is meant to show its next row cut.
  */
 export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest']);
 /**
