@@ -424,7 +424,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         // A picture is a drawing laid under the screen that lets touches through, larger than an
         // icon. What spans it from side to side (a sky, a shade, the ground) is its backdrop, as are
         // glows and gradients; what stands within it painted solid (a house, a figure) is its
-        // subject, which no label or control laid over the picture may cover; a picture faded to a
+        // subject, whose paint no label or control laid over the picture may cover; a picture faded to a
         // watermark carries the copy over it. A drawing that is all a box taking touches holds (a map
         // a finger drags) is that box's face, and a text drawn inside the picture is part of it.
         const subjects = Array.from(scope.querySelectorAll('svg'))
@@ -441,12 +441,41 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
             }
             return Array.from(svg.querySelectorAll(GRAPHICS))
               .filter(shape => solid(shape, svg))
-              .map(shape => shape.getBoundingClientRect())
-              .filter(box => box.width > 0 && box.height > 0 && (box.left > frame.left + SLACK || box.right < frame.right - SLACK))
-              .flatMap(box => seen(box, svg) ?? []);
+              .flatMap(shape => {
+                const box = shape.getBoundingClientRect();
+                const spans = box.left <= frame.left + SLACK && box.right >= frame.right - SLACK;
+                const shown = box.width > 0 && box.height > 0 && !spans ? seen(box, svg) : undefined;
+                return shown ? [{shape, box: shown}] : [];
+              });
           });
+        /**
+         * Whether the shape's paint covers part of the box: a grid of points over where the two
+         * meet, each tested against the shape's fill, so that a ring's hole or the blank round a
+         * figure stays free for a label.
+         */
+        const inked = (shape: Element, box: Box, subject: Box) => {
+          const geometry = shape as SVGGeometryElement;
+          const toShape = geometry.getScreenCTM?.()?.inverse();
+          if (typeof geometry.isPointInFill !== 'function' || !toShape) {
+            return true;
+          }
+          const left = Math.max(box.left, subject.left);
+          const right = Math.min(box.right, subject.right);
+          const top = Math.max(box.top, subject.top);
+          const bottom = Math.min(box.bottom, subject.bottom);
+          const STEPS = 4;
+          for (let column = 0; column <= STEPS; column++) {
+            for (let row = 0; row <= STEPS; row++) {
+              const point = new DOMPoint(left + ((right - left) * column) / STEPS, top + ((bottom - top) * row) / STEPS).matrixTransform(toShape);
+              if (geometry.isPointInFill(point)) {
+                return true;
+              }
+            }
+          }
+          return false;
+        };
         if (subjects.length > 0) {
-          const over = (boxes: Box[]) => boxes.some(box => subjects.some(subject => meet(box, subject)));
+          const over = (boxes: Box[]) => boxes.some(box => subjects.some(subject => meet(box, subject.box) && inked(subject.shape, box, subject.box)));
           for (const {element, boxes} of labels) {
             if (!element.closest('svg') && over(boxes)) {
               faults.push(`over the picture on ${textName(element)}`);

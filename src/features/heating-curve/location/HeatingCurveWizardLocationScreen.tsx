@@ -36,6 +36,8 @@ export const LOCATION_SAVE_SHEET = 'heating-curve-wizard-location-save-changes-b
 export const defaultRegion: MapRegion = {latitude: 51.131373376891794, longitude: 10.540173784517654, latitudeDelta: 7.5, longitudeDelta: 7.5};
 const STORED_DELTA = 0.01;
 const PIN_SIZE = 100;
+// Room kept between the pin's point and the description below it.
+const PIN_POINT_ROOM = theme.spacings.s;
 const {colors, spacings} = theme;
 
 const point = z.looseObject({lat: z.number().finite(), lng: z.number().finite()});
@@ -138,6 +140,10 @@ export function HeatingCurveWizardLocationScreen() {
   const mutation = useWeatherCoordinatesMutation();
   const regionToSave = useRef<MapRegion>(defaultRegion);
   const [isExpanded, setIsExpanded] = useState(true);
+  // The page's height and where the foot's block begins, once laid out.
+  const [pageHeight, setPageHeight] = useState(0);
+  const [footTop, setFootTop] = useState(0);
+  const [isFitChecked, setIsFitChecked] = useState(false);
   const [isDragged, setIsDragged] = useState(false);
 
   useEffect(() => {
@@ -195,6 +201,18 @@ export function HeatingCurveWizardLocationScreen() {
     }
   }, [isStandAlone, navigation, mutation.isPending, isBottomSheetVisible, onBack]);
 
+  // On a short phone or with a long text the open description would cover the pin's point at the
+  // map's centre: it then starts folded, the user opening it with a tap.
+  useEffect(() => {
+    if (isFitChecked || !(pageHeight > 0) || !(footTop > 0)) {
+      return;
+    }
+    setIsFitChecked(true);
+    if (footTop < pageHeight / 2 + PIN_POINT_ROOM) {
+      setIsExpanded(false);
+    }
+  }, [isFitChecked, pageHeight, footTop]);
+
   if (!shownRegion) {
     return (
       <View style={styles.busy} {...addTestIdOrAccessibilityLabel('Facility_Location_Loading')}>
@@ -205,7 +223,7 @@ export function HeatingCurveWizardLocationScreen() {
 
   const toggle = () => setIsExpanded(expanded => !expanded);
   return (
-    <View style={styles.page} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
+    <View style={styles.page} onLayout={event => setPageHeight(event.nativeEvent.layout.height)} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
       <map.MapView
         style={StyleSheet.absoluteFill}
         region={shownRegion}
@@ -225,7 +243,10 @@ export function HeatingCurveWizardLocationScreen() {
       <View style={styles.pin} pointerEvents="none" aria-hidden>
         <CaloraIcon name="adress-location" size={PIN_SIZE} color={colors.primary.main} />
       </View>
-      <View style={[styles.bottom, {paddingBottom: spacings.l + bottom}]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, {paddingBottom: spacings.l + bottom}]}
+        pointerEvents="box-none"
+        onLayout={event => setFootTop(event.nativeEvent.layout.y)}>
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
