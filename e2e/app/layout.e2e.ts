@@ -225,8 +225,8 @@ const MESSAGE = (area: string) => `
     <button type="button" style="margin:0 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Send</button>
   </form>`;
 // Beside the picture, in a screen whose frame lets touches through around it, drawings a label may
-// lie on: a picture faded to a watermark, a glow, a gradient band, a ring's hole, a chart's own
-// figures, and a map that a finger drags under the label standing over it.
+// lie on: a picture faded to a watermark, a glow, a gradient band, a ring's hole, a dial's face, a
+// chart's own figures, and a map that a finger drags under the label standing over it.
 const PICTURE = (text: string) => `
   <div style="pointer-events:none"><div style="position:relative;height:400px;pointer-events:auto">
     <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
@@ -249,7 +249,9 @@ const PICTURE = (text: string) => `
       <circle cx="120" cy="50" r="40" fill="#0a8" filter="url(#blur)"/><rect x="40" y="85" width="200" height="8" fill="url(#band)"/>
       <rect x="230" y="10" width="120" height="80" fill="#fff" opacity="0.2"/>
       <path d="M40 50 a 50 45 0 1 0 100 0 a 50 45 0 1 0 -100 0 Z M 60 50 a 30 25 0 1 0 60 0 a 30 25 0 1 0 -60 0 Z" fill="#0a8" fill-rule="evenodd"/>
+      <circle cx="300" cy="50" r="45" fill="#000"/>
     </svg>
+    <p style="position:absolute;margin:0;left:276px;top:38px;color:#fff;font:20px/24px sans-serif">Eco</p>
     <p style="position:relative;margin:0;padding:36px 0 0 66px;color:#fff;font:20px/24px sans-serif">21.5°</p>
   </div>
   <div style="position:relative;height:80px;pointer-events:none" aria-hidden="true">

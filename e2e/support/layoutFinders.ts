@@ -448,34 +448,42 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
                 return shown ? [{shape, box: shown}] : [];
               });
           });
-        /**
-         * Whether the shape's paint covers part of the box: a grid of points over where the two
-         * meet, each tested against the shape's fill, so that a ring's hole or the blank round a
-         * figure stays free for a label.
-         */
-        const inked = (shape: Element, box: Box, subject: Box) => {
+        /** Whether the shape is painted at the point, which no layer with a ground hides. */
+        const paintedAt = (shape: Element, x: number, y: number) => {
           const geometry = shape as SVGGeometryElement;
           const toShape = geometry.getScreenCTM?.()?.inverse();
-          if (typeof geometry.isPointInFill !== 'function' || !toShape) {
-            return true;
-          }
-          const left = Math.max(box.left, subject.left);
-          const right = Math.min(box.right, subject.right);
-          const top = Math.max(box.top, subject.top);
-          const bottom = Math.min(box.bottom, subject.bottom);
-          const STEPS = 4;
-          for (let column = 0; column <= STEPS; column++) {
-            for (let row = 0; row <= STEPS; row++) {
-              const point = new DOMPoint(left + ((right - left) * column) / STEPS, top + ((bottom - top) * row) / STEPS).matrixTransform(toShape);
-              if (geometry.isPointInFill(point)) {
-                return true;
+          const inFill = typeof geometry.isPointInFill === 'function' && toShape ? geometry.isPointInFill(new DOMPoint(x, y).matrixTransform(toShape)) : true;
+          return inFill && !coveredAt(shape.closest('svg') ?? shape, x, y);
+        };
+        /**
+         * Whether a label or control drawn in the boxes lies over the picture's subject: a grid of
+         * points within each box, each tested against the subject's paint, so that a ring's hole or
+         * the blank round a figure stays free for it. One that stands wholly on one shape's paint
+         * stands on it as on a plate (a dial's face, a badge); one that runs across a shape's edge
+         * covers the picture.
+         */
+        const over = (boxes: Box[]) => {
+          // Across a box from a tenth in to a tenth from its end, and down its middle, where a
+          // word's letters stand: the corners of a word's box are blank.
+          const ACROSS = [0.1, 0.3, 0.5, 0.7, 0.9];
+          const DOWN = [0.3, 0.5, 0.7];
+          let plates: Set<Element> | undefined;
+          let isPainted = false;
+          for (const box of boxes) {
+            const near = subjects.filter(subject => meet(box, subject.box));
+            for (const column of ACROSS) {
+              for (const row of DOWN) {
+                const x = box.left + (box.right - box.left) * column;
+                const y = box.top + (box.bottom - box.top) * row;
+                const under = new Set(near.filter(({shape, box: drawn}) => x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom && paintedAt(shape, x, y)).map(({shape}) => shape));
+                isPainted ||= under.size > 0;
+                plates = plates ? new Set([...plates].filter(shape => under.has(shape))) : under;
               }
             }
           }
-          return false;
+          return isPainted && (plates?.size ?? 0) === 0;
         };
         if (subjects.length > 0) {
-          const over = (boxes: Box[]) => boxes.some(box => subjects.some(subject => meet(box, subject.box) && inked(subject.shape, box, subject.box)));
           for (const {element, boxes} of labels) {
             if (!element.closest('svg') && over(boxes)) {
               faults.push(`over the picture on ${textName(element)}`);
