@@ -140,10 +140,21 @@ export function HeatingCurveWizardLocationScreen() {
   const mutation = useWeatherCoordinatesMutation();
   const regionToSave = useRef<MapRegion>(defaultRegion);
   const [isExpanded, setIsExpanded] = useState(true);
-  // The page's height and where the foot's block begins, once laid out.
-  const [pageHeight, setPageHeight] = useState(0);
-  const [footTop, setFootTop] = useState(0);
-  const [isFitChecked, setIsFitChecked] = useState(false);
+  // The page's height and where the foot's block begins, once laid out; checked once.
+  const fit = useRef({pageHeight: 0, footTop: 0, isChecked: false});
+  // On a short phone or with a long text the open description would cover the pin's point at the
+  // map's centre: it then starts folded, the user opening it with a tap.
+  const checkFit = (measured: Partial<{pageHeight: number; footTop: number}>) => {
+    const next = {...fit.current, ...measured};
+    fit.current = next;
+    if (next.isChecked || !(next.pageHeight > 0) || !(next.footTop > 0)) {
+      return;
+    }
+    fit.current = {...next, isChecked: true};
+    if (next.footTop < next.pageHeight / 2 + PIN_POINT_ROOM) {
+      setIsExpanded(false);
+    }
+  };
   const [isDragged, setIsDragged] = useState(false);
 
   useEffect(() => {
@@ -201,18 +212,6 @@ export function HeatingCurveWizardLocationScreen() {
     }
   }, [isStandAlone, navigation, mutation.isPending, isBottomSheetVisible, onBack]);
 
-  // On a short phone or with a long text the open description would cover the pin's point at the
-  // map's centre: it then starts folded, the user opening it with a tap.
-  useEffect(() => {
-    if (isFitChecked || !(pageHeight > 0) || !(footTop > 0)) {
-      return;
-    }
-    setIsFitChecked(true);
-    if (footTop < pageHeight / 2 + PIN_POINT_ROOM) {
-      setIsExpanded(false);
-    }
-  }, [isFitChecked, pageHeight, footTop]);
-
   if (!shownRegion) {
     return (
       <View style={styles.busy} {...addTestIdOrAccessibilityLabel('Facility_Location_Loading')}>
@@ -223,7 +222,7 @@ export function HeatingCurveWizardLocationScreen() {
 
   const toggle = () => setIsExpanded(expanded => !expanded);
   return (
-    <View style={styles.page} onLayout={event => setPageHeight(event.nativeEvent.layout.height)} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
+    <View style={styles.page} onLayout={event => checkFit({pageHeight: event.nativeEvent.layout.height})} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
       <map.MapView
         style={StyleSheet.absoluteFill}
         region={shownRegion}
@@ -246,7 +245,7 @@ export function HeatingCurveWizardLocationScreen() {
       <View
         style={[styles.bottom, {paddingBottom: spacings.l + bottom}]}
         pointerEvents="box-none"
-        onLayout={event => setFootTop(event.nativeEvent.layout.y)}>
+        onLayout={event => checkFit({footTop: event.nativeEvent.layout.y})}>
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
