@@ -2,6 +2,8 @@ import type {Browser, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
+import {cutAtRestFaults, overPictureFaults, rowOverflowFaults, screenEdgeFaults} from '../support/layoutFinders';
+import {phrasesBrokenAcrossLines} from '../support/textFit';
 import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
@@ -228,6 +230,133 @@ test('the full layout check finds nothing where words wrap whole, an ellipsis cu
   await expectAccessible(page, 'the full layout check page without faults');
   expect(await allLayoutFaults(page)).toEqual([]);
 });
+
+// The checks a screen in a given state asks for beside the full one, each shown a page with its
+// fault and the same page laid out as it should be: it names the fault there, and nothing here.
+const SHEET = (panel: string) => `
+  <div role="dialog" aria-modal="true" aria-label="A sheet" style="position:fixed;left:0;right:0;bottom:0;${panel};background:#fff;border-radius:24px 24px 0 0">
+    <div data-testid="sheet_handle" style="width:60px;height:4px;margin:16px auto;background:#666"></div>
+    <button style="position:absolute;top:12px;right:16px;width:44px;height:44px;border:0;background:#036;color:#fff">Close</button>
+    <div style="overflow-y:auto;max-height:calc(100% - 36px)"><div style="padding:24px 16px">
+      <h2 style="margin:0 0 16px;font:24px/30px sans-serif">Add a time window</h2>
+      ${Array.from({length: 30}, (_, row) => `<p style="margin:0 0 8px">Row ${row + 1} of the sheet</p>`).join('')}
+      <button style="width:100%;height:48px;border:0;background:#036;color:#fff">Set</button>
+    </div></div>
+  </div>`;
+// Beside the message, a list that runs on and a form that runs on below the screen's foot show
+// their next row cut at rest, as they are meant to.
+const MESSAGE = (area: string) => `
+  <div role="region" aria-label="The message" tabindex="0" style="${area};width:200px;overflow-y:auto;margin:0 16px">
+    <p style="margin:0;line-height:20px">Please add your home now. The set-up leads you through every step it needs, one after the other.</p>
+  </div>
+  <button style="margin:8px 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Add new home</button>
+  <div role="region" aria-label="Your homes" tabindex="0" style="height:120px;width:200px;overflow-y:auto;margin:0 16px">
+    ${Array.from({length: 8}, (_, row) => `<p style="margin:0;height:48px;line-height:48px">Home ${row + 1}</p>`).join('')}
+  </div>
+  <form aria-label="Your message" style="position:fixed;left:0;right:0;bottom:0;height:100px;overflow-y:auto">
+    <p style="margin:0 16px;height:60px">Your message is sent to our support team.</p>
+    <button type="button" style="margin:0 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Send</button>
+  </form>`;
+// Beside the picture, in a screen whose frame lets touches through around it, drawings a label may
+// lie on: a picture faded to a watermark, a glow, a gradient band, a ring's hole, a dial's face, a
+// chart's own figures, and a map that a finger drags under the label standing over it.
+const PICTURE = (text: string) => `
+  <div style="pointer-events:none"><div style="position:relative;height:400px;pointer-events:auto">
+    <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
+      <svg width="100%" height="400" viewBox="0 0 390 400" preserveAspectRatio="none">
+        <rect width="390" height="400" fill="#234"/><path d="M0 300 C 100 280 300 290 390 270 L 390 400 L 0 400 Z" fill="#333"/>
+        <path d="M95 180 L 195 100 L 295 180 L 295 300 L 95 300 Z" fill="#111"/>
+      </svg>
+    </div>
+    <p style="position:absolute;margin:0;left:16px;${text};color:#fff;font:24px/30px sans-serif">Thank you!</p>
+  </div></div>
+  <div style="position:relative;height:100px;background:#123">
+    <div style="position:absolute;inset:0;pointer-events:none;opacity:0.3" aria-hidden="true">
+      <svg width="300" height="100"><path d="M60 40 L 150 5 L 240 40 L 240 100 L 60 100 Z" fill="#fff"/></svg>
+    </div>
+    <p style="position:relative;margin:0;padding:20px 16px 0;color:#fff;font:24px/30px sans-serif">Try it now</p>
+  </div>
+  <div style="position:relative;height:100px;background:#123">
+    <svg style="position:absolute;inset:0;pointer-events:none" width="100%" height="100" aria-hidden="true">
+      <defs><filter id="blur"><feGaussianBlur stdDeviation="8"/></filter><linearGradient id="band"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
+      <circle cx="120" cy="50" r="40" fill="#0a8" filter="url(#blur)"/><rect x="40" y="85" width="200" height="8" fill="url(#band)"/>
+      <rect x="230" y="10" width="120" height="80" fill="#fff" opacity="0.2"/>
+      <path d="M40 50 a 50 45 0 1 0 100 0 a 50 45 0 1 0 -100 0 Z M 60 50 a 30 25 0 1 0 60 0 a 30 25 0 1 0 -60 0 Z" fill="#0a8" fill-rule="evenodd"/>
+      <circle cx="300" cy="50" r="45" fill="#000"/>
+    </svg>
+    <p style="position:absolute;margin:0;left:276px;top:38px;color:#fff;font:20px/24px sans-serif">Eco</p>
+    <p style="position:relative;margin:0;padding:36px 0 0 66px;color:#fff;font:20px/24px sans-serif">21.5°</p>
+  </div>
+  <div style="position:relative;height:80px;pointer-events:none" aria-hidden="true">
+    <svg width="300" height="80"><rect x="20" y="10" width="260" height="60" fill="#eee"/><text x="30" y="45" fill="#111">40°</text></svg>
+  </div>
+  <div style="position:relative;height:100px">
+    <div style="position:absolute;inset:0"><svg style="pointer-events:none" width="100%" height="100" aria-hidden="true"><rect x="20" y="10" width="80" height="80" fill="#9c9"/><rect x="120" y="10" width="80" height="80" fill="#9c9"/></svg></div>
+    <p style="position:relative;margin:0;padding:30px 16px 0;background:transparent;color:#111">Move the map until the pin marks your building.</p>
+  </div>`;
+const ROW = (row: string) => `
+  <div style="margin:0 16px;width:140px;border-radius:8px;overflow:hidden;background:#c00;color:#fff">
+    <div role="button" tabindex="0" style="${row};display:flex;align-items:center;padding:0 8px"><p style="margin:0;line-height:22px">3 notifications (2 errors)</p></div>
+  </div>`;
+// In a face whose letters are all as wide, the line ends right after the name's hyphen.
+const PHRASE = (name: string) => `<p style="margin:0 16px;width:8.8ch;font:16px/20px monospace">home ${name} network</p>`;
+
+const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; faulty: string; laidOut: string; found: string[]}[] = [
+  {
+    name: 'a sheet taller than the screen, its handle and close button above it and its title cut by the top edge',
+    find: screenEdgeFaults,
+    faulty: SHEET('height:calc(100vh + 66px)'),
+    laidOut: SHEET('max-height:100vh;height:100vh'),
+    found: [
+      'above the top edge of the screen on "Close"',
+      'past the top edge of the screen on "Add a time window"',
+      'above the top edge of the screen on the control "Close"',
+      'above the top edge of the screen on the element "sheet_handle"',
+    ],
+  },
+  {
+    name: 'a message whose last line the edge of its scroll area cuts at rest, above the button, beside a list and a form that run on',
+    find: cutAtRestFaults,
+    faulty: MESSAGE('height:70px'),
+    laidOut: MESSAGE('max-height:200px'),
+    found: ['cut at rest by the edge of its scroll area on "Please add your home now. The set-up leads you through every"'],
+  },
+  {
+    name: 'a headline over the house of the page’s picture',
+    find: overPictureFaults,
+    faulty: PICTURE('top:200px'),
+    laidOut: PICTURE('top:320px'),
+    found: ['over the picture on "Thank you!"'],
+  },
+  {
+    name: 'a two-line label in a row of a height of its own',
+    find: rowOverflowFaults,
+    faulty: ROW('height:40px'),
+    laidOut: ROW('min-height:40px;padding-top:8px;padding-bottom:8px'),
+    found: ['runs past its row on "3 notifications (2 errors)"'],
+  },
+  {
+    name: 'a name torn at its hyphen',
+    find: page => phrasesBrokenAcrossLines(page, ['Wi-Fi']),
+    faulty: PHRASE('Wi-Fi'),
+    laidOut: PHRASE('Wi\u2011Fi'),
+    found: ['phrase "Wi-Fi" broken across lines on "home Wi-Fi network"'],
+  },
+];
+
+for (const finding of STATE_FINDINGS) {
+  test(`the check for ${finding.name} names it, and passes the page laid out as it should be`, async ({page}) => {
+    await page.setContent(boxesPage(finding.faulty));
+    await expectAccessible(page, `the page with ${finding.name}`);
+    expect(findingsOf(await finding.find(page))).toEqual(finding.found);
+    // The walk's full check names it too, wherever the page scrolls to.
+    expect(findingsOf(await allLayoutFaults(page)).map(fault => fault.replace(/, scrolled$/u, ''))).toEqual(expect.arrayContaining(finding.found));
+    await page.setContent(boxesPage(finding.laidOut));
+    await expectAccessible(page, `the page without ${finding.name}`);
+    expect(await finding.find(page)).toEqual([]);
+    expect(await allLayoutFaults(page)).toEqual([]);
+  });
+}
 
 type Walk = {page: Page; language: Language; shown: (key: string) => string};
 

@@ -28,7 +28,7 @@ test('the network menu reads its two set-up rows', async ({page}) => {
   await expectSpoken(page.locator('body'), [
     ['heading', 'Network settings'],
     ['button', /^Hardware installation/],
-    ['button', /^Wireless set-up \(Wi-Fi\)/],
+    ['button', /^Wireless set-up \(Wi\u2011Fi\)/u],
   ]);
   await expect(frame.main).toHaveCount(1);
   await expectAccessible(page, 'the demo network menu');

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {contrastFaults, findingsAsShown} from './layoutFinders';
-import {brokenWordFaults, labelsThatDoNotFit} from './textFit';
+import {brokenWordFaults, labelsThatDoNotFit, phrasesBrokenAcrossLines} from './textFit';
 
 export {ellipsisFaults} from './layoutFinders';
 export {brokenWordFaults} from './textFit';
@@ -251,19 +251,25 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   return walkScrollAreas(page, faultsAsShown);
 }
 
+/** Names spelt with a hyphen or a blank that a line must not tear apart. */
+const WHOLE_PHRASES = ['Wi-Fi'] as const;
+
 /**
- * Everything `layoutFaults` finds, and besides: words broken across lines, labels cut by an ellipsis
- * that two lines would hold, touch areas under 44×44, labels lying at the screen's edge (each of these
- * wherever the screen scrolls to), and at its resting scroll content under a header or the tab bar
- * and colours of too little contrast. Each fault is named once.
+ * Everything `layoutFaults` finds, and besides: words broken across lines and names torn apart,
+ * labels cut by an ellipsis that two lines would hold, touch areas under 44×44, labels lying at the
+ * screen's side edges, anything past its top or bottom edge or its sheet's, texts over a picture's
+ * subject and labels past a row of a height of its own (each of these wherever the screen scrolls
+ * to), and at its resting scroll content under a header or the tab bar, a text that a scroll area
+ * holding almost all of its content cuts, and colours of too little contrast. Each fault is named once.
  */
 export async function allLayoutFaults(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  const atRest = [...(await findingsAsShown(page, ['underBar'])), ...(await contrastFaults(page))];
+  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest'])), ...(await contrastFaults(page))];
   const walked = await walkScrollAreas(page, async () => [
     ...(await faultsAsShown(page)),
     ...(await brokenWordFaults(page)),
-    ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin'])),
+    ...(await phrasesBrokenAcrossLines(page, WHOLE_PHRASES)),
+    ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin', 'screenEdge', 'overPicture', 'rowOverflow'])),
   ]);
   return [...new Set([...walked, ...atRest])];
 }

@@ -7,7 +7,7 @@ import type {Page} from '@playwright/test';
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
 
-export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin';
+export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -15,6 +15,14 @@ const LIMITS = {
   touch: 44,
   /** The least room between a label of the screen and its left or right edge. */
   sideMargin: 8,
+  /** The smallest drawing a picture is made of: anything smaller is an icon. */
+  picture: 64,
+  /**
+   * The most a scroll area may hide for its cut to read as a fault: less than a row of a list,
+   * which a user sees no reason to scroll for. An area that hides more shows its next row cut to
+   * say that it runs on.
+   */
+  almostWhole: 48,
 } as const;
 
 /** The findings of the kinds given, at the scroll position the page stands at. */
@@ -282,6 +290,253 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         }
       }
 
+
+      /** A box as far as the boxes that clip it leave it, the screen's edges aside; nothing when they hide it. */
+      function clippedByAncestors(box: Box, element: Element, stopAt?: Element): Box | undefined {
+        let {left, top, right, bottom} = box;
+        for (let at = element.parentElement; at && at !== document.body && at !== stopAt; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const clip = at.getBoundingClientRect();
+          if (clips(style.overflowX)) {
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (clips(style.overflowY)) {
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
+      }
+      /** The words of a label unclipped by the screen: where it is drawn, as far as its own boxes let it show. */
+      const drawnWords = (element: Element, stopAt?: Element): Box[] =>
+        Array.from(element.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .flatMap(node =>
+            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return Array.from(range.getClientRects());
+            }),
+          )
+          .filter(box => box.width > 0 && box.height > 0)
+          .flatMap(box => clippedByAncestors(box, element, stopAt) ?? []);
+      /** Each label and each control with the boxes it is drawn in, and the name a finding gives it. */
+      const drawnThings = (stopAt?: (element: Element) => Element | undefined) => [
+        ...elements
+          .filter(element => element.childNodes.length > 0)
+          .map(element => ({element, boxes: drawnWords(element, stopAt?.(element)), name: textName(element)}))
+          .filter(thing => thing.boxes.length > 0),
+        ...controls.map(control => ({
+          element: control,
+          boxes: [control.getBoundingClientRect()].flatMap(box => clippedByAncestors(box, control, stopAt?.(control)) ?? []),
+          name: `the control ${controlName(control)}`,
+        })).filter(thing => thing.boxes.length > 0),
+      ];
+
+      if (wanted.includes('screenEdge')) {
+        // Past the screen's top or bottom edge no scrolling brings a part back: it is lost, and so
+        // is all of what lies wholly beyond it outside any box that clips it. Automation runs give
+        // controls their test ids in place of their roles: an element with a test id counts too.
+        const marked = elements
+          .filter(element => element.hasAttribute('data-testid') && !element.matches(CONTROL))
+          .map(element => ({
+            boxes: [element.getBoundingClientRect()].filter(box => box.width > 0 && box.height > 0).flatMap(box => clippedByAncestors(box, element) ?? []),
+            name: `the element ${JSON.stringify(element.getAttribute('data-testid'))}`,
+          }))
+          .filter(thing => thing.boxes.length > 0);
+        for (const {boxes, name} of [...drawnThings(), ...marked]) {
+          const drawn = union(boxes);
+          if (drawn.bottom <= SLACK) {
+            faults.push(`above the top edge of the screen on ${name}`);
+          } else if (drawn.top >= window.innerHeight - SLACK) {
+            faults.push(`below the bottom edge of the screen on ${name}`);
+          } else if (drawn.top < -SLACK) {
+            faults.push(`past the top edge of the screen by ${Math.ceil(-drawn.top)} px on ${name}`);
+          } else if (drawn.bottom > window.innerHeight + SLACK) {
+            faults.push(`past the bottom edge of the screen by ${Math.ceil(drawn.bottom - window.innerHeight)} px on ${name}`);
+          }
+        }
+      }
+
+      if (wanted.includes('cutAtRest')) {
+        /** The nearest area that scrolls up and down and has more than it shows. */
+        const scrollArea = (element: Element) => {
+          for (let at = element.parentElement; at; at = at.parentElement) {
+            if (scrolls(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight + SLACK) {
+              return at;
+            }
+          }
+          return undefined;
+        };
+        // An area that reaches the screen's foot, or a bar there (the tab bar), runs on below it as
+        // the eye expects; one that ends above a part of its page (the page's buttons) and cuts a
+        // line shows a clipped text.
+        const runsOnBelow = (area: Element) => {
+          const edge = area.getBoundingClientRect();
+          if (edge.bottom >= window.innerHeight - SLACK) {
+            return true;
+          }
+          for (let at = document.elementFromPoint((edge.left + edge.right) / 2, edge.bottom + 2); at; at = at.parentElement) {
+            const band = at.getBoundingClientRect();
+            if (hasGround(at) && band.width >= window.innerWidth - 2 && Math.abs(band.bottom - window.innerHeight) <= SLACK && band.height <= window.innerHeight * 0.35) {
+              return true;
+            }
+          }
+          return false;
+        };
+        for (const {element, boxes, name} of drawnThings(scrollArea)) {
+          const area = scrollArea(element);
+          if (!area || area.scrollHeight - area.clientHeight > limits.almostWhole || runsOnBelow(area)) {
+            continue;
+          }
+          const edge = area.getBoundingClientRect();
+          const drawn = union(boxes);
+          const meets = drawn.bottom > edge.top && drawn.top < edge.bottom;
+          if (meets && (drawn.top < edge.top - SLACK || drawn.bottom > edge.bottom + SLACK)) {
+            faults.push(`cut at rest by the edge of its scroll area on ${name}`);
+          }
+        }
+      }
+
+      if (wanted.includes('overPicture')) {
+        const GRAPHICS = 'path, circle, ellipse, rect, polyline, polygon, image';
+        /** The outermost box of the run around the drawing that lets touches through, if it does. */
+        const touchlessLayer = (element: Element) => {
+          let layer: Element | undefined;
+          for (let at: Element | null = element; at && getComputedStyle(at).pointerEvents === 'none'; at = at.parentElement) {
+            layer = at;
+          }
+          return layer;
+        };
+        /**
+         * Whether a shape is painted solid: an opaque plain colour, not a glow, a gradient or a veil,
+         * in a picture not faded to a watermark for the copy over it.
+         */
+        const solid = (shape: Element, svg: Element) => {
+          const style = getComputedStyle(shape);
+          if (shape.tagName.toLowerCase() !== 'image' && (style.fill === 'none' || style.fill.startsWith('url') || transparent(style.fill))) {
+            return false;
+          }
+          let opacity = Number(style.fillOpacity);
+          for (let at: Element | null = shape; at; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+            if (svg.contains(at) && at !== svg && (at.hasAttribute('filter') || at.hasAttribute('mask'))) {
+              return false;
+            }
+          }
+          return opacity >= 0.5;
+        };
+        // A picture is a drawing laid under the screen that lets touches through, larger than an
+        // icon. What spans it from side to side (a sky, a shade, the ground) is its backdrop, as are
+        // glows and gradients; what stands within it painted solid (a house, a figure) is its
+        // subject, whose paint no label or control laid over the picture may cover; a picture faded to a
+        // watermark carries the copy over it. A drawing that is all a box taking touches holds (a map
+        // a finger drags) is that box's face, and a text drawn inside the picture is part of it.
+        const subjects = Array.from(scope.querySelectorAll('svg'))
+          .filter(svg => !svg.parentElement?.closest('svg') && !leftOut(svg) && !svg.closest(CONTROL))
+          .flatMap(svg => {
+            const layer = touchlessLayer(svg);
+            const holder = layer?.parentElement;
+            if (!layer || !holder || (holder.children.length === 1 && getComputedStyle(holder).pointerEvents !== 'none')) {
+              return [];
+            }
+            const frame = seen(svg.getBoundingClientRect(), svg);
+            if (!frame || frame.right - frame.left < limits.picture || frame.bottom - frame.top < limits.picture) {
+              return [];
+            }
+            return Array.from(svg.querySelectorAll(GRAPHICS))
+              .filter(shape => solid(shape, svg))
+              .flatMap(shape => {
+                const box = shape.getBoundingClientRect();
+                const spans = box.left <= frame.left + SLACK && box.right >= frame.right - SLACK;
+                const shown = box.width > 0 && box.height > 0 && !spans ? seen(box, svg) : undefined;
+                return shown ? [{shape, box: shown}] : [];
+              });
+          });
+        /** Whether the shape is painted at the point, which no layer with a ground hides. */
+        const paintedAt = (shape: Element, x: number, y: number) => {
+          const geometry = shape as SVGGeometryElement;
+          const toShape = geometry.getScreenCTM?.()?.inverse();
+          const inFill = typeof geometry.isPointInFill === 'function' && toShape ? geometry.isPointInFill(new DOMPoint(x, y).matrixTransform(toShape)) : true;
+          return inFill && !coveredAt(shape.closest('svg') ?? shape, x, y);
+        };
+        /**
+         * Whether a label or control drawn in the boxes lies over the picture's subject: a grid of
+         * points within each box, each tested against the subject's paint, so that a ring's hole or
+         * the blank round a figure stays free for it. One that stands wholly on one shape's paint
+         * stands on it as on a plate (a dial's face, a badge); one that runs across a shape's edge
+         * covers the picture.
+         */
+        const over = (boxes: Box[]) => {
+          // Across a box from a tenth in to a tenth from its end, and down its middle, where a
+          // word's letters stand: the corners of a word's box are blank.
+          const ACROSS = [0.1, 0.3, 0.5, 0.7, 0.9];
+          const DOWN = [0.3, 0.5, 0.7];
+          let plates: Set<Element> | undefined;
+          let isPainted = false;
+          for (const box of boxes) {
+            const near = subjects.filter(subject => meet(box, subject.box));
+            for (const column of ACROSS) {
+              for (const row of DOWN) {
+                const x = box.left + (box.right - box.left) * column;
+                const y = box.top + (box.bottom - box.top) * row;
+                const under = new Set(near.filter(({shape, box: drawn}) => x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom && paintedAt(shape, x, y)).map(({shape}) => shape));
+                isPainted ||= under.size > 0;
+                plates = plates ? new Set([...plates].filter(shape => under.has(shape))) : under;
+              }
+            }
+          }
+          return isPainted && (plates?.size ?? 0) === 0;
+        };
+        if (subjects.length > 0) {
+          for (const {element, boxes} of labels) {
+            if (!element.closest('svg') && over(boxes)) {
+              faults.push(`over the picture on ${textName(element)}`);
+            }
+          }
+          for (const control of controls) {
+            const box = seen(control.getBoundingClientRect(), control);
+            if (box && over([box])) {
+              faults.push(`over the picture on the control ${controlName(control)}`);
+            }
+          }
+        }
+      }
+
+      if (wanted.includes('rowOverflow')) {
+        // A label laid out in a row runs past it only when the row keeps a height of its own: it
+        // does not grow with its label, which then runs edge to edge or over the row's rim. A row
+        // shows its rim where it paints a ground or a border or clips what it holds; past a row
+        // that shows none, a label still stands in the room around it.
+        const placed = (style: CSSStyleDeclaration) => style.position === 'absolute' || style.position === 'fixed';
+        const showsRim = (row: Element, style: CSSStyleDeclaration) =>
+          hasGround(row) || clips(style.overflowY) || (['Top', 'Bottom'] as const).some(side => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side.toLowerCase()}-color`)));
+        for (const {element} of visibleLabels) {
+          const style = getComputedStyle(element);
+          if (style.display.startsWith('inline') || placed(style)) {
+            continue;
+          }
+          const own = element.getBoundingClientRect();
+          for (let at = element.parentElement; at && at !== scope && at !== document.body; at = at.parentElement) {
+            const row = getComputedStyle(at);
+            if (scrolls(row.overflowY)) {
+              break;
+            }
+            const box = at.getBoundingClientRect();
+            const past = Math.max(box.top - own.top, own.bottom - box.bottom);
+            if (past > SLACK && showsRim(at, row)) {
+              faults.push(`runs past its row by ${Math.ceil(past)} px on ${textName(element)}`);
+              break;
+            }
+            if (placed(row)) {
+              break;
+            }
+          }
+        }
+      }
+
       if (wanted.includes('sideMargin')) {
         /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
         const sideways = (element: Element) => {
@@ -318,6 +573,26 @@ export const ellipsisFaults = (page: Page) => findingsAsShown(page, ['ellipsis']
 export const smallTouchAreaFaults = (page: Page) => findingsAsShown(page, ['touchArea']);
 /** Labels of the screen closer than 8 px to its left or right edge. */
 export const sideMarginFaults = (page: Page) => findingsAsShown(page, ['sideMargin']);
+/**
+ * Labels and controls that run past the screen's top or bottom edge or lie beyond it, as far as the
+ * boxes that clip them let them show: what is there is lost, as no scrolling brings it back.
+ */
+export const screenEdgeFaults = (page: Page) => findingsAsShown(page, ['screenEdge']);
+/**
+ * Labels and controls that the edge of the area they scroll in cuts, as the page stands, where the
+ * area holds almost all of what it scrolls (it hides less than a row) and ends above a part of its
+ * page: a page laid out to show all of itself at once (a message page above its buttons), where a
+ * sliced line reads as a fault. A list that runs on, or an area that runs on below the screen's
+ * foot or its tab bar, is meant to show its next row cut.
+ */
+export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest']);
+/**
+ * Labels and controls over the subject of a picture laid under the screen (what stands within it,
+ * not the backdrop that spans it from side to side), which a screen keeps clear of its text.
+ */
+export const overPictureFaults = (page: Page) => findingsAsShown(page, ['overPicture']);
+/** Labels that run past the row they are laid out in: a row of a height of its own that does not grow with its label. */
+export const rowOverflowFaults = (page: Page) => findingsAsShown(page, ['rowOverflow']);
 
 const SCOPE_MARK = 'data-layout-scope';
 

@@ -169,3 +169,34 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
     return faults;
   }, checks);
 }
+
+/**
+ * Every shown occurrence of the phrases (a name such as "Wi-Fi") drawn on more than one line: a
+ * break at a hyphen or a blank inside it, which the browser allows, tears the name apart. A hyphen
+ * of a phrase stands for any hyphen the text may join it with, the non-breaking one too. Each fault
+ * names the phrase and the text it stands in.
+ */
+export function phrasesBrokenAcrossLines(page: Page, phrases: readonly string[]): Promise<string[]> {
+  return page.evaluate((names: readonly string[]) => {
+    const faults: string[] = [];
+    const patterns = names.map(name => ({name, pattern: new RegExp(name.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&').replaceAll('-', '[-\u2010\u2011]'), 'gu')}));
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const {name, pattern} of patterns) {
+        for (const found of text.matchAll(pattern)) {
+          const range = document.createRange();
+          range.setStart(node, found.index);
+          range.setEnd(node, found.index + found[0].length);
+          const boxes = Array.from(range.getClientRects()).filter(box => box.width > 0 && box.height > 0);
+          // Parts of one line (a fallback face for some letters) share most of their height.
+          const tops = boxes.map(box => box.top);
+          if (boxes.length > 1 && Math.max(...tops) - Math.min(...tops) > Math.min(...boxes.map(box => box.height)) / 2) {
+            faults.push(`phrase ${JSON.stringify(name)} broken across lines on ${JSON.stringify(text.trim().slice(0, 60))}`);
+          }
+        }
+      }
+    }
+    return faults;
+  }, phrases);
+}

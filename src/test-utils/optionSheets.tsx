@@ -112,8 +112,15 @@ export const turnWheelTo = async (label: string) => act(() => chooseValue(wheel(
 
 type StyledNode = {props: {style?: unknown}; children: (StyledNode | string)[]};
 // Only the check mark stands out of the button's flow.
+// The mark lies over the button's icon; the unseen copy a caption measures its words in lies there too.
 const hasCheckMark = (node: StyledNode): boolean =>
-  node.children.some(child => typeof child !== 'string' && ((StyleSheet.flatten(child.props.style as never) as {position?: string} | undefined)?.position === 'absolute' || hasCheckMark(child)));
+  node.children.some(child => {
+    if (typeof child === 'string') {
+      return false;
+    }
+    const style = StyleSheet.flatten(child.props.style as never) as {position?: string; opacity?: number} | undefined;
+    return (style?.position === 'absolute' && style.opacity !== 0) || hasCheckMark(child);
+  });
 
 /** The mode buttons: their spoken label, whether they are the choice, and which carries the check mark. */
 export function modeButtons() {

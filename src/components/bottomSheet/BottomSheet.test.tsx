@@ -3,7 +3,7 @@ import * as rtl from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {useEffect, useState, type ComponentType} from 'react';
-import {NativeModules, StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {Dimensions, NativeModules, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {logger} from '@/core/logger';
 import {useBottomSheet, type BottomSheetConfig, type UseBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {analytics} from '@/platform/analytics';
@@ -395,7 +395,7 @@ describe('BottomSheet analytics and state', () => {
     expect(pressBackButton()).toBe(false);
   });
 
-  it('keeps the content clear of the home indicator', async () => {
+  it('keeps the content clear of the home indicator, and the panel below the status bar with the content scrolling in it', async () => {
     await renderWithProviders(
       rtl,
       <>
@@ -406,7 +406,11 @@ describe('BottomSheet analytics and state', () => {
     );
     await open('inset');
 
-    const content = screen.getByText('inset').parent?.parent;
-    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({paddingBottom: 34, marginTop: 24});
+    const ancestors = (node: TestInstance | null): TestInstance[] => (node ? [node, ...ancestors(node.parent)] : []);
+    const above = ancestors(screen.getByText('inset'));
+    const scroll = above.find(node => node.props.contentContainerStyle !== undefined);
+    expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({paddingBottom: 34, marginTop: 24});
+    const panel = above.find(node => StyleSheet.flatten(node.props.style)?.maxHeight !== undefined);
+    expect(StyleSheet.flatten(panel?.props.style)?.maxHeight).toBe(Dimensions.get('window').height - 47);
   });
 });

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -31,6 +31,7 @@ const BACKDROP_COLOR = withBrand({calora: 'rgba(0, 0, 0, 0.8)', nordal: 'rgba(20
 export function BottomSheet() {
   const {isBottomSheetVisible, currentBottomSheet, closeBottomSheet} = useBottomSheet();
   const insets = useSafeAreaInsets();
+  const {height: windowHeight} = useWindowDimensions();
   const [translateY] = useState(() => new Animated.Value(UNMEASURED_OFFSET));
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   // Kept while the sheet slides out, so that the closing panel still shows what it showed.
@@ -107,11 +108,17 @@ export function BottomSheet() {
           onLayout={event => {
             panelHeight.current = event.nativeEvent.layout.height;
           }}
-          style={[styles.panel, {backgroundColor, transform: [{translateY}]}]}>
+          // The panel stops below the status bar: a sheet taller than the screen scrolls inside it,
+          // its handle and close button staying in sight above the content.
+          style={[styles.panel, {backgroundColor, maxHeight: windowHeight - insets.top, transform: [{translateY}]}]}>
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
-          <View style={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}
+            bounces={false}
+            keyboardShouldPersistTaps="handled">
             {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
             {Content && (
               <SheetTextsContext.Provider value={sheetTexts}>
@@ -122,7 +129,7 @@ export function BottomSheet() {
                 </SheetPurposeContext.Provider>
               </SheetTextsContext.Provider>
             )}
-          </View>
+          </ScrollView>
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
@@ -139,5 +146,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 33,
     elevation: 5,
   },
+  scroll: {flexGrow: 0, flexShrink: 1},
   content: {marginTop: theme.spacings.l},
 });

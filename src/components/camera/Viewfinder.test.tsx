@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import {processColor} from 'react-native';
 import {theme} from '@/core/theme';
-import {Viewfinder} from './Viewfinder';
+import {Viewfinder, viewfinderSquare} from './Viewfinder';
 
 // A phone of 390 × 800: the square is 314 wide, 38 from the left, its top at 200.
 const WIDTH = 390;
@@ -52,5 +52,21 @@ describe('Viewfinder', () => {
     expect(fills).toHaveLength(1);
     // Even-odd filling, which react-native-svg hands on as 0, leaves the square's inside unpainted.
     expect(fills[0]?.props.fillRule).toBe(0);
+  });
+});
+
+describe('viewfinderSquare', () => {
+  // The smallest phone's scan view: 320 wide, 508 high under the header, its link taking 84 at the foot.
+  it.each([
+    ['without a notice, at a quarter of the height and 38 from either side', 0, 84, {x: 38, y: 127, side: 244}],
+    ['under a notice that ends above that quarter, where it is', 100, 84, {x: 38, y: 127, side: 244}],
+    ['below a notice that reaches further down, made smaller and centred to keep clear of the link', 190, 84, {x: 59, y: 206, side: 202}],
+    ['below such a notice, as wide as ever where nothing stands at the foot', 190, 0, {x: 38, y: 206, side: 244}],
+  ])('puts the square %s', (_case, clearOfTop, footRoom, square) => {
+    expect(viewfinderSquare(320, 508, clearOfTop, footRoom)).toEqual(square);
+  });
+
+  it('keeps the square on a tall phone where it was', () => {
+    expect(viewfinderSquare(WIDTH, HEIGHT, 150, 84)).toEqual({x: SQUARE.left, y: SQUARE.top, side: SQUARE.side});
   });
 });

@@ -6,6 +6,10 @@ export type ViewfinderProps = {
   /** The size of the camera picture the viewfinder lies over. */
   width: number;
   height: number;
+  /** How far down from the top a notice lies over the picture: the square keeps below it. */
+  clearOfTop?: number;
+  /** How much of the picture's foot the screen's own links take: the square keeps above it. */
+  footRoom?: number;
   /** The last code could not be used: the marks take the error colour. */
   isInvalid: boolean;
   /** How dark the veil beside the square is. */
@@ -22,14 +26,22 @@ const MARK_ARM_SHARE = 0.12;
 // A quarter circle drawn as one cubic curve keeps its control points this share of the radius out.
 const ARC_HANDLE = 0.5523;
 
+// Room between a notice over the picture and the square's marks, and between the square and the foot.
+const CLEAR_ROOM = 16;
+
 type Square = {x: number; y: number; side: number};
 
-/** The clear square of a scan view: at a quarter of the height, 38 from either side. */
-const viewfinderSquare = (width: number, height: number): Square => ({
-  x: SIDE_MARGIN,
-  y: height * WINDOW_TOP,
-  side: Math.max(width - 2 * SIDE_MARGIN, 0),
-});
+/**
+ * The clear square of a scan view: at a quarter of the height, 38 from either side. A notice over
+ * the top of the picture that reaches further down moves the square below it, and where the square
+ * would then reach into the foot it is made smaller, centred across: the user always sees all of it.
+ */
+export function viewfinderSquare(width: number, height: number, clearOfTop = 0, footRoom = 0): Square {
+  const y = clearOfTop > 0 ? Math.max(height * WINDOW_TOP, clearOfTop + CLEAR_ROOM) : height * WINDOW_TOP;
+  const room = footRoom > 0 ? height - footRoom - CLEAR_ROOM - y : Infinity;
+  const side = Math.max(Math.min(width - 2 * SIDE_MARGIN, room), 0);
+  return {x: (width - side) / 2, y, side};
+}
 
 const roundedSquare = ({x, y, side}: Square, r: number) =>
   `M${x + r},${y} H${x + side - r} A${r},${r} 0 0 1 ${x + side},${y + r} V${y + side - r} ` +
@@ -71,8 +83,8 @@ const cornersOf = (square: Square) => {
  * The veil over the camera picture with its clear square, marked at the square's corners; the
  * marks turn to the error colour while the last code could not be used.
  */
-export function Viewfinder({width, height, isInvalid, veilOpacity = VEIL_OPACITY}: ViewfinderProps) {
-  const square = viewfinderSquare(width, height);
+export function Viewfinder({width, height, isInvalid, veilOpacity = VEIL_OPACITY, clearOfTop, footRoom}: ViewfinderProps) {
+  const square = viewfinderSquare(width, height, clearOfTop, footRoom);
   const markColour = isInvalid ? theme.colors.error.main : theme.colors.white;
   return (
     <View

@@ -4,7 +4,6 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {DashboardHeader} from '@/navigation/frame/DashboardHeader';
 import {HeadlineWithBadge, IllustratedPage, type DashboardBadge} from './IllustratedPage';
@@ -31,11 +30,16 @@ const {spacings} = theme;
 // a longer label widens it up to the page's margins before it wraps.
 const BUTTON_SIDE_ROOM = 168;
 const BOTTOM_ROOM = spacings.s;
+// Flex shrinking goes by size times willingness: the space above the headline, this much more
+// willing than the message, gives way first, down to its floor, and the message is cut and scrolls
+// only after. (A willingness under 1 would let the message give up only part of what it must.)
+const ABOVE_SHRINK = 1000;
 
 /**
  * The full-screen message page: the home header when asked for, a big headline, a badge, the
- * page's text and the bottom row of buttons; on the main brand's sign-in picture. A message taller
- * than the room above the buttons scrolls there rather than running under them.
+ * page's text and the bottom row of buttons; on the main brand's sign-in picture. A message that
+ * almost fits the room above the buttons takes some of the space above its headline to show whole;
+ * a taller one scrolls there rather than running under them.
  */
 export function DashboardTemplate({
   pageTestID = '',
@@ -58,13 +62,15 @@ export function DashboardTemplate({
   return (
     <IllustratedPage pageTestID={pageTestID}>
       {showHeader ? <DashboardHeader /> : null}
-      {/* Focusable, so that a keyboard can scroll a message that does not fit. */}
-      <ScrollView focusable style={styles.message} contentContainerStyle={styles.messageContent}>
-        <SpacerVertical size="xxl" />
-        <HeadlineWithBadge headlineTrans={headlineTrans} badge={badge}>
-          {children}
-        </HeadlineWithBadge>
-      </ScrollView>
+      <View style={styles.room}>
+        <View style={styles.above} />
+        {/* Focusable, so that a keyboard can scroll a message that does not fit. */}
+        <ScrollView focusable style={styles.message} contentContainerStyle={styles.messageContent}>
+          <HeadlineWithBadge headlineTrans={headlineTrans} badge={badge}>
+            {children}
+          </HeadlineWithBadge>
+        </ScrollView>
+      </View>
       <View style={[styles.buttons, {paddingBottom: bottom + BOTTOM_ROOM}]}>
         <Button
           {...addTestIdOrAccessibilityLabel(buttonTestID)}
@@ -85,7 +91,9 @@ export function DashboardTemplate({
 }
 
 const styles = StyleSheet.create({
-  message: {flex: 1},
+  room: {flex: 1},
+  above: {height: spacings.xxl, minHeight: spacings.m, flexShrink: ABOVE_SHRINK},
+  message: {flexGrow: 0, flexShrink: 1},
   messageContent: {paddingBottom: spacings.m},
   buttons: {alignItems: 'center', paddingTop: spacings.s, paddingHorizontal: spacings.m},
 });

@@ -6,6 +6,7 @@ export {PoPRebootLater} from './placeholders/PoPRebootLater';
 export {AddNewHome} from './placeholders/AddNewHome';
 export {DashboardScreen} from './screens/DashboardScreen';
 export {Notification} from './components/notifications/Notification';
+export {NotificationContainer} from './components/NotificationContainer';
 export {Humidity} from './components/Humidity';
 export {getDashboardHeaderLabel} from './dashboardLabels';
 export {useRoomSelectionRule} from './hooks/useRoomSelectionRule';

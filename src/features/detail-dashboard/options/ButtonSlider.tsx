@@ -7,6 +7,7 @@ import type {IconName} from '@/components/icon/iconNames';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
 
 /** One button of the slider, its labels already translated. */
 export type ButtonSliderEntry = {
@@ -28,6 +29,10 @@ export type ButtonSliderProps = {
 const {colors} = theme;
 const ICON_SIZE = 48;
 const CHECK_SIZE = 16;
+// The captions' size ("xsm") while their longest word fits its button's share of the row, and the
+// smallest they shrink to, all in one size.
+const CAPTION_SIZE = 14;
+const CAPTION_MIN_SIZE = 10;
 const getInactiveColor = () => withBrand({calora: colors.gray.gray40, nordal: colors.gray.gray70});
 const getActiveColor = () => withBrand({calora: colors.primary.main, nordal: colors.signal.main});
 const TICK_COLOR = withBrand({calora: colors.background.card, nordal: colors.white});
@@ -63,47 +68,49 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
 
   return (
     <View>
-      <View style={styles.buttons}>
-        {buttonSliderConfig.map((entry, index) => {
-          const isSelected = index === selectedIndex;
-          const tone = isSelected ? colors.primary.main : getInactiveColor();
-          // Captions of the other modes stay readable: the inactive icon tone is too faint for text.
-          const captionTone = isSelected ? colors.primary.main : INACTIVE_CAPTION;
-          return (
-            <Pressable
-              key={`toggleButton_${entry.label}`}
-              style={styles.button}
-              onPress={() => tap(index)}
-              {...addTestIdOrAccessibilityLabel(entry.testID ?? '', {
-                accessible: true,
-                // One choice among the modes: a radio button, checked while it is the choice.
-                accessibilityRole: 'radio',
-                // The visible caption stays part of the spoken name (an expanded name may follow it).
-                accessibilityLabel: spokenLabel(entry),
-                accessibilityHint: entry.description,
-                accessibilityState: {checked: isSelected},
-              })}>
-              <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}_${iconIdPart(entry.icon)}`)} style={styles.iconBlock}>
-                <CaloraIcon name={entry.icon} size={ICON_SIZE} color={tone} />
-                {index === initialIndex ? (
-                  <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}`)} style={styles.check}>
-                    <CircleIcon
-                      iconType="check"
-                      circleSize={CHECK_SIZE}
-                      iconSize={CHECK_SIZE}
-                      circleColor={isSelected ? getActiveColor() : getInactiveColor()}
-                      iconColor={TICK_COLOR}
-                    />
-                  </View>
-                ) : null}
-              </View>
-              <BrandText size="xsm" textAlign="center" style={{color: captionTone}}>
-                {entry.label.toUpperCase()}
-              </BrandText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <WordFitGroup>
+        <View style={styles.buttons}>
+          {buttonSliderConfig.map((entry, index) => {
+            const isSelected = index === selectedIndex;
+            const tone = isSelected ? colors.primary.main : getInactiveColor();
+            // Captions of the other modes stay readable: the inactive icon tone is too faint for text.
+            const captionTone = isSelected ? colors.primary.main : INACTIVE_CAPTION;
+            return (
+              <Pressable
+                key={`toggleButton_${entry.label}`}
+                style={styles.button}
+                onPress={() => tap(index)}
+                {...addTestIdOrAccessibilityLabel(entry.testID ?? '', {
+                  accessible: true,
+                  // One choice among the modes: a radio button, checked while it is the choice.
+                  accessibilityRole: 'radio',
+                  // The visible caption stays part of the spoken name (an expanded name may follow it).
+                  accessibilityLabel: spokenLabel(entry),
+                  accessibilityHint: entry.description,
+                  accessibilityState: {checked: isSelected},
+                })}>
+                <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}_${iconIdPart(entry.icon)}`)} style={styles.iconBlock}>
+                  <CaloraIcon name={entry.icon} size={ICON_SIZE} color={tone} />
+                  {index === initialIndex ? (
+                    <View {...addTestIdOrAccessibilityLabel(`button_slider_selection_indicator_${index}`)} style={styles.check}>
+                      <CircleIcon
+                        iconType="check"
+                        circleSize={CHECK_SIZE}
+                        iconSize={CHECK_SIZE}
+                        circleColor={isSelected ? getActiveColor() : getInactiveColor()}
+                        iconColor={TICK_COLOR}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+                <WordFitText size="xsm" textAlign="center" fontSize={CAPTION_SIZE} minFontSize={CAPTION_MIN_SIZE} style={{color: captionTone}}>
+                  {entry.label.toUpperCase()}
+                </WordFitText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </WordFitGroup>
       <ScrollView
         ref={pager}
         horizontal
@@ -134,10 +141,10 @@ export function ButtonSlider({buttonSliderConfig, initialIndex, onPress}: Button
 }
 
 const styles = StyleSheet.create({
-  buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center'},
-  // Equal shares of the row, but never narrower than a caption's longest word: a button whose word
-  // does not fit its share takes what it needs, and when the row cannot hold them all they wrap.
-  button: {flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', alignItems: 'center', paddingVertical: theme.spacings.s, paddingHorizontal: theme.spacings.xs},
+  buttons: {flexDirection: 'row', justifyContent: 'center'},
+  // Equal shares of the row, so that the icons stand evenly apart: a caption's word too wide for its
+  // share makes the captions smaller instead of widening its button.
+  button: {flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingVertical: theme.spacings.s, paddingHorizontal: theme.spacings.xs},
   iconBlock: {width: ICON_SIZE, height: ICON_SIZE, marginBottom: theme.spacings.xs},
   check: {position: 'absolute', top: 0, right: -CHECK_SIZE / 2},
   // Pages as wide as the window: the pager reaches across the side margin of spacings.m that its sheet keeps.

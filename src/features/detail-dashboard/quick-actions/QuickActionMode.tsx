@@ -200,7 +200,6 @@ function QuickActionHeader({entries, isOpen, isDashboardScreen, labelContext, fa
         <GradientFill stops={headerStopsOf(isAbsenceActive, isOpen)} />
       </View>
       <TileContainer
-        hasTopBorder
         hasFullBottomBorder
         testID={only ? `${only.key}_active` : 'Dashboard_QuickActions_Dropdown'}
         accessibilityProps={headerAccessibilityOf({tA, isDashboardScreen, only, activeEntries, isOpen})}
@@ -305,9 +304,13 @@ export function QuickActionMode() {
 const styles = StyleSheet.create({
   block: {opacity: 0.93, paddingHorizontal: 8},
   blockOnDashboard: {paddingTop: 8},
+  // The frame draws its whole rim itself: the row's own top line, as thin as the brand's lines, is
+  // no line at all in the second brand, and the frame, which clips the row to its round corners,
+  // would leave the top of the card open.
   headerFrame: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
+    borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: colors.separator.main,

@@ -9,7 +9,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
-import {Notification, NotificationBanner} from '@/features/dashboard';
+import {NotificationBanner, NotificationContainer} from '@/features/dashboard';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
@@ -77,7 +77,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         {/* The cards below stand at the content's own inset already. */}
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
-        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<Notification />} /> : null}</ErrorBoundary>
+        <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>
         <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>

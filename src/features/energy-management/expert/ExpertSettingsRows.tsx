@@ -45,14 +45,17 @@ export type ExpertSettingsRowWithValueProps = {
   valueTestId?: string;
 };
 
-/** A derived or given temperature: its name, on one line, and its value on the right. */
+/**
+ * A derived or given temperature: its name, and its value on the right. A long name (German's and
+ * Georgian's compounds) wraps rather than being cut.
+ */
 export function ExpertSettingsRowWithValue({text, value, showInfo = false, infoHeader = '', infoDescription = '', accessibilityLabel, valueTestId = ''}: ExpertSettingsRowWithValueProps) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
         {/* One element to a reader, spoken as the name with its value. */}
         <AccessibleView accessible accessibilityRole="text" accessibilityLabel={accessibilityLabel} style={styles.spoken}>
-          <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+          <BrandText size="sm" textAlign="left" style={styles.text}>
             {text}
           </BrandText>
         </AccessibleView>
@@ -91,7 +94,7 @@ export function ExpertSettingsRowWithControl({text, value, infoHeader, infoDescr
   return (
     <View style={styles.controlRow}>
       <View style={styles.label}>
-        <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={styles.text} accessible>
+        <BrandText size="sm" textAlign="left" style={styles.text} accessible>
           {text}
         </BrandText>
         <InfoIcon infoHeader={infoHeader} infoDescription={infoDescription} />

@@ -59,8 +59,11 @@ export function ConsumptionExportButtonWrapped() {
 
 const styles = StyleSheet.create({
   container: {paddingBottom: 100},
+  // 48 high for a one-line label; a label that wraps grows the button, keeping room above and below.
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: theme.spacings.sm,
+    paddingHorizontal: theme.spacings.m,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import * as rtl from '@testing-library/react-native';
-import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
+import type {TestInstance} from 'test-renderer';
 import {i18n} from '@/core/i18n';
 import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from '@/platform/geocoding/testing';
 import {GeocodingError, type GeocodingResult} from '@/platform/geocoding';
@@ -133,6 +134,28 @@ describe('the building-location map', () => {
     expect(descriptionShown()).toBe(false);
     await dragMap(40, 0);
     expect(descriptionShown()).toBe(false);
+  });
+
+  // The pin's point stands at the page's centre, 254 down on a page 508 high.
+  it.each([
+    ['folds the description that would reach over the pin’s point, and opens it on a tap', 250, false],
+    ['keeps the description open where it stays below the pin’s point', 300, true],
+  ])('%s', async (_case, footTop, isOpen) => {
+    cloud.api.onGet(COORDINATES).reply(200, STORED);
+    await openStandAlone();
+    await shownOnStored();
+    const layout = (node: TestInstance, y: number, height: number) => fireEvent(node, 'layout', {nativeEvent: {layout: {x: 0, y, width: 320, height}}});
+    const ancestors = (node: TestInstance | null): TestInstance[] => (node ? [node, ...ancestors(node.parent)] : []);
+    const measured = (node: TestInstance) => typeof node.props.onLayout === 'function';
+    const foot = ancestors(saveButton()).find(node => node.props.pointerEvents === 'box-none' && measured(node))!;
+    const page = ancestors(foot.parent).find(measured)!;
+    await act(async () => {
+      layout(page, 0, 508);
+      layout(foot, footTop, 508 - footTop);
+    });
+    expect(descriptionShown()).toBe(isOpen);
+    await tapMap();
+    expect(descriptionShown()).toBe(!isOpen);
   });
 
   it('leaves at once when the map was not dragged', async () => {

@@ -36,6 +36,8 @@ export const LOCATION_SAVE_SHEET = 'heating-curve-wizard-location-save-changes-b
 export const defaultRegion: MapRegion = {latitude: 51.131373376891794, longitude: 10.540173784517654, latitudeDelta: 7.5, longitudeDelta: 7.5};
 const STORED_DELTA = 0.01;
 const PIN_SIZE = 100;
+// Room kept between the pin's point and the description below it.
+const PIN_POINT_ROOM = theme.spacings.s;
 const {colors, spacings} = theme;
 
 const point = z.looseObject({lat: z.number().finite(), lng: z.number().finite()});
@@ -138,6 +140,21 @@ export function HeatingCurveWizardLocationScreen() {
   const mutation = useWeatherCoordinatesMutation();
   const regionToSave = useRef<MapRegion>(defaultRegion);
   const [isExpanded, setIsExpanded] = useState(true);
+  // The page's height and where the foot's block begins, once laid out; checked once.
+  const fit = useRef({pageHeight: 0, footTop: 0, isChecked: false});
+  // On a short phone or with a long text the open description would cover the pin's point at the
+  // map's centre: it then starts folded, the user opening it with a tap.
+  const checkFit = (measured: Partial<{pageHeight: number; footTop: number}>) => {
+    const next = {...fit.current, ...measured};
+    fit.current = next;
+    if (next.isChecked || !(next.pageHeight > 0) || !(next.footTop > 0)) {
+      return;
+    }
+    fit.current = {...next, isChecked: true};
+    if (next.footTop < next.pageHeight / 2 + PIN_POINT_ROOM) {
+      setIsExpanded(false);
+    }
+  };
   const [isDragged, setIsDragged] = useState(false);
 
   useEffect(() => {
@@ -205,7 +222,7 @@ export function HeatingCurveWizardLocationScreen() {
 
   const toggle = () => setIsExpanded(expanded => !expanded);
   return (
-    <View style={styles.page} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
+    <View style={styles.page} onLayout={event => checkFit({pageHeight: event.nativeEvent.layout.height})} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
       <map.MapView
         style={StyleSheet.absoluteFill}
         region={shownRegion}
@@ -225,7 +242,10 @@ export function HeatingCurveWizardLocationScreen() {
       <View style={styles.pin} pointerEvents="none" aria-hidden>
         <CaloraIcon name="adress-location" size={PIN_SIZE} color={colors.primary.main} />
       </View>
-      <View style={[styles.bottom, {paddingBottom: spacings.l + bottom}]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, {paddingBottom: spacings.l + bottom}]}
+        pointerEvents="box-none"
+        onLayout={event => checkFit({footTop: event.nativeEvent.layout.y})}>
         <Pressable
           onPress={toggle}
           accessibilityRole="button"

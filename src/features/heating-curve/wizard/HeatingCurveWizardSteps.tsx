@@ -1,10 +1,9 @@
 import {useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import Svg, {Defs, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
 import {Button} from '@/components/buttons/Button';
 import {CardButton} from '@/components/buttons/CardButton';
 import {RadioGroup, type RadioValue} from '@/components/choice/RadioGroup';
@@ -31,6 +30,7 @@ import {
   handleHouseInsulationDecision,
 } from './heatingCurveWizardCommands';
 import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
+import {FinalPicture} from './FinalPicture';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {colors, spacings} = theme;
@@ -185,38 +185,15 @@ export function HeatingCurveWizardHouseInsulationScreen() {
   );
 }
 
-/** A house at dusk, the closing page's picture. */
-function FinalPicture() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" aria-hidden>
-      <Defs>
-        <LinearGradient id="wizardSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#1c2a44" />
-          <Stop offset="0.55" stopColor="#c9785a" />
-          <Stop offset="1" stopColor="#f3c58d" />
-        </LinearGradient>
-        <LinearGradient id="wizardShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0.5} />
-          <Stop offset="0.3" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.9} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={390} height={844} fill="url(#wizardSky)" />
-      <Path d="M0 560 C 90 520 160 540 240 515 C 300 497 350 505 390 495 L 390 844 L 0 844 Z" fill="#3b3a36" />
-      <Path d="M95 560 L 195 470 L 295 560 L 295 680 L 95 680 Z" fill="#24231f" />
-      <Rect x={125} y={585} width={40} height={36} fill="#f7d28b" />
-      <Rect x={225} y={585} width={40} height={36} fill="#f7d28b" />
-      <Rect x={178} y={620} width={34} height={60} fill="#f0b869" />
-      <Rect x={0} y={0} width={390} height={844} fill="url(#wizardShade)" />
-    </Svg>
-  );
-}
-
 export function HeatingCurveWizardFinalScreen() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const {bottom} = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The window's size and no room until the page has measured itself.
+  const [page, setPage] = useState({width: window.width, height: window.height});
+  const [room, setRoom] = useState(0);
   const isCommissioningRequired = useAppSelector(getIsEmmCommissioningRequired);
   const finish = useGuardedPress(async () => {
     const request = dispatch(handleHeatingCurveWizardFinalization());
@@ -236,11 +213,13 @@ export function HeatingCurveWizardFinalScreen() {
     await request;
   });
   return (
-    <View style={styles.final} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
+    <View style={styles.final} onLayout={event => setPage(event.nativeEvent.layout)} {...addTestIdOrAccessibilityLabel('HeatingCurveWizard_Final')}>
       {/* The backdrop the labels stand on, which lets every touch through to them. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FinalPicture />
+        <FinalPicture width={page.width} height={page.height} room={room} />
       </View>
+      {/* The room above the texts, where the picture's house stands. */}
+      <View style={styles.finalRoom} pointerEvents="none" onLayout={event => setRoom(event.nativeEvent.layout.height)} />
       <View style={[styles.finalContent, {paddingBottom: spacings.xl + bottom}]}>
         <CircleIcon iconType="success" circleSize={80} centered />
         <BrandText size="xxlg" weight="light" textAlign="left" accessibilityRole="header" style={styles.finalText}>
@@ -271,6 +250,7 @@ const styles = StyleSheet.create({
   link: {alignSelf: 'center', padding: spacings.s, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center'},
   linkText: {textDecorationLine: 'underline'},
   final: {flex: 1, backgroundColor: colors.black},
-  finalContent: {flex: 1, justifyContent: 'flex-end', paddingHorizontal: spacings.m, gap: spacings.m},
+  finalRoom: {flex: 1},
+  finalContent: {paddingHorizontal: spacings.m, gap: spacings.m},
   finalText: {color: colors.white},
 });

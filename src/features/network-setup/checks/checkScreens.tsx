@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {keepNamesWhole} from '@/core/format/wholeNames';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
@@ -82,7 +83,12 @@ function SettingsCard({action}: {action: () => void}) {
 
 const warningCard = (headline: string, body: string, withBackground = false) => (
   <View style={styles.card}>
-    <StateIconCard headline={headline} body={body} badge={{iconType: 'warning', circleSize: 'large'}} withBackground={withBackground} />
+    <StateIconCard
+      headline={keepNamesWhole(headline)}
+      body={keepNamesWhole(body)}
+      badge={{iconType: 'warning', circleSize: 'large'}}
+      withBackground={withBackground}
+    />
   </View>
 );
 

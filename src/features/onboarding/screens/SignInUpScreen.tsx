@@ -144,7 +144,7 @@ export function SignInUpScreen() {
             {countryName}
           </Button>
         </View>
-        <SpacerVertical size="xxxxl" />
+        <View style={styles.beforeHelp} />
         <HelpAndDemoRow t={t} onHelp={() => navigation.navigate(RootScreens.CustomerNavigator)} onDemo={startDemo} />
         <Button
           linkButton
@@ -244,6 +244,10 @@ const styles = StyleSheet.create({
   subheadline: {fontSize: spacings.xl, fontWeight: '200', marginBottom: spacings.l},
   buttons: {gap: spacings.m},
   country: {alignItems: 'center'},
+  // The room above the help row takes its full height while the page has room to spare and gives
+  // way with the other spacers on a short screen, down to this floor, so that the help row and the
+  // demo button stay in sight.
+  beforeHelp: {flexGrow: 1, flexBasis: spacings.m, maxHeight: spacings.xxxxl},
   link: {paddingVertical: spacings.xs},
   linkText: {fontSize: LINK_TEXT_SIZE},
   // A long help text wraps beside the demo button rather than running up to it.

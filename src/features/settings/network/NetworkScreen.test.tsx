@@ -106,7 +106,7 @@ describe('NetworkScreen', () => {
 
   it('asks about the flashing LED on a cag home, and confirming starts the Wi-Fi set-up', async () => {
     const {ref} = await openMenu(CAG_HOME);
-    await user().press(screen.getByText('Wireless set-up (Wi-Fi)'));
+    await user().press(screen.getByText('Wireless set-up (Wi\u2011Fi)'));
     await advance(500);
     expect(screen.getByText('Does the LED on your gateway flash blue?')).toBeOnTheScreen();
     expect(screen.getByText('The LED does not flash blue')).toBeOnTheScreen();
@@ -119,7 +119,7 @@ describe('NetworkScreen', () => {
 
   it('asks a home without cag to confirm only, without the picture', async () => {
     await openMenu(makeHome({systemId: 'sys-a', cag: false}));
-    await user().press(screen.getByText('Wireless set-up (Wi-Fi)'));
+    await user().press(screen.getByText('Wireless set-up (Wi\u2011Fi)'));
     await advance(500);
     expect(screen.getByText('Before you continue…')).toBeOnTheScreen();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
@@ -128,7 +128,8 @@ describe('NetworkScreen', () => {
 
   it.each([
     ['Hardware installation', SystemScreens.DemoNoNetworkSetup],
-    ['Wireless set-up (Wi-Fi)', SystemScreens.DemoNoWifiSetup],
+    // The name keeps its non-breaking hyphen, so that a line does not break inside it.
+    ['Wireless set-up (Wi\u2011Fi)', SystemScreens.DemoNoWifiSetup],
   ])('in the demo, %s leads to the demo page %s and starts nothing', async (label, page) => {
     DemoModeService.setActive(true);
     const {ref} = await openMenu(CAG_HOME);

@@ -9,6 +9,7 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
 import {isDemoModeActive as readDemoMode} from '@/demo/DemoModeService';
 import {useEebusSelfQuery} from '@/features/energy-management';
@@ -62,7 +63,8 @@ export function NetworkScreen() {
 
   const items = buildNetworkMenu({home, isSpineCapable, wasEebusShown}).map(
     (entry): ListItemProps => ({
-      label: t(entry.labelKey),
+      // A narrow phone breaks "(Wi-Fi)" at its hyphen otherwise.
+      label: keepNamesWhole(t(entry.labelKey)),
       leftIcon: <CaloraIcon name={entry.icon} size={32} centered color={entry.isIconPrimary ? colors.primary.main : colors.icon.main} />,
       rightIcon: entry.hasArrow ? <CaloraIcon name="arrow-right" size={32} color={colors.icon.main} /> : undefined,
       disabled: entry.isDisabled,

@@ -4,7 +4,7 @@ import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {entryToInstant, minuteStepOf} from './clockTime';
-import {ColumnButton, LabelChip, columnBackground, positionOfPickedTime, useColumnIndex} from './columnParts';
+import {ColumnButton, LabelChip, columnBackground, labelsOf, positionOfPickedTime, useColumnIndex} from './columnParts';
 import type {AndroidCustomization, PickerConfiguration, PickerProps} from './pickerTypes';
 import {wheelTextStyle} from './wheelText';
 
@@ -12,11 +12,13 @@ const DEFAULT_HIGHLIGHT_HEIGHT = 42;
 
 type ColumnProps = {
   configuration: PickerConfiguration;
+  /** Every column's label, which the chips share one size by. */
+  rowLabels: readonly string[];
   backgroundBlack: boolean;
   androidCustomization: AndroidCustomization;
 };
 
-function AndroidColumn({configuration, backgroundBlack, androidCustomization}: ColumnProps) {
+function AndroidColumn({configuration, rowLabels, backgroundBlack, androidCustomization}: ColumnProps) {
   const {type, data, initialIndex, selectedItem, label, testId, accessibilityProps, minuteInterval, disabled = false} = configuration;
   const [index, setIndex] = useColumnIndex(initialIndex);
   const isOpen = useRef(false);
@@ -60,7 +62,7 @@ function AndroidColumn({configuration, backgroundBlack, androidCustomization}: C
 
   return (
     <View style={[styles.column, width !== undefined && {width}]}>
-      {label !== undefined && <LabelChip label={label} />}
+      {label !== undefined && <LabelChip label={label} rowLabels={rowLabels} />}
       {type === 'time' ? (
         timeValue && (
           <ColumnButton testId={testId} text={selectedItem} backgroundBlack={backgroundBlack} onPress={openDialog} accessibilityLabel={accessibilityProps?.accessibilityLabel} />
@@ -96,12 +98,14 @@ PickerObject.displayName = 'PickerObject';
 
 /** The time-window picker as Android shows it: a time dialog behind each time button, a drop-down wheel for temperatures. */
 export function PickerAndroid({pickerConfigurations, backgroundBlack = false, androidCustomization = {}}: PickerProps) {
+  const rowLabels = labelsOf(pickerConfigurations);
   return (
     <View style={styles.row}>
       {pickerConfigurations.map((configuration, position) => (
         <PickerObject
           key={configuration.label ?? String(position)}
           configuration={configuration}
+          rowLabels={rowLabels}
           backgroundBlack={backgroundBlack}
           androidCustomization={androidCustomization}
         />

@@ -5,7 +5,7 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {entryToInstant, initialIndexOf, minuteStepOf} from './clockTime';
-import {ColumnButton, LabelChip, positionOfPickedTime} from './columnParts';
+import {ColumnButton, LabelChip, labelsOf, positionOfPickedTime} from './columnParts';
 import type {PickerConfiguration, PickerProps} from './pickerTypes';
 import {wheelTextStyle} from './wheelText';
 import {defaultTextColor} from '@/features/control/timewindows/model/timeWindowDefaults';
@@ -18,16 +18,18 @@ const IS_DISPLAY_ZOOMED = false;
 type ColumnProps = {
   identity: string;
   configuration: PickerConfiguration;
+  /** Every column's label, which the chips share one size by. */
+  rowLabels: readonly string[];
   flex: number;
   backgroundBlack: boolean;
   onToggle: (identity: string) => void;
 };
 
-function IosColumn({identity, configuration, flex, backgroundBlack, onToggle}: ColumnProps) {
+function IosColumn({identity, configuration, rowLabels, flex, backgroundBlack, onToggle}: ColumnProps) {
   const {label, testId, selectedItem, accessibilityProps} = configuration;
   return (
     <View style={[styles.column, {flex}]}>
-      {label !== undefined && <LabelChip label={label} />}
+      {label !== undefined && <LabelChip label={label} rowLabels={rowLabels} />}
       <ColumnButton
         testId={testId}
         text={selectedItem}
@@ -65,6 +67,7 @@ function useColumnIndexes(configurations: PickerConfiguration[]): [number[], (co
 /** The time-window picker as iOS shows it: a row of buttons, and below it the panel of the one open column. */
 export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBlack = false, customPickerFlex = 1}: PickerProps) {
   const identities = pickerConfigurations.map((configuration, position) => configuration.label ?? String(position));
+  const rowLabels = labelsOf(pickerConfigurations);
   const [open, setOpen] = useState<string | undefined>(undefined);
   // The panel keeps rendering the column it closes on until it has shrunk away.
   const [shown, setShown] = useState<string | undefined>(undefined);
@@ -147,6 +150,7 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
             key={identities[position]}
             identity={identities[position]!}
             configuration={entry}
+            rowLabels={rowLabels}
             flex={noQuarter ? 1 : customPickerFlex}
             backgroundBlack={backgroundBlack}
             onToggle={onToggle}

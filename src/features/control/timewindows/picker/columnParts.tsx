@@ -1,12 +1,15 @@
-import {useEffect, useRef, useState} from 'react';
-import {TouchableOpacity, StyleSheet, View} from 'react-native';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {TouchableOpacity, StyleSheet, View, type Text} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {wordFitSize} from '@/components/text/WordFitText';
 import type {DateTimePickerEvent} from '@/platform/pickers';
+import {wordMeasure} from '@/platform/textMeasure';
 import {initialIndexOf, instantToEntry} from './clockTime';
+import type {PickerConfiguration} from './pickerTypes';
 
 const {gray} = palette;
 
@@ -15,11 +18,43 @@ export function columnBackground(backgroundBlack: boolean): string | undefined {
   return withBrand({calora: backgroundBlack ? 'rgba(16, 16, 17, 1)' : gray.gray30, nordal: gray.gray90});
 }
 
-/** The upper-cased caption above a column. */
-export function LabelChip({label}: {label: string}) {
+// The column's button is never narrower than this, and its chip never wider.
+const BUTTON_MIN_WIDTH = 90;
+const CHIP_MIN_WIDTH = 70;
+const CHIP_INSET = 6;
+const CHIP_TEXT_SIZE = 12;
+const CHIP_MIN_TEXT_SIZE = 9;
+
+/** The labels of a row's columns, for their chips. */
+export const labelsOf = (configurations: readonly PickerConfiguration[]): string[] => configurations.flatMap(configuration => configuration.label ?? []);
+
+/**
+ * The upper-cased caption above a column, on a chip that grows with it up to the width of the
+ * button below. A word too wide for that (Georgian's capitals) makes the captions of the whole row
+ * smaller, all in one size: each chip measures the row's words, `rowLabels`, in its own face.
+ */
+export function LabelChip({label, rowLabels = [label]}: {label: string; rowLabels?: readonly string[]}) {
+  const caption = useRef<Text>(null);
+  const [widest, setWidest] = useState(0);
+  const words = rowLabels.flatMap(rowLabel => rowLabel.toUpperCase().split(/\s+/u)).join(' ');
+  const measureWords = useCallback(() => {
+    const width = wordMeasure?.widestWord(caption.current, words.split(' '), CHIP_TEXT_SIZE);
+    if (width !== undefined) {
+      setWidest(width);
+    }
+  }, [words]);
+  useEffect(() => {
+    if (!wordMeasure) {
+      return undefined;
+    }
+    measureWords();
+    // A face that loads after the first measure draws the words at other widths.
+    return wordMeasure.onFontsLoaded(measureWords);
+  }, [measureWords]);
+  const fontSize = wordFitSize(CHIP_TEXT_SIZE, CHIP_MIN_TEXT_SIZE, BUTTON_MIN_WIDTH - 2 * CHIP_INSET, widest);
   return (
     <View style={styles.chip} pointerEvents="none">
-      <BrandText size="xxsm" textAlign="center" style={styles.chipText}>
+      <BrandText ref={caption} size="xxsm" textAlign="center" style={[styles.chipText, {fontSize}]}>
         {label.toUpperCase()}
       </BrandText>
     </View>
@@ -80,13 +115,13 @@ export function positionOfPickedTime(data: readonly string[], event: DateTimePic
 }
 
 const styles = StyleSheet.create({
-  // The pill grows with a caption wider than it, as Georgian capitals are, up to its column's width:
-  // a caption as wide as the column fills the pill to its rounded ends rather than breaking.
+  // The pill grows with a caption wider than it, as Georgian capitals are, up to the button's width,
+  // keeping room between the caption and its rounded ends.
   chip: {
-    minWidth: 70,
-    maxWidth: '100%',
+    minWidth: CHIP_MIN_WIDTH,
+    maxWidth: BUTTON_MIN_WIDTH,
     minHeight: 30,
-    paddingHorizontal: theme.spacings.xxs,
+    paddingHorizontal: CHIP_INSET,
     borderRadius: 15,
     alignSelf: 'center',
     justifyContent: 'center',
@@ -95,7 +130,7 @@ const styles = StyleSheet.create({
   },
   chipText: {color: withBrand({calora: gray.gray70, nordal: gray.gray50})},
   button: {
-    minWidth: 90,
+    minWidth: BUTTON_MIN_WIDTH,
     minHeight: 44,
     paddingHorizontal: theme.spacings.sm,
     borderRadius: theme.sizes.borderRadius,

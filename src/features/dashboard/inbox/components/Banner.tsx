@@ -19,11 +19,14 @@ export type BannerProps = ViewProps & {
   testID: string;
 };
 
+// The row's height for a one-line message; a longer one grows it, keeping this room above and below
+// its lines.
 const ROW_HEIGHT = 40;
+const MESSAGE_INSET = theme.spacings.s;
 const ICON_SLOT = 24;
 const TRAILING_ICON_SIZE = 30;
 
-/** A one-line row that folds its dropdown out below it on a tap, or hands the tap to `onIconPress`. */
+/** A row that folds its dropdown out below it on a tap, or hands the tap to `onIconPress`. */
 export function Banner({onIconPress, dropdown, message, messageProps, icon, caloraIconProps, initialShowDropdown = false, testID, ...viewProps}: BannerProps) {
   const {t: tA} = useTranslation('accessibility');
   const [isExpanded, setIsExpanded] = useState(initialShowDropdown);
@@ -72,7 +75,7 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
 
 
 const styles = StyleSheet.create({
-  row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s, paddingHorizontal: theme.spacings.s},
+  row: {minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s, paddingHorizontal: theme.spacings.s},
   iconSlot: {width: ICON_SLOT, alignItems: 'center'},
-  message: {flex: 1},
+  message: {flex: 1, paddingVertical: MESSAGE_INSET},
 });

@@ -5,7 +5,7 @@ import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
-import {ManualEntryLink} from '../components/ManualEntryLink';
+import {MANUAL_ENTRY_ROOM, ManualEntryLink} from '../components/ManualEntryLink';
 import {ScanView} from '../components/ScanView';
 import {parseDataFromScan} from '../identificationRules';
 import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
@@ -41,17 +41,25 @@ export function MacAddressScan() {
 
   return (
     <View style={styles.page} {...addTestIdOrAccessibilityLabel('MacAddressScanScreen')}>
-      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned} onCameraUnavailable={scan.onCameraUnavailable}>
-        {isNoticeShown ? (
-          <NotificationBox
-            kind="error"
-            message={t('gatewayIdentification.invalidMacAddressBottomSheet.title')}
-            description={t('gatewayIdentification.invalidMacAddressBottomSheet.text')}
-            autoHideDelay={NOTICE_MS}
-            onHide={() => setIsNoticeShown(false)}
-            testID="MacAddressScan_InvalidCodeNotice"
-          />
-        ) : null}
+      <ScanView
+        isActive={scan.isActive}
+        isInvalid={scan.isInvalid}
+        onCodeScanned={onCodeScanned}
+        onCameraUnavailable={scan.onCameraUnavailable}
+        footRoom={MANUAL_ENTRY_ROOM}
+        notice={
+          isNoticeShown ? (
+            <NotificationBox
+              kind="error"
+              message={t('gatewayIdentification.invalidMacAddressBottomSheet.title')}
+              description={t('gatewayIdentification.invalidMacAddressBottomSheet.text')}
+              autoHideDelay={NOTICE_MS}
+              onHide={() => setIsNoticeShown(false)}
+              testID="MacAddressScan_InvalidCodeNotice"
+              style={styles.notice}
+            />
+          ) : null
+        }>
         <ManualEntryLink
           label={t('gatewayIdentification.start.mac.typeInMacAddress')}
           testId="GatewayIdentification_MacAddressManualEntryButton"
@@ -64,4 +72,6 @@ export function MacAddressScan() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
+  // The scan view places the notice over the picture's top and measures it, to keep the square below it.
+  notice: {position: 'relative'},
 });

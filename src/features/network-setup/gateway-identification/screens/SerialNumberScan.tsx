@@ -5,7 +5,7 @@ import {NotificationBox} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
-import {ManualEntryLink} from '../components/ManualEntryLink';
+import {MANUAL_ENTRY_ROOM, ManualEntryLink} from '../components/ManualEntryLink';
 import {ScanView} from '../components/ScanView';
 import {deviceTokenRecord, parseDataFromScan, readDeviceToken} from '../identificationRules';
 import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
@@ -69,17 +69,25 @@ export function SerialNumberScan() {
 
   return (
     <View style={styles.page} {...addTestIdOrAccessibilityLabel('SerialNumberScanScreen')}>
-      <ScanView isActive={scan.isActive} isInvalid={scan.isInvalid} onCodeScanned={onCodeScanned} onCameraUnavailable={scan.onCameraUnavailable}>
-        {isNoticeShown ? (
-          <NotificationBox
-            kind="error"
-            message={t('gatewayIdentification.invalidSerialNumberBottomSheet.title')}
-            description={t('gatewayIdentification.invalidSerialNumberBottomSheet.text')}
-            autoHideDelay={NOTICE_MS}
-            onHide={() => setIsNoticeShown(false)}
-            testID="SerialNumberScan_InvalidCodeNotice"
-          />
-        ) : null}
+      <ScanView
+        isActive={scan.isActive}
+        isInvalid={scan.isInvalid}
+        onCodeScanned={onCodeScanned}
+        onCameraUnavailable={scan.onCameraUnavailable}
+        footRoom={isFromLinqBox ? 0 : MANUAL_ENTRY_ROOM}
+        notice={
+          isNoticeShown ? (
+            <NotificationBox
+              kind="error"
+              message={t('gatewayIdentification.invalidSerialNumberBottomSheet.title')}
+              description={t('gatewayIdentification.invalidSerialNumberBottomSheet.text')}
+              autoHideDelay={NOTICE_MS}
+              onHide={() => setIsNoticeShown(false)}
+              testID="SerialNumberScan_InvalidCodeNotice"
+              style={styles.notice}
+            />
+          ) : null
+        }>
         {isFromLinqBox ? <View style={styles.flexible} /> : (
           <ManualEntryLink
             label={t('gatewayIdentification.start.typeInSerialNumber')}
@@ -94,5 +102,7 @@ export function SerialNumberScan() {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
+  // The scan view places the notice over the picture's top and measures it, to keep the square below it.
+  notice: {position: 'relative'},
   flexible: {flex: 1},
 });
