@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
@@ -10,7 +10,7 @@ import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {UnitOptionsPage} from '../pages/UnitOptions';
-import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {WeeklyPlannerPage, type Column} from '../pages/WeeklyPlanner';
 
 test.setTimeout(180_000);
 
@@ -327,4 +327,84 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
       });
     });
   }
+}
+
+for (const viewport of [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+]) {
+  test.describe(`on a ${viewport.width} point screen`, () => {
+    test.use({viewport});
+
+    test('opening a wheel of the add or the modify sheet keeps the value; turning it changes the value', async ({page}, testInfo) => {
+      const planner = new WeeklyPlannerPage(page);
+      await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+      await new DashboardPage(page).card(0).click();
+      await new UnitOptionsPage(page).plannerRow('Heating').click();
+      await expect(planner.screen).toBeVisible();
+      const wheelOf = (column: Column) => page.getByTestId(`timeWindows_picker_${column}_picker`);
+      const hours = (column: Column) => wheelOf(column).getByLabel('hour', {exact: true});
+      const expectFields = async (values: Record<Column, string>, after: string) => {
+        for (const [column, text] of Object.entries(values)) {
+          await expect(planner.field(column as Column), `${column} after ${after}`).toHaveText(text);
+        }
+      };
+      // The chosen row stands in the middle of its wheel, in the band.
+      const expectInBand = async (wheel: Locator, row: string) => {
+        const band = (await wheel.boundingBox())!;
+        await expect
+          .poll(async () => {
+            const box = (await wheel.getByText(row, {exact: true}).boundingBox())!;
+            return Math.abs(box.y + box.height / 2 - (band.y + band.height / 2));
+          }, `${row} in the band`)
+          .toBeLessThan(4);
+      };
+      // Each wheel opened in turn and left open past the time a wheel takes to settle: nothing is chosen.
+      const openEach = async (values: Record<Column, string>) => {
+        for (const column of ['startTime', 'endTime', 'setPoint'] as const) {
+          await planner.field(column).click();
+          await expect(wheelOf(column)).toBeVisible();
+          await page.waitForTimeout(600);
+          await expectFields(values, `opening ${column}`);
+          await expectInBand(column === 'setPoint' ? wheelOf(column) : hours(column), column === 'setPoint' ? values.setPoint : values[column].slice(0, 2));
+        }
+      };
+
+      await planner.addButton.click();
+      await expect(planner.setButton).toBeVisible();
+      const added = {startTime: '06:00', endTime: '09:00', setPoint: '20.0°C'};
+      await openEach(added);
+      await shoot(page, testInfo, 'weekly-planner', `add-sheet-opened-wheels-${viewport.width}`);
+      await expect(planner.setButton).toBeEnabled();
+      await expect(planner.warning).toBeHidden();
+      // Tab from the field into the wheel: the focused first row is brought into view, which turns nothing either.
+      await planner.field('startTime').click();
+      for (let tab = 0; tab < 4 && (await hours('startTime').locator(':focus').count()) === 0; tab += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(hours('startTime').locator(':focus')).toHaveText('00');
+      await page.waitForTimeout(600);
+      await expectFields(added, 'focusing a row');
+      await expectInBand(hours('startTime'), '06');
+      // A turned wheel chooses the row it settles on.
+      await hours('startTime').hover();
+      await page.mouse.wheel(0, 2 * 36);
+      await expect(planner.field('startTime')).toHaveText('08:00');
+      await expectInBand(hours('startTime'), '08');
+      await shoot(page, testInfo, 'weekly-planner', `add-sheet-turned-wheel-${viewport.width}`);
+      await planner.pick('endTime', 'hour', '10');
+      await expect(planner.field('endTime')).toHaveText('10:00');
+      await planner.setButton.click();
+      await expect(planner.windowStarting('08:00')).toBeVisible();
+
+      await planner.windowStarting('08:00').click();
+      await expect(planner.setButton).toBeVisible();
+      await openEach({startTime: '08:00', endTime: '10:00', setPoint: '20.0°C'});
+      await wheelOf('setPoint').hover();
+      await page.mouse.wheel(0, -36);
+      await expect(planner.field('setPoint')).toHaveText('19.5°C');
+      await expect(planner.setButton).toBeEnabled();
+      await expectAccessible(page, 'the modify sheet with its temperature wheel turned');
+    });
+  });
 }

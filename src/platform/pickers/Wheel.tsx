@@ -54,6 +54,10 @@ export function wheelTextSize(fontSize: number, minFontSize: number, room: numbe
 export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, textStyle, flex = 1, accessibilityLabel, testID}: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set by the person's touch or mouse wheel, cleared once the wheel has settled: only a scroll of
+  // theirs chooses a row. Any other scroll (the wheel placed on its row, a browser bringing a row
+  // into view, a scroller laid out late) puts the wheel back on the chosen row instead.
+  const turning = useRef(false);
   const index = Math.max(0, Math.min(selectedIndex, entries.length - 1));
   // An entry wider than the wheel (a long category in Georgian) makes all of them smaller, so that
   // each shows whole where the platform tells how wide the entries are drawn.
@@ -81,13 +85,21 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   const shownSize = wheelTextSize(fontSize, MIN_TEXT_SIZE, room, widest);
   // What is too wide even at the smallest size takes two lines of the row, and only then an ellipsis.
   const isOneLine = !(room > 0) || (widest * shownSize) / fontSize <= room;
+  // A settle that was scheduled before a new row was chosen puts the wheel on the new one.
+  const placed = useRef(index);
+  useEffect(() => {
+    placed.current = index;
+  });
 
+  const place = (animated: boolean) => scroll.current?.scrollTo({y: placed.current * WHEEL_ROW_HEIGHT, animated});
   useEffect(() => {
     scroll.current?.scrollTo({y: index * WHEEL_ROW_HEIGHT, animated: false});
   }, [index, entries.length]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const choose = (next: number) => {
+    clearTimeout(settle.current);
+    turning.current = false;
     const bounded = Math.max(0, Math.min(next, entries.length - 1));
     scroll.current?.scrollTo({y: bounded * WHEEL_ROW_HEIGHT, animated: true});
     if (bounded !== index) {
@@ -98,8 +110,19 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => choose(Math.round(y / WHEEL_ROW_HEIGHT)), SETTLE_MS);
+    settle.current = setTimeout(() => {
+      if (turning.current) {
+        choose(Math.round(y / WHEEL_ROW_HEIGHT));
+      } else if (Math.abs(y - placed.current * WHEEL_ROW_HEIGHT) >= 1) {
+        place(true);
+      }
+    }, SETTLE_MS);
   };
+  const onTurn = () => {
+    turning.current = true;
+  };
+  // A browser's mouse wheel turns it too, which the toolkit's types do not name.
+  const mouseWheel: Record<string, unknown> = {onWheel: onTurn};
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
@@ -121,6 +144,10 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
         ref={scroll}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        onTouchStart={onTurn}
+        onScrollBeginDrag={onTurn}
+        {...mouseWheel}
+        onContentSizeChange={() => place(false)}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}>
         {entries.map((entry, position) => (
