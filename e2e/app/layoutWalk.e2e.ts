@@ -6,11 +6,16 @@ import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {EnergyTabPage} from '../pages/EnergyTab';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {type Unit, UnitOptionsPage} from '../pages/UnitOptions';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
-import {routeGroups} from '@/navigation/routes';
+import deDE from '@/locales/translation/de-DE';
+import enGB from '@/locales/translation/en-GB';
+import kaGE from '@/locales/translation/ka-GE';
+import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
+import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
@@ -31,7 +36,9 @@ const SIZES = [
 
 // Zones, hot water and, in the main brand, ventilation: every card of the Home tab.
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
-const ENERGY_FILE = 'homeWithEmfData.json';
+// The session whose year answers carry the figures of every energy type, on a clock in that year.
+const ENERGY_FILE = 'homeWithEmfDataAndFullCOP.json';
+const IN_THE_ENERGY_DATA = new Date('2026-06-15T10:00:00Z');
 
 /**
  * What the walk does not open, with the reason: routes by their name as the registry spells it,
@@ -63,9 +70,13 @@ const NOT_REACHED: Record<string, string> = {
   GatewayIdentificationScreens_SignUpNavigator: 'walked through its screens',
 };
 
-/** What a route needs to be rendered as its flow opens it. */
-const PARAMS: Record<string, object> = {
-  SignUpScreens_LegalInformation: {kind: 'privacyPolicy', country: 'DE'},
+/**
+ * What a route needs to be opened as a person meets it: the response files that hold its data (the
+ * Home tab's by default), the parameters its flow hands it, and the screen in front of it.
+ */
+type RouteSetup = {files?: string; params?: object; before?: (page: Page) => Promise<void>};
+const ROUTE_SETUP: Record<string, RouteSetup> = {
+  SignUpScreens_LegalInformation: {params: {kind: 'privacyPolicy', country: 'DE'}},
 };
 
 /** Where a group's screens are opened: the root route of their navigator, and the route inside it that holds them. */
@@ -86,7 +97,13 @@ const OPENED_THROUGH: Partial<Record<keyof typeof routeGroups, {root: string; vi
   SignUpScreens: {root: 'RootScreens_SignUpNavigator', signedOut: true},
 };
 
-type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
+/**
+ * What an entry must show once it has opened: the route in front, an element of its own, and
+ * whether it is an error or empty state a person meets. An entry that names none (a sheet or state
+ * of `walkSheets`, which waits for its own element) is held only to the checks every entry meets.
+ */
+type Shows = {route?: string; testId?: string; isState?: boolean};
+type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows?: Shows};
 
 async function openRoute(page: Page, root: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
@@ -102,9 +119,19 @@ async function toLanding(page: Page): Promise<void> {
   await expect(new SignInLandingPage(page).loginButton).toBeVisible();
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await signInScripted(page, HOME_FILES);
-  await expect(new DashboardPage(page).card(0)).toBeVisible();
+async function signedIn(page: Page, files: string = HOME_FILES): Promise<void> {
+  await signInScripted(page, files);
+  await expect(new DashboardPage(page).screen).toBeVisible();
+}
+
+/** The Energy tab of the home with energy data, the phone's clock in the year its files answer. */
+async function energyTab(page: Page): Promise<EnergyTabPage> {
+  await page.clock.install({time: IN_THE_ENERGY_DATA});
+  await signInScripted(page, ENERGY_FILE);
+  await new SystemFramePage(page).energyTab.click();
+  const energy = new EnergyTabPage(page);
+  await expect(energy.disclaimerTitle).toBeVisible();
+  return energy;
 }
 
 const CARDS = [
@@ -129,9 +156,11 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .filter(([, route]) => !(route in NOT_REACHED))
     .map(([key, route]) => ({
       name: `${group}.${key}`,
+      shows: {route},
       open: async (page: Page) => {
-        await (through.signedOut ? toLanding(page) : signedIn(page));
-        const params = PARAMS[route];
+        const {files, params, before} = ROUTE_SETUP[route] ?? {};
+        await (through.signedOut ? toLanding(page) : signedIn(page, files));
+        await before?.(page);
         await openRoute(page, through.root, through.via ? {screen: through.via, params: {screen: route, params}} : {screen: route, params});
       },
     }));
@@ -140,6 +169,7 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
 const SCREENS: Screen[] = [
   ...Array.from({length: 7}, (_, slide) => ({
     name: `welcome tour slide ${slide + 1}`,
+    shows: {route: RootScreens.WelcomeTourScreen, testId: 'welcomeTour'},
     open: async (page: Page) => {
       await page.goto('/?is_maestro=true');
       const tour = new WelcomeTourPage(page);
@@ -149,36 +179,49 @@ const SCREENS: Screen[] = [
       }
     },
   })),
-  {name: 'sign-in landing', open: toLanding},
+  {name: 'sign-in landing', shows: {route: RootScreens.SignInUpScreen, testId: 'SignInUpScreen'}, open: toLanding},
   {
     name: 'sign-in landing, demo sheet',
+    shows: {route: RootScreens.SignInUpScreen},
     open: async page => {
       await toLanding(page);
       await new SignInLandingPage(page).demoButton.click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
-  {name: 'Home tab', open: signedIn},
+  {name: 'Home tab', shows: {route: MainTabScreens.Dashboard, testId: 'Dashboard_Mainscreen'}, open: page => signedIn(page)},
   {
     name: 'Status tab',
+    shows: {route: MainTabScreens.SystemInfoScreen, testId: 'system_info_screen_gateway_tile'},
     open: async page => {
       await signedIn(page);
       await new SystemFramePage(page).statusTab.click();
     },
   },
   {
+    // Offered only for a system with energy data; its notice is an entry of its own.
     name: 'Energy tab',
+    shows: {route: MainTabScreens.SystemEnergieInfoScreen, testId: 'electrical_energy_consumption_pie_chart'},
     open: async page => {
-      // Offered only for a system with energy data.
-      await signInScripted(page, ENERGY_FILE);
-      await new SystemFramePage(page).energyTab.click();
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await expect(energy.disclaimerTitle).toBeHidden();
+      await energy.period('Year').click();
+    },
+  },
+  {
+    name: 'Energy tab, "Please note" sheet',
+    shows: {route: MainTabScreens.SystemEnergieInfoScreen, testId: 'EmfDisclaimerTitle'},
+    open: async page => {
+      await energyTab(page);
     },
   },
   ...CARDS.flatMap(({name, card, unit, mainBrandOnly}) => [
-    {name: `${name} detail`, mainBrandOnly, open: (page: Page) => openCard(page, card)},
+    {name: `${name} detail`, mainBrandOnly, shows: {route: SystemScreens.DetailDashboard, testId: 'detail_zoneName'}, open: (page: Page) => openCard(page, card)},
     {
       name: `${name} detail, operation-mode sheet`,
       mainBrandOnly,
+      shows: {route: SystemScreens.DetailDashboard},
       open: async (page: Page) => {
         await openCard(page, card);
         await new UnitOptionsPage(page).modeRow(unit as Unit).click();
@@ -189,38 +232,186 @@ const SCREENS: Screen[] = [
   ...routeScreens,
 ];
 
-/** How the labels of the page stand: what they say and how opaque each is drawn. */
-function textState(): string {
-  const parts: string[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    if (!text.textContent?.trim()) {
-      continue;
+type PendingWork = {requests: number; fetches: number; queries: number; mutations: number};
+type WalkWindow = Window & {
+  __pendingWork?: () => PendingWork;
+  __currentRoute?: () => string | undefined;
+  __walkFrames?: {request: (callback: FrameRequestCallback) => number; lastRequest: number};
+};
+
+/**
+ * Notes when the page last asked for an animation frame, the way the app's motions run in a browser,
+ * with the frame function of its own that the walk's waiting uses, so that the waiting is not counted.
+ */
+function watchAnimationFrames(): void {
+  const page = window as WalkWindow;
+  const request = window.requestAnimationFrame.bind(window);
+  page.__walkFrames = {request, lastRequest: 0};
+  window.requestAnimationFrame = callback => {
+    if (page.__walkFrames) {
+      page.__walkFrames.lastRequest = performance.now();
     }
-    let opacity = 1;
-    for (let element = text.parentElement; element; element = element.parentElement) {
-      opacity *= Number(getComputedStyle(element).opacity);
-    }
-    const box = text.parentElement?.getBoundingClientRect();
-    parts.push(`${text.textContent.trim()}@${Math.round(opacity * 100)}:${Math.round(box?.left ?? 0)},${Math.round(box?.top ?? 0)}`);
-  }
-  return parts.join('|');
+    return request(callback);
+  };
 }
 
-/** Once what the screen shows has come in and stands still: its labels no longer change, fade or move. */
+// A screen that asks for something after it has drawn does so within a few frames of its answer.
+const IDLE_FRAMES = 6;
+// How long the walk lets the screen's motions run before it measures the screen as it then stands:
+// a looping motion (a halo's pulse, a ticker) never rests.
+const MOTION_LIMIT_MS = 2_000;
+
+/**
+ * Once nothing the screen asked for is still under way: no cloud request, fetch, query or mutation
+ * (a query's retry back-off included), for a few frames in a row. What is still pending at the
+ * limit fails the walk with what it is.
+ */
+async function untilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as WalkWindow).__pendingWork === 'function');
+  const pending = await page.evaluate(
+    async ({frames, limit}) => {
+      const probe = window as WalkWindow;
+      const nextFrame = () => new Promise<void>(resolve => (probe.__walkFrames?.request ?? requestAnimationFrame)(() => resolve()));
+      const busy = () => Object.values(probe.__pendingWork?.() ?? {}).some(count => count > 0);
+      const started = performance.now();
+      let idle = 0;
+      while (idle < frames) {
+        if (performance.now() - started > limit) {
+          return probe.__pendingWork?.();
+        }
+        await nextFrame();
+        idle = busy() ? 0 : idle + 1;
+      }
+      return undefined;
+    },
+    {frames: IDLE_FRAMES, limit: 30_000},
+  );
+  expect(pending, 'a screen whose requests, queries and retries have all ended').toBeUndefined();
+}
+
+/** Once the screen's motions have ended: no frame asked for and no timed animation running, for a few frames in a row. */
+async function motionsAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({frames, limit}) => {
+      const probe = window as WalkWindow;
+      const nextFrame = () => new Promise<number>(resolve => (probe.__walkFrames?.request ?? requestAnimationFrame)(resolve));
+      // A loop (the busy spinner) never ends; what it means is the content check's business.
+      const moving = () =>
+        document.getAnimations().some(animation => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const started = performance.now();
+      let still = 0;
+      while (still < frames && performance.now() - started < limit) {
+        const frame = await nextFrame();
+        const asked = probe.__walkFrames?.lastRequest ?? 0;
+        still = moving() || frame - asked < 20 ? 0 : still + 1;
+      }
+    },
+    {frames: IDLE_FRAMES, limit: MOTION_LIMIT_MS},
+  );
+}
+
+/**
+ * Once what the screen shows has come in and stands still: nothing it asked for is under way any
+ * more, and the motions that brought it in have ended, after which nothing more was asked for.
+ */
 async function settled(page: Page): Promise<void> {
-  // The kit's longest entrance: labels fade in over 600 ms, sheets slide in over 300 ms.
-  await page.waitForTimeout(800);
-  await expect
-    .poll(
-      async () => {
-        const before = await page.evaluate(textState);
-        await page.waitForTimeout(250);
-        return before === (await page.evaluate(textState));
-      },
-      {message: 'a screen that stands still', timeout: 15_000},
-    )
-    .toBe(true);
+  await untilIdle(page);
+  await motionsAtRest(page);
+  await untilIdle(page);
+}
+
+type Texts = typeof enGB.translation;
+const TRANSLATIONS: Record<(typeof SIZES)[number]['language'], Texts> = {
+  'en-GB': enGB.translation,
+  'de-DE': deDE.translation as Texts,
+  'ka-GE': kaGE.translation as Texts,
+};
+// What a screen that failed to load shows in place of its content.
+const ERROR_TEXTS = [(texts: Texts) => texts.errors.network.message, (texts: Texts) => texts.errors.default];
+// What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
+const NO_DATA_TEXTS = [
+  (texts: Texts) => texts.energyInfo.error.noData.head,
+  (texts: Texts) => texts.consumption.hintDelay.head,
+  (texts: Texts) => texts.dashboard.notifications.noDataYet.headline,
+];
+
+/**
+ * What keeps the screen from being itself with its content, as a person sees it: the busy spinner,
+ * and, unless the entry is such a state, an error state or a "no data" page, or a page with hardly
+ * a label. While a sheet or dialog is open, what it holds is looked at, not the page it covers.
+ */
+function contentFaults({errorTexts, noDataTexts, isState}: {errorTexts: string[]; noDataTexts: string[]; isState: boolean}): string[] {
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])'));
+  const scope = dialogs.at(-1) ?? document.body;
+  const shown = (element: Element): boolean => {
+    if (!element.checkVisibility({opacityProperty: true, visibilityProperty: true})) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || box.right <= 0 || box.left >= innerWidth) {
+      return false;
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = box.top + box.height / 2;
+    if (y < 0 || y >= innerHeight) {
+      // Out of view in a scrolling area: shown once it is scrolled there.
+      return true;
+    }
+    const top = document.elementFromPoint(x, y);
+    return !!top && (element.contains(top) || top.contains(element));
+  };
+  const faults: string[] = [];
+  const spinning = document.getAnimations().some(animation => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity && target instanceof SVGElement && shown(target);
+  });
+  if (spinning) {
+    faults.push('a busy spinner where the screen has come in');
+  }
+  if (isState) {
+    return faults;
+  }
+  const labels: string[] = [];
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const label = text.textContent?.trim();
+    if (label && text.parentElement && shown(text.parentElement)) {
+      labels.push(label);
+    }
+  }
+  for (const label of labels.filter(label => errorTexts.includes(label))) {
+    faults.push(`an error page ("${label}") where the screen has its content`);
+  }
+  for (const label of labels.filter(label => noDataTexts.includes(label))) {
+    faults.push(`a "no data" page ("${label}") where the files hold the screen's data`);
+  }
+  for (const state of Array.from(scope.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
+    faults.push(`an error state (${state.getAttribute('data-testid')}) where the screen has its content`);
+  }
+  if (labels.length < 2) {
+    faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
+  }
+  return faults;
+}
+
+/** What keeps the screen from being the entry's screen with its content; empty when it is. */
+async function notItself(page: Page, shows: Shows | undefined, language: keyof typeof TRANSLATIONS): Promise<string[]> {
+  const texts = TRANSLATIONS[language];
+  const faults = await page.evaluate(contentFaults, {
+    errorTexts: ERROR_TEXTS.map(text => text(texts)),
+    noDataTexts: NO_DATA_TEXTS.map(text => text(texts)),
+    isState: shows?.isState ?? shows === undefined,
+  });
+  if (shows?.route) {
+    const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
+    if (route !== shows.route) {
+      faults.unshift(`the route in front is ${String(route)}, not ${shows.route}`);
+    }
+  }
+  if (shows?.testId && !(await page.getByTestId(shows.testId).first().isVisible())) {
+    faults.unshift(`its own element ${shows.testId} is not shown`);
+  }
+  return faults;
 }
 
 const NOT_HANDLED = /was not handled by any navigator/u;
@@ -247,9 +438,19 @@ test.describe('the walk', () => {
               logged.push(message.text());
             }
           });
+          // The answers the files do not hold, as the scripted run logs them.
+          const unanswered: string[] = [];
+          page.on('console', message => {
+            const match = /^--- RESPONSE ERRORED mocking (\w+ \S+?):? (.*)$/u.exec(message.text());
+            if (match) {
+              unanswered.push(`${match[1]}: ${match[2]}`);
+            }
+          });
+          await page.addInitScript(watchAnimationFrames);
           await screen.open(page);
           await settled(page);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
+          const wrong = await notItself(page, screen.shows, language);
           const faults = await allLayoutFaults(page);
           const shots = process.env.LAYOUT_WALK_SHOTS;
           if (shots) {
@@ -258,8 +459,9 @@ test.describe('the walk', () => {
           const out = process.env.LAYOUT_WALK_OUT;
           if (out) {
             mkdirSync(dirname(out), {recursive: true});
-            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, faults, crashes, logged})}\n`);
+            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, wrong, faults, crashes, logged, unanswered})}\n`);
           }
+          expect(wrong, `${screen.name} in ${brand}, ${language} at ${size} shown as itself with its content`).toEqual([]);
           expect(crashes, `errors thrown on ${screen.name}`).toEqual([]);
           expect(faults, `layout faults on ${screen.name} in ${brand}, ${language} at ${size}`).toEqual([]);
         });
