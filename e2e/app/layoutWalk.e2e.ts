@@ -6,7 +6,11 @@ import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {DevicesPage} from '../pages/Devices';
+import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {EnergyTabPage} from '../pages/EnergyTab';
+import {HomesPage} from '../pages/Homes';
+import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {type Unit, UnitOptionsPage} from '../pages/UnitOptions';
@@ -48,6 +52,12 @@ const NOT_REACHED: Record<string, string> = {
   AddThermostatScreens: 'no navigator registers these routes',
   AddRepeaterScreens: 'no navigator registers these routes',
   SystemScreens_Homes: 'no screen is registered under it',
+  NetworkSetupScreens_MacStart: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Multi_Switch_On: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Single_Switch_On: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Single_Check_Connection: 'no navigator registers it',
+  NetworkSetupScreens_NetworkHomekitNotAllowed: 'HomeKit belongs to iOS: the web build, as Android, goes on to the system check',
+  NetworkSetupScreens_SystemCheck: 'it moves on as it opens: a browser reads as Wi-Fi switched off, so the check goes on to WiFiUnavailable, walked as it is',
   RootScreens_AppInitFailedScreen: 'shown only when the app fails to start, which a response file cannot make it do',
   RootScreens_InitialEmptyScreen: 'renders nothing, shown for a moment while the app starts',
   SystemScreens_ComponentCatalogue: 'developer tools, not in a user\u2019s build',
@@ -72,11 +82,147 @@ const NOT_REACHED: Record<string, string> = {
 
 /**
  * What a route needs to be opened as a person meets it: the response files that hold its data (the
- * Home tab's by default), the parameters its flow hands it, and the screen in front of it.
+ * Home tab's by default), the parameters its flow hands it, what the page needs before it starts
+ * (`before`), or, where the screen takes what the one before it chose, the way a person goes there
+ * (`open`, from the start of the run).
  */
-type RouteSetup = {files?: string; params?: object; before?: (page: Page) => Promise<void>};
+type RouteSetup = {files?: string; params?: object; signedOut?: boolean; before?: (page: Page) => Promise<void>; open?: (page: Page) => Promise<unknown>};
+
+const ACCOUNT_FILES = `${HOME_FILES},userAccount.json`;
+const PRIVACY_FILES = `${HOME_FILES},serviceAccessRequests.json`;
+const DEVICE_FILES = 'thermostat-mock.json,dpw.json';
+const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
+const MULTI_USER_FILES = 'multiUserMainUser.json';
+
+async function homeOverview(page: Page): Promise<HomesPage> {
+  await signedIn(page, MULTI_USER_FILES);
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.overview).toBeVisible();
+  return homes;
+}
+
+async function privacyScreen(page: Page): Promise<PreferencesAndPrivacyPage> {
+  await signedIn(page, PRIVACY_FILES);
+  await new SystemFramePage(page).settingsButton.click();
+  const privacy = new PreferencesAndPrivacyPage(page);
+  await privacy.menuEntry.click();
+  await expect(privacy.screen).toBeVisible();
+  return privacy;
+}
+
+async function energyManagement(page: Page): Promise<EnergyManagementPage> {
+  await signedIn(page, ENERGY_MANAGEMENT_FILES);
+  await new SystemFramePage(page).settingsButton.click();
+  const energy = new EnergyManagementPage(page);
+  await energy.menuEntry.click();
+  await expect(energy.expertHeader).toBeVisible();
+  return energy;
+}
+
+async function thermostats(page: Page): Promise<DevicesPage> {
+  await signedIn(page, DEVICE_FILES);
+  const devices = new DevicesPage(page);
+  await devices.openThermostats();
+  return devices;
+}
+
+/**
+ * The brands' public pages are placeholder addresses that no page here reaches: the legal page's
+ * frame shows a page of text in their place, as a deployment's would.
+ */
+async function servePublicPages(page: Page): Promise<void> {
+  await page.route(/^https:\/\/www\.connected-heating\.example\//u, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Privacy policy</title><h1>Privacy policy</h1><p>How the app and its cloud service handle your data.</p></html>',
+    }),
+  );
+}
+
 const ROUTE_SETUP: Record<string, RouteSetup> = {
-  SignUpScreens_LegalInformation: {params: {kind: 'privacyPolicy', country: 'DE'}},
+  SignUpScreens_LegalInformation: {params: {kind: 'privacyPolicy', country: 'DE'}, before: servePublicPages},
+  SystemScreens_EnergyFilterListScreen: {
+    open: async page => {
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await energy.period('Year').click();
+      await energy.filterButton.click();
+    },
+  },
+  SystemScreens_HomeOverview: {open: homeOverview},
+  SystemScreens_EditHome: {
+    open: async page => {
+      const homes = await homeOverview(page);
+      await homes.addressTile.click();
+      await expect(homes.editScreen).toBeVisible();
+    },
+  },
+  SystemScreens_LicenseDetails: {
+    open: async page => {
+      await signedIn(page);
+      await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.Licenses});
+      await page.getByTestId('Setting_LicensesScreen').getByRole('button').first().click();
+    },
+  },
+  SystemScreens_SystemEnergyGraphScreen: {
+    open: async page => {
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await energy.period('Year').click();
+      await energy.energyType('heatingData').click();
+    },
+  },
+  SystemScreens_EnergyManagement: {open: energyManagement},
+  SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
+  SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
+    open: async page => {
+      await energyManagement(page);
+      await page.getByTestId('ExpertSettings_Info').first().click();
+    },
+  },
+  NetworkSetupScreens_BackendConnectionFailure: {files: 'multiUserMainUserNotClaimed.json'},
+  Account_Overview: {files: ACCOUNT_FILES},
+  Account_Edit: {files: ACCOUNT_FILES},
+  // Shown once the account is gone, to someone no longer signed in.
+  Account_Deleted: {signedOut: true},
+  Device_Screens_Overview: {files: DEVICE_FILES},
+  Devices_And_OTAU_Screens_Overview: {files: DEVICE_FILES},
+  Device_Screen_Thermostat_Details: {
+    open: async page => {
+      const devices = await thermostats(page);
+      await devices.thermostatRow(0).click();
+    },
+  },
+  Device_Screen_Repeater_Details: {
+    open: async page => {
+      const devices = await thermostats(page);
+      await devices.repeaterRow(0).click();
+    },
+  },
+  PreferencesAndPrivacy_PreferencesAndPrivacy: {files: PRIVACY_FILES},
+  PreferencesAndPrivacy_DetailsOfRequestScreen: {
+    open: async page => {
+      const privacy = await privacyScreen(page);
+      await privacy.row('REQUESTED', 'heat_co_24').click();
+    },
+  },
+  PreferencesAndPrivacy_ServiceAccessDetailsScreen: {
+    open: async page => {
+      const privacy = await privacyScreen(page);
+      await privacy.row('GIVEN', 'nordwind_service_gmbh').click();
+    },
+  },
+  PreferencesAndPrivacy_ServiceAccessRejectedOrDeclinedScreen: {files: PRIVACY_FILES},
+};
+
+/** A route whose key names it a failure's screen. */
+const FAILURE_SCREEN = /(Error|Failure|Failed)$/u;
+
+/** The files of a group's routes that name none of their own. */
+const GROUP_FILES: Partial<Record<keyof typeof routeGroups, string>> = {
+  RoomByRoomScreens: 'roomByRoom.json',
 };
 
 /** Where a group's screens are opened: the root route of their navigator, and the route inside it that holds them. */
@@ -156,11 +302,16 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .filter(([, route]) => !(route in NOT_REACHED))
     .map(([key, route]) => ({
       name: `${group}.${key}`,
-      shows: {route},
+      // A screen that tells of a failure shows what went wrong: that is its content.
+      shows: {route, isState: FAILURE_SCREEN.test(key)},
       open: async (page: Page) => {
-        const {files, params, before} = ROUTE_SETUP[route] ?? {};
-        await (through.signedOut ? toLanding(page) : signedIn(page, files));
+        const {files = GROUP_FILES[group as keyof typeof routeGroups], params, signedOut = through.signedOut, before, open} = ROUTE_SETUP[route] ?? {};
         await before?.(page);
+        if (open) {
+          await open(page);
+          return;
+        }
+        await (signedOut ? toLanding(page) : signedIn(page, files));
         await openRoute(page, through.root, through.via ? {screen: through.via, params: {screen: route, params}} : {screen: route, params});
       },
     }));
@@ -232,7 +383,7 @@ const SCREENS: Screen[] = [
   ...routeScreens,
 ];
 
-type PendingWork = {requests: number; fetches: number; queries: number; mutations: number};
+type PendingWork = {requests: number; fetches: number; loads: number; queries: number; mutations: number};
 type WalkWindow = Window & {
   __pendingWork?: () => PendingWork;
   __currentRoute?: () => string | undefined;
@@ -388,7 +539,9 @@ function contentFaults({errorTexts, noDataTexts, isState}: {errorTexts: string[]
   for (const state of Array.from(scope.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
     faults.push(`an error state (${state.getAttribute('data-testid')}) where the screen has its content`);
   }
-  if (labels.length < 2) {
+  // A page of the web shown in a frame brings its own labels.
+  const frames = Array.from(scope.querySelectorAll('iframe')).filter(shown).length;
+  if (labels.length + frames < 2) {
     faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
   }
   return faults;
@@ -418,6 +571,13 @@ const NOT_HANDLED = /was not handled by any navigator/u;
 
 test.describe('the walk', () => {
   test.skip(process.env.LAYOUT_WALK !== '1', 'the walk over every screen runs with LAYOUT_WALK=1');
+  // A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving pattern.
+  test.use({
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || undefined,
+      args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    },
+  });
 
   for (const screen of SCREENS) {
     for (const {language, viewport} of SIZES) {

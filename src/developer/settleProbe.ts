@@ -1,9 +1,11 @@
 import {pendingRequestCount} from '@/api/pendingRequests';
+import {pendingWorkCount} from '@/core/pendingWork';
 import {queryClient} from '@/core/queryClient';
 
 /*
  * Browser tests wait for a screen to settle before they measure it: no cloud request under way, no
- * fetch of the page's own, and no query or mutation running, a query's retry back-off included.
+ * fetch of the page's own, no screen's code still coming, and no query or mutation running, a
+ * query's retry back-off included.
  * `window.__pendingWork()` tells them what is still going on. Only builds with the developer tools
  * lay it out, so a "prod" build holds neither the probe nor its name.
  */
@@ -11,7 +13,7 @@ import {queryClient} from '@/core/queryClient';
 const PROBE_NAME = '__pendingWork';
 
 /** What is still under way, by kind; all zero once the screen has settled. */
-type PendingWork = {requests: number; fetches: number; queries: number; mutations: number};
+type PendingWork = {requests: number; fetches: number; loads: number; queries: number; mutations: number};
 
 let fetches = 0;
 
@@ -34,7 +36,7 @@ function countFetches(): void {
 
 /** What is still under way. */
 function pendingWork(): PendingWork {
-  return {requests: pendingRequestCount(), fetches, queries: queryClient.isFetching(), mutations: queryClient.isMutating()};
+  return {requests: pendingRequestCount(), fetches, loads: pendingWorkCount(), queries: queryClient.isFetching(), mutations: queryClient.isMutating()};
 }
 
 /** Lays the probe on the page's window, once. */

@@ -1,5 +1,6 @@
 import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
+import {userAccount} from './accountFiles';
 import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
 import {zonesZEVEmptyRecords, zonesZEVNoUnits} from './emptySystemAnswerFiles';
@@ -224,6 +225,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
   ['./proactiveFeedback/proactiveFeedback.json', responseFile(proactiveFeedback)],
   ['./supportTickets.json', responseFile(supportTickets)],
+  ['./userAccount.json', responseFile(userAccount)],
   // The catalogue answers these names with the files of their namesakes.
   ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],
