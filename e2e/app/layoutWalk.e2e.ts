@@ -11,6 +11,7 @@ import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {HomesPage} from '../pages/Homes';
 import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
+import {RoomByRoomPage} from '../pages/RoomByRoom';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {type Unit, UnitOptionsPage} from '../pages/UnitOptions';
@@ -20,6 +21,7 @@ import enGB from '@/locales/translation/en-GB';
 import kaGE from '@/locales/translation/ka-GE';
 import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
 import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
+import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
@@ -31,6 +33,13 @@ import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
 
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(90_000);
+// A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving pattern.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || undefined,
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
 
 const SIZES = [
   {language: 'ka-GE', viewport: {width: 320, height: 568}},
@@ -86,7 +95,15 @@ const NOT_REACHED: Record<string, string> = {
  * (`before`), or, where the screen takes what the one before it chose, the way a person goes there
  * (`open`, from the start of the run).
  */
-type RouteSetup = {files?: string; params?: object; signedOut?: boolean; before?: (page: Page) => Promise<void>; open?: (page: Page) => Promise<unknown>};
+type RouteSetup = {
+  files?: string;
+  params?: object;
+  signedOut?: boolean;
+  before?: (page: Page) => Promise<void>;
+  /** The screens a person passes on the way, once signed in. */
+  through?: (page: Page) => Promise<void>;
+  open?: (page: Page) => Promise<unknown>;
+};
 
 const ACCOUNT_FILES = `${HOME_FILES},userAccount.json`;
 const PRIVACY_FILES = `${HOME_FILES},serviceAccessRequests.json`;
@@ -178,11 +195,18 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
   SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
     open: async page => {
-      await energyManagement(page);
+      const energy = await energyManagement(page);
+      await energy.expertHeader.click();
       await page.getByTestId('ExpertSettings_Info').first().click();
     },
   },
-  NetworkSetupScreens_BackendConnectionFailure: {files: 'multiUserMainUserNotClaimed.json'},
+  // Met while the new home is not yet claimed, which is what the screen waits for.
+  NetworkSetupScreens_BackendConnectionFailure: {
+    open: async page => {
+      await signInScripted(page, 'multiUserMainUserNotClaimed.json');
+      await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_BackendConnectionFailure'});
+    },
+  },
   Account_Overview: {files: ACCOUNT_FILES},
   Account_Edit: {files: ACCOUNT_FILES},
   // Shown once the account is gone, to someone no longer signed in.
@@ -201,6 +225,16 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await devices.repeaterRow(0).click();
     },
   },
+  // The bedroom of the room-by-room session, and its valve; the repeater of the session that has one.
+  ...Object.fromEntries(
+    ['RoomByRoom_RoomDetails', 'RoomByRoom_TimeProgram', 'RoomByRoom_ConnectedDevices', 'RoomByRoom_EditRoomSettings', 'RoomByRoom_RoomTemperature'].map(route => [
+      route,
+      {params: {roomIndex: 0}},
+    ]),
+  ),
+  RoomByRoom_SetupRoomTimeProgram: {params: {roomIndex: 0, defaultTemperatureSetpoint: 21}},
+  RoomByRoom_DeviceDetails: {params: {roomIndex: 0, sgtin: '3014F711A0001F4C8E2C1101'}},
+  RoomByRoom_RepeaterDetails: {files: 'roomByRoomWithRepeater.json', params: {sgtin: roomByRoomRepeaterSgtin}},
   PreferencesAndPrivacy_PreferencesAndPrivacy: {files: PRIVACY_FILES},
   PreferencesAndPrivacy_DetailsOfRequestScreen: {
     open: async page => {
@@ -218,11 +252,12 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
 };
 
 /** A route whose key names it a failure's screen. */
-const FAILURE_SCREEN = /(Error|Failure|Failed)$/u;
+const FAILURE_SCREEN = /(Error|Failure|Failed)$|^Unsupported/u;
 
-/** The files of a group's routes that name none of their own. */
-const GROUP_FILES: Partial<Record<keyof typeof routeGroups, string>> = {
-  RoomByRoomScreens: 'roomByRoom.json',
+/** What a group's routes take that name none of their own. */
+const GROUP_SETUP: Partial<Record<keyof typeof routeGroups, RouteSetup>> = {
+  // The rooms come in with the area's overview, which every screen of the area is reached from.
+  RoomByRoomScreens: {files: 'roomByRoom.json', through: page => new RoomByRoomPage(page).enter(test.info().project.name)},
 };
 
 /** Where a group's screens are opened: the root route of their navigator, and the route inside it that holds them. */
@@ -305,13 +340,15 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
       // A screen that tells of a failure shows what went wrong: that is its content.
       shows: {route, isState: FAILURE_SCREEN.test(key)},
       open: async (page: Page) => {
-        const {files = GROUP_FILES[group as keyof typeof routeGroups], params, signedOut = through.signedOut, before, open} = ROUTE_SETUP[route] ?? {};
+        const setup = {...GROUP_SETUP[group as keyof typeof routeGroups], ...ROUTE_SETUP[route]};
+        const {files, params, signedOut = through.signedOut, before, open} = setup;
         await before?.(page);
         if (open) {
           await open(page);
           return;
         }
         await (signedOut ? toLanding(page) : signedIn(page, files));
+        await setup.through?.(page);
         await openRoute(page, through.root, through.via ? {screen: through.via, params: {screen: route, params}} : {screen: route, params});
       },
     }));
@@ -539,8 +576,8 @@ function contentFaults({errorTexts, noDataTexts, isState}: {errorTexts: string[]
   for (const state of Array.from(scope.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
     faults.push(`an error state (${state.getAttribute('data-testid')}) where the screen has its content`);
   }
-  // A page of the web shown in a frame brings its own labels.
-  const frames = Array.from(scope.querySelectorAll('iframe')).filter(shown).length;
+  // A page of the web shown in a frame brings its own labels; the camera's picture is a scan screen's content.
+  const frames = Array.from(scope.querySelectorAll('iframe, video')).filter(shown).length;
   if (labels.length + frames < 2) {
     faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
   }
@@ -571,13 +608,6 @@ const NOT_HANDLED = /was not handled by any navigator/u;
 
 test.describe('the walk', () => {
   test.skip(process.env.LAYOUT_WALK !== '1', 'the walk over every screen runs with LAYOUT_WALK=1');
-  // A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving pattern.
-  test.use({
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    },
-  });
 
   for (const screen of SCREENS) {
     for (const {language, viewport} of SIZES) {

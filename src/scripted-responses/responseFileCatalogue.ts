@@ -23,7 +23,7 @@ import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
-import {roomByRoom} from './roomByRoomSession';
+import {roomByRoom, roomByRoomWithRepeater} from './roomByRoomSession';
 import {roomByRoomConnect} from './roomByRoomConnect';
 import * as roomConnectHooks from './ts/roomConnect';
 import {roomByRoomTeachIn} from './roomByRoomTeachIn';
@@ -191,6 +191,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
+  ['./roomByRoomWithRepeater.json', responseFile(roomByRoomWithRepeater)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
   ['./roomByRoomConnect.json', responseFile(roomByRoomConnect)],
   ['./roomByRoomTeachIn.json', responseFile(roomByRoomTeachIn)],
