@@ -25,7 +25,10 @@ import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
-// Each screen and size is a test of its own, so the walk spreads over every worker.
+// Each screen and size is a test of its own, so the walk spreads over every worker. Each opens with
+// the data a person has there and is measured once it has settled (nothing it asked for still under
+// way, its motions at rest), and only as itself: the route in front is the one opened, and it shows
+// no busy spinner and, unless it is a failure's own screen, no error state and no "no data" page.
 //
 // It runs only with LAYOUT_WALK=1, as a step of its own in `npm test` that spreads it over every
 // core. With LAYOUT_WALK_OUT=<file> each finding is also written there as a line of JSON, to be
@@ -447,7 +450,7 @@ function watchAnimationFrames(): void {
 const IDLE_FRAMES = 6;
 // How long the walk lets the screen's motions run before it measures the screen as it then stands:
 // a looping motion (a halo's pulse, a ticker) never rests.
-const MOTION_LIMIT_MS = 2_000;
+const MOTION_LIMIT_MS = 1_200;
 
 /**
  * Once nothing the screen asked for is still under way: no cloud request, fetch, query or mutation
