@@ -1,3 +1,4 @@
+import {execSync} from 'node:child_process';
 import {appendFileSync, mkdirSync} from 'node:fs';
 import {dirname} from 'node:path';
 import type {Page} from '@playwright/test';
@@ -36,10 +37,11 @@ import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
 
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(90_000);
-// A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving pattern.
+// A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving
+// pattern. The launch replaces the configuration's, so it names the same browser.
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || undefined,
+    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || true', {shell: '/bin/sh'}).toString().trim() || undefined,
     args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
   },
 });
@@ -179,7 +181,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await expect(homes.editScreen).toBeVisible();
     },
   },
-  SystemScreens_LicenseDetails: {
+  [SystemScreens.LicenseDetails]: {
     open: async page => {
       await signedIn(page);
       await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.Licenses});
@@ -667,4 +669,10 @@ test.describe('the walk', () => {
 test('every route group of the registry is walked or named with the reason it is not', () => {
   const unaccounted = Object.keys(routeGroups).filter(group => !(group in OPENED_THROUGH) && !(group in NOT_REACHED));
   expect(unaccounted).toEqual([]);
+});
+
+// A route named in the walk's tables as no registry spells it would be opened without its set-up, or walked after all.
+test('every route the walk sets up or leaves out is a route of the registry', () => {
+  const known = new Set([...Object.keys(routeGroups), ...Object.values(routeGroups).flatMap(routes => Object.values(routes as Record<string, string>))]);
+  expect([...Object.keys(ROUTE_SETUP), ...Object.keys(NOT_REACHED)].filter(name => !known.has(name))).toEqual([]);
 });
