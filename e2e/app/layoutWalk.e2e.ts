@@ -54,8 +54,8 @@ const SIZES = [
 
 // Zones, hot water and, in the main brand, ventilation: every card of the Home tab.
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
-// The session whose year answers carry the figures of every energy type, on a clock in that year.
-const ENERGY_FILE = 'homeWithEmfDataAndFullCOP.json';
+// The session whose answers carry the figures of every energy type, for its year and the week of the clock.
+const ENERGY_FILE = 'homeWithEmfDataAndFullCOP.json,homeWithEmfDataWeek.json';
 const IN_THE_ENERGY_DATA = new Date('2026-06-15T10:00:00Z');
 
 /**
@@ -169,7 +169,6 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
     open: async page => {
       const energy = await energyTab(page);
       await energy.confirmDisclaimer({ticked: true});
-      await energy.period('Year').click();
       await energy.filterButton.click();
     },
   },
@@ -192,7 +191,6 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
     open: async page => {
       const energy = await energyTab(page);
       await energy.confirmDisclaimer({ticked: true});
-      await energy.period('Year').click();
       await energy.energyType('heatingData').click();
     },
   },
@@ -399,7 +397,6 @@ const SCREENS: Screen[] = [
       const energy = await energyTab(page);
       await energy.confirmDisclaimer({ticked: true});
       await expect(energy.disclaimerTitle).toBeHidden();
-      await energy.period('Year').click();
     },
   },
   {

@@ -21,6 +21,7 @@ import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
+import {homeWithEmfDataWeek} from './energyStatisticsWeekFile';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom, roomByRoomWithRepeater} from './roomByRoomSession';
@@ -189,6 +190,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
+  ['./homeWithEmfDataWeek.json', responseFile(homeWithEmfDataWeek)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomWithRepeater.json', responseFile(roomByRoomWithRepeater)],
