@@ -11,6 +11,7 @@ import {DevicesPage} from '../pages/Devices';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {HomesPage} from '../pages/Homes';
+import {NetworkSetupPage} from '../pages/NetworkSetup';
 import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -102,6 +103,10 @@ const NOT_REACHED: Record<string, string> = {
  */
 type RouteSetup = {
   files?: string;
+  /** The screen shows its failure wherever a person meets it here, which is then its content. */
+  isState?: boolean;
+  /** Launch arguments beside the files: the gateway's own answers (`maestro_mock_gateway`). */
+  launchArguments?: Record<string, string>;
   params?: object;
   signedOut?: boolean;
   before?: (page: Page) => Promise<void>;
@@ -238,6 +243,22 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   RoomByRoom_SetupRoomTimeProgram: {params: {roomIndex: 0, defaultTemperatureSetpoint: 21}},
   RoomByRoom_DeviceDetails: {params: {roomIndex: 0, sgtin: '3014F711A0001F4C8E2C1101'}},
   RoomByRoom_RepeaterDetails: {files: 'roomByRoomWithRepeater.json', params: {sgtin: roomByRoomRepeaterSgtin}},
+  // The home networks the gateway sees, as its own answers give them.
+  NetworkSetupScreens_WifiPickHomeNetwork: {launchArguments: {maestro_mock_gateway: 'gateway.json'}},
+  // Reached once a home network is picked and its password given, which the step hands to the
+  // gateway; a browser cannot join the gateway's access point, so the hand-over ends in its failure.
+  NetworkSetupScreens_GatewayConnectionPending: {
+    isState: true,
+    open: async page => {
+      await signedIn(page, HOME_FILES, {maestro_mock_gateway: 'gateway.json'});
+      await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_WifiPickHomeNetwork'});
+      const setup = new NetworkSetupPage(page);
+      await page.getByText('fake-ssid', {exact: true}).click();
+      await setup.passwordField.fill('secret-pw');
+      await setup.press('Wifi_Connect_Smartphone_Password_Connect');
+      await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
+    },
+  },
   PreferencesAndPrivacy_PreferencesAndPrivacy: {files: PRIVACY_FILES},
   PreferencesAndPrivacy_DetailsOfRequestScreen: {
     open: async page => {
@@ -254,8 +275,9 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   PreferencesAndPrivacy_ServiceAccessRejectedOrDeclinedScreen: {files: PRIVACY_FILES},
 };
 
-/** A route whose key names it a failure's screen. */
+/** A route whose key names it a failure's screen, or one that waits for the cloud or the gateway. */
 const FAILURE_SCREEN = /(Error|Failure|Failed)$|^Unsupported/u;
+const BUSY_SCREEN = /Pending$/u;
 
 /** What a group's routes take that name none of their own. */
 const GROUP_SETUP: Partial<Record<keyof typeof routeGroups, RouteSetup>> = {
@@ -286,7 +308,7 @@ const OPENED_THROUGH: Partial<Record<keyof typeof routeGroups, {root: string; vi
  * whether it is an error or empty state a person meets. An entry that names none (a sheet or state
  * of `walkSheets`, which waits for its own element) is held only to the checks every entry meets.
  */
-type Shows = {route?: string; testId?: string; isState?: boolean};
+type Shows = {route?: string; testId?: string; isState?: boolean; isBusy?: boolean};
 type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows?: Shows};
 
 async function openRoute(page: Page, root: string, params?: object): Promise<void> {
@@ -303,8 +325,8 @@ async function toLanding(page: Page): Promise<void> {
   await expect(new SignInLandingPage(page).loginButton).toBeVisible();
 }
 
-async function signedIn(page: Page, files: string = HOME_FILES): Promise<void> {
-  await signInScripted(page, files);
+async function signedIn(page: Page, files: string = HOME_FILES, launchArguments: Record<string, string> = {}): Promise<void> {
+  await signInScripted(page, files, launchArguments);
   await expect(new DashboardPage(page).screen).toBeVisible();
 }
 
@@ -340,17 +362,17 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .filter(([, route]) => !(route in NOT_REACHED))
     .map(([key, route]) => ({
       name: `${group}.${key}`,
-      // A screen that tells of a failure shows what went wrong: that is its content.
-      shows: {route, isState: FAILURE_SCREEN.test(key)},
+      // A screen that tells of a failure shows what went wrong, one that waits its busy spinner: that is its content.
+      shows: {route, isState: FAILURE_SCREEN.test(key) || ROUTE_SETUP[route]?.isState === true, isBusy: BUSY_SCREEN.test(key)},
       open: async (page: Page) => {
         const setup = {...GROUP_SETUP[group as keyof typeof routeGroups], ...ROUTE_SETUP[route]};
-        const {files, params, signedOut = through.signedOut, before, open} = setup;
+        const {files, launchArguments, params, signedOut = through.signedOut, before, open} = setup;
         await before?.(page);
         if (open) {
           await open(page);
           return;
         }
-        await (signedOut ? toLanding(page) : signedIn(page, files));
+        await (signedOut ? toLanding(page) : signedIn(page, files, launchArguments));
         await setup.through?.(page);
         await openRoute(page, through.root, through.via ? {screen: through.via, params: {screen: route, params}} : {screen: route, params});
       },
@@ -530,7 +552,7 @@ const NO_DATA_TEXTS = [
  * and, unless the entry is such a state, an error state or a "no data" page, or a page with hardly
  * a label. While a sheet or dialog is open, what it holds is looked at, not the page it covers.
  */
-function contentFaults({errorTexts, noDataTexts, isState}: {errorTexts: string[]; noDataTexts: string[]; isState: boolean}): string[] {
+function contentFaults({errorTexts, noDataTexts, isState, isBusy}: {errorTexts: string[]; noDataTexts: string[]; isState: boolean; isBusy: boolean}): string[] {
   const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])'));
   const scope = dialogs.at(-1) ?? document.body;
   const shown = (element: Element): boolean => {
@@ -555,7 +577,7 @@ function contentFaults({errorTexts, noDataTexts, isState}: {errorTexts: string[]
     const target = (animation.effect as KeyframeEffect | null)?.target;
     return animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity && target instanceof SVGElement && shown(target);
   });
-  if (spinning) {
+  if (spinning && !isBusy) {
     faults.push('a busy spinner where the screen has come in');
   }
   if (isState) {
@@ -593,6 +615,7 @@ async function notItself(page: Page, shows: Shows | undefined, language: keyof t
     errorTexts: ERROR_TEXTS.map(text => text(texts)),
     noDataTexts: NO_DATA_TEXTS.map(text => text(texts)),
     isState: shows?.isState ?? shows === undefined,
+    isBusy: shows?.isBusy ?? false,
   });
   if (shows?.route) {
     const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
