@@ -330,7 +330,7 @@ async function signedIn(page: Page, files: string = HOME_FILES, launchArguments:
   await expect(new DashboardPage(page).screen).toBeVisible();
 }
 
-/** The Energy tab of the home with energy data, the phone's clock in the year its files answer. */
+/** The Energy tab of the home with energy data, its notice open, the phone's clock in the week its files answer. */
 async function energyTab(page: Page): Promise<EnergyTabPage> {
   await page.clock.install({time: IN_THE_ENERGY_DATA});
   await signInScripted(page, ENERGY_FILE);
