@@ -65,7 +65,8 @@ export const MARKERS = [
     strings: ['break_sections', 'broken on request'],
     sources: ['/src/developer/sectionBreaks.ts'],
   },
-  {name: 'route opener of the browser tests', strings: ['__openRoute'], sources: ['/src/developer/routeOpener.ts']},
+  {name: 'route opener of the browser tests', strings: ['__openRoute', '__currentRoute'], sources: ['/src/developer/routeOpener.ts']},
+  {name: 'settle probe of the browser tests', strings: ['__pendingWork'], sources: ['/src/developer/settleProbe.ts']},
   {
     name: 'code injection into the camera',
     strings: ['simulated-camera', 'simulatedCameraControls'],

@@ -1,3 +1,4 @@
+import {execSync} from 'node:child_process';
 import {appendFileSync, mkdirSync} from 'node:fs';
 import {dirname} from 'node:path';
 import type {Page} from '@playwright/test';
@@ -7,15 +8,30 @@ import {signInScripted} from '../support/scriptedRun';
 import {walkSheets} from '../support/walkSheets';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {DevicesPage} from '../pages/Devices';
+import {EnergyManagementPage} from '../pages/EnergyManagement';
+import {EnergyTabPage} from '../pages/EnergyTab';
+import {HomesPage} from '../pages/Homes';
+import {NetworkSetupPage} from '../pages/NetworkSetup';
+import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
+import {RoomByRoomPage} from '../pages/RoomByRoom';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {type Unit, UnitOptionsPage} from '../pages/UnitOptions';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
-import {routeGroups} from '@/navigation/routes';
+import deDE from '@/locales/translation/de-DE';
+import enGB from '@/locales/translation/en-GB';
+import kaGE from '@/locales/translation/ka-GE';
+import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
+import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
+import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
-// Each screen and size is a test of its own, so the walk spreads over every worker.
+// Each screen and size is a test of its own, so the walk spreads over every worker. Each opens with
+// the data a person has there and is measured once it has settled (nothing it asked for still under
+// way, its motions at rest), and only as itself: the route in front is the one opened, and it shows
+// no busy spinner and, unless it is a failure's own screen, no error state and no "no data" page.
 //
 // It runs only with LAYOUT_WALK=1, as a step of its own in `npm test` that spreads it over every
 // core. With LAYOUT_WALK_OUT=<file> each finding is also written there as a line of JSON, to be
@@ -23,6 +39,14 @@ import {routeGroups} from '@/navigation/routes';
 
 test.describe.configure({mode: 'parallel'});
 test.setTimeout(90_000);
+// A phone has a camera, which the scan screens show; the browser's own stands in, its picture a moving
+// pattern. The launch replaces the configuration's, so it names the same browser.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || true', {shell: '/bin/sh'}).toString().trim() || undefined,
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
 
 const SIZES = [
   {language: 'ka-GE', viewport: {width: 320, height: 568}},
@@ -32,7 +56,9 @@ const SIZES = [
 
 // Zones, hot water and, in the main brand, ventilation: every card of the Home tab.
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
-const ENERGY_FILE = 'homeWithEmfData.json';
+// The session whose answers carry the figures of every energy type, for its year and the week of the clock.
+const ENERGY_FILE = 'homeWithEmfDataAndFullCOP.json,homeWithEmfDataWeek.json';
+const IN_THE_ENERGY_DATA = new Date('2026-06-15T10:00:00Z');
 
 /**
  * What the walk does not open, with the reason: routes by their name as the registry spells it,
@@ -42,6 +68,12 @@ const NOT_REACHED: Record<string, string> = {
   AddThermostatScreens: 'no navigator registers these routes',
   AddRepeaterScreens: 'no navigator registers these routes',
   SystemScreens_Homes: 'no screen is registered under it',
+  NetworkSetupScreens_MacStart: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Multi_Switch_On: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Single_Switch_On: 'no navigator registers it',
+  NetworkSetupScreens_CAG_Single_Check_Connection: 'no navigator registers it',
+  NetworkSetupScreens_NetworkHomekitNotAllowed: 'HomeKit belongs to iOS: the web build, as Android, goes on to the system check',
+  NetworkSetupScreens_SystemCheck: 'it moves on as it opens: a browser reads as Wi-Fi switched off, so the check goes on to WiFiUnavailable, walked as it is',
   RootScreens_AppInitFailedScreen: 'shown only when the app fails to start, which a response file cannot make it do',
   RootScreens_InitialEmptyScreen: 'renders nothing, shown for a moment while the app starts',
   SystemScreens_ComponentCatalogue: 'developer tools, not in a user\u2019s build',
@@ -64,9 +96,194 @@ const NOT_REACHED: Record<string, string> = {
   GatewayIdentificationScreens_SignUpNavigator: 'walked through its screens',
 };
 
-/** What a route needs to be rendered as its flow opens it. */
-const PARAMS: Record<string, object> = {
-  SignUpScreens_LegalInformation: {kind: 'privacyPolicy', country: 'DE'},
+/**
+ * What a route needs to be opened as a person meets it: the response files that hold its data (the
+ * Home tab's by default), the parameters its flow hands it, what the page needs before it starts
+ * (`before`), or, where the screen takes what the one before it chose, the way a person goes there
+ * (`open`, from the start of the run).
+ */
+type RouteSetup = {
+  files?: string;
+  /** The screen shows its failure wherever a person meets it here, which is then its content. */
+  isState?: boolean;
+  /** Launch arguments beside the files: the gateway's own answers (`maestro_mock_gateway`). */
+  launchArguments?: Record<string, string>;
+  params?: object;
+  signedOut?: boolean;
+  before?: (page: Page) => Promise<void>;
+  /** The screens a person passes on the way, once signed in. */
+  through?: (page: Page) => Promise<void>;
+  open?: (page: Page) => Promise<unknown>;
+};
+
+const ACCOUNT_FILES = `${HOME_FILES},userAccount.json`;
+const PRIVACY_FILES = `${HOME_FILES},serviceAccessRequests.json`;
+const DEVICE_FILES = 'thermostat-mock.json,dpw.json';
+const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
+const MULTI_USER_FILES = 'multiUserMainUser.json';
+
+async function homeOverview(page: Page): Promise<HomesPage> {
+  await signedIn(page, MULTI_USER_FILES);
+  const homes = new HomesPage(page);
+  await homes.open();
+  await homes.homeRow('MockHome MainUser').click();
+  await expect(homes.overview).toBeVisible();
+  return homes;
+}
+
+async function privacyScreen(page: Page): Promise<PreferencesAndPrivacyPage> {
+  await signedIn(page, PRIVACY_FILES);
+  await new SystemFramePage(page).settingsButton.click();
+  const privacy = new PreferencesAndPrivacyPage(page);
+  await privacy.menuEntry.click();
+  await expect(privacy.screen).toBeVisible();
+  return privacy;
+}
+
+async function energyManagement(page: Page): Promise<EnergyManagementPage> {
+  await signedIn(page, ENERGY_MANAGEMENT_FILES);
+  await new SystemFramePage(page).settingsButton.click();
+  const energy = new EnergyManagementPage(page);
+  await energy.menuEntry.click();
+  await expect(energy.expertHeader).toBeVisible();
+  return energy;
+}
+
+async function thermostats(page: Page): Promise<DevicesPage> {
+  await signedIn(page, DEVICE_FILES);
+  const devices = new DevicesPage(page);
+  await devices.openThermostats();
+  return devices;
+}
+
+/**
+ * The brands' public pages are placeholder addresses that no page here reaches: the legal page's
+ * frame shows a page of text in their place, as a deployment's would.
+ */
+async function servePublicPages(page: Page): Promise<void> {
+  await page.route(/^https:\/\/www\.connected-heating\.example\//u, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Privacy policy</title><h1>Privacy policy</h1><p>How the app and its cloud service handle your data.</p></html>',
+    }),
+  );
+}
+
+const ROUTE_SETUP: Record<string, RouteSetup> = {
+  SignUpScreens_LegalInformation: {params: {kind: 'privacyPolicy', country: 'DE'}, before: servePublicPages},
+  SystemScreens_EnergyFilterListScreen: {
+    open: async page => {
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await energy.filterButton.click();
+    },
+  },
+  SystemScreens_HomeOverview: {open: homeOverview},
+  SystemScreens_EditHome: {
+    open: async page => {
+      const homes = await homeOverview(page);
+      await homes.addressTile.click();
+      await expect(homes.editScreen).toBeVisible();
+    },
+  },
+  [SystemScreens.LicenseDetails]: {
+    open: async page => {
+      await signedIn(page);
+      await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.Licenses});
+      await page.getByTestId('Setting_LicensesScreen').getByRole('button').first().click();
+    },
+  },
+  SystemScreens_SystemEnergyGraphScreen: {
+    open: async page => {
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await energy.energyType('heatingData').click();
+    },
+  },
+  SystemScreens_EnergyManagement: {open: energyManagement},
+  SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
+  SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
+    open: async page => {
+      const energy = await energyManagement(page);
+      await energy.expertHeader.click();
+      await page.getByTestId('ExpertSettings_Info').first().click();
+    },
+  },
+  // Met while the new home is not yet claimed, which is what the screen waits for.
+  NetworkSetupScreens_BackendConnectionFailure: {
+    open: async page => {
+      await signInScripted(page, 'multiUserMainUserNotClaimed.json');
+      await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_BackendConnectionFailure'});
+    },
+  },
+  Account_Overview: {files: ACCOUNT_FILES},
+  Account_Edit: {files: ACCOUNT_FILES},
+  // Shown once the account is gone, to someone no longer signed in.
+  Account_Deleted: {signedOut: true},
+  Device_Screens_Overview: {files: DEVICE_FILES},
+  Devices_And_OTAU_Screens_Overview: {files: DEVICE_FILES},
+  Device_Screen_Thermostat_Details: {
+    open: async page => {
+      const devices = await thermostats(page);
+      await devices.thermostatRow(0).click();
+    },
+  },
+  Device_Screen_Repeater_Details: {
+    open: async page => {
+      const devices = await thermostats(page);
+      await devices.repeaterRow(0).click();
+    },
+  },
+  // The bedroom of the room-by-room session, and its valve; the repeater of the session that has one.
+  ...Object.fromEntries(
+    ['RoomByRoom_RoomDetails', 'RoomByRoom_TimeProgram', 'RoomByRoom_ConnectedDevices', 'RoomByRoom_EditRoomSettings', 'RoomByRoom_RoomTemperature'].map(route => [
+      route,
+      {params: {roomIndex: 0}},
+    ]),
+  ),
+  RoomByRoom_SetupRoomTimeProgram: {params: {roomIndex: 0, defaultTemperatureSetpoint: 21}},
+  RoomByRoom_DeviceDetails: {params: {roomIndex: 0, sgtin: '3014F711A0001F4C8E2C1101'}},
+  RoomByRoom_RepeaterDetails: {files: 'roomByRoomWithRepeater.json', params: {sgtin: roomByRoomRepeaterSgtin}},
+  // The home networks the gateway sees, as its own answers give them.
+  NetworkSetupScreens_WifiPickHomeNetwork: {launchArguments: {maestro_mock_gateway: 'gateway.json'}},
+  // Reached once a home network is picked and its password given, which the step hands to the
+  // gateway; a browser cannot join the gateway's access point, so the hand-over ends in its failure.
+  NetworkSetupScreens_GatewayConnectionPending: {
+    isState: true,
+    open: async page => {
+      await signedIn(page, HOME_FILES, {maestro_mock_gateway: 'gateway.json'});
+      await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_WifiPickHomeNetwork'});
+      const setup = new NetworkSetupPage(page);
+      await page.getByText('fake-ssid', {exact: true}).click();
+      await setup.passwordField.fill('secret-pw');
+      await setup.press('Wifi_Connect_Smartphone_Password_Connect');
+      await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
+    },
+  },
+  PreferencesAndPrivacy_PreferencesAndPrivacy: {files: PRIVACY_FILES},
+  PreferencesAndPrivacy_DetailsOfRequestScreen: {
+    open: async page => {
+      const privacy = await privacyScreen(page);
+      await privacy.row('REQUESTED', 'heat_co_24').click();
+    },
+  },
+  PreferencesAndPrivacy_ServiceAccessDetailsScreen: {
+    open: async page => {
+      const privacy = await privacyScreen(page);
+      await privacy.row('GIVEN', 'nordwind_service_gmbh').click();
+    },
+  },
+  PreferencesAndPrivacy_ServiceAccessRejectedOrDeclinedScreen: {files: PRIVACY_FILES},
+};
+
+/** A route whose key names it a failure's screen, or one that waits for the cloud or the gateway. */
+const FAILURE_SCREEN = /(Error|Failure|Failed)$|^Unsupported/u;
+const BUSY_SCREEN = /Pending$/u;
+
+/** What a group's routes take that name none of their own. */
+const GROUP_SETUP: Partial<Record<keyof typeof routeGroups, RouteSetup>> = {
+  // The rooms come in with the area's overview, which every screen of the area is reached from.
+  RoomByRoomScreens: {files: 'roomByRoom.json', through: page => new RoomByRoomPage(page).enter(test.info().project.name)},
 };
 
 /** Where a group's screens are opened: the root route of their navigator, and the route inside it that holds them. */
@@ -87,7 +304,13 @@ const OPENED_THROUGH: Partial<Record<keyof typeof routeGroups, {root: string; vi
   SignUpScreens: {root: 'RootScreens_SignUpNavigator', signedOut: true},
 };
 
-type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
+/**
+ * What an entry must show once it has opened: the route in front, an element of its own, and
+ * whether it is an error or empty state a person meets. An entry that names none (a sheet or state
+ * of `walkSheets`, which waits for its own element) is held only to the checks every entry meets.
+ */
+type Shows = {route?: string; testId?: string; isState?: boolean; isBusy?: boolean};
+type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows?: Shows};
 
 async function openRoute(page: Page, root: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
@@ -103,9 +326,19 @@ async function toLanding(page: Page): Promise<void> {
   await expect(new SignInLandingPage(page).loginButton).toBeVisible();
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await signInScripted(page, HOME_FILES);
-  await expect(new DashboardPage(page).card(0)).toBeVisible();
+async function signedIn(page: Page, files: string = HOME_FILES, launchArguments: Record<string, string> = {}): Promise<void> {
+  await signInScripted(page, files, launchArguments);
+  await expect(new DashboardPage(page).screen).toBeVisible();
+}
+
+/** The Energy tab of the home with energy data, its notice open, the phone's clock in the week its files answer. */
+async function energyTab(page: Page): Promise<EnergyTabPage> {
+  await page.clock.install({time: IN_THE_ENERGY_DATA});
+  await signInScripted(page, ENERGY_FILE);
+  await new SystemFramePage(page).energyTab.click();
+  const energy = new EnergyTabPage(page);
+  await expect(energy.disclaimerTitle).toBeVisible();
+  return energy;
 }
 
 const CARDS = [
@@ -130,9 +363,18 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .filter(([, route]) => !(route in NOT_REACHED))
     .map(([key, route]) => ({
       name: `${group}.${key}`,
+      // A screen that tells of a failure shows what went wrong, one that waits its busy spinner: that is its content.
+      shows: {route, isState: FAILURE_SCREEN.test(key) || ROUTE_SETUP[route]?.isState === true, isBusy: BUSY_SCREEN.test(key)},
       open: async (page: Page) => {
-        await (through.signedOut ? toLanding(page) : signedIn(page));
-        const params = PARAMS[route];
+        const setup = {...GROUP_SETUP[group as keyof typeof routeGroups], ...ROUTE_SETUP[route]};
+        const {files, launchArguments, params, signedOut = through.signedOut, before, open} = setup;
+        await before?.(page);
+        if (open) {
+          await open(page);
+          return;
+        }
+        await (signedOut ? toLanding(page) : signedIn(page, files, launchArguments));
+        await setup.through?.(page);
         await openRoute(page, through.root, through.via ? {screen: through.via, params: {screen: route, params}} : {screen: route, params});
       },
     }));
@@ -141,6 +383,7 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
 const SCREENS: Screen[] = [
   ...Array.from({length: 7}, (_, slide) => ({
     name: `welcome tour slide ${slide + 1}`,
+    shows: {route: RootScreens.WelcomeTourScreen, testId: 'welcomeTour'},
     open: async (page: Page) => {
       await page.goto('/?is_maestro=true');
       const tour = new WelcomeTourPage(page);
@@ -150,36 +393,48 @@ const SCREENS: Screen[] = [
       }
     },
   })),
-  {name: 'sign-in landing', open: toLanding},
+  {name: 'sign-in landing', shows: {route: RootScreens.SignInUpScreen, testId: 'SignInUpScreen'}, open: toLanding},
   {
     name: 'sign-in landing, demo sheet',
+    shows: {route: RootScreens.SignInUpScreen},
     open: async page => {
       await toLanding(page);
       await new SignInLandingPage(page).demoButton.click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
-  {name: 'Home tab', open: signedIn},
+  {name: 'Home tab', shows: {route: MainTabScreens.Dashboard, testId: 'Dashboard_Mainscreen'}, open: page => signedIn(page)},
   {
     name: 'Status tab',
+    shows: {route: MainTabScreens.SystemInfoScreen, testId: 'system_info_screen_gateway_tile'},
     open: async page => {
       await signedIn(page);
       await new SystemFramePage(page).statusTab.click();
     },
   },
   {
+    // Offered only for a system with energy data; its notice is an entry of its own.
     name: 'Energy tab',
+    shows: {route: MainTabScreens.SystemEnergieInfoScreen, testId: 'electrical_energy_consumption_pie_chart'},
     open: async page => {
-      // Offered only for a system with energy data.
-      await signInScripted(page, ENERGY_FILE);
-      await new SystemFramePage(page).energyTab.click();
+      const energy = await energyTab(page);
+      await energy.confirmDisclaimer({ticked: true});
+      await expect(energy.disclaimerTitle).toBeHidden();
+    },
+  },
+  {
+    name: 'Energy tab, "Please note" sheet',
+    shows: {route: MainTabScreens.SystemEnergieInfoScreen, testId: 'EmfDisclaimerTitle'},
+    open: async page => {
+      await energyTab(page);
     },
   },
   ...CARDS.flatMap(({name, card, unit, mainBrandOnly}) => [
-    {name: `${name} detail`, mainBrandOnly, open: (page: Page) => openCard(page, card)},
+    {name: `${name} detail`, mainBrandOnly, shows: {route: SystemScreens.DetailDashboard, testId: 'detail_zoneName'}, open: (page: Page) => openCard(page, card)},
     {
       name: `${name} detail, operation-mode sheet`,
       mainBrandOnly,
+      shows: {route: SystemScreens.DetailDashboard},
       open: async (page: Page) => {
         await openCard(page, card);
         await new UnitOptionsPage(page).modeRow(unit as Unit).click();
@@ -191,38 +446,189 @@ const SCREENS: Screen[] = [
   ...routeScreens,
 ];
 
-/** How the labels of the page stand: what they say and how opaque each is drawn. */
-function textState(): string {
-  const parts: string[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    if (!text.textContent?.trim()) {
-      continue;
+type PendingWork = {requests: number; fetches: number; loads: number; queries: number; mutations: number};
+type WalkWindow = Window & {
+  __pendingWork?: () => PendingWork;
+  __currentRoute?: () => string | undefined;
+  __walkFrames?: {request: (callback: FrameRequestCallback) => number; lastRequest: number};
+};
+
+/**
+ * Notes when the page last asked for an animation frame, the way the app's motions run in a browser,
+ * with the frame function of its own that the walk's waiting uses, so that the waiting is not counted.
+ */
+function watchAnimationFrames(): void {
+  const page = window as WalkWindow;
+  const request = window.requestAnimationFrame.bind(window);
+  page.__walkFrames = {request, lastRequest: 0};
+  window.requestAnimationFrame = callback => {
+    if (page.__walkFrames) {
+      page.__walkFrames.lastRequest = performance.now();
     }
-    let opacity = 1;
-    for (let element = text.parentElement; element; element = element.parentElement) {
-      opacity *= Number(getComputedStyle(element).opacity);
-    }
-    const box = text.parentElement?.getBoundingClientRect();
-    parts.push(`${text.textContent.trim()}@${Math.round(opacity * 100)}:${Math.round(box?.left ?? 0)},${Math.round(box?.top ?? 0)}`);
-  }
-  return parts.join('|');
+    return request(callback);
+  };
 }
 
-/** Once what the screen shows has come in and stands still: its labels no longer change, fade or move. */
+// A screen that asks for something after it has drawn does so within a few frames of its answer.
+const IDLE_FRAMES = 6;
+// How long the walk lets the screen's motions run before it measures the screen as it then stands:
+// a looping motion (a halo's pulse, a ticker) never rests.
+const MOTION_LIMIT_MS = 1_200;
+
+/**
+ * Once nothing the screen asked for is still under way: no cloud request, fetch, query or mutation
+ * (a query's retry back-off included), for a few frames in a row. What is still pending at the
+ * limit fails the walk with what it is.
+ */
+async function untilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as WalkWindow).__pendingWork === 'function');
+  const pending = await page.evaluate(
+    async ({frames, limit}) => {
+      const probe = window as WalkWindow;
+      const nextFrame = () => new Promise<void>(resolve => (probe.__walkFrames?.request ?? requestAnimationFrame)(() => resolve()));
+      const busy = () => Object.values(probe.__pendingWork?.() ?? {}).some(count => count > 0);
+      const started = performance.now();
+      let idle = 0;
+      while (idle < frames) {
+        if (performance.now() - started > limit) {
+          return probe.__pendingWork?.();
+        }
+        await nextFrame();
+        idle = busy() ? 0 : idle + 1;
+      }
+      return undefined;
+    },
+    {frames: IDLE_FRAMES, limit: 30_000},
+  );
+  expect(pending, 'a screen whose requests, queries and retries have all ended').toBeUndefined();
+}
+
+/** Once the screen's motions have ended: no frame asked for and no timed animation running, for a few frames in a row. */
+async function motionsAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({frames, limit}) => {
+      const probe = window as WalkWindow;
+      const nextFrame = () => new Promise<number>(resolve => (probe.__walkFrames?.request ?? requestAnimationFrame)(resolve));
+      // A loop (the busy spinner) never ends; what it means is the content check's business.
+      const moving = () =>
+        document.getAnimations().some(animation => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const started = performance.now();
+      let still = 0;
+      while (still < frames && performance.now() - started < limit) {
+        const frame = await nextFrame();
+        const asked = probe.__walkFrames?.lastRequest ?? 0;
+        still = moving() || frame - asked < 20 ? 0 : still + 1;
+      }
+    },
+    {frames: IDLE_FRAMES, limit: MOTION_LIMIT_MS},
+  );
+}
+
+/**
+ * Once what the screen shows has come in and stands still: nothing it asked for is under way any
+ * more, and the motions that brought it in have ended, after which nothing more was asked for.
+ */
 async function settled(page: Page): Promise<void> {
-  // The kit's longest entrance: labels fade in over 600 ms, sheets slide in over 300 ms.
-  await page.waitForTimeout(800);
-  await expect
-    .poll(
-      async () => {
-        const before = await page.evaluate(textState);
-        await page.waitForTimeout(250);
-        return before === (await page.evaluate(textState));
-      },
-      {message: 'a screen that stands still', timeout: 15_000},
-    )
-    .toBe(true);
+  await untilIdle(page);
+  await motionsAtRest(page);
+  await untilIdle(page);
+}
+
+type Texts = typeof enGB.translation;
+const TRANSLATIONS: Record<(typeof SIZES)[number]['language'], Texts> = {
+  'en-GB': enGB.translation,
+  'de-DE': deDE.translation as Texts,
+  'ka-GE': kaGE.translation as Texts,
+};
+// What a screen that failed to load shows in place of its content.
+const ERROR_TEXTS = [(texts: Texts) => texts.errors.network.message, (texts: Texts) => texts.errors.default];
+// What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
+const NO_DATA_TEXTS = [
+  (texts: Texts) => texts.energyInfo.error.noData.head,
+  (texts: Texts) => texts.consumption.hintDelay.head,
+  (texts: Texts) => texts.dashboard.notifications.noDataYet.headline,
+];
+
+/**
+ * What keeps the screen from being itself with its content, as a person sees it: the busy spinner,
+ * and, unless the entry is such a state, an error state or a "no data" page, or a page with hardly
+ * a label. While a sheet or dialog is open, what it holds is looked at, not the page it covers.
+ */
+function contentFaults({errorTexts, noDataTexts, isState, isBusy}: {errorTexts: string[]; noDataTexts: string[]; isState: boolean; isBusy: boolean}): string[] {
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])'));
+  const scope = dialogs.at(-1) ?? document.body;
+  const shown = (element: Element): boolean => {
+    if (!element.checkVisibility({opacityProperty: true, visibilityProperty: true})) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || box.right <= 0 || box.left >= innerWidth) {
+      return false;
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = box.top + box.height / 2;
+    if (y < 0 || y >= innerHeight) {
+      // Out of view in a scrolling area: shown once it is scrolled there.
+      return true;
+    }
+    const top = document.elementFromPoint(x, y);
+    return !!top && (element.contains(top) || top.contains(element));
+  };
+  const faults: string[] = [];
+  const spinning = document.getAnimations().some(animation => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity && target instanceof SVGElement && shown(target);
+  });
+  if (spinning && !isBusy) {
+    faults.push('a busy spinner where the screen has come in');
+  }
+  if (isState) {
+    return faults;
+  }
+  const labels: string[] = [];
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const label = text.textContent?.trim();
+    if (label && text.parentElement && shown(text.parentElement)) {
+      labels.push(label);
+    }
+  }
+  for (const label of labels.filter(label => errorTexts.includes(label))) {
+    faults.push(`an error page ("${label}") where the screen has its content`);
+  }
+  for (const label of labels.filter(label => noDataTexts.includes(label))) {
+    faults.push(`a "no data" page ("${label}") where the files hold the screen's data`);
+  }
+  for (const state of Array.from(scope.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
+    faults.push(`an error state (${state.getAttribute('data-testid')}) where the screen has its content`);
+  }
+  // A page of the web shown in a frame brings its own labels; the camera's picture is a scan screen's content.
+  const frames = Array.from(scope.querySelectorAll('iframe, video')).filter(shown).length;
+  if (labels.length + frames < 2) {
+    faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
+  }
+  return faults;
+}
+
+/** What keeps the screen from being the entry's screen with its content; empty when it is. */
+async function notItself(page: Page, shows: Shows | undefined, language: keyof typeof TRANSLATIONS): Promise<string[]> {
+  const texts = TRANSLATIONS[language];
+  const faults = await page.evaluate(contentFaults, {
+    errorTexts: ERROR_TEXTS.map(text => text(texts)),
+    noDataTexts: NO_DATA_TEXTS.map(text => text(texts)),
+    isState: shows?.isState ?? shows === undefined,
+    isBusy: shows?.isBusy ?? false,
+  });
+  if (shows?.route) {
+    const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
+    if (route !== shows.route) {
+      faults.unshift(`the route in front is ${String(route)}, not ${shows.route}`);
+    }
+  }
+  if (shows?.testId && !(await page.getByTestId(shows.testId).first().isVisible())) {
+    faults.unshift(`its own element ${shows.testId} is not shown`);
+  }
+  return faults;
 }
 
 const NOT_HANDLED = /was not handled by any navigator/u;
@@ -249,9 +655,19 @@ test.describe('the walk', () => {
               logged.push(message.text());
             }
           });
+          // The answers the files do not hold, as the scripted run logs them.
+          const unanswered: string[] = [];
+          page.on('console', message => {
+            const match = /^--- RESPONSE ERRORED mocking (\w+ \S+?):? (.*)$/u.exec(message.text());
+            if (match) {
+              unanswered.push(`${match[1]}: ${match[2]}`);
+            }
+          });
+          await page.addInitScript(watchAnimationFrames);
           await screen.open(page);
           await settled(page);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
+          const wrong = await notItself(page, screen.shows, language);
           const faults = await allLayoutFaults(page);
           const shots = process.env.LAYOUT_WALK_SHOTS;
           if (shots) {
@@ -260,8 +676,9 @@ test.describe('the walk', () => {
           const out = process.env.LAYOUT_WALK_OUT;
           if (out) {
             mkdirSync(dirname(out), {recursive: true});
-            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, faults, crashes, logged})}\n`);
+            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, wrong, faults, crashes, logged, unanswered})}\n`);
           }
+          expect(wrong, `${screen.name} in ${brand}, ${language} at ${size} shown as itself with its content`).toEqual([]);
           expect(crashes, `errors thrown on ${screen.name}`).toEqual([]);
           expect(faults, `layout faults on ${screen.name} in ${brand}, ${language} at ${size}`).toEqual([]);
         });
@@ -274,4 +691,10 @@ test.describe('the walk', () => {
 test('every route group of the registry is walked or named with the reason it is not', () => {
   const unaccounted = Object.keys(routeGroups).filter(group => !(group in OPENED_THROUGH) && !(group in NOT_REACHED));
   expect(unaccounted).toEqual([]);
+});
+
+// A route named in the walk's tables as no registry spells it would be opened without its set-up, or walked after all.
+test('every route the walk sets up or leaves out is a route of the registry', () => {
+  const known = new Set([...Object.keys(routeGroups), ...Object.values(routeGroups).flatMap(routes => Object.values(routes as Record<string, string>))]);
+  expect([...Object.keys(ROUTE_SETUP), ...Object.keys(NOT_REACHED)].filter(name => !known.has(name))).toEqual([]);
 });

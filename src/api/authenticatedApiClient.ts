@@ -6,6 +6,7 @@ import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
 import {withDemoModeGuard} from './demoModeGuard';
 import {describeFailure, isHttpFailure} from './httpFailure';
+import {withPendingRequestCount} from './pendingRequests';
 import {createHttpClient} from './publicApiClient';
 import {installScriptedResponses, isScriptedResponseMode} from './scriptedResponses';
 
@@ -63,7 +64,7 @@ export function createAuthenticatedApiClient(auth: AuthSource = AuthState): Axio
     // Installed on the shared transport before the client is made, so that the client takes it over.
     installScriptedResponses(axios, getLaunchArgumentAsString('maestro_mock_json') ?? '', AppConfig.apiBaseUrl, true);
   }
-  return withDemoModeGuard(withAuthentication(createHttpClient(), auth));
+  return withPendingRequestCount(withDemoModeGuard(withAuthentication(createHttpClient(), auth)));
 }
 
 let instance: AxiosInstance | undefined;

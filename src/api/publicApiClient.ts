@@ -4,6 +4,7 @@ import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {withDemoModeGuard} from './demoModeGuard';
 import {httpClientConfig} from './httpClientConfig';
 import {withBaseInterceptors} from './interceptors';
+import {withPendingRequestCount} from './pendingRequests';
 import {installScriptedResponses, isScriptedResponseMode} from './scriptedResponses';
 import {getEnduserApiUrl} from './urls';
 
@@ -40,4 +41,6 @@ const publicAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
 };
 
 /** The client of calls that carry no user token: the identity provider's, registration, the e-mail check. */
-export const publicApiClient: AxiosInstance = withDemoModeGuard(withBaseInterceptors(axios.create({...httpClientConfig, adapter: publicAdapter})));
+export const publicApiClient: AxiosInstance = withPendingRequestCount(
+  withDemoModeGuard(withBaseInterceptors(axios.create({...httpClientConfig, adapter: publicAdapter}))),
+);

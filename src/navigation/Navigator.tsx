@@ -90,6 +90,10 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
   const onReady = () => {
     if (__DEVELOPER_TOOLS__) {
       exposeRouteOpener(container);
+      // Loaded apart: the probe reads the query cache, which the first screen does without.
+      import('@/developer/settleProbe')
+        .then(({exposeSettleProbe}) => exposeSettleProbe())
+        .catch((error: unknown) => logger.error('[NAVIGATION] The settle probe is not laid out', error));
     }
     const name = container.getCurrentRoute()?.name;
     routeName.current = name;

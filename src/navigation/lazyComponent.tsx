@@ -1,4 +1,5 @@
 import {Suspense, lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode} from 'react';
+import {whilePending} from '@/core/pendingWork';
 import {whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
 import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
@@ -20,7 +21,7 @@ function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Prop
     if (!current || hasFailed) {
       hasFailed = false;
       current = lazy(() =>
-        load().then(
+        whilePending(load()).then(
           component => ({default: component}),
           (error: unknown) => {
             hasFailed = true;

@@ -39,7 +39,7 @@ const entry = (url: string, status: number, response: ScriptedResponseEntry['res
 const addHomeHook = (name: string): ScriptedHookCall => ({filename: 'addHome', function: name});
 
 /** The one placeholder user of the contact form. */
-const placeholderUserInfo = (): JsonObject => ({
+export const placeholderUserInfo = (): JsonObject => ({
   salutation: 'MR',
   firstname: placeholderPerson.firstName,
   lastname: placeholderPerson.lastName,

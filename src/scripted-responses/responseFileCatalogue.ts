@@ -1,5 +1,6 @@
 import inAppNotificationRemoteConfig from '@/core/inAppNotificationRemoteConfig.json';
 import * as absenceOverlays from './absenceOverlayFiles';
+import {userAccount} from './accountFiles';
 import * as addHomeFiles from './addHomeFiles';
 import {cag} from './cag';
 import {zonesZEVEmptyRecords, zonesZEVNoUnits} from './emptySystemAnswerFiles';
@@ -20,9 +21,10 @@ import {singleZoneKQT410} from './singleZoneKQT410';
 import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
+import {homeWithEmfDataWeek} from './energyStatisticsWeekFile';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
-import {roomByRoom} from './roomByRoomSession';
+import {roomByRoom, roomByRoomWithRepeater} from './roomByRoomSession';
 import {roomByRoomConnect} from './roomByRoomConnect';
 import * as roomConnectHooks from './ts/roomConnect';
 import {roomByRoomTeachIn} from './roomByRoomTeachIn';
@@ -188,8 +190,10 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./systemTimeZone400.json', responseFile(systemTimeZone400)],
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
+  ['./homeWithEmfDataWeek.json', responseFile(homeWithEmfDataWeek)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
+  ['./roomByRoomWithRepeater.json', responseFile(roomByRoomWithRepeater)],
   ['./roomByRoomDevicesWithWeakSignal.json', responseFile(roomByRoomDevicesWithWeakSignal)],
   ['./roomByRoomConnect.json', responseFile(roomByRoomConnect)],
   ['./roomByRoomTeachIn.json', responseFile(roomByRoomTeachIn)],
@@ -224,6 +228,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./proofOfPossessionOnlineToOffline.json', responseFile(addHomeFiles.proofOfPossessionOnlineToOffline)],
   ['./proactiveFeedback/proactiveFeedback.json', responseFile(proactiveFeedback)],
   ['./supportTickets.json', responseFile(supportTickets)],
+  ['./userAccount.json', responseFile(userAccount)],
   // The catalogue answers these names with the files of their namesakes.
   ['./proofOfPossessionOffline.json', responseFile(addHomeFiles.networkSetupSuccess340)],
   ['./proofOfPossessionOnlineSuccess.json', responseFile(addHomeFiles.proofOfPossessionOfflineSuccess)],

@@ -33,8 +33,8 @@ const homeH = (): JsonObject => ({
   countryCode: 'DE',
 });
 
-export const roomByRoom = (): ScriptedResponseFile =>
-  sessionFile(
+function roomByRoomSession(repeaters?: JsonObject[]): ScriptedResponseFile {
+  return sessionFile(
     {
       systemId: cagSystemId,
       homes: [cagHomeRecord('Home 1', thermostatHomeSerial), homeH()],
@@ -42,7 +42,16 @@ export const roomByRoom = (): ScriptedResponseFile =>
       troubleCodeDevices: [thermostatHomeSerial, heatGeneratorSerial],
       hem30Form: 'home',
       isRoomByRoomCapable: true,
-      variants: {rooms: [roomByRoomBedroom()]},
+      variants: repeaters ? {rooms: [roomByRoomBedroom()], repeaters} : {rooms: [roomByRoomBedroom()]},
     },
     {readsBefore: systemAKqt410Reads()},
   );
+}
+
+export const roomByRoom = (): ScriptedResponseFile => roomByRoomSession();
+
+/** The repeater of the session's second file, which a person finds among the rooms' devices. */
+export const roomByRoomRepeaterSgtin = '3014F711A0001F4C8E2C1103';
+
+/** The same session with one repeater in the hallway, whose details a person can open. */
+export const roomByRoomWithRepeater = (): ScriptedResponseFile => roomByRoomSession([{sgtin: roomByRoomRepeaterSgtin, name: 'Hallway'}]);

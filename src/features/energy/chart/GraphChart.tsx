@@ -10,6 +10,7 @@ import {
   barShapes,
   buildScales,
   highestBarValue,
+  leftAxisWidth,
   leftTicks,
   lowestBarValue,
   limitShapes,
@@ -170,10 +171,15 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const rightDomain = useMemo(() => (hasRightAxis ? rightAxisDomain(minTemperature, maxTemperature) : null), [hasRightAxis, minTemperature, maxTemperature]);
   const labelStrings = useMemo(() => xLabelStrings(period, count, language, data), [period, count, language, data]);
 
-  const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis) : null), [size, hasRightAxis]);
   const highest = useMemo(() => highestBarValue(barData), [barData]);
   const lowest = useMemo(() => lowestBarValue(barData), [barData]);
   const limitValues = useMemo(() => axisLimitLines.map(limit => limit.value), [axisLimitLines]);
+  // The value axis' ticks depend on the plot's height alone; its labels then set how far in the plot starts.
+  const yTicks = useMemo(() => {
+    const first = size ? plotArea(size.width, size.height, hasRightAxis) : null;
+    return first ? leftTicks(buildScales(first, count, highest, limitValues, rightDomain, lowest).left, language) : [];
+  }, [size, hasRightAxis, count, highest, limitValues, rightDomain, lowest, language]);
+  const area = useMemo(() => (size ? plotArea(size.width, size.height, hasRightAxis, leftAxisWidth(yTicks)) : null), [size, hasRightAxis, yTicks]);
   const scales = useMemo(
     () => (area ? buildScales(area, count, highest, limitValues, rightDomain, lowest) : null),
     [area, count, highest, limitValues, rightDomain, lowest],
@@ -182,7 +188,6 @@ function GraphChartBody({lineData, barData, axisLimitLines, onSelect, chartRef, 
   const lines = useMemo(() => (scales ? lineShapes(lineData, scales, count) : []), [lineData, scales, count]);
   const limits = useMemo(() => (scales ? limitShapes(axisLimitLines, scales) : []), [axisLimitLines, scales]);
   const xLabels = useMemo(() => (scales ? visibleXLabels(period, labelStrings, scales.step) : []), [period, labelStrings, scales]);
-  const yTicks = useMemo(() => (scales ? leftTicks(scales.left, language) : []), [scales, language]);
   const tTicks = useMemo(() => (scales?.right ? rightTicks(scales.right, language) : []), [scales, language]);
 
   useImperativeHandle(chartRef, () => ({clearHighlights: () => setHighlighted(undefined)}), []);

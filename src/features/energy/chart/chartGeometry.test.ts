@@ -1,4 +1,4 @@
-import {buildScales, limitShapes, lineShapes, plotArea, slotCount, visibleXLabels, xLabelStrings} from './chartGeometry';
+import {LEFT_AXIS_WIDTH, LEFT_TICK_GAP, buildScales, leftAxisWidth, limitShapes, lineShapes, plotArea, slotCount, visibleXLabels, xLabelStrings} from './chartGeometry';
 import type {EnergyPeriod} from '../types';
 
 describe('x axis positions', () => {
@@ -114,5 +114,20 @@ describe('limit lines', () => {
     } else {
       expect(shape!.labelY - 10).toBeGreaterThan(shape!.y + 1);
     }
+  });
+});
+
+describe('the left axis', () => {
+  const ticks = (...texts: string[]) => texts.map(text => ({text}));
+
+  // The browser draws "4,000" in the brand font 28 px wide at 10 points; the fixed 30 px less the gap cut it by 2.
+  it.each([
+    ['thousands with a separator', ticks('0', '1,000', '2,000', '3,000', '4,000', '5,000'), 28],
+    ['tenths', ticks('0', '0.5', '1.0'), LEFT_AXIS_WIDTH - LEFT_TICK_GAP],
+  ])('leaves its labels of %s the room they are drawn in', (_, labels, drawnWidth) => {
+    const width = leftAxisWidth(labels);
+    expect(width).toBeGreaterThanOrEqual(LEFT_AXIS_WIDTH);
+    expect(width - LEFT_TICK_GAP).toBeGreaterThanOrEqual(drawnWidth);
+    expect(plotArea(360, 220, false, width).left).toBe(width);
   });
 });

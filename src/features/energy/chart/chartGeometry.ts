@@ -8,8 +8,10 @@ import type {BarDataSet, LimitLabelPosition, LimitLine, LineDataSet, LineEntry} 
 
 /** Text size of every axis and limit label. */
 export const AXIS_TEXT_SIZE = 10;
-/** Room for the left axis' labels, the right axis' labels and the x labels below the plot. */
+/** Room for the left axis' labels (at least), the right axis' labels and the x labels below the plot. */
 export const LEFT_AXIS_WIDTH = 30;
+/** Space between a left axis label's end and the plot. */
+export const LEFT_TICK_GAP = 4;
 export const RIGHT_AXIS_WIDTH = 30;
 export const X_AXIS_HEIGHT = 18;
 /** Room above the highest value for a limit label placed above its line. */
@@ -162,10 +164,10 @@ export function lowestBarValue(barData: readonly BarDataSet[]): number {
 
 export type PlotArea = {left: number; right: number; top: number; bottom: number};
 
-export function plotArea(width: number, height: number, hasRightAxis: boolean): PlotArea {
+export function plotArea(width: number, height: number, hasRightAxis: boolean, left: number = LEFT_AXIS_WIDTH): PlotArea {
   return {
-    left: LEFT_AXIS_WIDTH,
-    right: Math.max(LEFT_AXIS_WIDTH, width - (hasRightAxis ? RIGHT_AXIS_WIDTH : 8)),
+    left,
+    right: Math.max(left, width - (hasRightAxis ? RIGHT_AXIS_WIDTH : 8)),
     top: TOP_MARGIN,
     bottom: Math.max(TOP_MARGIN, height - X_AXIS_HEIGHT),
   };
@@ -220,6 +222,15 @@ function axisTicks(scale: ScaleLinear<number, number>, count: number, language: 
 }
 
 export const leftTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, LEFT_TICK_COUNT, language);
+
+/**
+ * The left axis' room for its labels: the widest label, each character counted as wide as a
+ * capital (numerals of four digits and a separator fill more than the least room), and the gap.
+ */
+export function leftAxisWidth(ticks: readonly Pick<AxisTick, 'text'>[]): number {
+  const widest = Math.max(0, ...ticks.map(tick => [...tick.text].length * WIDE_CHAR_WIDTH));
+  return Math.max(LEFT_AXIS_WIDTH, Math.ceil(widest + LEFT_TICK_GAP));
+}
 export const rightTicks = (scale: ScaleLinear<number, number>, language: string) => axisTicks(scale, RIGHT_TICK_COUNT, language);
 
 type BarPart = {y: number; height: number; color: string};
