@@ -283,7 +283,15 @@ const BUSY_SCREEN = /Pending$/u;
 /** What a group's routes take that name none of their own. */
 const GROUP_SETUP: Partial<Record<keyof typeof routeGroups, RouteSetup>> = {
   // The rooms come in with the area's overview, which every screen of the area is reached from.
-  RoomByRoomScreens: {files: 'roomByRoom.json', through: page => new RoomByRoomPage(page).enter(test.info().project.name)},
+  RoomByRoomScreens: {
+    files: 'roomByRoom.json',
+    through: async page => {
+      // The overview, which loads the rooms, opened as the area's tests open it in every language.
+      const rooms = new RoomByRoomPage(page);
+      await rooms.open('RoomByRoom_Overview');
+      await expect(rooms.addDevice).toBeVisible();
+    },
+  },
 };
 
 /** Where a group's screens are opened: the root route of their navigator, and the route inside it that holds them. */
