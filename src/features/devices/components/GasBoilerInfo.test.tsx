@@ -45,8 +45,9 @@ describe('GasBoilerInfo', () => {
     expect(rowOf('Water pressure, 1.5 bar')).toBe(rowOf('Actual flow temperature, Heating circuit 1, 45.0 °C'));
     expect(rowOf('Actual flow temperature, Heating circuit 2, 38.0 °C')?.children).toHaveLength(2);
     // Beside a card with a second label, the pressure's label moves to the bottom of its tile.
-    expect(styleOf(screen.getByText('Water pressure').parent!)).toMatchObject({marginTop: 'auto'});
-    expect(styleOf(screen.getAllByText('Actual flow temperature')[0]!.parent!)).not.toHaveProperty('marginTop');
+    // The label sits in the line that sizes its words, inside the tile's block of labels.
+    expect(styleOf(screen.getByText('Water pressure').parent!.parent!)).toMatchObject({marginTop: 'auto'});
+    expect(styleOf(screen.getAllByText('Actual flow temperature')[0]!.parent!.parent!)).not.toHaveProperty('marginTop');
   });
 
   it.each<[string, StatusSetup, string[]]>([

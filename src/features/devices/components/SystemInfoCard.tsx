@@ -5,6 +5,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {WordFitText} from '@/components/text/WordFitText';
 
 export type SystemInfoCardProps = {
   icon?: IconName;
@@ -24,6 +25,8 @@ export type SystemInfoCardProps = {
 
 const {colors, spacings, sizes} = theme;
 export const STATUS_ICON_SIZE = 30;
+const LABEL_SIZE = 14;
+const LABEL_MIN_SIZE = 11;
 
 /** A tile with a value and its unit over its label. */
 export function SystemInfoCard({
@@ -59,9 +62,10 @@ export function SystemInfoCard({
       {hasLabels ? (
         <View style={[styles.labels, alignLabelToBottom && !secondaryLabel && styles.labelsAtBottom]}>
           {label ? (
-            <BrandText size="xsm" textAlign="left" style={styles.label}>
+            // A word longer than the tile is wide (a Georgian compound) makes the label smaller rather than be torn.
+            <WordFitText size="xsm" textAlign="left" fontSize={LABEL_SIZE} minFontSize={LABEL_MIN_SIZE} style={styles.label}>
               {label}
-            </BrandText>
+            </WordFitText>
           ) : null}
           {secondaryLabel ? (
             <BrandText size="xsm" weight="light" textAlign="left" style={styles.secondaryLabel}>
@@ -82,7 +86,8 @@ const styles = StyleSheet.create({
     padding: spacings.m,
     gap: spacings.s,
   },
-  valueRow: {flexDirection: 'row', alignItems: 'baseline', gap: spacings.xs},
+  // On a narrow tile the unit goes under the value rather than past the tile's edge.
+  valueRow: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacings.xs},
   value: {color: colors.body.main, marginLeft: spacings.xs},
   unit: {color: colors.body.main},
   labels: {gap: spacings.xxs},

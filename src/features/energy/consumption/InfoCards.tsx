@@ -5,6 +5,7 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {SystemInfoCard} from '@/features/devices';
+import {WordFitGroup} from '@/components/text/WordFitText';
 import {EnergyConsumptionIcon} from './EnergyConsumptionIcon';
 import type {InfoCardItem} from './types';
 
@@ -60,13 +61,16 @@ export function InfoCards({infoCardsList}: InfoCardsProps) {
   return (
     <View style={styles.grid}>
       {rows.map(row => (
-        <View key={row.map(card => card.valueTestID).join('|')} style={styles.row}>
-          {row.map((card, index) => {
-            const neighbour = row[1 - index];
-            return <SystemInfoCardWrapper key={card.valueTestID} card={card} alignLabelToBottom={!card.secondaryLabel && Boolean(neighbour?.secondaryLabel)} />;
-          })}
-          {row.length === 1 ? <View style={styles.cell} /> : null}
-        </View>
+        // The labels of a row share one size, the smallest either needs.
+        <WordFitGroup key={row.map(card => card.valueTestID).join('|')}>
+          <View style={styles.row}>
+            {row.map((card, index) => {
+              const neighbour = row[1 - index];
+              return <SystemInfoCardWrapper key={card.valueTestID} card={card} alignLabelToBottom={!card.secondaryLabel && Boolean(neighbour?.secondaryLabel)} />;
+            })}
+            {row.length === 1 ? <View style={styles.cell} /> : null}
+          </View>
+        </WordFitGroup>
       ))}
     </View>
   );
