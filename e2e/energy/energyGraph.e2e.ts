@@ -88,6 +88,8 @@ test('heat of 2026: bars at their months only, the max line without a min line, 
     await expect(graph.bar(month)).toHaveCount(0);
   }
   await expect(graph.limit(0)).toContainText('max: 4,022 kWh');
+  // The label's halo repeats its letters: a screen reader meets them once.
+  expect((await graph.limit(0).ariaSnapshot()).match(/max: 4,022 kWh/gu)).toHaveLength(1);
   await expect(graph.limit(1)).toHaveCount(0);
   await expect(page.getByText(/min: /)).toHaveCount(0);
 

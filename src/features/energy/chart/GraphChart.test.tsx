@@ -1,3 +1,5 @@
+import Color from 'color';
+import {theme} from '@/core/theme';
 import {i18n} from '@/core/i18n';
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {act, screen} from '@testing-library/react-native';
@@ -218,8 +220,22 @@ describe('temperature lines', () => {
 describe('limit lines', () => {
   it('are drawn with their labels in the order given', async () => {
     await renderChart(chartProps({barData: [plainBars([[0, 4], [1, 2]])], axisLimitLines: [limit(4, 'max: 4.0 kWh', 'RIGHT_TOP'), limit(2, 'min: 2.0 kWh', 'RIGHT_BOTTOM')]}));
-    expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_0'))).toBe('max: 4.0 kWh');
-    expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_1'))).toBe('min: 2.0 kWh');
+    expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_0_label'))).toBe('max: 4.0 kWh');
+    expect(svgTextOf(screen.getByTestId('EnergyGraph_limit_1_label'))).toBe('min: 2.0 kWh');
+  });
+
+  it('stand on a halo of the ground colour, drawn under the label', async () => {
+    await renderChart(chartProps({barData: [plainBars([[0, 4], [1, 2]])], axisLimitLines: [limit(2, 'min: 2.0 kWh', 'RIGHT_TOP')]}));
+    const label = screen.getByTestId('EnergyGraph_limit_0_label');
+    const texts = label.parent!.children.filter((child): child is typeof label => typeof child !== 'string' && svgTextOf(child) === 'min: 2.0 kWh');
+    const halo = texts[0]!;
+    expect(texts).toHaveLength(2);
+    expect(halo).not.toBe(label);
+    expect(fillOf(halo)).toBe(Color(theme.colors.background.main).hex().toLowerCase());
+    expect(halo.props.stroke).toEqual(halo.props.fill);
+    expect(halo.props).toMatchObject({x: label.props.x, y: label.props.y});
+    expect(halo.props.strokeWidth).toBeGreaterThanOrEqual(3);
+    expect(label.props.stroke).toBeUndefined();
   });
 
   it('take in a value below 0: the min line and the bar below the 0 line stay inside the plot', async () => {

@@ -41,6 +41,11 @@ const AXIS_TEXT_COLOR = withBrand({calora: theme.colors.gray.gray80, nordal: the
 const X_LABEL_COLOR = theme.colors.graph.label;
 const X_AXIS_COLOR = theme.colors.gray.gray80;
 const FONT_FAMILY = theme.font.family;
+/** The chart stands on the screen's ground; a limit's label is ringed in it. */
+const LABEL_HALO_COLOR = theme.colors.background.main;
+const LABEL_HALO_WIDTH = 4;
+/** The halo repeats its label's letters: a screen reader reads the label once. */
+const hiddenFromReaders = {'aria-hidden': true} as object;
 
 /** React Native Web writes a view's `dataSet` as data attributes; the native typings do not know it. */
 const dataSet = (values: Record<string, string>) => ({dataSet: values}) as Partial<ViewProps>;
@@ -95,7 +100,22 @@ const Limits = memo(function Limits({shapes, left, right}: {shapes: readonly Lim
       {shapes.map((shape, i) => (
         <G key={i} testID={`EnergyGraph_limit_${i}`}>
           <Line x1={left} x2={right} y1={shape.y} y2={shape.y} stroke={shape.color} strokeWidth={shape.width} />
-          <SvgText x={right - 4} y={shape.labelY} textAnchor="end" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={shape.labelColor}>
+          {/* The label stands where the line meets the plot's edge, often over a bar: a halo of the
+              ground colour round its letters keeps it legible on whatever lies under it. */}
+          <SvgText
+            x={right - 4}
+            y={shape.labelY}
+            textAnchor="end"
+            fontSize={AXIS_TEXT_SIZE}
+            fontFamily={FONT_FAMILY}
+            fill={LABEL_HALO_COLOR}
+            stroke={LABEL_HALO_COLOR}
+            strokeWidth={LABEL_HALO_WIDTH}
+            strokeLinejoin="round"
+            {...hiddenFromReaders}>
+            {shape.label}
+          </SvgText>
+          <SvgText testID={`EnergyGraph_limit_${i}_label`} x={right - 4} y={shape.labelY} textAnchor="end" fontSize={AXIS_TEXT_SIZE} fontFamily={FONT_FAMILY} fill={shape.labelColor}>
             {shape.label}
           </SvgText>
         </G>
