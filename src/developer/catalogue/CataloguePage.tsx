@@ -6,6 +6,7 @@ import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible'
 import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {GlobalErrorMessage} from '@/navigation/GlobalErrorMessage';
+import {exposeSettleProbe} from '@/developer/settleProbe';
 import {GuestPagePreview} from './GuestPagePreview';
 import {HomePagePreview} from './HomePagePreview';
 import {KitPage} from './KitPage';
@@ -20,6 +21,8 @@ import {requestedGuestPage, requestedHomePage, requestedRoomPage, requestedSetup
 export function CataloguePage() {
   useEffect(() => {
     void hideSplashScreenIfVisible();
+    // The page's previews measure as the app's screens do: once nothing is under way.
+    exposeSettleProbe();
     return afterNextPaint(markFirstScreenShown);
   }, []);
   return (

@@ -1,5 +1,6 @@
 import {createElement, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {whilePending} from '@/core/pendingWork';
 import type {WebViewProps, WebViewService} from './types';
 
 export type {WebViewHttpError, WebViewLoadError, WebViewProps, WebViewService} from './types';
@@ -57,7 +58,15 @@ function FrameWebView({source, style, testID, title, onLoadStart, onLoadEnd, onE
     if (!frame) {
       return undefined;
     }
+    // Until the page has come in (or failed, or the frame is gone) the screen has not settled.
+    let settle = () => undefined as void;
+    void whilePending(
+      new Promise<void>(resolve => {
+        settle = resolve;
+      }),
+    );
     const loaded = () => {
+      settle();
       const status = frameStatus(frame);
       if (status !== undefined && status >= 400) {
         handlers.current.onHttpError?.({statusCode: status});
@@ -65,6 +74,7 @@ function FrameWebView({source, style, testID, title, onLoadStart, onLoadEnd, onE
       handlers.current.onLoadEnd?.();
     };
     const failed = () => {
+      settle();
       handlers.current.onError?.({description: 'The page could not be loaded'});
       handlers.current.onLoadEnd?.();
     };
@@ -73,6 +83,7 @@ function FrameWebView({source, style, testID, title, onLoadStart, onLoadEnd, onE
     frame.addEventListener('load', loaded);
     frame.addEventListener('error', failed);
     return () => {
+      settle();
       frame.removeEventListener('load', loaded);
       frame.removeEventListener('error', failed);
     };
