@@ -90,6 +90,27 @@ test('the layout check names two labels that overlap, a label on a button, one i
   expect(await page.getByRole('region').evaluate(list => list.scrollTop)).toBe(0);
 });
 
+// A chart's bars, and a limit's label laid over them in a layer of its own, with or without its halo.
+const chartPage = (halo: boolean) =>
+  boxesPage(`
+    <div style="position:relative;width:300px;height:120px" data-testid="chart">
+      <svg width="300" height="120" role="img" aria-label="Heat per day"><rect x="200" y="20" width="40" height="100" fill="#2a6"/><rect x="250" y="50" width="40" height="70" fill="#2a6"/></svg>
+      <div style="position:absolute;inset:0;pointer-events:none">
+        <svg width="300" height="120">
+          ${halo ? '<text x="296" y="44" text-anchor="end" font-size="12" fill="#fff" stroke="#fff" stroke-width="4" aria-hidden="true">min: 2.0 kWh</text>' : ''}
+          <text x="296" y="44" text-anchor="end" font-size="12" fill="#222">min: 2.0 kWh</text>
+        </svg>
+      </div>
+    </div>`);
+
+test("the layout check names a chart's label laid over its bars, and passes one that stands on its halo", async ({page}) => {
+  await page.setContent(chartPage(false));
+  expect(findingsOf(await layoutFaults(page))).toEqual(['"min: 2.0 kWh" overlaps the icon in "Heat per day"']);
+  await page.setContent(chartPage(true));
+  await expectAccessible(page, 'the page of a chart with a label on its halo');
+  expect(await layoutFaults(page)).toEqual([]);
+});
+
 test('the layout check finds nothing on a page whose labels stand apart, a button holding its own label, an icon whose blank rows a label touches, a backdrop under a label and a list scrolling under a bar with a ground', async ({page}) => {
   await page.setContent(
     boxesPage(`

@@ -202,8 +202,22 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
     }
     const inSight = (element: Element) => (box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
     const shown = (element: Element, boxes: Box[]) => boxes.filter(inSight(element)).flatMap(box => besideOverlays(element, box));
+    /**
+     * A chart's label drawn over its data stands on a halo: a copy of its text, hidden from screen
+     * readers, stroked in the ground colour and laid just under it. The halo is part of its label,
+     * and a label on one stands on its own ground, as on a plate, whatever the drawing under it.
+     */
+    const isHalo = (text: Element | null) => {
+      if (!text || text.tagName.toLowerCase() !== 'text' || text.getAttribute('aria-hidden') !== 'true') {
+        return false;
+      }
+      const style = getComputedStyle(text);
+      const label = text.nextElementSibling;
+      return style.stroke !== 'none' && !transparent(style.stroke) && parseFloat(style.strokeWidth) >= 2 && label?.tagName.toLowerCase() === 'text' && label.textContent === text.textContent;
+    };
+    const haloed = (element: Element) => isHalo(element.closest('text')?.previousElementSibling ?? null);
     const labels = Array.from(scope.querySelectorAll('*'))
-      .filter(element => !leftOut(element))
+      .filter(element => !leftOut(element) && !isHalo(element.closest('text')))
       .map(element => ({element, boxes: shown(element, wordBoxes(element))}))
       .filter(text => text.boxes.length > 0);
     const controls = Array.from(scope.querySelectorAll(CONTROL))
@@ -227,7 +241,7 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
         }
       }
       for (const {icon, parts} of icons) {
-        if (!icon.contains(text.element) && anyMeet(text.boxes, parts)) {
+        if (!icon.contains(text.element) && !haloed(text.element) && anyMeet(text.boxes, parts)) {
           faults.push(`${name(text.element)} overlaps the icon in ${iconName(icon)}`);
         }
       }
