@@ -111,6 +111,18 @@ test("the layout check names a chart's label laid over its bars, and passes one 
   expect(await layoutFaults(page)).toEqual([]);
 });
 
+test('the layout check judges an icon by what its own box shows: rings drawn past its top leave the notice above it clear', async ({page}) => {
+  const ringsPage = (overflow: string) =>
+    boxesPage(`
+    <p style="margin:0;padding:8px">The Wi-Fi signal is very weak.</p>
+    <div data-testid="pulse"><svg width="200" height="200" viewBox="0 0 200 200" style="display:block;overflow:${overflow}"><circle cx="100" cy="100" r="180" fill="#2a6" fill-opacity="0.2"/></svg></div>`);
+  await page.setContent(ringsPage('hidden'));
+  await expectAccessible(page, 'the page of rings round a badge');
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.setContent(ringsPage('visible'));
+  expect(findingsOf(await layoutFaults(page))).toEqual(['"The Wi-Fi signal is very weak." overlaps the icon in "pulse"']);
+});
+
 test('the layout check finds nothing on a page whose labels stand apart, a button holding its own label, an icon whose blank rows a label touches, a backdrop under a label and a list scrolling under a bar with a ground', async ({page}) => {
   await page.setContent(
     boxesPage(`

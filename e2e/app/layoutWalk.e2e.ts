@@ -336,7 +336,9 @@ async function toLanding(page: Page): Promise<void> {
 
 async function signedIn(page: Page, files: string = HOME_FILES, launchArguments: Record<string, string> = {}): Promise<void> {
   await signInScripted(page, files, launchArguments);
-  await expect(new DashboardPage(page).screen).toBeVisible();
+  // The sign-in fetches the start-up and the home's screens' code: more than an assertion's default
+  // wait on a machine that runs every core's worth of pages at once.
+  await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
 }
 
 /** The Energy tab of the home with energy data, its notice open, the phone's clock in the week its files answer. */

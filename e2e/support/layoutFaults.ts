@@ -160,7 +160,18 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
         right: Math.max(...shapes.map(box => box.right)),
         bottom: Math.max(...shapes.map(box => box.bottom)),
       };
-      const box = seen(drawn, icon);
+      // A drawing larger than its own box (rings round a badge) shows only what that box lets be seen.
+      const style = getComputedStyle(icon);
+      const own = icon.getBoundingClientRect();
+      if (clips(style.overflowX)) {
+        drawn.left = Math.max(drawn.left, own.left);
+        drawn.right = Math.min(drawn.right, own.right);
+      }
+      if (clips(style.overflowY)) {
+        drawn.top = Math.max(drawn.top, own.top);
+        drawn.bottom = Math.min(drawn.bottom, own.bottom);
+      }
+      const box = drawn.right - drawn.left > SLACK && drawn.bottom - drawn.top > SLACK ? seen(drawn, icon) : undefined;
       return box ? [box] : [];
     }
     const iconName = (icon: Element) => {

@@ -47,6 +47,32 @@ describe('DashboardTemplate', () => {
     expect(styleOf(buttonColumn()).transform).toBeUndefined();
   });
 
+  it('draws a message cut by the buttons compact, for the height of the room it was cut in', async () => {
+    await renderTemplate({showHeader: false});
+    const message = screen.getByTestId('DashboardTemplate_message');
+    const room = screen.getByTestId('DashboardTemplate_room');
+    const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 320, height}}});
+    const compact = () => screen.queryByTestId('HeadlineWithBadge_compact') !== null;
+
+    await rtl.act(() => {
+      rtl.fireEvent(room, 'layout', layout(400));
+      rtl.fireEvent(message, 'layout', layout(340));
+      rtl.fireEvent(message, 'contentSizeChange', 320, 330);
+    });
+    expect(compact()).toBe(false);
+
+    // Ten points cut: the badge takes a size smaller, and stays so once the message fits.
+    await rtl.act(() => rtl.fireEvent(message, 'contentSizeChange', 320, 350));
+    expect(compact()).toBe(true);
+    expect(screen.getByTestId('HeadlineWithBadge_compact')).toBeOnTheScreen();
+    await rtl.act(() => rtl.fireEvent(message, 'contentSizeChange', 320, 300));
+    expect(compact()).toBe(true);
+
+    // A taller room (a turned phone) draws it whole again until it is cut there too.
+    await rtl.act(() => rtl.fireEvent(room, 'layout', layout(600)));
+    expect(compact()).toBe(false);
+  });
+
   it('renders the home header above the headline unless told not to', async () => {
     await renderTemplate({});
     expect(screen.getByRole('button', {name: 'Settings'})).toBeOnTheScreen();

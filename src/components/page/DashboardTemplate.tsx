@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react';
-import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useRef, useState, type ReactNode} from 'react';
+import {ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
@@ -59,14 +59,21 @@ export function DashboardTemplate({
   const {width} = useWindowDimensions();
   // The row keeps clear of the home indicator and the navigation bar.
   const {bottom} = useSafeAreaInsets();
+  const {compact, onRoomLayout, onMessageLayout, onMessageContentSize} = useCompactWhenCut();
   return (
     <IllustratedPage pageTestID={pageTestID}>
       {showHeader ? <DashboardHeader /> : null}
-      <View style={styles.room}>
-        <View style={styles.above} />
+      <View style={styles.room} onLayout={onRoomLayout} testID="DashboardTemplate_room">
+        <View style={compact ? styles.compactAbove : styles.above} />
         {/* Focusable, so that a keyboard can scroll a message that does not fit. */}
-        <ScrollView focusable style={styles.message} contentContainerStyle={styles.messageContent}>
-          <HeadlineWithBadge headlineTrans={headlineTrans} badge={badge}>
+        <ScrollView
+          testID="DashboardTemplate_message"
+          focusable
+          style={styles.message}
+          contentContainerStyle={compact ? styles.compactMessageContent : styles.messageContent}
+          onLayout={onMessageLayout}
+          onContentSizeChange={onMessageContentSize}>
+          <HeadlineWithBadge headlineTrans={headlineTrans} badge={badge} compact={compact}>
             {children}
           </HeadlineWithBadge>
         </ScrollView>
@@ -90,10 +97,47 @@ export function DashboardTemplate({
   );
 }
 
+/**
+ * Whether the message is drawn compact: a message that does not fit the room above the buttons
+ * (a long translation on a small phone) first takes a smaller badge with less room round it and
+ * above it, and scrolls only if it still does not fit. Decided for the room's height, so that the
+ * room the compact page frees does not turn it back; a new height (a turned phone) decides anew.
+ */
+function useCompactWhenCut() {
+  const [room, setRoom] = useState(0);
+  const [compactFor, setCompactFor] = useState<number | undefined>(undefined);
+  // The layouts come in any order: each one decides with the latest of the three.
+  const sizes = useRef({room: 0, area: 0, content: 0});
+  const decide = () => {
+    const latest = sizes.current;
+    if (latest.room > 0 && latest.area > 0 && latest.content > latest.area + 1) {
+      setCompactFor(previous => (previous === latest.room ? previous : latest.room));
+    }
+  };
+  return {
+    compact: compactFor !== undefined && compactFor === room,
+    onRoomLayout: ({nativeEvent}: LayoutChangeEvent) => {
+      sizes.current.room = nativeEvent.layout.height;
+      setRoom(nativeEvent.layout.height);
+      decide();
+    },
+    onMessageLayout: ({nativeEvent}: LayoutChangeEvent) => {
+      sizes.current.area = nativeEvent.layout.height;
+      decide();
+    },
+    onMessageContentSize: (_width: number, height: number) => {
+      sizes.current.content = height;
+      decide();
+    },
+  };
+}
+
 const styles = StyleSheet.create({
   room: {flex: 1},
   above: {height: spacings.xxl, minHeight: spacings.m, flexShrink: ABOVE_SHRINK},
+  compactAbove: {height: 0},
   message: {flexGrow: 0, flexShrink: 1},
   messageContent: {paddingBottom: spacings.m},
+  compactMessageContent: {paddingBottom: spacings.s},
   buttons: {alignItems: 'center', paddingTop: spacings.s, paddingHorizontal: spacings.m},
 });

@@ -38,13 +38,16 @@ export function IllustratedPage({pageTestID = '', style, children}: {pageTestID?
 }
 
 /** A message's big headline, its badge and the message's own content. */
-export function HeadlineWithBadge({headlineTrans, badge, children}: {headlineTrans?: string; badge: DashboardBadge; children?: ReactNode}) {
+export function HeadlineWithBadge({headlineTrans, badge, compact = false, children}: {headlineTrans?: string; badge: DashboardBadge; compact?: boolean; children?: ReactNode}) {
   const {t} = useTranslation();
+  // A compact page draws its headline and a large badge a size smaller, with less room round the badge.
+  const circleSize = compact && badge.circleSize === 'large' ? 'medium' : badge.circleSize;
+  const iconSize = compact ? undefined : badge.iconSize;
   return (
     <View style={styles.content}>
-      <HeadlineBig>{headlineTrans ? t(headlineTrans) : ''}</HeadlineBig>
-      <View style={styles.badge}>
-        <CircleIcon iconType={badge.iconType} circleSize={badge.circleSize} iconSize={badge.iconSize} iconName={badge.iconName} centered />
+      <HeadlineBig compact={compact}>{headlineTrans ? t(headlineTrans) : ''}</HeadlineBig>
+      <View style={compact ? styles.compactBadge : styles.badge} testID={compact ? 'HeadlineWithBadge_compact' : undefined}>
+        <CircleIcon iconType={badge.iconType} circleSize={circleSize} iconSize={iconSize} iconName={badge.iconName} centered />
       </View>
       {children}
     </View>
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   content: {paddingHorizontal: spacings.m},
   badge: {marginVertical: spacings.xl},
+  compactBadge: {marginVertical: spacings.s},
 });
