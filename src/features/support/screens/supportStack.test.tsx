@@ -14,7 +14,7 @@ import type {AppStore} from '@/store/createAppStore';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {renderCustomerStack} from '@/test-utils/features/support/renderCustomerStack';
-import {categories} from '../api/supportTypes';
+import {categories} from '@/api/support/types';
 
 const mockFaq: {url: string | undefined} = {url: 'https://support.example/faq'};
 jest.mock('@/core/buildConfig', () => ({

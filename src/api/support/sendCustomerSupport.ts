@@ -2,7 +2,7 @@ import {extendedTimeout, getEnduserApiUrl, httpClientConfig, randomTraceId} from
 import {AuthState} from '@/auth';
 import {logger} from '@/core/logger';
 import {buildMultipartBody, type MultipartPart} from './multipartBody';
-import type {SupportTicketRequest, SupportUploadResponse} from './supportTypes';
+import type {SupportTicketRequest, SupportUploadResponse} from './types';
 
 /*
  * A ticket goes past the HTTP client, as a multipart upload of its own, so that a large log file
