@@ -1,8 +1,8 @@
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import type {AppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
-import type {Home} from '@/store/homes/types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 

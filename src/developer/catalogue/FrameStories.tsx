@@ -11,7 +11,7 @@ import {navigationTheme} from '@/navigation/navigationTheme';
 import {SystemScreens} from '@/navigation/routes';
 import {createAppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';

@@ -7,4 +7,4 @@ export {
   HotWaterCurrentSpecialFunction,
   CalculatedVentilationOperationMode,
 } from './systemState';
-export {QuickMode, SystemsUseCase, GeneralUseCase, Weekday, weekdays, DetailDashboardType} from './appKeys';
+export {QuickMode, SystemsUseCase, GeneralUseCase, DetailDashboardType} from './appKeys';

@@ -9,8 +9,8 @@ import {
   isMajorUpdate,
   parseFirmwareVersion,
 } from './homeFunctions';
-import {makeHome} from './testing';
-import {HomeStatus} from './types';
+import {makeHome} from '@/api/homes/testing';
+import {HomeStatus} from '@/api/homes/types';
 
 const everyState = Object.values(HomeStatus);
 

@@ -1,5 +1,6 @@
 import {FeatureFlags} from '@/core/config';
-import {GatewaysOSD, HomeStatus, type Home} from './types';
+import {GatewaysOSD} from './types';
+import {HomeStatus, type Home} from '@/api/homes/types';
 
 /** A home counts as claimed for its main user and for a sub-user who joined it. */
 export function isHomeClaimed(home?: Pick<Home, 'state'> | null): boolean {

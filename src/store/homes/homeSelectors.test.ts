@@ -16,8 +16,8 @@ import {
   getSelectedHomeSystemId,
   getUserHomesLength,
 } from './homeSelectors';
-import {makeHome} from './testing';
-import type {Home} from './types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 
 const root = (homes: Partial<HomesState> = {}): HomesRootState => ({homes: {...initialState, ...homes}});
 

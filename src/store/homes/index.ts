@@ -1,5 +1,5 @@
-export {HomeStatus} from './types';
-export type {Home, FirmwareUpdateState} from './types';
+export {HomeStatus} from '@/api/homes/types';
+export type {Home, FirmwareUpdateState} from '@/api/homes/types';
 export {
   setHomes,
   setSelectedHome,

@@ -1,5 +1,5 @@
 import {isInTimeRange} from './adapter/dateRange';
-import type {StoredControlIdentifier} from './types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 
 const SUPPORTED_CONTROL_IDENTIFIERS: ReadonlySet<string> = new Set(['zev', 'zod', 'kqt410']);
 

@@ -5,17 +5,9 @@ import './commands/optimisticUpdatesAtStart';
 import {isInstalledCommandAction, reduceInstalledCommandAction} from './commands/commandReducerSlot';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
-import type {
-  ConfigurationCircuit,
-  DtcDevice,
-  Repeater,
-  Room,
-  SelectedZone,
-  StoredControlIdentifier,
-  SystemControl,
-  SystemMap,
-  SystemsError,
-} from './types';
+import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
+import type {ConfigurationCircuit, StoredControlIdentifier, SystemControl} from '@/api/systems/types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
 
 type RoomByRoomRecord = {rooms?: Room[]; repeater?: Repeater[]; correlationId?: string};
 

@@ -1,7 +1,7 @@
 import {createAction, createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
 import {FeatureFlags} from '@/core/config';
 import type {DetailDashboardType, GeneralUseCase, QuickMode, SystemsUseCase} from '@/store/enums';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 
 /** What `useBottomSheet` stores to open a sheet; the slice keeps it as it is and never looks inside. */
 export type BottomSheetDescriptor = {

@@ -1,4 +1,4 @@
-import type {TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeWindow, WeekdayKey} from '@/api/systems/types';
 
 /** A body whose members the endpoint leaves to its caller. */
 export type OpenBody = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {P_400_403_500, example, problem} from './errors';
 import type {
   ConnectionStatusAnswer,

@@ -21,7 +21,7 @@ import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {renameRoom, setRoomButtonLock, setRoomIcon} from '@/store/roomByRoom';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {createDeviceListItemProps} from '../components/deviceRows';
 import {SelectRoomIcon, isRoomIcon, type RoomIcon} from '../components/SelectRoomIcon';

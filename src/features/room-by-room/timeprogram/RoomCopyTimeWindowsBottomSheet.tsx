@@ -7,7 +7,7 @@ import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {WeekdayButtonRow, longWeekdayName} from '@/features/control';
-import type {Weekday} from '@/store/enums';
+import type {Weekday} from '@/api/systems/types';
 import type {DayMarks} from './roomTimeProgram';
 
 export type RoomCopyTimeWindowsBottomSheetProps = {onCopy: (marks: DayMarks) => void; currentWeekday: Weekday; onClose: () => void};

@@ -11,7 +11,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Picker, defaultTimeWindowWithSetpoint, type PickerConfiguration} from '@/features/control';
 import {hhmmToMinutes, minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 
 // A room sheet asks for a switch point, a start and a setpoint, never for an end: the start wheel
 // holds the 10-minute grid without its 24:00.

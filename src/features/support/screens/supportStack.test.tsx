@@ -9,7 +9,7 @@ import {closeNextPageAfter, failNextPage, getShownPages, resetInAppBrowser, setI
 import {chooseValue} from '@/platform/pickers/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';

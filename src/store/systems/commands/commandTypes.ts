@@ -1,6 +1,7 @@
 import type {QuickVetoDuration, QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import type {SelectedZone, TimeProgram} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {TimeProgram} from '@/api/systems/types';
 
 /**
  * The action type of every system command. The store derives "/pending", "/fulfilled" and

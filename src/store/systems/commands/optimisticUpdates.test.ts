@@ -2,7 +2,7 @@ import type {UnknownAction} from '@reduxjs/toolkit';
 import {setDefaultTimeZone} from '@/core/time';
 import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
 import reducer, {initialState, type SystemsState} from '@/store/systems/systemsSlice';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';

@@ -4,7 +4,8 @@ import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
-import type {Room, SystemControl} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
+import type {SystemControl} from '@/api/systems/types';
 import {installCommandReducer} from './commandReducerSlot';
 import {SystemsCommandType, unwrapCommandArg, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 

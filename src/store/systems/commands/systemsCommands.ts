@@ -20,7 +20,9 @@ import {
   getVentilationIndex,
 } from '@/store/systems/selectors';
 import {isSupportedControlIdentifier} from '@/store/systems/systemHelpers';
-import type {Room, SelectedZone, StoredControlIdentifier} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 import {SystemsCommandType, unwrapCommandArg, type CommandArg, type CommandTarget, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 import {installOptimisticUpdates} from './optimisticUpdates';
 import {markCommandPending} from './pendingCommand';

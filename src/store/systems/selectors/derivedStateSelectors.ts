@@ -2,7 +2,7 @@ import {dayjs, endOfDayInTimeZone, getClockInTimeZone, getDefaultTimeZone, isVal
 import {CalculatedVentilationOperationMode, CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {getSelectedDetailDashboardType, type UiRootState} from '@/store/ui/selectors';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
-import type {WeekdayKey} from '../types';
+import type {WeekdayKey} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
   getCalculatedEnergyManagerState,

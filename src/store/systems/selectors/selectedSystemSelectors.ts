@@ -1,15 +1,8 @@
 import {CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {dayjs, parseInDefaultZone} from '@/core/time';
 import {getIsQuickVetoZoneActive, mapRoomByRoomOperationMode} from '../systemHelpers';
-import type {
-  ConfigurationCircuit,
-  ConfigurationZone,
-  PropertiesCircuit,
-  PropertiesZone,
-  StateCircuit,
-  StateZone,
-  SystemMap,
-} from '../types';
+import type {SystemMap} from '../types';
+import type {ConfigurationCircuit, ConfigurationZone, PropertiesCircuit, PropertiesZone, StateCircuit, StateZone} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 
 /** A selected zone's state, or the record built in its place for a selected room. */

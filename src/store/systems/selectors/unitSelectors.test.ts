@@ -3,7 +3,8 @@ import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from '../adapter';
 import {initialState, type SystemsState} from '../systemsSlice';
-import type {Dtc, SystemControl} from '../types';
+import type {Dtc} from '../types';
+import type {SystemControl} from '@/api/systems/types';
 import * as u from './unitSelectors';
 
 function rootState(control: SystemControl, controlIdentifier: string, patch: Partial<SystemsState> = {}) {

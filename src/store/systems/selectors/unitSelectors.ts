@@ -1,7 +1,8 @@
 import {getHeatingCurveSetup, type HeatingCurveSetupState} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
 import {CurrentSpecialFunction, EmmCommissioningState, HotWaterCurrentSpecialFunction} from '@/store/enums';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
-import type {Dtc, DtcType, TimeProgram} from '../types';
+import type {Dtc, DtcType} from '../types';
+import type {TimeProgram} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
   getCurrentSpecialFunction,

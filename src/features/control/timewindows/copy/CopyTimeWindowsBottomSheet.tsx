@@ -8,7 +8,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
-import type {Weekday} from '@/store/enums';
+import type {Weekday} from '@/api/systems/types';
 import {copyTimeWindows, getCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';
 import {getSelectedWeekdayTimeWindows} from '@/features/control/timewindows/model/programSelectors';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';

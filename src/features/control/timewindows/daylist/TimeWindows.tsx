@@ -14,7 +14,7 @@ import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeProgram, TimeWindow} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
 import {getCurrentTimeWindowState, setCurrentTimeWindowIndex, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
 import {isUsableTimeWindow} from '@/features/control/timewindows/model/timeWindowLists';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';

@@ -1,5 +1,5 @@
 import {setSelectedSystemId, setSelectedZone, setSystemControl} from '@/store/systems/actions';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 import {
   addTimeWindow,
   setCurrentTimeWindowIndex,

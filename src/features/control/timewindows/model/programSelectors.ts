@@ -15,7 +15,7 @@ import {
   getVentilationTimePrograms,
   type SystemsRootState,
 } from '@/store/systems/selectors';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {
   getCurrentTimeWindowEdited,
   getCurrentTimeWindowInProgress,

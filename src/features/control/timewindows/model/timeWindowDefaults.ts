@@ -1,5 +1,5 @@
 import {theme} from '@/core/theme';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 
 /** A new window starts 06:00 to 09:00, at 20 °C where the programme has setpoints. */
 export const defaultTimeWindowWithSetpoint: TimeWindow = Object.freeze({startTime: 360, endTime: 540, setpoint: 20});

@@ -1,6 +1,6 @@
 import * as ui from '@/store/ui/uiSlice';
 import './dayEditor';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {getSelectedWeekdayTimeWindows} from './programSelectors';
 import {getMergedTimeWindows, mergeTimeWindows, readDayList} from './timeWindowLists';
 

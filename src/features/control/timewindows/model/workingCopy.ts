@@ -1,6 +1,6 @@
 import './dayEditor';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/store/systems/types';
+import type {TimeProgram} from '@/api/systems/types';
 import {getCurrentTimeWindowInProgress, removeCurrentTimeWindowsInfo, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
 import {getStoredTimeProgram, getTimeProgramSource, getTimeWindowsWorkingCopy} from './programSelectors';
 

@@ -1,6 +1,6 @@
 import {logger} from '@/core/logger';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
-import type {TimeProgram, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, WeekdayKey} from '@/api/systems/types';
 import {addTimeWindow, setCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';
 import {END_USER_BASE, CONTROL_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';

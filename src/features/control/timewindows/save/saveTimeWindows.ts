@@ -1,7 +1,7 @@
 import {logger} from '@/core/logger';
 import {setHotWaterTimeWindows, setVentilationTimeWindows, setZoneTimeWindows, targeted} from '@/store/systems/commands';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/store/systems/types';
+import type {TimeProgram} from '@/api/systems/types';
 import {removeCurrentTimeWindowsInfo, type TimeProgramKind, type TimeProgramSource} from '@/store/ui';
 import {getTimeWindowsDayOverMaximum, getTimeWindowsWorkingCopy, WEEKDAYS} from '@/features/control/timewindows/model/programSelectors';
 

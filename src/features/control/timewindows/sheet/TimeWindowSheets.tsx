@@ -4,7 +4,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getCoolingTimeProgramMetaInfo, getHeatingTimeProgramMetaInfo, getSystemControlIdentifier} from '@/store/systems/selectors';
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 import {
   addTimeWindow,
   deleteTimeWindow,

@@ -12,7 +12,7 @@ import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 import type {TimeProgramKind} from '@/store/ui';
 import {getDesiredWeekdayTimeWindowsToShowState} from '@/features/control/timewindows/model/programSelectors';
 import {defaultMinuteInterval, defaultTimeWindowWithSetpoint} from '@/features/control/timewindows/model/timeWindowDefaults';
