@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
+import testModules from './scripts/eslint/testModules.mjs';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -45,6 +46,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app's own code imports no test module, by any kind of import: the rule tells test code
+    // as the import-cycle check does, and says why (scripts/eslint/testModules.mjs).
+    files: ['src/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: {'test-seams': testModules},
+    rules: {'test-seams/no-test-modules': 'error'},
   },
   {
     // One press, one request: a press that sends goes through useGuardedPress. A lint rule rather than

@@ -53,7 +53,6 @@ const COMPOSITION = [
   'PersistGate',
   'QueryCacheProvider',
   'InstanaProvider',
-  'DemoModeProvider',
   'AppUpdateGate',
   'Navigator',
 ];
@@ -129,6 +128,6 @@ describe('Root', () => {
       expect(cacheProvider?.child?.memoizedProps.value).toBe(getQueryClient());
     });
     // Rendered after the navigator's branch, so that it lies above it.
-    expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['DemoModeProvider', 'LoadingOverlay']);
+    expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['AppUpdateGate', 'LoadingOverlay']);
   });
 });

@@ -1,8 +1,7 @@
 // The energy data: the current energy system and its device selection, the period state and
 // selector, the consumption query, the series combination and the temperature series; the records
-// the screens and the fixtures read; for the demo twins, the demo value table.
+// the screens and the fixtures read.
 export type {EmfCurrentSystem, EmfDevice, EnergyPeriod} from './types';
-export {getDemoEmfValues, loadDemoValueTable} from './demo/demoValueTable';
 export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {useCurrentEmfSystemStoreLoadable} from './currentEmfSystem';
 export {useLPCQuery} from './lpcQuery';

@@ -1,14 +1,12 @@
+import type {ConsumptionResolution, DaqReading} from '@/api/energy/types';
 import {getDefaultTimeZone, type WallClock} from '@/core/time';
-import {toInstant} from '../energyDates';
-import {instantAt, offsetAt, offsetText, wallClockAt} from '../zoneOffsets';
-import type {ConsumptionResolution, DaqReading} from '../types';
+import {instantAt, offsetAt, offsetText, toInstant, wallClockAt} from '@/core/zoneOffsets';
+import type {DemoSeriesRecord} from './demoValueData';
 
 /*
  * The lookup of the demo's canned values: each slot of a period takes the table value at its
  * calendar position in the app's zone, so that every year shows the same values up to now.
  */
-
-export type DemoSeriesRecord = {readonly perHour: readonly number[]; readonly perDay: readonly number[]; readonly perMonth: readonly number[]};
 
 type DemoValueTable = Readonly<Record<string, DemoSeriesRecord>>;
 

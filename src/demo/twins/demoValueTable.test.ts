@@ -1,5 +1,5 @@
-import {formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
-import {addUnits, formatWithMilliseconds, toInstant} from '../energyDates';
+import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {isoInZone, toInstant} from '@/core/zoneOffsets';
 import {getDemoDataValue, getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
 
 const zoneBefore = getDefaultTimeZone();
@@ -85,8 +85,9 @@ describe('the demo slots on the calendar of the zone', () => {
     const slots = getDemoEmfValues('HEATPUMP', 'DOMESTIC_HOT_WATER', 'CONSUMED_ELECTRICAL_ENERGY', start, end, 'hour');
     expect(slots).toHaveLength(count);
     const from = toInstant(start);
-    expect(slots.map(slot => slot.startDate)).toEqual(slots.map((_, hour) => formatWithMilliseconds(from + hour * 3_600_000)));
-    expect(slots.at(-1)?.endDate).toBe(formatWithMilliseconds(addUnits(from, 'day', 1)));
+    const written = (instant: number) => isoInZone(instant, getDefaultTimeZone(), true);
+    expect(slots.map(slot => slot.startDate)).toEqual(slots.map((_, hour) => written(from + hour * 3_600_000)));
+    expect(slots.at(-1)?.endDate).toBe(written(addDaysInTimeZone(from, 1)));
   });
 
   it('reads 29 February and 31 December of a leap year at their own places of the day list', () => {
