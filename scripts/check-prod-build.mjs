@@ -1,6 +1,7 @@
 // A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
 // engine, no response files, no switch that breaks sections on request, no mock adapter, no
-// developer routes, in any emitted file (source maps included), and one copy of axios. Each marker
+// developer routes, in any emitted file (source maps included), and one copy of axios; its "qa"
+// build loads neither the catalogue nor the state code of later screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
 // matches nothing there guards nothing.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
@@ -89,6 +90,17 @@ export const MARKERS = [
 // What even a build with the developer tools fetches only when the catalogue first opens: none of it
 // may be in the files the page loads at its start.
 export const LATER_CHUNKS = ['/src/developer/catalogue/storyCatalogue/', '/src/developer/catalogue/stories/', '/src/developer/catalogue/components/', '/src/developer/catalogue/ComponentCatalogueRoot.tsx'];
+
+// The state code that comes with the screens using it, never with the first screen: the weekly
+// editor's slice and list functions, which the editor injects into the store as it loads, and the
+// commands' expected results with the date library they reckon them with. Each must be found in
+// the build, so that it guards something.
+export const LATER_STATE_CODE = [
+  '/src/features/control/timewindows/model/timeWindowEditor.ts',
+  '/src/features/control/timewindows/model/timeWindowLists.ts',
+  '/src/store/systems/commands/optimisticUpdates.ts',
+  '/node_modules/dayjs/',
+];
 
 /**
  * The scripts the page fetches at its start, each followed by the source paths its map names: its
@@ -181,6 +193,10 @@ async function main() {
         early.push(...catalogueStrings.filter(marker => text.includes(marker)).map(marker => `"${marker}" in ${path.basename(script)}`));
       }
       if (early.length) faults.push(`${brand} "qa" loads the catalogue at its start: ${early.slice(0, 5).join(', ')}`);
+      const earlyState = first.filter(source => LATER_STATE_CODE.some(later => source.includes(later)));
+      if (earlyState.length) faults.push(`${brand} "qa" loads state code of later screens at its start: ${earlyState.slice(0, 5).join(', ')}`);
+      const unbuilt = LATER_STATE_CODE.filter(later => !qa.sources.some(source => source.includes(later)));
+      if (unbuilt.length) faults.push(`${brand} "qa" holds none of ${unbuilt.join(', ')}, so its check at the start guards nothing`);
       for (const [name, build] of Object.entries({prod, qa})) {
         const copies = axiosCopies(build);
         if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);
@@ -193,7 +209,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios; no later code at the "qa" start.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,8 +1,7 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import * as actions from './actions';
-import './commands/optimisticUpdatesAtStart';
-import {isInstalledCommandAction, reduceInstalledCommandAction} from './commands/commandReducerSlot';
+import {isPendingCommandWrite} from './commands/commandWrite';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
 import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
@@ -212,8 +211,10 @@ const systemsSlice = createSlice({
       .addCase(actions.setRepeaters, (state, {payload}) => {
         roomByRoomRecord(state).repeater = payload;
       });
-    // A command's optimistic write comes with the command thunks, the only code that dispatches it.
-    builder.addMatcher(isInstalledCommandAction, reduceInstalledCommandAction);
+    // A command's expected result, reckoned by the command as it starts, shows before the cloud has answered.
+    builder.addMatcher(isPendingCommandWrite, (state, {meta}) => {
+      Object.assign(state, meta.systemsWrite);
+    });
   },
 });
 

@@ -14,11 +14,6 @@ export const getIsBottomSheetOpen = (state: UiRootState) => state.ui.bottomSheet
 export const getBottomSheetType = (state: UiRootState) => state.ui.bottomSheet.type;
 export const getEebusMenuItemAlreadyDisplayed = (state: UiRootState) => state.ui.eebusMenuItemAlreadyDisplayed;
 export const getCurrentEebusShipDevice = (state: UiRootState) => state.ui.currentEebusShipDevice;
-export const getCurrentTimeWindowIndex = (state: UiRootState) => state.ui.timewindows.currentIndex;
-export const getCurrentTimeWindowWeekday = (state: UiRootState) => state.ui.timewindows.currentWeekday;
-export const getCurrentTimeWindowState = (state: UiRootState) => state.ui.timewindows.currentState;
-export const getCurrentTimeWindowInProgress = (state: UiRootState) => state.ui.timewindows.inProgress;
-export const getCurrentTimeWindowEdited = (state: UiRootState) => state.ui.timewindows.edited;
 export const getError = (state: UiRootState) => state.ui.error;
 export const getNewHalo = (state: UiRootState) => state.ui.newHalo;
 export const getSelectedDetailDashboardType = (state: UiRootState) => state.ui.selectedDetailDashboardType;

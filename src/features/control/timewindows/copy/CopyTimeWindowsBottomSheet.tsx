@@ -9,12 +9,13 @@ import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import type {Weekday} from '@/api/systems/types';
-import {copyTimeWindows, getCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgramKind} from '@/store/ui';
 import {getSelectedWeekdayTimeWindows} from '@/features/control/timewindows/model/programSelectors';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
 import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
 import {useHotWaterKind, useZoneKind} from '@/features/control/timewindows/sheet/sheetKinds';
+import {copyTimeWindows, getCurrentTimeWindowWeekday} from '../model/timeWindowEditor';
 
 type CopyTimeWindowsBottomSheetProps = {
   /** The programme whose selected day is copied onto the ticked days. */

@@ -1,18 +1,13 @@
 import {setSelectedSystemId, setSelectedZone, setSystemControl} from '@/store/systems/actions';
 import type {TimeWindow} from '@/api/systems/types';
-import {
-  addTimeWindow,
-  setCurrentTimeWindowIndex,
-  setCurrentTimeWindowWeekday,
-  setCurrentTimeWindowsState,
-  type TimeProgramKind,
-} from '@/store/ui';
+import type {TimeProgramKind} from '@/store/ui';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {commandStore} from '@/test-utils/commandStore';
 import * as selectors from './programSelectors';
 import {defaultFontFamily, defaultFontSize, defaultTextColor, getMinuteInterval} from './timeWindowDefaults';
 import {MARK, selectSystem, systemWithPrograms, weekOf} from '@/test-utils/features/control/timeWindowPrograms';
 import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from './workingCopy';
+import {addTimeWindow, getTimeWindowEditor, setCurrentTimeWindowIndex, setCurrentTimeWindowWeekday, setCurrentTimeWindowsState} from './timeWindowEditor';
 
 const KINDS = selectors.TIME_PROGRAM_KINDS;
 
@@ -171,15 +166,15 @@ describe('the working copy of a planner', () => {
   it('is taken from the stored programme once, and replaces a copy of another programme with its edits', () => {
     const store = storeOn();
     const copy = store.dispatch(ensureTimeWindowsWorkingCopy('hotWater'));
-    expect(store.getState().ui.timewindows.source).toEqual({kind: 'hotWater', systemId: COMMAND_SYSTEM_ID, unitIndex: 255});
+    expect(getTimeWindowEditor(store.getState()).source).toEqual({kind: 'hotWater', systemId: COMMAND_SYSTEM_ID, unitIndex: 255});
     store.dispatch(addTimeWindow({startTime: 0, endTime: 30}));
-    const edited = store.getState().ui.timewindows.currentState;
+    const edited = getTimeWindowEditor(store.getState()).currentState;
     expect(store.dispatch(ensureTimeWindowsWorkingCopy('hotWater'))).toBe(edited);
     expect(edited).not.toBe(copy);
 
     store.dispatch(ensureTimeWindowsWorkingCopy('circulationPump'));
-    expect(store.getState().ui.timewindows).toMatchObject({inProgress: false, source: {kind: 'circulationPump'}});
-    expect(Object.values(store.getState().ui.timewindows.edited).some(Boolean)).toBe(false);
+    expect(getTimeWindowEditor(store.getState())).toMatchObject({inProgress: false, source: {kind: 'circulationPump'}});
+    expect(Object.values(getTimeWindowEditor(store.getState()).edited).some(Boolean)).toBe(false);
     expect(selectors.getDesiredWeekdayCirculationPumpTimeWindowsToShowState(store.getState())).toEqual([MARK.circulationPump]);
     expect(selectors.getDesiredWeekdayHotWaterTimeWindowsToShowState(store.getState())).toEqual([MARK.hotWater]);
   });
@@ -188,7 +183,7 @@ describe('the working copy of a planner', () => {
     const store = storeOn();
     store.dispatch(ensureTimeWindowsWorkingCopy('ventilation'));
     store.dispatch(dropTimeWindowsWithoutChanges());
-    expect(store.getState().ui.timewindows.currentState).toBeUndefined();
+    expect(getTimeWindowEditor(store.getState()).currentState).toBeUndefined();
 
     store.dispatch(ensureTimeWindowsWorkingCopy('ventilation'));
     store.dispatch(addTimeWindow({startTime: 0, endTime: 30}));

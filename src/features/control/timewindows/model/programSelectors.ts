@@ -1,4 +1,3 @@
-import './dayEditor';
 import {createSelector} from '@reduxjs/toolkit';
 import {
   getCirculationPumpTimePrograms,
@@ -17,18 +16,23 @@ import {
 } from '@/store/systems/selectors';
 import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {
-  getCurrentTimeWindowEdited,
-  getCurrentTimeWindowInProgress,
-  getCurrentTimeWindowIndex,
-  getCurrentTimeWindowWeekday,
   type TimeProgramKind,
   type TimeProgramSource,
   type UiRootState,
 } from '@/store/ui';
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
 import {readDayList, withoutOverlaps} from './timeWindowLists';
+import {
+  getCurrentTimeWindowEdited,
+  getCurrentTimeWindowInProgress,
+  getCurrentTimeWindowIndex,
+  getCurrentTimeWindowWeekday,
+  getTimeWindowEditor,
+  getTimeWindowSource,
+  type TimeWindowEditorRootState,
+} from './timeWindowEditor';
 
-type ProgramRootState = SystemsRootState & UiRootState;
+type ProgramRootState = SystemsRootState & UiRootState & TimeWindowEditorRootState;
 
 export const WEEKDAYS: readonly WeekdayKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -116,11 +120,10 @@ const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: T
   copy.systemId === current.systemId &&
   (copy.unitIndex === current.unitIndex || current.unitIndex === UNKNOWN_UNIT);
 
-const getWorkingCopySource = (state: UiRootState) => state.ui.timewindows.source;
-const getWorkingCopy = (state: UiRootState) => state.ui.timewindows.currentState;
+const getWorkingCopy = (state: TimeWindowEditorRootState) => getTimeWindowEditor(state).currentState;
 
 const workingCopySelectors = perKind<TimeProgram | undefined>(kind =>
-  createSelector([getWorkingCopy, getWorkingCopySource, sourceSelectors[kind]], (copy, copySource, source) =>
+  createSelector([getWorkingCopy, getTimeWindowSource, sourceSelectors[kind]], (copy, copySource, source) =>
       copy && isSameTimeProgramSource(copySource, source) ? copy : undefined,
     ),
 );

@@ -12,9 +12,6 @@ import {startStore} from '@/test-utils/startedStore';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {SystemsCommandType} from './commandTypes';
 
-// The store as the web build makes it: without the optimistic writes, which the command module brings.
-jest.mock('./optimisticUpdatesAtStart', () => jest.requireActual('./optimisticUpdatesAtStart.web'));
-
 type Commands = typeof import('./systemsCommands');
 
 const cloud = signedInCloud();
@@ -43,8 +40,8 @@ function selectSystem(dispatch: AppDispatch): void {
 }
 
 // These run in order: the first one sees the store before anything has loaded the command module.
-describe('the optimistic writes of commands on the web', () => {
-  it('are not in the store that starts, and come in with the command thunks', async () => {
+describe('the optimistic writes of commands', () => {
+  it('come with the command thunks: a pending action without its write leaves the store as it was', async () => {
     const store = commandStoreWithSystem('zev');
     const before = store.getState();
     const pending: UnknownAction = {type: `${SystemsCommandType.setDhwSetpoint}/pending`, payload: undefined, meta: {arg: 58, requestId: 'r', requestStatus: 'pending'}};
