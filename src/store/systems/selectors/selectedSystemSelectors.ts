@@ -59,8 +59,7 @@ export const getSelectedDtcs = createSystemsSelector([getAllDtcs, getSelectedSys
 export const getSelectedControlIdentifier = createSystemsSelector([getAllControlIdentifier, getSelectedSystemId], selectedEntry);
 export const getSystemControlIdentifier = createSystemsSelector([getSelectedControlIdentifier], record => record?.controlIdentifier);
 export const getSelectedTimeZone = createSystemsSelector([getAllTimeZone, getSelectedSystemId], selectedEntry);
-export const getSelectedSystemTimeZone = createSystemsSelector([getSelectedTimeZone], record => record?.timeZone);
-export const getSystemTimeZone = getSelectedSystemTimeZone;
+export const getSystemTimeZone = createSystemsSelector([getSelectedTimeZone], record => record?.timeZone);
 
 export const getSelectedSystemControlState = createSystemsSelector([getSelectedSystemControl], control => control?.state);
 export const getSelectedSystemControlProperties = createSystemsSelector([getSelectedSystemControl], control => control?.properties);

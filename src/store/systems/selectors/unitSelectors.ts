@@ -46,11 +46,10 @@ export const getDhwCurrentSpecialFunction = createSystemsSelector(
   [getSelectedSystemControlStateDhwSelectedDhw],
   unit => unit?.currentSpecialFunction as HotWaterCurrentSpecialFunction | undefined,
 );
-export const getIsDhwBoostCurrentSpecialFunction = createSystemsSelector(
+export const getIsDhwBoostActive = createSystemsSelector(
   [getDhwCurrentSpecialFunction],
   fn => fn === HotWaterCurrentSpecialFunction.hotWaterBoost,
 );
-export const getIsDhwBoostActive = getIsDhwBoostCurrentSpecialFunction;
 export const getDhwOperatingState = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit?.operatingState);
 export const getDhwTemperatureSetpoint = createSystemsSelector([getSelectedSystemControlConfigurationDhwSelectedDhw], unit => unit?.tappingSetpoint);
 export const getDhwOperationMode = createSystemsSelector([getSelectedSystemControlConfigurationDhwSelectedDhw, getUsesDhwLists], (unit, dhw) =>
