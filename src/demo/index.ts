@@ -1,3 +1,3 @@
 export {DemoModeService,   type DemoType} from './DemoModeService';
-export {DemoModeContext, DemoModeProvider, useDemoMode, type DemoModeContextValue} from './DemoModeContext';
-export {registerDemoDataLoaders, startDemoMode} from './demoModeCommands';
+export {/** @internal */ DemoModeContext, DemoModeProvider, useDemoMode, /** @internal */ type DemoModeContextValue} from './DemoModeContext';
+export {/** @internal */ registerDemoDataLoaders, startDemoMode} from './demoModeCommands';

@@ -6,6 +6,7 @@ export type {NetworkRecorderService, RecordedHeaders, RecordedRequest} from './t
 // The same in-memory recorder the web build uses. ./testing resets it between tests through its own
 // methods; the app sees it only as the service.
 const recorder = createNetworkRecorder();
+/** @internal */
 export const simulation = recorder;
 
 export const networkRecorder: NetworkRecorderService = recorder;

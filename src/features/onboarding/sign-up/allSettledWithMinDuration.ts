@@ -9,4 +9,5 @@ export async function allSettledWithMinDuration<T>(promises: readonly Promise<T>
   return settled.slice(0, -1) as PromiseSettledResult<T>[];
 }
 
+/** @internal */
 export const isPromisedFulfilled = <T>(result: PromiseSettledResult<T>): result is PromiseFulfilledResult<T> => result.status === 'fulfilled';

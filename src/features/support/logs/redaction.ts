@@ -8,16 +8,19 @@ export const isSecretHeader = (name: string): boolean => isSecretName(name, 'hea
 const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value));
 
 /** Keeps a secret's name before "=" and masks what follows it up to "&", a quote or the end. */
+/** @internal */
 export function redactUrlEncodedTokens(value: unknown): string {
   return redactNameValues(asText(value));
 }
 
 /** Masks every run that looks like a web token: "eyJ" and at least 20 further token characters. */
+/** @internal */
 export function redactJwtTokens(value: unknown): string {
   return redactJwt(asText(value));
 }
 
 /** Masks the values of secret fields in JSON written into a string, also when it was cut. */
+/** @internal */
 export function redactJsonFields(value: unknown): string {
   return redactJsonText(asText(value));
 }

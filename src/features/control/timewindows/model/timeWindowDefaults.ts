@@ -9,6 +9,7 @@ export const defaultTimeWindowWithoutSetpoint: TimeWindow = Object.freeze({start
 export const defaultMinuteInterval = 10;
 export const minutesIntervalConfig: Readonly<Record<string, number>> = Object.freeze({zev: 10, zod: 1, kqt410: 10});
 
+/** @internal */
 export function getMinuteInterval(controlIdentifier: string | null | undefined): number {
   return controlIdentifier && Object.hasOwn(minutesIntervalConfig, controlIdentifier)
     ? (minutesIntervalConfig[controlIdentifier] as number)
