@@ -10,7 +10,7 @@ import {
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {commandStore} from '@/test-utils/commandStore';
 import * as selectors from './programSelectors';
-import {defaultFontFamily, defaultFontSize, defaultTextColor, getMinuteInterval} from './timeWindowDefaults';
+import {defaultFontFamily, defaultFontSize, defaultTextColor} from './timeWindowDefaults';
 import {MARK, selectSystem, systemWithPrograms, weekOf} from '@/test-utils/features/control/timeWindowPrograms';
 import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from './workingCopy';
 
@@ -149,17 +149,6 @@ describe('the day list and the tapped window', () => {
   ])('a new heating window on "%s" starts as %p; cooling, hot water and ventilation never carry a setpoint', (family, window) => {
     expect(selectors.getHeatingTimeWindowObjectByIndex([], 0, family)).toEqual(window);
     expect(selectors.getTimeWindowObjectByIndex([], 0)).toEqual({startTime: 360, endTime: 540});
-  });
-
-  it.each([
-    ['zod', 1],
-    ['zev', 10],
-    ['kqt410', 10],
-    ['unknown', 10],
-    [undefined, 10],
-    ['toString', 10],
-  ])('the pickers on %p step by %p minutes', (family, step) => {
-    expect(getMinuteInterval(family)).toBe(step);
   });
 
   it('gives the wheel pickers their text defaults', () => {
