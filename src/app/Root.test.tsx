@@ -1,5 +1,5 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {OpenAPI} from '@/api/control';
+import {OpenAPI} from '@/api/control/core/OpenAPI';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';
 import {isSplashScreenVisible} from '@/platform/splashScreen/testing';
 import {persistor, store} from '@/store';

@@ -9,5 +9,5 @@ export {
 } from './AuthState';
 export {clearSecureStorage} from './keychain';
 export {getKeycloakChangeEmailUri, getKeycloakChangePasswordUri, getKeycloakDeleteAccountUri} from './realms';
-export {showDefaultLoginAlert, showInAppBrowserAlert} from './loginAlerts';
+export {/** @internal */ showDefaultLoginAlert, showInAppBrowserAlert} from './loginAlerts';
 export {useIsAuthenticated} from './useIsAuthenticated';

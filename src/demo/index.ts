@@ -1,3 +1,3 @@
 export {DemoModeService, type DemoType} from './DemoModeService';
 export {useDemoMode} from './useDemoMode';
-export {registerDemoDataLoaders, startDemoMode} from './demoModeCommands';
+export {/** @internal */ registerDemoDataLoaders, startDemoMode} from './demoModeCommands';

@@ -1,9 +1,9 @@
 export {
   CurrentSpecialFunction,
   HeatingState,
-  SystemMode,
+  /** @internal */ SystemMode,
   EmmCommissioningState,
-  ControlIdentifier,
+  /** @internal */ ControlIdentifier,
   HotWaterCurrentSpecialFunction,
   CalculatedVentilationOperationMode,
 } from './systemState';

@@ -62,13 +62,3 @@ export function parseFirmwareVersion(version?: string | null): FirmwareVersion |
   const minor = readWholeNumber(minorPart);
   return major === undefined || minor === undefined ? undefined : {major, minor};
 }
-
-const firstNumber = (version: string): number => Number.parseInt(version.split('.')[0] ?? '', 10);
-
-/** Compares the first numbers only; a version that cannot be read is never a major update. */
-export function isMajorUpdate(newVersion: string, currentVersion?: string | null): boolean {
-  if (!currentVersion) {
-    return true;
-  }
-  return firstNumber(currentVersion) < firstNumber(newVersion);
-}

@@ -95,6 +95,7 @@ export function hhmmToMinutes(text: string): number {
 export type HHmmTimeWindow = {setPoint?: number; startTime: string; endTime: string};
 
 /** A time window in minutes as the "HH:mm" strings the control API takes. */
+/** @internal */
 export function parseTimeWindow({startTime, endTime, setpoint}: {startTime: number; endTime: number; setpoint?: number | null}): HHmmTimeWindow {
   return {
     ...(setpoint ? {setPoint: setpoint} : {}),

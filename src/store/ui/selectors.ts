@@ -4,7 +4,6 @@ export type UiRootState = {ui: UiState};
 
 export const getIsUiLoading = (state: UiRootState) => state.ui.isLoading;
 export const getIsUiLoadingText = (state: UiRootState) => state.ui.isLoadingText;
-export const hasSignInError = (state: UiRootState) => state.ui.signIn.error !== undefined;
 export const getEMFMigrationHintDismissed = (state: UiRootState) => state.ui.emfMigrationHintDismissed;
 export const getShowHem30 = (state: UiRootState) => state.ui.showHem30;
 export const getShowHem20 = (state: UiRootState) => state.ui.showHem20;

@@ -31,7 +31,7 @@ describe('ui slice', () => {
   it('follows the sign-in outcomes and the bottom sheet', () => {
     const failure = {message: 'invalid_grant'};
     const failed = reducer(ui.initialState, {type: 'authentication/signIn/rejected', payload: failure});
-    expect(selectors.hasSignInError({ui: failed})).toBe(true);
+    expect(failed.signIn.error).toBeDefined();
     expect(reducer(failed, {type: 'authentication/signIn/fulfilled'}).signIn.error).toBeUndefined();
 
     const sheet = {component: () => null, initialProps: {a: 1}};

@@ -7,8 +7,8 @@ import {createErrorMonitoringEvent, setErrorMonitoringSystemMetaData} from './er
 import {redactHttpBody} from './redactHttpBody';
 import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 
-export {redactHttpBody} from './redactHttpBody';
-export {normalizeError, type NormalizedError} from './normalizeError';
+export {/** @internal */ redactHttpBody} from './redactHttpBody';
+export {/** @internal */ normalizeError, /** @internal */ type NormalizedError} from './normalizeError';
 
 const MAX_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 2_000;

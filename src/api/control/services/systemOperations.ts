@@ -50,9 +50,6 @@ export const getTimeZone = ({systemId}: SystemArgs) =>
 export const setTimeZone = ({systemId, requestBody}: SystemArgs & WithBody<TimeZoneBody>) =>
   send({method: 'PATCH', url: `${END_USER}/meta-info/time-zone`, path: {systemId}, ...jsonBody(requestBody), errors: P_400_403_500});
 
-export const getDiagnosticTroubleCodes = ({systemId}: SystemArgs) =>
-  send<unknown[]>({method: 'GET', url: `${END_USER}/diagnostic-trouble-codes`, path: {systemId}});
-
 // Ventilation boosts
 
 export const setSystemVentilationBoost = ({systemId, requestBody = {}}: SystemArgs & WithEmptyBody) =>

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   learnMore: {alignItems: 'flex-start'},
   bottom: {paddingHorizontal: spacings.l, paddingVertical: spacings.m},
 });
-
-export default TidewiseOnePagerScreen;

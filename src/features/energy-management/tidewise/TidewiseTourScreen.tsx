@@ -80,5 +80,3 @@ export function TidewiseTourScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.bright},
 });
-
-export default TidewiseTourScreen;

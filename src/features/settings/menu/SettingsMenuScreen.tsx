@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
   link: {maxWidth: '100%'},
   linkText: {fontSize: 14},
 });
-
-export default Settings;

@@ -86,5 +86,3 @@ export function NetworkScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.bright},
 });
-
-export default NetworkScreen;

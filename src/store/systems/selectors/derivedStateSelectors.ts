@@ -124,11 +124,11 @@ export const getShowDesiredRoomTemperature = createSystemsSelector(
     !isError && !isSystemOff && desired !== undefined && !isAbsence && ((isHeating && !isHeatingOff) || (isCooling && !isCoolingOff)),
 );
 export const getShowFailureMessage = createSystemsSelector([getFailureDTCsForDevices], codes => (codes?.length ?? 0) > 0);
+/** @internal */
 export const getShowMaintenanceMessage = createSystemsSelector(
   [getShowFailureMessage, getMaintenanceDTCsForDevices],
   (showFailure, codes) => !showFailure && (codes?.length ?? 0) > 0,
 );
-export const getHideDashboardRowValue = createSystemsSelector([getSystemOff, getIsErrorState], (isSystemOff, isError) => isSystemOff && !isError);
 
 // Cooling for several days
 

@@ -47,7 +47,7 @@ describe('the selected system', () => {
 
     const missing = rootState({selectedSystemId: 'sys-9'});
     expect(s.getSelectedSystemControl(missing)).toBeUndefined();
-    expect(s.getSelectedSystemTimeZone(missing)).toBeUndefined();
+    expect(s.getSystemTimeZone(missing)).toBeUndefined();
     expect(s.getZoneName(missing)).toBeUndefined();
   });
 

@@ -119,13 +119,10 @@ describe('trouble codes', () => {
     expect(u.getFailureDTCsForDevices(state)).toEqual([a, c]);
     expect(u.getMaintenanceDTCsForDevices(state)).toEqual([b]);
     expect(u.getLimpHomeDTCsForDevices(state)).toEqual([]);
-    expect(u.getHasMultipleFailureMessages(state)).toBe(true);
-    expect(u.getHasSingleFailureMessage(state)).toBe(false);
   });
 
   it('are absent for a system without an entry', () => {
     const none = rootState(twoZoneSystem(), 'zev');
     expect(u.getDTCsForDevices(none)).toBeUndefined();
-    expect(u.getHasMultipleFailureMessages(none)).toBe(false);
   });
 });

@@ -178,12 +178,3 @@ const overMaxSelectors = perKind<WeekdayKey | undefined>(kind =>
 
 /** The first weekday the user changed in this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
 export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSelectors[kind];
-
-// The names the planners and sheets read, one per kind.
-
-export const getDesiredWeekdayHeatingTimeWindowsToShowState = shownSelectors.heating;
-export const getDesiredWeekdayHotWaterTimeWindowsToShowState = shownSelectors.hotWater;
-export const getDesiredWeekdayCirculationPumpTimeWindowsToShowState = shownSelectors.circulationPump;
-
-export const getHeatingTimeWindowToSearchFor = searchForSelectors.heating;
-export const getCoolingTimeWindowToSearchFor = searchForSelectors.cooling;

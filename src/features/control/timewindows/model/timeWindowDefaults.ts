@@ -9,12 +9,6 @@ export const defaultTimeWindowWithoutSetpoint: TimeWindow = Object.freeze({start
 export const defaultMinuteInterval = 10;
 export const minutesIntervalConfig: Readonly<Record<string, number>> = Object.freeze({zev: 10, zod: 1, kqt410: 10});
 
-export function getMinuteInterval(controlIdentifier: string | null | undefined): number {
-  return controlIdentifier && Object.hasOwn(minutesIntervalConfig, controlIdentifier)
-    ? (minutesIntervalConfig[controlIdentifier] as number)
-    : defaultMinuteInterval;
-}
-
 /** What a wheel picker's entries take when a column gives no size, font or colour of its own. */
 export const defaultFontSize = 18;
 export const defaultFontFamily = theme.font.family;
