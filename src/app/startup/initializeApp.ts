@@ -1,6 +1,6 @@
 import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
-import {setupNetDiagInstanaReporter} from '@/telemetry/networkLoggers';
+import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
 import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/telemetry/reporting';
 import {reEnableOptIns} from '@/telemetry/optIns';
