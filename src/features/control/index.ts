@@ -1,7 +1,7 @@
 export {TimeWindowsHeader} from './timewindows/save/TimeWindowsHeader';
 // The weekly-programme parts the room programme editor shares.
 export {WeekdayButtonRow} from './timewindows/weekdays/WeekdayButtonRow';
-export {longWeekdayName} from './timewindows/weekdays/weekdayNames';
+export {CopyWeekdaysSheet} from './timewindows/copy/CopyWeekdaysSheet';
 export {TimeWindows} from './timewindows/daylist/TimeWindows';
 export {Picker} from './timewindows/picker/Picker';
 export type {PickerConfiguration} from './timewindows/picker/pickerTypes';
