@@ -3,7 +3,7 @@ export {TimeWindowsHeader} from './timewindows/save/TimeWindowsHeader';
 export {WeekdayButtonRow} from './timewindows/weekdays/WeekdayButtonRow';
 export {CopyWeekdaysSheet} from './timewindows/copy/CopyWeekdaysSheet';
 export {TimeWindows} from './timewindows/daylist/TimeWindows';
-export {Picker} from './timewindows/picker/Picker';
+export {TimeWindowSheetLayout} from './timewindows/sheet/TimeWindowSheetLayout';
 export type {PickerConfiguration} from './timewindows/picker/pickerTypes';
 export {defaultTimeWindowWithSetpoint} from './timewindows/model/timeWindowDefaults';
 export {ConfirmTimeWindowsBottomSheet} from './timewindows/save/ConfirmTimeWindowsBottomSheet';
