@@ -72,6 +72,21 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
+    // A replacement string expands `$&`, `$'`, `$$` and `$1` wherever they turn up in what is spliced
+    // in (built code, CSS, JSON): text made at run time goes in through a function.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.1.type='TemplateLiteral'][arguments.1.expressions.length>0], [arguments.1.type='BinaryExpression'])",
+          message: 'Splice run-time text in with a function replacer: a replacement string expands the $ patterns inside it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**'],
     rules: {'no-console': 'off'},
   },

@@ -1,7 +1,8 @@
 // A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
 // engine, no response files, no switch that breaks sections on request, no mock adapter, no
-// developer routes, in any emitted file (source maps included), and one copy of axios; its "qa"
-// build loads neither the catalogue nor the state code of later screens at its start. Each marker
+// developer routes, in any emitted file (source maps included), one copy of axios, and no source map
+// in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its "qa" build loads
+// neither the catalogue nor the state code of later screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
 // matches nothing there guards nothing.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
@@ -13,6 +14,7 @@ import path from 'node:path';
 import {buildWeb} from './build-web.mjs';
 import {BRANDS} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
+import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
 /** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
 export const MARKERS = [
@@ -129,9 +131,13 @@ function emittedFiles(folder) {
     .filter(file => statSync(file).isFile() && /\.(js|map|html|json|css)$/.test(file));
 }
 
-/** The strings of every emitted file and the source paths named by its source maps. */
+/**
+ * The strings of every emitted file and the source paths named by its source maps, those kept
+ * beside the served folder included.
+ */
 export function readBuild(folder) {
-  const files = emittedFiles(folder).map(file => ({file, text: readFileSync(file, 'utf8')}));
+  const maps = sourceMapsFolderOf(folder);
+  const files = [folder, ...(existsSync(maps) ? [maps] : [])].flatMap(emittedFiles).map(file => ({file, text: readFileSync(file, 'utf8')}));
   const sources = files
     .filter(({file}) => file.endsWith('.map'))
     .flatMap(({text}) => JSON.parse(text).sources ?? [])
@@ -172,6 +178,8 @@ async function main() {
       // What is checked here does not depend on the provider, which a "prod" build cannot go without.
       await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
       await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
+      const served = servedSourceMaps(folders.prod);
+      if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
       for (const marker of MARKERS) {
@@ -209,7 +217,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios; no later code at the "qa" start.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,7 +2,7 @@ export {
   AuthState,
   InAppBrowserError,
   InAppBrowserOptionObject,
-  initializeAuthentication,
+  restoreSignIn,
   openAuth,
   refreshAccessToken,
   isRefreshTokenRefused,

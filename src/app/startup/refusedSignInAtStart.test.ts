@@ -43,7 +43,7 @@ function newRun(): void {
 async function signedInRun() {
   await setIsFirstAppStart();
   const run = await startStore();
-  await AuthState.initializeAuthentication();
+  await AuthState.restoreSignIn();
   answerNextAuthSession(signInAtIdentityProvider);
   await AuthState.signIn();
   expect(AuthState.loggedIn()).toBe(true);
