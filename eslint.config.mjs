@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
+import testModules from './scripts/eslint/testModules.mjs';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -47,6 +48,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own code imports no test module, by any kind of import: the rule tells test code
+    // as the import-cycle check does, and says why (scripts/eslint/testModules.mjs).
+    files: ['src/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: {'test-seams': testModules},
+    rules: {'test-seams/no-test-modules': 'error'},
+  },
+  {
     // One press, one request: a press that sends goes through useGuardedPress. A lint rule rather than
     // a test over the screens, because it reads every press handler the code has, a new screen's
     // included, where a test presses only the controls someone listed; it tells a thunk from a plain
@@ -62,6 +70,21 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}, sourceType: 'module'},
     rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
+    // A replacement string expands `$&`, `$'`, `$$` and `$1` wherever they turn up in what is spliced
+    // in (built code, CSS, JSON): text made at run time goes in through a function.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.1.type='TemplateLiteral'][arguments.1.expressions.length>0], [arguments.1.type='BinaryExpression'])",
+          message: 'Splice run-time text in with a function replacer: a replacement string expands the $ patterns inside it.',
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**'],

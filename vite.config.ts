@@ -118,7 +118,9 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     // chunks are fetched by the page itself, so naming them in every list only made the start heavier.
     modulePreload: {resolveDependencies: (_file, dependencies) => dependencies.filter(dependency => !start.isLoadedFirst(dependency))},
     emptyOutDir: true,
-    sourcemap: true,
+    // A "prod" build's maps name no file in its code and leave the served folder after the build
+    // (scripts/sourceMaps.mjs); the test builds keep theirs beside the code, for the browser's tools.
+    sourcemap: isTestBuild ? true : 'hidden',
     // Read by the step that draws the first screens into the page (scripts/prerender.mjs), which
     // hands the page the chunks of each language's texts; it removes the file.
     manifest: true,

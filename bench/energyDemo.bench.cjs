@@ -10,7 +10,7 @@ const {loadConsumptionData} = require('../src/features/energy/consumptionData');
 const {fillPeriod} = require('../src/features/energy/consumptionPeriods');
 const {getCurrentSystem} = require('../src/features/energy/currentEmfSystem');
 const {demoEmfCurrentSystem} = require('../src/demo/twins/demoEnergySystem');
-const {getDemoEmfValues, loadDemoValueTable} = require('../src/features/energy/demo/demoValueTable');
+const {getDemoEmfValues, loadDemoValueTable} = require('../src/demo/twins/demoValueTable');
 const {addUnits, formatForApi, startOfUnit, toInstant} = require('../src/features/energy/energyDates');
 const {getElectricalEnergyData, getEnvironmentalYieldData} = require('../src/features/energy/seriesCombination');
 

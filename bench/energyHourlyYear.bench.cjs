@@ -15,7 +15,7 @@ function verdict(name, median) {
 async function main() {
   const {setDefaultTimeZone} = require('../src/core/time');
   const {fillPeriod} = require('../src/features/energy/consumptionPeriods');
-  const {getDemoEmfValues, loadDemoValueTable} = require('../src/features/energy/demo/demoValueTable');
+  const {getDemoEmfValues, loadDemoValueTable} = require('../src/demo/twins/demoValueTable');
   const {addUnits, formatForApi, toInstant} = require('../src/features/energy/energyDates');
   const {deriveChartValues} = require('../src/features/energy/graph/chartValues');
   const geometry = require('../src/features/energy/chart/chartGeometry');

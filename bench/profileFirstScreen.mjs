@@ -4,13 +4,14 @@
 // source maps.   node bench/profileFirstScreen.mjs [buildFolder]
 /* global window, document */
 import {chromium} from '@playwright/test';
-import {mkdtempSync, readFileSync} from 'node:fs';
+import {existsSync, mkdtempSync, readFileSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {SourceMapConsumer} from 'source-map-js';
 import {buildWeb} from '../scripts/build-web.mjs';
 // The benchmarks' "prod" builds sign in nowhere: the first screens measured never reach the provider.
 import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mjs';
+import {sourceMapsFolderOf} from '../scripts/sourceMaps.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {serveFolder} from './staticServer.mjs';
 
@@ -57,8 +58,10 @@ try {
     if (!maps.has(url)) {
       let consumer;
       try {
-        const file = path.join(folder, `${new URL(url).pathname}.map`);
-        consumer = new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8')));
+        // A "prod" build keeps its maps beside the folder it serves, a test build beside its code.
+        const name = `${new URL(url).pathname}.map`;
+        const file = [path.join(sourceMapsFolderOf(folder), name), path.join(folder, name)].find(candidate => existsSync(candidate));
+        consumer = file && new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8')));
       } catch {
         consumer = undefined;
       }

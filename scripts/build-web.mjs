@@ -5,6 +5,7 @@ import {MissingBuildValuesError, checkIdentityProvider} from './identityProvider
 import {writeLicenseTable} from './licenses.mjs';
 import {prerenderIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
+import {isProdEnvironment, moveSourceMaps} from './sourceMaps.mjs';
 
 export async function buildWeb({outDir, environment, brand, fixed}) {
   const env = buildEnv({environment, brand, fixed});
@@ -17,6 +18,7 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   // Builds of other folders may run beside this one (the brands, a second test run).
   await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {env});
   await prerenderIntoPage({outDir: env.OUT_DIR, env});
+  if (isProdEnvironment(env.ENVIRONMENT)) moveSourceMaps(env.OUT_DIR);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

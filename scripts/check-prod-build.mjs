@@ -1,6 +1,8 @@
 // A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
 // engine, no response files, no switch that breaks sections on request, no mock adapter, no
-// developer routes, in any emitted file (source maps included), and one copy of axios. Each marker
+// developer routes, in any emitted file (source maps included), one copy of axios, and no source map
+// in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its "qa" build loads
+// neither the catalogue nor the state code of later screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
 // matches nothing there guards nothing.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
@@ -12,6 +14,7 @@ import path from 'node:path';
 import {buildWeb} from './build-web.mjs';
 import {BRANDS} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
+import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
 /** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
 export const MARKERS = [
@@ -90,6 +93,17 @@ export const MARKERS = [
 // may be in the files the page loads at its start.
 export const LATER_CHUNKS = ['/src/developer/catalogue/storyCatalogue/', '/src/developer/catalogue/stories/', '/src/developer/catalogue/components/', '/src/developer/catalogue/ComponentCatalogueRoot.tsx'];
 
+// The state code that comes with the screens using it, never with the first screen: the weekly
+// editor's slice and list functions, which the editor injects into the store as it loads, and the
+// commands' expected results with the date library they reckon them with. Each must be found in
+// the build, so that it guards something.
+export const LATER_STATE_CODE = [
+  '/src/features/control/timewindows/model/timeWindowEditor.ts',
+  '/src/features/control/timewindows/model/timeWindowLists.ts',
+  '/src/store/systems/commands/optimisticUpdates.ts',
+  '/node_modules/dayjs/',
+];
+
 /**
  * The scripts the page fetches at its start, each followed by the source paths its map names: its
  * entry, the chunks the entry needs and those of the first screens, as the page lists them.
@@ -117,9 +131,13 @@ function emittedFiles(folder) {
     .filter(file => statSync(file).isFile() && /\.(js|map|html|json|css)$/.test(file));
 }
 
-/** The strings of every emitted file and the source paths named by its source maps. */
+/**
+ * The strings of every emitted file and the source paths named by its source maps, those kept
+ * beside the served folder included.
+ */
 export function readBuild(folder) {
-  const files = emittedFiles(folder).map(file => ({file, text: readFileSync(file, 'utf8')}));
+  const maps = sourceMapsFolderOf(folder);
+  const files = [folder, ...(existsSync(maps) ? [maps] : [])].flatMap(emittedFiles).map(file => ({file, text: readFileSync(file, 'utf8')}));
   const sources = files
     .filter(({file}) => file.endsWith('.map'))
     .flatMap(({text}) => JSON.parse(text).sources ?? [])
@@ -160,6 +178,8 @@ async function main() {
       // What is checked here does not depend on the provider, which a "prod" build cannot go without.
       await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
       await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
+      const served = servedSourceMaps(folders.prod);
+      if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
       for (const marker of MARKERS) {
@@ -181,6 +201,10 @@ async function main() {
         early.push(...catalogueStrings.filter(marker => text.includes(marker)).map(marker => `"${marker}" in ${path.basename(script)}`));
       }
       if (early.length) faults.push(`${brand} "qa" loads the catalogue at its start: ${early.slice(0, 5).join(', ')}`);
+      const earlyState = first.filter(source => LATER_STATE_CODE.some(later => source.includes(later)));
+      if (earlyState.length) faults.push(`${brand} "qa" loads state code of later screens at its start: ${earlyState.slice(0, 5).join(', ')}`);
+      const unbuilt = LATER_STATE_CODE.filter(later => !qa.sources.some(source => source.includes(later)));
+      if (unbuilt.length) faults.push(`${brand} "qa" holds none of ${unbuilt.join(', ')}, so its check at the start guards nothing`);
       for (const [name, build] of Object.entries({prod, qa})) {
         const copies = axiosCopies(build);
         if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);
@@ -193,7 +217,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -116,7 +116,7 @@ function pointAssetsAt(bundle, standIns) {
         const file = fileName ? (standIns.get(fileName) ?? fileName) : href;
         if (linked.has(file)) return '';
         linked.add(file);
-        return fileName && standIns.has(fileName) ? tag.replace(`/${fileName}"`, `/${file}"`) : tag;
+        return fileName && standIns.has(fileName) ? tag.replace(`/${fileName}"`, () => `/${file}"`) : tag;
       });
     } else if (asset.fileName.endsWith('manifest.json')) {
       const manifest = JSON.parse(String(asset.source));

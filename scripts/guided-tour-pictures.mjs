@@ -294,7 +294,7 @@ function option(name) {
 
 async function main() {
   const root = path.resolve(path.dirname(process.argv[1]), '..');
-  const [{chromium}, {buildWeb}] = await Promise.all([import('playwright-core'), import('./build-web.mjs')]);
+  const [{chromium}, {buildWeb}] = await Promise.all([import('@playwright/test'), import('./build-web.mjs')]);
   const given = option('--builds');
   const onlyKeys = option('--keys')?.split(',');
   const assetFolders = Object.values(BRANDS).map(brand => path.join(root, 'src/assets', brand.folder, 'guidedTour'));

@@ -2,6 +2,12 @@
 // evaluated at load time. Type-only imports, import() and the test runner's module calls do not
 // run at load, so they do not count; nor do tests and test helpers, which load the app's modules
 // but are loaded by none of them.
+//
+// Import circles of any kind: modules that reach themselves again through imports of every kind
+// but the test runner's, type-only imports and import() included. None of these breaks at load,
+// but each is a knot: none of its modules can be read, moved or tested without all the others. The
+// largest stays small, and none runs through the layers the screens stand on (the demo and the
+// API clients), so that those can be read without the screens.
 import {importGraph, isTestCode} from './importGraph.mjs';
 
 /**
@@ -11,11 +17,29 @@ import {importGraph, isTestCode} from './importGraph.mjs';
 export const ALLOWED_CYCLES = [];
 
 
+const LOAD_TIME = new Set(['static', 'require']);
+const ANY_KIND = new Set(['static', 'require', 'type', 'dynamic']);
+
+/** The most files an import circle of any kind may hold. */
+export const MOST_FILES_IN_A_CIRCLE = 9;
+
+/** The layers beneath the screens, which no import circle may run through. */
+export const CIRCLE_FREE_LAYERS = ['src/demo/', 'src/api/'];
+
 /** Strongly connected groups of more than one module, or a module importing itself, over load-time edges. */
 export function loadTimeCycles(edges) {
+  return stronglyConnected(edges, LOAD_TIME);
+}
+
+/** The same groups over imports of every kind, largest first. */
+export function importCircles(edges) {
+  return stronglyConnected(edges, ANY_KIND).sort((a, b) => b.length - a.length);
+}
+
+function stronglyConnected(edges, kinds) {
   const next = new Map();
   for (const {from, to, kind} of edges) {
-    if (kind !== 'static' && kind !== 'require') continue;
+    if (!kinds.has(kind)) continue;
     if (isTestCode(from) || isTestCode(to)) continue;
     if (!next.has(from)) next.set(from, new Set());
     next.get(from).add(to);
@@ -70,11 +94,11 @@ export function loadTimeCycles(edges) {
 }
 
 /** One shortest way round a group, for the message: a → b → … → a. */
-export function pathRound(group, edges) {
+export function pathRound(group, edges, kinds = LOAD_TIME) {
   const members = new Set(group);
   const next = new Map();
   for (const {from, to, kind} of edges) {
-    if ((kind === 'static' || kind === 'require') && members.has(from) && members.has(to)) {
+    if (kinds.has(kind) && members.has(from) && members.has(to)) {
       if (!next.has(from)) next.set(from, new Set());
       next.get(from).add(to);
     }
@@ -105,4 +129,22 @@ export function checkCycles(root, allowed = ALLOWED_CYCLES) {
   return loadTimeCycles(edges)
     .filter((group) => !known.has(group.join('\n')))
     .map((group) => pathRound(group, edges));
+}
+
+/**
+ * The import circles of any kind that break the rule, each with why and one way round it: one of
+ * more files than the most, and any that runs through the demo or the API clients.
+ */
+export function circleFaults(root, {most = MOST_FILES_IN_A_CIRCLE, freeLayers = CIRCLE_FREE_LAYERS} = {}) {
+  const edges = importGraph(root, ['src']);
+  const faults = [];
+  for (const group of importCircles(edges)) {
+    const layers = freeLayers.filter((layer) => group.some((file) => file.startsWith(layer)));
+    const reasons = [
+      ...(group.length > most ? [`${group.length} files, more than ${most}`] : []),
+      ...layers.map((layer) => `runs through ${layer}`),
+    ];
+    if (reasons.length) faults.push({files: group, reasons, way: pathRound(group, edges, ANY_KIND)});
+  }
+  return faults;
 }

@@ -153,9 +153,11 @@ export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
     .map(url => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`)
     .join('\n    ');
   if (sheetLink) html = html.replace(sheetLink[0], '');
+  // Function replacers throughout: a replacement string would expand `$&`, `$'` and `$$` inside
+  // the built CSS and code.
   html = html.replace(
     '</head>',
-    `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
+    () => `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
   );
   // The app's scripts are fetched once the page has been painted (the page script adds them).
   const {withEntry, ...chunks} = chunksOfManifest(outDir);
@@ -176,10 +178,12 @@ export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
   for (const screen of Object.keys(scripts.screens)) scripts.screens[screen] = scripts.screens[screen].filter(href => !fetched.has(href));
   html = html.replace(
     '<div id="boot-splash" aria-hidden="true"></div>',
-    `$&\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>` +
+    splash =>
+      `${splash}\n    <script type="application/json" id="first-screens">${scriptSafe(JSON.stringify(templates))}</script>` +
       `\n    <script type="application/json" id="app-scripts">${scriptSafe(JSON.stringify(scripts))}</script>`,
   );
   // After the launch picture's own script, which names the brand.
-  html = html.replace(/(<script>[\s\S]*?boot-splash[\s\S]*?<\/script>)/, `$1\n    <script>${await pageScript(env)}</script>`);
+  const script = await pageScript(env);
+  html = html.replace(/<script>[\s\S]*?boot-splash[\s\S]*?<\/script>/, splashScript => `${splashScript}\n    <script>${script}</script>`);
   writeFileSync(page, html);
 }

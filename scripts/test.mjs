@@ -1,5 +1,6 @@
-// npm test: type check, lint, the dead-code check, the import-cycle check, unit and component tests, the check that a
-// "prod" build carries no test tooling, then the end-to-end tests in Chromium and the layout walk.
+// npm test: type check, lint, the dead-code checks, the check that every package imported is declared,
+// the import-cycle check, unit and component tests, the check that a "prod" build carries no test
+// tooling, then the end-to-end tests in Chromium and the layout walk.
 import {runOrExit} from './run.mjs';
 
 const steps = [
@@ -7,6 +8,10 @@ const steps = [
   ['Lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   // Unused files, exports and dependencies; knip.jsonc names the entries and each exception.
   ['Dead code', 'npx', ['knip', '--no-progress']],
+  // The same from the entries the app ships and builds with alone: code that only tests reach.
+  ['Dead code in what the app ships', 'npx', ['knip', '--no-progress', '--production']],
+  // knip misses a package that arrives through another one, and reads no import() of one.
+  ['Undeclared packages', 'node', ['scripts/check-packages.mjs']],
   ['Import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   // The check's "qa" builds are the ones the end-to-end tests run against.

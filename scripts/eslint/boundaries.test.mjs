@@ -23,6 +23,11 @@ tester.run('boundaries', boundaries, {
     // Layers beneath the areas import each other freely.
     source('src/components/status/InformationTile.tsx', "import {TileContainer} from '@/components/layout/TileContainer';"),
     source('src/api/homes/HomesApi.ts', "import {logger} from '@/core/logger'; import axios from 'axios';"),
+    // The store imports the records the clients own, and a client's test may load a client afresh.
+    source('src/store/homes/homesSlice.ts', "import type {Home} from '@/api/homes/types';"),
+    source('src/api/homes/HomesApi.test.ts', "const {homesApi} = require('@/api/homes/HomesApi'); jest.mock('@/telemetry/reporting');"),
+    // A folder whose name only begins like the store's is another folder.
+    source('src/api/systems/SystemsApi.ts', "import {storage} from '@/storage';"),
     // The base folder reads the platform layer, the strings and packages; its tests, the shared helpers.
     source('src/core/i18n.ts', "import {localization} from '@/platform/localization'; import {resources} from '@/locales/resourcesAtStart'; import i18next from 'i18next';"),
     source('src/core/environment.ts', "import pkg from '../../package.json';"),
@@ -51,6 +56,17 @@ tester.run('boundaries', boundaries, {
       ['src/core/config.ts', "const flags = () => import('@/features/energy/hemStatus');", 'src/core'],
       ['src/api/homes/HomesApi.ts', "import {startNetworkSetup} from '../../features/network-setup';", 'src/api'],
     ].map(([file, code, layer]) => ({...source(file, code), errors: [{messageId: 'beneath', data: {layer, specifier: named(code)}}]})),
+    // No file of the API clients reaches the store, by any way a module is loaded.
+    ...[
+      ['src/api/homes/HomesApi.ts', "import type {Home} from '@/store/homes/types';"],
+      ['src/api/systems/systemsApiCommands.ts', "import {weekdays} from '@/store/enums';"],
+      ['src/api/roomByRoom/RoomByRoomApi.ts', "import {readRoom} from '../../store/systems/roomShape';"],
+      ['src/api/index.ts', "export type {SystemControl} from '@/store/systems/types';"],
+      ['src/api/authenticatedApiClient.ts', "const store = () => import('@/store');"],
+      ['src/api/homes/HomesApi.test.ts', "import {makeHome} from '@/store/homes/testing';"],
+      ['src/api/homes/HomesApi.test.ts', "const {createAppStore} = require('@/store/createAppStore');"],
+      ['src/api/homes/HomesApi.test.ts', "jest.mock('@/store/homes/homesSlice');"],
+    ].map(([file, code]) => ({...source(file, code), errors: [{messageId: 'apiStore', data: {specifier: named(code)}}]})),
     ...[
       ['src/core/logger/logger.ts', "import {store} from '@/store';"],
       ['src/core/theme/index.ts', "import {Row} from '../../components/layout/Row';"],

@@ -50,7 +50,7 @@ async function signedIn(secondsAhead = 300): Promise<AuthStateModel> {
   await holdStoredSignIn();
   const auth = new AuthStateModel();
   identityProvider.onPost(tokenUrl).replyOnce(200, tokenResponse(secondsAhead));
-  await auth.initializeAuthentication();
+  await auth.restoreSignIn();
   identityProvider.resetHistory();
   return auth;
 }
@@ -69,14 +69,14 @@ describe('authentication step', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(api.history.get).toHaveLength(0);
 
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
     await expect(request).resolves.toMatchObject({status: 200});
     expect(authorizationOf(api)).toBe(`Bearer ${auth.accessToken}`);
   });
 
   it('sends nothing while nobody is signed in, and fails with the reason in the record', async () => {
     const auth = new AuthStateModel();
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
     const {client, api} = clientOf(auth);
     api.onGet(HOMES).reply(200, []);
 

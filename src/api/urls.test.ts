@@ -6,7 +6,6 @@ import {
   getCurrentSystemWithEfficiencyUrl,
   getDAQSystemUrl,
   getDAQZoneUrl,
-  getDeviceCheckApiUrl,
   getEmfServiceBaseApiUrl,
   getEmfServiceBaseApiUrlV2,
   getEnduserApiUrl,
@@ -37,7 +36,7 @@ describe('URL builders', () => {
   it('give the service root for an empty path, and follow a base changed by remote configuration', () => {
     expect(getSystemControlApiUrl('')).toBe('https://api.example/service-connected-control/system-control/v1/');
     useBase('https://eu.api.example/');
-    expect(getDeviceCheckApiUrl('/check')).toBe('https://eu.api.example/service-connected-control/device-check/api/v1/check');
+    expect(getEnduserApiUrl('/homes')).toBe('https://eu.api.example/service-connected-control/end-user-app-api/v1/homes');
   });
 
   it.each([

@@ -44,7 +44,6 @@ const END_USER = 'service-connected-control/end-user-app-api/v1';
 
 export const getEnduserApiUrl = (path: string) => `${base()}${END_USER}${normalized(path)}`;
 export const getSystemControlApiUrl = (path: string) => `${base()}service-connected-control/system-control/v1${normalized(path)}`;
-export const getDeviceCheckApiUrl = (path: string) => `${base()}service-connected-control/device-check/api/v1${normalized(path)}`;
 export const getConsentApiUrl = (path: string) => `${base()}consent-service/v1${normalized(path)}`;
 export const getOTAUApiUrl = (path: string) => `${base()}${END_USER}/systems${normalized(path)}`;
 export const getEmfServiceBaseApiUrl = (path: string) => `${base()}${END_USER}/emf${normalized(path)}`;

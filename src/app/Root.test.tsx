@@ -1,5 +1,5 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {OpenAPI} from '@/api/control';
+import {OpenAPI} from '@/api/control/core/OpenAPI';
 import {moveToBackground, moveToForeground} from '@/platform/appState/testing';
 import {isSplashScreenVisible} from '@/platform/splashScreen/testing';
 import {persistor, store} from '@/store';
@@ -53,7 +53,6 @@ const COMPOSITION = [
   'PersistGate',
   'QueryCacheProvider',
   'InstanaProvider',
-  'DemoModeProvider',
   'AppUpdateGate',
   'Navigator',
 ];
@@ -129,6 +128,6 @@ describe('Root', () => {
       expect(cacheProvider?.child?.memoizedProps.value).toBe(getQueryClient());
     });
     // Rendered after the navigator's branch, so that it lies above it.
-    expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['DemoModeProvider', 'LoadingOverlay']);
+    expect(componentsBelow(around.find(fiber => nameOf(fiber) === 'InstanaProvider')!)).toEqual(['AppUpdateGate', 'LoadingOverlay']);
   });
 });

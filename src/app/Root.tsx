@@ -8,7 +8,6 @@ import {StyleSheet} from 'react-native';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native-safe-area-context';
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
-import {DemoModeProvider} from '@/demo';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {loadRemainingStringsAfterPaint, whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {lazyComponent} from '@/navigation/lazyComponent';
@@ -140,11 +139,9 @@ function App({started}: RootProps) {
         {CataloguePage ? (
           <CataloguePage />
         ) : (
-          <DemoModeProvider>
-            <AppUpdateGate>
-              <Navigator startApp={startApp} started={started} />
-            </AppUpdateGate>
-          </DemoModeProvider>
+          <AppUpdateGate>
+            <Navigator startApp={startApp} started={started} />
+          </AppUpdateGate>
         )}
         <LoadingOverlay />
       </InstanaProvider>

@@ -114,7 +114,7 @@ describe('sign-in against the identity provider', () => {
 
     const restarted = new AuthStateModel();
     const seenAfterRestart = watch(restarted);
-    await expect(restarted.initializeAuthentication()).resolves.toBe(true);
+    await expect(restarted.restoreSignIn()).resolves.toBeUndefined();
     expect(seenAfterRestart).toEqual(['init']);
     expect(restarted.loggedIn()).toBe(true);
     expect(restarted.accessToken).not.toBe(auth.accessToken);
@@ -133,7 +133,7 @@ describe('sign-in against the identity provider', () => {
     expect(await signInEntries()).toEqual({});
 
     const nextStart = new AuthStateModel();
-    await nextStart.initializeAuthentication();
+    await nextStart.restoreSignIn();
     expect(nextStart.loggedIn()).toBe(false);
   });
 
@@ -175,7 +175,7 @@ describe('sign-in against the identity provider', () => {
     const stored = (await getKeycloakTokenObject()) as KeycloakTokenObject;
     await setKeycloakTokens({data: {...stored, refresh_token: 'revoked-refresh-token-0123'}});
     const restarted = new AuthStateModel();
-    await restarted.initializeAuthentication();
+    await restarted.restoreSignIn();
     expect(restarted.loggedIn()).toBe(false);
     // And an exchange the identity provider refuses.
     answerNextAuthSession(
@@ -259,7 +259,7 @@ describe('token refresh', () => {
     await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
     const auth = new AuthStateModel();
     mock.onPost(tokenUrl).replyOnce(200, tokenResponse(secondsAhead));
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
     mock.resetHistory();
     return auth;
   }
@@ -286,8 +286,8 @@ describe('token refresh', () => {
     const auth = new AuthStateModel();
     const seen = watch(auth);
 
-    await expect(auth.initializeAuthentication()).resolves.toBe(true);
-    await auth.initializeAuthentication();
+    await expect(auth.restoreSignIn()).resolves.toBeUndefined();
+    await auth.restoreSignIn();
 
     expect(mock.history.post).toHaveLength(0);
     expect(seen).toEqual(['init']);
@@ -309,7 +309,7 @@ describe('token refresh', () => {
     const auth = new AuthStateModel();
     const seen = watch(auth);
 
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
 
     expect(mock.history.post.map(({data}) => queryOfBody(data).get('grant_type'))).toEqual(['refresh_token']);
     expect(mock.history.post[0]?.headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
@@ -325,7 +325,7 @@ describe('token refresh', () => {
     const auth = new AuthStateModel();
     const seen = watch(auth);
 
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
 
     expect(mock.history.post).toHaveLength(1);
     expect(seen).toEqual(['init']);
@@ -346,7 +346,7 @@ describe('token refresh', () => {
     const auth = new AuthStateModel();
     const seen = watch(auth);
 
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
     expect(auth.isStoredSignInRefused).toBe(refused);
     await auth.forgetRefusedSignIn();
 
@@ -363,7 +363,7 @@ describe('token refresh', () => {
     await setKeycloakTokens({data: tokenResponse(300) as KeycloakTokenObject});
     mock.onPost(tokenUrl).replyOnce(400, {error: 'invalid_grant'});
     const auth = new AuthStateModel();
-    await auth.initializeAuthentication();
+    await auth.restoreSignIn();
     const fresh = tokenResponse(300) as KeycloakTokenObject;
     await setKeycloakTokens({data: fresh});
     auth.accessToken = fresh.access_token;
@@ -483,7 +483,7 @@ describe('token refresh', () => {
       expect(await signInEntries()).toEqual({});
       const sent = mock.history.post.length;
       const nextStart = new AuthStateModel();
-      await nextStart.initializeAuthentication();
+      await nextStart.restoreSignIn();
       expect(nextStart.loggedIn()).toBe(false);
       // Nothing is left to refresh with, so the next start sends the identity provider no request.
       expect(mock.history.post).toHaveLength(sent);

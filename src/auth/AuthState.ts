@@ -228,14 +228,15 @@ export class AuthStateModel {
   }
 
   /**
-   * Once per run: one refresh of the stored tokens, then "init". Always true. Without a stored
+   * Once per run: one refresh of the stored tokens, then "init"; it never fails, whatever the
+   * refresh met, which the state then tells (signed in, refused or a guest). Without a stored
    * refresh token there is no sign-in to restore and nothing to send: the user is a guest at once,
    * and a guest's first start neither waits for the identity provider nor logs a refresh that could
    * only fail.
    */
-  async initializeAuthentication(): Promise<boolean> {
+  async restoreSignIn(): Promise<void> {
     if (this.isInitialized) {
-      return true;
+      return;
     }
     this.isInitialized = true;
     try {
@@ -250,7 +251,6 @@ export class AuthStateModel {
       this.isStoredSignInRefused = isRefreshTokenRefused(failure);
     }
     this.emitter.emit(AuthStateEvent.INIT);
-    return true;
   }
 
   /** One refresh at a time: a caller arriving while one runs shares its outcome. */
@@ -534,6 +534,6 @@ export class AuthStateModel {
 export const AuthState = new AuthStateModel();
 provideSignInSource(AuthState);
 
-export const initializeAuthentication = (): Promise<boolean> => AuthState.initializeAuthentication();
+export const restoreSignIn = (): Promise<void> => AuthState.restoreSignIn();
 export const refreshAccessToken = (): Promise<void> => AuthState.refreshAccessToken();
 export const openAuth = (url: string): Promise<AuthSessionResult> => AuthState.openAuth(url);

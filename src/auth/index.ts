@@ -2,12 +2,12 @@ export {
   AuthState,
   InAppBrowserError,
   InAppBrowserOptionObject,
-  initializeAuthentication,
+  restoreSignIn,
   openAuth,
   refreshAccessToken,
   isRefreshTokenRefused,
 } from './AuthState';
 export {clearSecureStorage} from './keychain';
 export {getKeycloakChangeEmailUri, getKeycloakChangePasswordUri, getKeycloakDeleteAccountUri} from './realms';
-export {showDefaultLoginAlert, showInAppBrowserAlert} from './loginAlerts';
+export {/** @internal */ showDefaultLoginAlert, showInAppBrowserAlert} from './loginAlerts';
 export {useIsAuthenticated} from './useIsAuthenticated';

@@ -1,4 +1,4 @@
-import {retry, retryPromiseUntil, sleep, type RetryOptions} from './async';
+import {growingDelays, retry, retryPromiseUntil, sleep, type RetryOptions} from './async';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -109,6 +109,17 @@ describe('retry', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(retrying).resolves.toBe('open');
     expect(operation.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('growingDelays', () => {
+  it.each([
+    ['the same pause each time', [3, 1_000, undefined], [1_000, 1_000, 1_000]],
+    ['growing pauses', [4, 1_000, 1.5], [1_000, 1_500, 2_250, 3_375]],
+    ['shrinking pauses', [3, 2_000, 0.5], [2_000, 1_000, 500]],
+    ['no pause at all', [0, 1_000, 2], []],
+  ] as const)('gives %s', (_what, [count, firstMs, factor], expected) => {
+    expect(growingDelays(count, firstMs, factor)).toEqual(expected);
   });
 });
 

@@ -16,6 +16,11 @@ export type RetryOptions = {
   sleep?: (ms: number) => Promise<void>;
 };
 
+/** `count` pauses, the first `firstMs` long and each further one `factor` times the one before. */
+export function growingDelays(count: number, firstMs: number, factor = 1): number[] {
+  return Array.from({length: count}, (_, index) => firstMs * factor ** index);
+}
+
 /**
  * Runs the operation until it succeeds, pausing before each further attempt for the next of
  * `delaysMs`: at most once more than there are pauses. The last attempt's failure is the call's.

@@ -90,6 +90,7 @@ export function pickBuildValues(source: Record<string, string | undefined>): Par
  * developer settings and the component catalogue. Only a named environment other than "prod" does;
  * an empty one builds "prod".
  */
+/** @internal */
 export function carriesTestTooling(environment: string | undefined): boolean {
   return Boolean(environment) && environment !== 'prod';
 }

@@ -55,5 +55,3 @@ export function getWebLocale(country: string | undefined): string | undefined {
   const tags = countryToLanguage[country];
   return tags.includes(i18n.language) ? i18n.language : tags[0];
 }
-
-export default i18n;

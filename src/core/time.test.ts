@@ -5,21 +5,17 @@ import {
   endOfDayInTimeZone,
   formatInTimeZone,
   parseInDefaultZone,
-  currentTimeInTimeZoneAsISO,
   dayjs,
   getCurrentUTCTimeAsISO,
   getClockInTimeZone,
   getFormattedDuration,
   getISOTimestampDiff,
-  getLaterDate,
   instantAtWallClock,
-  isOlderThan,
   isThisWeek,
   isToday,
   isYesterday,
   setDateLocale,
   setDefaultTimeZone,
-  startOfTodayInTimeZoneAsISO,
   to24hTimeFormatFromISO,
   wallClockInTimeZone,
   type WallClock,
@@ -77,26 +73,13 @@ describe('time functions', () => {
     expect(getISOTimestampDiff('garbage', '2026-03-09T11:00:00Z')).toBeNaN();
   });
 
-  it('give now and the start of today in a named zone', () => {
+  it('give now', () => {
     expect(getCurrentUTCTimeAsISO()).toBe('2026-03-09T09:15:00.250Z');
-    expect(currentTimeInTimeZoneAsISO('Asia/Tokyo')).toBe('2026-03-09T18:15:00.250+09:00');
-    jest.setSystemTime(Date.parse('2026-03-09T09:15:00Z'));
-    expect(currentTimeInTimeZoneAsISO('Europe/Lisbon')).toBe('2026-03-09T09:15:00+00:00');
-    expect(startOfTodayInTimeZoneAsISO('America/New_York')).toBe('2026-03-09T00:00:00-04:00');
   });
 
   it('show clock times in the default zone', () => {
     expect(to24hTimeFormatFromISO('2026-07-01T16:05:00Z')).toBe('18:05');
     expect(to24hTimeFormatFromISO('not a date')).toBe('Invalid Date');
-  });
-
-  it('compare dates', () => {
-    expect(getLaterDate('2026-03-01T00:00:00Z', '2026-03-02T00:00:00Z')).toBe('2026-03-02T00:00:00Z');
-    const same = new Date(NOW);
-    expect(getLaterDate(same, new Date(NOW))).toBe(same);
-    expect(isOlderThan(3_600_000, '2026-03-09T08:00:00Z')).toBe(true);
-    expect(isOlderThan(3_600_000, '2026-03-09T08:30:00Z')).toBe(false);
-    expect(isOlderThan(60_000, '2026-03-01T00:00:00Z', '2026-03-01T00:00:30Z')).toBe(false);
   });
 
   it.each([
@@ -116,8 +99,6 @@ describe('time functions', () => {
     const instant = Date.parse('2027-03-28T00:30:00Z');
     jest.setSystemTime(instant);
     expect(to24hTimeFormatFromISO('2027-03-28T00:30:00Z')).toBe('01:30');
-    expect(currentTimeInTimeZoneAsISO('Europe/Berlin')).toBe('2027-03-28T01:30:00+01:00');
-    expect(startOfTodayInTimeZoneAsISO('Europe/Berlin')).toBe('2027-03-28T00:00:00+01:00');
     expect(getClockInTimeZone('Europe/Berlin', instant)).toEqual({weekday: 0, minuteOfDay: 90});
     expect([isToday('2027-03-27T23:30:00Z'), isYesterday('2027-03-27T22:30:00Z'), isThisWeek('2027-03-22T00:00:00+01:00')]).toEqual([true, true, true]);
   });

@@ -227,17 +227,6 @@ export function getISOTimestampDiff(a: string, b: string): number {
   return parseInDefaultZone(a).valueOf() - parseInDefaultZone(b).valueOf();
 }
 
-export function currentTimeInTimeZoneAsISO(timeZone: string): string {
-  const now = Date.now();
-  return formatInTimeZone(now, now % 1000 === 0 ? 'YYYY-MM-DDTHH:mm:ssZ' : 'YYYY-MM-DDTHH:mm:ss.SSSZ', timeZone);
-}
-
-export function startOfTodayInTimeZoneAsISO(timeZone: string): string {
-  const today = wallClockInTimeZone(Date.now(), timeZone);
-  const midnight = instantAtWallClock({...today, hour: 0, minute: 0, second: 0, millisecond: 0}, timeZone);
-  return formatInTimeZone(midnight, 'YYYY-MM-DDTHH:mm:ssZ', timeZone);
-}
-
 /** The last millisecond of the calendar day on which the instant falls, on the zone's clock. */
 export function endOfDayInTimeZone(instant: number, timeZone: string = getDefaultTimeZone()): number {
   const wall = wallClockInTimeZone(instant, timeZone);
@@ -250,16 +239,6 @@ export function addDaysInTimeZone(instant: number, days: number, timeZone: strin
   const later = new Date(Date.UTC(wall.year, wall.month, wall.day + days));
   return instantAtWallClock({...wall, year: later.getUTCFullYear(), month: later.getUTCMonth(), day: later.getUTCDate()}, timeZone);
 }
-
-export function getLaterDate<T extends dayjs.ConfigType>(first: T, second: T): T {
-  return parseInDefaultZone(second).isAfter(parseInDefaultZone(first)) ? second : first;
-}
-
-/** Whether `date` lies before `reference` less `durationMs`. */
-export function isOlderThan(durationMs: number, date: dayjs.ConfigType, reference: dayjs.ConfigType = new Date()): boolean {
-  return parseInDefaultZone(date).valueOf() < parseInDefaultZone(reference).valueOf() - durationMs;
-}
-
 
 /**
  * Calendar days from today to the date's day, both in the default zone; counted on the calendar

@@ -15,6 +15,7 @@ const twins: Partial<DemoTwins> = {};
  * mode. A demo start registers every twin from the table in `./twins`; a test may register one of
  * its own, or nothing.
  */
+/** @internal */
 export function registerDemoTwin<N extends DemoTwinName>(name: N, twin: DemoTwins[N] | undefined): void {
   twins[name] = twin;
 }

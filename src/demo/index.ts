@@ -1,3 +1,3 @@
-export {DemoModeService,   type DemoType} from './DemoModeService';
-export {DemoModeContext, DemoModeProvider, useDemoMode, type DemoModeContextValue} from './DemoModeContext';
-export {registerDemoDataLoaders, startDemoMode} from './demoModeCommands';
+export {DemoModeService, type DemoType} from './DemoModeService';
+export {useDemoMode} from './useDemoMode';
+export {/** @internal */ registerDemoDataLoaders, startDemoMode} from './demoModeCommands';

@@ -5,7 +5,7 @@ import {configDefaults} from '@/core/config';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage, messageEidStorage} from '@/storage';
 import type {AppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {cancelQuickVeto, setDhwSetpoint, setHeatingOperationMode} from '@/store/systems/commands';
 import {signedInCloud} from '@/test-utils/cloudApi';

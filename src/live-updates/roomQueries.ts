@@ -1,9 +1,8 @@
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import type {FacilityCapability} from '@/api/roomByRoom/types';
+import type {FacilityCapability, Repeater, Room} from '@/api/roomByRoom/types';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms} from '@/store/systems/selectors';
-import type {Repeater, Room} from '@/store/systems/types';
 
 export const ROOMS_REFETCH_INTERVAL_MS = 15_000;
 export const COMMAND_STATUS_REFETCH_INTERVAL_MS = 5_000;

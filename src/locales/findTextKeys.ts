@@ -60,6 +60,7 @@ function holds(tree: TextTree, key: string): boolean {
  * Every key the files read that the reference strings lack, as "file:line key". Keys starting with
  * "accessibility." are read from the accessibility module, all others from the translation tree.
  */
+/** @internal */
 export function missingTextKeys(files: readonly SourceFile[], reference: {translation: TextTree; accessibility: TextTree}): string[] {
   return files.flatMap(({path, source}) =>
     findTextKeys(source)
@@ -93,6 +94,7 @@ const COUNT_OPTION = /(?<![\w$.])count\s*[:,}]/u;
  * the number; each as "file:line key: what is wrong". Lookups whose key is put together at run
  * time are not seen.
  */
+/** @internal */
 export function countedStringsReadWrongly(files: readonly SourceFile[]): string[] {
   return files.flatMap(({path, source}) =>
     [...source.matchAll(TRANSLATING_CALL)].flatMap(match => {

@@ -91,9 +91,9 @@ import translationHyAM from './translation/hy-AM';
 import {buildResourceIndex, type ModuleTag} from './resourceIndex';
 import type {AccessibilityModule, TranslationModule} from './types';
 
-export {LANGUAGE_TAGS} from './languageTags';
-export {buildResourceIndex,   MODULE_TAGS, type ModuleTag} from './resourceIndex';
-export type {AccessibilityModule,   TextNode,  TranslationModule} from './types';
+export {/** @internal */ LANGUAGE_TAGS} from './languageTags';
+export {/** @internal */ buildResourceIndex,   /** @internal */ MODULE_TAGS, type ModuleTag} from './resourceIndex';
+export type {AccessibilityModule,   /** @internal */ TextNode,  TranslationModule} from './types';
 
 /** Every translation module, by the tag it serves, in detection order. */
 export const translationModules: Readonly<Record<ModuleTag, TranslationModule>> = {

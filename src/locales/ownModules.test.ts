@@ -8,8 +8,7 @@ import {LANGUAGE_TAGS, REFERENCE_LANGUAGE} from '@/locales/languageTags';
 // its strings itself, so that a mend of a main tag reaches its variants and nowhere else.
 const BUILT_FROM_REFERENCE = new Set<string>([REFERENCE_LANGUAGE, 'en-IE', 'en-NZ']);
 
-// The regional translations are their main tag's strings with their own changes. Their announced strings
-// are still written out whole.
+// The regional translations and announced strings are their main tag's strings with their own changes.
 const MAIN_TAG_OF: Readonly<Record<string, string>> = {
   'de-AT': 'de-DE',
   'de-CH': 'de-DE',
@@ -30,16 +29,16 @@ const valueImports = (folder: string, tag: string) =>
   readFileSync(join(__dirname, folder, `${tag}.ts`), 'utf8').match(/^import (?!type ).*$/gm) ?? [];
 
 describe.each(['translation', 'accessibility'])('the %s modules', folder => {
-  const ownTags = tagsWithModules(folder).filter(tag => folder !== 'translation' || !(tag in MAIN_TAG_OF));
+  const ownTags = tagsWithModules(folder).filter(tag => !(tag in MAIN_TAG_OF));
 
   it.each(ownTags)('%s holds its strings itself and loads no other module at run time', tag => {
     expect(valueImports(folder, tag)).toEqual([]);
   });
 });
 
-describe('the regional translation modules', () => {
+describe.each(['translation', 'accessibility'])('the regional %s modules', folder => {
   it.each(Object.entries(MAIN_TAG_OF))('%s loads no language but its main tag %s', (tag, mainTag) => {
-    const others = valueImports('translation', tag).filter(line => !VARIANT_HELPERS.test(line));
+    const others = valueImports(folder, tag).filter(line => !VARIANT_HELPERS.test(line));
     expect(others).toHaveLength(1);
     expect(others[0]).toMatch(new RegExp(`^import \\w+ from '\\./${mainTag}';$`));
   });

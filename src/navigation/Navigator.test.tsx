@@ -1,7 +1,6 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
-import {DemoModeProvider} from '@/demo';
 import type {SetupNavigation} from '@/features/network-setup';
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
@@ -32,9 +31,7 @@ beforeEach(async () => {
 async function show() {
   const store = await renderWithProviders(
     rtl,
-    <DemoModeProvider>
-      <Navigator startApp={startApp} />
-    </DemoModeProvider>,
+    <Navigator startApp={startApp} />,
   );
   await screen.findByRole('button', {name: 'Log in'});
   return store;

@@ -1,12 +1,12 @@
 import '@/core/i18n';
-import {StrictMode, useEffect} from 'react';
+import {StrictMode} from 'react';
 import * as rtl from '@testing-library/react-native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import * as firstScreen from '@/navigation/firstScreen';
 import {AuthState, AuthStateEvent} from '@/auth/AuthState';
-import {DemoModeProvider, useDemoMode, type DemoModeContextValue} from '@/demo';
+import {DemoModeService} from '@/demo';
 import {isSplashScreenVisible, resetSplashScreen} from '@/platform/splashScreen/testing';
 import {FIRST_APP_START_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
@@ -46,15 +46,6 @@ const rootRoute = () => {
   return state?.routes[state.index]?.name;
 };
 
-// The demo context as the landing's demo button sets it.
-let demoMode: DemoModeContextValue | undefined;
-function DemoModeHandle() {
-  const value = useDemoMode();
-  useEffect(() => {
-    demoMode = value;
-  });
-  return null;
-}
 
 const landing = () => screen.queryByRole('button', {name: 'Log in'});
 
@@ -82,12 +73,9 @@ const SIGNED_IN_ROUTES = [
 async function show({isStrict = false, started}: {isStrict?: boolean; started?: FinishedStart} = {}) {
   const app = (
     <QueryClientProvider client={new QueryClient()}>
-      <DemoModeProvider>
-        <DemoModeHandle />
-        <NavigationContainer ref={container}>
-          <RootNavigator startApp={startApp} started={started} />
-        </NavigationContainer>
-      </DemoModeProvider>
+      <NavigationContainer ref={container}>
+        <RootNavigator startApp={startApp} started={started} />
+      </NavigationContainer>
     </QueryClientProvider>
   );
   // Strict mode runs the mount effect twice: the start-up must still be dispatched once.
@@ -104,7 +92,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   AuthState.accessToken = undefined;
-  demoMode = undefined;
+  DemoModeService.setActive(false);
   await SecureAsyncStorage.removeItem(WELCOME_TOUR_SHOWN_KEY);
   await SecureAsyncStorage.removeItem(FIRST_APP_START_KEY);
   jest.restoreAllMocks();
@@ -199,10 +187,11 @@ describe('RootNavigator', () => {
     await show();
     await finishStartup();
 
-    await act(async () => demoMode?.setDemoModeActive(true));
+    // The demo flag as the landing's demo start sets it.
+    await act(async () => DemoModeService.setActive(true));
     expect(rootRoute()).toBe('RootScreens_SystemNavigator');
 
-    await act(async () => demoMode?.setDemoModeActive(false));
+    await act(async () => DemoModeService.setActive(false));
     expect(currentRoute()).toBe('RootScreens_SignInUpScreen');
     expect(rootRouteNames()).toEqual(GUEST_ROUTES);
   });

@@ -42,6 +42,7 @@ export {
 };
 
 /** Every route group, by its name. */
+/** @internal */
 export const routeGroups = {
   RootScreens,
   SystemScreens,

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {scriptedRun, type ScriptedRun} from '@/test-utils/scriptedRun';
 import {cagHomeSerial1, cagSystemId, controlSystemId, heatGeneratorSerial, kqt410HomeSerial, menuHomeSerial1, menuSystemId, quickActionSystemId} from './fixtureIds';
 import {kqt410Cooling} from './kqt410/cooling';

@@ -148,10 +148,7 @@ function boostStateFile({family, running}: BoostContent): ScriptedResponseFile {
 
 export const zonesWithZODVentilationBoostActiveHarmonizedAPI = () => boostStateFile({family: 'ZOD', running: true});
 export const zonesWithZODVentilationBoostInActiveHarmonizedAPI = () => boostStateFile({family: 'ZOD', running: false});
-export const zonesWithZODZoneVentilationBoostInActiveHarmonizedAPI = zonesWithZODVentilationBoostInActiveHarmonizedAPI;
 export const zonesWithZEVVentilationBoostActiveHarmonizedAPI = () => boostStateFile({family: 'ZEV_V2', running: true});
 export const zonesWithZEVVentilationBoostInActiveHarmonizedAPI = () => boostStateFile({family: 'ZEV_V2', running: false});
-export const zonesWithZEVZoneVentilationBoostInActiveHarmonizedAPI = zonesWithZEVVentilationBoostInActiveHarmonizedAPI;
 export const zonesWithKQT410VentilationBoostActiveHarmonizedAPI = () => boostStateFile({family: 'KQT410', running: true});
 export const zonesWithKQT410VentilationBoostInActiveHarmonizedAPI = () => boostStateFile({family: 'KQT410', running: false});
-export const zonesWithKQT410ZoneVentilationBoostInActiveHarmonizedAPI = zonesWithKQT410VentilationBoostInActiveHarmonizedAPI;

@@ -1,5 +1,5 @@
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {scriptedRun, type ScriptedRunStore as Store} from '@/test-utils/scriptedRun';
 import {controlSystemId, heatGeneratorSerial, zevHomeSerial} from './fixtureIds';
 import {zevSystemDocument} from './zevSystemDocument';

@@ -16,6 +16,7 @@ import type {JsonObject, JsonValue, ScriptedResponseEntry, ScriptedResponseFile}
  * paths in the same order.
  */
 
+/** @internal */
 export {emfCurrentSystem};
 
 /** The baseline reads by name, in the order the session files list them: the homes, then the home context answers. */

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {scriptedRun, type ScriptedRun} from '@/test-utils/scriptedRun';
 import {controlSystemId} from './fixtureIds';
 

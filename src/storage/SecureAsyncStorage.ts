@@ -1,3 +1,4 @@
+import {bytesToHex} from '@noble/hashes/utils.js';
 import {retry} from '@/core/async';
 import {logger} from '@/core/logger';
 import {encryptedStorage, type EncryptedStore} from '@/platform/encryptedStorage';
@@ -45,10 +46,6 @@ function messageOf(error: unknown): string {
 
 function messageOrUnknown(error: unknown): string {
   return error instanceof Error ? error.message : UNKNOWN_ERROR;
-}
-
-function bytesToHex(bytes: Uint8Array): string {
-  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Runs a step up to three times, 150 ms and 300 ms apart; gives null instead of failing. */

@@ -1,2 +1,2 @@
-export {SecureAsyncStorage, EncryptedKeyValueStore} from './SecureAsyncStorage';
+export {SecureAsyncStorage, /** @internal */ EncryptedKeyValueStore} from './SecureAsyncStorage';
 export * from './appState';

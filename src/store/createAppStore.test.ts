@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 describe('the app store', () => {
-  it('holds nine slices in order, starting from their initial states', async () => {
+  it('holds nine slices in order and the lazy slices after them, starting from their initial states', async () => {
     const {store} = await start();
     const state = store.getState();
     expect(Object.keys(state).filter(key => key !== '_persist')).toEqual([
@@ -50,6 +50,7 @@ describe('the app store', () => {
       'systems',
       'emf',
       'homes',
+      'lazy',
     ]);
     expect(state.systems.initalizeApp).toBe(true);
   });

@@ -5,6 +5,7 @@ import {clearState, PERSISTENCE_ACTIONS, purgeOnClearStateActionMiddleware, with
 import emfReducer from './emf/emfSlice';
 import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';
 import homesReducer from './homes/homesSlice';
+import {lazySlices} from './lazySlices';
 import networkSetupReducer from './networkSetup/networkSetupSlice';
 import {persistRoot, persistSlice} from './persistence';
 import {sessionMiddleware} from './session';
@@ -33,6 +34,8 @@ function createRootReducer(storage: Storage) {
     systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error']}),
     emf: emfReducer,
     homes: persistSlice(storage, 'homes', homesReducer),
+    // The slices that later chunks inject; their states are not kept over a restart.
+    lazy: lazySlices,
   });
   return persistRoot(storage, withClearStateOnAction(clearState, slices), [
     'user',
@@ -40,6 +43,7 @@ function createRootReducer(storage: Storage) {
     'systems',
     'networkSetup',
     'heatingCurveSetup',
+    'lazy',
   ]);
 }
 

@@ -1,6 +1,6 @@
 import {isRecord} from '@/api/failureStatus';
-import {readHomeFields, readHomeList} from '@/store/homes/homeShape';
-import {readRepeaterList, readRoomList} from '@/store/systems/roomShape';
+import {readHomeFields, readHomeList} from '@/api/homes/homeShape';
+import {readRepeaterList, readRoomList} from '@/api/roomByRoom/roomShape';
 import {readSystemControlFields} from '@/store/systems/systemControlShape';
 
 /**

@@ -3,7 +3,7 @@ import {failGetUserAgent, resetDeviceInfo, setDeviceInfo} from '@/platform/devic
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {logInstanaMetric} from './logInstanaMetric';
 
 const reportedData = () => getReportedEvents().map(({name, options}) => ({name, viewName: options.viewName, data: JSON.parse(options.meta.data ?? 'null')}));

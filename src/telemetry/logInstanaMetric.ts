@@ -3,7 +3,7 @@ import {appName} from '@/core/countries';
 import {appVersion} from '@/core/environment';
 import {deviceInfo} from '@/platform/deviceInfo';
 import {getSignInCountry} from '@/storage/appState';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 
 type InstanaMetricPayload = {

@@ -3,7 +3,7 @@ import {loadedAfterFirstScreen} from '@/core/loadedAfterFirstScreen';
 
 // The push token's registration, with the messaging service under it, is fetched once the first
 // screen has been rendered; a hand-over asked for before then runs once it is in.
-const registration = loadedAfterFirstScreen(() => import('./pushTokenRegistration'), {
+const registration = loadedAfterFirstScreen(() => import('@/api/account/pushTokenRegistration'), {
   onFailure: error => logger.warn('[PUSH] The push-token registration could not be fetched', error),
 });
 

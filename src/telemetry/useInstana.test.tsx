@@ -7,7 +7,7 @@ import {failGetSessionID, getMonitoringCalls, getMonitoringMeta, getMonitoringSe
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {createAppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {SESSION_CHECK_INTERVAL_MS, useInstana} from './useInstana';
 
 function memoryStorage() {

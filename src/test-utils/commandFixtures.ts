@@ -1,7 +1,7 @@
 import {setControlIdentifier, setSystemControl, setTimeZone} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {commandStore} from './commandStore';
 import {twoZoneSystem} from './systemFixtures';
 

@@ -2,11 +2,12 @@ import {combineReducers, configureStore, type Middleware, type UnknownAction} fr
 import {clearState, purgeOnClearStateActionMiddleware, withClearStateOnAction} from '@/store/clearState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import homesReducer from '@/store/homes/homesSlice';
+import {lazySlices} from '@/store/lazySlices';
 import systemsReducer from '@/store/systems/systemsSlice';
 import uiReducer from '@/store/ui/uiSlice';
 
 /**
- * A store of the slices that the systems and homes commands touch, without persistence, which
+ * A store of the slices that the systems and homes commands touch, and of the lazy slices, without persistence, which
  * records every plain action it is given, nested dispatches included.
  */
 export function commandStore() {
@@ -15,7 +16,7 @@ export function commandStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const reducer = withClearStateOnAction(clearState, combineReducers({systems: systemsReducer, homes: homesReducer, ui: uiReducer}));
+  const reducer = withClearStateOnAction(clearState, combineReducers({systems: systemsReducer, homes: homesReducer, ui: uiReducer, lazy: lazySlices}));
   const store = configureStore({
     reducer,
     middleware: getDefault =>

@@ -1,6 +1,6 @@
 // WCAG 2.1 contrast of a text colour on a surface, for tests that hold the theme's pairings to AA.
 import Color from 'color';
-import {readColor, type Rgba} from '@/core/theme/readColor';
+import {layOver, readColor, type Rgba} from '@/core/theme/readColor';
 
 /** Reads a theme colour text (hex with or without alpha, rgb() or rgba()); anything else throws. */
 function parseColor(color: string): Rgba {
@@ -9,12 +9,6 @@ function parseColor(color: string): Rgba {
     throw new Error(`not a colour the contrast check reads: ${color}`);
   }
   return channels;
-}
-
-/** A translucent colour laid over an opaque one, as the screen shows it. */
-function over([red, green, blue, alpha]: Rgba, under: Rgba): Rgba {
-  const mix = (a: number, b: number) => a * alpha + b * (1 - alpha);
-  return [mix(red, under[0]), mix(green, under[1]), mix(blue, under[2]), 1];
 }
 
 const opaque = ([red, green, blue]: Rgba) => Color.rgb(red, green, blue);
@@ -29,6 +23,6 @@ export function contrastRatio(text: string, ...surfaces: string[]): number {
   if (base === undefined || base[3] !== 1) {
     throw new Error(`the lowest surface must be opaque: ${surfaces.join(' over ')}`);
   }
-  const surface = layers.reduceRight((under, layer) => over(layer, under), base);
-  return opaque(over(parseColor(text), surface)).contrast(opaque(surface));
+  const surface = layers.reduceRight((under, layer) => layOver(layer, under), base);
+  return opaque(layOver(parseColor(text), surface)).contrast(opaque(surface));
 }

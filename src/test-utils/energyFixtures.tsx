@@ -1,7 +1,7 @@
 import {Suspense, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {setSelectedSystemId} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';

@@ -1,8 +1,9 @@
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {setControlIdentifier, setDtc, setSelectedSystemId, setSystemControl, setSystemsError} from '@/store/systems/actions';
-import type {Dtc, SystemControl, SystemsErrorType} from '@/store/systems/types';
+import type {Dtc, SystemsErrorType} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 
 /** A store whose selected system is `systemId` of the given controller family; no system selected for null. */

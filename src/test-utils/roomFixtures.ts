@@ -1,6 +1,6 @@
-import {weekdays} from '@/store/enums';
+import {weekdays} from '@/api/systems/types';
+import type {Repeater, Room, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
 import {setCorrelationId, setRepeaters, setRooms} from '@/store/systems/actions';
-import type {Repeater, Room, RoomTimeProgramEntry} from '@/store/systems/types';
 import {END_USER_BASE} from './cloudApi';
 import {COMMAND_SYSTEM_ID, commandStoreWithSystem} from './commandFixtures';
 

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 
 const week = (setpoint: number) =>
   Object.fromEntries(

@@ -5,7 +5,7 @@ import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamL
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {setActiveValues} from '@/platform/remoteConfig/testing';

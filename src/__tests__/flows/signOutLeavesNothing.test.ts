@@ -9,7 +9,7 @@ import {getFirmwareUpdateStateforAllHomes} from '@/storage/appState';
 import {signOut} from '@/store/authentication';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {requestUserHomes} from '@/store/homes/homesCommands';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {PERSISTED_RECORDS} from '@/store/persistence';
 import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {setSelectedSystemId} from '@/store/systems';

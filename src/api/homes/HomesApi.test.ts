@@ -6,7 +6,7 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from './testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {homesApi} from './HomesApi';
 

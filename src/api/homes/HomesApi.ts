@@ -10,9 +10,18 @@ import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {readHomeFields, readHomeList} from '@/store/homes/homeShape';
-import type {Home} from '@/store/homes/types';
-import type {AddHomeResult, DeletionKind, HomeAddressInput, HomeOverview, HomeStateInformation, HomeUpdateAddress, InvitationRecord, ProofOfPossessionTitle} from './types';
+import {readHomeFields, readHomeList} from './homeShape';
+import type {
+  AddHomeResult,
+  DeletionKind,
+  Home,
+  HomeAddressInput,
+  HomeOverview,
+  HomeStateInformation,
+  HomeUpdateAddress,
+  InvitationRecord,
+  ProofOfPossessionTitle,
+} from './types';
 
 const homesUrl = (path = '') => getEnduserApiUrl(`/homes${path}`);
 const homeUrl = (serialNumber: string, rest = '') => getEnduserApiUrl(`${apiPath`/homes/${serialNumber}`}${rest}`);

@@ -10,10 +10,20 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {sleep} from '@/core/async';
-import {weekdays} from '@/store/enums';
-import {readRepeaterList, readRoom} from '@/store/systems/roomShape';
-import type {Repeater, Room, RoomOperationMode, RoomTimeProgram, RoomTimeProgramEntry} from '@/store/systems/types';
-import type {CommandProgress, CommandReply, FacilityCapability, InstallationReadiness, NewRoom} from './types';
+import {weekdays} from '@/api/systems/types';
+import type {
+  CommandProgress,
+  CommandReply,
+  FacilityCapability,
+  InstallationReadiness,
+  NewRoom,
+  Repeater,
+  Room,
+  RoomOperationMode,
+  RoomTimeProgram,
+  RoomTimeProgramEntry,
+} from './types';
+import {readRepeaterList, readRoom} from './roomShape';
 
 /** Reads after the first that a pending installation gets, and the wait before each. */
 const INSTALLATION_STATUS_RETRIES = 20;

@@ -17,8 +17,7 @@ import {durationIn, zoneQuickVetoUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl, getSystemControlApiUrl} from '@/api/urls';
 import {logError} from '@/telemetry/reporting';
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
-import {weekdays} from '@/store/enums/appKeys';
-import type {StoredControlIdentifier, TimeProgram} from '@/store/systems/types';
+import {weekdays} from './types';
 import type {
   AbsenceArgs,
   CircuitArgs,
@@ -28,7 +27,9 @@ import type {
   HotWaterArgs,
   HotWaterTimeWindowsArgs,
   QuickVetoArgs,
+  StoredControlIdentifier,
   SystemArgs,
+  TimeProgram,
   VentilationArgs,
   ZoneArgs,
   ZoneTimeWindowsArgs,

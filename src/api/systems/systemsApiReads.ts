@@ -8,8 +8,14 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {BRAND} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
 import {getPhoneTimeZone} from '@/core/time';
-import type {StoredControlIdentifier, SystemControl} from '@/store/systems/types';
-import type {ConnectionStatusResult, ControlIdentifierResult, DiagnosticTroubleCodeRecord, TimeZoneResult} from './types';
+import type {
+  ConnectionStatusResult,
+  ControlIdentifierResult,
+  DiagnosticTroubleCodeRecord,
+  StoredControlIdentifier,
+  SystemControl,
+  TimeZoneResult,
+} from './types';
 
 /** The families the per-family state read serves. */
 const READABLE_FAMILIES = new Set(['zev', 'zod', 'kqt410']);

@@ -1,2 +1,2 @@
-export {initSslPublicKeyPinning, disableSslPublicKeyPinning} from './initSslPublicKeyPinning';
-export {PINNED_DOMAIN, PUBLIC_KEY_HASHES} from '@/core/pinningConfig';
+export {initSslPublicKeyPinning, /** @internal */ disableSslPublicKeyPinning} from './initSslPublicKeyPinning';
+export {/** @internal */ PINNED_DOMAIN, /** @internal */ PUBLIC_KEY_HASHES} from '@/core/pinningConfig';

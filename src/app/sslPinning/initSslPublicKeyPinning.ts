@@ -25,6 +25,7 @@ export async function initSslPublicKeyPinning(): Promise<PinningResult> {
 }
 
 /** The developer settings' test control: no pinning until the next start. */
+/** @internal */
 export async function disableSslPublicKeyPinning(): Promise<void> {
   await certificatePinning.disablePinning();
 }

@@ -1,8 +1,8 @@
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import type {AppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
-import type {Home} from '@/store/homes/types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 
@@ -47,10 +47,9 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     getIsFirstAppStart: record('getIsFirstAppStart', state.firstStart ?? false),
     setIsFirstAppStart: record('setIsFirstAppStart'),
     clearSecureStorage: record('clearSecureStorage'),
-    initializeAuthentication: async () => {
-      calls.push('initializeAuthentication');
+    restoreSignIn: async () => {
+      calls.push('restoreSignIn');
       authInitialized = true;
-      return true;
     },
     isAuthenticationInitialized: () => authInitialized,
     isStoredSignInRefused: () => state.isSignInRefused ?? false,
@@ -168,7 +167,7 @@ describe('initializeApp for a signed-out user', () => {
     expect(refused.events.map(event => event.name)).toContain('SECURE_STORAGE_NOT_AVAILABLE');
     expect(refused.events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
     expect(events).toContainEqual({name: 'SECURE_STORAGE_NOT_AVAILABLE', data: {message: secureStorageUnavailableMessage}, duration: undefined});
-    expect(calls).toContain('initializeAuthentication');
+    expect(calls).toContain('restoreSignIn');
     expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
   });
 
@@ -180,7 +179,7 @@ describe('initializeApp for a signed-out user', () => {
     await run();
 
     expect(errors).toEqual([refusal]);
-    expect(calls.indexOf('logError')).toBeLessThan(calls.indexOf('initializeAuthentication'));
+    expect(calls.indexOf('logError')).toBeLessThan(calls.indexOf('restoreSignIn'));
     expect(events.at(-1)?.name).toBe('APP_INIT_SUCCEEDED');
   });
 });
@@ -218,7 +217,7 @@ describe('initializeApp for a signed-in user', () => {
       'migrateDataIfNeeded',
       'initSslPublicKeyPinning',
       'getIsFirstAppStart',
-      'initializeAuthentication',
+      'restoreSignIn',
       'initializeInstana',
       'optInsInitializationHandler',
       'hideSplashScreenIfVisible',
@@ -340,8 +339,8 @@ describe('a failing start', () => {
     const {calls, run} = startup({getIsFirstAppStart: async () => Promise.reject(new Error('unreadable'))});
     await run();
 
-    expect(calls.filter(call => call === 'initializeAuthentication')).toHaveLength(1);
-    expect(calls.indexOf('initializeAuthentication')).toBeLessThan(calls.indexOf('reEnableOptIns'));
+    expect(calls.filter(call => call === 'restoreSignIn')).toHaveLength(1);
+    expect(calls.indexOf('restoreSignIn')).toBeLessThan(calls.indexOf('reEnableOptIns'));
   });
 
   it('fails the command only when its own failure handling fails', async () => {
@@ -375,7 +374,7 @@ describe('an automated run that answers from response files', () => {
     );
     await expect(run()).resolves.toBe('stopped');
 
-    expect(calls).toEqual(['setupNetDiagInstanaReporter', 'installScriptedResponses', 'initializeAuthentication', 'reEnableOptIns', 'hideSplashScreenIfVisible', 'logError']);
+    expect(calls).toEqual(['setupNetDiagInstanaReporter', 'installScriptedResponses', 'restoreSignIn', 'reEnableOptIns', 'hideSplashScreenIfVisible', 'logError']);
     expect(errors.map(error => (error as Error).message)).toEqual(['mock json nothing.json not found']);
     expect(events.filter(event => event.name === 'APP_INIT_FAILED').map(event => event.data)).toEqual([
       {safeErrorMessage: 'mock json nothing.json not found', currentStep: 'installScriptedResponses', elapsedMs: expect.any(Number)},

@@ -4,7 +4,7 @@ import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
 import {initializeInstana, logError, reportCustomInstanaEvent, setInstanaSystemMetaData} from '@/telemetry/reporting';
 import {reEnableOptIns} from '@/telemetry/optIns';
-import {AuthState, clearSecureStorage, initializeAuthentication} from '@/auth';
+import {AuthState, clearSecureStorage, restoreSignIn} from '@/auth';
 import type {SetupNavigation} from '@/features/network-setup';
 import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
@@ -60,7 +60,8 @@ export type StartupServices = {
   getIsFirstAppStart(): Promise<boolean>;
   setIsFirstAppStart(): Promise<void>;
   clearSecureStorage(): Promise<void>;
-  initializeAuthentication(): Promise<boolean>;
+  /** Restores the stored sign-in once per run; never fails. */
+  restoreSignIn(): Promise<void>;
   isAuthenticationInitialized(): boolean;
   /** Whether the identity provider refused the stored sign-in at this start. */
   isStoredSignInRefused(): boolean;
@@ -104,7 +105,7 @@ const appServices: StartupServices = {
   getIsFirstAppStart,
   setIsFirstAppStart,
   clearSecureStorage,
-  initializeAuthentication,
+  restoreSignIn,
   isAuthenticationInitialized: () => AuthState.isInitialized,
   isStoredSignInRefused: () => AuthState.isStoredSignInRefused,
   forgetRefusedSignIn: () => fetchedThunk(async () => (await import('@/store/authentication/authenticationCommands')).forgetRefusedSignIn()),
@@ -161,8 +162,9 @@ async function runDeviceAndSignInSteps({services, logStep}: StepRun, dispatch: D
   logStep(progress, 'getIsFirstAppStart');
   const isFirstAppStart = await services.getIsFirstAppStart();
 
+  // The step keeps the name that the monitoring's start-up reports have always carried.
   logStep(progress, 'initializeAuthentication');
-  await services.initializeAuthentication();
+  await services.restoreSignIn();
 
   if (services.isStoredSignInRefused()) {
     logStep(progress, 'forgetRefusedSignIn');
@@ -271,7 +273,7 @@ export function createStartup(services: StartupServices) {
       return;
     }
     try {
-      await services.initializeAuthentication();
+      await services.restoreSignIn();
     } catch (error) {
       logger.error('[APP_INIT] Restoring the sign-in after a failed start failed', error);
     }

@@ -14,7 +14,7 @@ import {EncryptedKeyValueStore, SecureAsyncStorage, setIsFirstAppStart} from '@/
 import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
 import {signOut} from '@/store/authentication';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {PERSISTED_RECORDS} from '@/store/persistence';
 import {setSelectedSystemId} from '@/store/systems';
 import {setUsedFacilityCountryCode} from '@/store/user';
@@ -43,7 +43,7 @@ function newRun(): void {
 async function signedInRun() {
   await setIsFirstAppStart();
   const run = await startStore();
-  await AuthState.initializeAuthentication();
+  await AuthState.restoreSignIn();
   answerNextAuthSession(signInAtIdentityProvider);
   await AuthState.signIn();
   expect(AuthState.loggedIn()).toBe(true);

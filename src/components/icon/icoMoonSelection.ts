@@ -43,6 +43,7 @@ export type IcoMoonSelection = {
  * Name to code point: `properties.name` may hold several names separated by commas, and each of
  * them answers with the entry's code.
  */
+/** @internal */
 export function buildIconCodeMap(selection: IcoMoonSelection): ReadonlyMap<string, number> {
   const codes = new Map<string, number>();
   for (const {properties} of selection.icons) {
@@ -57,6 +58,7 @@ export function buildIconCodeMap(selection: IcoMoonSelection): ReadonlyMap<strin
 }
 
 /** Code point to the glyph's outline paths. */
+/** @internal */
 export function buildGlyphPaths(selection: IcoMoonSelection): ReadonlyMap<number, readonly string[]> {
   return new Map(selection.icons.map(({properties, icon}) => [properties.code, icon.paths]));
 }

@@ -3,7 +3,6 @@ import {StyleSheet, Text} from 'react-native';
 import {Column} from './Column';
 import {Row} from './Row';
 import {SpacerFull} from './SpacerFull';
-import {SpacerHorizontal} from './SpacerHorizontal';
 import {SpacerVertical} from './SpacerVertical';
 
 type Node = {type: string; props: Record<string, unknown>; children: Array<Node | string>};
@@ -81,9 +80,6 @@ describe('Row and Column', () => {
 describe('spacers', () => {
   it.each<[string, React.ReactElement, object]>([
     ['a vertical spacer of "l"', <SpacerVertical size="l" />, {height: 24}],
-    ['a horizontal spacer of "xxxxxxl"', <SpacerHorizontal size="xxxxxxl" />, {width: 64}],
-    ['a horizontal spacer of a tenth', <SpacerHorizontal width="10%" />, {width: '10%'}],
-    ['a horizontal spacer whose size wins over its width', <SpacerHorizontal size="xs" width={99} />, {width: 4}],
     ['a spacer named outside the scale', <SpacerVertical size={'xxxl' as 'l'} />, {height: undefined}],
     ['the full spacer', <SpacerFull />, {flex: 1}],
   ])('%s', async (_what, spacer, expected) => {

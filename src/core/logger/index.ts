@@ -1,3 +1,3 @@
-export {logger, getAppLogs, handleLogBox} from './logger';
-export type {LogEntry} from './logRing';
-export {MAX_LOG_ENTRIES} from './limits';
+export {logger, /** @internal */ getAppLogs, handleLogBox} from './logger';
+export type {/** @internal */ LogEntry} from './logRing';
+export {/** @internal */ MAX_LOG_ENTRIES} from './limits';

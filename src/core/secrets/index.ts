@@ -1,3 +1,3 @@
 export {isSecretName, REDACTED, secretKind, type MaskOptions} from './secretNames';
-export {redactJsonFields, redactJwtTokens, redactNameValues, redactText} from './redactText';
+export {redactText} from './redactText';
 export {describeInstance, describeText, redactError, redactHeaders, redactUrl, redactValue} from './redactValue';

@@ -13,7 +13,7 @@ export function redactUrl(url: string | undefined, options: MaskOptions = {}): s
   }
   const hashStart = url.indexOf('#');
   const withoutFragment = hashStart < 0 ? url : url.slice(0, hashStart);
-  return redactText(withoutFragment.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, `$1${REDACTED}@`), options);
+  return redactText(withoutFragment.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, (_userInfo, scheme: string) => `${scheme}${REDACTED}@`), options);
 }
 
 type WithToJson = {toJSON: () => unknown};

@@ -8,6 +8,6 @@ export const theme: Theme = isMainBrand() ? calora : nordal;
 
 export {calora, nordal};
 export type {Theme};
-export {hexToRGBA, isPlainHex} from './hexToRGBA';
+export {hexToRGBA, /** @internal */ isPlainHex} from './hexToRGBA';
 export {getTemperatureColor} from './temperature';
 export {palette} from './palette';

@@ -1,4 +1,4 @@
-import {readColor} from './readColor';
+import {layOver, readColor} from './readColor';
 
 describe('readColor', () => {
   it.each<[string, readonly number[]]>([
@@ -28,5 +28,15 @@ describe('readColor', () => {
     ['no text', ''],
   ])('reads nothing from %s', (_what, text) => {
     expect(readColor(text)).toBeUndefined();
+  });
+});
+
+describe('layOver', () => {
+  it.each([
+    ['an opaque colour hides the ground', [10, 20, 30, 1], [200, 200, 200, 1], [10, 20, 30, 1]],
+    ['a clear colour leaves the ground', [10, 20, 30, 0], [200, 100, 0, 1], [200, 100, 0, 1]],
+    ['a tenth of red over white is a pale wash', [255, 0, 0, 0.1], [255, 255, 255, 1], [255, 229.5, 229.5, 1]],
+  ] as const)('%s', (_what, top, under, seen) => {
+    expect(layOver(top, under)).toEqual(seen);
   });
 });

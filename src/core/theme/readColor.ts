@@ -26,3 +26,9 @@ export function readColor(text: string): Rgba | undefined {
     return undefined;
   }
 }
+
+/** A colour laid over an opaque one, as the screen shows it: the opaque colour seen. */
+export function layOver([red, green, blue, alpha]: Rgba, under: Rgba): Rgba {
+  const mix = (top: number, bottom: number) => top * alpha + bottom * (1 - alpha);
+  return [mix(red, under[0]), mix(green, under[1]), mix(blue, under[2]), 1];
+}

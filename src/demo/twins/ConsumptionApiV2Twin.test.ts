@@ -1,7 +1,7 @@
 import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import type {OperationModeDto} from '@/api/energy/types';
-import {loadDemoValueTable} from '@/features/energy';
 import {consumptionApiV2Twin, hasDataForDateRange} from './ConsumptionApiV2Twin';
+import {loadDemoValueTable} from './demoValueTable';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 
 const zoneBefore = getDefaultTimeZone();

@@ -1,7 +1,7 @@
 import {modifyEmfResponseToKwhV2} from '@/api/energy/consumptionConversion';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from '@/api/energy/types';
-import {getDemoEmfValues, loadDemoValueTable} from '@/features/energy';
 import {copyRecord} from './copyRecord';
+import {getDemoEmfValues, loadDemoValueTable} from './demoValueTable';
 import {DEMO_EFFICIENCIES, DEMO_HEAT_PUMP_ID, demoEmfCurrentSystemWithEfficiency, getDeviceTypeById, type DemoDeviceType, type EmfCurrentSystemWithEfficiency} from './demoEnergySystem';
 
 const COMBINED_KEY = 'HEATING,DOMESTIC_HOT_WATER';

@@ -2,7 +2,7 @@ import {freeze} from 'immer';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {demoCloud, settle} from '@/test-utils/demoCloud';
 import {DEMO_SYSTEM_IDS, demoRooms} from './demoHomes';
 import {RoomByRoomApiTwin} from './RoomByRoomApiTwin';

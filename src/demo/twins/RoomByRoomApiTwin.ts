@@ -1,9 +1,8 @@
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import type {RoomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import type {CommandProgress, CommandReply} from '@/api/roomByRoom/types';
+import type {CommandProgress, CommandReply, Repeater, Room, RoomOperationMode, RoomTimeProgram} from '@/api/roomByRoom/types';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import type {Repeater, Room, RoomOperationMode, RoomTimeProgram} from '@/store/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS, demoRooms} from './demoHomes';
 import {randomDelay} from './twinDelays';

@@ -3,7 +3,7 @@ import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {WeatherCoordinates, WeatherCoordinatesApi} from '@/api/weather/types';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import type {SystemControl, TimeProgram, WeekdayKey} from '@/store/systems/types';
+import type {SystemControl, TimeProgram, WeekdayKey} from '@/api/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
 import {DEMO_TIME_ZONE, settleZoneSetpoint, type ZoneSide} from './settleZoneSetpoint';

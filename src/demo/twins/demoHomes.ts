@@ -1,8 +1,8 @@
 import type {UserInfo} from '@/api/account/types';
-import type {HomeOverview} from '@/api/homes/types';
+import type {HomeOverview, Home, HomeAddress} from '@/api/homes/types';
+import type {Room, RoomDevice, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
+import type {WeekdayKey} from '@/api/systems/types';
 import {withBrand} from '@/core/brand';
-import type {Home, HomeAddress} from '@/store/homes/types';
-import type {Room, RoomDevice, RoomTimeProgramEntry, WeekdayKey} from '@/store/systems/types';
 
 const SERIAL_STEM = '21222500202609580700000000';
 

@@ -1,6 +1,6 @@
 import {getClockInTimeZone} from '@/core/time';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
-import type {WeekdayKey} from '@/store/systems/types';
+import type {WeekdayKey} from '@/api/systems/types';
 import type {SystemTemplate, TemplateRecord} from './systemTemplates';
 
 /** The time zone the demo systems report, and the clock their programmes run on. */

@@ -1,4 +1,4 @@
-import type {WeekdayKey} from '@/store/systems/types';
+import type {WeekdayKey} from '@/api/systems/types';
 
 /** A record as the cloud sends it; `null` is a field that is there without a value. */
 export type TemplateRecord = {[field: string]: unknown};

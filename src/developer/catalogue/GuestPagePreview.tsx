@@ -5,7 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {theme} from '@/core/theme';
 import {Headline} from '@/components/text/Headline';
 import {BrandText} from '@/components/text/BrandText';
-import {DemoModeProvider, useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {AppUpdatePage, SignInUpScreen, WelcomeTour} from '@/features/onboarding';
 import {RootScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
@@ -56,9 +56,7 @@ export function GuestPagePreview({page}: {page: GuestPage}) {
       {page === 'AppUpdateRequiredScreen' ? (
         <AppUpdatePage />
       ) : (
-        <DemoModeProvider>
-          <GuestStack page={page} />
-        </DemoModeProvider>
+        <GuestStack page={page} />
       )}
     </View>
   );

@@ -13,7 +13,7 @@ import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAddHome, getSelectedHome} from '@/store/homes/homeSelectors';
 import {setAddHome, setSelectedHome} from '@/store/homes/homesSlice';
-import {HomeStatus, type Home} from '@/store/homes/types';
+import {HomeStatus, type Home} from '@/api/homes/types';
 import type {HomePage} from './isCatalogueRequested';
 
 // A developer page in English only: the identification, add-home and join screens on their own,

@@ -11,7 +11,7 @@ import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setRooms, setSelectedSystemId} from '@/store/systems/actions';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import type {RoomPage} from './isCatalogueRequested';
 
 // A developer page in English only: the teach-in screens of the room-by-room area on their own,

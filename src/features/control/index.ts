@@ -1,9 +1,9 @@
 export {TimeWindowsHeader} from './timewindows/save/TimeWindowsHeader';
 // The weekly-programme parts the room programme editor shares.
 export {WeekdayButtonRow} from './timewindows/weekdays/WeekdayButtonRow';
-export {longWeekdayName} from './timewindows/weekdays/weekdayNames';
+export {CopyWeekdaysSheet} from './timewindows/copy/CopyWeekdaysSheet';
 export {TimeWindows} from './timewindows/daylist/TimeWindows';
-export {Picker} from './timewindows/picker/Picker';
+export {TimeWindowSheetLayout} from './timewindows/sheet/TimeWindowSheetLayout';
 export type {PickerConfiguration} from './timewindows/picker/pickerTypes';
 export {defaultTimeWindowWithSetpoint} from './timewindows/model/timeWindowDefaults';
 export {ConfirmTimeWindowsBottomSheet} from './timewindows/save/ConfirmTimeWindowsBottomSheet';

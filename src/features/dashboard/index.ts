@@ -4,7 +4,7 @@ export {NetworkSetup} from './placeholders/NetworkSetup';
 export {PoPDashboard} from './placeholders/PoPDashboard';
 export {PoPRebootLater} from './placeholders/PoPRebootLater';
 export {AddNewHome} from './placeholders/AddNewHome';
-export {DashboardScreen} from './screens/DashboardScreen';
+export {/** @internal */ DashboardScreen} from './screens/DashboardScreen';
 export {Notification} from './components/notifications/Notification';
 export {NotificationContainer} from './components/NotificationContainer';
 export {Humidity} from './components/Humidity';

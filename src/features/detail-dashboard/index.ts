@@ -7,5 +7,5 @@ export {useHotWaterInputs, useVentilationInputs, useZoneInputs} from './options/
 export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
 export {useIsHemActive} from './screen/useIsHemActive';
-export {SetOperationModeBottomSheet} from './room/SetOperationMode';
+export {SetOperationMode} from './room/SetOperationMode';
 export {SignalCard} from './template/SignalCard';

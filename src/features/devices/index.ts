@@ -1,7 +1,7 @@
 // The Status tab, its cards and value formatters, the gateway's firmware-update data and prompts, and
 // what the room-by-room screens share with the paired devices: the signal helpers, the text prompt
 // and the positioning hints.
-export {OTAUState, type OTAUStateRecord, type OTAUData} from '@/api/devices/types';
+export {/** @internal */ OTAUState, /** @internal */ type OTAUStateRecord, /** @internal */ type OTAUData} from '@/api/devices/types';
 export {useGetOTAUData} from './hooks/useGetOTAUData';
 export {GasBoilerInfo} from './components/GasBoilerInfo';
 export {InformationCard} from './components/InformationCard';
@@ -12,9 +12,9 @@ export {OTAUUpdateIFailed} from './components/OTAUUpdateIFailed';
 export {OTAUUpdateInProgress} from './components/OTAUUpdateInProgress';
 export {useAutoUpdate} from './hooks/useAutoUpdate';
 export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateAndNavigate';
-export {useOTAUFailedBottomSheet, OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
+export {useOTAUFailedBottomSheet, /** @internal */ OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
 export {useOpenOTAUAvailableBottomSheet} from './hooks/useOpenOTAUAvailableBottomSheet';
-export {OTAU_ATTENTION_STORAGE_KEY, OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
+export {/** @internal */ OTAU_ATTENTION_STORAGE_KEY, /** @internal */ OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
 export {getdBmToSignalStrength, getSignalStrengthAccessibilityLabel, getSignalStrengthIconName} from './thermostatDevices';
 export {TextPrompt} from './components/TextPrompt';
 export {PositioningHintBottomSheet, POSITIONING_HINT_SHEET} from './components/thermostats/PositioningHintBottomSheet';

@@ -4,7 +4,6 @@ import {
   OTAU_AVAILABLE_STORAGE_KEY,
   OTAU_FAILED_STORAGE_KEY,
   clearOTAUFailedBottomSheetShown,
-  clearRemindTomorrowDate,
   setOTAUFailedBottomSheetShown,
   setRemindTomorrowDate,
   showOTAUAvailableBottomSheet,
@@ -55,14 +54,11 @@ describe('the offer of a new version', () => {
     expect(JSON.parse((await stored(OTAU_ATTENTION_STORAGE_KEY)) ?? '')).toHaveProperty('remindTomorrowDate');
   });
 
-  it('stores the reminder with milliseconds and the offset from UTC, and forgets it when cleared', async () => {
+  it('stores the reminder with milliseconds and the offset from UTC', async () => {
     await setRemindTomorrowDate(NOON + DAY_MS);
     const {remindTomorrowDate} = JSON.parse((await stored(OTAU_ATTENTION_STORAGE_KEY)) ?? '') as {remindTomorrowDate: string};
     expect(remindTomorrowDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(Date.parse(remindTomorrowDate)).toBe(NOON + DAY_MS);
-    await clearRemindTomorrowDate();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(await stored(OTAU_ATTENTION_STORAGE_KEY)).toBeNull();
   });
 });
 

@@ -81,10 +81,6 @@ export async function setRemindTomorrowDate(dateTime: dayjs.ConfigType): Promise
   await SecureAsyncStorage.setItem(OTAU_ATTENTION_STORAGE_KEY, JSON.stringify({remindTomorrowDate} satisfies AttentionRecord));
 }
 
-export async function clearRemindTomorrowDate(): Promise<void> {
-  void SecureAsyncStorage.removeItem(OTAU_ATTENTION_STORAGE_KEY);
-}
-
 export async function setOTAUFailedBottomSheetShown(flag: boolean): Promise<void> {
   await SecureAsyncStorage.setItem(OTAU_FAILED_STORAGE_KEY, JSON.stringify({hasShownFailedBottomSheet: flag} satisfies FailedRecord));
 }

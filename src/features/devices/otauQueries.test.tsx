@@ -9,8 +9,6 @@ import {
   OTAUKeys,
   useTriggerOTAUUpdate,
   useUpdateOTAUAutoUpdateConfiguration,
-  useUpdateOTAUAutoUpdateEnabled,
-  useUpdateOTAUAutoUpdateStartTime,
 } from './otauQueries';
 import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
@@ -44,8 +42,6 @@ function useFirmware() {
     facts: useGetOTAUData(),
     trigger: useTriggerOTAUUpdate(),
     configure: useUpdateOTAUAutoUpdateConfiguration(),
-    enable: useUpdateOTAUAutoUpdateEnabled(),
-    startAt: useUpdateOTAUAutoUpdateStartTime(),
   };
 }
 
@@ -228,22 +224,12 @@ describe('changing the automatic-update configuration', () => {
     expect(cached()).toEqual(firmwareDocument());
   });
 
-  it.each<[string, (firmware: ReturnType<typeof useFirmware>) => Promise<unknown>, unknown]>([
-    ['the flag', firmware => firmware.enable.mutateAsync({id: 'sys-1', nextState: {isAutoUpdateEnabled: true}}), {isAutoUpdateEnabled: true, startTime: 120}],
-    ['the start time', firmware => firmware.startAt.mutateAsync({id: 'sys-1', nextState: {startTime: 300}}), {isAutoUpdateEnabled: false, startTime: 300}],
-  ])('changes %s alone and sends the other field as cached', async (_, change, sent) => {
-    const {result} = await mountWith();
-    await act(() => change(result.current));
-    expect(postsTo(CONFIGURATION)).toEqual([sent]);
-  });
-
-  it('sends a full change without a cached document but writes nothing into the cache; one field alone cannot be sent', async () => {
+  it('sends a full change without a cached document but writes nothing into the cache', async () => {
     installFirmwareFile(cloud.api, 'sys-1', firmwareDocument());
     const providers = createQueryProviders(storeWithSystem('sys-1', 'zev'));
     queryClient = providers.queryClient;
     const {result} = await renderHook(useFirmware, {wrapper: providers.QueryProviders});
     await act(() => result.current.configure.mutateAsync({id: 'sys-1', nextState: {isAutoUpdateEnabled: true, startTime: 60}}));
-    await act(() => expect(result.current.enable.mutateAsync({id: 'sys-1', nextState: {isAutoUpdateEnabled: false}})).rejects.toBeInstanceOf(InvalidOTAUConfigurationError));
     expect(postsTo(CONFIGURATION)).toEqual([{isAutoUpdateEnabled: true, startTime: 60}]);
     expect(cached()).toBeUndefined();
   });

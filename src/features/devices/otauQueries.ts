@@ -103,19 +103,3 @@ export function useUpdateOTAUAutoUpdateConfiguration() {
     configuration: (_, change) => change,
   });
 }
-
-/** Changes the flag and keeps the start time the cache holds; without a cached document nothing is sent. */
-export function useUpdateOTAUAutoUpdateEnabled() {
-  return useConfigurationMutation<{isAutoUpdateEnabled: boolean}>({
-    optimistic: (document, {isAutoUpdateEnabled}) => ({...document, isAutoUpdateEnabled}),
-    configuration: (document, {isAutoUpdateEnabled}) => ({isAutoUpdateEnabled, startTime: document?.autoUpdateStartTime ?? undefined}),
-  });
-}
-
-/** Changes the start time and keeps the flag the cache holds; without a cached document nothing is sent. */
-export function useUpdateOTAUAutoUpdateStartTime() {
-  return useConfigurationMutation<{startTime: number}>({
-    optimistic: (document, {startTime}) => ({...document, autoUpdateStartTime: startTime}),
-    configuration: (document, {startTime}) => ({isAutoUpdateEnabled: document?.isAutoUpdateEnabled ?? undefined, startTime}),
-  });
-}

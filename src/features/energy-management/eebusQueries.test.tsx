@@ -14,7 +14,6 @@ import {eebusApi} from '@/api/energyManagement/EebusApi';
 import {
   eebusSelfQueryKey,
   eebusShipDeviceListQueryKey,
-  useEebusHasTrustedShipDevices,
   useEebusSelfQuery,
   useEebusShipDeviceDistrustMutation,
   useEebusShipDeviceList,
@@ -167,7 +166,7 @@ describe('the EEBUS mutations', () => {
     spine: ReturnType<typeof useEebusSpineMutation>;
     trust: ReturnType<typeof useEebusShipDeviceTrustMutation>;
     distrust: ReturnType<typeof useEebusShipDeviceDistrustMutation>;
-    hasTrusted: boolean;
+    list: ReturnType<typeof useEebusShipDeviceList>;
   };
   const probe = {} as Probe;
   function MutationProbe({systemIdOfSwitch}: {systemIdOfSwitch: string | undefined}) {
@@ -175,7 +174,7 @@ describe('the EEBUS mutations', () => {
       spine: useEebusSpineMutation(systemIdOfSwitch),
       trust: useEebusShipDeviceTrustMutation(),
       distrust: useEebusShipDeviceDistrustMutation(),
-      hasTrusted: useEebusHasTrustedShipDevices(),
+      list: useEebusShipDeviceList(),
     });
     return null;
   }
@@ -244,14 +243,12 @@ describe('the EEBUS mutations', () => {
     const store = frameStore();
     const queryClient = await render('sys-a', store);
     const marks = () => queryClient.getQueryData<ShipDevice[]>(eebusShipDeviceListQueryKey('sys-a'))?.map(entry => [entry.ski, entry.trusted]);
-    expect(probe.hasTrusted).toBe(false);
     await act(async () => probe.trust.mutate('b2'));
     expect(marks()).toEqual([
       ['a1', false],
       ['b2', true],
     ]);
     await advance(0);
-    expect(probe.hasTrusted).toBe(true);
     await act(async () => answer());
     await advance(0);
     // Before the next periodic read.
@@ -259,7 +256,6 @@ describe('the EEBUS mutations', () => {
       ['a1', false],
       ['b2', isKept],
     ]);
-    expect(probe.hasTrusted).toBe(isKept);
     expect(store.getState().ui.error).toBe(isKept ? undefined : GeneralUseCase.apiError);
     await advance(10_000);
     expect(marks()?.[1]).toEqual(['b2', isKept]);

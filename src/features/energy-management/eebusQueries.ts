@@ -64,16 +64,6 @@ export function useEebusShipDeviceList(options: UseEebusShipDeviceListOptions = 
   });
 }
 
-/** The trusted devices of the list in its order; nothing while the list has no value. */
-function useEebusTrustedShipDeviceList(): ShipDevice[] | undefined {
-  const {data} = useEebusShipDeviceList();
-  return data ? data.filter(device => device.trusted) : undefined;
-}
-
-export function useEebusHasTrustedShipDevices(): boolean {
-  return (useEebusTrustedShipDeviceList()?.length ?? 0) > 0;
-}
-
 /**
  * Switches SPINE of the given system. The cache holds only the new switch value at once, until
  * the read after the success brings the whole record; a failure is left to the next periodic read.

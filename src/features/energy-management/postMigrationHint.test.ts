@@ -1,4 +1,4 @@
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {Home} from '@/store/homes';
 import {selectShouldShowPostMigrationEnergyManagementHint} from './postMigrationHint';
 import type {ShipDevice} from '@/api/energyManagement/types';

@@ -1,6 +1,6 @@
-import {getDefaultTimeZone, parseInDefaultZone, type WallClock} from '@/core/time';
+import {getDefaultTimeZone, type WallClock} from '@/core/time';
 import type {EnergyPeriod} from './types';
-import {instantAt as instantAtWallClock, isoInZone, wallClockAt as wallClockInTimeZone} from './zoneOffsets';
+import {instantAt as instantAtWallClock, isoInZone, wallClockAt as wallClockInTimeZone} from '@/core/zoneOffsets';
 
 /*
  * Calendar arithmetic of the energy views, always on the clock of the app's zone (the selected
@@ -25,13 +25,8 @@ function dateAt(year: number, month: number, day: number, timeZone: string): num
   );
 }
 
-const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-/** The instant an ISO text names, read as the app's time module reads dates; NaN when it does not parse. */
-export function toInstant(iso: string): number {
-  // A string with its offset names one instant wherever it is read; only one without needs the zone.
-  return HAS_OFFSET.test(iso) ? Date.parse(iso) : parseInDefaultZone(iso).valueOf();
-}
+// The energy views read ISO texts as the demo's table does, which lies below them.
+export {toInstant} from '@/core/zoneOffsets';
 
 /** The first instant of the calendar unit that holds the instant; weeks begin on Monday. */
 export function startOfUnit(instant: number, unit: CalendarUnit, timeZone: string = zone()): number {

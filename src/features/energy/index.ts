@@ -1,11 +1,10 @@
 // The energy data: the current energy system and its device selection, the period state and
 // selector, the consumption query, the series combination and the temperature series; the records
-// the screens and the fixtures read; for the demo twins, the demo value table.
-export type {EmfCurrentSystem, EmfDevice, EnergyPeriod} from './types';
-export {getDemoEmfValues, loadDemoValueTable} from './demo/demoValueTable';
+// the screens and the fixtures read.
+export type {/** @internal */ EmfCurrentSystem, /** @internal */ EmfDevice, EnergyPeriod} from './types';
 export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {useCurrentEmfSystemStoreLoadable} from './currentEmfSystem';
 export {useLPCQuery} from './lpcQuery';
 export {mpcQueryKey} from './mpcQuery';
-export {HEM_STATUS_REFETCH_INTERVAL_MS, useHemStatus} from './hemStatus';
+export {/** @internal */ HEM_STATUS_REFETCH_INTERVAL_MS, useHemStatus} from './hemStatus';
 export {OverviewRange} from './components/OverviewRange';

@@ -1,6 +1,6 @@
 import {messageEidStorage} from '@/storage';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {startNetworkSetup} from './startNetworkSetup';
 

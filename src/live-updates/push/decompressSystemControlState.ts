@@ -4,7 +4,7 @@ import {logger} from '@/core/logger';
 import {logError} from '@/telemetry/reporting';
 import type {PushDataMessage} from '@/platform/pushMessaging';
 import {readSystemControl} from '@/store/systems/systemControlShape';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 
 export const DECOMPRESS_FAILURE_MESSAGE = 'Could not decompress systemControlState payload';
 

@@ -7,7 +7,7 @@ import {initialState as heatingCurveSetupInitialState} from '@/store/heatingCurv
 import * as selectors from '@/store/systems/selectors';
 import {setIsMaintenanceMessageHidden} from '@/store/ui/uiSlice';
 import {setDtc, setSelectedZone, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {COMMAND_SYSTEM_ID, commandStoreWithSystem, familySystem} from '@/test-utils/commandFixtures';
 import {asPushMessage, systemStatePush} from '@/test-utils/pushMessages';
 import {handleDataMessage} from './handleDataMessage';

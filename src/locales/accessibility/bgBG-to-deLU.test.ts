@@ -294,8 +294,8 @@ describe('the German regions', () => {
     expect(Object.values(stringsOf(deCH)).filter(text => text.includes('ß'))).toEqual([]);
   });
 
-  it.each(['de-AT', 'de-CH', 'de-LU'])('loads %s without the module of any other German tag', tag => {
-    const others = GERMAN.filter(german => german !== tag);
+  it.each(['de-AT', 'de-CH', 'de-LU'])('loads %s without the module of any German tag but de-DE, which it holds its changes over', tag => {
+    const others = GERMAN.filter(german => german !== tag && german !== 'de-DE');
     let loaded: AccessibilityModule | undefined;
     try {
       jest.isolateModules(() => {

@@ -1,242 +1,38 @@
-import type {AccessibilityModule} from '@/locales/types';
+import {variantOf} from '@/locales/variantOf';
+import deDE from './de-DE';
 
-// Announced strings in German (Switzerland): those of Austria written the Swiss way, with ss for every
-// ß. Written out whole, so that a run in Switzerland loads no other language's strings.
-const deCH: AccessibilityModule = {
-  accessibility: {
-    common: {
-      states: {
-        active: 'aktiv',
-        inactive: 'inaktiv',
-        selected: 'ausgewählt',
-        checked: 'ausgewählt',
-        unchecked: 'nicht ausgewählt',
-        collapsed: 'Eingeklappt',
-        expanded: 'Ausgeklappt',
+// Announced strings in German (Switzerland): those of Austria written the Swiss way, with ss for
+// every ß.
+const deCH = variantOf(
+  deDE,
+  {
+    accessibility: {
+      common: {
+        close: 'Schliessen',
       },
-      timeControlled: 'Zeitgesteuert',
-      goBack: 'Zurück',
-      close: 'Schliessen',
-      operationMode: 'Betriebsart',
-      home: 'Zuhause',
-      temperature: 'Temperatur',
-      status: 'Status',
-      actions: {
-        deactivate: 'Deaktivieren',
-      },
-      start: 'Start',
-      end: 'Ende',
-      values: 'Werte',
-      currentValue: 'Aktueller Wert',
-      pleaseSelect: 'Bitte auswählen',
-      setBackTemperature: 'Absenktemperatur',
-      at: 'bei',
-      degrees: 'Grad',
-      percent: 'Prozent',
-      save: 'Speichern',
-      info: 'Info',
-      select: 'Auswählen',
-      connected: 'Verbunden',
-      notConnected: 'Nicht verbunden',
-      manual: 'Manuell',
-      functions: {
-        ventilation: 'Lüftung',
-        dhw: 'Warmwasser',
-      },
-      off: 'Aus',
-      absenceMode: 'Abwesenheitsmodus',
-      quickActions: 'Schnellzugriff',
-      reduced: 'Reduziert',
-      normal: 'Normal',
-      offline: 'Offline',
-      reset: 'Zurücksetzen',
-      ctas: {
-        copyClipboard: 'In die Zwischenablage kopieren',
-      },
-      checkbox: {
-        accepted: 'Akzeptiert',
-        notAccepted: 'Nicht akzeptiert',
-      },
-      doubleTapToCopy: 'Doppeltippen zum Kopieren',
-    },
-    currentRoomTemperature: {
-      current: 'Aktuelle Temperatur',
-    },
-    settings: {
-      generalSettings: {
-        eebus: {
-          energyManagement: {
-            setTemp: 'Eingestellte Temperatur',
-            targetTemp: 'Wunschtemperatur',
+      settings: {
+        heatingCurveSettings: {
+          heatingCurveExpert: {
+            headOutdoor: 'Aussentemperatur',
+            increaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur erhöhen',
+            decreaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur verringern',
+          },
+          info: {
+            description: 'Heizkurvendiagramm. Diese Grafik zeigt, wie sich die Vorlauftemperatur abhängig von der Aussentemperatur ändert.',
           },
         },
-      },
-      heatingCurveSettings: {
-        heatingCurveExpert: {
-          headOutdoor: 'Aussentemperatur',
-          increaseSteepness: 'Steilheit der Kurve erhöhen',
-          decreaseSteepness: 'Steilheit der Kurve verringern',
-          increaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur erhöhen',
-          decreaseOutdoorTemp: 'Abschaltschwelle der Aussentemperatur verringern',
-          increaseFlowTemp: 'Mindestvorlauftemperatur erhöhen',
-          decreaseFlowTemp: 'Mindestvorlauftemperatur verringern',
-        },
-        info: {
-          description: 'Heizkurvendiagramm. Diese Grafik zeigt, wie sich die Vorlauftemperatur abhängig von der Aussentemperatur ändert.',
+        ventilationBoost: {
+          label: 'Stosslüften',
         },
       },
-      ventilation: {
-        FanStage: 'Lüftungsstufe',
-      },
-      ventilationBoost: {
-        label: 'Stosslüften',
-      },
-      hotWaterBoost: 'Warmwasser-Schnellladung',
-      thermostats: {
-        rename: 'Umbenennen',
-      },
-      absenceMode: {
-        label: {
-          absence: 'Abwesenheit:',
+      dashboard: {
+        quickAccess: {
+          doubleTapToClose: 'Doppeltippen zum Schliessen',
         },
       },
-      heating: {
-        operationMode: {
-          kqt410: {
-            subhead: {
-              dayTemp: 'Tagtemperatur',
-            },
-            mode: {
-              setback: 'Absenken',
-              auto: 'Auto',
-              day: 'Tag',
-            },
-          },
-        },
-      },
-      zones: {
-        tempTime: {
-          head: 'Temperatur (zeitgesteuert)',
-        },
-        tempMan: {
-          head: 'Temperatur (manuell)',
-        },
-      },
-      cooling: {
-        operationMode: {
-          kqt410: {
-            tempPicker: {
-              day: 'Tagtemperatur Kühlung',
-            },
-          },
-        },
-      },
-      homes: {
-        openHome: '{{homeName}} öffnen',
-        editHome: 'Bearbeitet den Namen und die Adresse des Zuhauses',
-        removeUser: '{{userName}} entfernen',
-      },
-    },
-    dashboard: {
-      homesAndZones: {
-        notifications: 'Benachrichtigungen',
-        timeZone: 'Zeitzone',
-        searchTimeZone: 'Zeitzone suchen',
-      },
-      humidity: 'Luftfeuchtigkeit',
-      setTemp: 'Bis',
-      increaseTemp: 'Temperatur erhöhen',
-      decreaseTemp: 'Temperatur verringern',
-      heatingOff: 'Heizen aus',
-      increaseVentilationStage: 'Lüftungsstufe erhöhen',
-      decreaseVentilationStage: 'Lüftungsstufe verringern',
-      quickAccess: {
-        doubleTapToOpen: 'Doppeltippen zum Öffnen',
-        doubleTapToClose: 'Doppeltippen zum Schliessen',
-        doubleTapToActivate: 'Doppeltippen zum Aktivieren',
-      },
-      quickVeto: {
-        for6h: 'Für sechs Stunden',
-        hours: 'Stunden',
-        minutes: 'Minuten',
-      },
-      batteryLow: 'Batterie schwach',
-      coolingOff: 'Kühlen aus',
-      heating: 'Heizen',
-      cooling: 'Kühlen',
-      tabNavigator: 'Tab. {{currentTab}} von {{allTabs}}',
-    },
-    errors: {
-      quickVeto: {
-        set: 'Manuelle Übersteuerung',
-      },
-    },
-    energyManager: {
-      states: {
-        deicing: 'Abtauen',
-        frostProtect: 'Frostschutz',
-        standby: 'Standby',
-      },
-    },
-    information: {
-      dhwTemperature: 'Warmwassertemperatur',
-    },
-    zonaLink: {
-      signalStrength: {
-        strong: 'Stark',
-        good: 'Gut',
-        fair: 'Mittel',
-        veryWeak: 'Sehr schwach',
-        label: 'Signalstärke',
-      },
-      roomIcons: {
-        'default-room': 'Raum',
-        'living-room': 'Wohnzimmer',
-        bedroom: 'Schlafzimmer',
-        bathroom: 'Badezimmer',
-        dining: 'Esszimmer',
-        corridor: 'Flur',
-        garage: 'Garage',
-        'children-room': 'Kinderzimmer',
-        kitchen: 'Küche',
-        office: 'Büro',
-        technical: 'Technikraum',
-        wc: 'Toilette',
-        hobby: 'Hobbyraum',
-      },
-      renameRepeater: 'Repeater umbenennen',
-      roomTemperature: 'Raumtemperatur',
-    },
-    energyManagement: {
-      expert: {
-        dhwMin: 'Warmwasser (Mindesttemperatur)',
-        increaseUpperCorrection: 'Oberen Korrekturwert erhöhen',
-        decreaseUpperCorrection: 'Oberen Korrekturwert verringern',
-        increaseLowerCorrection: 'Unteren Korrekturwert erhöhen',
-        decreaseLowerCorrection: 'Unteren Korrekturwert verringern',
-        dhwMax: 'Warmwasser (Höchsttemperatur)',
-      },
-    },
-    headers: {
-      settings: 'Einstellungen',
-    },
-    welcomeTour: {
-      nextSlide: 'Weiter',
-    },
-    networkSetup: {
-      checkGatewayType: {
-        noEbus: 'Gateway mit externer Stromversorgung',
-        Ebus: 'Gateway mit kombiniertem Daten- und Stromkabel',
-      },
-      refreshList: 'Erneut nach Netzwerken suchen',
-    },
-    emf: {
-      rangeSelection: 'Zeitraumauswahl',
-      swipeRight: 'Weiter',
-      swipeLeft: 'Zurück',
-      average: 'Durchschnitt',
     },
   },
-};
+  'de-CH',
+);
 
 export default deCH;

@@ -221,9 +221,14 @@ describe('regional variants', () => {
     expect(MODULES[variant]).not.toBe(MODULES[base]);
   });
 
-  // A module that imported its base would make the web build fetch the base's chunk as well.
-  it.each(['el-CY', 'fr-BE', 'fr-CH', 'fr-LU'])('%s is written out whole and loads no other language', variant => {
+  // The web build writes each tag's strings out whole, so a variant reads its main tag at no cost to a run.
+  it.each([
+    ['el-CY', 'el-GR', 'elGR'],
+    ['fr-BE', 'fr-FR', 'frFR'],
+    ['fr-CH', 'fr-FR', 'frFR'],
+    ['fr-LU', 'fr-FR', 'frFR'],
+  ])('%s holds only what differs over %s and loads no other language', (variant, base, name) => {
     const source = readFileSync(join(__dirname, `${variant}.ts`), 'utf8');
-    expect(source.match(/^import .*$/gm)).toEqual(["import type {AccessibilityModule} from '@/locales/types';"]);
+    expect(source.match(/^import .*$/gm)).toEqual(["import {variantOf} from '@/locales/variantOf';", `import ${name} from './${base}';`]);
   });
 });

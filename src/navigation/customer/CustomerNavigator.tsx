@@ -43,5 +43,3 @@ export function CustomerNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default CustomerNavigator;

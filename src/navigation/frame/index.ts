@@ -3,4 +3,4 @@ export {SignInUpNavigationHeader} from './SignInUpNavigationHeader';
 export {DashboardHeader} from './DashboardHeader';
 export {OutdoorTemperature} from './OutdoorTemperature';
 export {useLargeScreenLayout} from './useLargeScreenLayout';
-export {switchHome} from './switchHome';
+export {/** @internal */ switchHome} from './switchHome';

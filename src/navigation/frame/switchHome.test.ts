@@ -1,6 +1,6 @@
 import {SystemScreens} from '@/navigation/routes';
 import {getSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import {getRepeaters, getRooms, getSelectedSystemId, getSystemsErrorPayload, getSystemsErrorType} from '@/store/systems/selectors';
 import {getIsUiLoading} from '@/store/ui';

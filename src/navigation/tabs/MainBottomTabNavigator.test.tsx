@@ -18,7 +18,7 @@ import {theme} from '@/core/theme';
 import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setInitalizeAppFinished, setSystemControl} from '@/store/systems/actions';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';

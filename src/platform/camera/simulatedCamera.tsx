@@ -45,6 +45,7 @@ export function showCode(simulation: CameraSimulation, code: ScannedCode, frames
 }
 
 /** The camera stops giving pictures (taken by another program, unplugged) while views scan. */
+/** @internal */
 export function loseCamera(simulation: CameraSimulation): void {
   [...simulation.listeners].forEach(({unavailable}) => unavailable?.());
 }

@@ -1,3 +1,4 @@
+import {bytesToHex} from '@noble/hashes/utils.js';
 import {base64ToBytes, bytesToBase64} from './base64';
 import type {EncryptedStorageService, EncryptedStore} from './types';
 
@@ -28,14 +29,6 @@ type Keys = {names: CryptoKey; values: CryptoKey};
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 const utf8 = (text: string): Uint8Array<ArrayBuffer> => encoder.encode(text);
-
-function toHex(bytes: Uint8Array): string {
-  let hex = '';
-  for (const byte of bytes) {
-    hex += byte.toString(16).padStart(2, '0');
-  }
-  return hex;
-}
 
 /** Both keys from the encryption key by HKDF-SHA-256, salted with the store's id. */
 async function deriveKeys(subtle: SubtleCrypto, id: string, encryptionKey: string): Promise<Keys> {
@@ -70,7 +63,7 @@ export function createEncryptedStorage(backend: StorageBackend, nonces: NonceSou
 
 async function openStore(storage: Storage, subtle: SubtleCrypto, id: string, keys: Keys, nonces: NonceSource): Promise<EncryptedStore> {
   const prefix = `${id}/`;
-  const entryName = async (key: string) => prefix + toHex(new Uint8Array(await subtle.sign('HMAC', keys.names, utf8(key)))).slice(0, NAME_HEX_DIGITS);
+  const entryName = async (key: string) => prefix + bytesToHex(new Uint8Array(await subtle.sign('HMAC', keys.names, utf8(key)))).slice(0, NAME_HEX_DIGITS);
   const checkName = `${prefix}check`;
 
   const seal = async (name: string, plain: Uint8Array<ArrayBuffer>): Promise<string> => {

@@ -43,6 +43,7 @@ export const encryptedStorage: EncryptedStorageService = {
   },
 };
 
+/** @internal */
 export const simulatedEncryptedStorage = {
   /** The next `count` openings fail (Infinity: every one). */
   failOpenings(count: number): void {

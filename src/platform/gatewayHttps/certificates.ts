@@ -5,10 +5,12 @@
  */
 const certificates = new Map<string, string>();
 
+/** @internal */
 export function installGatewayCertificate(name: string, pem: string): void {
   certificates.set(name, pem);
 }
 
+/** @internal */
 export function removeGatewayCertificates(): void {
   certificates.clear();
 }

@@ -17,6 +17,7 @@ type SimState = {
 
 export const simulation: SimState = {apiKey: undefined, answers: new Map(), held: undefined, requests: []};
 
+/** @internal */
 export function resetSimulation(): void {
   simulation.apiKey = undefined;
   simulation.answers.clear();

@@ -4,6 +4,7 @@ export type {PlainStorageService} from './types';
 
 const entries = new Map<string, string>();
 
+/** @internal */
 export function resetSimulatedPlainStorage(initial: Readonly<Record<string, string>> = {}): void {
   entries.clear();
   for (const [key, value] of Object.entries(initial)) {
@@ -11,6 +12,7 @@ export function resetSimulatedPlainStorage(initial: Readonly<Record<string, stri
   }
 }
 
+/** @internal */
 export function simulatedPlainEntries(): Record<string, string> {
   return Object.fromEntries(entries);
 }

@@ -41,6 +41,7 @@ export const secureKeyStore: SecureKeyStoreService = {
   },
 };
 
+/** @internal */
 export const simulatedSecureKeyStore = {
   /** The next `count` calls of an operation fail (Infinity: every one). */
   failNext(operation: Operation, count: number): void {

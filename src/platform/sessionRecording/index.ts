@@ -7,6 +7,7 @@ export type {SessionRecordingService} from './types';
 export const simulation = initialRecorderState();
 export const recorder = createSimulatedRecorder(simulation);
 
+/** @internal */
 export type OptionalOperation = 'pause' | 'resume' | 'startNewSession';
 
 /** The library as the app sees it; ./testing can take optional operations away, as in older versions. */

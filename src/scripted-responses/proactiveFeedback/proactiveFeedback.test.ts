@@ -2,8 +2,8 @@ import {scriptedRun} from '@/test-utils/scriptedRun';
 import {feedbackHomeSerial} from '../fixtureIds';
 import {END_USER_PREFIX} from '../homeContextAnswers';
 
-const feedbackSender = () => require('@/features/support/api/sendCustomerFeedback') as typeof import('@/features/support/api/sendCustomerFeedback');
-const ticketSender = () => require('@/features/support/api/sendCustomerSupport') as typeof import('@/features/support/api/sendCustomerSupport');
+const feedbackSender = () => require('@/api/support/sendCustomerFeedback') as typeof import('@/api/support/sendCustomerFeedback');
+const ticketSender = () => require('@/api/support/sendCustomerSupport') as typeof import('@/api/support/sendCustomerSupport');
 
 const feedback = {
   appVersion: '3.7.1',

@@ -1,7 +1,7 @@
 import {REQUEST_LISTS, type JsonValue, type ScriptedResponseRegistry} from '@/scripted-responses/types';
 import {UNIFIED_STATE_PATH} from '@/scripted-responses/zodScenario';
 import {adaptSystemControlState} from '@/store/systems/adapter';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import * as zodState from './zodState';
 

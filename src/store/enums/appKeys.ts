@@ -1,4 +1,4 @@
-// The app's own keys: what it calls its commands, errors, weekdays and detail views.
+// The app's own keys: what it calls its commands, errors and detail views.
 
 export const QuickMode = {
   quickVeto: 'QUICK_VETO',
@@ -48,21 +48,6 @@ export const GeneralUseCase = {
   apiError: 'general/API_ERROR',
 } as const;
 export type GeneralUseCase = (typeof GeneralUseCase)[keyof typeof GeneralUseCase];
-
-// Member order is the display order (Monday first) and indexes the language's long weekday names.
-export const Weekday = {
-  monday: 'monday',
-  tuesday: 'tuesday',
-  wednesday: 'wednesday',
-  thursday: 'thursday',
-  friday: 'friday',
-  saturday: 'saturday',
-  sunday: 'sunday',
-} as const;
-export type Weekday = (typeof Weekday)[keyof typeof Weekday];
-
-/** The weekdays in display order, Monday first. */
-export const weekdays: readonly Weekday[] = Object.freeze(Object.values(Weekday));
 
 export const DetailDashboardType = {
   zone: 'zone',

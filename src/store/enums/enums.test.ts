@@ -1,4 +1,5 @@
-import {ControlIdentifier, CurrentSpecialFunction, SystemMode, SystemsUseCase, Weekday, weekdays} from '@/store/enums';
+import {ControlIdentifier, CurrentSpecialFunction, SystemMode, SystemsUseCase} from '@/store/enums';
+import {Weekday, weekdays} from '@/api/systems/types';
 
 describe('system-control enums', () => {
   it('keep an absence period apart from the absence operation', () => {

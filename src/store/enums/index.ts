@@ -1,10 +1,10 @@
 export {
   CurrentSpecialFunction,
   HeatingState,
-  SystemMode,
+  /** @internal */ SystemMode,
   EmmCommissioningState,
-  ControlIdentifier,
+  /** @internal */ ControlIdentifier,
   HotWaterCurrentSpecialFunction,
   CalculatedVentilationOperationMode,
 } from './systemState';
-export {QuickMode, SystemsUseCase, GeneralUseCase, Weekday, weekdays, DetailDashboardType} from './appKeys';
+export {QuickMode, SystemsUseCase, GeneralUseCase, DetailDashboardType} from './appKeys';

@@ -6,11 +6,10 @@ import {
   hasPermissionForNetworkSetup,
   isHomeClaimed,
   isMainUser,
-  isMajorUpdate,
   parseFirmwareVersion,
 } from './homeFunctions';
-import {makeHome} from './testing';
-import {HomeStatus} from './types';
+import {makeHome} from '@/api/homes/testing';
+import {HomeStatus} from '@/api/homes/types';
 
 const everyState = Object.values(HomeStatus);
 
@@ -98,17 +97,5 @@ describe('firmware versions', () => {
     [undefined, undefined],
   ])('parse %j as %j', (version, expected) => {
     expect(parseFirmwareVersion(version)).toEqual(expected);
-  });
-
-  it.each([
-    ['4.0.0', '3.9.9', true],
-    ['3.10.0', '3.9.9', false],
-    ['3.0.0', undefined, true],
-    ['3.0.0', '', true],
-    ['3.0.0', '3.0.0', false],
-    ['3.0.0', '4.0.0', false],
-    ['x.0.0', '3.0.0', false],
-  ])('count %s over %j as a major update: %s', (next, current, expected) => {
-    expect(isMajorUpdate(next, current)).toBe(expected);
   });
 });

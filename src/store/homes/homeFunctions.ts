@@ -1,5 +1,6 @@
 import {FeatureFlags} from '@/core/config';
-import {GatewaysOSD, HomeStatus, type Home} from './types';
+import {GatewaysOSD} from './types';
+import {HomeStatus, type Home} from '@/api/homes/types';
 
 /** A home counts as claimed for its main user and for a sub-user who joined it. */
 export function isHomeClaimed(home?: Pick<Home, 'state'> | null): boolean {
@@ -60,14 +61,4 @@ export function parseFirmwareVersion(version?: string | null): FirmwareVersion |
   const major = readWholeNumber(majorPart);
   const minor = readWholeNumber(minorPart);
   return major === undefined || minor === undefined ? undefined : {major, minor};
-}
-
-const firstNumber = (version: string): number => Number.parseInt(version.split('.')[0] ?? '', 10);
-
-/** Compares the first numbers only; a version that cannot be read is never a major update. */
-export function isMajorUpdate(newVersion: string, currentVersion?: string | null): boolean {
-  if (!currentVersion) {
-    return true;
-  }
-  return firstNumber(currentVersion) < firstNumber(newVersion);
 }

@@ -1,23 +1,18 @@
 import {initialState, type HomesRootState, type HomesState} from './homesSlice';
 import {
   getAllUserHomes,
-  getIsSelectedHomeConnectedToOldIoTPlatform,
   getIsSelectedHomeOnline,
   getSelectedHome,
-  getSelectedHomeAddress,
   getSelectedHomeCountryCode,
   getSelectedHomeFirmwareState,
-  getSelectedHomeIsCag,
   getSelectedHomeNomenclature,
   getSelectedHomeOnlineState,
   getSelectedHomeProductInformation,
-  getSelectedHomeSerialNumber,
-  getSelectedHomeState,
   getSelectedHomeSystemId,
   getUserHomesLength,
 } from './homeSelectors';
-import {makeHome} from './testing';
-import type {Home} from './types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 
 const root = (homes: Partial<HomesState> = {}): HomesRootState => ({homes: {...initialState, ...homes}});
 
@@ -41,13 +36,8 @@ describe('home selectors', () => {
     const state = root({homes: [makeHome()]});
     const selectedHomeReaders = [
       getSelectedHome,
-      getSelectedHomeAddress,
-      getSelectedHomeSerialNumber,
-      getIsSelectedHomeConnectedToOldIoTPlatform,
-      getSelectedHomeState,
       getSelectedHomeNomenclature,
       getSelectedHomeCountryCode,
-      getSelectedHomeIsCag,
       getSelectedHomeSystemId,
       getSelectedHomeOnlineState,
       getSelectedHomeFirmwareState,
@@ -68,7 +58,6 @@ describe('home selectors', () => {
   ])('give the firmware state only while %s', (_label, updateRequired, expected) => {
     const state = root({selectedHome: makeHome({firmware: firmware(updateRequired)})});
     expect(getSelectedHomeFirmwareState(state)).toBe(expected);
-    expect(getIsSelectedHomeConnectedToOldIoTPlatform(state)).toBe(true);
   });
 
   it.each([
@@ -83,7 +72,6 @@ describe('home selectors', () => {
     const state = root({selectedHome: partial});
     expect(getSelectedHomeCountryCode(state)).toBeUndefined();
     expect(getSelectedHomeFirmwareState(state)).toBeUndefined();
-    expect(getIsSelectedHomeConnectedToOldIoTPlatform(state)).toBeUndefined();
   });
 
   it('recompute only when the slice changes', () => {

@@ -15,22 +15,11 @@ export const getSelectedHome = (state: HomesRootState) => state.homes.selectedHo
 
 export const getAddHome = (state: HomesRootState) => state.homes.addHome;
 
-export const getSelectedHomeAddress = (state: HomesRootState) => state.homes.selectedHome?.address;
-
-export const getSelectedHomeSerialNumber = (state: HomesRootState) => state.homes.selectedHome?.serialNumber;
-
-export const getIsSelectedHomeConnectedToOldIoTPlatform = (state: HomesRootState) =>
-  state.homes.selectedHome?.firmware?.connectedToOldIoTPlatform;
-
-export const getSelectedHomeState = (state: HomesRootState) => state.homes.selectedHome?.state;
-
 export const getSelectedHomeNomenclature = (state: HomesRootState) => state.homes.selectedHome?.nomenclature;
 
 /** The country of the home's address, which can differ from the home's own `countryCode`. */
 export const getSelectedHomeCountryCode = (state: HomesRootState) =>
   state.homes.selectedHome?.address?.countryCode;
-
-export const getSelectedHomeIsCag = (state: HomesRootState) => state.homes.selectedHome?.cag;
 
 export const getSelectedHomeSystemId = (state: HomesRootState) => state.homes.selectedHome?.systemId;
 

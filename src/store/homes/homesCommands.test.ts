@@ -12,8 +12,8 @@ import {deleteHome} from './deleteHome';
 import {failedAddHome} from './failedAddHome';
 import {addHome, requestUserHome, requestUserHomes, startProofOfPossessionSession} from './homesCommands';
 import {setHomes, setSelectedHome} from './homesSlice';
-import {makeHome} from './testing';
-import type {Home} from './types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {mainTabsCall, systemStackCall} from '@/test-utils/mainTabsCalls';
 
 const cloud = signedInCloud();

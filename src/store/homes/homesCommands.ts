@@ -1,5 +1,5 @@
 import {homesApi} from '@/api/homes/HomesApi';
-import type {HomeAddressInput} from '@/api/homes/types';
+import type {HomeAddressInput, FirmwareUpdateState, Home} from '@/api/homes/types';
 import {httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
@@ -22,7 +22,6 @@ import {failedAddHome} from './failedAddHome';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome, getUserHomesLength} from './homeSelectors';
 import {setHomes, setSelectedHome} from './homesSlice';
-import type {FirmwareUpdateState, Home} from './types';
 
 /** The calling screen's navigator, as far as the commands use it. */
 export type CommandNavigation = {

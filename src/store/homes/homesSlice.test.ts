@@ -10,8 +10,8 @@ import homesReducer, {
   setSelectedHomeFirmwareUpdateState,
   type HomesState,
 } from './homesSlice';
-import {makeHome} from './testing';
-import type {Home} from './types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 
 const first = makeHome({serialNumber: 'S1', homeName: 'First'});
 const second = makeHome({serialNumber: 'S2', homeName: 'Second'});

@@ -1,6 +1,7 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 import {logger} from '@/core/logger';
-import type {AddHomeRecord, FirmwareUpdateState, Home} from './types';
+import type {AddHomeRecord} from './types';
+import type {FirmwareUpdateState, Home} from '@/api/homes/types';
 
 export type HomesState = {
   /** Absent until the first home-list load; an empty list means the user has no home. */

@@ -1,16 +1,16 @@
-export {HomeStatus} from './types';
-export type {Home, FirmwareUpdateState} from './types';
+export {HomeStatus} from '@/api/homes/types';
+export type {Home, FirmwareUpdateState} from '@/api/homes/types';
 export {
   setHomes,
   setSelectedHome,
   setSelectedHomeFirmwareUpdateState,
   setRemoveHomeSerialnumber,
   setRemoveSubUserID,
-  setAddHome,
+  /** @internal */ setAddHome,
   setIsOldGatewayBackendConnected,
 } from './homesSlice';
 export * from './homeSelectors';
 export {isHomeClaimed, hasPermissionForNetworkSetup, getIsGatewayOSD, getUserName, parseFirmwareVersion} from './homeFunctions';
 export type {FirmwareVersion} from './homeFunctions';
-export {fetchSortedCardIndices, storeSortedCardIndices, SORTED_CARD_INDICES_KEY} from './sortedCardIndices';
+export {fetchSortedCardIndices, storeSortedCardIndices, /** @internal */ SORTED_CARD_INDICES_KEY} from './sortedCardIndices';
 export type {CardItem, SystemCardOrder} from './sortedCardIndices';

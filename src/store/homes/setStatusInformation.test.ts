@@ -3,8 +3,8 @@ import type {SystemsError} from '@/store/systems/types';
 import {commandStore} from '@/test-utils/commandStore';
 import {setHomes, setSelectedHome} from './homesSlice';
 import {setStatusInformation} from './setStatusInformation';
-import {makeHome} from './testing';
-import type {Home, HomeOnlineState, HomeStatus} from './types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home, HomeOnlineState, HomeStatus} from '@/api/homes/types';
 
 const SERIAL = 'A';
 // Held before the command runs, so that a case where the claim state calls for nothing shows it untouched.

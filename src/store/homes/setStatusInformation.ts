@@ -3,7 +3,7 @@ import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome} from './homeSelectors';
-import {HomeStatus} from './types';
+import {HomeStatus} from '@/api/homes/types';
 
 /**
  * The systems error that the selected home's claim state calls for. A claimed home, the main user's

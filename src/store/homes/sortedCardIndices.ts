@@ -17,6 +17,7 @@ const isCardItem = (value: unknown): value is CardItem =>
   typeof (value as CardItem).key === 'string';
 
 /** For the dashboard, which checks each stored element before it uses it. */
+/** @internal */
 export function isSystemCardOrder(value: unknown): value is SystemCardOrder {
   if (typeof value !== 'object' || value === null) {
     return false;

@@ -1,5 +1,5 @@
 import {setCorrelationId, setRooms} from '@/store/systems/actions';
-import type {Repeater, Room} from '@/store/systems/types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, commandStoreWithSystem} from '@/test-utils/commandFixtures';
 import {BATH_VALVE_SGTIN, FACILITY_URL, THERMOSTAT_SGTIN, VALVE_SGTIN, repeaterList, roomList, roomStore} from '@/test-utils/roomFixtures';

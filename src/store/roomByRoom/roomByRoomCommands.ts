@@ -1,12 +1,11 @@
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import type {CommandReply} from '@/api/roomByRoom/types';
+import type {CommandReply, Repeater, Room, RoomTimeProgram} from '@/api/roomByRoom/types';
 import {logger} from '@/core/logger';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms, getSelectedSystemId} from '@/store/systems/selectors';
-import type {Repeater, Room, RoomTimeProgram} from '@/store/systems/types';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {readRoomCommandProgress, storeRoomCommandId} from './roomCommandProgress';
 

@@ -1,14 +1,7 @@
 import {createAction} from '@reduxjs/toolkit';
-import type {
-  DtcDevice,
-  Repeater,
-  Room,
-  SelectedZone,
-  StoredControlIdentifier,
-  SystemControl,
-  SystemMap,
-  SystemsError,
-} from './types';
+import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
+import type {StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 
 export type SortedZoneIndex = {index: number; key: string};
 

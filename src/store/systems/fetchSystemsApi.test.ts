@@ -4,8 +4,8 @@ import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
-import {makeHome} from '@/store/homes/testing';
-import type {Home} from '@/store/homes/types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {fetchSystemsApi} from './fetchSystemsApi';
 
 const cloud = signedInCloud();

@@ -8,7 +8,8 @@ import {normalizeDtcs} from './adapter/dtcs';
 import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
 import {readAnsweredSystemControl} from './systemControlShape';
 import {getValue, isSupportedControlIdentifier} from './systemHelpers';
-import type {DtcDevice, StoredControlIdentifier, SystemControl, SystemMap} from './types';
+import type {DtcDevice, SystemMap} from './types';
+import type {StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 
 /**
  * What one load found, one key per system id of the user's homes; an entry without a value is a

@@ -3,7 +3,7 @@ import {handleDataMessage} from '@/live-updates/push/handleDataMessage';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {CONTROL_BASE, END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, familySystem} from '@/test-utils/commandFixtures';
 import {commandStore} from '@/test-utils/commandStore';

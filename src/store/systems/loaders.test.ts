@@ -8,8 +8,8 @@ import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi'
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
-import type {Home} from '@/store/homes/types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {clearSystemsError, setConnectionStatus, setControlIdentifier, setInitalizeAppFinished, setSystemControl, setSelectedSystemId, setSystemsError, setTimeZone} from './actions';

@@ -1,7 +1,7 @@
 import {logger} from '@/core/logger';
-import {weekdays} from '@/store/enums/appKeys';
-import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/store/shapeReader';
-import type {SystemControl} from './types';
+import {weekdays} from '@/api/systems/types';
+import type {SystemControl} from '@/api/systems/types';
+import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/api/shapeReader';
 
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.

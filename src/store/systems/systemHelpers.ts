@@ -1,5 +1,5 @@
 import {isInTimeRange} from './adapter/dateRange';
-import type {StoredControlIdentifier} from './types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 
 const SUPPORTED_CONTROL_IDENTIFIERS: ReadonlySet<string> = new Set(['zev', 'zod', 'kqt410']);
 
@@ -95,6 +95,7 @@ export function hhmmToMinutes(text: string): number {
 export type HHmmTimeWindow = {setPoint?: number; startTime: string; endTime: string};
 
 /** A time window in minutes as the "HH:mm" strings the control API takes. */
+/** @internal */
 export function parseTimeWindow({startTime, endTime, setpoint}: {startTime: number; endTime: number; setpoint?: number | null}): HHmmTimeWindow {
   return {
     ...(setpoint ? {setPoint: setpoint} : {}),

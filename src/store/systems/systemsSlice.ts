@@ -1,21 +1,12 @@
 import {createSlice, type Draft} from '@reduxjs/toolkit';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
 import * as actions from './actions';
-import './commands/optimisticUpdatesAtStart';
-import {isInstalledCommandAction, reduceInstalledCommandAction} from './commands/commandReducerSlot';
+import {isPendingCommandWrite} from './commands/commandWrite';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
-import type {
-  ConfigurationCircuit,
-  DtcDevice,
-  Repeater,
-  Room,
-  SelectedZone,
-  StoredControlIdentifier,
-  SystemControl,
-  SystemMap,
-  SystemsError,
-} from './types';
+import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
+import type {ConfigurationCircuit, StoredControlIdentifier, SystemControl} from '@/api/systems/types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
 
 type RoomByRoomRecord = {rooms?: Room[]; repeater?: Repeater[]; correlationId?: string};
 
@@ -220,8 +211,10 @@ const systemsSlice = createSlice({
       .addCase(actions.setRepeaters, (state, {payload}) => {
         roomByRoomRecord(state).repeater = payload;
       });
-    // A command's optimistic write comes with the command thunks, the only code that dispatches it.
-    builder.addMatcher(isInstalledCommandAction, reduceInstalledCommandAction);
+    // A command's expected result, reckoned by the command as it starts, shows before the cloud has answered.
+    builder.addMatcher(isPendingCommandWrite, (state, {meta}) => {
+      Object.assign(state, meta.systemsWrite);
+    });
   },
 });
 

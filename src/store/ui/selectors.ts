@@ -4,7 +4,6 @@ export type UiRootState = {ui: UiState};
 
 export const getIsUiLoading = (state: UiRootState) => state.ui.isLoading;
 export const getIsUiLoadingText = (state: UiRootState) => state.ui.isLoadingText;
-export const hasSignInError = (state: UiRootState) => state.ui.signIn.error !== undefined;
 export const getEMFMigrationHintDismissed = (state: UiRootState) => state.ui.emfMigrationHintDismissed;
 export const getShowHem30 = (state: UiRootState) => state.ui.showHem30;
 export const getShowHem20 = (state: UiRootState) => state.ui.showHem20;
@@ -14,11 +13,6 @@ export const getIsBottomSheetOpen = (state: UiRootState) => state.ui.bottomSheet
 export const getBottomSheetType = (state: UiRootState) => state.ui.bottomSheet.type;
 export const getEebusMenuItemAlreadyDisplayed = (state: UiRootState) => state.ui.eebusMenuItemAlreadyDisplayed;
 export const getCurrentEebusShipDevice = (state: UiRootState) => state.ui.currentEebusShipDevice;
-export const getCurrentTimeWindowIndex = (state: UiRootState) => state.ui.timewindows.currentIndex;
-export const getCurrentTimeWindowWeekday = (state: UiRootState) => state.ui.timewindows.currentWeekday;
-export const getCurrentTimeWindowState = (state: UiRootState) => state.ui.timewindows.currentState;
-export const getCurrentTimeWindowInProgress = (state: UiRootState) => state.ui.timewindows.inProgress;
-export const getCurrentTimeWindowEdited = (state: UiRootState) => state.ui.timewindows.edited;
 export const getError = (state: UiRootState) => state.ui.error;
 export const getNewHalo = (state: UiRootState) => state.ui.newHalo;
 export const getSelectedDetailDashboardType = (state: UiRootState) => state.ui.selectedDetailDashboardType;

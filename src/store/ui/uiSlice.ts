@@ -1,7 +1,6 @@
 import {createAction, createSlice, type PayloadAction, type UnknownAction} from '@reduxjs/toolkit';
 import {FeatureFlags} from '@/core/config';
 import type {DetailDashboardType, GeneralUseCase, QuickMode, SystemsUseCase} from '@/store/enums';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
 
 /** What `useBottomSheet` stores to open a sheet; the slice keeps it as it is and never looks inside. */
 export type BottomSheetDescriptor = {
@@ -33,19 +32,6 @@ export type TimeProgramKind = 'heating' | 'cooling' | 'hotWater' | 'circulationP
  */
 export type TimeProgramSource = {kind: TimeProgramKind; systemId: string; unitIndex?: number};
 
-type TimeWindowsEditor = {
-  inProgress: boolean;
-  currentIndex: number;
-  currentWeekday: WeekdayKey;
-  currentState?: TimeProgram;
-  edited: Partial<Record<WeekdayKey, boolean>>;
-  /** Where `currentState` came from; a copy without one belongs to no planner. */
-  source?: TimeProgramSource;
-};
-
-export type ModifyTimeWindowPayload = {timeWindowToSearchFor: TimeWindow; startTime: number; endTime: number; setpoint?: number};
-export type DeleteTimeWindowPayload = {timeWindowToSearchFor: TimeWindow};
-
 export type UiErrorKey = SystemsUseCase | GeneralUseCase;
 
 export type UiState = {
@@ -58,7 +44,6 @@ export type UiState = {
   maintenanceIsHidden: boolean;
   selectedDetailDashboardType?: DetailDashboardType;
   consumption: ConsumptionConfig;
-  timewindows: TimeWindowsEditor;
   error?: UiErrorKey;
   currentThermostatSgtin?: string;
   showHem30: boolean;
@@ -67,16 +52,6 @@ export type UiState = {
   newHalo: boolean;
   expandedQuickMode?: QuickMode;
 };
-
-const WEEKDAYS_FROM_SUNDAY: readonly WeekdayKey[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
 
 // Computed once, when the store is created: a reset returns to these very values.
 export const initialState: UiState = {
@@ -93,29 +68,12 @@ export const initialState: UiState = {
     offset: {day: 0, week: 0, month: 0, year: 0},
     graph: {hideIndoorTemperature: false, hideOutdoorTemperature: false},
   },
-  timewindows: {
-    inProgress: false,
-    currentIndex: 0,
-    currentWeekday: WEEKDAYS_FROM_SUNDAY[new Date().getDay()] as WeekdayKey,
-    currentState: undefined,
-    edited: {},
-  },
   error: undefined,
   currentThermostatSgtin: undefined,
   showHem30: true,
   showHem20: false,
   emfMigrationHintDismissed: false,
   newHalo: false,
-};
-
-const NOTHING_EDITED: Record<WeekdayKey, boolean> = {
-  monday: false,
-  tuesday: false,
-  wednesday: false,
-  thursday: false,
-  friday: false,
-  saturday: false,
-  sunday: false,
 };
 
 // The sign-in command's outcomes, matched by type so that this slice does not depend on it.
@@ -136,61 +94,12 @@ export const closeBottomSheet = createAction('ui/CLOSE_BOTTOM_SHEET');
 export const setEebusMenuItemAlreadyDisplayed = createAction<boolean>('ui/SET_EEBUS_MENU_ITEM_ALREADY_DISPLAYED');
 export const setEMFMigrationHintDismissed = createAction<boolean>('ui/SET_EMF_MIGRATION_HINT_DISMISSED');
 export const setCurrentEebusShipDevice = createAction<ShipDevice | undefined>('ui/SET_CURRENT_EEBUS_SHIP_DEVICE');
-export const setCurrentTimeWindowIndex = createAction<number>('ui/SET_CURRENT_TIME_WINDOW_INDEX');
-export const setCurrentTimeWindowWeekday = createAction<WeekdayKey>('ui/SET_CURRENT_TIME_WINDOW_WEEKDAY');
-/** Starts a working copy of `program`; `source` says which programme it is, so that no other planner takes it for its own. */
-export const setCurrentTimeWindowsState = createAction(
-  'ui/SET_CURRENT_TIME_WINDOWS_STATE',
-  (program: TimeProgram | undefined, source?: TimeProgramSource) => ({payload: program, meta: {source}}),
-);
-export const removeCurrentTimeWindowsInfo = createAction('ui/REMOVE_CURRENT_TIME_WINDOWS_INFO');
-export const copyTimeWindows = createAction<{
-  timeWindowsToCopy: TimeWindow[];
-  desiredDays: Partial<Record<WeekdayKey, boolean>>;
-}>('ui/COPY_TIME_WINDOWS');
-export const addTimeWindow = createAction<TimeWindow>('ui/ADD_TIME_WINDOW');
-export const modifyTimeWindow = createAction<ModifyTimeWindowPayload>('ui/MODIFY_TIME_WINDOW');
-export const deleteTimeWindow = createAction<DeleteTimeWindowPayload>('ui/DELETE_TIME_WINDOW');
 export const setQuickMode = createAction<QuickMode>('ui/SET_QUICK_MODE');
 export const setError = createAction<UiErrorKey | undefined>('ui/SET_ERROR');
 export const setNewHalo = createAction<boolean>('ui/SET_NEW_HALO');
 export const setSelectedDetailDashboardType = createAction<DetailDashboardType | undefined>(
   'ui/SET_SELECTED_DETAIL_DASHBOARD_TYPE',
 );
-
-/**
- * The list functions of the weekly editor. They come with the editor's own code, which installs
- * them when it loads, so that the first screen's bundle does not carry them; the editing actions
- * are only dispatched from that code.
- */
-export type TimeWindowDayEditor = {
-  /** The weekday's usable windows in order by start; an empty list when the programme holds none. */
-  readDay: (program: TimeProgram, weekday: WeekdayKey) => TimeWindow[];
-  add: (day: TimeWindow[], window: TimeWindow) => TimeWindow[];
-  modify: (day: TimeWindow[], searched: TimeWindow, window: TimeWindow) => TimeWindow[];
-  remove: (day: TimeWindow[], searched: TimeWindow) => TimeWindow[];
-};
-
-let dayEditor: TimeWindowDayEditor | undefined;
-
-export function installTimeWindowDayEditor(editor: TimeWindowDayEditor): void {
-  dayEditor = editor;
-}
-
-/**
- * Replaces the current day of the working copy by `edit` of its list and marks the day edited; the
- * list functions build new lists, so the copy the screens hold is never changed under them.
- */
-function editCurrentDay(editor: TimeWindowsEditor, edit: (functions: TimeWindowDayEditor, day: TimeWindow[]) => TimeWindow[]) {
-  const working = editor.currentState;
-  const weekday = editor.currentWeekday;
-  if (!working || !weekday || !dayEditor) {
-    return;
-  }
-  working[weekday] = edit(dayEditor, dayEditor.readDay(working, weekday));
-  editor.inProgress = true;
-  editor.edited = {...editor.edited, [weekday]: true};
-}
 
 const set =
   <K extends keyof UiState>(field: K) =>
@@ -233,46 +142,6 @@ const uiSlice = createSlice({
       .addCase(setEebusMenuItemAlreadyDisplayed, set('eebusMenuItemAlreadyDisplayed'))
       .addCase(setEMFMigrationHintDismissed, set('emfMigrationHintDismissed'))
       .addCase(setCurrentEebusShipDevice, set('currentEebusShipDevice'))
-      .addCase(setCurrentTimeWindowIndex, (state, {payload}) => {
-        state.timewindows.currentIndex = payload;
-      })
-      .addCase(setCurrentTimeWindowWeekday, (state, {payload}) => {
-        state.timewindows.currentWeekday = payload;
-      })
-      .addCase(setCurrentTimeWindowsState, (state, {payload, meta}) => {
-        state.timewindows.currentState = payload;
-        state.timewindows.source = payload ? meta.source : undefined;
-      })
-      .addCase(removeCurrentTimeWindowsInfo, state => {
-        state.timewindows.inProgress = false;
-        state.timewindows.currentState = undefined;
-        state.timewindows.source = undefined;
-        state.timewindows.edited = {...NOTHING_EDITED};
-      })
-      .addCase(addTimeWindow, (state, {payload}) => {
-        editCurrentDay(state.timewindows, (lists, day) => lists.add(day, payload));
-      })
-      .addCase(modifyTimeWindow, (state, {payload: {timeWindowToSearchFor, startTime, endTime, setpoint}}) => {
-        const window: TimeWindow = setpoint === undefined ? {startTime, endTime} : {startTime, endTime, setpoint};
-        editCurrentDay(state.timewindows, (lists, day) => lists.modify(day, timeWindowToSearchFor, window));
-      })
-      .addCase(deleteTimeWindow, (state, {payload: {timeWindowToSearchFor}}) => {
-        editCurrentDay(state.timewindows, (lists, day) => lists.remove(day, timeWindowToSearchFor));
-      })
-      .addCase(copyTimeWindows, (state, {payload: {timeWindowsToCopy, desiredDays}}) => {
-        const working = state.timewindows.currentState;
-        if (working) {
-          for (const [day, wanted] of Object.entries(desiredDays) as Array<[WeekdayKey, boolean]>) {
-            if (wanted) {
-              working[day] = timeWindowsToCopy.map(window => ({...window}));
-            }
-          }
-        }
-        state.timewindows.inProgress = true;
-        // A day unticked again in the sheet was not copied onto, so it keeps the mark it had.
-        const ticked = Object.fromEntries(Object.entries(desiredDays).filter(([, wanted]) => wanted));
-        state.timewindows.edited = {...state.timewindows.edited, ...ticked};
-      })
       .addCase(setQuickMode, (state, {payload}) => {
         state.expandedQuickMode = payload;
       })

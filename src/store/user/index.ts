@@ -8,4 +8,4 @@ export {
   clearSignupData,
 } from './userSlice';
 export type {SignupData, SignupContactDetails} from './userSlice';
-export {getSignupData, getSignupDeviceCountry, getUsedFacilityCountryCode, getSignupContactDetails} from './userSelectors';
+export {getSignupData, getSignupDeviceCountry, /** @internal */ getUsedFacilityCountryCode, getSignupContactDetails} from './userSelectors';

@@ -5,8 +5,6 @@ const selectSignup = (state: UserRootState) => state.user.signup;
 
 export const getSignupData = selectSignup;
 
-export const getSignupEmail = (state: UserRootState) => state.user.signup.email;
-
 export const getSignupDeviceCountry = (state: UserRootState) => state.user.signup.countryCode;
 
 export const getUsedFacilityCountryCode = (state: UserRootState) => state.user.usedFacilityCountryCode;

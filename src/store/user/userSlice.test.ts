@@ -1,5 +1,5 @@
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
-import {getSignupContactDetails, getSignupData, getSignupDeviceCountry, getSignupEmail} from './userSelectors';
+import {getSignupContactDetails, getSignupData, getSignupDeviceCountry} from './userSelectors';
 import userReducer, {
   clearSignupData,
   initialState,
@@ -51,7 +51,6 @@ describe('user slice', () => {
       lastname: 'Berg',
       phone: '0301234',
     });
-    expect(getSignupEmail(root(state))).toBe('anna@mail.example');
     expect(getSignupDeviceCountry(root(state))).toBe('PL');
 
     state = userReducer(state, clearSignupData());

@@ -1,7 +1,7 @@
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
-import {trackBottomSheet, trackExit, trackNavigation, trackPageView, trackUserAction} from './analytics';
+import {trackBottomSheet, trackNavigation, trackUserAction} from './analytics';
 
 beforeEach(async () => {
   resetAnalytics();
@@ -20,13 +20,11 @@ async function sent(track: () => void) {
 
 describe('analytics events', () => {
   it.each<[string, () => void, {name: string; params: object}]>([
-    ['a page view', () => trackPageView('Dashboard', {view: 'Tabs'}), {name: 'PV__Dashboard', params: {eventCategory: 'pageView', eventView: 'Tabs'}}],
     [
       'a navigation',
       () => trackNavigation('SystemScreens_Inbox', {view: 'SystemScreens_Dashboard', trigger: 'tap'}),
       {name: 'NAV__SystemScreens_Inbox', params: {eventCategory: 'navigation', eventView: 'SystemScreens_Dashboard', eventTrigger: 'tap'}},
     ],
-    ['an exit', () => trackExit('Setup', {view: 'Start', trigger: 'back'}), {name: 'EXIT__Setup', params: {eventCategory: 'exit', eventView: 'Start', eventTrigger: 'back'}}],
     ['a user action without view', () => trackUserAction('stopDemoMode', {trigger: 'logout'}), {name: 'UA__stopDemoMode', params: {eventCategory: 'userAction', eventTrigger: 'logout'}}],
     [
       'a user action with extra parameters on top',
@@ -61,7 +59,7 @@ describe('analytics events', () => {
       throw new TypeError('not ready');
     });
 
-    expect(() => trackPageView('Dashboard', {view: 'Tabs'})).not.toThrow();
+    expect(() => trackUserAction('stopDemoMode', {trigger: 'logout'})).not.toThrow();
     expect(getCrashLogLines()).toEqual(['error: {"name":"TypeError","message":"not ready"}']);
     logEvent.mockRestore();
   });

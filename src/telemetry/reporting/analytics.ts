@@ -39,16 +39,8 @@ function send(prefix: string, category: string, name: string, context?: EventCon
   }
 }
 
-export function trackPageView(name: string, {view}: {view?: string}): void {
-  send('PV', 'pageView', name, {view});
-}
-
 export function trackNavigation(name: string, context: EventContext): void {
   send('NAV', 'navigation', name, context);
-}
-
-export function trackExit(name: string, context: EventContext): void {
-  send('EXIT', 'exit', name, context);
 }
 
 export function trackUserAction(name: string, context?: EventContext, extraParameters?: ExtraParameters): void {

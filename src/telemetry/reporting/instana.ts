@@ -1,3 +1,4 @@
+import {growingDelays, retry} from '@/core/async';
 import {AppConfig, InstanaLogLevel} from '@/core/config';
 import {GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
 import {errorMonitoring, type ErrorMonitoringLevel} from '@/platform/errorMonitoring';
@@ -7,8 +8,8 @@ import {createErrorMonitoringEvent, setErrorMonitoringSystemMetaData} from './er
 import {redactHttpBody} from './redactHttpBody';
 import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 
-export {redactHttpBody} from './redactHttpBody';
-export {normalizeError, type NormalizedError} from './normalizeError';
+export {/** @internal */ redactHttpBody} from './redactHttpBody';
+export {/** @internal */ normalizeError, /** @internal */ type NormalizedError} from './normalizeError';
 
 const MAX_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 2_000;
@@ -41,10 +42,6 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
-}
-
 async function sendEvent(
   name: string,
   viewName: string | undefined,
@@ -52,17 +49,13 @@ async function sendEvent(
   meta: Record<string, string>,
   type: ErrorMonitoringLevel | undefined,
 ): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
+  try {
+    await retry(async () => {
       await mobileMonitoring.reportEvent(name, {viewName, duration, meta});
       createErrorMonitoringEvent(name, {viewName, duration, meta, type});
-      return;
-    } catch {
-      if (attempt === MAX_ATTEMPTS) {
-        throw new Error('event could not be sent');
-      }
-      await wait(RETRY_DELAY_MS);
-    }
+    }, growingDelays(MAX_ATTEMPTS - 1, RETRY_DELAY_MS));
+  } catch {
+    throw new Error('event could not be sent');
   }
 }
 

@@ -1,6 +1,6 @@
 export type HttpMethod = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'OPTIONS' | 'HEAD' | 'PATCH';
 
-/** What a generated operation hands to the request core. */
+/** What an operation of the control-API client hands to the request core. */
 export type ApiRequestDescription = {
   readonly method: HttpMethod;
   /** The path template below `BASE`, with placeholders "{name}". */

@@ -8,25 +8,25 @@ import type {ApiResponseSummary} from './ApiResponseSummary';
 import {CancelablePromise, type OnCancel} from './CancelablePromise';
 import type {OpenAPIConfig, Resolver} from './OpenAPI';
 
-export const isDefined = <T>(value: T | null | undefined): value is Exclude<T, null | undefined> =>
+const isDefined = <T>(value: T | null | undefined): value is Exclude<T, null | undefined> =>
   value !== undefined && value !== null;
 
-export const isString = (value: unknown): value is string => typeof value === 'string';
+const isString = (value: unknown): value is string => typeof value === 'string';
 
-export const isStringWithValue = (value: unknown): value is string => isString(value) && value !== '';
+const isStringWithValue = (value: unknown): value is string => isString(value) && value !== '';
 
-export function isBlob(value: unknown): value is Blob {
+function isBlob(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
 
-export function isFormData(value: unknown): value is FormData {
+function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-export const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 /** Base64 of the text's one-byte characters where all fit in a byte, else of its UTF-8 bytes. */
-export function base64(text: string): string {
+function base64(text: string): string {
   const isLatin1 = [...text].every(character => (character.codePointAt(0) ?? 0) <= 0xff);
   const bytes = isLatin1 ? Uint8Array.from(text, character => character.charCodeAt(0)) : new TextEncoder().encode(text);
   let binary = '';
@@ -82,7 +82,7 @@ function getUrl(config: OpenAPIConfig, options: ApiRequestDescription): string {
   return options.query ? `${url}${getQueryString(options.query)}` : url;
 }
 
-export function getFormData(options: ApiRequestDescription): FormData | undefined {
+function getFormData(options: ApiRequestDescription): FormData | undefined {
   if (!options.formData) {
     return undefined;
   }
@@ -106,7 +106,7 @@ export function getFormData(options: ApiRequestDescription): FormData | undefine
   return formData;
 }
 
-export async function resolve<T>(options: ApiRequestDescription, resolver?: T | Resolver<T>): Promise<T | undefined> {
+async function resolve<T>(options: ApiRequestDescription, resolver?: T | Resolver<T>): Promise<T | undefined> {
   if (typeof resolver === 'function') {
     return (resolver as Resolver<T>)(options);
   }
@@ -153,9 +153,9 @@ export async function getHeaders(
   return headers;
 }
 
-export const getRequestBody = (options: ApiRequestDescription): unknown => options.body;
+const getRequestBody = (options: ApiRequestDescription): unknown => options.body;
 
-export async function sendRequest<T>(
+async function sendRequest<T>(
   config: OpenAPIConfig,
   options: ApiRequestDescription,
   url: string,
@@ -186,7 +186,7 @@ export async function sendRequest<T>(
   }
 }
 
-export function getResponseHeader(response: AxiosResponse, responseHeader?: string): string | undefined {
+function getResponseHeader(response: AxiosResponse, responseHeader?: string): string | undefined {
   if (responseHeader) {
     const content: unknown = response.headers[responseHeader.toLowerCase()] ?? response.headers[responseHeader];
     if (isString(content)) {
@@ -196,7 +196,7 @@ export function getResponseHeader(response: AxiosResponse, responseHeader?: stri
   return undefined;
 }
 
-export const getResponseBody = (response: AxiosResponse): unknown => (response.status === 204 ? undefined : response.data);
+const getResponseBody = (response: AxiosResponse): unknown => (response.status === 204 ? undefined : response.data);
 
 const DEFAULT_ERRORS: Readonly<Record<number, string>> = {
   400: 'Bad Request',
@@ -216,7 +216,7 @@ function bodyAsText(body: unknown): string {
   }
 }
 
-export function catchErrorCodes(options: ApiRequestDescription, result: ApiResponseSummary): void {
+function catchErrorCodes(options: ApiRequestDescription, result: ApiResponseSummary): void {
   const errors: Record<number, string> = {...DEFAULT_ERRORS, ...options.errors};
   const error = errors[result.status];
   if (error) {

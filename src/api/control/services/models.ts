@@ -1,8 +1,8 @@
-import type {TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeWindow, WeekdayKey} from '@/api/systems/types';
 
 /** A body whose members the endpoint leaves to its caller. */
 export type OpenBody = Record<string, unknown>;
-export type EmptyBody = Record<string, never>;
+type EmptyBody = Record<string, never>;
 
 export type SystemArgs = {systemId: string};
 /** The controller family in the first path segment; the system API passes "kqt410". */

@@ -1,3 +1,6 @@
+// The control-API client is kept by hand: it began as a generated client of the cloud's control API,
+// but nothing generates it any more and it has been edited since, so it is checked for dead code like
+// the rest of the app. Each service class names the operations of one part of the API.
 import type {ApiRequestDescription, HttpMethod} from '@/api/control/core/ApiRequestDescription';
 import type {CancelablePromise} from '@/api/control/core/CancelablePromise';
 import {OpenAPI} from '@/api/control/core/OpenAPI';

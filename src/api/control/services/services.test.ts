@@ -1,18 +1,14 @@
 import {ApiError} from '@/api/control/core/ApiError';
 import {CONTROL_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {AwayModeService} from './AwayModeService';
 import {CircuitService} from './CircuitService';
 import {CirculationPumpService} from './CirculationPumpService';
 import {CoolingService} from './CoolingService';
-import {DiagnosticTroubleCodesService} from './DiagnosticTroubleCodesService';
 import {DomesticHotWaterService} from './DomesticHotWaterService';
 import {EmmCommissioningService} from './EmmCommissioningService';
 import {HeatingService} from './HeatingService';
-import {Kqt410Service} from './Kqt410Service';
 import {MetaInfoService} from './MetaInfoService';
 import {SystemControlService} from './SystemControlService';
 import {VentilationService} from './VentilationService';
-import {ZevService} from './ZevService';
 import {ZoneControllerService} from './ZoneControllerService';
 
 const cloud = signedInCloud();
@@ -21,10 +17,7 @@ type Operation = (args: never) => Promise<unknown>;
 type ServiceClass = object;
 const CLASSES: Record<string, ServiceClass> = {
   MetaInfoService,
-  DiagnosticTroubleCodesService,
   EmmCommissioningService,
-  AwayModeService,
-  ZevService,
   HeatingService,
   CoolingService,
   ZoneControllerService,
@@ -33,7 +26,6 @@ const CLASSES: Record<string, ServiceClass> = {
   CirculationPumpService,
   VentilationService,
   SystemControlService,
-  Kqt410Service,
 };
 
 const member = (service: ServiceClass, name: string): unknown => (service as Record<string, unknown>)[name];
@@ -53,7 +45,6 @@ const problem = (...statuses: (keyof typeof PROBLEM)[]) => Object.fromEntries(st
 const example = (...statuses: number[]) => Object.fromEntries(statuses.map(status => [status, 'An error occurred, see example description(s)']));
 const P = problem(400, 403, 500);
 const X = example(400, 403, 404, 405, 409, 500);
-const DEFAULTS = undefined;
 
 const sys = {systemId: 'sys-1'};
 const kqt = {...sys, controlIdentifier: 'kqt410'};
@@ -82,7 +73,6 @@ const OPERATIONS: Row[] = [
   ['getConnectionStatus', sys, 'GET', `${EU}/meta-info/connection-status`, undefined, problem(403, 404, 500)],
   ['getTimeZone', sys, 'GET', `${EU}/meta-info/time-zone`, undefined, problem(403, 404, 500)],
   ['setTimeZone', {...sys, requestBody: {timeZone: 'Europe/Berlin'}}, 'PATCH', `${EU}/meta-info/time-zone`, {timeZone: 'Europe/Berlin'}, P],
-  ['getDiagnosticTroubleCodes', sys, 'GET', `${EU}/diagnostic-trouble-codes`, undefined, DEFAULTS],
   ['setSystemVentilationBoost', sys, 'POST', `${EU}/zev/ventilation-boost`, {}, P],
   ['cancelSystemVentilationBoost', sys, 'DELETE', `${EU}/zev/ventilation-boost`, undefined, P],
   ['setZoneVentilationBoost', {...sys, requestBody: {index: [1, 3]}}, 'POST', `${EU}/zev/ventilation-boost/zone`, {index: [1, 3]}, P],
@@ -290,7 +280,7 @@ describe('every operation', () => {
   it('is in the table once, and the table names no operation the client lacks', () => {
     const all = new Set(Object.values(CLASSES).flatMap(operationsOf));
     expect(OPERATIONS.map(([name]) => name).sort()).toEqual([...all].sort());
-    expect(all.size).toBe(73);
+    expect(all.size).toBe(72);
   });
 
   it.each(OPERATIONS)('%s sends what it should and carries its error strings', async (name, args, method, path, body, errors) => {
@@ -328,7 +318,6 @@ describe('every operation', () => {
   it.each([
     ['a 405 on an example-text operation', 405, () => ZoneControllerService.setHeatingOperationMode({...zone, requestBody: {operationMode: 'AUTO'}}), 'An error occurred, see example description(s)'],
     ['a 409 on an example-text operation', 409, () => DomesticHotWaterService.modifyDomesticHotWaterTappingSetpoint({...dhw, requestBody: {setpoint: 50}}), 'An error occurred, see example description(s)'],
-    ['a 404 on the fault codes', 404, () => DiagnosticTroubleCodesService.getDiagnosticTroubleCodes(sys), 'Not Found'],
     ['a 404 on the control identifier', 404, () => MetaInfoService.getControlIdentifier(sys), 'Not Found response with problem structure'],
   ])('fails %s with its text', async (_, status, call, message) => {
     cloud.api.onAny().reply(status, {});
@@ -344,10 +333,7 @@ describe('every operation', () => {
 describe('service classes', () => {
   it.each<[string, number]>([
     ['MetaInfoService', 4],
-    ['DiagnosticTroubleCodesService', 1],
     ['EmmCommissioningService', 1],
-    ['AwayModeService', 2],
-    ['ZevService', 6],
     ['HeatingService', 15],
     ['CoolingService', 7],
     ['ZoneControllerService', 7],
@@ -356,7 +342,6 @@ describe('service classes', () => {
     ['CirculationPumpService', 2],
     ['VentilationService', 4],
     ['SystemControlService', 54],
-    ['Kqt410Service', 13],
   ])('%s carries %i operations', (name, count) => {
     expect(operationsOf(CLASSES[name] ?? {})).toHaveLength(count);
   });
@@ -375,7 +360,5 @@ describe('service classes', () => {
   it('leaves the ends of quick veto and hot-water boost to their own classes', () => {
     expect(operationsOf(SystemControlService)).not.toContain('cancelQuickVeto');
     expect(operationsOf(SystemControlService)).not.toContain('cancelDomesticHotWaterBoost');
-    expect(operationsOf(Kqt410Service)).toContain('setSystemHolidayMode');
-    expect(operationsOf(Kqt410Service)).not.toContain('cancelSystemHolidayMode');
   });
 });

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {P_400_403_500, example, problem} from './errors';
 import type {
   ConnectionStatusAnswer,
@@ -49,9 +49,6 @@ export const getTimeZone = ({systemId}: SystemArgs) =>
 
 export const setTimeZone = ({systemId, requestBody}: SystemArgs & WithBody<TimeZoneBody>) =>
   send({method: 'PATCH', url: `${END_USER}/meta-info/time-zone`, path: {systemId}, ...jsonBody(requestBody), errors: P_400_403_500});
-
-export const getDiagnosticTroubleCodes = ({systemId}: SystemArgs) =>
-  send<unknown[]>({method: 'GET', url: `${END_USER}/diagnostic-trouble-codes`, path: {systemId}});
 
 // Ventilation boosts
 

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   page: {padding: spacings.m, gap: spacings.m},
   note: {gap: spacings.s},
 });
-
-export default AbsenceInfoScreen;

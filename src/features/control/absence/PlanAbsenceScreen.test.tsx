@@ -9,7 +9,7 @@ import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {chooseInDateTimeDialog, resetPickers} from '@/platform/pickers/testing';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {getError} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';

@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
   warningText: {flex: 1},
   buttons: {gap: spacings.m, marginTop: spacings.m},
 });
-
-export default PlanAbsenceScreen;

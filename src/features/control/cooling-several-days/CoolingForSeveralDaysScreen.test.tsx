@@ -8,7 +8,7 @@ import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {SystemScreens} from '@/navigation/routes';
 import {chooseInDateTimeDialog, chooseValue, resetPickers} from '@/platform/pickers/testing';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {getError} from '@/store/ui';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';

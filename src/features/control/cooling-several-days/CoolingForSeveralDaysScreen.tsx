@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   page: {flex: 1, padding: spacings.m, gap: spacings.m},
   icon: {marginVertical: spacings.s},
 });
-
-export default CoolingForSeveralDaysScreen;

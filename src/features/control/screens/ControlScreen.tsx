@@ -7,7 +7,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useIsHemActive} from '@/features/detail-dashboard';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useHasFocus} from '@/navigation/useHasFocus';

@@ -1,5 +1,5 @@
 import {isPresent} from '@/features/detail-dashboard';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import type {JoinedZone} from '@/store/systems/selectors/selectedSystemSelectors';
 
 export type ZoneRowKind = 'heating' | 'cooling';

@@ -10,7 +10,7 @@ import {firstZone, hotWater, isSheetOpen, navigation, press, settle, showList, s
 import {globalErrorContent} from '@/navigation/globalErrorContent';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setRooms, setSelectedZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';

@@ -3,7 +3,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {SystemScreens} from '@/navigation/routes';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';

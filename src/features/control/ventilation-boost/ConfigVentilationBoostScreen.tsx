@@ -227,5 +227,3 @@ const styles = StyleSheet.create({
   // The icon keeps its size in the middle of a finger's box; the row is tall enough for it.
   infoButton: {minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center'},
 });
-
-export default ConfigVentilationBoostScreen;

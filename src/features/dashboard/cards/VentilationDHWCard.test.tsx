@@ -1,7 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {screen, userEvent} from '@testing-library/react-native';
 import '@/core/i18n';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {dashboardStore, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import {VentilationDHWCard, type VentilationDHWCardType} from './VentilationDHWCard';
 

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 

@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from '@/test-utils/dashboardStore';
 import {ZoneCard} from './ZoneCard';
 

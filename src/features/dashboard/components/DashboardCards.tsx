@@ -8,7 +8,7 @@ import {RoomTile} from '@/features/dashboard/rooms';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {useAppSelector} from '@/store';
 import {fetchSortedCardIndices, storeSortedCardIndices, type SystemCardOrder} from '@/store/homes';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {
   getRooms,
   getSelectedSystemControlStateDhwSelectedDhw,

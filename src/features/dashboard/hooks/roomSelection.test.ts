@@ -1,5 +1,6 @@
 import type {JoinedZone} from '@/store/systems/selectors';
-import type {Room, SelectedZone} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {roomSelectionFor} from './roomSelection';
 
 const zones = (...indices: number[]) => indices.map(index => ({state: {index}}) as JoinedZone);

@@ -1,5 +1,6 @@
 import type {JoinedZone} from '@/store/systems/selectors';
-import type {Room, SelectedZone} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 
 /**
  * The selection a room-by-room system needs, or nothing when the current one may stay. The first

@@ -16,7 +16,7 @@ import {
   setProofOfPossessionOnlineState,
 } from '@/storage/appState';
 import {setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud, TEST_API_BASE} from '@/test-utils/cloudApi';
 import {Providers} from '@/test-utils/renderWithProviders';

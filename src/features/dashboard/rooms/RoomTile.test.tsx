@@ -5,7 +5,7 @@ import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
 import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {roomList} from '@/test-utils/roomFixtures';
 import {styleOf} from '@/test-utils/interaction';

@@ -1,6 +1,6 @@
 import type {HVACHaloState} from '@/features/dashboard/cards/HVACLinearHalo';
 import {hasRoomLowBattery, isRoomOffline} from '@/features/detail-dashboard';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 
 export type RoomConfiguration = Room['roomConfiguration'];
 

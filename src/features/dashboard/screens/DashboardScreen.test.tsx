@@ -1,7 +1,7 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
 import {roomList} from '@/test-utils/roomFixtures';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';

@@ -121,7 +121,6 @@ export function DashboardScreen() {
   );
 }
 
-export default DashboardScreen;
 
 const styles = StyleSheet.create({
   screen: {flex: 1},

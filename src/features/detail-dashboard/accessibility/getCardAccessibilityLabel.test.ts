@@ -1,7 +1,7 @@
 import {i18n} from '@/core/i18n';
 import {setDefaultTimeZone} from '@/core/time';
 import type {JoinedZone} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {getCardAccessibilityLabel, type CardAccessibilityLabelInput} from './getCardAccessibilityLabel';
 import {getOperationModeString} from './getOperationModeString';
 

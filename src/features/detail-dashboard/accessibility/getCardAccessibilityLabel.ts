@@ -1,5 +1,5 @@
 import type {JoinedZone} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {formatClockTime} from './formatClockTime';
 import {formatAsItReads, formatOneDecimal} from '@/core/format/formatNumbers';
 import {getOperationModeString} from './getOperationModeString';

@@ -4,7 +4,7 @@ import '@/core/i18n';
 import {dashboardStore, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {DetailDashboardType} from '@/store/enums';
 import {setRooms, setSelectedZone, setSystemsError} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {setSelectedDetailDashboardType} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {styleOf} from '@/test-utils/interaction';

@@ -23,6 +23,7 @@ export const VECTOR_HALO_SHAPE_FRAMES = [framesOf('CDCDBCDCBDC'), framesOf('DCBD
 /** Both colour lists, read once into components, slot by slot. */
 export type ParsedColorLists = readonly [readonly Rgba[], readonly Rgba[]];
 
+/** @internal */
 export function parseColorLists(list0: readonly string[], list1: readonly string[]): ParsedColorLists {
   return [list0.map(parseColor), list1.map(parseColor)];
 }
@@ -46,6 +47,7 @@ export function sweepSegmentColors(slots: readonly Rgba[], pattern: readonly num
 }
 
 /** Path data of angular piece `index` of a ring (`inner` 0: a pie slice) around (cx, cy). */
+/** @internal */
 export function sweepSegmentPath(cx: number, cy: number, inner: number, outer: number, index: number, segments: number = SWEEP_SEGMENTS): string {
   // Pieces overlap by a hair so that no seam shows between neighbours.
   const overlap = 0.004;
@@ -61,6 +63,7 @@ export function sweepSegmentPath(cx: number, cy: number, inner: number, outer: n
 export type HaloFrame = {outline1: string; outline2: string; outer: string[]; inner: string[]};
 
 /** Everything one frame of the stroked halo draws that moves: the outlines and both sweep gradients. */
+/** @internal */
 export function haloFrame(
   progress1: number,
   progress2: number,
@@ -82,6 +85,7 @@ export function haloFrame(
 export type VectorHaloFrame = {shape1: string; shape2: string; slot0: string; slot1: string};
 
 /** Everything one frame of the vector halo draws that moves: both filled shapes and both gradient slots. */
+/** @internal */
 export function vectorHaloFrame(progress1: number, progress2: number, colorsIndex: number, lists: ParsedColorLists, canvasHeight: number): VectorHaloFrame {
   const dy = canvasHeight - 190;
   const slots = blendSlots(lists, colorsIndex);

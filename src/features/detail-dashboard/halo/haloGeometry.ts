@@ -58,6 +58,7 @@ export function outlineAt(frames: readonly Outline[], progress: number, dx: numb
 }
 
 /** Quadratic ease-in-out, the curve of every halo animation. */
+/** @internal */
 export function easeInOutQuad(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - ((2 - 2 * t) * (2 - 2 * t)) / 2;
 }

@@ -1,4 +1,4 @@
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {inApp} from '@/test-utils/inApp';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import type {ControlSetup} from '@/features/detail-dashboard/heating-control/renderHeatingControl.testing';

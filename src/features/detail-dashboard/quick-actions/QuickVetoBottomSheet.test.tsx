@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {chooseValue} from '@/platform/pickers/testing';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {getBottomSheetType, openBottomSheet} from '@/store/ui';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';

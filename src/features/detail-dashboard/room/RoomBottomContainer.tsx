@@ -20,7 +20,7 @@ import {GeneralUseCase} from '@/store/enums';
 import {setRoomButtonLock} from '@/store/roomByRoom';
 import {getRooms, getSelectedSystemId, getSelectedZone} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
-import SetOperationModeBottomSheet from './SetOperationModeBottomSheet';
+import {SetOperationMode} from './SetOperationMode';
 import {isButtonLockOn, roomModeTextKey} from './roomRules';
 
 export const SET_OPERATION_MODE_SHEET = 'set-operation-mode-bottomsheet';
@@ -78,7 +78,7 @@ export function RoomBottomContainer() {
       value: t(roomModeTextKey(room.roomConfiguration?.operationMode)),
       leftIcon: glyph('mode'),
       showNavigationArrow: true,
-      onPress: () => openBottomSheet(SetOperationModeBottomSheet, {trackingName: SET_OPERATION_MODE_SHEET}, {roomIndex, onDismiss: closeBottomSheet}),
+      onPress: () => openBottomSheet(SetOperationMode, {trackingName: SET_OPERATION_MODE_SHEET}, {roomIndex, onDismiss: closeBottomSheet}),
       ...addTestIdOrAccessibilityLabel('roomByRoom_operationMode'),
     },
     {

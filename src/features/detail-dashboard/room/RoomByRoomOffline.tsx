@@ -20,5 +20,3 @@ export function RoomByRoomOffline() {
     </DetailDashboardTemplate>
   );
 }
-
-export default RoomByRoomOffline;

@@ -64,9 +64,6 @@ export function SetOperationMode({roomIndex, onDismiss}: SetOperationModeProps) 
   );
 }
 
-/** The room mode sheet as the bottom-sheet host opens it. */
-export const SetOperationModeBottomSheet = SetOperationMode;
-
 
 const styles = StyleSheet.create({
   // The slider's pages reach across this side margin to the window's edges, and keep their text within it.

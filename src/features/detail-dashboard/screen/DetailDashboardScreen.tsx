@@ -46,7 +46,6 @@ export function DetailDashboardScreen() {
   );
 }
 
-export default DetailDashboardScreen;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.bright},

@@ -1,7 +1,8 @@
 import {controlsHidden, headerRowOffset, lowerSectionTopMargin, rowOffsetClearOfReadings, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
 import {headerRowAccessibilityLabel} from './headerRowLabel';
 import {isSelectedRoomOffline} from './roomOffline';
-import type {Room, SelectedZone} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 
 describe('upper section height', () => {
   it.each<[Kind, boolean, number]>([

@@ -1,4 +1,5 @@
-import type {Room, SelectedZone} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import type {Kind} from './layoutRules';
 import {isRoomOffline} from '../accessibility/getCardAccessibilityLabel';
 

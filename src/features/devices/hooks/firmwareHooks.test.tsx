@@ -8,7 +8,7 @@ import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/
 import {FIRMWARE_UPDATE_STATE_KEY, getFirmwareUpdateStateforAllHomes, setFirmwareUpdateStateforAllHomes} from '@/storage/appState';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {setHomes, setSelectedHome, type FirmwareUpdateState, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import * as loaders from '@/store/systems/loaders';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';

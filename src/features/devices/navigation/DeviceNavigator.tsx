@@ -6,7 +6,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {DeviceScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenTitle} from '@/navigation/screenTitle';

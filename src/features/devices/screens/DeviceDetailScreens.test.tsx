@@ -6,7 +6,7 @@ import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';

@@ -13,7 +13,7 @@ import {Warning} from '@/components/list/Warning';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';

@@ -8,7 +8,7 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {isDemoModeActive as readDemoMode} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useHemStatus} from '@/features/energy';
 import {DevicesAndOTAUScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useHasFocus} from '@/navigation/useHasFocus';
@@ -47,6 +47,7 @@ export function DevicesAndOTAUOScreen() {
   const hasFocus = useHasFocus();
   const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
   const {isAvailable, isUpdating} = useGetOTAUData();
+  const {isDemoModeActive} = useDemoMode();
 
   const entries: ListItemProps[] = [];
   if (controlIdentifier === 'zod') {
@@ -60,7 +61,7 @@ export function DevicesAndOTAUOScreen() {
     });
   }
   const isThermostatsShown = showsThermostatsEntry({
-    isDemo: readDemoMode(),
+    isDemo: isDemoModeActive,
     isCag: home?.cag,
     controlIdentifier,
     hasEmmCommissioningState: emmCommissioningState !== undefined && emmCommissioningState !== null,

@@ -6,7 +6,7 @@ import {renderDashboard} from '@/test-utils/renderDashboard';
 import {SystemScreens} from '@/navigation/routes';
 import {removeIsFirstAppStart, setIsFirstAppStart} from '@/storage/appState';
 import type {AppStore} from '@/store/createAppStore';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {closeBottomSheet} from '@/store/ui';
 import {logger} from '@/core/logger';
 import {setActiveValues} from '@/platform/remoteConfig/testing';

@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {existsInCurrentLanguage} from '@/core/i18n';
 import {theme} from '@/core/theme';
-import {DemoModeService} from '@/demo';
+import {useDemoMode} from '@/demo';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {TidewisePicture} from './TidewisePicture';
 
@@ -28,7 +28,7 @@ export function TidewiseOnePagerScreen() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {width} = useWindowDimensions();
-  const isDemo = DemoModeService.isActive();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   // A benefit shows only in a language that has its own text: a fallback line would stand among
   // copy in another language.
   const benefits = BENEFITS.filter(({key}) => existsInCurrentLanguage(key));
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   learnMore: {alignItems: 'flex-start'},
   bottom: {paddingHorizontal: spacings.l, paddingVertical: spacings.m},
 });
-
-export default TidewiseOnePagerScreen;

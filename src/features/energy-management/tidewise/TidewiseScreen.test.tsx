@@ -11,7 +11,7 @@ import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
 import {finishLoading, isWebViewShown, madeRequests, navigateTo, shownAddress} from '@/platform/webView/testing';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {TIDEWISE_LOADING_CAP_MS, TidewiseScreen} from './TidewiseScreen';
 

@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
   failure: {flex: 1, justifyContent: 'center', padding: theme.spacings.l},
 });
-
-export default TidewiseScreen;

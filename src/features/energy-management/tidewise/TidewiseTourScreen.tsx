@@ -6,7 +6,7 @@ import {useTranslation} from 'react-i18next';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
-import {DemoModeService} from '@/demo';
+import {useDemoMode} from '@/demo';
 import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
@@ -25,7 +25,7 @@ const TIDEWISE_TOUR_TEST_ID = 'tide_wise_tour';
 export function TidewiseTourScreen() {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isDemo = DemoModeService.isActive();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {data: record} = useAutomaticOptimizationsQuery(systemId);
   const isRegistered = isGridBonusRegistered(record);
@@ -80,5 +80,3 @@ export function TidewiseTourScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.bright},
 });
-
-export default TidewiseTourScreen;

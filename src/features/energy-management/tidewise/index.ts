@@ -1,2 +1,2 @@
 // The Tidewise service's guided tour: its record and the rule that decides when it is due.
-export {TIDEWISE_TOUR_STORAGE_KEY, showTidewiseTour} from './tidewiseTourRecord';
+export {/** @internal */ TIDEWISE_TOUR_STORAGE_KEY, showTidewiseTour} from './tidewiseTourRecord';

@@ -13,7 +13,7 @@ import {DemoModeService} from '@/demo';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {RouteProbe} from '@/test-utils/systemStack';
 import {startTrialState} from './startTrial';

@@ -10,7 +10,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {TidewiseSection} from './TidewiseSection';
 

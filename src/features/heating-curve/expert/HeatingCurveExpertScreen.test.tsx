@@ -6,7 +6,7 @@ import {SystemScreens} from '@/navigation/routes';
 import {kitHeader} from '@/navigation/system/headers/kitHeader';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {CONTROL_BASE, END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {currentRoute, renderHeatingCurveScreen} from '@/test-utils/heatingCurveScreens';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';

@@ -1,6 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {systemsApi} from '@/api/systems/SystemsApi';
-import type {StoredControlIdentifier} from '@/store/systems/types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 
 type HeatingCurveExpertVariables = {
   systemId: string | undefined;

@@ -1,3 +1,4 @@
+import Color from 'color';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {TouchArea} from '@/components/touch/TouchArea';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
@@ -7,15 +8,20 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {layOver, readColor} from '@/core/theme/readColor';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 
 const {colors, spacings} = theme;
 
-/** An opaque colour: `color` laid at `alpha` over `ground`, both six-digit hex. */
+/** An opaque colour: `color` laid at `alpha` over `ground`. */
 function tintOver(color: string, ground: string, alpha: number): string {
-  const channel = (hex: string, at: number) => parseInt(hex.slice(1 + at * 2, 3 + at * 2), 16);
-  const mixed = [0, 1, 2].map(at => Math.round(channel(color, at) * alpha + channel(ground, at) * (1 - alpha)));
-  return `#${mixed.map(value => value.toString(16).padStart(2, '0')).join('')}`;
+  const top = readColor(color);
+  const under = readColor(ground);
+  if (!top || !under) {
+    throw new Error(`not a theme colour: ${color} over ${ground}`);
+  }
+  const [red, green, blue] = layOver([top[0], top[1], top[2], alpha], under);
+  return Color.rgb(red, green, blue).hex();
 }
 
 // The second brand's pill is a pale wash of its red with a red rim, so that the red caption keeps

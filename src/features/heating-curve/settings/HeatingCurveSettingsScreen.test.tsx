@@ -3,7 +3,7 @@ import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {chooseValue} from '@/platform/pickers/testing';
 import {SystemScreens} from '@/navigation/routes';
 import {setControlIdentifier, setSelectedCircuitIndex, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {currentRoute, renderHeatingCurveScreen} from '@/test-utils/heatingCurveScreens';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';

@@ -4,7 +4,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {browserWifiState, resetWifi, setWifi} from '@/platform/wifi/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {getAccessPointPrefix} from '../wifi/wifiJoining';
 import {WlanConnectSmartphone, WlanConnectSmartphoneManually} from './accessPointScreens';

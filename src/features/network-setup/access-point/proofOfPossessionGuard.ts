@@ -2,7 +2,7 @@ import {NetworkSetupScreens} from '@/navigation/routes';
 import type {AppDispatch} from '@/store';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import type {SetupNavigation} from '@/features/network-setup/startNetworkSetup';

@@ -1,5 +1,5 @@
 import type {AppDispatch} from '@/store';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {handleConnectionToAccessPoint} from '@/features/network-setup/decisions/handleConnectionToAccessPoint';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';

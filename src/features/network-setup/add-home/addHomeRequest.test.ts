@@ -1,5 +1,5 @@
 import {homesApi} from '@/api/homes/HomesApi';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {addHomeArguments, checkTermsAndConditionsNeeded, completeAddHomeRecord} from './addHomeRequest';
 import {acceptedInvitationCode} from './join/invitationCode';

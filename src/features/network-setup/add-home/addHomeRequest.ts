@@ -1,6 +1,7 @@
 import {homesApi} from '@/api/homes/HomesApi';
 import type {AddHomeArguments, CommandNavigation} from '@/store/homes/homesCommands';
-import {HomeStatus, type AddHomeAddress, type AddHomeRecord} from '@/store/homes/types';
+import {type AddHomeAddress, type AddHomeRecord} from '@/store/homes/types';
+import {HomeStatus} from '@/api/homes/types';
 
 /** Only Turkey asks for the consent to transfer data abroad. */
 export const TRANSFER_ABROAD_COUNTRY = 'TR';

@@ -5,7 +5,7 @@ import type {NavigationContainerRefWithCurrent, NavigationState, ParamListBase, 
 import {HomesScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {switchHome} from '@/navigation/frame';
 import {SystemNavigator} from '@/navigation/system';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {pressOnFakeClock} from '@/test-utils/interaction';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';

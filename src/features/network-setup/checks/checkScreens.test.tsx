@@ -8,7 +8,7 @@ import {resetHomekit, setHomekit} from '@/platform/homekit/testing';
 import {resetLocation, setLocation} from '@/platform/location/testing';
 import {resetWifi, setWifi} from '@/platform/wifi/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {NetworkHomekitNotAllowed, NetworkLocation, NetworkLocationNotAllowed, SystemCheck, SystemCheckSuccessful, WiFiUnavailable} from './checkScreens';
 

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import type {Home} from '@/store/homes/types';
-import {makeHome} from '@/store/homes/testing';
+import type {Home} from '@/api/homes/types';
+import {makeHome} from '@/api/homes/testing';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));

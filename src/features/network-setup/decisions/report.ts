@@ -1,4 +1,4 @@
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 
 /** Reports a set-up step, with the reason of a failure; the set-up never waits for it. */

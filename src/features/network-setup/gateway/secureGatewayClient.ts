@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {growingDelays, retry} from '@/core/async';
 import {logger} from '@/core/logger';
 import {
   CERTIFICATE_FAILURE,
@@ -7,7 +8,6 @@ import {
   gatewayHttps,
   type GatewayHttpsReply,
 } from '@/platform/gatewayHttps';
-import {retry} from '../retry';
 import {connectToNetwork} from '../wifi/wifiJoining';
 import {getGatewayApiCertificate} from './gatewayCertificates';
 import {AccessPointError, type NetworkConnectionParameters} from './types';
@@ -23,8 +23,8 @@ export type GatewayRequestFunction = (url: string, options: GatewayRequestOption
 const RETRIES = 10;
 const FACTOR = 1.5;
 const GATEWAY_FIRST_DELAY_MS = 1_000;
-// The failure fragments are judged only with exactly this many retries left: after the fifth attempt.
-const JUDGED_WITH_RETRIES_LEFT = 6;
+// The failure fragments are judged only once: after the fifth attempt.
+const JUDGED_AFTER_ATTEMPT = 5;
 
 const BASE_HEADERS = {Accept: 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*'};
 
@@ -71,13 +71,11 @@ export async function secureGatewayClient(
         throw new Error(String(failure));
       }
     },
+    growingDelays(RETRIES, GATEWAY_FIRST_DELAY_MS, FACTOR),
     {
-      retries: RETRIES,
-      factor: FACTOR,
-      firstDelayMs: GATEWAY_FIRST_DELAY_MS,
       sleep,
-      onFailedAttempt: (failure, {retriesLeft}) => {
-        if (retriesLeft !== JUDGED_WITH_RETRIES_LEFT) {
+      onFailedAttempt: (failure, attemptNumber) => {
+        if (attemptNumber !== JUDGED_AFTER_ATTEMPT) {
           return;
         }
         const message = messageOf(failure);

@@ -3,7 +3,7 @@ import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {failNextJoins, resetWifi, setNearbyNetworks, setWifi, wifiState} from '@/platform/wifi/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';

@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {failHomekitCall, homekitState, resetHomekit, setHomekit} from '@/platform/homekit/testing';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';

@@ -3,7 +3,7 @@ import {isTestEnvironment} from '@/core/environment';
 import {logger} from '@/core/logger';
 import {NetworkSetupScreens} from '@/navigation/routes';
 import {homekit} from '@/platform/homekit';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {openSetupScreen} from '../decisions/openSetupScreen';
 import {HomekitPermissionDeniedBottomSheet} from '../permissions/permissionSheets';

@@ -1,8 +1,8 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
-import type {Home} from '@/store/homes/types';
+import {makeHome} from '@/api/homes/testing';
+import type {Home} from '@/api/homes/types';
 import {setNetworkSsid, setSignalStrengthHomeNetworkSSID} from '@/store/networkSetup/networkSetupSlice';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {gatewayApi} from '../gateway/GatewayApi';

@@ -1,6 +1,6 @@
+import {growingDelays, retry} from '@/core/async';
 import {logger} from '@/core/logger';
 import {logError} from '@/telemetry/reporting';
-import {retry} from '../retry';
 import {gatewayApi as sharedGatewayApi, type GatewayApi} from '../gateway/GatewayApi';
 import {AccessPointError} from '../gateway/types';
 
@@ -24,7 +24,8 @@ export async function isConnectedToGatewayWithMatchingSerialNumber(serialNumber:
           throw new Error(AccessPointError.notConnectedToMatchingGW);
         }
       },
-      {retries: SERIAL_CHECK_RETRIES, factor: 1, firstDelayMs: SERIAL_CHECK_FIRST_DELAY_MS, sleep: options.sleep},
+      growingDelays(SERIAL_CHECK_RETRIES, SERIAL_CHECK_FIRST_DELAY_MS),
+      {sleep: options.sleep},
     );
     return 'CONNECTED_TO_MATCHING_GW';
   } catch (error) {

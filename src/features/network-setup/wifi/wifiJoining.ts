@@ -1,12 +1,12 @@
 import {Platform} from 'react-native';
 import {ACCESS_POINT_PASSPHRASE} from '@/core/gatewayEndpoint';
+import {growingDelays, retry} from '@/core/async';
 import {logger} from '@/core/logger';
 import {logError} from '@/telemetry/reporting';
 import {location} from '@/platform/location';
 import {wifi} from '@/platform/wifi';
 import {isMockGatewayMode} from '../gateway/mockGateway';
 import {AccessPointError, AccessPointPrefix, type GatewayWifiNetwork, type NetworkConnectionParameters} from '../gateway/types';
-import {retry} from '../retry';
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -203,10 +203,8 @@ export async function connectAutomatically(prefix: string, isCAG: boolean, macAd
           throw new Error(AccessPointError.autConnectError);
         }
       },
+      growingDelays(AUTO_CONNECT_RETRIES, AUTO_CONNECT_FIRST_DELAY_MS, AUTO_CONNECT_FACTOR),
       {
-        retries: AUTO_CONNECT_RETRIES,
-        factor: AUTO_CONNECT_FACTOR,
-        firstDelayMs: AUTO_CONNECT_FIRST_DELAY_MS,
         sleep: options.sleep,
         onFailedAttempt: failure => logger.info('*** onFailedAttempt: error in connectAutomatically with', failure),
       },

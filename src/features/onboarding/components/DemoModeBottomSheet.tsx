@@ -4,7 +4,7 @@ import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {startDemoMode, useDemoMode, type DemoType} from '@/demo';
+import {startDemoMode, type DemoType} from '@/demo';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch} from '@/store';
 
@@ -28,12 +28,10 @@ const DEMO_BUTTONS: readonly {type: DemoType; style: 'primary' | 'secondary'; is
 export function DemoModeBottomSheet() {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
-  const {setDemoModeActive} = useDemoMode();
   const {closeBottomSheet} = useBottomSheet();
   const labelStyle = useWindowDimensions().width < NARROW_WINDOW_WIDTH ? styles.narrowLabel : undefined;
 
   const start = (type: DemoType) => {
-    setDemoModeActive(true);
     void dispatch(startDemoMode(type));
     closeBottomSheet();
   };

@@ -18,7 +18,7 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {TouchArea} from '@/components/touch/TouchArea';
-import {startDemoMode, useDemoMode} from '@/demo';
+import {startDemoMode} from '@/demo';
 import {afterFirstScreen} from '@/navigation/firstScreen';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {RootScreens} from '@/navigation/routes/RootScreens';
@@ -63,7 +63,6 @@ export function SignInUpScreen() {
   const dispatch = useAppDispatch();
   const {width, height} = useWindowSize();
   const {startSignUpFlow, startSignInFlow} = useAuthFlow();
-  const {setDemoModeActive} = useDemoMode();
   const {openBottomSheet} = useBottomSheet();
   // A new remote notice document can lock or unlock account creation at once.
   useUpdateComponentWhenRemoteConfigChanges();
@@ -81,12 +80,11 @@ export function SignInUpScreen() {
 
   const startDemo = useCallback(() => {
     if (isProduction() || !FeatureFlags.hasKQT410) {
-      setDemoModeActive(true);
       void dispatch(startDemoMode('ZEV'));
       return;
     }
     openBottomSheet(DemoModeBottomSheet, {trackingName: 'demo-mode-bottomsheet'});
-  }, [dispatch, openBottomSheet, setDemoModeActive]);
+  }, [dispatch, openBottomSheet]);
 
   const upperCase = (key: string) => t(key).toLocaleUpperCase(i18n.language);
   const Background = brandIllustrations.signInBackground;

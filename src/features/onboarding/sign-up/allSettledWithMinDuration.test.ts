@@ -1,4 +1,4 @@
-import {allSettledWithMinDuration, isPromisedFulfilled} from './allSettledWithMinDuration';
+import {allSettledWithMinDuration} from './allSettledWithMinDuration';
 
 const answerAfter = <T>(milliseconds: number, value: T) => new Promise<T>(resolve => setTimeout(() => resolve(value), milliseconds));
 
@@ -38,7 +38,7 @@ describe('allSettledWithMinDuration', () => {
     const run = allSettledWithMinDuration([answerAfter(10, 1), failing], 0);
     await jest.advanceTimersByTimeAsync(10);
     const records = await run;
-    expect(records.map(isPromisedFulfilled)).toEqual([true, false]);
+    expect(records.map(record => record.status)).toEqual(['fulfilled', 'rejected']);
     expect(records[1]).toEqual({status: 'rejected', reason: new Error('authentication_serverError')});
   });
 });

@@ -8,5 +8,3 @@ export async function allSettledWithMinDuration<T>(promises: readonly Promise<T>
   const settled = await Promise.allSettled([...promises, sleep(minDuration)]);
   return settled.slice(0, -1) as PromiseSettledResult<T>[];
 }
-
-export const isPromisedFulfilled = <T>(result: PromiseSettledResult<T>): result is PromiseFulfilledResult<T> => result.status === 'fulfilled';

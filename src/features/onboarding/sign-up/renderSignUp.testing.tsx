@@ -3,7 +3,6 @@ import {NavigationContainer, createNavigationContainerRef, useRoute, type ParamL
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import * as rtl from '@testing-library/react-native';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {DemoModeProvider} from '@/demo/DemoModeContext';
 import {RootScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
@@ -29,16 +28,14 @@ export async function renderSignUp(initialRouteName: SignUpRoute, store: AppStor
   }
   await rtl.render(
     <Providers store={store}>
-      <DemoModeProvider>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{headerShown: false}} initialRouteName={RootScreens.SignUpNavigator}>
-            <Root.Screen name={RootScreens.SignInUpScreen} component={RouteProbe} />
-            <Root.Screen name={RootScreens.SignUpNavigator} component={SignUpFlow} initialParams={params && {screen: initialRouteName, params}} />
-            <Root.Screen name={RootScreens.CustomerNavigator} component={RouteProbe} />
-          </Root.Navigator>
-          <BottomSheet />
-        </NavigationContainer>
-      </DemoModeProvider>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{headerShown: false}} initialRouteName={RootScreens.SignUpNavigator}>
+          <Root.Screen name={RootScreens.SignInUpScreen} component={RouteProbe} />
+          <Root.Screen name={RootScreens.SignUpNavigator} component={SignUpFlow} initialParams={params && {screen: initialRouteName, params}} />
+          <Root.Screen name={RootScreens.CustomerNavigator} component={RouteProbe} />
+        </Root.Navigator>
+        <BottomSheet />
+      </NavigationContainer>
     </Providers>,
   );
   return {store, navigation};

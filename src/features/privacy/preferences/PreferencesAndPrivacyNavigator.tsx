@@ -53,5 +53,3 @@ export function PreferencesAndPrivacyNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default PreferencesAndPrivacyNavigator;

@@ -5,7 +5,7 @@ import type {IconName} from '@/components/icon/iconNames';
 import type {ListItemProps, SublabelTextProps} from '@/components/list/ListItem';
 import {BrandText} from '@/components/text/BrandText';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import type {Repeater, RoomDevice} from '@/store/systems/types';
+import type {Repeater, RoomDevice} from '@/api/roomByRoom/types';
 import {signalIconOf} from './signal';
 
 const ICON_SIZE = 24;

@@ -1,6 +1,6 @@
 import {useAppSelector} from '@/store';
 import {getRooms, getSelectedSystemId} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 
 /** The room of the store's list with this index, found again on every change of the list; none when it is not listed. */
 export function useRoom(roomIndex: number | undefined): Room | undefined {

@@ -8,7 +8,7 @@ import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
-import type {Repeater, Room} from '@/store/systems/types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
 import {END_USER_BASE} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {Providers} from '@/test-utils/renderWithProviders';

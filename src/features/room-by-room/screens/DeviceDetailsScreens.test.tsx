@@ -3,7 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {getRepeaters, getRooms} from '@/store/systems/selectors';
-import type {Repeater, Room} from '@/store/systems/types';
+import type {Repeater, Room} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 

@@ -17,7 +17,7 @@ import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getRepeaters} from '@/store/systems/selectors';
-import type {Repeater, RoomDevice} from '@/store/systems/types';
+import type {Repeater, RoomDevice} from '@/api/roomByRoom/types';
 import {RenameButton} from '../components/RenameButton';
 import {signalIconOf, signalWordOf} from '../components/signal';
 import {useRoom, useSystemIdOrThrow} from '../hooks/useRoom';

@@ -4,7 +4,7 @@ import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {setRooms, setSelectedZone} from '@/store/systems/actions';
 import {getSelectedZone} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';

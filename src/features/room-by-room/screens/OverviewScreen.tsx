@@ -18,7 +18,7 @@ import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {setNewRepeaterSGTIN} from '@/store/roomByRoom';
 import {getRepeaters, getRooms} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {createDeviceListItemProps, createRepeaterListItemProps} from '../components/deviceRows';
 import {POSITIONING_HINT_SHEET, PositioningHint} from '../components/positioning';
 import {useZoneAfterLastRoom} from '../hooks/useZoneAfterLastRoom';

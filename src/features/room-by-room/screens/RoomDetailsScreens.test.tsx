@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {getCorrelationId, getRooms} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 

@@ -15,13 +15,13 @@ import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {convertRoomIconForBackend, convertRoomIconFromBackend} from '@/features/dashboard';
-import {SetOperationModeBottomSheet} from '@/features/detail-dashboard';
+import {SetOperationMode} from '@/features/detail-dashboard';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {renameRoom, setRoomButtonLock, setRoomIcon} from '@/store/roomByRoom';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {createDeviceListItemProps} from '../components/deviceRows';
 import {SelectRoomIcon, isRoomIcon, type RoomIcon} from '../components/SelectRoomIcon';
@@ -168,7 +168,7 @@ function RoomOptions({room, roomIndex, systemId}: {room: Room | undefined; roomI
             value: t(modeTextKey(room?.roomConfiguration?.operationMode)),
             showNavigationArrow: true,
             onPress: () =>
-              roomIndex !== undefined && openBottomSheet(SetOperationModeBottomSheet, {trackingName: OPERATION_MODE_SHEET}, {roomIndex, onDismiss: closeBottomSheet}),
+              roomIndex !== undefined && openBottomSheet(SetOperationMode, {trackingName: OPERATION_MODE_SHEET}, {roomIndex, onDismiss: closeBottomSheet}),
           },
         ]}
       />

@@ -4,7 +4,7 @@ import {i18n} from '@/core/i18n';
 import {chooseValue} from '@/platform/pickers/testing';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {setRooms} from '@/store/systems/actions';
-import type {Room, RoomTimeProgramEntry} from '@/store/systems/types';
+import type {Room, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 

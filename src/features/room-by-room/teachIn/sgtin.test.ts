@@ -1,4 +1,4 @@
-import {getDeviceClass, getDeviceTypeFromSGTIN, parseData} from './sgtin';
+import {getDeviceClass, getDeviceTypeFromSerialNumber, parseData} from './sgtin';
 
 describe('the device class of an SGTIN', () => {
   // Each code's class sits in bits 38 to 57 of the digits after the ninth; the bits above and the
@@ -20,15 +20,15 @@ describe('the device class of an SGTIN', () => {
     ['3014F711AFFFFFC000000000', 0xfffff, undefined],
   ])('%s is class %d: %s', (sgtin, deviceClass, type) => {
     expect(getDeviceClass(sgtin)).toBe(deviceClass);
-    expect(getDeviceTypeFromSGTIN(sgtin)).toBe(type);
+    expect(getDeviceTypeFromSerialNumber(sgtin)).toBe(type);
   });
 
   it('reads lower-case digits as upper-case ones', () => {
-    expect(getDeviceTypeFromSGTIN('3014f711ac000abfffffffff')).toBe('THERMOSTAT');
+    expect(getDeviceTypeFromSerialNumber('3014f711ac000abfffffffff')).toBe('THERMOSTAT');
   });
 
   it.each([[undefined], [''], ['1'], ['3014F711A'], ['3014F711AG0003000000001']])('gives %p no type', sgtin => {
-    expect(getDeviceTypeFromSGTIN(sgtin)).toBeUndefined();
+    expect(getDeviceTypeFromSerialNumber(sgtin)).toBeUndefined();
   });
 
   it('reads a short entry from what follows its ninth digit', () => {

@@ -44,8 +44,6 @@ export function getDeviceTypeFromSerialNumber(sgtin: string | undefined): RoomBy
   return deviceClass === undefined ? undefined : TYPE_OF_CLASS.get(deviceClass);
 }
 
-export const getDeviceTypeFromSGTIN = getDeviceTypeFromSerialNumber;
-
 /**
  * The SGTIN inside a scanned code, or none: a DataMatrix code holds it from its third character,
  * a QR code from its seventh; a Code 128 code never holds one. The content is not checked here.

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 

@@ -7,7 +7,7 @@ import {logger} from '@/core/logger';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch, type RootState} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import type {RoomByRoomDeviceType, TeachInDevice} from '../types';
 import {getDeviceTypeFromSerialNumber} from './sgtin';

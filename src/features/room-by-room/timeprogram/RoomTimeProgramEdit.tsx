@@ -6,10 +6,9 @@ import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {TimeWindows, WeekdayButtonRow} from '@/features/control';
-import type {Weekday} from '@/store/enums';
-import type {TimeProgram, TimeWindow} from '@/store/systems/types';
-import {RoomCopyTimeWindowsBottomSheet} from './RoomCopyTimeWindowsBottomSheet';
+import {CopyWeekdaysSheet, TimeWindows, WeekdayButtonRow} from '@/features/control';
+import type {Weekday} from '@/api/systems/types';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
 import {AddTimeWindowsBottomSheet, ModifyTimeWindowsBottomSheet} from './RoomTimeWindowsBottomSheet';
 import {ROOM_MAX_SLOTS_PER_DAY, handleAdd, handleCopyToDays, handleDelete, handleModify, type ModifiedDays} from './roomTimeProgram';
 
@@ -73,9 +72,9 @@ export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange,
   };
   const openCopy = () =>
     openBottomSheet(
-      RoomCopyTimeWindowsBottomSheet,
+      CopyWeekdaysSheet,
       {trackingName: ROOM_SHEETS.copy},
-      {currentWeekday: day, onCopy: (marks: Parameters<typeof handleCopyToDays>[2]) => change(week => handleCopyToDays(week, day, marks)), onClose: closeBottomSheet},
+      {weekday: day, onCopy: (marks: Parameters<typeof handleCopyToDays>[2]) => change(week => handleCopyToDays(week, day, marks)), onClose: closeBottomSheet},
     );
 
   return (

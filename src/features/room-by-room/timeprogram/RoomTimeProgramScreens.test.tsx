@@ -3,7 +3,7 @@ import {screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {RoomByRoomScreens} from '@/navigation/routes';
 import {getCorrelationId, getRooms} from '@/store/systems/selectors';
-import type {Room, RoomTimeProgramEntry} from '@/store/systems/types';
+import type {Room, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, pressText, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {SAVED_TICK_MS} from './RoomTimeProgramScreens';

@@ -19,7 +19,7 @@ import {useRoomsAutoUpdate} from '@/live-updates';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase, SystemsUseCase} from '@/store/enums/appKeys';
 import {setRoomTimeProgram} from '@/store/roomByRoom';
-import type {TimeProgram} from '@/store/systems/types';
+import type {TimeProgram} from '@/api/systems/types';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {useRoom, useSystemIdOrThrow} from '../hooks/useRoom';
 import {useRouteParams} from '../hooks/useRouteParams';

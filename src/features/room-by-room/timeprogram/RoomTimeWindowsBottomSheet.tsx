@@ -1,17 +1,13 @@
 import {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {Trans, useTranslation} from 'react-i18next';
+import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString, timeWindowsTimeData} from '@/core/setpointValueTables';
 import {palette, theme} from '@/core/theme';
-import {Button} from '@/components/buttons/Button';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {BrandText} from '@/components/text/BrandText';
-import {Picker, defaultTimeWindowWithSetpoint, type PickerConfiguration} from '@/features/control';
+import {TimeWindowSheetLayout, defaultTimeWindowWithSetpoint, type PickerConfiguration} from '@/features/control';
 import {hhmmToMinutes, minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 
 // A room sheet asks for a switch point, a start and a setpoint, never for an end: the start wheel
 // holds the 10-minute grid without its 24:00.
@@ -20,6 +16,8 @@ const SETPOINT_TEXTS = [...timeWindowsTemperatureDataAsString];
 const GRID_MINUTES = 10;
 const LOWEST = timeWindowsTemperatureData[0] ?? 5;
 const HIGHEST = timeWindowsTemperatureData[timeWindowsTemperatureData.length - 1] ?? 30;
+// The zone sheets' lighter red in the main brand; the second brand's room sheet keeps its grey 60.
+const DELETE_COLOUR = isMainBrand() ? palette.red2 : palette.gray.gray60;
 
 /** A start off the 10-minute grid opens on the grid entry before it, so that Set always reports a start on the wheel. */
 const snappedStart = (minutes: number) => minutesToHHmm(Math.min(Math.max(Math.floor(minutes / GRID_MINUTES) * GRID_MINUTES, 0), 1440 - GRID_MINUTES));
@@ -81,39 +79,15 @@ function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, time
   }
 
   return (
-    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('timeWindows_bottomSheet')}>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        <Trans i18nKey={text} t={t} components={{1: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}} />
-      </BrandText>
-      <View style={styles.pickers}>
-        <Picker pickerConfigurations={configurations} noQuarter />
-      </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={() => onSet(start, setpoint, timeWindowToSearchFor)} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
-            {setButtonText ?? t('common.set')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
-      {onDelete && (
-        <Button
-          linkButton
-          size="sm"
-          accessibilityRole="button"
-          color={DELETE_COLOUR}
-          leftIconProps={{name: 'delete-2', size: 32, color: DELETE_COLOUR}}
-          onPress={() => onDelete(timeWindowToSearchFor)}
-          customButtonStyles={styles.delete}
-          {...addTestIdOrAccessibilityLabel('timeWindows_deleteButton', {accessibilityRole: 'button'})}>
-          {t('settings.timewindows.deleteButton')}
-        </Button>
-      )}
-    </View>
+    <TimeWindowSheetLayout
+      text={text}
+      configurations={configurations}
+      setButtonText={setButtonText}
+      onSet={() => onSet(start, setpoint, timeWindowToSearchFor)}
+      onCancel={onCancel}
+      onDelete={onDelete && (() => onDelete(timeWindowToSearchFor))}
+      deleteColor={DELETE_COLOUR}
+    />
   );
 }
 
@@ -163,16 +137,3 @@ export function ModifyTimeWindowsBottomSheet({selectedTimeWindow, onEdit, onDele
     />
   );
 }
-
-// The main brand's error red is too dark to read on its sheet: the zone sheets' lighter red, and
-// the second brand's grey 60.
-const DELETE_COLOUR = isMainBrand() ? palette.red2 : palette.gray.gray60;
-
-const styles = StyleSheet.create({
-  sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
-  highlight: {color: theme.colors.body.highlight},
-  pickers: {marginVertical: theme.spacings.s},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  half: {flex: 1},
-  delete: {alignSelf: 'center'},
-});

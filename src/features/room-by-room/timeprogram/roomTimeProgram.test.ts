@@ -1,5 +1,6 @@
 import {hhmmToMinutes, minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {RoomTimeProgram, RoomTimeProgramEntry, TimeProgram, TimeWindow} from '@/store/systems/types';
+import type {RoomTimeProgram, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
 import {
   MissingSetpointError,
   convertToDayTimePrograms,

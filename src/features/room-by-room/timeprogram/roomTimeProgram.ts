@@ -1,5 +1,6 @@
-import {weekdays, type Weekday} from '@/store/enums';
-import type {RoomTimeProgram, RoomTimeProgramEntry, TimeProgram, TimeWindow} from '@/store/systems/types';
+import {weekdays, type Weekday} from '@/api/systems/types';
+import type {RoomTimeProgram, RoomTimeProgramEntry} from '@/api/roomByRoom/types';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
 
 // A room's day on the wire is a chain of switch points: each setpoint holds until the next start
 // of the day. The editor shows it as slots with a start and an end, and every rule here keeps the

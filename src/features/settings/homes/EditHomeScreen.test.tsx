@@ -1,7 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {SystemScreens} from '@/navigation/routes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
 import {renderSettingsStack, systemRouteNames} from '@/test-utils/features/settings/renderSettingsStack';

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {DemoModeService} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, isHomeClaimed, setRemoveHomeSerialnumber} from '@/store/homes';
@@ -75,6 +75,7 @@ function NetworkErrorCard() {
 
 function RemoveInstallation({serialNumber}: {serialNumber: string}) {
   const {t} = useTranslation();
+  const {isDemoModeActive} = useDemoMode();
   const dispatch = useAppDispatch();
   const {openBottomSheet} = useBottomSheet();
   const onRemove = () => {
@@ -94,7 +95,7 @@ function RemoveInstallation({serialNumber}: {serialNumber: string}) {
         {t('dashboard.homesAndZones.removeEntireInstallation.body')}
       </BrandText>
       <SpacerVertical size="m" />
-      <Button style="danger" size="lg" disabled={DemoModeService.isActive()} onPress={onRemove} {...addTestIdOrAccessibilityLabel('EditHomeScreen_removeEntireInstallation_Cta')}>
+      <Button style="danger" size="lg" disabled={isDemoModeActive} onPress={onRemove} {...addTestIdOrAccessibilityLabel('EditHomeScreen_removeEntireInstallation_Cta')}>
         {t('settings.system.removeInstallation.cta')}
       </Button>
     </View>

@@ -7,7 +7,7 @@ import {resetShareSheet, sharedMessages} from '@/platform/shareSheet/testing';
 import * as files from '@/scripted-responses/multiUserFiles';
 import * as hooks from '@/scripted-responses/ts/multiUser';
 import {REQUEST_LISTS, type ScriptedResponseFile, type ScriptedResponseRegistry} from '@/scripted-responses/types';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore} from '@/test-utils/systemStack';
 import {renderSettingsStack, systemRouteNames} from '@/test-utils/features/settings/renderSettingsStack';

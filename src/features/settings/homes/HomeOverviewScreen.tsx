@@ -10,7 +10,7 @@ import {theme} from '@/core/theme';
 import {Button, CaloraIcon, List, MIN_TOUCH_SIZE, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {DemoModeService} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
 import {shareSheet} from '@/platform/shareSheet';
 import {useAppDispatch} from '@/store';
@@ -55,7 +55,7 @@ export function HomeOverviewScreen() {
   const overview = useHomeOverviewQuery(serialNumber);
   const invitation = useCreateInvitationCodeMutation(serialNumber, navigation);
   const {openBottomSheet} = useBottomSheet();
-  const isDemo = DemoModeService.isActive();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   // One code and one share dialog per press: a second tap while the code is asked for does nothing.
   const onInvite = useGuardedPress(async () => {
     try {

@@ -7,7 +7,7 @@ import {FeatureFlags} from '@/core/config';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button, Section, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
-import {DemoModeService} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useAutoUpdate} from '@/features/devices';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -27,6 +27,7 @@ export function HomesAndUsersScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const homes = useAppSelector(getAllUserHomes);
+  const {isDemoModeActive} = useDemoMode();
 
   useEffect(() => {
     dispatch(requestUserHomes(true)).catch((failure: unknown) => logger.warn('[Homes] loading the homes failed', failure));
@@ -39,7 +40,7 @@ export function HomesAndUsersScreen() {
   }
   const limit = FeatureFlags.feature_max_homes;
   const count = homes.length;
-  const isAddingAllowed = count < limit && !DemoModeService.isActive();
+  const isAddingAllowed = count < limit && !isDemoModeActive;
   return (
     <View style={[styles.screen, {paddingBottom: insets.bottom + theme.spacings.m}]} {...addTestIdOrAccessibilityLabel('switch_system_screen')}>
       <ScrollView contentContainerStyle={styles.content}>

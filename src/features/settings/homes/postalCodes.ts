@@ -56,6 +56,7 @@ const PATTERNS: Readonly<Record<string, RegExp>> = {
 };
 
 /** The countries that have a pattern, for the tests that walk them all. */
+/** @internal */
 export const POSTAL_CODE_COUNTRIES: readonly string[] = Object.keys(PATTERNS);
 
 /** The country's postal-code pattern; nothing for a country without one, or no country. */

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   content: {padding: spacings.m},
   emphasis: {lineHeight: 32},
 });
-
-export default InfoScreen;

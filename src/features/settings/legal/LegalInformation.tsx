@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   overlay: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.main},
 });
-
-export default LegalInformation;

@@ -1,4 +1,4 @@
-import i18n from '@/core/i18n';
+import {i18n} from '@/core/i18n';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {getLegalDocumentUri, mapAuthenticationErrorToString} from './legalDocuments';
 
@@ -7,7 +7,7 @@ const BASE = 'https://www.calora.example';
 /** The address as a build of that brand and base, running in that language, computes it. */
 function addressIn(brand: string, language: string, kind: string, country: string | undefined) {
   return loadWithBuild({build: {BRAND: brand, LANDING_PAGE: BASE}}, () => {
-    const {default: fresh} = require('@/core/i18n') as typeof import('@/core/i18n');
+    const {i18n: fresh} = require('@/core/i18n') as typeof import('@/core/i18n');
     void fresh.changeLanguage(language);
     const legal = require('./legalDocuments') as typeof import('./legalDocuments');
     return legal.getLegalDocumentUri(kind, country);

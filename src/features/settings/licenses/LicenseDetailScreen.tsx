@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   content: {paddingHorizontal: spacings.m, paddingVertical: spacings.m},
   firstLine: {marginTop: spacings.m},
 });
-
-export default LicenseDetailScreen;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   textBlock: {flex: 1, paddingRight: spacings.s},
   separator: {height: 1, width: '70%', alignSelf: 'center', backgroundColor: colors.separator.main},
 });
-
-export default LicensesScreen;

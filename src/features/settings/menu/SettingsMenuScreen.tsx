@@ -16,8 +16,7 @@ import {FeatureFlags} from '@/core/config';
 import {environment} from '@/core/environment';
 import {safelyOpenLink} from '@/core/links';
 import {theme} from '@/core/theme';
-import {isDemoModeActive as readDemoMode} from '@/demo/DemoModeService';
-import {useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useGetOTAUData} from '@/features/devices';
 import {useHemStatus} from '@/features/energy';
 import {isEEBusEMAvailable, isGridBonusAvailable, isGridBonusRegistered, useAutomaticOptimizationsQuery} from '@/features/energy-management';
@@ -41,7 +40,7 @@ export function Settings() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {openBottomSheet} = useBottomSheet();
-  const {setDemoModeActive} = useDemoMode();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const logout = useLogout();
   const hasFocus = useHasFocus();
 
@@ -59,7 +58,6 @@ export function Settings() {
   const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
   const {data: optimizations} = useAutomaticOptimizationsQuery(systemId);
   const {isZOD, isUpdating, hasInstallationFailed} = useGetOTAUData();
-  const isDemo = readDemoMode();
 
   const menu = buildSettingsMenu({
     hasHome: Boolean(home),
@@ -83,13 +81,6 @@ export function Settings() {
     isNetworkSetupOnlyForMainUser: FeatureFlags.isNetworkSetupOnlyForMainUser,
   });
 
-  const onLogout = () => {
-    if (isDemo) {
-      setDemoModeActive(false);
-    }
-    logout();
-  };
-
   const toListItem = (entry: MenuEntry): ListItemProps => {
     if (entry.id === 'logout') {
       return {
@@ -97,7 +88,8 @@ export function Settings() {
         isButton: true,
         testID: entry.testID,
         accessibilityRole: 'button',
-        onPress: onLogout,
+        // A demo's sign-out ends the demo, which every reader of the demo flag sees at once.
+        onPress: logout,
       };
     }
     const tone = entry.isDisabled ? colors.gray.main : colors.icon.main;
@@ -161,5 +153,3 @@ const styles = StyleSheet.create({
   link: {maxWidth: '100%'},
   linkText: {fontSize: 14},
 });
-
-export default Settings;

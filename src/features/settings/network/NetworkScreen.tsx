@@ -11,7 +11,7 @@ import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
-import {isDemoModeActive as readDemoMode} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useEebusSelfQuery} from '@/features/energy-management';
 import {startNetworkSetup} from '@/features/network-setup';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -34,6 +34,7 @@ export function NetworkScreen() {
   const home = useAppSelector(getSelectedHome);
   const wasEebusShown = useAppSelector(getEebusMenuItemAlreadyDisplayed);
   const {data: self} = useEebusSelfQuery();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const isSpineCapable = self?.spineCapable === true;
 
   useEffect(() => {
@@ -43,7 +44,6 @@ export function NetworkScreen() {
   }, [dispatch, isSpineCapable, wasEebusShown]);
 
   const act = (entry: NetworkMenuEntry) => {
-    const isDemo = readDemoMode();
     if (entry.id === 'installationGuide') {
       if (isDemo) {
         navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.DemoNoNetworkSetup});
@@ -86,5 +86,3 @@ export function NetworkScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.bright},
 });
-
-export default NetworkScreen;

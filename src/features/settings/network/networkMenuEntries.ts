@@ -1,6 +1,6 @@
 import type {IconName} from '@/components/icon/iconNames';
 import {hasPermissionForNetworkSetup, isHomeClaimed} from '@/store/homes/homeFunctions';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 
 export type NetworkMenuEntry = {
   id: 'installationGuide' | 'wirelessSetup' | 'eebus';

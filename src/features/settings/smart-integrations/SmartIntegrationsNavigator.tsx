@@ -36,5 +36,3 @@ export function SmartIntegrationsNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default SmartIntegrationsNavigator;

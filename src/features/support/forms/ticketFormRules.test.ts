@@ -1,4 +1,4 @@
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {isSerialNumberNeeded, isTicketFormChanged, shouldShowInputErrors, ticketFieldErrors, ticketFormStart, type TicketField, type TicketValues} from './ticketFormRules';
 
 const home = makeHome({serialNumber: '21223300202609620938000000A1'});

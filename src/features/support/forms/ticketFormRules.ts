@@ -1,7 +1,7 @@
 import {z} from 'zod';
 import {isBlank, trimmedText} from '@/core/forms/textRules';
 import type {Home} from '@/store/homes';
-import {isSupportCategory} from '../api/supportTypes';
+import {isSupportCategory} from '@/api/support/types';
 
 /*
  * The rules of the ticket form, apart from the screen. Errors show only once the form is changed

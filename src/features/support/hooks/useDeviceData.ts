@@ -5,7 +5,7 @@ import {deviceInfo} from '@/platform/deviceInfo';
 import {localization} from '@/platform/localization';
 import {networkReachability} from '@/platform/networkReachability';
 import type {Home} from '@/store/homes';
-import type {ConnectionKind, DeviceData} from '../api/supportTypes';
+import type {ConnectionKind, DeviceData} from '@/api/support/types';
 
 const CONNECTION_KINDS: Record<string, ConnectionKind> = {cellular: 'MOBILE', wifi: 'WIFI', ethernet: 'LAN'};
 

@@ -1,4 +1,4 @@
 export {exportSupportLogsForTicket, exportSupportLogsToFile} from './supportLogs';
 export {startNetworkRecorder} from './startNetworkRecorder';
-export {createCompressedLogsBase64} from './compressedLogs';
+export {/** @internal */ createCompressedLogsBase64} from './compressedLogs';
 export type * from './types';

@@ -1,21 +1,10 @@
 import {
-  redactJsonFields,
-  redactJwtTokens,
-  redactUrlEncodedTokens,
   sanitizeBody,
   sanitizeObject,
   TRUNCATED_MARKER,
 } from './redaction';
 
 const JWT_TAIL_30 = 'abcdefghijklmnopqrstuvwxyz0123';
-
-// The rules themselves are the secret classifier's (src/core/secrets); these names take any value.
-it('the named text redactions turn any value into its redacted text', () => {
-  expect(redactUrlEncodedTokens(42)).toBe('42');
-  expect(redactUrlEncodedTokens('?REFRESH_TOKEN=abc"')).toBe('?REFRESH_TOKEN=[REDACTED_TOKEN]"');
-  expect(redactJwtTokens(`Bearer eyJ${JWT_TAIL_30}`)).toBe('Bearer [REDACTED_TOKEN]');
-  expect(redactJsonFields('{"tokens":{"access_token":"a"},"expires_in":300}')).toBe('{"tokens":"[REDACTED_TOKEN]","expires_in":300}');
-});
 
 describe('sanitizeObject', () => {
   it('masks token keys whatever their value, other secrets too, and redacts every text', () => {

@@ -1,26 +1,9 @@
-import {isSecretName, REDACTED, redactJsonFields as redactJsonText, redactJwtTokens as redactJwt, redactNameValues, redactText, redactUrl, redactValue} from '@/core/secrets';
+import {isSecretName, REDACTED, redactText, redactUrl, redactValue} from '@/core/secrets';
 
 export const TRUNCATED_MARKER = '... [truncated]';
 export {REDACTED,  redactText, redactUrl};
 
 export const isSecretHeader = (name: string): boolean => isSecretName(name, 'header');
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value));
-
-/** Keeps a secret's name before "=" and masks what follows it up to "&", a quote or the end. */
-export function redactUrlEncodedTokens(value: unknown): string {
-  return redactNameValues(asText(value));
-}
-
-/** Masks every run that looks like a web token: "eyJ" and at least 20 further token characters. */
-export function redactJwtTokens(value: unknown): string {
-  return redactJwt(asText(value));
-}
-
-/** Masks the values of secret fields in JSON written into a string, also when it was cut. */
-export function redactJsonFields(value: unknown): string {
-  return redactJsonText(asText(value));
-}
 
 /** A redacted copy of any value: every text redacted, every secret name's value masked. */
 export function sanitizeObject<T>(value: T): T {

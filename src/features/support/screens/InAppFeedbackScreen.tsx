@@ -13,7 +13,7 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CustomerScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
-import {sendCustomerFeedback} from '../api/sendCustomerFeedback';
+import {sendCustomerFeedback} from '@/api/support/sendCustomerFeedback';
 import {DescriptionInput, FormErrors} from '../forms/FormPieces';
 import {useDeviceData} from '../hooks/useDeviceData';
 import {useCustomerNavigation} from '../navigation/customerNavigation';

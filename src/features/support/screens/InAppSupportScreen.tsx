@@ -18,8 +18,8 @@ import {CustomerScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getSelectedHome} from '@/store/homes';
 import {setUiIsLoading} from '@/store/ui';
-import {sendCustomerSupport} from '../api/sendCustomerSupport';
-import {categories} from '../api/supportTypes';
+import {sendCustomerSupport} from '@/api/support/sendCustomerSupport';
+import {categories} from '@/api/support/types';
 import {
   EMAIL_MAX_LENGTH,
   SERIAL_NUMBER_MAX_LENGTH,

@@ -10,7 +10,7 @@ import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {DemoModeService} from '@/demo';
+import {useDemoMode} from '@/demo';
 import {CustomerScreens} from '@/navigation/routes';
 import {useCustomerNavigation} from '../navigation/customerNavigation';
 import {openSupportFaq} from './openSupportFaq';
@@ -24,7 +24,8 @@ export function SupportScreen() {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useCustomerNavigation();
-  const isContactOffered = !DemoModeService.isActive() || FeatureFlags.isNetworkSetupOnlyForMainUser;
+  const {isDemoModeActive} = useDemoMode();
+  const isContactOffered = !isDemoModeActive || FeatureFlags.isNetworkSetupOnlyForMainUser;
 
   const entries: SupportEntry[] = [
     {icon: 'question-2', labelKey: 'settings.support.faq.head', copyKey: 'settings.support.faq.copy', testID: 'support_faq', onPress: () => void openSupportFaq()},

@@ -6,7 +6,7 @@ jest.mock('@/telemetry/reporting/instana', () => ({
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {CustomerScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {renderCustomerStack} from '@/test-utils/features/support/renderCustomerStack';

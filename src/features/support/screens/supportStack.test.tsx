@@ -9,12 +9,12 @@ import {closeNextPageAfter, failNextPage, getShownPages, resetInAppBrowser, setI
 import {chooseValue} from '@/platform/pickers/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {renderCustomerStack} from '@/test-utils/features/support/renderCustomerStack';
-import {categories} from '../api/supportTypes';
+import {categories} from '@/api/support/types';
 
 const mockFaq: {url: string | undefined} = {url: 'https://support.example/faq'};
 jest.mock('@/core/buildConfig', () => ({

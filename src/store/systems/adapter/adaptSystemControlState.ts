@@ -1,5 +1,5 @@
 import {isRecord} from '@/api/failureStatus';
-import type {SystemControl, TimeProgram, TimeWindow} from '@/store/systems/types';
+import type {SystemControl, TimeProgram, TimeWindow} from '@/api/systems/types';
 import type {HarmonizedSystemState} from './harmonizedTypes';
 
 type Rec = Record<string, unknown>;

@@ -1,4 +1,4 @@
-export {adaptSystemControlState} from './adaptSystemControlState';
+export {/** @internal */ adaptSystemControlState} from './adaptSystemControlState';
 export {formatDateRange} from './dateRange';
-export type {HarmonizedMetadata,  HarmonizedSystemState, HarmonizedValue} from './harmonizedTypes';
+export type {/** @internal */ HarmonizedMetadata, /** @internal */ HarmonizedSystemState, /** @internal */ HarmonizedValue} from './harmonizedTypes';
 export {testAdapterWithLiveApi} from './testAdapterWithLiveApi';

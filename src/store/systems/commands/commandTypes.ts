@@ -1,11 +1,12 @@
 import type {QuickVetoDuration, QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {SystemsUseCase} from '@/store/enums/appKeys';
-import type {SelectedZone, TimeProgram} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {TimeProgram} from '@/api/systems/types';
 
 /**
  * The action type of every system command. The store derives "/pending", "/fulfilled" and
- * "/rejected" from it; the systems reducer answers only the pending one. Three commands have no
- * error key of their own and so no entry in `SystemsUseCase`.
+ * "/rejected" from it; the systems reducer answers only the pending one, by the write it carries.
+ * Three commands have no error key of their own and so no entry in `SystemsUseCase`.
  */
 export const SystemsCommandType = {
   setManualModeSetpoint: SystemsUseCase.setManualModeSetpoint,

@@ -1,20 +1,28 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
 import {setDefaultTimeZone} from '@/core/time';
 import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
-import reducer, {initialState, type SystemsState} from '@/store/systems/systemsSlice';
-import type {SystemControl} from '@/store/systems/types';
+import systemsReducer, {initialState, type SystemsState} from '@/store/systems/systemsSlice';
+import type {SystemControl} from '@/api/systems/types';
 import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import {optimisticWrite} from './optimisticUpdates';
 
 const ID = 'sys-1';
 const NOW = '2026-01-15T09:00:00Z'; // 10:00:00 in Berlin
 
-const pending = <N extends SystemsCommandName>(name: N, arg: SystemsCommandArgs[N]): UnknownAction => ({
-  type: `${SystemsCommandType[name]}/pending`,
-  payload: undefined,
-  meta: {arg, requestId: 'r', requestStatus: 'pending'},
-});
+type Pending = UnknownAction & {name: SystemsCommandName; arg: unknown};
+
+const pending = <N extends SystemsCommandName>(name: N, arg: SystemsCommandArgs[N]): Pending => ({type: `${SystemsCommandType[name]}/pending`, name, arg});
+
+/** The systems reducer, given a command's pending action as the command dispatches it: with the write it reckons on the state. */
+function reducer(state: SystemsState, action: UnknownAction): SystemsState {
+  if (!('name' in action)) {
+    return systemsReducer(state, action);
+  }
+  const {name, arg} = action as Pending;
+  return systemsReducer(state, {type: action.type, payload: undefined, meta: {arg, requestId: 'r', requestStatus: 'pending', systemsWrite: optimisticWrite(state, name, arg)}});
+}
 
 function slice(system: SystemControl = twoZoneSystem(), family: ControlFamily = 'zev', others: Record<string, SystemControl> = {}): SystemsState {
   return [
@@ -326,6 +334,15 @@ describe('what stays untouched', () => {
     expect(control(state).properties).toBe(control(before).properties);
     expect(control(state).configuration?.zones).toBe(control(before).configuration?.zones);
     expect(control(state).configuration?.dhw?.[0]?.tappingSetpoint).toBe(61);
+  });
+
+  it('is carried as the changed fields alone, and a pending action without it changes nothing', () => {
+    const before = slice();
+    const write = optimisticWrite(before, 'setDhwSetpoint', 61);
+    expect(Object.keys(write ?? {})).toEqual(['systemControl']);
+    expect(optimisticWrite(initialState, 'setDhwSetpoint', 61)).toBeUndefined();
+    expect(systemsReducer(before, {type: `${SystemsCommandType.setDhwSetpoint}/pending`, payload: undefined, meta: {arg: 61}})).toBe(before);
+    expect(systemsReducer(before, {type: `${SystemsCommandType.setDhwSetpoint}/pending`, payload: undefined, meta: {arg: 61, systemsWrite: write}})).toEqual(reducer(before, pending('setDhwSetpoint', 61)));
   });
 
   it('answers no fulfilled or rejected phase', () => {

@@ -1,12 +1,13 @@
-import type {Draft, UnknownAction} from '@reduxjs/toolkit';
+import {createNextState, type Draft} from '@reduxjs/toolkit';
 import {durationInMs} from '@/api/quickVetoDuration';
 import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
 import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
-import type {Room, SystemControl} from '@/store/systems/types';
-import {installCommandReducer} from './commandReducerSlot';
-import {SystemsCommandType, unwrapCommandArg, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
+import type {Room} from '@/api/roomByRoom/types';
+import type {SystemControl} from '@/api/systems/types';
+import type {CommandWrite} from './commandWrite';
+import {unwrapCommandArg, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
 
 type State = Draft<SystemsState>;
 type Control = Draft<SystemControl>;
@@ -369,31 +370,18 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
   },
 };
 
-const PENDING = '/pending';
-const NAME_OF_TYPE: ReadonlyMap<string, SystemsCommandName> = new Map(
-  (Object.entries(SystemsCommandType) as [SystemsCommandName, string][]).map(([name, type]) => [`${type}${PENDING}`, name]),
-);
-
-type PendingCommandAction = UnknownAction & {meta: {arg: unknown}};
-
-const isPendingCommand = (action: UnknownAction): action is PendingCommandAction => NAME_OF_TYPE.has(action.type);
-
 /**
  * The expected result of a command, written into the selected system when the command starts, so
  * that every screen shows it before the cloud has answered. A pushed state or a refresh replaces
  * it later; a failed command leaves it until then.
  */
-function applyOptimisticUpdate(state: State, action: UnknownAction): void {
-  if (!isPendingCommand(action)) {
-    return;
-  }
-  const name = NAME_OF_TYPE.get(action.type);
+function applyOptimisticUpdate(state: State, name: SystemsCommandName, given: unknown): void {
   // A command made for another system, zone or room than the selected one writes there.
-  const {arg, target: madeFor} = unwrapCommandArg(action.meta.arg);
+  const {arg, target: madeFor} = unwrapCommandArg(given);
   const systemId = madeFor ? madeFor.systemId : state.selectedSystemId;
   const zone = madeFor?.zone ?? state.selectedZone;
   const control = systemId === undefined ? undefined : state.systemControl?.[systemId];
-  if (!name || systemId === undefined || !control) {
+  if (systemId === undefined || !control) {
     return;
   }
   const target: Target = {
@@ -406,7 +394,15 @@ function applyOptimisticUpdate(state: State, action: UnknownAction): void {
   (WRITES[name] as Write<typeof name>)(target, arg as never);
 }
 
-/** Makes the systems reducer write the expected result of every command that starts from now on. */
-export function installOptimisticUpdates(): void {
-  installCommandReducer({matches: isPendingCommand, reduce: applyOptimisticUpdate});
+/**
+ * The fields of `systems` that the command `name`, given `given`, changes as it starts, each as it
+ * then reads; nothing when it changes none. Its pending action carries them to the systems reducer.
+ */
+export function optimisticWrite(systems: SystemsState, name: SystemsCommandName, given: unknown): CommandWrite | undefined {
+  const next = createNextState(systems, draft => applyOptimisticUpdate(draft, name, given));
+  if (next === systems) {
+    return undefined;
+  }
+  const fields = Object.keys(next) as Array<keyof SystemsState>;
+  return Object.fromEntries(fields.filter(field => next[field] !== systems[field]).map(field => [field, next[field]])) as CommandWrite;
 }

@@ -20,13 +20,13 @@ import {
   getVentilationIndex,
 } from '@/store/systems/selectors';
 import {isSupportedControlIdentifier} from '@/store/systems/systemHelpers';
-import type {Room, SelectedZone, StoredControlIdentifier} from '@/store/systems/types';
+import type {SelectedZone} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 import {SystemsCommandType, unwrapCommandArg, type CommandArg, type CommandTarget, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
-import {installOptimisticUpdates} from './optimisticUpdates';
+import {optimisticWrite} from './optimisticUpdates';
+import type {CommandPendingMeta} from './commandWrite';
 import {markCommandPending} from './pendingCommand';
-
-// The store's answer to the commands below loads with them: no command can start before it is in.
-installOptimisticUpdates();
 
 const createCommand = createAsyncThunk.withTypes<{state: RootState; dispatch: AppDispatch}>();
 
@@ -88,8 +88,8 @@ type Definition<N extends SystemsCommandName> = {
 export type CommandOutcome = 'sent' | 'failed';
 
 /**
- * One command: its condition, its optimistic write (the systems reducer answers its pending
- * action), the mark of the pending-command store, its request, and on any failure the one failure
+ * One command: its condition, its optimistic write (reckoned as it starts and carried by its
+ * pending action, which the systems reducer answers), the mark of the pending-command store, its request, and on any failure the one failure
  * path with the command's own timestamp. The dispatch completes whatever happened; its payload
  * tells a caller that must wait for the answer (a save) how it went.
  */
@@ -114,7 +114,10 @@ function command<N extends SystemsCommandName>(name: N, {condition, errorKey, on
         return 'failed';
       }
     },
-    {condition: (given, {getState}) => CONDITIONS[condition](retarget(getState(), unwrapCommandArg(given).target))},
+    {
+      condition: (given, {getState}) => CONDITIONS[condition](retarget(getState(), unwrapCommandArg(given).target)),
+      getPendingMeta: ({arg}, {getState}): CommandPendingMeta => ({systemsWrite: optimisticWrite(getState().systems, name, arg)}),
+    },
   );
 }
 

@@ -3,7 +3,8 @@ import {initialState as uiInitialState, type UiState} from '@/store/ui/uiSlice';
 import {familySystem} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {initialState, type SystemsState} from '../systemsSlice';
-import type {Room, SystemControl} from '../types';
+import type {Room} from '@/api/roomByRoom/types';
+import type {SystemControl} from '@/api/systems/types';
 import * as d from './derivedStateSelectors';
 
 // A Monday, 07:30 in Berlin.

@@ -2,7 +2,7 @@ import {dayjs, endOfDayInTimeZone, getClockInTimeZone, getDefaultTimeZone, isVal
 import {CalculatedVentilationOperationMode, CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {getSelectedDetailDashboardType, type UiRootState} from '@/store/ui/selectors';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
-import type {WeekdayKey} from '../types';
+import type {WeekdayKey} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
   getCalculatedEnergyManagerState,
@@ -124,11 +124,11 @@ export const getShowDesiredRoomTemperature = createSystemsSelector(
     !isError && !isSystemOff && desired !== undefined && !isAbsence && ((isHeating && !isHeatingOff) || (isCooling && !isCoolingOff)),
 );
 export const getShowFailureMessage = createSystemsSelector([getFailureDTCsForDevices], codes => (codes?.length ?? 0) > 0);
+/** @internal */
 export const getShowMaintenanceMessage = createSystemsSelector(
   [getShowFailureMessage, getMaintenanceDTCsForDevices],
   (showFailure, codes) => !showFailure && (codes?.length ?? 0) > 0,
 );
-export const getHideDashboardRowValue = createSystemsSelector([getSystemOff, getIsErrorState], (isSystemOff, isError) => isSystemOff && !isError);
 
 // Cooling for several days
 

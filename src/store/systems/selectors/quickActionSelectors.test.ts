@@ -2,7 +2,7 @@ import {setDefaultTimeZone} from '@/core/time';
 import {initialState as uiInitialState} from '@/store/ui/uiSlice';
 import {familySystem} from '@/test-utils/commandFixtures';
 import {initialState} from '../systemsSlice';
-import type {SystemControl} from '../types';
+import type {SystemControl} from '@/api/systems/types';
 import {getQuickActionState} from './quickActionSelectors';
 
 beforeAll(() => setDefaultTimeZone('Europe/Berlin'));

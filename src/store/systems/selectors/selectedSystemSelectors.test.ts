@@ -2,7 +2,8 @@ import {harmonizedDocument, type HarmonizedFamily} from '@/test-utils/harmonized
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from '../adapter';
 import {initialState, type SystemsState} from '../systemsSlice';
-import type {Room, SystemControl} from '../types';
+import type {Room} from '@/api/roomByRoom/types';
+import type {SystemControl} from '@/api/systems/types';
 import type {SystemsRootState} from './createSystemsSelector';
 import * as s from './selectedSystemSelectors';
 
@@ -46,7 +47,7 @@ describe('the selected system', () => {
 
     const missing = rootState({selectedSystemId: 'sys-9'});
     expect(s.getSelectedSystemControl(missing)).toBeUndefined();
-    expect(s.getSelectedSystemTimeZone(missing)).toBeUndefined();
+    expect(s.getSystemTimeZone(missing)).toBeUndefined();
     expect(s.getZoneName(missing)).toBeUndefined();
   });
 

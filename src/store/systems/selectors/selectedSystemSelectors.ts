@@ -1,15 +1,8 @@
 import {CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {dayjs, parseInDefaultZone} from '@/core/time';
 import {getIsQuickVetoZoneActive, mapRoomByRoomOperationMode} from '../systemHelpers';
-import type {
-  ConfigurationCircuit,
-  ConfigurationZone,
-  PropertiesCircuit,
-  PropertiesZone,
-  StateCircuit,
-  StateZone,
-  SystemMap,
-} from '../types';
+import type {SystemMap} from '../types';
+import type {ConfigurationCircuit, ConfigurationZone, PropertiesCircuit, PropertiesZone, StateCircuit, StateZone} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 
 /** A selected zone's state, or the record built in its place for a selected room. */
@@ -47,6 +40,7 @@ const getSystems = (state: SystemsRootState) => state.systems;
 // Maps and the selected system
 
 export const getAllSystemControl = createSystemsSelector([getSystems], systems => systems.systemControl ?? EMPTY_MAP);
+/** @internal */
 export const getAllConnectionStatus = createSystemsSelector([getSystems], systems => systems.connectionStatus ?? EMPTY_MAP);
 export const getAllDtcs = createSystemsSelector([getSystems], systems => systems.dtc ?? EMPTY_MAP);
 export const getAllControlIdentifier = createSystemsSelector([getSystems], systems => systems.controlIdentifier ?? EMPTY_MAP);
@@ -54,13 +48,11 @@ export const getAllTimeZone = createSystemsSelector([getSystems], systems => sys
 export const getSelectedSystemId = createSystemsSelector([getSystems], systems => systems.selectedSystemId);
 
 export const getSelectedSystemControl = createSystemsSelector([getAllSystemControl, getSelectedSystemId], selectedEntry);
-export const getSelectedConnectionStatus = createSystemsSelector([getAllConnectionStatus, getSelectedSystemId], selectedEntry);
 export const getSelectedDtcs = createSystemsSelector([getAllDtcs, getSelectedSystemId], selectedEntry);
 export const getSelectedControlIdentifier = createSystemsSelector([getAllControlIdentifier, getSelectedSystemId], selectedEntry);
 export const getSystemControlIdentifier = createSystemsSelector([getSelectedControlIdentifier], record => record?.controlIdentifier);
 export const getSelectedTimeZone = createSystemsSelector([getAllTimeZone, getSelectedSystemId], selectedEntry);
-export const getSelectedSystemTimeZone = createSystemsSelector([getSelectedTimeZone], record => record?.timeZone);
-export const getSystemTimeZone = getSelectedSystemTimeZone;
+export const getSystemTimeZone = createSystemsSelector([getSelectedTimeZone], record => record?.timeZone);
 
 export const getSelectedSystemControlState = createSystemsSelector([getSelectedSystemControl], control => control?.state);
 export const getSelectedSystemControlProperties = createSystemsSelector([getSelectedSystemControl], control => control?.properties);
@@ -264,10 +256,6 @@ export const getCoolingTimePrograms = createSystemsSelector(
 );
 export const getHeatingTimeProgramMetaInfo = createSystemsSelector([getHeatingTimePrograms], program => program?.metaInfo);
 export const getCoolingTimeProgramMetaInfo = createSystemsSelector([getCoolingTimePrograms], program => program?.metaInfo);
-export const getIsSetpointRequiredInHeatingTimePrograms = createSystemsSelector([getHeatingTimeProgramMetaInfo], meta => meta?.setpointRequiredPerSlot);
-export const getIsSetpointRequiredInCoolingTimePrograms = createSystemsSelector([getCoolingTimeProgramMetaInfo], meta => meta?.setpointRequiredPerSlot);
-export const getMaxSlotsPerDayInHeatingTimePrograms = createSystemsSelector([getHeatingTimeProgramMetaInfo], meta => meta?.maxSlotsPerDay);
-export const getMaxSlotsPerDayInCoolingTimePrograms = createSystemsSelector([getCoolingTimeProgramMetaInfo], meta => meta?.maxSlotsPerDay);
 export const getManualCoolingStartDate = createSystemsSelector([getSelectedSystemControlConfigurationSystem], system => system?.manualCoolingStartDate);
 export const getManualCoolingEndDate = createSystemsSelector([getSelectedSystemControlConfigurationSystem], system => system?.manualCoolingEndDate);
 export const getCoolingForXDays = createSystemsSelector([getSelectedSystemControlConfigurationSystem], system => system?.coolingForXDays);
@@ -314,6 +302,7 @@ export const getIsQuickVetoActive = createSystemsSelector(
 
 export const getSystemsDomainError = createSystemsSelector([getSystems], systems => systems.error);
 export const getSystemsErrorType = createSystemsSelector([getSystemsDomainError], error => error?.type);
+/** @internal */
 export const getSystemsErrorPayload = createSystemsSelector([getSystemsDomainError], error => error?.payload);
 export const getIsErrorState = createSystemsSelector([getSystemsErrorType], type => Boolean(type) && type !== 'time-zone-not-synced');
 // The time zone and an unsupported special function come with a state that was read; every other
@@ -358,7 +347,6 @@ export const getAbsenceModeIsPlanned = createSystemsSelector([getHolidayStartDat
 const getZoneWithActiveHoliday = createSystemsSelector([getSelectedSystemControlConfigurationZones], zones =>
   zones?.find(zone => periodContainsNow(zone.general?.holidayStartDateTime, zone.general?.holidayEndDateTime)),
 );
-export const getZoneActiveHolidayStartDateTime = createSystemsSelector([getZoneWithActiveHoliday], zone => zone?.general?.holidayStartDateTime);
 export const getZoneActiveHolidayEndDateTime = createSystemsSelector([getZoneWithActiveHoliday], zone => zone?.general?.holidayEndDateTime);
 
 export const getHasAnyZoneActiveAbsenceCurrentSpecialFunction = createSystemsSelector(

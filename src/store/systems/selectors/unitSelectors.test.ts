@@ -3,7 +3,8 @@ import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from '../adapter';
 import {initialState, type SystemsState} from '../systemsSlice';
-import type {Dtc, SystemControl} from '../types';
+import type {Dtc} from '../types';
+import type {SystemControl} from '@/api/systems/types';
 import * as u from './unitSelectors';
 
 function rootState(control: SystemControl, controlIdentifier: string, patch: Partial<SystemsState> = {}) {
@@ -118,13 +119,10 @@ describe('trouble codes', () => {
     expect(u.getFailureDTCsForDevices(state)).toEqual([a, c]);
     expect(u.getMaintenanceDTCsForDevices(state)).toEqual([b]);
     expect(u.getLimpHomeDTCsForDevices(state)).toEqual([]);
-    expect(u.getHasMultipleFailureMessages(state)).toBe(true);
-    expect(u.getHasSingleFailureMessage(state)).toBe(false);
   });
 
   it('are absent for a system without an entry', () => {
     const none = rootState(twoZoneSystem(), 'zev');
     expect(u.getDTCsForDevices(none)).toBeUndefined();
-    expect(u.getHasMultipleFailureMessages(none)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import {getHeatingCurveSetup, type HeatingCurveSetupState} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
 import {CurrentSpecialFunction, EmmCommissioningState, HotWaterCurrentSpecialFunction} from '@/store/enums';
 import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
-import type {Dtc, DtcType, TimeProgram} from '../types';
+import type {Dtc, DtcType} from '../types';
+import type {TimeProgram} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
   getCurrentSpecialFunction,
@@ -46,11 +47,10 @@ export const getDhwCurrentSpecialFunction = createSystemsSelector(
   [getSelectedSystemControlStateDhwSelectedDhw],
   unit => unit?.currentSpecialFunction as HotWaterCurrentSpecialFunction | undefined,
 );
-export const getIsDhwBoostCurrentSpecialFunction = createSystemsSelector(
+export const getIsDhwBoostActive = createSystemsSelector(
   [getDhwCurrentSpecialFunction],
   fn => fn === HotWaterCurrentSpecialFunction.hotWaterBoost,
 );
-export const getIsDhwBoostActive = getIsDhwBoostCurrentSpecialFunction;
 export const getDhwOperatingState = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit?.operatingState);
 export const getDhwTemperatureSetpoint = createSystemsSelector([getSelectedSystemControlConfigurationDhwSelectedDhw], unit => unit?.tappingSetpoint);
 export const getDhwOperationMode = createSystemsSelector([getSelectedSystemControlConfigurationDhwSelectedDhw, getUsesDhwLists], (unit, dhw) =>
@@ -60,19 +60,14 @@ export const getDhwTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw, getUsesDhwLists],
   (unit, dhw): TimeProgram | undefined => (dhw ? unit?.timeProgramDhw : unit?.timeProgramDomesticHotWater),
 );
+/** @internal */
 export const getDhwTimeProgramMetaInfo = createSystemsSelector([getDhwTimePrograms], program => program?.metaInfo);
-export const getMaxSlotsPerDayInDhwTimePrograms = createSystemsSelector([getDhwTimeProgramMetaInfo], meta => meta?.maxSlotsPerDay);
-export const getIsSetpointRequiredInDhwTimePrograms = createSystemsSelector([getDhwTimeProgramMetaInfo], meta => meta?.setpointRequiredPerSlot);
 export const getCirculationPumpTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw],
   unit => unit?.timeProgramCirculationPump,
 );
+/** @internal */
 export const getCirculationPumpMetaInfo = createSystemsSelector([getCirculationPumpTimePrograms], program => program?.metaInfo);
-export const getMaxSlotsPerDayInCirculationPumpTimePrograms = createSystemsSelector([getCirculationPumpMetaInfo], meta => meta?.maxSlotsPerDay);
-export const getIsSetpointRequiredInCirculationPumpTimePrograms = createSystemsSelector(
-  [getCirculationPumpMetaInfo],
-  meta => meta?.setpointRequiredPerSlot,
-);
 // A properties limit of 0 means the controller gave none, so the configuration's range applies.
 export const getDhwMinSetpoint = createSystemsSelector(
   [getSelectedSystemControlPropertiesDhwSelectedDhw, getSelectedSystemControlConfigurationDhwSelectedDhw],
@@ -130,12 +125,8 @@ export const getVentilationTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationVentilationSelectedVentilation],
   unit => unit?.timeProgramVentilation,
 );
+/** @internal */
 export const getVentilationTimeProgramsMetaInfo = createSystemsSelector([getVentilationTimePrograms], program => program?.metaInfo);
-export const getMaxSlotsPerDayInVentilationTimePrograms = createSystemsSelector([getVentilationTimeProgramsMetaInfo], meta => meta?.maxSlotsPerDay);
-export const getIsSetpointRequiredInVentilationTimePrograms = createSystemsSelector(
-  [getVentilationTimeProgramsMetaInfo],
-  meta => meta?.setpointRequiredPerSlot,
-);
 export const getIsZoneVentilationBoostActive = createSystemsSelector(
   [getCurrentSpecialFunction],
   fn => fn === CurrentSpecialFunction.ventilationBoost,
@@ -167,7 +158,6 @@ export const getCircuitFlowTemperatures = createSystemsSelector([getSelectedSyst
 export const getSystemEnergyManagerState = createSystemsSelector([getSelectedSystemControlStateSystem], system => system?.energyManagerState);
 export const getSystemModeReleased = createSystemsSelector([getSelectedSystemControlStateSystem], system => system?.systemModeReleased);
 export const getControllerType = createSystemsSelector([getSelectedSystemControlPropertiesSystem], system => system?.controllerType);
-export const getControllerRevision = createSystemsSelector([getSelectedSystemControlPropertiesSystem], system => system?.controllerRevision);
 export const getEmmCommissioningState = createSystemsSelector(
   [getSelectedSystemControlConfigurationSystem],
   system => system?.emmCommissioningState as EmmCommissioningState | undefined,
@@ -191,13 +181,5 @@ export const getFailureDTCsForDevices = codesOfType('FAILURE');
 export const getMaintenanceDTCsForDevices = codesOfType('MAINTENANCE');
 export const getSRFailureDTCsForDevices = codesOfType('SR_FAILURE');
 export const getLimpHomeDTCsForDevices = codesOfType('LIMP_HOME');
-export const getHasSingleFailureMessage = createSystemsSelector([getFailureDTCsForDevices], codes => codes?.length === 1);
-export const getHasMultipleFailureMessages = createSystemsSelector([getFailureDTCsForDevices], codes => (codes?.length ?? 0) > 1);
-
-// Collections
-
-const EMPTY_IDS: readonly string[] = Object.freeze([]);
 const getSystems = (state: SystemsRootState) => state.systems;
-export const getSortedSystemIds = createSystemsSelector([getSystems], systems => systems.sortedSystemIds ?? EMPTY_IDS);
-export const getSortedZoneIndices = createSystemsSelector([getSystems], systems => systems.sortedZoneIndices);
 export const getFacilityLocation = createSystemsSelector([getSystems], systems => systems.facilityLocation);

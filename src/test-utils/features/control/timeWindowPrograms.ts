@@ -1,7 +1,7 @@
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
-import type {SystemControl, TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {SystemControl, TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import type {AppDispatch} from '@/store/createAppStore';
 import type {TimeProgramKind} from '@/store/ui';

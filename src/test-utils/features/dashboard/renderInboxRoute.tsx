@@ -3,10 +3,11 @@ import {NavigationContainer, createNavigationContainerRef, type ParamListBase} f
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setDtc, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
-import type {Dtc, StoredControlIdentifier} from '@/store/systems/types';
+import type {Dtc} from '@/store/systems/types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 import {PreferencesAndPrivacyScreens, RootScreens, RoomByRoomScreens, SystemScreens} from '@/navigation/routes';
 import {Providers, createTestStore} from '@/test-utils/renderWithProviders';
 import {RouteProbe} from '@/test-utils/systemStack';

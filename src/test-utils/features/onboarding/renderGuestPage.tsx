@@ -1,6 +1,5 @@
 import type {ReactElement} from 'react';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
-import {DemoModeProvider} from '@/demo/DemoModeContext';
 import type {AppStore} from '@/store/createAppStore';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 
@@ -12,14 +11,14 @@ type Rtl = Parameters<typeof renderWithProviders>[0];
  */
 export const guestNavigation = {navigate: jest.fn()};
 
-/** Renders a guest page with the bottom-sheet host above it, both in the demo context, as the app does. */
+/** Renders a guest page with the bottom-sheet host above it, as the app does. */
 export function renderGuestPage(rtl: Rtl, page: ReactElement, options: {store?: AppStore} = {}): Promise<AppStore> {
   return renderWithProviders(
     rtl,
-    <DemoModeProvider>
+    <>
       {page}
       <BottomSheet />
-    </DemoModeProvider>,
+    </>,
     options,
   );
 }

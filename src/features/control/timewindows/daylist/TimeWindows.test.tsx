@@ -2,10 +2,10 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
-import {getCurrentTimeWindowIndex, getCurrentTimeWindowState} from '@/store/ui';
-import type {TimeProgram, TimeWindow} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {isDayFull, TimeWindows, type TimeWindowsProps} from './TimeWindows';
+import {getCurrentTimeWindowIndex, getCurrentTimeWindowState} from '../model/timeWindowEditor';
 
 const week: TimeProgram = {metaInfo: {maxSlotsPerDay: 3}, monday: [{startTime: 1320, endTime: 1440, setpoint: 21.5}]};
 

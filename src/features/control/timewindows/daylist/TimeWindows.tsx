@@ -14,11 +14,12 @@ import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeProgram, TimeWindow} from '@/store/systems/types';
-import {getCurrentTimeWindowState, setCurrentTimeWindowIndex, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgram, TimeWindow} from '@/api/systems/types';
+import type {TimeProgramKind} from '@/store/ui';
 import {isUsableTimeWindow} from '@/features/control/timewindows/model/timeWindowLists';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {HEADING_SIZES, planColumns, type HeadingSize} from './columnPlan';
+import {getCurrentTimeWindowState, setCurrentTimeWindowIndex, setCurrentTimeWindowsState} from '../model/timeWindowEditor';
 
 export type TimeWindowsProps = {
   /** The card's heading, ready to show. */

@@ -1,18 +1,13 @@
 import {setSelectedSystemId, setSelectedZone, setSystemControl} from '@/store/systems/actions';
-import type {TimeWindow} from '@/store/systems/types';
-import {
-  addTimeWindow,
-  setCurrentTimeWindowIndex,
-  setCurrentTimeWindowWeekday,
-  setCurrentTimeWindowsState,
-  type TimeProgramKind,
-} from '@/store/ui';
+import type {TimeWindow} from '@/api/systems/types';
+import type {TimeProgramKind} from '@/store/ui';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {commandStore} from '@/test-utils/commandStore';
 import * as selectors from './programSelectors';
-import {defaultFontFamily, defaultFontSize, defaultTextColor, getMinuteInterval} from './timeWindowDefaults';
+import {defaultFontFamily, defaultFontSize, defaultTextColor} from './timeWindowDefaults';
 import {MARK, selectSystem, systemWithPrograms, weekOf} from '@/test-utils/features/control/timeWindowPrograms';
 import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from './workingCopy';
+import {addTimeWindow, getTimeWindowEditor, setCurrentTimeWindowIndex, setCurrentTimeWindowWeekday, setCurrentTimeWindowsState} from './timeWindowEditor';
 
 const KINDS = selectors.TIME_PROGRAM_KINDS;
 
@@ -111,7 +106,7 @@ describe('the day list and the tapped window', () => {
       {startTime: -5, endTime: 20},
       'noise',
     ]);
-    expect(selectors.getDesiredWeekdayHeatingTimeWindowsToShowState(store.getState())).toEqual([
+    expect(selectors.getDesiredWeekdayTimeWindowsToShowState('heating')(store.getState())).toEqual([
       {startTime: 300, endTime: 350, setpoint: 18},
       {startTime: 350, endTime: 400, setpoint: 22},
       {startTime: 900, endTime: 960, setpoint: 20},
@@ -121,7 +116,7 @@ describe('the day list and the tapped window', () => {
   it('gives the stored window as it is, off the minute step, so that a change or delete finds it', () => {
     const store = dayWith([{startTime: 363, endTime: 547, setpoint: 20}]);
     store.dispatch(setCurrentTimeWindowIndex(0));
-    expect(selectors.getHeatingTimeWindowToSearchFor(store.getState())).toEqual({startTime: 363, endTime: 547, setpoint: 20});
+    expect(selectors.getTimeWindowToSearchFor('heating')(store.getState())).toEqual({startTime: 363, endTime: 547, setpoint: 20});
   });
 
   it.each([
@@ -131,9 +126,9 @@ describe('the day list and the tapped window', () => {
     const store = dayWith([{startTime: 0, endTime: 60, setpoint: 20}, {startTime: 100, endTime: 160, setpoint: 20}]);
     store.dispatch(setCurrentTimeWindowWeekday(weekday as 'monday'));
     store.dispatch(setCurrentTimeWindowIndex(index));
-    expect(selectors.getHeatingTimeWindowToSearchFor(store.getState())).toEqual({startTime: 360, endTime: 540, setpoint: 20});
+    expect(selectors.getTimeWindowToSearchFor('heating')(store.getState())).toEqual({startTime: 360, endTime: 540, setpoint: 20});
     // Cooling holds a Tuesday window, and past the end of Monday's it starts without setpoint.
-    expect(selectors.getCoolingTimeWindowToSearchFor(store.getState())).toEqual(index === 2 ? {startTime: 360, endTime: 540} : {startTime: 700, endTime: 800, setpoint: 25});
+    expect(selectors.getTimeWindowToSearchFor('cooling')(store.getState())).toEqual(index === 2 ? {startTime: 360, endTime: 540} : {startTime: 700, endTime: 800, setpoint: 25});
   });
 
   it('gives an empty day when a programme is missing altogether', () => {
@@ -151,17 +146,6 @@ describe('the day list and the tapped window', () => {
     expect(selectors.getTimeWindowObjectByIndex([], 0)).toEqual({startTime: 360, endTime: 540});
   });
 
-  it.each([
-    ['zod', 1],
-    ['zev', 10],
-    ['kqt410', 10],
-    ['unknown', 10],
-    [undefined, 10],
-    ['toString', 10],
-  ])('the pickers on %p step by %p minutes', (family, step) => {
-    expect(getMinuteInterval(family)).toBe(step);
-  });
-
   it('gives the wheel pickers their text defaults', () => {
     expect([defaultFontSize, typeof defaultFontFamily, typeof defaultTextColor]).toEqual([18, 'string', 'string']);
   });
@@ -171,24 +155,24 @@ describe('the working copy of a planner', () => {
   it('is taken from the stored programme once, and replaces a copy of another programme with its edits', () => {
     const store = storeOn();
     const copy = store.dispatch(ensureTimeWindowsWorkingCopy('hotWater'));
-    expect(store.getState().ui.timewindows.source).toEqual({kind: 'hotWater', systemId: COMMAND_SYSTEM_ID, unitIndex: 255});
+    expect(getTimeWindowEditor(store.getState()).source).toEqual({kind: 'hotWater', systemId: COMMAND_SYSTEM_ID, unitIndex: 255});
     store.dispatch(addTimeWindow({startTime: 0, endTime: 30}));
-    const edited = store.getState().ui.timewindows.currentState;
+    const edited = getTimeWindowEditor(store.getState()).currentState;
     expect(store.dispatch(ensureTimeWindowsWorkingCopy('hotWater'))).toBe(edited);
     expect(edited).not.toBe(copy);
 
     store.dispatch(ensureTimeWindowsWorkingCopy('circulationPump'));
-    expect(store.getState().ui.timewindows).toMatchObject({inProgress: false, source: {kind: 'circulationPump'}});
-    expect(Object.values(store.getState().ui.timewindows.edited).some(Boolean)).toBe(false);
-    expect(selectors.getDesiredWeekdayCirculationPumpTimeWindowsToShowState(store.getState())).toEqual([MARK.circulationPump]);
-    expect(selectors.getDesiredWeekdayHotWaterTimeWindowsToShowState(store.getState())).toEqual([MARK.hotWater]);
+    expect(getTimeWindowEditor(store.getState())).toMatchObject({inProgress: false, source: {kind: 'circulationPump'}});
+    expect(Object.values(getTimeWindowEditor(store.getState()).edited).some(Boolean)).toBe(false);
+    expect(selectors.getDesiredWeekdayTimeWindowsToShowState('circulationPump')(store.getState())).toEqual([MARK.circulationPump]);
+    expect(selectors.getDesiredWeekdayTimeWindowsToShowState('hotWater')(store.getState())).toEqual([MARK.hotWater]);
   });
 
   it('is dropped when a planner opens only while it holds no edits', () => {
     const store = storeOn();
     store.dispatch(ensureTimeWindowsWorkingCopy('ventilation'));
     store.dispatch(dropTimeWindowsWithoutChanges());
-    expect(store.getState().ui.timewindows.currentState).toBeUndefined();
+    expect(getTimeWindowEditor(store.getState()).currentState).toBeUndefined();
 
     store.dispatch(ensureTimeWindowsWorkingCopy('ventilation'));
     store.dispatch(addTimeWindow({startTime: 0, endTime: 30}));

@@ -1,4 +1,3 @@
-import './dayEditor';
 import {createSelector} from '@reduxjs/toolkit';
 import {
   getCirculationPumpTimePrograms,
@@ -15,20 +14,25 @@ import {
   getVentilationTimePrograms,
   type SystemsRootState,
 } from '@/store/systems/selectors';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {
-  getCurrentTimeWindowEdited,
-  getCurrentTimeWindowInProgress,
-  getCurrentTimeWindowIndex,
-  getCurrentTimeWindowWeekday,
   type TimeProgramKind,
   type TimeProgramSource,
   type UiRootState,
 } from '@/store/ui';
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from './timeWindowDefaults';
 import {readDayList, withoutOverlaps} from './timeWindowLists';
+import {
+  getCurrentTimeWindowEdited,
+  getCurrentTimeWindowInProgress,
+  getCurrentTimeWindowIndex,
+  getCurrentTimeWindowWeekday,
+  getTimeWindowEditor,
+  getTimeWindowSource,
+  type TimeWindowEditorRootState,
+} from './timeWindowEditor';
 
-type ProgramRootState = SystemsRootState & UiRootState;
+type ProgramRootState = SystemsRootState & UiRootState & TimeWindowEditorRootState;
 
 export const WEEKDAYS: readonly WeekdayKey[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -116,11 +120,10 @@ const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: T
   copy.systemId === current.systemId &&
   (copy.unitIndex === current.unitIndex || current.unitIndex === UNKNOWN_UNIT);
 
-const getWorkingCopySource = (state: UiRootState) => state.ui.timewindows.source;
-const getWorkingCopy = (state: UiRootState) => state.ui.timewindows.currentState;
+const getWorkingCopy = (state: TimeWindowEditorRootState) => getTimeWindowEditor(state).currentState;
 
 const workingCopySelectors = perKind<TimeProgram | undefined>(kind =>
-  createSelector([getWorkingCopy, getWorkingCopySource, sourceSelectors[kind]], (copy, copySource, source) =>
+  createSelector([getWorkingCopy, getTimeWindowSource, sourceSelectors[kind]], (copy, copySource, source) =>
       copy && isSameTimeProgramSource(copySource, source) ? copy : undefined,
     ),
 );
@@ -175,12 +178,3 @@ const overMaxSelectors = perKind<WeekdayKey | undefined>(kind =>
 
 /** The first weekday the user changed in this kind's working copy that holds more windows than the programme allows; such a week is not sent. */
 export const getTimeWindowsDayOverMaximum = (kind: TimeProgramKind) => overMaxSelectors[kind];
-
-// The names the planners and sheets read, one per kind.
-
-export const getDesiredWeekdayHeatingTimeWindowsToShowState = shownSelectors.heating;
-export const getDesiredWeekdayHotWaterTimeWindowsToShowState = shownSelectors.hotWater;
-export const getDesiredWeekdayCirculationPumpTimeWindowsToShowState = shownSelectors.circulationPump;
-
-export const getHeatingTimeWindowToSearchFor = searchForSelectors.heating;
-export const getCoolingTimeWindowToSearchFor = searchForSelectors.cooling;

@@ -1,5 +1,5 @@
 import {theme} from '@/core/theme';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 
 /** A new window starts 06:00 to 09:00, at 20 °C where the programme has setpoints. */
 export const defaultTimeWindowWithSetpoint: TimeWindow = Object.freeze({startTime: 360, endTime: 540, setpoint: 20});
@@ -8,12 +8,6 @@ export const defaultTimeWindowWithoutSetpoint: TimeWindow = Object.freeze({start
 /** Minute step of the time pickers, by control identifier. */
 export const defaultMinuteInterval = 10;
 export const minutesIntervalConfig: Readonly<Record<string, number>> = Object.freeze({zev: 10, zod: 1, kqt410: 10});
-
-export function getMinuteInterval(controlIdentifier: string | null | undefined): number {
-  return controlIdentifier && Object.hasOwn(minutesIntervalConfig, controlIdentifier)
-    ? (minutesIntervalConfig[controlIdentifier] as number)
-    : defaultMinuteInterval;
-}
 
 /** What a wheel picker's entries take when a column gives no size, font or colour of its own. */
 export const defaultFontSize = 18;

@@ -1,10 +1,13 @@
-import * as ui from '@/store/ui/uiSlice';
-import './dayEditor';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import {lazySlices, type LazySlicesState} from '@/store/lazySlices';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {getSelectedWeekdayTimeWindows} from './programSelectors';
+import * as ui from './timeWindowEditor';
 import {getMergedTimeWindows, mergeTimeWindows, readDayList} from './timeWindowLists';
 
-const reducer = ui.default;
+// The lazy slices' reducer, into which the editor injected itself as it loaded.
+const reducer = lazySlices;
+const initialState = lazySlices(undefined, {type: 'init'});
+const editorOf = (state: LazySlicesState) => ui.getTimeWindowEditor({lazy: state});
 
 // "360-540/20" is 06:00 to 09:00 at 20 °C; "330-540" has no setpoint.
 const w = (text: string): TimeWindow => {
@@ -25,16 +28,16 @@ function deepFreeze<T>(value: T): T {
 const WEEKDAY: WeekdayKey = 'wednesday';
 
 /** A frozen editor state on Wednesday with `windows` as that day of the working copy. */
-function editing(windows: TimeWindow[], other: Partial<TimeProgram> = {}): ui.UiState {
+function editing(windows: TimeWindow[], other: Partial<TimeProgram> = {}): LazySlicesState {
   const program: TimeProgram = {metaInfo: {maxSlotsPerDay: 12}, monday: day('300-400/19'), [WEEKDAY]: windows, ...other};
   const state = [ui.setCurrentTimeWindowWeekday(WEEKDAY), ui.setCurrentTimeWindowsState(program, {kind: 'heating', systemId: 's1', unitIndex: 0})].reduce(
     reducer,
-    ui.initialState,
+    initialState,
   );
   return deepFreeze(state);
 }
 
-const dayAfter = (state: ui.UiState) => state.timewindows.currentState?.[WEEKDAY];
+const dayAfter = (state: LazySlicesState) => editorOf(state).currentState?.[WEEKDAY];
 
 describe('laying a window over a day', () => {
   it.each([
@@ -82,11 +85,11 @@ describe('laying a window over a day', () => {
           : ui.deleteTimeWindow({timeWindowToSearchFor: w(searched as string)});
     const next = reducer(state, edit);
     expect(dayAfter(next)).toEqual(day(...after));
-    expect(next.timewindows.edited).toEqual({[WEEKDAY]: true});
-    expect(next.timewindows.inProgress).toBe(true);
+    expect(editorOf(next).edited).toEqual({[WEEKDAY]: true});
+    expect(editorOf(next).inProgress).toBe(true);
     // The other days and the programme's meta information travel along untouched.
-    expect(next.timewindows.currentState?.monday).toBe(state.timewindows.currentState?.monday);
-    expect(next.timewindows.currentState?.metaInfo).toEqual({maxSlotsPerDay: 12});
+    expect(editorOf(next).currentState?.monday).toBe(editorOf(state).currentState?.monday);
+    expect(editorOf(next).currentState?.metaInfo).toEqual({maxSlotsPerDay: 12});
   });
 
   it('splits a day past its maximum without a limit of its own', () => {
@@ -99,7 +102,7 @@ describe('laying a window over a day', () => {
     ['modify', ui.modifyTimeWindow({timeWindowToSearchFor: w('360-540/20'), ...w('400-500/20')})],
     ['delete', ui.deleteTimeWindow({timeWindowToSearchFor: w('360-540/20')})],
   ])('%s without a working copy changes nothing', (_name, action) => {
-    const state = deepFreeze(reducer(ui.initialState, ui.setCurrentTimeWindowWeekday(WEEKDAY)));
+    const state = deepFreeze(reducer(initialState, ui.setCurrentTimeWindowWeekday(WEEKDAY)));
     expect(reducer(state, action)).toBe(state);
   });
 
@@ -112,7 +115,7 @@ describe('laying a window over a day', () => {
 
   it('adds to a day the programme holds no list for', () => {
     const state = editing([]);
-    const withoutDay = deepFreeze({...state, timewindows: {...state.timewindows, currentState: {metaInfo: {}}}});
+    const withoutDay = deepFreeze({...state, timeWindowEditor: {...editorOf(state), currentState: {metaInfo: {}}}});
     expect(dayAfter(reducer(withoutDay, ui.addTimeWindow(w('360-540/20'))))).toEqual(day('360-540/20'));
   });
 });
@@ -188,10 +191,10 @@ describe('copying days', () => {
     let state = editing(day('360-540/20'), {friday});
     state = reducer(state, ui.setCurrentTimeWindowWeekday('friday'));
     state = reducer(state, ui.addTimeWindow(w('1200-1300/22')));
-    const editedFriday = state.timewindows.currentState?.friday;
+    const editedFriday = editorOf(state).currentState?.friday;
     state = deepFreeze(reducer(state, ui.copyTimeWindows({timeWindowsToCopy: source, desiredDays: {tuesday: true, friday: false}})));
-    expect(state.timewindows.edited).toEqual({friday: true, tuesday: true});
-    expect(state.timewindows.currentState?.friday).toEqual(editedFriday);
-    expect(state.timewindows.currentState?.tuesday).toEqual(source);
+    expect(editorOf(state).edited).toEqual({friday: true, tuesday: true});
+    expect(editorOf(state).currentState?.friday).toEqual(editedFriday);
+    expect(editorOf(state).currentState?.tuesday).toEqual(source);
   });
 });

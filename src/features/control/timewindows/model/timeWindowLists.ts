@@ -1,4 +1,4 @@
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/store/systems/types';
+import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 
 /*
  * One day's windows kept in normal form: in order by start, without overlaps, and with touching

@@ -1,8 +1,8 @@
-import './dayEditor';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/store/systems/types';
-import {getCurrentTimeWindowInProgress, removeCurrentTimeWindowsInfo, setCurrentTimeWindowsState, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgram} from '@/api/systems/types';
+import type {TimeProgramKind} from '@/store/ui';
 import {getStoredTimeProgram, getTimeProgramSource, getTimeWindowsWorkingCopy} from './programSelectors';
+import {getCurrentTimeWindowInProgress, getTimeWindowEditor, removeCurrentTimeWindowsInfo, setCurrentTimeWindowsState} from './timeWindowEditor';
 
 type Thunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
@@ -24,7 +24,7 @@ export const ensureTimeWindowsWorkingCopy =
     if (!stored || !source) {
       return undefined;
     }
-    if (state.ui.timewindows.currentState !== undefined) {
+    if (getTimeWindowEditor(state).currentState !== undefined) {
       dispatch(removeCurrentTimeWindowsInfo());
     }
     dispatch(setCurrentTimeWindowsState(stored, source));

@@ -9,13 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
-import {
-  getCurrentTimeWindowEdited,
-  getCurrentTimeWindowInProgress,
-  getCurrentTimeWindowWeekday,
-  setCurrentTimeWindowWeekday,
-  type TimeProgramKind,
-} from '@/store/ui';
+import type {TimeProgramKind} from '@/store/ui';
 import {
   getDesiredWeekdayTimeWindowsToShowState,
   getStoredTimeProgram,
@@ -26,6 +20,7 @@ import {dropTimeWindowsWithoutChanges, ensureTimeWindowsWorkingCopy} from '@/fea
 import {TimeWindows} from '@/features/control/timewindows/daylist/TimeWindows';
 import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
 import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
+import {getCurrentTimeWindowEdited, getCurrentTimeWindowInProgress, getCurrentTimeWindowWeekday, setCurrentTimeWindowWeekday} from '../model/timeWindowEditor';
 
 /** A sheet a planner opens, with the name analytics knows it by. */
 export type PlannerSheet = {component: ComponentType; trackingName: string};

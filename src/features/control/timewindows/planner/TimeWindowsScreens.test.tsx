@@ -1,7 +1,6 @@
 import '@/core/i18n';
 import {screen} from '@testing-library/react-native';
 import {resetPickers} from '@/platform/pickers/testing';
-import {getCurrentTimeWindowEdited, getCurrentTimeWindowInProgress, getCurrentTimeWindowState} from '@/store/ui';
 import type {AppStore} from '@/store/createAppStore';
 import {
   isSetDisabled,
@@ -24,6 +23,7 @@ import {
   HotWaterTimeWindowsScreen,
   VentilationTimeWindowsScreen,
 } from './TimeWindowsScreens';
+import {getCurrentTimeWindowEdited, getCurrentTimeWindowInProgress, getCurrentTimeWindowState} from '../model/timeWindowEditor';
 
 onPlannerClock();
 beforeEach(resetPickers);

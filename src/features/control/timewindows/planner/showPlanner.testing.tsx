@@ -5,13 +5,13 @@ import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {SystemScreens} from '@/navigation/routes';
 import {chooseValue, turnSpinner} from '@/platform/pickers/testing';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
-import type {SystemControl, TimeProgram, TimeWindow} from '@/store/systems/types';
-import {setCurrentTimeWindowWeekday} from '@/store/ui';
-import type {Weekday} from '@/store/enums';
+import type {SystemControl, TimeProgram, TimeWindow} from '@/api/systems/types';
+import type {Weekday} from '@/api/systems/types';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';
 import {entryToInstant} from '@/features/control/timewindows/picker/clockTime';
+import {setCurrentTimeWindowWeekday} from '../model/timeWindowEditor';
 
 export type Family = 'zev' | 'zod' | 'kqt410';
 const SYSTEM_ID = 'sys-a';

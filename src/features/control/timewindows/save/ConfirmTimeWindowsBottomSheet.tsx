@@ -12,9 +12,10 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {SystemScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
-import {removeCurrentTimeWindowsInfo, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgramKind} from '@/store/ui';
 import {SHEET_SAVE_WITHOUT_COPY} from './plannerRoutes';
 import {saveTimeWindows} from './saveTimeWindows';
+import {removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
 
 export type ConfirmTimeWindowsBottomSheetProps = {
   handleOnSave: () => void;

@@ -9,7 +9,7 @@ import {systemRoutes} from '@/navigation/system/systemRoutes';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import type {AppStore} from '@/store/createAppStore';
-import {addTimeWindow, setCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgramKind} from '@/store/ui';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
@@ -20,6 +20,7 @@ import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model
 import {iconNamesIn} from '@/test-utils/dashboardStore';
 import {SAVED_TICK_MS} from './TimeWindowsHeader';
 import {PLANNER_ROUTE_KIND} from './plannerRoutes';
+import {addTimeWindow, getTimeWindowEditor, setCurrentTimeWindowWeekday} from '../model/timeWindowEditor';
 
 const cloud = signedInCloud();
 const ZEV = `${END_USER_BASE}/systems/${COMMAND_SYSTEM_ID}/zev`;
@@ -139,11 +140,11 @@ describe('the planner header', () => {
     cloud.api.onPatch().reply(500, {});
     const {store} = await showRoute(SystemScreens.VentilationTimeWindows);
     await edit(store, 'ventilation');
-    const copy = store.getState().ui.timewindows.currentState;
+    const copy = getTimeWindowEditor(store.getState()).currentState;
     await press(saveIcon()!);
     await settle();
     expect([saveIcon() !== null, tickShown()]).toEqual([true, false]);
-    expect(store.getState().ui.timewindows.currentState).toBe(copy);
+    expect(getTimeWindowEditor(store.getState()).currentState).toBe(copy);
     expect(store.getState().ui.error).toBe('systems/SET_VENTILATION_TIME_WINDOWS');
   });
 
@@ -212,7 +213,7 @@ describe('the unsaved-changes sheet', () => {
     await press(screen.getByText('Dismiss'));
     await settle();
     expect(current()).toBe(PREVIOUS);
-    expect(store.getState().ui.timewindows).toMatchObject({currentState: undefined, inProgress: false});
+    expect(getTimeWindowEditor(store.getState())).toMatchObject({currentState: undefined, inProgress: false});
     expect(store.getState().systems.systemControl).toBe(stored);
     expect(changes()).toEqual([]);
   });
@@ -227,7 +228,7 @@ describe('the unsaved-changes sheet', () => {
     cloud.api.onPatch().reply(200, {});
     const {store, current} = await askOn(route);
     expect(trackingName(store)).toBe(sheet);
-    const copy = store.getState().ui.timewindows.currentState!;
+    const copy = getTimeWindowEditor(store.getState()).currentState!;
     await press(screen.getByText('Save'));
     await settle();
     const [request, ...more] = changes();
@@ -236,18 +237,18 @@ describe('the unsaved-changes sheet', () => {
     expect(JSON.parse(String(request?.data))).toMatchObject({...extra, tuesday: copy.tuesday, monday: copy.monday, sunday: copy.sunday});
     expect(current()).toBe(PREVIOUS);
     expect(trackingName(store)).toBeUndefined();
-    expect(store.getState().ui.timewindows.currentState).toBeUndefined();
+    expect(getTimeWindowEditor(store.getState()).currentState).toBeUndefined();
   });
 
   it('keeps the planner open on the unsaved week when Save fails', async () => {
     cloud.api.onPatch().reply(500, {});
     const {store, current} = await askOn(SystemScreens.CoolingTimeWindows);
-    const copy = store.getState().ui.timewindows.currentState;
+    const copy = getTimeWindowEditor(store.getState()).currentState;
     await press(screen.getByText('Save'));
     await settle();
     expect(current()).toBe(SystemScreens.CoolingTimeWindows);
     expect(trackingName(store)).toBeUndefined();
-    expect(store.getState().ui.timewindows.currentState).toBe(copy);
+    expect(getTimeWindowEditor(store.getState()).currentState).toBe(copy);
     expect(saveIcon()).not.toBeNull();
     expect(store.getState().ui.error).toBe('systems/SET_ZONE_TIME_WINDOWS');
   });

@@ -1,7 +1,7 @@
 import {logger} from '@/core/logger';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
-import type {TimeProgram, WeekdayKey} from '@/store/systems/types';
-import {addTimeWindow, setCurrentTimeWindowWeekday, type TimeProgramKind} from '@/store/ui';
+import type {TimeProgram, WeekdayKey} from '@/api/systems/types';
+import type {TimeProgramKind} from '@/store/ui';
 import {END_USER_BASE, CONTROL_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {createTestStore} from '@/test-utils/renderWithProviders';
@@ -10,6 +10,7 @@ import {selectSystem, systemWithPrograms} from '@/test-utils/features/control/ti
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
 import {HEADER_SAVE_WITHOUT_COPY} from './plannerRoutes';
 import {saveTimeWindows} from './saveTimeWindows';
+import {addTimeWindow, getTimeWindowEditor, setCurrentTimeWindowWeekday} from '../model/timeWindowEditor';
 
 const cloud = signedInCloud();
 
@@ -55,7 +56,7 @@ describe('saving a week', () => {
     const store = storeOn(family);
     const stored = getStoredTimeProgram(kind)(store.getState())!;
     editTuesday(store, kind);
-    const copy = store.getState().ui.timewindows.currentState!;
+    const copy = getTimeWindowEditor(store.getState()).currentState!;
 
     await expect(store.dispatch(saveTimeWindows(kind, HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('saved');
 
@@ -67,7 +68,7 @@ describe('saving a week', () => {
     // Only Tuesday changed; the other days go out as stored.
     expect(sent.monday).toEqual(stored.monday);
     expect(sent.tuesday).not.toEqual(stored.tuesday);
-    expect(store.getState().ui.timewindows).toMatchObject({currentState: undefined, source: undefined, inProgress: false});
+    expect(getTimeWindowEditor(store.getState())).toMatchObject({currentState: undefined, source: undefined, inProgress: false});
     // The stored programme already holds the sent week.
     expect(getStoredTimeProgram(kind)(store.getState())?.tuesday).toEqual(copy.tuesday);
   });
@@ -84,11 +85,11 @@ describe('saving a week', () => {
     cloud.api.onPatch().reply(500, {});
     const store = storeOn();
     editTuesday(store, 'hotWater');
-    const copy = store.getState().ui.timewindows.currentState;
+    const copy = getTimeWindowEditor(store.getState()).currentState;
 
     await expect(store.dispatch(saveTimeWindows('hotWater', HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('failed');
 
-    expect(store.getState().ui.timewindows).toMatchObject({currentState: copy, inProgress: true, edited: {tuesday: true}});
+    expect(getTimeWindowEditor(store.getState())).toMatchObject({currentState: copy, inProgress: true, edited: {tuesday: true}});
     expect(store.getState().ui.error).toBe('systems/SET_HOT_WATER_TIME_WINDOWS');
   });
 
@@ -101,11 +102,11 @@ describe('saving a week', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
     await Promise.resolve();
     store.dispatch(addTimeWindow({startTime: 100, endTime: 160}));
-    const later = store.getState().ui.timewindows.currentState;
+    const later = getTimeWindowEditor(store.getState()).currentState;
     answer();
     await expect(saving).resolves.toBe('saved');
-    expect(store.getState().ui.timewindows.currentState).toBe(later);
-    expect(store.getState().ui.timewindows.inProgress).toBe(true);
+    expect(getTimeWindowEditor(store.getState()).currentState).toBe(later);
+    expect(getTimeWindowEditor(store.getState()).inProgress).toBe(true);
   });
 
   it('does not send a week with a day over the maximum; the edit stays and the day is named', async () => {
@@ -115,12 +116,12 @@ describe('saving a week', () => {
     // The stored day is 1020-1320: a split and one window apart make four where three are allowed.
     store.dispatch(addTimeWindow({startTime: 1100, endTime: 1200, setpoint: 19}));
     store.dispatch(addTimeWindow({startTime: 100, endTime: 200, setpoint: 19}));
-    const copy = store.getState().ui.timewindows.currentState;
+    const copy = getTimeWindowEditor(store.getState()).currentState;
 
     await expect(store.dispatch(saveTimeWindows('heating', HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('overMaximum');
 
     expect(changes()).toEqual([]);
-    expect(store.getState().ui.timewindows.currentState).toBe(copy);
+    expect(getTimeWindowEditor(store.getState()).currentState).toBe(copy);
     expect(getTimeWindowsDayOverMaximum('heating')(store.getState())).toBe('friday');
   });
 
@@ -158,10 +159,10 @@ describe('saving a week', () => {
   ])('with %s logs the missing copy and sends nothing', async (_name, prepare) => {
     const store = storeOn();
     prepare(store);
-    const before = store.getState().ui.timewindows;
+    const before = getTimeWindowEditor(store.getState());
     await expect(store.dispatch(saveTimeWindows('heating', HEADER_SAVE_WITHOUT_COPY))).resolves.toBe('missing');
     expect(logger.error).toHaveBeenCalledWith(HEADER_SAVE_WITHOUT_COPY);
     expect(changes()).toEqual([]);
-    expect(store.getState().ui.timewindows).toBe(before);
+    expect(getTimeWindowEditor(store.getState())).toBe(before);
   });
 });

@@ -1,9 +1,10 @@
 import {logger} from '@/core/logger';
 import {setHotWaterTimeWindows, setVentilationTimeWindows, setZoneTimeWindows, targeted} from '@/store/systems/commands';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/store/systems/types';
-import {removeCurrentTimeWindowsInfo, type TimeProgramKind, type TimeProgramSource} from '@/store/ui';
+import type {TimeProgram} from '@/api/systems/types';
+import {type TimeProgramKind, type TimeProgramSource} from '@/store/ui';
 import {getTimeWindowsDayOverMaximum, getTimeWindowsWorkingCopy, WEEKDAYS} from '@/features/control/timewindows/model/programSelectors';
+import {getTimeWindowEditor, removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
 
 /**
  * - "saved": the cloud took the week; the working copy is dropped.
@@ -48,7 +49,7 @@ export const saveTimeWindows =
   async (dispatch: AppDispatch, getState: () => RootState): Promise<SaveTimeWindowsResult> => {
     const state = getState();
     const copy = getTimeWindowsWorkingCopy(kind)(state);
-    const source = state.ui.timewindows.source;
+    const source = getTimeWindowEditor(state).source;
     if (!copy || !source) {
       logger.error(missingMessage);
       return 'missing';
@@ -68,7 +69,7 @@ export const saveTimeWindows =
       return 'failed';
     }
     // Edits made while the request was on its way stay for the next save.
-    if (getState().ui.timewindows.currentState === copy) {
+    if (getTimeWindowEditor(getState()).currentState === copy) {
       dispatch(removeCurrentTimeWindowsInfo());
     }
     return outcome === 'sent' ? 'saved' : 'notSent';

@@ -12,7 +12,7 @@ it('gives the save icon and the sheet buttons their automation ids', async () =>
     const {createTestStore, renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');
     const {selectSystem} = require('@/test-utils/features/control/timeWindowPrograms') as typeof import('@/test-utils/features/control/timeWindowPrograms');
     const {ensureTimeWindowsWorkingCopy} = require('@/features/control/timewindows/model/workingCopy') as typeof import('@/features/control/timewindows/model/workingCopy');
-    const {addTimeWindow} = require('@/store/ui') as typeof import('@/store/ui');
+    const {addTimeWindow} = require('@/features/control/timewindows/model/timeWindowEditor') as typeof import('@/features/control/timewindows/model/timeWindowEditor');
     const {TimeWindowsHeader} = require('./TimeWindowsHeader') as typeof import('./TimeWindowsHeader');
     const {ConfirmTimeWindowsBottomSheet} = require('./ConfirmTimeWindowsBottomSheet') as typeof import('./ConfirmTimeWindowsBottomSheet');
 

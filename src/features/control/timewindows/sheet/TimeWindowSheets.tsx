@@ -4,19 +4,13 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getCoolingTimeProgramMetaInfo, getHeatingTimeProgramMetaInfo, getSystemControlIdentifier} from '@/store/systems/selectors';
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
-import {
-  addTimeWindow,
-  deleteTimeWindow,
-  getCurrentTimeWindowInProgress,
-  modifyTimeWindow,
-  removeCurrentTimeWindowsInfo,
-  type TimeProgramKind,
-} from '@/store/ui';
+import type {TimeWindow} from '@/api/systems/types';
+import type {TimeProgramKind} from '@/store/ui';
 import {getTimeWindowToSearchFor} from '@/features/control/timewindows/model/programSelectors';
 import {defaultTimeWindowWithSetpoint, defaultTimeWindowWithoutSetpoint} from '@/features/control/timewindows/model/timeWindowDefaults';
 import {useHotWaterKind, useZoneKind} from './sheetKinds';
 import {TimeWindowsBottomSheet} from './TimeWindowsBottomSheet';
+import {addTimeWindow, deleteTimeWindow, getCurrentTimeWindowInProgress, modifyTimeWindow, removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
 
 const ADD_TITLE = 'settings.timewindows.bottomSheetAddTitle';
 const EDIT_TITLE = 'settings.timewindows.bottomSheetEditTitle';

@@ -1,23 +1,18 @@
 import {useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {Trans, useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/core/brand';
-import {palette, theme} from '@/core/theme';
-import {Button} from '@/components/buttons/Button';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {BrandText} from '@/components/text/BrandText';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
 import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 import type {TimeProgramKind} from '@/store/ui';
 import {getDesiredWeekdayTimeWindowsToShowState} from '@/features/control/timewindows/model/programSelectors';
 import {defaultMinuteInterval, defaultTimeWindowWithSetpoint} from '@/features/control/timewindows/model/timeWindowDefaults';
-import {Picker} from '@/features/control/timewindows/picker/Picker';
 import type {PickerConfiguration} from '@/features/control/timewindows/picker/pickerTypes';
+import {TimeWindowSheetLayout} from './TimeWindowSheetLayout';
 import {endTextAt, isSetBlocked, roundedTimeWindow, sheetMinuteInterval, timeTableOf} from './timeWindowSheetRules';
 
 export type TimeWindowsBottomSheetProps = {
@@ -106,49 +101,15 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
   }
 
   return (
-    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('timeWindows_bottomSheet')}>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header">
-        <Trans i18nKey={text} t={t} components={{1: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}} />
-      </BrandText>
-      <View style={styles.pickers}>
-        <Picker pickerConfigurations={configurations} noQuarter />
-      </View>
-      {isDisabled && (
-        <BrandText size="sm" textAlign="left" style={styles.warning} {...addTestIdOrAccessibilityLabel('timewindows_warningtext')}>
-          {t('settings.timewindows.warningtext')}
-        </BrandText>
-      )}
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button
-            style="primary"
-            size="lg"
-            disabled={isDisabled}
-            onPress={() => onSet(startText, endText, setpoint, rounded)}
-            {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
-            {setButtonText ?? t('common.set')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
-      {onDelete && (
-        <Button
-          linkButton
-          size="sm"
-          accessibilityRole="button"
-          color={deleteColour}
-          leftIconProps={{name: 'delete-2', size: 32, color: deleteColour}}
-          onPress={() => onDelete(rounded)}
-          customButtonStyles={styles.delete}
-          {...addTestIdOrAccessibilityLabel('timeWindows_deleteButton', {accessibilityRole: 'button'})}>
-          {t('settings.timewindows.deleteButton')}
-        </Button>
-      )}
-    </View>
+    <TimeWindowSheetLayout
+      text={text}
+      configurations={configurations}
+      setButtonText={setButtonText}
+      isSetBlocked={isDisabled}
+      onSet={() => onSet(startText, endText, setpoint, rounded)}
+      onCancel={onCancel}
+      onDelete={onDelete && (() => onDelete(rounded))}
+    />
   );
 }
 
@@ -172,19 +133,3 @@ function safeTime(minutes: number): string {
     return '';
   }
 }
-
-// The main brand's error red is too dark to read on its sheet, the second brand's light grey too light on
-// its white one: a light red and a darker grey keep the link readable.
-const deleteColour = isMainBrand() ? palette.red2 : palette.gray.gray50;
-
-const styles = StyleSheet.create({
-  sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
-  highlight: {color: theme.colors.body.highlight},
-  pickers: {marginVertical: theme.spacings.s},
-  // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
-  warning: {color: theme.colors.body.secondary},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  half: {flex: 1},
-  delete: {alignSelf: 'center'},
-});
-

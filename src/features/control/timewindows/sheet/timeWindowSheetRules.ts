@@ -1,5 +1,5 @@
 import {hhmmToMinutes} from '@/store/systems/systemHelpers';
-import type {TimeWindow} from '@/store/systems/types';
+import type {TimeWindow} from '@/api/systems/types';
 import {minutesIntervalConfig} from '@/features/control/timewindows/model/timeWindowDefaults';
 import {timeWindowsTimeData, timeWindowsZODTimeData} from '@/core/setpointValueTables';
 

@@ -6,7 +6,7 @@ import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchabl
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {BrandText} from '@/components/text/BrandText';
-import {weekdays, type Weekday} from '@/store/enums';
+import {weekdays, type Weekday} from '@/api/systems/types';
 import {longWeekdayName, weekdayButtonText} from './weekdayNames';
 
 export type WeekdayButtonRowProps = {

@@ -1,5 +1,5 @@
 import {weekdayNames} from '@/core/dateStrings';
-import {weekdays, type Weekday} from '@/store/enums';
+import {weekdays, type Weekday} from '@/api/systems/types';
 
 const cutAtDot = (name: string) => name.split('.')[0] ?? name;
 

@@ -4,7 +4,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {SystemScreens} from '@/navigation/routes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {setSystemsError} from '@/store/systems/actions';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';

@@ -8,7 +8,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {withErrorBoundary} from '@/components/status/withErrorBoundary';
-import {isDemoModeActive} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {HorizontalGradient} from '@/components/layout/HorizontalGradient';
 import {consentKeys} from '@/features/privacy';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -64,12 +64,12 @@ function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps
   const {t} = useTranslation();
   const placement = usePlacement(useContext(NavigationRouteContext)?.name);
   const entries = useNotifications();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const counts = getBannerCounts(entries, isZod);
   if (counts.count === 0) {
     return null;
   }
-  const isDemo = isDemoModeActive();
   const kind = getBannerKind(counts, isDemo);
   const icon = getBannerIcon(kind, counts);
   const look = getLook(getBannerKind(counts, false) as Exclude<BannerKind, 'demo'>);

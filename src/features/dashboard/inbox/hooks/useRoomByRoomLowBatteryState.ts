@@ -3,7 +3,7 @@ import {useCallback} from 'react';
 import {RoomByRoomScreens, RootScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getRooms, getSelectedZone} from '@/store/systems/selectors';
-import type {RoomDevice} from '@/store/systems/types';
+import type {RoomDevice} from '@/api/roomByRoom/types';
 
 export type RoomByRoomLowBatteryState = {
   deviceWithLowBattery: RoomDevice | undefined;

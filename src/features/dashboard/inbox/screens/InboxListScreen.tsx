@@ -43,5 +43,3 @@ function InboxWithNotices({codes}: {codes: readonly Dtc[] | undefined}) {
     });
   return <ListScreen dtcs={records} testID={TEST_ID} />;
 }
-
-export default InboxListScreen;

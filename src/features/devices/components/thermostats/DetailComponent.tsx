@@ -9,7 +9,7 @@ import {Section} from '@/components/list/Section';
 import {Warning} from '@/components/list/Warning';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {useDemoMode} from '@/demo/DemoModeContext';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useAppSelector} from '@/store';
 import {getIsSelectedHomeOnline} from '@/store/homes/homeSelectors';
 

@@ -4,7 +4,7 @@ import {logger} from '@/core/logger';
 import {HomesScreens} from '@/navigation/routes';
 import {setHomes} from '@/store/homes/homesSlice';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {getError, getIsUiLoading} from '@/store/ui/selectors';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';

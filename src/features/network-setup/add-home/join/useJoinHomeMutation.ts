@@ -7,7 +7,7 @@ import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes, type CommandNavigation} from '@/store/homes/homesCommands';
 import {setJoinHome, setSelectedHome} from '@/store/homes/homesSlice';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {backUpSystemsCall} from '@/store/systems/backUpRefresh';
 import {setRepeaters, setRooms} from '@/store/systems/actions';

@@ -18,7 +18,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
-import {HomeStatus} from '@/store/homes/types';
+import {HomeStatus} from '@/api/homes/types';
 import {getSystems} from '@/store/systems/loaders';
 import {startNetworkSetup} from '@/features/network-setup/startNetworkSetup';
 

@@ -4,7 +4,7 @@ import {HomesScreens} from '@/navigation/routes';
 import {setAddHome, setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {getAddHome} from '@/store/homes/homeSelectors';
 import {addHome} from '@/store/homes/homesCommands';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {renderHomesScreen} from '@/test-utils/features/network-setup/renderHomesScreen';

@@ -1,7 +1,7 @@
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {renderIdentificationScreen} from '@/test-utils/features/network-setup/renderIdentification';

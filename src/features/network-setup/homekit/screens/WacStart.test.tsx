@@ -1,9 +1,9 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {resetHomekit, setHomekit} from '@/platform/homekit/testing';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setSelectedHome} from '@/store/homes/homesSlice';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {WacStart} from './WacStart';

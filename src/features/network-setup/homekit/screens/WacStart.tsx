@@ -12,7 +12,7 @@ import {NetworkSetupScreens} from '@/navigation/routes';
 import {useAppDispatch} from '@/store';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {startProofOfPossessionSession} from '@/store/homes/homesCommands';
-import type {Home} from '@/store/homes/types';
+import type {Home} from '@/api/homes/types';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {initHomekit} from '../homekitBridge';

@@ -4,7 +4,7 @@ import {refreshAccessToken} from '@/auth';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {BrandText, Button, addTestIdOrAccessibilityLabel} from '@/components';
-import {DemoModeService} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {useAppDispatch} from '@/store';
 import {handleChangeCredentials, type CredentialKind} from '@/features/settings/account/accountCommands';
 
@@ -19,7 +19,7 @@ export type ChangeCredentialsSectionProps = {onRefresh: () => Promise<unknown>};
 export function ChangeCredentialsSection({onRefresh}: ChangeCredentialsSectionProps) {
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
-  const isDemo = DemoModeService.isActive();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const change = async (kind: CredentialKind) => {
     await handleChangeCredentials(dispatch, kind);
     await onRefresh().catch(() => undefined);

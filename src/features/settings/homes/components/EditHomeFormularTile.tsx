@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {DemoModeService} from '@/demo/DemoModeService';
+import {useDemoMode} from '@/demo/useDemoMode';
 import {TIME_ZONE_SHEET_NAME, TimeZoneBottomSheet} from '@/features/control';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
@@ -87,6 +87,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const leave = useLeaveOnce(navigation);
+  const {isDemoModeActive} = useDemoMode();
   const {openBottomSheet, currentBottomSheet} = useBottomSheet();
   const update = useUpdateHomeOverviewMutation(leave);
   const timeZones = useAppSelector(getAllTimeZone);
@@ -121,7 +122,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
   // Strings count without their surrounding blanks, as a save sends them: a blank added around one changes nothing.
   const isChanged = FIELDS.some(({name}) => asSent(values[name]) !== asSent(initial[name]));
   const isTimeZoneChanged = Boolean(chosenTimeZone) && chosenTimeZone !== storedTimeZone;
-  const isSaveEnabled = (isChanged || isTimeZoneChanged) && !hasErrors && !DemoModeService.isActive();
+  const isSaveEnabled = (isChanged || isTimeZoneChanged) && !hasErrors && !isDemoModeActive;
   const showsErrors = isFirstOverallBlur && hasErrors;
 
   const submitAddress = handleSubmit(form =>

@@ -9,7 +9,6 @@ import '@/core/i18n';
 import {Text} from 'react-native';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {DemoModeContext} from '@/demo';
 import {OTAU_ATTENTION_STORAGE_KEY, OTAU_AVAILABLE_STORAGE_KEY} from '@/features/devices';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
@@ -46,17 +45,17 @@ function Dashboard() {
   return <Text>dashboard</Text>;
 }
 
+// The demo flag as the screens read it, on its own: the cloud's answers stay the test's, not the demo's.
+const mockDemoMode = {isDemoModeActive: false};
+jest.mock('@/demo/useDemoMode', () => ({useDemoMode: () => ({...mockDemoMode})}));
+
 type Load = {demo?: boolean; store?: AppStore};
 
 /** One start of the app that mounts the dashboard: a new store on the storage of the last start. */
 async function load({demo = false, store = storeWithSystem('sys-1', 'zev')}: Load = {}) {
   restartSecureStorage();
-  const Screen = () => (
-    <DemoModeContext.Provider value={{isDemoModeActive: demo, setDemoModeActive: () => undefined}}>
-      <Dashboard />
-    </DemoModeContext.Provider>
-  );
-  await renderPrompts(rtl, Screen, store);
+  mockDemoMode.isDemoModeActive = demo;
+  await renderPrompts(rtl, Dashboard, store);
   await settle();
   return {store, sheet: openSheet(store)};
 }
@@ -75,6 +74,7 @@ beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   timeNativeAnimations();
   Object.keys(mockLaunchArguments).forEach(name => delete mockLaunchArguments[name]);
+  mockDemoMode.isDemoModeActive = false;
   await Promise.all(KEYS.map(key => SecureAsyncStorage.removeItem(key)));
 });
 

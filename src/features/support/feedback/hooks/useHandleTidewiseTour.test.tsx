@@ -9,7 +9,7 @@ import {DemoModeService} from '@/demo';
 import {TIDEWISE_TOUR_STORAGE_KEY} from '@/features/energy-management';
 import {storeWithSystem} from '@/test-utils/otauStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {logger} from '@/core/logger';
-import {DemoModeService} from '@/demo';
+import {useDemoMode} from '@/demo';
 import {EnergyOptimizationType, getActiveOptimization, isGridBonusAvailable, useAutomaticOptimizationsQuery} from '@/features/energy-management';
 import {showTidewiseTour} from '@/features/energy-management';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -11,7 +11,7 @@ import {getSelectedHomeSystemId} from '@/store/homes';
 /** Sends the user once to the Tidewise tour, when the selected system is offered the service and does not use it yet. */
 export function useHandleTidewiseTour(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isDemo = DemoModeService.isActive();
+  const {isDemoModeActive: isDemo} = useDemoMode();
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {data: record} = useAutomaticOptimizationsQuery(systemId, {enabled: Boolean(systemId)});
   const available = record ? isGridBonusAvailable(record) : false;

@@ -4,7 +4,7 @@ import type {createNavigationContainerRef, ParamListBase} from '@react-navigatio
 import {i18n} from '@/core/i18n';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {FACILITY, answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';
 import {gridRows, roomChoices} from './SelectRoomScreen';

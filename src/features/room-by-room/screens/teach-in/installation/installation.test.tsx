@@ -5,7 +5,7 @@ import {i18n} from '@/core/i18n';
 import {readBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
-import type {Room} from '@/store/systems/types';
+import type {Room} from '@/api/roomByRoom/types';
 import {closeBottomSheet} from '@/store/ui/uiSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {answerRooms, areaRoutes, onAreaClock, press, settle, showArea} from '@/features/room-by-room/navigation/showArea.testing';

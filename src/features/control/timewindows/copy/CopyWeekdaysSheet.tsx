@@ -6,29 +6,45 @@ import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {WeekdayButtonRow, longWeekdayName} from '@/features/control';
-import type {Weekday} from '@/store/enums';
-import type {DayMarks} from './roomTimeProgram';
+import type {Weekday} from '@/api/systems/types';
+import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
+import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
 
-export type RoomCopyTimeWindowsBottomSheetProps = {onCopy: (marks: DayMarks) => void; currentWeekday: Weekday; onClose: () => void};
+/** The days ticked in the copy sheet: each one the source day's windows are copied onto. */
+export type WeekdayMarks = Partial<Record<Weekday, boolean>>;
+
+export type CopyWeekdaysSheetProps = {
+  /** The day whose windows are copied. */
+  weekday: Weekday;
+  /** Runs with the ticked days on Copy, before the sheet closes. */
+  onCopy: (marks: WeekdayMarks) => void;
+  onClose: () => void;
+  /** Whether the source day can be ticked as well; the room programme's cannot. */
+  canTickSourceDay?: boolean;
+};
 
 const stripTags = (text: string) => text.replace(/<\/?\d+>/g, '');
 
-/** Copies the source day's slots onto the days the user marks; the source day itself is never a target. */
-export function RoomCopyTimeWindowsBottomSheet({onCopy, currentWeekday, onClose}: RoomCopyTimeWindowsBottomSheetProps) {
+/** The sheet that copies one weekday's windows onto the days the user ticks, for the weekly planners and the room programme. */
+export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = false}: CopyWeekdaysSheetProps) {
   const {t, i18n} = useTranslation();
-  const [marks, setMarks] = useState<DayMarks>({});
-  const weekdayLabel = capitalizeFirstChar(longWeekdayName(i18n.language, currentWeekday));
+  const [ticked, setTicked] = useState<WeekdayMarks>({});
+  const weekdayLabel = capitalizeFirstChar(longWeekdayName(i18n.language, weekday));
   const toggle = (day: Weekday) => {
-    if (day !== currentWeekday) {
-      setMarks(current => ({...current, [day]: !(current[day] ?? false)}));
+    if (canTickSourceDay || day !== weekday) {
+      setTicked(current => ({...current, [day]: !(current[day] ?? false)}));
     }
   };
+
   return (
     <View style={styles.sheet}>
       <BrandText
         size="lg"
-        {...addTestIdOrAccessibilityLabel('timewindows_copyDescription', {accessible: true, accessibilityLabel: stripTags(t('settings.timewindows.copyDescription', {weekdayLabel}))})}>
+        textAlign="center"
+        {...addTestIdOrAccessibilityLabel('timewindows_copyDescription', {
+          accessible: true,
+          accessibilityLabel: stripTags(t('settings.timewindows.copyDescription', {weekdayLabel})),
+        })}>
         <Trans
           i18nKey="settings.timewindows.copyDescription"
           t={t}
@@ -40,9 +56,9 @@ export function RoomCopyTimeWindowsBottomSheet({onCopy, currentWeekday, onClose}
       <View style={styles.days}>
         <WeekdayButtonRow
           testID="copyTimeWindows"
-          selectedWeekday={currentWeekday}
+          selectedWeekday={weekday}
           selectedWeekdayColor={theme.colors.button.circle.background.premarked}
-          premarked={marks}
+          premarked={ticked}
           onPress={toggle}
         />
       </View>
@@ -52,7 +68,7 @@ export function RoomCopyTimeWindowsBottomSheet({onCopy, currentWeekday, onClose}
             style="primary"
             size="lg"
             onPress={() => {
-              onCopy(marks);
+              onCopy(ticked);
               onClose();
             }}
             {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>

@@ -2,7 +2,7 @@ import type {AxiosResponse} from 'axios';
 import {authenticatedApiClient, getEnduserApiUrl, isApiClientFailure} from '@/api';
 import {logger} from '@/core/logger';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting';
-import type {CustomerFeedbackRequest} from './supportTypes';
+import type {CustomerFeedbackRequest} from './types';
 
 const CUSTOMER_FEEDBACK_ERROR = 'CUSTOMER_FEEDBACK_ERROR';
 

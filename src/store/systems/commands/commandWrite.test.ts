@@ -3,17 +3,14 @@ import {setDefaultTimeZone} from '@/core/time';
 import {EncryptedKeyValueStore, MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import type {AppDispatch, AppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
-import {makeHome} from '@/store/homes/testing';
+import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
-import type {SystemControl} from '@/store/systems/types';
+import type {SystemControl} from '@/api/systems/types';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, commandStoreWithSystem} from '@/test-utils/commandFixtures';
 import {startStore} from '@/test-utils/startedStore';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {SystemsCommandType} from './commandTypes';
-
-// The store as the web build makes it: without the optimistic writes, which the command module brings.
-jest.mock('./optimisticUpdatesAtStart', () => jest.requireActual('./optimisticUpdatesAtStart.web'));
 
 type Commands = typeof import('./systemsCommands');
 
@@ -43,8 +40,8 @@ function selectSystem(dispatch: AppDispatch): void {
 }
 
 // These run in order: the first one sees the store before anything has loaded the command module.
-describe('the optimistic writes of commands on the web', () => {
-  it('are not in the store that starts, and come in with the command thunks', async () => {
+describe('the optimistic writes of commands', () => {
+  it('come with the command thunks: a pending action without its write leaves the store as it was', async () => {
     const store = commandStoreWithSystem('zev');
     const before = store.getState();
     const pending: UnknownAction = {type: `${SystemsCommandType.setDhwSetpoint}/pending`, payload: undefined, meta: {arg: 58, requestId: 'r', requestStatus: 'pending'}};

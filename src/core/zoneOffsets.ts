@@ -1,4 +1,4 @@
-import {wallClockInTimeZone, type WallClock} from '@/core/time';
+import {parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/core/time';
 
 /*
  * The clock of a zone for the energy views' loops, which read it at thousands of instants: a year
@@ -131,6 +131,14 @@ export function instantAt(wall: WallClock, timeZone: string, near?: number): num
 }
 
 const offsetLabels = new Map<number, string>();
+
+const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The instant an ISO text names, read as the app's time module reads dates; NaN when it does not parse. */
+export function toInstant(iso: string): number {
+  // A string with its offset names one instant wherever it is read; only one without needs the zone.
+  return HAS_OFFSET.test(iso) ? Date.parse(iso) : parseInDefaultZone(iso).valueOf();
+}
 
 /** An offset written as ISO 8601 writes it: "+01:00", "-05:00". */
 export function offsetText(offset: number): string {

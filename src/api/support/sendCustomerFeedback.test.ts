@@ -7,7 +7,7 @@ import {isApiClientFailure} from '@/api';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
 import {END_USER_BASE, sentRequests, signedInCloud, signedInToken} from '@/test-utils/cloudApi';
 import {sendCustomerFeedback} from './sendCustomerFeedback';
-import type {CustomerFeedbackRequest} from './supportTypes';
+import type {CustomerFeedbackRequest} from './types';
 
 const cloud = signedInCloud();
 const report = reportCustomInstanaEvent as jest.Mock;

@@ -1,6 +1,6 @@
-import {formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
-import {addUnits, formatWithMilliseconds, toInstant} from '../energyDates';
-import {getDemoDataValue, getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
+import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {isoInZone, toInstant} from '@/core/zoneOffsets';
+import {getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
 
 const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
@@ -34,7 +34,6 @@ describe('the demo value table', () => {
     expect(table.HEATPUMP_HEATING_CONSUMED_ELECTRICAL_ENERGY?.perHour.slice(0, 24)).toEqual([
       569, 571, 583, 594, 604, 613, 621, 628, 652, 672, 687, 694, 699, 704, 706, 708, 687, 694, 703, 720, 744, 761, 784, 806,
     ]);
-    expect(getDemoDataValue('HEATPUMP_HEATING_CONSUMED_ELECTRICAL_ENERGY', '2019-01-01T05:00:00+01:00', 'hour')).toBe(613);
   });
 
   it('rests the heat-pump heating in most hours from June to October', () => {
@@ -85,8 +84,9 @@ describe('the demo slots on the calendar of the zone', () => {
     const slots = getDemoEmfValues('HEATPUMP', 'DOMESTIC_HOT_WATER', 'CONSUMED_ELECTRICAL_ENERGY', start, end, 'hour');
     expect(slots).toHaveLength(count);
     const from = toInstant(start);
-    expect(slots.map(slot => slot.startDate)).toEqual(slots.map((_, hour) => formatWithMilliseconds(from + hour * 3_600_000)));
-    expect(slots.at(-1)?.endDate).toBe(formatWithMilliseconds(addUnits(from, 'day', 1)));
+    const written = (instant: number) => isoInZone(instant, getDefaultTimeZone(), true);
+    expect(slots.map(slot => slot.startDate)).toEqual(slots.map((_, hour) => written(from + hour * 3_600_000)));
+    expect(slots.at(-1)?.endDate).toBe(written(addDaysInTimeZone(from, 1)));
   });
 
   it('reads 29 February and 31 December of a leap year at their own places of the day list', () => {

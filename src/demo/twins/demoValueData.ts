@@ -1,11 +1,12 @@
-import type {DemoSeriesRecord} from './demoValueTable';
-
 /*
  * The demo's canned values: one value per hour, per day and per month of a year for each series,
  * the same in every year. Consumption values are whole watt-hours, temperatures °C. The table is
  * built from fixed daily and seasonal profiles when this module loads, which the first demo read
  * that needs it brings about; it never changes afterwards.
  */
+
+/** One series of the table, in the units its lookup reads. */
+export type DemoSeriesRecord = {readonly perHour: readonly number[]; readonly perDay: readonly number[]; readonly perMonth: readonly number[]};
 
 // Leap-year layout, so that 29 February and 31 December of a leap year have their own positions.
 const DAYS = 366;

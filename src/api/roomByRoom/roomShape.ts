@@ -1,4 +1,4 @@
-import {flag, listOf, number, readEntries, readShape, record, text, type EntriesReading, type ShapeReading} from '@/store/shapeReader';
+import {flag, listOf, number, readEntries, readShape, record, text, type EntriesReading, type ShapeReading} from '@/api/shapeReader';
 import type {Repeater, Room} from './types';
 
 // What the room tiles, the room view and its device list read: a room name that is a record, or a

@@ -1,14 +1,12 @@
+import type {ConsumptionResolution, DaqReading} from '@/api/energy/types';
 import {getDefaultTimeZone, type WallClock} from '@/core/time';
-import {toInstant} from '../energyDates';
-import {instantAt, offsetAt, offsetText, wallClockAt} from '../zoneOffsets';
-import type {ConsumptionResolution, DaqReading} from '../types';
+import {instantAt, offsetAt, offsetText, toInstant, wallClockAt} from '@/core/zoneOffsets';
+import type {DemoSeriesRecord} from './demoValueData';
 
 /*
  * The lookup of the demo's canned values: each slot of a period takes the table value at its
  * calendar position in the app's zone, so that every year shows the same values up to now.
  */
-
-export type DemoSeriesRecord = {readonly perHour: readonly number[]; readonly perDay: readonly number[]; readonly perMonth: readonly number[]};
 
 type DemoValueTable = Readonly<Record<string, DemoSeriesRecord>>;
 
@@ -75,6 +73,7 @@ function positionAt(instant: number, offset: number, unit: ConsumptionResolution
 }
 
 /** Where an instant stands in a series' list for the unit, by its calendar position in the app's zone. */
+/** @internal */
 export function tablePosition(instant: number, unit: ConsumptionResolution): number {
   const timeZone = getDefaultTimeZone();
   return positionAt(instant, offsetAt(instant, timeZone), unit, timeZone, newMemo());
@@ -89,16 +88,6 @@ const numberAt = (list: readonly number[], position: number): number | undefined
   const value = list[position];
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };
-
-/** The table value of a series at an instant; nothing for an unknown key or unit, or past the list's end. */
-export function getDemoDataValue(key: string, instant: string | number, unit: string): number | undefined {
-  const list = listOf(key, unit);
-  const at = typeof instant === 'number' ? instant : toInstant(instant);
-  if (!list || !Number.isFinite(at)) {
-    return undefined;
-  }
-  return numberAt(list, tablePosition(at, unit as ConsumptionResolution));
-}
 
 type DemoSlot = {startDate: string; endDate: string; value: number};
 

@@ -1,13 +1,12 @@
-import {gunzipSync, strFromU8} from 'fflate';
+import {gunzipSync, gzipSync, strFromU8, strToU8} from 'fflate';
 import {httpClientConfig} from '@/api';
 import {AuthState} from '@/auth/AuthState';
 import {getAppLogs, logger} from '@/core/logger';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
-import {SECRETS} from '@/test-utils/supportLogFixtures';
-import {exportSupportLogsForTicket} from '../logs';
+import {partsOf, type MultipartPartSent} from '@/test-utils/multipartParts';
 import {sendCustomerSupport} from './sendCustomerSupport';
-import type {SupportTicketRequest} from './supportTypes';
+import type {SupportTicketRequest} from './types';
 
 const TICKET_URL = `${TEST_API_BASE}/service-connected-control/end-user-app-api/v1/support-tickets`;
 const TOKEN = 'ticket-user-token';
@@ -26,27 +25,7 @@ const ticket: SupportTicketRequest = {
   description: 'The radiators stay cold.',
 };
 
-type Part = {name: string; fileName?: string; contentType: string; bytes: Buffer};
-
-/** The parts of a sent body, read as a server would: by the boundary its content type names. */
-function partsOf(init: RequestInit): Part[] {
-  const headers = init.headers as Record<string, string>;
-  const boundary = /boundary=(.+)$/.exec(headers['Content-Type'] ?? '')![1];
-  const text = Buffer.from(init.body as Uint8Array).toString('latin1');
-  return text
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map(chunk => {
-      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-      return {
-        name: /name="([^"]+)"/.exec(head)?.[1] ?? '',
-        fileName: /filename="([^"]+)"/.exec(head)?.[1],
-        contentType: /Content-Type: (.+)/.exec(head)?.[1] ?? '',
-        bytes: Buffer.from(content, 'latin1'),
-      };
-    });
-}
+type Part = MultipartPartSent;
 
 type Reply = (init: RequestInit) => Promise<Response>;
 const ok: Reply = async () => new Response('{}', {status: 200, statusText: 'OK'});
@@ -89,12 +68,10 @@ afterEach(() => {
 });
 
 describe('sendCustomerSupport', () => {
-  it('posts the ticket JSON, then the redacted gzip log file, with the shared headers and the bearer token', async () => {
+  it('posts the ticket JSON, then the gzip log file as it was given, with the shared headers and the bearer token', async () => {
     signIn();
-    logger.info('[Auth] refreshed the session', {accessToken: SECRETS.accessJwt});
-    const exported = exportSupportLogsForTicket();
-    await jest.runAllTimersAsync();
-    const logFile = await exported;
+    const logDocument = JSON.stringify({appLogs: [{tag: 'Auth', message: 'refreshed the session'}]});
+    const logFile = Buffer.from(gzipSync(strToU8(logDocument))).toString('base64');
     const fetchMock = fakeFetch(ok);
 
     const response = await sendCustomerSupport(ticket, `data:application/x-gzip;base64,${logFile}`);
@@ -124,11 +101,7 @@ describe('sendCustomerSupport', () => {
       {name: 'logFile', fileName: 'app-logs.json.gz', contentType: 'application/x-gzip'},
     ]);
     expect(JSON.parse(json.bytes.toString('utf8'))).toEqual(ticket);
-    const document = strFromU8(gunzipSync(new Uint8Array(log.bytes)));
-    const payload = JSON.parse(document) as {appLogs: {tag?: string; message: string}[]};
-    const record = payload.appLogs.find(entry => entry.tag === 'Auth' && entry.message.startsWith('refreshed the session'));
-    expect(record?.message).toContain('[REDACTED_TOKEN]');
-    expect(document).not.toContain(SECRETS.accessJwt);
+    expect(strFromU8(gunzipSync(new Uint8Array(log.bytes)))).toBe(logDocument);
   });
 
   it("sends a guest's ticket without a bearer token and keeps a reply that is no JSON as its text", async () => {

@@ -1,8 +1,10 @@
 import {extendedTimeout, getEnduserApiUrl, httpClientConfig, randomTraceId} from '@/api';
 import {AuthState} from '@/auth';
+import {sleep} from '@/core/async';
 import {logger} from '@/core/logger';
+import {base64ToBytes} from '@/platform/encryptedStorage/base64';
 import {buildMultipartBody, type MultipartPart} from './multipartBody';
-import type {SupportTicketRequest, SupportUploadResponse} from './supportTypes';
+import type {SupportTicketRequest, SupportUploadResponse} from './types';
 
 /*
  * A ticket goes past the HTTP client, as a multipart upload of its own, so that a large log file
@@ -39,15 +41,6 @@ function describe(error: unknown): {message: string; code?: string; status?: num
     return {message: error.message, code: error.code, status: error.response?.status};
   }
   return {message: error instanceof Error ? error.message : String(error)};
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    bytes[i] = binary.charCodeAt(i);
-  }
-  return bytes;
 }
 
 function prepareForm(request: SupportTicketRequest, logFileBase64: unknown): MultipartPart[] {
@@ -148,8 +141,6 @@ async function attempt(config: TicketConfig, parts: MultipartPart[], isLoggedIn:
   return response;
 }
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 /**
  * Sends a ticket with its optional log file (base64 gzip, a data-URI prefix allowed). Resolves to
  * the reply of the attempt that succeeded; a failed first attempt is followed by exactly one more,
@@ -177,7 +168,7 @@ export async function sendCustomerSupport(
     } catch (error) {
       logger.warn('[Support] Multipart support ticket failed, falling back to simple endpoint WITHOUT logs', describe(error));
       reason = error;
-      await wait(RESEND_DELAY_MS);
+      await sleep(RESEND_DELAY_MS);
     }
   }
 

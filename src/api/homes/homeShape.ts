@@ -1,4 +1,4 @@
-import {details, flag, readEntries, readShape, record, text} from '@/store/shapeReader';
+import {details, flag, readEntries, readShape, record, text} from '@/api/shapeReader';
 import type {Home} from './types';
 
 // What the header, the home list, the Status tab, the network set-up and the selectors read of a

@@ -1,1 +1,0 @@
-export {SetOperationModeBottomSheet as default} from './SetOperationMode';
