@@ -1,10 +1,9 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand} from '@/core/brand';
 import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString, timeWindowsTimeData} from '@/core/setpointValueTables';
-import {palette, theme} from '@/core/theme';
+import {theme} from '@/core/theme';
 import {TimeWindowSheetLayout, defaultTimeWindowWithSetpoint, type PickerConfiguration} from '@/features/control';
 import {hhmmToMinutes, minutesToHHmm} from '@/store/systems/systemHelpers';
 import type {TimeWindow} from '@/api/systems/types';
@@ -16,8 +15,6 @@ const SETPOINT_TEXTS = [...timeWindowsTemperatureDataAsString];
 const GRID_MINUTES = 10;
 const LOWEST = timeWindowsTemperatureData[0] ?? 5;
 const HIGHEST = timeWindowsTemperatureData[timeWindowsTemperatureData.length - 1] ?? 30;
-// The zone sheets' lighter red in the main brand; the second brand's room sheet keeps its grey 60.
-const DELETE_COLOUR = isMainBrand() ? palette.red2 : palette.gray.gray60;
 
 /** A start off the 10-minute grid opens on the grid entry before it, so that Set always reports a start on the wheel. */
 const snappedStart = (minutes: number) => minutesToHHmm(Math.min(Math.max(Math.floor(minutes / GRID_MINUTES) * GRID_MINUTES, 0), 1440 - GRID_MINUTES));
@@ -86,7 +83,6 @@ function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, time
       onSet={() => onSet(start, setpoint, timeWindowToSearchFor)}
       onCancel={onCancel}
       onDelete={onDelete && (() => onDelete(timeWindowToSearchFor))}
-      deleteColor={DELETE_COLOUR}
     />
   );
 }

@@ -24,11 +24,10 @@ export type TimeWindowSheetLayoutProps = {
   onCancel: () => void;
   /** Offers the delete link under the buttons. */
   onDelete?: () => void;
-  deleteColor?: string;
 };
 
 /** The sheet of one time window: the title, the wheels, Set and Cancel, and the delete link of a window that exists. */
-export function TimeWindowSheetLayout({text, configurations, setButtonText, isSetBlocked, onSet, onCancel, onDelete, deleteColor = DELETE_COLOUR}: TimeWindowSheetLayoutProps) {
+export function TimeWindowSheetLayout({text, configurations, setButtonText, isSetBlocked, onSet, onCancel, onDelete}: TimeWindowSheetLayoutProps) {
   const {t} = useTranslation();
   return (
     <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('timeWindows_bottomSheet')}>
@@ -60,8 +59,8 @@ export function TimeWindowSheetLayout({text, configurations, setButtonText, isSe
           linkButton
           size="sm"
           accessibilityRole="button"
-          color={deleteColor}
-          leftIconProps={{name: 'delete-2', size: 32, color: deleteColor}}
+          color={DELETE_COLOUR}
+          leftIconProps={{name: 'delete-2', size: 32, color: DELETE_COLOUR}}
           onPress={onDelete}
           customButtonStyles={styles.delete}
           {...addTestIdOrAccessibilityLabel('timeWindows_deleteButton', {accessibilityRole: 'button'})}>
