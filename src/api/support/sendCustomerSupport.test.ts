@@ -2,28 +2,16 @@ import {gunzipSync, gzipSync, strFromU8, strToU8} from 'fflate';
 import {httpClientConfig} from '@/api';
 import {AuthState} from '@/auth/AuthState';
 import {getAppLogs, logger} from '@/core/logger';
-import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {partsOf, type MultipartPartSent} from '@/test-utils/multipartParts';
 import {sendCustomerSupport} from './sendCustomerSupport';
 import type {SupportTicketRequest} from './types';
+import {sampleTicket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
 
 const TICKET_URL = `${TEST_API_BASE}/service-connected-control/end-user-app-api/v1/support-tickets`;
 const TOKEN = 'ticket-user-token';
 
-const ticket: SupportTicketRequest = {
-  connectionType: 'WIFI',
-  appVersion: '3.7.1',
-  localeCountryCode: 'GB',
-  language: 'en',
-  operatingSystem: 'IOS',
-  operatingSystemVersion: '17.4',
-  facilityLocationCountryCode: null,
-  emailAddress: 'owner@example.com',
-  categories: ['HEATING'],
-  serialNumber: '21223300202609620938000000A1',
-  description: 'The radiators stay cold.',
-};
+const ticket = sampleTicket;
 
 type Part = MultipartPartSent;
 
@@ -51,21 +39,7 @@ const sentHeaders = (fetchMock: ReturnType<typeof fakeFetch>, n: number) => sent
 
 const signIn = () => Object.assign(AuthState, {isInitialized: true, accessToken: TOKEN, tokenInfo: {exp: Date.now() / 1000 + 3600}});
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetRemoteConfig();
-  setActiveValues({config_api_base_url: TEST_API_BASE});
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  Object.assign(AuthState, {isInitialized: false, accessToken: undefined, tokenInfo: undefined});
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTicketRequests();
 
 describe('sendCustomerSupport', () => {
   it('posts the ticket JSON, then the gzip log file as it was given, with the shared headers and the bearer token', async () => {

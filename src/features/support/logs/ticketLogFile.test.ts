@@ -1,43 +1,15 @@
 import {gunzipSync, strFromU8} from 'fflate';
 import {sendCustomerSupport} from '@/api/support/sendCustomerSupport';
-import type {SupportTicketRequest} from '@/api/support/types';
 import {AuthState} from '@/auth/AuthState';
 import {logger} from '@/core/logger';
-import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
-import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {partsOf} from '@/test-utils/multipartParts';
 import {SECRETS} from '@/test-utils/supportLogFixtures';
 import {exportSupportLogsForTicket} from './supportLogs';
+import {sampleTicket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
 
-const ticket: SupportTicketRequest = {
-  connectionType: 'WIFI',
-  appVersion: '3.7.1',
-  localeCountryCode: 'GB',
-  language: 'en',
-  operatingSystem: 'IOS',
-  operatingSystemVersion: '17.4',
-  facilityLocationCountryCode: null,
-  emailAddress: 'owner@example.com',
-  categories: ['HEATING'],
-  serialNumber: '21223300202609620938000000A1',
-  description: 'The radiators stay cold.',
-};
+const ticket = sampleTicket;
 
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetRemoteConfig();
-  setActiveValues({config_api_base_url: TEST_API_BASE});
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-  Object.assign(AuthState, {isInitialized: false, accessToken: undefined, tokenInfo: undefined});
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpTicketRequests();
 
 it('sends the exported logs with a ticket as its gzip log file, a token in them redacted', async () => {
   Object.assign(AuthState, {isInitialized: true, accessToken: 'ticket-user-token', tokenInfo: {exp: Date.now() / 1000 + 3600}});
