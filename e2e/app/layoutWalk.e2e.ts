@@ -213,6 +213,8 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   NetworkSetupScreens_BackendConnectionFailure: {
     open: async page => {
       await signInScripted(page, 'multiUserMainUserNotClaimed.json');
+      // The sign-in ends on the home frame, which would replace a screen opened before it.
+      await page.waitForFunction(route => (window as WalkWindow).__currentRoute?.() === route, SystemScreens.MainBottomTabNavigator, {timeout: 15_000});
       await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_BackendConnectionFailure'});
     },
   },
