@@ -66,8 +66,8 @@ test.describe('on a phone in another zone than the installation', () => {
     await signInScripted(page, ABSENCE_ON);
     await quickActions.plannedAbsenceButton.click();
     await expect(plan.cancelButton).toBeVisible();
-    // The file's end is midnight UTC on 1 January 2027: 01:00 in Berlin, the evening before in New York.
-    await expect(plan.endDate).toHaveText('01/01/2027');
+    // The file's end is midnight UTC on 1 January 2040: 01:00 in Berlin, the evening before in New York.
+    await expect(plan.endDate).toHaveText('01/01/2040');
     await expect(plan.endTime).toHaveText('01:00');
     await expect(plan.startDate).toHaveText('Now');
     await expectAccessible(page, 'the absence plan while an absence runs');

@@ -342,6 +342,9 @@ for (const viewport of [
       await new DashboardPage(page).card(0).click();
       await new UnitOptionsPage(page).plannerRow('Heating').click();
       await expect(planner.screen).toBeVisible();
+      // The planner opens on today; Monday holds no window, so the add sheet's 06:00 to 09:00 is free whatever day it is.
+      await planner.day(0).click();
+      await expect(planner.selectedDay(0)).toBeVisible();
       const wheelOf = (column: Column) => page.getByTestId(`timeWindows_picker_${column}_picker`);
       const hours = (column: Column) => wheelOf(column).getByLabel('hour', {exact: true});
       const expectFields = async (values: Record<Column, string>, after: string) => {

@@ -16,7 +16,7 @@ const SESSIONS = {
 } as const;
 type Session = keyof typeof SESSIONS;
 
-/** A phone clock before the active absence ends on 2027-01-01. */
+/** A phone clock before the active absence ends on 2040-01-01. */
 const BEFORE_ABSENCE_END = new Date('2026-06-15T10:00:00Z');
 
 function atClock(now: Date): void {
@@ -64,9 +64,9 @@ describe('the zev absence and cooling sessions', () => {
   });
 
   it.each([
-    ['before the absence ends', BEFORE_ABSENCE_END, '2027-01-01T00:00:00+00:00'],
+    ['before the absence ends', BEFORE_ABSENCE_END, '2040-01-01T00:00:00+00:00'],
     // The range has passed, but the zone's holiday function alone keeps the absence on.
-    ['after the absence has ended', new Date('2027-03-01T10:00:00Z'), '2027-01-01T00:00:00+00:00'],
+    ['after the absence has ended', new Date('2040-03-01T10:00:00Z'), '2040-01-01T00:00:00+00:00'],
   ])('active: keeps the absence on %s, with the file\'s end', async (_when, now, end) => {
     atClock(now);
     await scriptedRun(SESSIONS.active, async run => {

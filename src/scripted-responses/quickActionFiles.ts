@@ -36,7 +36,7 @@ const quickActionFilesHome = (): JsonObject => ({...quickActionHome(), systemId:
 type ZevCoolingPeriod = {start: string; end: string};
 
 /** The absence end of the active file: a fixed date, so the absence runs until then. */
-const ABSENCE_END = '2027-01-01T00:00:00+00:00';
+const ABSENCE_END = '2040-01-01T00:00:00+00:00';
 
 export type ZevSessionScenario = {
   cooling?: ZevCoolingPeriod;
@@ -240,7 +240,7 @@ export const zonesWithCoolingAllowedTLIactive = (): ScriptedResponseFile =>
     ZEV_COOLING_PATH,
   );
 
-/** zev, on holiday until 2027: the cancel is answered. */
+/** zev, on holiday until 2040: the cancel is answered. */
 export const zonesWithAbsenceModeTLIactive = (): ScriptedResponseFile =>
   withCommand(zevQuickActionBaseFile({document: zevQuickActionDocument({absence: 'active'})}), 'stop', ZEV_HOLIDAY_PATH);
 
