@@ -3,6 +3,7 @@ export {addTestIdOrAccessibilityLabel} from './testIds/addTestIdOrAccessibilityL
 export {BrandText} from './text/BrandText';
 export {CaloraIcon} from './icon/CaloraIcon';
 export {Button} from './buttons/Button';
+export {ButtonRow} from './buttons/ButtonRow';
 export {PageContainer} from './layout/PageContainer';
 export {SpacerVertical} from './layout/SpacerVertical';
 export {SpacerFull} from './layout/SpacerFull';

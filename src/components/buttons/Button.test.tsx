@@ -1,8 +1,9 @@
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {render, screen, userEvent, within} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
 import {hexToRGBA, theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {Button, type ButtonProps} from './Button';
+import {ButtonRow} from './ButtonRow';
 import {CardButton} from './CardButton';
 
 const {colors} = theme;
@@ -202,5 +203,23 @@ describe('CardButton', () => {
       borderRadius: 16,
       backgroundColor: colors.background.card,
     });
+  });
+});
+
+describe('ButtonRow', () => {
+  it.each([
+    ['two buttons', true, ['Save', 'Dismiss']],
+    ['a button beside one that renders nothing', false, ['Save']],
+  ])('gives %s an equal share each', async (_what, hasSecond, names) => {
+    await render(
+      <ButtonRow testID="row">
+        <Button style="primary">Save</Button>
+        {hasSecond ? <Button style="secondary">Dismiss</Button> : null}
+      </ButtonRow>,
+    );
+
+    const shares = screen.getByTestId('row').children.filter(child => typeof child !== 'string');
+    expect(shares.map(share => StyleSheet.flatten(share.props.style))).toEqual(names.map(() => ({flex: 1})));
+    names.forEach((name, index) => expect(within(shares[index]!).getByRole('button', {name})).toBeOnTheScreen());
   });
 });

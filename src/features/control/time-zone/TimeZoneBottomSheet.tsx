@@ -3,7 +3,7 @@ import {Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions} from 
 import {Trans, useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {getPhoneTimeZone} from '@/core/time';
-import {BrandText, Button, CaloraIcon, TextInput, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, ButtonRow, CaloraIcon, TextInput, addTestIdOrAccessibilityLabel} from '@/components';
 import {Picker} from '@/components/picker/Picker';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
@@ -94,18 +94,14 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
           ]}
         />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={() => hand(keptTimeZone(search))} {...addTestIdOrAccessibilityLabel('systemTimeZone_applyButton')}>
-            {t('settings.timewindows.copyPaste')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button style="primary" size="lg" onPress={() => hand(keptTimeZone(search))} {...addTestIdOrAccessibilityLabel('systemTimeZone_applyButton')}>
+          {t('settings.timewindows.copyPaste')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
       <TouchableOpacity style={styles.sync} accessibilityRole="button" onPress={() => hand(getPhoneTimeZone())}>
         <CaloraIcon name="update" size={24} color={colors.primary.text} />
         <BrandText size="xsm" primary>
@@ -120,8 +116,6 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, gap: spacings.m},
   highlight: {color: colors.primary.text},
   wheelArea: {height: WHEEL_AREA_HEIGHT, justifyContent: 'center'},
-  buttons: {flexDirection: 'row', gap: spacings.s},
-  half: {flex: 1},
   sync: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacings.xs},
 });
 

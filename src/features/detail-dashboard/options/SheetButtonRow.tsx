@@ -1,7 +1,8 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type SheetButtonRowProps = {
@@ -16,27 +17,17 @@ export type SheetButtonRowProps = {
 export function SheetButtonRow({setTestID, cancelTestID, onSet, onCancel, isSetDisabled = false}: SheetButtonRowProps) {
   const {t} = useTranslation();
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
-        <Button
-          style="primary"
-          size="lg"
-          disabled={isSetDisabled}
-          onPress={onSet}
-          {...addTestIdOrAccessibilityLabel(setTestID)}>
-          {t('common.set')}
-        </Button>
-      </View>
-      <View style={styles.half}>
-        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestID)}>
-          {t('common.cancel')}
-        </Button>
-      </View>
-    </View>
+    <ButtonRow style={styles.row}>
+      <Button style="primary" size="lg" disabled={isSetDisabled} onPress={onSet} {...addTestIdOrAccessibilityLabel(setTestID)}>
+        {t('common.set')}
+      </Button>
+      <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestID)}>
+        {t('common.cancel')}
+      </Button>
+    </ButtonRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', gap: theme.spacings.s, marginTop: theme.spacings.m},
-  half: {flex: 1},
+  row: {marginTop: theme.spacings.m},
 });

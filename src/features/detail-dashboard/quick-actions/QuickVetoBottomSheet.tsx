@@ -3,7 +3,7 @@ import {Trans, useTranslation} from 'react-i18next';
 import {StyleSheet, Text, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {Row} from '@/components/layout/Row';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {Picker} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -91,18 +91,14 @@ export function QuickVetoBottomSheet() {
           ]}
         />
       </View>
-      <Row gap={theme.spacings.m} childStyles={styles.button} style={styles.buttons}>
-        <View style={styles.button}>
-          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" customButtonStyles={styles.fill} onPress={set}>
-            {t('common.set')}
-          </Button>
-        </View>
-        <View style={styles.button}>
-          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" customButtonStyles={styles.fill} onPress={closeBottomSheet}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </Row>
+      <ButtonRow style={styles.buttons}>
+        <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" onPress={set}>
+          {t('common.set')}
+        </Button>
+        <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" onPress={closeBottomSheet}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -114,7 +110,5 @@ const styles = StyleSheet.create({
   iosPicker: {height: 220},
   androidPicker: {paddingVertical: 32},
   separator: {paddingHorizontal: 4},
-  buttons: {justifyContent: 'space-between'},
-  button: {flex: 1},
-  fill: {width: '100%'},
+  buttons: {gap: theme.spacings.m},
 });

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {BRAND} from '@/core/buildConfig';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
@@ -30,20 +31,19 @@ export function EebusConfirmationSheet({containerTestId, title, message, confirm
       <BrandText textAlign="left" size="sm" weight="light" style={styles.message} {...addTestIdOrAccessibilityLabel(`${confirmTestId}_text`, {accessible: true})}>
         {message}
       </BrandText>
-      <View style={styles.buttons}>
+      <ButtonRow style={styles.buttons}>
         <Button
           style="danger"
           outline={BRAND !== 'nordal'}
           size="lg"
-          customButtonStyles={styles.button}
           onPress={onConfirm}
           {...addTestIdOrAccessibilityLabel(confirmTestId)}>
           {confirmLabel}
         </Button>
-        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestId)}>
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestId)}>
           {t('common.cancel')}
         </Button>
-      </View>
+      </ButtonRow>
     </View>
   );
 }
@@ -51,6 +51,5 @@ export function EebusConfirmationSheet({containerTestId, title, message, confirm
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, paddingBottom: spacings.l},
   message: {marginTop: spacings.m, marginBottom: spacings.l},
-  buttons: {flexDirection: 'row', gap: spacings.m},
-  button: {flex: 1},
+  buttons: {gap: spacings.m},
 });

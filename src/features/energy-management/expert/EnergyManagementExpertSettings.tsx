@@ -2,6 +2,7 @@ import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -150,20 +151,20 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             accessibilityLabel={`${spoken(`${EXPERT}.dhwMin`)}: ${minimum}°C`}
             valueTestId="ExpertSettings_DHW_Min_Value"
           />
-          <View style={styles.buttons}>
-            <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={onReset} {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW_Reset')}>
+          <ButtonRow style={styles.buttons}>
+            <Button style="secondary" size="lg" onPress={onReset} {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW_Reset')}>
               {t('common.reset')}
             </Button>
             <Button
               style="primary"
               size="lg"
-              customButtonStyles={styles.button}
+             
               disabled={!hasSettingsChanged}
               onPress={onSave}
               {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW_Save')}>
               {t('common.save')}
             </Button>
-          </View>
+          </ButtonRow>
         </View>
       </PullDownDisclosureButton>
     </View>
@@ -179,6 +180,5 @@ const styles = StyleSheet.create({
   },
   headerIcon: {marginRight: spacings.s},
   rows: {paddingHorizontal: spacings.s, paddingBottom: spacings.m},
-  buttons: {flexDirection: 'row', gap: spacings.m, marginTop: spacings.m},
-  button: {flex: 1},
+  buttons: {gap: spacings.m, marginTop: spacings.m},
 });

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {RadioGroup, type RadioButtonEntry} from '@/components/choice/RadioGroup';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -51,14 +52,14 @@ export function EnergyManagementControllerBottomSheet({currentChoice, onSet}: En
         {t('settings.generalSettings.energyManagement.energyManager.selectController')}
       </BrandText>
       <RadioGroup radioButtons={choices} initialValue={currentChoice} onPress={value => value !== null && setSelection(value as EnergyOptimizationType)} />
-      <View style={styles.buttons}>
-        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('EnergyManagementController_cancel')}>
+      <ButtonRow style={styles.buttons}>
+        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('EnergyManagementController_cancel')}>
           {t('common.cancel')}
         </Button>
-        <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={() => onSet(selection)} {...addTestIdOrAccessibilityLabel('EnergyManagementController_set')}>
+        <Button style="primary" size="lg" onPress={() => onSet(selection)} {...addTestIdOrAccessibilityLabel('EnergyManagementController_set')}>
           {t('common.set')}
         </Button>
-      </View>
+      </ButtonRow>
     </View>
   );
 }
@@ -66,6 +67,5 @@ export function EnergyManagementControllerBottomSheet({currentChoice, onSet}: En
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, gap: spacings.m},
   text: {marginBottom: spacings.s},
-  buttons: {flexDirection: 'row', gap: spacings.m, marginTop: spacings.m},
-  button: {flex: 1},
+  buttons: {gap: spacings.m, marginTop: spacings.m},
 });

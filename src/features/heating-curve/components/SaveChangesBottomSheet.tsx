@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
@@ -22,14 +23,14 @@ export function SaveChangesBottomSheet({onSave, onCancel}: SaveChangesBottomShee
       <BrandText textAlign="center" size="sm" weight="light" style={styles.message} {...addTestIdOrAccessibilityLabel('SaveChanges_text', {accessible: true})}>
         {t('settings.heatingCurveSettings.heatingCurveExpert.confirmBody')}
       </BrandText>
-      <View style={styles.buttons}>
-        <Button style="primary" size="lg" customButtonStyles={styles.button} onPress={onSave} {...addTestIdOrAccessibilityLabel('SaveChanges_save')}>
+      <ButtonRow style={styles.buttons}>
+        <Button style="primary" size="lg" onPress={onSave} {...addTestIdOrAccessibilityLabel('SaveChanges_save')}>
           {t('common.save')}
         </Button>
-        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={onCancel} {...addTestIdOrAccessibilityLabel('SaveChanges_dismiss')}>
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('SaveChanges_dismiss')}>
           {t('common.dismiss')}
         </Button>
-      </View>
+      </ButtonRow>
     </View>
   );
 }
@@ -37,6 +38,5 @@ export function SaveChangesBottomSheet({onSave, onCancel}: SaveChangesBottomShee
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m},
   message: {marginTop: spacings.m, marginBottom: spacings.l},
-  buttons: {flexDirection: 'row', gap: spacings.m},
-  button: {flex: 1},
+  buttons: {gap: spacings.m},
 });

@@ -3,6 +3,7 @@ import {Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {Picker} from '@/components/picker/Picker';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -67,18 +68,14 @@ export function HeatingCircuitBottomSheet() {
           ]}
         />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
-            {t('settings.timewindows.copyPaste')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button style="primary" size="lg" onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
+          {t('settings.timewindows.copyPaste')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -88,8 +85,4 @@ const styles = StyleSheet.create({
   highlight: {color: colors.body.highlight},
   iosWheel: {height: 220},
   androidWheel: {paddingVertical: spacings.xl},
-  // The halves and the gap of the other sheets' button pairs: a button sized by its label leaves a
-  // long one no room for its word on a small phone.
-  buttons: {flexDirection: 'row', gap: spacings.s},
-  half: {flex: 1},
 });

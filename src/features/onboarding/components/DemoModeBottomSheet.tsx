@@ -2,6 +2,7 @@ import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {startDemoMode, type DemoType} from '@/demo';
@@ -40,30 +41,28 @@ export function DemoModeBottomSheet() {
   return (
     <View style={styles.sheet}>
       <BrandText size="lg">{TITLE}</BrandText>
-      <View style={styles.row}>
+      <ButtonRow style={styles.row}>
         {DEMO_BUTTONS.map(({type, style, isOutlined}) => (
-          <View key={type} style={styles.half}>
-            <Button
-              style={style}
-              size="sm"
-              outline={isOutlined}
-              customButtonStyles={styles.button}
-              customTextStyles={labelStyle}
-              onPress={() => start(type)}
-              {...addTestIdOrAccessibilityLabel(`SignInUpScreen_StartDemoButton_${type}`)}>
-              {label(type)}
-            </Button>
-          </View>
+          <Button
+            key={type}
+            style={style}
+            size="sm"
+            outline={isOutlined}
+            customButtonStyles={styles.button}
+            customTextStyles={labelStyle}
+            onPress={() => start(type)}
+            {...addTestIdOrAccessibilityLabel(`SignInUpScreen_StartDemoButton_${type}`)}>
+            {label(type)}
+          </Button>
         ))}
-      </View>
+      </ButtonRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
-  row: {flexDirection: 'row', height: 70, gap: theme.spacings.s},
-  half: {flex: 1},
+  row: {height: 70},
   button: {flex: 1},
   // The kit's text size xsm.
   narrowLabel: {fontSize: 14},

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -49,18 +50,14 @@ function RemovalSheet({body, confirmLabel, remove, onDismiss, onRemoved}: Remova
       <BrandText size="sm" weight="light" textAlign="left">
         {body}
       </BrandText>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" onPress={confirm}>
-            {confirmLabel}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onDismiss}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow style={styles.buttons}>
+        <Button style="primary" size="lg" onPress={confirm}>
+          {confirmLabel}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onDismiss}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -119,6 +116,5 @@ export const REMOVAL_SHEETS = {
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s, marginTop: theme.spacings.m},
-  half: {flex: 1},
+  buttons: {marginTop: theme.spacings.m},
 });

@@ -6,6 +6,7 @@ import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -27,18 +28,14 @@ function TwoButtons({primary, onCancel, hidden = false}: {primary: {label: strin
   const {t} = useTranslation();
   // While the add runs the buttons keep their place, unseen and unusable, so that the sheet keeps its height.
   return (
-    <View style={[styles.row, hidden && styles.hidden]} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
-      <View style={styles.half}>
-        <Button style="primary" size="lg" disabled={hidden} onPress={primary.onPress} {...addTestIdOrAccessibilityLabel(primary.testId, {accessibilityRole: 'button'})}>
-          {primary.label}
-        </Button>
-      </View>
-      <View style={styles.half}>
-        <Button style="secondary" size="lg" disabled={hidden} onPress={onCancel} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Cancel', {accessibilityRole: 'button'})}>
-          {t('common.cancel')}
-        </Button>
-      </View>
-    </View>
+    <ButtonRow style={[styles.row, hidden && styles.hidden]} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
+      <Button style="primary" size="lg" disabled={hidden} onPress={primary.onPress} {...addTestIdOrAccessibilityLabel(primary.testId, {accessibilityRole: 'button'})}>
+        {primary.label}
+      </Button>
+      <Button style="secondary" size="lg" disabled={hidden} onPress={onCancel} {...addTestIdOrAccessibilityLabel('RepeaterConnect_Cancel', {accessibilityRole: 'button'})}>
+        {t('common.cancel')}
+      </Button>
+    </ButtonRow>
   );
 }
 
@@ -189,8 +186,7 @@ const styles = StyleSheet.create({
   sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m},
   picture: {width: '100%', height: PICTURE_HEIGHT, overflow: 'hidden', borderRadius: theme.sizes.borderRadius},
   centred: {alignItems: 'center', gap: theme.spacings.s, paddingVertical: theme.spacings.m},
-  row: {flexDirection: 'row', gap: theme.spacings.m, marginTop: theme.spacings.s},
-  half: {flex: 1},
+  row: {gap: theme.spacings.m, marginTop: theme.spacings.s},
   hidden: {opacity: 0},
   hints: {gap: theme.spacings.xs},
   bullet: {flexDirection: 'row', gap: theme.spacings.s},

@@ -2,7 +2,7 @@ import {useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
-import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, ButtonRow, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {RadioCard} from './RadioCard';
 
 type RadioBottomSheetOption = {key: string; title: string; subtitle?: string; testId: string};
@@ -82,24 +82,20 @@ export function RadioBottomSheet({
         ))}
       </View>
       <SpacerVertical size="xl" />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            style="danger"
-            size="lg"
-            outline={CONFIRM_OUTLINE}
-            onPress={() => onPrimaryPress(selectionOf(options, selectedKey))}
-            {...addTestIdOrAccessibilityLabel(testIds.primaryCta)}
-          >
-            {primaryCtaLabel}
-          </Button>
-        </View>
-        <View style={styles.button}>
-          <Button style="secondary" size="lg" onPress={onSecondaryPress} {...addTestIdOrAccessibilityLabel(testIds.secondaryCta)}>
-            {secondaryCtaLabel}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button
+          style="danger"
+          size="lg"
+          outline={CONFIRM_OUTLINE}
+          onPress={() => onPrimaryPress(selectionOf(options, selectedKey))}
+          {...addTestIdOrAccessibilityLabel(testIds.primaryCta)}
+        >
+          {primaryCtaLabel}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onSecondaryPress} {...addTestIdOrAccessibilityLabel(testIds.secondaryCta)}>
+          {secondaryCtaLabel}
+        </Button>
+      </ButtonRow>
       <SpacerVertical size="xl" />
     </View>
   );
@@ -109,6 +105,4 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m},
   icon: {alignItems: 'center'},
   options: {gap: theme.spacings.m},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  button: {flex: 1},
 });

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
-import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, ButtonRow, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 
 type TextIconBottomSheetTestIds = Partial<
   Record<'sheet' | 'title' | 'warningIcon' | 'subtitle' | 'body' | 'extraBody' | 'primaryCta' | 'secondaryCta', string>
@@ -82,22 +82,18 @@ export function TextIconBottomSheet({
       ) : null}
       {children}
       {hasButtons ? (
-        <View style={styles.buttons}>
+        <ButtonRow>
           {primaryCtaLabel ? (
-            <View style={styles.button}>
-              <Button style="primary" size="lg" onPress={() => onPrimaryPress?.()} {...idOf(testIds.primaryCta)}>
-                {primaryCtaLabel}
-              </Button>
-            </View>
+            <Button style="primary" size="lg" onPress={() => onPrimaryPress?.()} {...idOf(testIds.primaryCta)}>
+              {primaryCtaLabel}
+            </Button>
           ) : null}
           {secondaryCtaLabel ? (
-            <View style={styles.button}>
-              <Button style="danger" size="lg" onPress={() => onSecondaryPress?.()} {...idOf(testIds.secondaryCta)}>
-                {secondaryCtaLabel}
-              </Button>
-            </View>
+            <Button style="danger" size="lg" onPress={() => onSecondaryPress?.()} {...idOf(testIds.secondaryCta)}>
+              {secondaryCtaLabel}
+            </Button>
           ) : null}
-        </View>
+        </ButtonRow>
       ) : null}
       <SpacerVertical size="l" />
     </View>
@@ -108,6 +104,4 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m},
   icon: {alignItems: 'center'},
   body: {lineHeight: 22},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  button: {flex: 1},
 });

@@ -4,6 +4,7 @@ import {Trans, useTranslation} from 'react-i18next';
 import {capitalizeFirstChar} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import type {Weekday} from '@/api/systems/types';
@@ -62,25 +63,21 @@ export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = 
           onPress={toggle}
         />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button
-            style="primary"
-            size="lg"
-            onPress={() => {
-              onCopy(ticked);
-              onClose();
-            }}
-            {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>
-            {t('settings.timewindows.copyPaste')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onClose} {...addTestIdOrAccessibilityLabel('timeWindows_copyCancelButton')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button
+          style="primary"
+          size="lg"
+          onPress={() => {
+            onCopy(ticked);
+            onClose();
+          }}
+          {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>
+          {t('settings.timewindows.copyPaste')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onClose} {...addTestIdOrAccessibilityLabel('timeWindows_copyCancelButton')}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -89,6 +86,4 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.l},
   highlight: {color: theme.colors.body.highlight},
   days: {marginHorizontal: -theme.spacings.m},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  half: {flex: 1},
 });

@@ -4,6 +4,7 @@ import {NavigationContainerRefContext, NavigationContext} from '@react-navigatio
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {OptionSheetHeader} from '@/components/bottomSheet/OptionSheetHeader';
@@ -33,18 +34,14 @@ export function ConfirmTimeWindowsBottomSheet({handleOnSave, handleOnDiscard, is
       <BrandText size="sm" weight="light" textAlign="left" style={styles.text}>
         {t('settings.timewindows.notSavedBottomSheetText')}
       </BrandText>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" disabled={isSaving} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
-            {t('common.save')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" disabled={isSaving} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
-            {t('common.dismiss')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow style={styles.row}>
+        <Button style="primary" size="lg" disabled={isSaving} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
+          {t('common.save')}
+        </Button>
+        <Button style="secondary" size="lg" disabled={isSaving} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
+          {t('common.dismiss')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -116,6 +113,5 @@ export const CONFIRM_SHEETS = {
 const styles = StyleSheet.create({
   page: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m},
   text: {marginTop: theme.spacings.s},
-  row: {flexDirection: 'row', gap: theme.spacings.s, marginTop: theme.spacings.m},
-  half: {flex: 1},
+  row: {marginTop: theme.spacings.m},
 });

@@ -3,6 +3,7 @@ import {Trans, useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Picker} from '@/features/control/timewindows/picker/Picker';
@@ -42,18 +43,14 @@ export function TimeWindowSheetLayout({text, configurations, setButtonText, isSe
           {t('settings.timewindows.warningtext')}
         </BrandText>
       )}
-      <View style={styles.buttons}>
-        <View style={styles.half}>
-          <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
-            {setButtonText ?? t('common.set')}
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
+          {setButtonText ?? t('common.set')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
       {onDelete && (
         <Button
           linkButton
@@ -77,7 +74,5 @@ const styles = StyleSheet.create({
   pickers: {marginVertical: theme.spacings.s},
   // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
   warning: {color: theme.colors.body.secondary},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  half: {flex: 1},
   delete: {alignSelf: 'center'},
 });

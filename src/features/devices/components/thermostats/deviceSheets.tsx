@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -72,18 +73,14 @@ function RemoveCard({warning, handleOnAbort, handleOnConfirm, testIdPrefix}: Rem
       <BrandText size="xsm" weight="light" textAlign="left">
         {warning}
       </BrandText>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button style="primary" size="lg" onPress={handleOnConfirm} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Cta`)}>
-            {t('common.remove')}
-          </Button>
-        </View>
-        <View style={styles.button}>
-          <Button style="secondary" size="lg" onPress={handleOnAbort} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Abort`)}>
-            {t('common.cancel')}
-          </Button>
-        </View>
-      </View>
+      <ButtonRow>
+        <Button style="primary" size="lg" onPress={handleOnConfirm} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Cta`)}>
+          {t('common.remove')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={handleOnAbort} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_BottomSheet_Abort`)}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
     </View>
   );
 }
@@ -122,6 +119,4 @@ export function RepeaterRemoveScreen() {
 
 const styles = StyleSheet.create({
   card: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m},
-  buttons: {flexDirection: 'row', gap: theme.spacings.s},
-  button: {flex: 1},
 });
