@@ -11,7 +11,7 @@ import {navigationTheme} from '@/navigation/navigationTheme';
 import {SystemScreens} from '@/navigation/routes';
 import {createAppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes';
-import type {Home} from '@/api/homes/types';
+import {sampleHome} from '@/api/homes/sampleHome';
 import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {CatalogueLabel, CatalogueSection} from './CatalogueSection';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
@@ -19,27 +19,9 @@ import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 const {spacings} = theme;
 const PAGE_HEIGHT = 700;
 
-// Sample data of the frame's own store, so that the page never touches the app's stored homes: two
-// complete home records as the cloud sends them.
-const sampleHome = (homeName: string, serialNumber: string, systemId: string): Home => ({
-  homeName,
-  serialNumber,
-  systemId,
-  state: 'CLAIMED',
-  onlineState: 'ONLINE',
-  address: {street: 'Main Street 1', extension: null, city: 'Berlin', postalCode: '10115', countryCode: 'DE'},
-  countryCode: 'DE',
-  cag: false,
-  nomenclature: 'KQ 340',
-  productInformation: 'KQ340',
-  productMetadata: {productType: 'GATEWAY', productionYear: '22', productionWeek: '14', articleNumber: '0020266795'},
-  firmware: {version: '0357.40.29', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: false},
-  firmwareVersion: '0357.40.29',
-  migrationState: null,
-  migrationFinishedAt: null,
-});
-const SELECTED_HOME = sampleHome('Beach house', 'CATALOGUE-HOME-1', 'catalogue-system-1');
-const HOMES = [SELECTED_HOME, sampleHome('City flat', 'CATALOGUE-HOME-2', 'catalogue-system-2')];
+// The frame's own store holds sample homes, so that the page never touches the app's stored homes.
+const SELECTED_HOME = sampleHome({homeName: 'Beach house', serialNumber: 'CATALOGUE-HOME-1', systemId: 'catalogue-system-1'});
+const HOMES = [SELECTED_HOME, sampleHome({homeName: 'City flat', serialNumber: 'CATALOGUE-HOME-2', systemId: 'catalogue-system-2'})];
 
 /** A store kept in memory with two homes, the first selected, whose system reads 4.5 °C outside. */
 function createFrameStore() {
