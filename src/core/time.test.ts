@@ -15,11 +15,11 @@ import {
   isToday,
   isYesterday,
   setDateLocale,
-  setDefaultTimeZone,
   to24hTimeFormatFromISO,
   wallClockInTimeZone,
   type WallClock,
 } from './time';
+import {atClockInZone, inZone} from '@/test-utils/clockInZone';
 
 describe('date locales', () => {
   afterEach(() => setDateLocale('en-GB'));
@@ -53,9 +53,7 @@ describe('date locales', () => {
 describe('time functions', () => {
   // Monday 9 March 2026, 10:15 in Berlin.
   const NOW = Date.parse('2026-03-09T09:15:00.250Z');
-  beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-  beforeEach(() => jest.useFakeTimers({now: NOW}));
-  afterEach(() => jest.useRealTimers());
+  atClockInZone(NOW);
 
   it.each([
     [5_400_000, '01:30'],
@@ -142,7 +140,7 @@ describe('wall clocks of a zone', () => {
 
 describe('the system zone around the phone’s clock change', () => {
   // The tests' phone stands in London; both clocks go forward at 01:00 UTC on 28 March 2027.
-  beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
+  inZone();
   const iso = (instant: number) => new Date(instant).toISOString();
 
   it.each([

@@ -2,7 +2,7 @@ import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
-import {setDefaultTimeZone, getDefaultTimeZone} from '@/core/time';
+import {inZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {consumptionApiV2} from './ConsumptionApiV2';
 import {HEM30_DEACTIVATED, REPORT_TIMEOUT_MS, emfApi} from './EmfApi';
@@ -10,20 +10,18 @@ import {registerDemoTwin} from '@/demo/demoTwins';
 import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 // A system id that would climb out of its path segment if it were not encoded.
 const SYSTEM = 'sys/1';
 const S = encodeURIComponent(SYSTEM);
 
 beforeEach(() => {
   resetCrashReporting();
-  setDefaultTimeZone('Europe/Berlin');
 });
 afterEach(() => {
   DemoModeService.setActive(false);
   registerDemoTwin('EmfApi', undefined);
-  setDefaultTimeZone(zoneBefore);
 });
+inZone();
 
 const withHem30 = (on: boolean) => setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: on});
 

@@ -4,7 +4,6 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {theme} from '@/core/theme';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {
@@ -18,6 +17,7 @@ import {
   turnSpinnerWheels,
 } from '@/platform/pickers/testing';
 import {getBottomSheetType} from '@/store/ui';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {inApp} from '@/test-utils/inApp';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {DateTimePicker, type DateTimePickerProps} from './DateTimePicker';
@@ -26,17 +26,13 @@ import {formatPickerDate, regionLocale} from './formatInstant';
 const NOW = Date.UTC(2026, 11, 28, 9, 30);
 const DAY = 86_400_000;
 const {colors} = theme;
-const zoneBefore = getDefaultTimeZone();
 
+atClockInZone(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW});
-  setDefaultTimeZone('Europe/Berlin');
   setDeviceLocales(['de-DE'], 'DE');
 });
 afterEach(() => {
-  jest.useRealTimers();
   resetPickers();
-  setDefaultTimeZone(zoneBefore);
   setDeviceLocales(['en-GB'], 'GB');
   Platform.OS = 'ios';
 });

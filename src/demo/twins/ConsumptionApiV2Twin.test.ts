@@ -1,23 +1,15 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import type {OperationModeDto} from '@/api/energy/types';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {consumptionApiV2Twin, hasDataForDateRange} from './ConsumptionApiV2Twin';
 import {loadDemoValueTable} from './demoValueTable';
 import {DEMO_BACKUP_HEATER_ID, DEMO_GATEWAY_ID, DEMO_HEAT_PUMP_ID, DEMO_SOLAR_STATION_ID} from './demoEnergySystem';
 
-const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
 // The twin loads the table itself; the range test reads it without the twin.
 beforeAll(() => loadDemoValueTable());
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW});
-  setDefaultTimeZone('Europe/Berlin');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setDefaultTimeZone(zoneBefore);
-});
+atClockInZone(NOW);
 
 describe('the demo consumption twin', () => {
   it('answers the table in kWh and fails for an unknown device', async () => {

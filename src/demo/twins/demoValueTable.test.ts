@@ -1,20 +1,13 @@
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {isoInZone, toInstant} from '@/core/zoneOffsets';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
 
-const zoneBefore = getDefaultTimeZone();
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
 beforeAll(() => loadDemoValueTable());
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW});
-  setDefaultTimeZone('Europe/Berlin');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setDefaultTimeZone(zoneBefore);
-});
+atClockInZone(NOW);
 
 const KEYS = [
   'HEATPUMP_HEATING_HEAT_GENERATED', 'HEATPUMP_HEATING_CONSUMED_ELECTRICAL_ENERGY', 'HEATPUMP_HEATING_EARNED_ENVIRONMENT_ENERGY',

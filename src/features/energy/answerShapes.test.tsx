@@ -7,7 +7,7 @@ import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {logger} from '@/core/logger';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {openedFileShares, resetShareSheet} from '@/platform/shareSheet/testing';
 import type {AppStore} from '@/store/createAppStore';
@@ -30,21 +30,18 @@ import {exportReport} from './tab/reportExport';
  */
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient | undefined;
 let store: AppStore;
 // Wednesday 10 June 2026 in Berlin; the week from Monday 8 June is shown.
 const NOW = Date.UTC(2026, 5, 10, 8);
 
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
   resetShareSheet();
 });
 afterEach(() => {
   queryClient?.clear();
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -13,21 +13,16 @@ import type {OperationModeDto} from './types';
 const cloud = signedInCloud();
 // The demo cases call the clients in demo mode without a demo start.
 demoTwins();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 const NOW = Date.UTC(2026, 11, 28, 9, 30);
 // A Monday.
 const WEEK_START = '2026-12-28T00:00:00+01:00';
 const WEEK_BEFORE = '2026-12-21T00:00:00+01:00';
 
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
-});
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 afterEach(() => {
   queryClient?.clear();
   DemoModeService.setActive(false);
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,11 +1,9 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {inZone} from '@/test-utils/clockInZone';
 import {calcPeriodDates, fillPeriod} from './consumptionPeriods';
 import {formatForApi} from './energyDates';
 import type {ConsumptionBucket, EnergyPeriod} from './types';
 
-const zoneBefore = getDefaultTimeZone();
-beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
-afterEach(() => setDefaultTimeZone(zoneBefore));
+inZone();
 
 const buckets = (count: number, value = 1): ConsumptionBucket[] =>
   Array.from({length: count}, (_, i) => ({startDate: `slot ${i}`, endDate: `slot ${i + 1}`, value}));

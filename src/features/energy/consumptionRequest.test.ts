@@ -1,16 +1,14 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {consumptionApiV2} from '@/api/energy/ConsumptionApiV2';
+import {inZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {calcPeriodDates} from './consumptionPeriods';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 // A system id that would climb out of its path segment if it were not encoded.
 const SYSTEM = 'sys/1';
 const S = encodeURIComponent(SYSTEM);
 
-beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
-afterEach(() => setDefaultTimeZone(zoneBefore));
+inZone();
 
 describe('the buckets of a period, as the consumption client requests them', () => {
   it('requests a week of buckets from Monday 00:00 to Sunday 23:59:59.999 in the system zone, form-encoded in order, and converts Wh to kWh, a bucket without a reading staying without one', async () => {

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {withReducedDateData} from '@/test-utils/reducedDateData';
 import {xLabelStrings} from './chart/chartGeometry';
@@ -10,18 +10,13 @@ import {getSelectedPeriodLabel, monthChoices, pickerChoices, usePeriod, yearChoi
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 // Wednesday 25 March 2026, 10:30 in Berlin; the clocks go forward on Sunday 29 March.
 const NOW = Date.UTC(2026, 2, 25, 9, 30);
 
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
-});
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 afterEach(() => {
   queryClient?.clear();
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSelectedZone} from '@/store/systems/actions';
@@ -19,19 +19,14 @@ import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {DaqReading} from './types';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
-});
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 afterEach(() => {
   queryClient?.clear();
   DemoModeService.setActive(false);
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));

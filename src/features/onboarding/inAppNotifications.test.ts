@@ -2,6 +2,7 @@ import {Platform} from 'react-native';
 import {setDefaultTimeZone} from '@/core/time';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {
   getActiveInAppNotifications,
@@ -35,14 +36,12 @@ const notice: InAppNotification = {
 const publish = (document: unknown) =>
   setActiveValues({inapp_notifications: typeof document === 'string' ? document : JSON.stringify(document)});
 
+atClockInZone(new Date(NOW));
 beforeEach(() => {
-  jest.useFakeTimers({now: new Date(NOW)});
-  setDefaultTimeZone('Europe/Berlin');
   setDeviceLocales(['en-GB']);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   resetRemoteConfig();
   Platform.OS = 'ios';
 });

@@ -1,14 +1,10 @@
-import {setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {calcIsSwipable, type PeriodUnit} from './calcIsSwipable';
 
 // Wednesday 15 January 2025, 00:30 in Berlin, still the 14th in UTC.
 const NOW = '2025-01-14T23:30:00Z';
 
-beforeAll(() => {
-  jest.useFakeTimers({now: new Date(NOW)});
-  setDefaultTimeZone('Europe/Berlin');
-});
-afterAll(() => jest.useRealTimers());
+atClockInZone(new Date(NOW));
 
 describe('calcIsSwipable', () => {
   it.each<[PeriodUnit, string, boolean]>([

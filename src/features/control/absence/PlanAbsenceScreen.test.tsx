@@ -4,7 +4,6 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {Platform, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {theme} from '@/core/theme';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {chooseInDateTimeDialog, resetPickers} from '@/platform/pickers/testing';
@@ -12,6 +11,7 @@ import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
 import type {SystemControl} from '@/api/systems/types';
 import {getError} from '@/store/ui';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
@@ -21,18 +21,15 @@ const cloud = signedInCloud();
 const NOW = Date.parse('2025-03-10T10:00:00+01:00');
 const DAY = 86_400_000;
 const HOLIDAY = `${END_USER_BASE}/systems/sys-a/zev/holiday`;
-const zoneBefore = getDefaultTimeZone();
 // The presses of the user take a few milliseconds of the fake clock.
 const NOW_TEXT = expect.stringMatching(/^2025-03-10T10:00:00\.\d{3}\+01:00$/);
 
+atClockInZone(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW});
-  setDefaultTimeZone('Europe/Berlin');
   Platform.OS = 'android';
 });
 afterEach(() => {
   resetPickers();
-  setDefaultTimeZone(zoneBefore);
   Platform.OS = 'ios';
 });
 

@@ -1,4 +1,5 @@
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {setDefaultTimeZone} from '@/core/time';
+import {inZone} from '@/test-utils/clockInZone';
 import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice} from './absencePlan';
 
 // Monday 10 March 2025, 10:00 in Berlin.
@@ -6,10 +7,8 @@ const NOW = Date.parse('2025-03-10T10:00:00+01:00');
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-const zoneBefore = getDefaultTimeZone();
 
-beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
-afterAll(() => setDefaultTimeZone(zoneBefore));
+inZone();
 
 const iso = (instant: number) => new Date(instant).toISOString();
 

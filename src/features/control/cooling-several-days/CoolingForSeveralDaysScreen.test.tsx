@@ -3,13 +3,13 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Platform, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {SystemScreens} from '@/navigation/routes';
 import {chooseInDateTimeDialog, chooseValue, resetPickers} from '@/platform/pickers/testing';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
 import type {SystemControl} from '@/api/systems/types';
 import {getError} from '@/store/ui';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {frameStore, renderInSystemStack} from '@/test-utils/systemStack';
 import {CoolingForSeveralDaysScreen} from './CoolingForSeveralDaysScreen';
@@ -21,16 +21,13 @@ const DAY = 86_400_000;
 const ZEV_PATH = `${END_USER_BASE}/systems/sys-a/zev/cooling-for-days`;
 const KQT410_PATH = `${CONTROL_BASE}/kqt410/v1/systems/sys-a/cooling-for-days`;
 const NOW_TEXT = expect.stringMatching(/^2025-07-07T09:00:00\.\d{3}\+02:00$/);
-const zoneBefore = getDefaultTimeZone();
 
+atClockInZone(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW});
-  setDefaultTimeZone('Europe/Berlin');
   Platform.OS = 'android';
 });
 afterEach(() => {
   resetPickers();
-  setDefaultTimeZone(zoneBefore);
   Platform.OS = 'ios';
 });
 

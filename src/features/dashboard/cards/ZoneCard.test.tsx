@@ -1,8 +1,8 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import '@/core/i18n';
-import {setDefaultTimeZone} from '@/core/time';
 import type {SystemControl} from '@/api/systems/types';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from '@/test-utils/dashboardStore';
 import {ZoneCard} from './ZoneCard';
 
@@ -14,9 +14,7 @@ const zoneAt = (system: SystemControl, position: number) => ({
 });
 
 describe('ZoneCard', () => {
-  beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-  beforeEach(() => jest.useFakeTimers({now: NOW}));
-  afterEach(() => jest.useRealTimers());
+  atClockInZone(NOW);
 
   const drag = jest.fn();
   const card = (index: number, isActive = false) => <ZoneCard item={{index, key: `${index}-zone`}} drag={drag} isActive={isActive} />;

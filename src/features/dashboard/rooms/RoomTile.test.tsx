@@ -3,7 +3,7 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import '@/core/i18n';
-import {setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {Room} from '@/api/roomByRoom/types';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -31,9 +31,7 @@ async function renderTile(configuration: Configuration, setup: DashboardSetup = 
   return {store, strings, icons: iconNamesIn(screen.root!), halo: haloStateIn(screen.root!)};
 }
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-beforeEach(() => jest.useFakeTimers({now: NOW}));
-afterEach(() => jest.useRealTimers());
+atClockInZone(NOW);
 
 describe('RoomTile', () => {
   type Case = [string, Configuration, DashboardSetup, {strings: string[]; icons: string[]; halo?: string}];

@@ -1,7 +1,7 @@
 import {i18n} from '@/core/i18n';
-import {setDefaultTimeZone} from '@/core/time';
 import type {JoinedZone} from '@/store/systems/selectors';
 import type {Room} from '@/api/roomByRoom/types';
+import {inZone} from '@/test-utils/clockInZone';
 import {getCardAccessibilityLabel, type CardAccessibilityLabelInput} from './getCardAccessibilityLabel';
 import {getOperationModeString} from './getOperationModeString';
 
@@ -19,7 +19,7 @@ const room = (configuration: Partial<Room['roomConfiguration']>): Room['roomConf
   ...configuration,
 });
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
+inZone();
 
 describe('getCardAccessibilityLabel', () => {
   it.each<Case>([

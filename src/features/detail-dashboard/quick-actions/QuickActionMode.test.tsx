@@ -4,7 +4,6 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {i18n} from '@/core/i18n';
-import {setDefaultTimeZone} from '@/core/time';
 import {analytics} from '@/platform/analytics';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
@@ -14,6 +13,7 @@ import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone, se
 import type {SystemControl} from '@/api/systems/types';
 import {getBottomSheetType} from '@/store/ui';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {COMMAND_SYSTEM_ID, familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
@@ -120,10 +120,8 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 const commands = () => sentRequests(cloud.api).filter(request => request.method !== 'GET').map(request => `${request.method} ${request.url}`);
 const ZEV_SYSTEM = `${END_USER_BASE}/systems/${COMMAND_SYSTEM_ID}/zev`;
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-
+atClockInZone(NOW);
 beforeEach(async () => {
-  jest.useFakeTimers({now: NOW});
   resetAnalytics();
   resetAppState();
   await analytics.setAnalyticsCollectionEnabled(true);

@@ -1,9 +1,9 @@
-import {setDefaultTimeZone} from '@/core/time';
+import {inZone} from '@/test-utils/clockInZone';
 import {absencePeriod, formatQuickActionDate, formatToDateTimeWithDash, plannedLines} from './quickActionDates';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
+inZone();
 
 describe('absencePeriod', () => {
   it.each<[string, {start?: string; end?: string; zoneActiveEnd?: string}, Partial<ReturnType<typeof absencePeriod>>]>([

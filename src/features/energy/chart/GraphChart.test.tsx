@@ -1,8 +1,8 @@
 import Color from 'color';
 import {theme} from '@/core/theme';
 import {i18n} from '@/core/i18n';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {act, screen} from '@testing-library/react-native';
+import {inZone} from '@/test-utils/clockInZone';
 import {createGestureController, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import {CHART_ANIMATION_MS, GraphChart} from './GraphChart';
 import {LEFT_AXIS_WIDTH, RIGHT_AXIS_WIDTH, TOP_MARGIN, X_AXIS_HEIGHT} from './chartGeometry';
@@ -117,10 +117,8 @@ describe('bars', () => {
 
 describe('x labels', () => {
   const labels = () => screen.queryAllByTestId(/^EnergyGraph_xLabel_/).map(svgTextOf);
-  const zoneBefore = getDefaultTimeZone();
   // The slots of the chart's days are those of a system in Berlin.
-  beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
-  afterEach(() => setDefaultTimeZone(zoneBefore));
+  inZone();
 
   it.each<[string, GraphChartProps['period'], number, string[]]>([
     ['en-GB', 'week', 7, ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']],

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
 import {Platform} from 'react-native';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import type {EmfDevice} from '@/features/energy/types';
 import type {DateTimeChangeHandler} from '@/platform/pickers';
 import {chooseInDateTimeDialog, chooseValue, openDateTimeDialog, resetPickers, turnSpinner} from '@/platform/pickers/testing';
@@ -13,19 +13,14 @@ import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeW
 import {OverviewRangeSelector} from './OverviewRangeSelector';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 // Wednesday 10 June 2026 in Berlin; the data begin in mid-March.
 const NOW = Date.UTC(2026, 5, 10, 8);
 
-beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
-});
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 afterEach(() => {
   queryClient?.clear();
   resetPickers();
-  setDefaultTimeZone(zoneBefore);
   Platform.OS = 'ios';
 });
 

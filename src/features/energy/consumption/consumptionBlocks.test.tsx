@@ -9,7 +9,7 @@ import {act, render, screen, userEvent, within} from '@testing-library/react-nat
 import type {QueryClient} from '@tanstack/react-query';
 import type {ReactElement} from 'react';
 import {processColor, StyleSheet} from 'react-native';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import type {AppStore} from '@/store/createAppStore';
@@ -27,19 +27,16 @@ import {InfoCards} from './InfoCards';
 import type {InfoCardItem} from './types';
 
 const cloud = signedInCloud();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 let store: AppStore;
 const NOW = Date.UTC(2026, 11, 28, 9, 30);
 
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
   mockNavigate.mockClear();
 });
 afterEach(() => {
   queryClient?.clear();
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));

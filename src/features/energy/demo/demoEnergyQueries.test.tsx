@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setShowHem30} from '@/store/ui';
@@ -22,19 +22,16 @@ import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
 
 demoCloud();
 demoTwins();
-const zoneBefore = getDefaultTimeZone();
 let queryClient: QueryClient | undefined;
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
 
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 beforeEach(() => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
   DemoModeService.setActive(true);
 });
 afterEach(() => {
   queryClient?.clear();
-  setDefaultTimeZone(zoneBefore);
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -17,11 +17,11 @@ import {act, screen, userEvent} from '@testing-library/react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient} from '@tanstack/react-query';
-import {getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {SystemScreens} from '@/navigation/routes';
 import {EnergyGraphHeader} from '@/navigation/system/headers/EnergyGraphHeader';
 import {withHeader} from '@/navigation/system/headers/kitHeader';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {inZone} from '@/test-utils/clockInZone';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
@@ -33,7 +33,6 @@ import {SystemEnergyGraphScreen, routeEnergyType} from './SystemEnergyGraphScree
 
 const cloud = signedInCloud();
 const probe = jest.requireMock<{probe: {props: GraphChartProps}}>('../chart').probe;
-const zoneBefore = getDefaultTimeZone();
 const Stack = createNativeStackNavigator();
 let queryClient: QueryClient | undefined;
 
@@ -122,10 +121,9 @@ async function openGraph(energyType: DisplayEnergyType, {now = JUNE, buckets = D
 const header = () => screen.getByLabelText(/^Total: /).props.accessibilityLabel as string;
 const switcher = () => screen.getByLabelText(/^(Electrical energy|Heat generated|Environmental yield|Cooling generated|Hot water generated) (Collapsed|Expanded)$/);
 
-beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
+inZone();
 afterEach(() => {
   queryClient?.clear();
-  setDefaultTimeZone(zoneBefore);
 });
 
 describe('the energy graph screen', () => {

@@ -1,13 +1,10 @@
-import {getPhoneTimeZone, setDefaultTimeZone} from '@/core/time';
+import {inZone} from '@/test-utils/clockInZone';
 import {formatDateRange, isInTimeRange} from './dateRange';
 
-afterEach(() => {
-  jest.useRealTimers();
-  setDefaultTimeZone(getPhoneTimeZone());
-});
+afterEach(() => jest.useRealTimers());
 
 describe('formatDateRange', () => {
-  beforeEach(() => setDefaultTimeZone('Europe/Berlin'));
+  inZone();
 
   it.each([
     ['a week across the new year shows the start year', '2025-12-30T00:00:00Z', '2026-01-05T00:00:00Z', 'week', {startString: '30 Dec 2025', endString: '05 Jan 2026'}],

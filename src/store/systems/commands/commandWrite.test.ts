@@ -1,11 +1,11 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {setDefaultTimeZone} from '@/core/time';
 import {EncryptedKeyValueStore, MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import type {AppDispatch, AppStore} from '@/store/createAppStore';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {SystemControl} from '@/api/systems/types';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, commandStoreWithSystem} from '@/test-utils/commandFixtures';
 import {startStore} from '@/test-utils/startedStore';
@@ -17,9 +17,8 @@ type Commands = typeof import('./systemsCommands');
 const cloud = signedInCloud();
 const NOW = '2026-01-15T09:00:00Z'; // 10:00 in Berlin
 
+atClockInZone(new Date(NOW), {doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  setDefaultTimeZone('Europe/Berlin');
   await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
   await SecureAsyncStorage.removeItem(MESSAGE_EID_TIMESTAMP_KEY);
   cloud.api.onGet().reply(404, {});

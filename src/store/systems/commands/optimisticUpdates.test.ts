@@ -1,8 +1,8 @@
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {setDefaultTimeZone} from '@/core/time';
 import {setControlIdentifier, setRooms, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
 import systemsReducer, {initialState, type SystemsState} from '@/store/systems/systemsSlice';
 import type {SystemControl} from '@/api/systems/types';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {familySystem, type ControlFamily} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {SystemsCommandType, type SystemsCommandArgs, type SystemsCommandName} from './commandTypes';
@@ -44,11 +44,7 @@ function heatedZone({specialFunction = 'NONE', circuit = 'HEATING_STANDBY'} = {}
   return {...system, state: {...system.state, zones, circuits}};
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({now: new Date(NOW)});
-  setDefaultTimeZone('Europe/Berlin');
-});
-afterEach(() => jest.useRealTimers());
+atClockInZone(new Date(NOW));
 
 describe('quick veto', () => {
   it('of 3 hours at 22 °C starts now, ends a second before the full time and heats a standing-by circuit', () => {

@@ -1,5 +1,5 @@
-import {setDefaultTimeZone} from '@/core/time';
 import {initialState as uiInitialState, type UiState} from '@/store/ui/uiSlice';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {familySystem} from '@/test-utils/commandFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {initialState, type SystemsState} from '../systemsSlice';
@@ -10,9 +10,7 @@ import * as d from './derivedStateSelectors';
 // A Monday, 07:30 in Berlin.
 const NOW = Date.parse('2026-03-09T06:30:00Z');
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-beforeEach(() => jest.useFakeTimers({now: NOW}));
-afterEach(() => jest.useRealTimers());
+atClockInZone(NOW);
 
 function rootState(control: SystemControl, patch: Partial<SystemsState> = {}, ui: Partial<UiState> = {}) {
   return {

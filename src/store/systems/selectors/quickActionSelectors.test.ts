@@ -1,13 +1,11 @@
-import {setDefaultTimeZone} from '@/core/time';
 import {initialState as uiInitialState} from '@/store/ui/uiSlice';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {familySystem} from '@/test-utils/commandFixtures';
 import {initialState} from '../systemsSlice';
 import type {SystemControl} from '@/api/systems/types';
 import {getQuickActionState} from './quickActionSelectors';
 
-beforeAll(() => setDefaultTimeZone('Europe/Berlin'));
-beforeEach(() => jest.useFakeTimers({now: Date.parse('2026-03-10T12:00:00Z')}));
-afterEach(() => jest.useRealTimers());
+atClockInZone(Date.parse('2026-03-10T12:00:00Z'));
 
 function rootState(change: (system: SystemControl) => void = () => undefined) {
   const system = familySystem('zev');

@@ -1,11 +1,11 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import * as launchArguments from '@/core/launchArguments';
-import {setDefaultTimeZone} from '@/core/time';
 import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
 import {getDTCsForDevices} from '@/store/systems/selectors';
+import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {getTimeString} from '../inboxTime';
 import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
@@ -23,9 +23,8 @@ const SUNDAY_BEFORE = '2024-07-14T12:00:00+02:00';
 
 const t = (key: string) => key;
 
+atClockInZone(NOW, {doNotFake: ['nextTick', 'setImmediate']});
 beforeEach(async () => {
-  jest.useFakeTimers({now: NOW, doNotFake: ['nextTick', 'setImmediate']});
-  setDefaultTimeZone('Europe/Berlin');
   setActiveValues({config_api_base_url: TEST_API_BASE});
   cloud.api.onGet(`${TEST_API_BASE}/consent-service/v1/consents`).reply(200, {items: []});
   cloud.api.onGet(`${END_USER_BASE}/systems/${INBOX_SYSTEM_ID}/thermostat-devices`).reply(200, {devices: []});
