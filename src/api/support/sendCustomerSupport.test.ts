@@ -6,12 +6,10 @@ import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {partsOf, type MultipartPartSent} from '@/test-utils/multipartParts';
 import {sendCustomerSupport} from './sendCustomerSupport';
 import type {SupportTicketRequest} from './types';
-import {sampleTicket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
+import {sampleTicket as ticket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
 
 const TICKET_URL = `${TEST_API_BASE}/service-connected-control/end-user-app-api/v1/support-tickets`;
 const TOKEN = 'ticket-user-token';
-
-const ticket = sampleTicket;
 
 type Part = MultipartPartSent;
 

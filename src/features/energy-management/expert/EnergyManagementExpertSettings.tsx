@@ -158,7 +158,6 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
             <Button
               style="primary"
               size="lg"
-             
               disabled={!hasSettingsChanged}
               onPress={onSave}
               {...addTestIdOrAccessibilityLabel('ExpertSettings_DHW_Save')}>

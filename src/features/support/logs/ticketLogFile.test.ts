@@ -5,9 +5,7 @@ import {logger} from '@/core/logger';
 import {partsOf} from '@/test-utils/multipartParts';
 import {SECRETS} from '@/test-utils/supportLogFixtures';
 import {exportSupportLogsForTicket} from './supportLogs';
-import {sampleTicket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
-
-const ticket = sampleTicket;
+import {sampleTicket as ticket, setUpTicketRequests} from '@/test-utils/supportTicketRequests';
 
 setUpTicketRequests();
 
