@@ -15,9 +15,11 @@ export function signInSetup(outDir, portBase) {
     appPort,
     appOrigin: `http://localhost:${appPort}`,
     providerPort,
+    providerOrigin: `http://localhost:${providerPort}`,
     build: {
       ENVIRONMENT: 'qa',
-      KEYCLOAK_URL: `http://127.0.0.1:${providerPort}`,
+      // On the app's own host name, as the provider names itself (serve.mjs).
+      KEYCLOAK_URL: `http://localhost:${providerPort}`,
       KEYCLOAK_CLIENT_ID: TEST_CLIENT_ID,
       KEYCLOAK_REDIRECT_SCHEME: TEST_REDIRECT_SCHEME,
     },

@@ -28,7 +28,7 @@ test('a guest signs in at the identity provider from the landing and stays signe
 
   const providerPages: string[] = [];
   context.on('request', request => {
-    if (request.isNavigationRequest() && request.url().startsWith('http://127.0.0.1')) {
+    if (request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/realms/')) {
       providerPages.push(new URL(request.url()).pathname);
     }
   });

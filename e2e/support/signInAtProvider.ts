@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Page, Request} from '@playwright/test';
 import {expect} from './fixtures';
 import {signInLanding} from './firstScreen';
 import {SignInLandingPage} from '../pages/SignInLanding';
@@ -14,18 +14,25 @@ export async function signInAtProvider(page: Page): Promise<void> {
   await logInFromLanding(page);
 }
 
-/** "Log in" on the landing, through the provider's window, until the landing has gone. */
+/**
+ * "Log in" on the landing, through the provider's window, until the landing has gone; gives the
+ * paths of the provider's pages the window went through.
+ */
 export async function logInFromLanding(page: Page): Promise<string[]> {
   const providerPages: string[] = [];
-  const popupOpened = page.waitForEvent('popup');
-  await new SignInLandingPage(page).loginButton.click();
-  const popup = await popupOpened;
-  popup.on('framenavigated', frame => {
-    if (frame === popup.mainFrame()) {
-      providerPages.push(new URL(frame.url()).pathname);
+  const onRequest = (request: Request) => {
+    if (request.isNavigationRequest() && new URL(request.url()).pathname.startsWith('/realms/')) {
+      providerPages.push(new URL(request.url()).pathname);
     }
-  });
-  await popup.waitForEvent('close');
-  await expect(signInLanding(page)).toHaveCount(0);
+  };
+  page.context().on('request', onRequest);
+  try {
+    const popupOpened = page.waitForEvent('popup');
+    await new SignInLandingPage(page).loginButton.click();
+    await (await popupOpened).waitForEvent('close');
+    await expect(signInLanding(page)).toHaveCount(0);
+  } finally {
+    page.context().off('request', onRequest);
+  }
   return providerPages;
 }

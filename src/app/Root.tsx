@@ -26,6 +26,7 @@ import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
 import {InstanaProvider} from './startup/InstanaProvider';
 import {useForegroundRefresh} from './startup/useForegroundRefresh';
+import {useReconnectRefresh} from './startup/useReconnectRefresh';
 import {withErrorMonitoring} from './startup/withErrorMonitoring';
 import {theme} from '@/core/theme';
 
@@ -100,6 +101,7 @@ export type RootProps = {
 
 function Root({started}: RootProps) {
   useForegroundRefresh(store);
+  useReconnectRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
   useEffect(() => followSystemTimeZone(store, {isFirstScreenFirst: started !== undefined}), [started]);
 

@@ -10,8 +10,10 @@ import {
   cancelNextAuthSession,
   getAuthSessionCloseCount,
   getAuthSessions,
+  getEndSessionRequests,
   resetInAppBrowser,
   setInAppBrowserAvailable,
+  setIdentityProviderReachable,
 } from '@/platform/inAppBrowser/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {resetPushMessaging} from '@/platform/pushMessaging/testing';
@@ -120,14 +122,21 @@ describe('sign-in against the identity provider', () => {
     expect(restarted.accessToken).not.toBe(auth.accessToken);
     await expect(restarted.getAccessToken()).resolves.toBe(restarted.accessToken);
 
-    const endSession = jest.spyOn(publicApiClient, 'get');
+    const storedIdToken = (await getKeycloakTokenObject())?.id_token;
     const heldDuringLogout: boolean[] = [];
-    await restarted.signOut(async () => {
+    const providerSession = await restarted.signOut(async () => {
       heldDuringLogout.push(restarted.loggedIn());
     });
     expect(heldDuringLogout).toEqual([true]);
-    expect(endSession).toHaveBeenCalledWith(expect.stringMatching(/\/realms\/calora-germany-b2c\/protocol\/openid-connect\/logout\?id_token_hint=ey/));
-    await expect(endSession.mock.results[0]?.value).resolves.toMatchObject({status: 200});
+    // The provider is told nothing yet: its session ends once the caller has forgotten the rest.
+    expect(getEndSessionRequests()).toEqual([]);
+    expect(providerSession?.url).toMatch(/\/realms\/calora-germany-b2c\/protocol\/openid-connect\/logout$/);
+    expect(providerSession?.fields).toEqual([
+      ['client_id', expect.any(String)],
+      ['id_token_hint', storedIdToken],
+      ['post_logout_redirect_uri', getRedirectUri()],
+    ]);
+    expect(storedIdToken).toMatch(/^ey/);
     expect(seenAfterRestart).toEqual(['init', 'signout']);
     expect(restarted.loggedIn()).toBe(false);
     expect(await signInEntries()).toEqual({});
@@ -466,10 +475,6 @@ describe('token refresh', () => {
   });
 
   describe('with a sign-out or another tab', () => {
-    beforeEach(() => {
-      mock.onGet(/openid-connect\/logout/).reply(204);
-    });
-
     /** The next token request stays open until answered. */
     function holdNextRefresh(): (body: Record<string, unknown>) => void {
       let answer: (body: Record<string, unknown>) => void = () => undefined;
@@ -570,15 +575,24 @@ describe('token refresh', () => {
 });
 
 describe('sign-out', () => {
-  it('without stored tokens tells the backend, sends the identity provider no request and still emits "signout"', async () => {
-    const endSession = jest.spyOn(publicApiClient, 'get');
+  it('without stored tokens tells the backend, has no provider session to end and still emits "signout"', async () => {
     const logoutCall = jest.fn(async () => undefined);
     const auth = new AuthStateModel();
     const seen = watch(auth);
-    await auth.signOut(logoutCall);
+    await expect(auth.signOut(logoutCall)).resolves.toBeUndefined();
     expect(logoutCall).toHaveBeenCalledTimes(1);
-    expect(endSession).not.toHaveBeenCalled();
     expect(seen).toEqual(['signout']);
+  });
+
+  it('ends the provider session in the browser, and records a provider it cannot reach without failing', async () => {
+    const auth = new AuthStateModel();
+    const request = {url: 'https://id.example/realms/r/protocol/openid-connect/logout', fields: [['id_token_hint', 'ey.id.token']] as const};
+    await auth.endProviderSession(request);
+    expect(getEndSessionRequests()).toEqual([request]);
+    setIdentityProviderReachable(false);
+    await expect(auth.endProviderSession(request)).resolves.toBeUndefined();
+    expect(getEndSessionRequests()).toHaveLength(1);
+    expect(getRecordedErrors().map(({error}) => error.message)).toEqual(['End-session request failed: The identity provider cannot be reached']);
   });
 
   it('goes on past a failing backend logout, and removes the old unprefixed tokens too', async () => {

@@ -7,11 +7,11 @@ import {logError, normalizeError, reportCustomInstanaEvent} from '@/telemetry/re
 import {theme} from '@/core/theme';
 import {describeFailure, describeFailureText, isHttpFailure} from '@/api/httpFailure';
 import {SCRIPTED_ACCESS_TOKEN, isScriptedResponseMode} from '@/api/scriptedResponses';
-import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type InAppBrowserOptions} from '@/platform/inAppBrowser';
+import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type EndSessionRequest, type InAppBrowserOptions} from '@/platform/inAppBrowser';
 import {sharedLock} from '@/platform/sharedLock';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
-import {clientId, getKeycloakSignInUri, getKeycloakSignOutUri, getKeycloakTokenUri, getRedirectUri} from './realms';
+import {clientId, getKeycloakEndSession, getKeycloakSignInUri, getKeycloakTokenUri, getRedirectUri} from './realms';
 import {provideSignInSource, type SignInEvent} from './signInState';
 
 export {InAppBrowserError};
@@ -370,27 +370,40 @@ export class AuthStateModel {
   }
 
   /**
-   * Tells the backend and the identity provider, then forgets every token on the phone. From its
-   * first step no token obtained elsewhere is kept: a refresh running now is let go and its response,
-   * whenever it comes, is neither stored nor used, so the next start is signed out. A refresh that
-   * the backend logout itself needs hands its token to that call alone.
+   * Tells the backend, then forgets every token on the phone. From its first step no token obtained
+   * elsewhere is kept: a refresh running now is let go and its response, whenever it comes, is
+   * neither stored nor used, so the next start is signed out. A refresh that the backend logout
+   * itself needs hands its token to that call alone. Gives the end of the identity provider's own
+   * session, for the caller to send once everything else of the user is gone (`endProviderSession`);
+   * nothing without stored tokens.
    */
-  async signOut(logoutCall: () => Promise<unknown>): Promise<void> {
+  async signOut(logoutCall: () => Promise<unknown>): Promise<EndSessionRequest | undefined> {
+    let providerSession: EndSessionRequest | undefined;
     await this.endSession(async () => {
       try {
         await logoutCall();
       } catch (error) {
         logError(new Error(`Backend logout failed: ${describeFailureText(error)}`));
       }
-      const tokens = await getKeycloakTokenObject();
-      if (tokens) {
-        try {
-          await (await loadPublicApiClient()).get(await getKeycloakSignOutUri(tokens.id_token));
-        } catch (error) {
-          logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
-        }
+      const idToken = (await getKeycloakTokenObject())?.id_token;
+      if (idToken) {
+        providerSession = await getKeycloakEndSession(idToken);
       }
     });
+    return providerSession;
+  }
+
+  /**
+   * Ends the identity provider's session in the browser, so that the next sign-in asks for the
+   * password again: on the web the page itself goes to the provider and comes back signed out. A
+   * provider that cannot be reached is recorded in crash reporting, and the sign-out stands.
+   */
+  async endProviderSession(request: EndSessionRequest): Promise<void> {
+    try {
+      await inAppBrowser.endSession(request);
+    } catch (error) {
+      logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
+    }
   }
 
   /**

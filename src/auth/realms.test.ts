@@ -66,6 +66,19 @@ describe('identity-provider addresses', () => {
   };
   const base = 'https://id.example/realms/calora-germany-b2c';
 
+  it('ends the provider session at its end-session page, the id token in the form fields and none in the address', async () => {
+    const realms = await setup();
+    const request = await realms.getKeycloakEndSession('a.b-c_d');
+    expect(request).toEqual({
+      url: `${base}/protocol/openid-connect/logout`,
+      fields: [
+        ['client_id', 'app'],
+        ['id_token_hint', 'a.b-c_d'],
+        ['post_logout_redirect_uri', 'heating://login'],
+      ],
+    });
+  });
+
   it('asks for the sign-in with the PKCE members, the state and the scope written with "+"', async () => {
     const realms = await setup();
     expect(await realms.getKeycloakSignInUri('chal-lenge_', 'st4te')).toBe(
@@ -76,8 +89,6 @@ describe('identity-provider addresses', () => {
 
   it.each([
     ['token endpoint', (r: Loaded['realms']) => r.getKeycloakTokenUri(), `${base}/protocol/openid-connect/token`],
-    ['end session', (r: Loaded['realms']) => r.getKeycloakSignOutUri('a.b-c_d'), `${base}/protocol/openid-connect/logout?id_token_hint=a.b-c_d`],
-    ['end session with a tampered token', (r: Loaded['realms']) => r.getKeycloakSignOutUri('x&post_logout_redirect_uri=evil'), `${base}/protocol/openid-connect/logout?id_token_hint=x%26post_logout_redirect_uri%3Devil`],
     ['soft deletion', (r: Loaded['realms']) => r.getKeycloakDeleteAccountUri(false), `${base}/user-account/delete?client_id=app&redirect_uri=heating%3A%2F%2Flogin&deletionKind=soft`],
     ['hard deletion', (r: Loaded['realms']) => r.getKeycloakDeleteAccountUri(true), `${base}/user-account/delete?client_id=app&redirect_uri=heating%3A%2F%2Flogin&deletionKind=hard`],
     ['password change', (r: Loaded['realms']) => r.getKeycloakChangePasswordUri(), `${base}/password/change?client_id=app&redirect_uri=heating%3A%2F%2Flogin`],

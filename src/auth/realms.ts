@@ -1,7 +1,7 @@
 import {isMainBrand, type Brand} from '@/core/brand';
 import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/core/buildConfig';
 import type {CountryKey} from '@/core/countries';
-import {inAppBrowser} from '@/platform/inAppBrowser';
+import {inAppBrowser, type EndSessionRequest} from '@/platform/inAppBrowser';
 import {getSignInCountry} from '@/storage/appState';
 
 type RealmRow = {calora: string; nordal?: string};
@@ -106,9 +106,19 @@ export function getKeycloakTokenUri(): Promise<string> {
   return realmAddress('/protocol/openid-connect/token');
 }
 
-export async function getKeycloakSignOutUri(idToken: string | undefined): Promise<string> {
-  // A well-formed id token reads the same encoded; anything else cannot add parameters of its own.
-  return `${await realmAddress('/protocol/openid-connect/logout')}?id_token_hint=${encodeURIComponent(idToken ?? '')}`;
+/**
+ * The end of the provider's session: its end-session page, with the id token that names the session
+ * and the address to come back to once it has ended. The token goes in the form body, not the address.
+ */
+export async function getKeycloakEndSession(idToken: string): Promise<EndSessionRequest> {
+  return {
+    url: await realmAddress('/protocol/openid-connect/logout'),
+    fields: [
+      ['client_id', clientId()],
+      ['id_token_hint', idToken],
+      ['post_logout_redirect_uri', getRedirectUri()],
+    ],
+  };
 }
 
 export async function getKeycloakDeleteAccountUri(removeData: boolean): Promise<string> {

@@ -84,7 +84,7 @@ export type StartupServices = {
 // The signed-in steps' loaders and the network set-up, with the cloud API's clients below them, are
 // fetched when a signed-in start reaches them: a guest's start loads none of them.
 const fetchedThunk =
-  (load: () => Promise<AppThunk>): AppThunk =>
+  (load: () => Promise<AppThunk<unknown>>): AppThunk =>
   async (dispatch, getState) => {
     const thunk = await load();
     await thunk(dispatch, getState);

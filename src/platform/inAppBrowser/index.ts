@@ -1,4 +1,4 @@
-import type {AuthSessionResult, BrowserPageResult, InAppBrowserOptions, InAppBrowserService} from './types';
+import type {AuthSessionResult, BrowserPageResult, EndSessionRequest, InAppBrowserOptions, InAppBrowserService} from './types';
 
 export * from './types';
 
@@ -18,11 +18,13 @@ type SimState = {
   sessions: AuthSessionRequest[];
   pageAnswers: BrowserPageAnswer[];
   pages: BrowserPageRequest[];
+  endSessions: EndSessionRequest[];
+  isProviderReachable: boolean;
   closeCount: number;
 };
 
 export function initialSimulation(): SimState {
-  return {available: true, answers: [], sessions: [], pageAnswers: [], pages: [], closeCount: 0};
+  return {available: true, answers: [], sessions: [], pageAnswers: [], pages: [], endSessions: [], isProviderReachable: true, closeCount: 0};
 }
 
 export const simulation: SimState = initialSimulation();
@@ -49,6 +51,12 @@ export const inAppBrowser: InAppBrowserService = {
       throw new Error(`The simulated in-app browser has no answer for ${url}`);
     }
     return answer(request);
+  },
+  async endSession(request) {
+    if (!simulation.isProviderReachable) {
+      throw new Error('The identity provider cannot be reached');
+    }
+    simulation.endSessions.push(request);
   },
   closeAuth() {
     simulation.closeCount += 1;

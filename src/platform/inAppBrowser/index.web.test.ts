@@ -97,6 +97,30 @@ describe('web in-app browser', () => {
   });
 });
 
+describe("web end of the provider's session", () => {
+  const REQUEST = {url: 'https://id.example/realms/r/protocol/openid-connect/logout', fields: [['id_token_hint', 'ey.id.token']] as const};
+
+  it('sends the page to the end-session page with the fields in a form body, once the provider answers', async () => {
+    const posted: unknown[] = [];
+    const probed: string[] = [];
+    const browser = createWebInAppBrowser({
+      window: createPage().page,
+      postForm: request => posted.push(request),
+      probe: async url => probed.push(url),
+    });
+    await browser.endSession(REQUEST);
+    expect(probed).toEqual([REQUEST.url]);
+    expect(posted).toEqual([REQUEST]);
+  });
+
+  it('sends nothing when the provider cannot be reached, and fails', async () => {
+    const postForm = jest.fn();
+    const browser = createWebInAppBrowser({window: createPage().page, postForm, probe: () => Promise.reject(new TypeError('Failed to fetch'))});
+    await expect(browser.endSession(REQUEST)).rejects.toThrow('Failed to fetch');
+    expect(postForm).not.toHaveBeenCalled();
+  });
+});
+
 describe('web in-app browser pages', () => {
   it('shows a page in a pop-up and ends when the user closes it', async () => {
     const {page, popup} = createPage();

@@ -1,4 +1,4 @@
-import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
+import {InAppBrowserError, type AuthSessionResult, type EndSessionRequest, type InAppBrowserService} from './types';
 
 export * from './types';
 
@@ -18,7 +18,12 @@ export type BrowserWindow = {
   readonly opener?: unknown;
 };
 
-export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number};
+/** Sends the page to `request.url` with its fields as a form body: a top-level navigation. */
+type PostForm = (request: EndSessionRequest) => void;
+/** Settles once `url` has answered at all, whatever it answered; fails when it cannot be reached. */
+type Probe = (url: string) => Promise<unknown>;
+
+export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number; postForm?: PostForm; probe?: Probe};
 
 const POPUP_NAME = 'sign-in';
 const PAGE_NAME = 'in-app-page';
@@ -44,7 +49,31 @@ function isAt(address: string, target: string): boolean {
   }
 }
 
-export function createWebInAppBrowser({window: page, pollIntervalMs = DEFAULT_POLL_MS}: WebInAppBrowserDeps): InAppBrowserService {
+function postFormInPage({url, fields}: EndSessionRequest): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = url;
+  form.style.display = 'none';
+  for (const [name, value] of fields) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+}
+
+// An opaque answer is enough: it says that the provider is there. Nothing of the session is sent.
+const probeByFetch: Probe = url => fetch(url, {method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit'});
+
+export function createWebInAppBrowser({
+  window: page,
+  pollIntervalMs = DEFAULT_POLL_MS,
+  postForm = postFormInPage,
+  probe = probeByFetch,
+}: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
 
   return {
@@ -97,6 +126,21 @@ export function createWebInAppBrowser({window: page, pollIntervalMs = DEFAULT_PO
         const timer = setInterval(check, pollIntervalMs);
         closeCurrent = dismiss;
       });
+    },
+    /*
+     * The provider's session lives in this browser's cookies for the provider's site, which a
+     * request from the app's page does not carry: only a navigation of a window to the provider
+     * ends it. The app's own page goes there, once the sign-out has forgotten everything on this
+     * side, and the provider sends it back to the app's "/login" address, where the app starts
+     * signed out. A provider that cannot be reached would leave the person on the browser's error
+     * page, so it is asked first; then nothing is sent.
+     */
+    async endSession(request) {
+      if (!page) {
+        throw new InAppBrowserError('There is no page to send to the identity provider');
+      }
+      await probe(request.url);
+      postForm(request);
     },
     closeAuth() {
       closeCurrent?.();

@@ -1,5 +1,6 @@
 import {InAppBrowserError} from './types';
 import {initialSimulation, simulation, type AuthSessionAnswer, type AuthSessionRequest, type BrowserPageRequest} from './index';
+import type {EndSessionRequest} from './types';
 
 export type {AuthSessionAnswer, AuthSessionRequest,  BrowserPageRequest} from './index';
 
@@ -35,6 +36,16 @@ export function setInAppBrowserAvailable(available: boolean): void {
 /** Every session opened, oldest first. */
 export function getAuthSessions(): AuthSessionRequest[] {
   return [...simulation.sessions];
+}
+
+/** Every end of the identity provider's session the browser was sent to, oldest first. */
+export function getEndSessionRequests(): EndSessionRequest[] {
+  return [...simulation.endSessions];
+}
+
+/** Whether the identity provider answers the browser (it does unless a test says otherwise). */
+export function setIdentityProviderReachable(isReachable: boolean): void {
+  simulation.isProviderReachable = isReachable;
 }
 
 export function getAuthSessionCloseCount(): number {

@@ -15,6 +15,12 @@ export type AuthSessionResult = {type: 'success'; url: string} | {type: 'cancel'
 /** How a page shown in the in-app browser ended: closed by the user ("cancel") or by the app ("dismiss"). */
 export type BrowserPageResult = {type: 'cancel' | 'dismiss'};
 
+/**
+ * The identity provider's end-session page with the fields it is sent, which name the id token:
+ * they travel in a form body, never in an address that history, logs or a referrer would keep.
+ */
+export type EndSessionRequest = {url: string; fields: ReadonlyArray<readonly [string, string]>};
+
 export type InAppBrowserService = {
   /**
    * Shows `url` and ends when the browser is closed. Fails with `InAppBrowserError` when no browser
@@ -30,6 +36,12 @@ export type InAppBrowserService = {
    * `InAppBrowserError` when no browser can be opened.
    */
   openAuth(url: string, redirectUrl: string, options: InAppBrowserOptions): Promise<AuthSessionResult>;
+  /**
+   * Ends the identity provider's own session in the browser that holds it, by sending the browser
+   * to the end-session page with `request.fields`; the provider sends it back to the app's redirect
+   * address. Fails, sending nothing, when the provider cannot be reached.
+   */
+  endSession(request: EndSessionRequest): Promise<void>;
   /** Closes an open session, which then ends as "dismiss"; does not wait for it. */
   closeAuth(): void;
   /**

@@ -10,7 +10,8 @@ import {AuthState, AuthStateEvent} from '@/auth/AuthState';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {isAnalyticsCollectionEnabled, resetAnalytics} from '@/platform/analytics/testing';
 import {resetCrashReporting} from '@/platform/crashReporting/testing';
-import {answerNextAuthSession, cancelNextAuthSession, getAuthSessions, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
+import {inAppBrowser} from '@/platform/inAppBrowser';
+import {answerNextAuthSession, cancelNextAuthSession, getAuthSessions, getEndSessionRequests, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
 import {getMonitoringMeta, getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {getCurrentPushToken, resetPushMessaging} from '@/platform/pushMessaging/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -364,7 +365,20 @@ describe('signOut', () => {
     expect(isAnalyticsCollectionEnabled()).toBe(false);
     await expect(SecureAsyncStorage.getItem(ANALYTICS_ENABLED_KEY)).resolves.toBe('true');
     expect(store.getState().homes.homes).toBeUndefined();
-    expect(store.busyFlags()).toEqual([true, false]);
+    // Raised again for the provider's page, after the cleared state had taken it away.
+    expect(store.busyFlags()).toEqual([true, true, false]);
+  });
+
+  it("ends the identity provider's session last, once no token, home or stored record of the user is left", async () => {
+    const store = await signedIn();
+    const leftAtTheEnd: unknown[] = [];
+    jest.spyOn(inAppBrowser, 'endSession').mockImplementationOnce(async request => {
+      leftAtTheEnd.push(await signInEntries(), store.getState().homes.homes, store.getState().ui.isLoading, request.fields.map(([name]) => name));
+    });
+
+    await store.dispatch(signOut());
+
+    expect(leftAtTheEnd).toEqual([{}, undefined, true, ['client_id', 'id_token_hint', 'post_logout_redirect_uri']]);
   });
 
   it('ends a demo without a word to the cloud and without touching the key store', async () => {
@@ -383,8 +397,8 @@ describe('signOut', () => {
   });
 
   it.each([
-    ['shows the account-deleted screen after a deletion, once the state is cleared', true, [['RootScreens_AccountNavigator', {screen: 'Account_Deleted'}]]],
-    ['navigates nowhere after an ordinary sign-out', false, []],
+    ['shows the account-deleted screen after a deletion, once the state is cleared, and leaves the provider alone', true, [['RootScreens_AccountNavigator', {screen: 'Account_Deleted'}]]],
+    ['navigates nowhere after an ordinary sign-out, and ends the provider session', false, []],
   ])('%s', async (_what, isDeleted, navigated) => {
     const store = await signedIn();
     const homesWhenNavigating: unknown[] = [];
@@ -394,6 +408,7 @@ describe('signOut', () => {
 
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(homesWhenNavigating).toEqual(isDeleted ? [undefined] : []);
+    expect(getEndSessionRequests()).toHaveLength(isDeleted ? 0 : 1);
   });
 
   it('still clears the state and the busy flag when the key store fails, tells the user and passes the failure on', async () => {
@@ -406,5 +421,7 @@ describe('signOut', () => {
     expect(store.getState().ui.isLoading).toBe(false);
     expect(store.getState().ui.error).toBe('general/API_ERROR');
     expect(isAnalyticsCollectionEnabled()).toBe(false);
+    // The sign-in is still stored: the page stays, with the error on it.
+    expect(getEndSessionRequests()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {AuthState, IdentityProviderMissingError, InAppBrowserError} from '@/auth
 import {clearLegacySecureStorage, clearSecureStorage} from '@/auth/keychain';
 import {showDefaultLoginAlert, showInAppBrowserAlert, showNoSignInServiceAlert} from '@/auth/loginAlerts';
 import {DemoModeService} from '@/demo/DemoModeService';
+import type {EndSessionRequest} from '@/platform/inAppBrowser';
 import {deactivateDemoMode} from '@/demo/demoModeCommands';
 import {AccountScreens} from '@/navigation/routes/AccountScreens';
 import {RootScreens} from '@/navigation/routes/RootScreens';
@@ -142,24 +143,32 @@ async function forgetSignedInUser(dispatch: AppDispatch, endSession: () => Promi
  * The sign-out between the busy flag. A demo ends without a word to the cloud. A failure of the
  * backend and key-store part still ends the session on the phone (opt-ins off, state cleared), so
  * that nothing of the user stays on screen; the global error tells the user, and the failure then
- * reaches the caller.
+ * reaches the caller. Last, once nothing of the user is left here, the identity provider's own
+ * session ends, so that the next sign-in asks for the password again: not after a deletion, whose
+ * provider page has ended it already, and not when the sign-in is still stored.
  */
 export const signOut =
   (isDeleted = false, navigation?: CommandNavigation) =>
   async (dispatch: AppDispatch): Promise<void> => {
     dispatch(setUiIsLoading(true));
     let keyStoreFailure: unknown;
+    let providerSession: EndSessionRequest | undefined;
     try {
       if (DemoModeService.isActive()) {
         dispatch(deactivateDemoMode());
         await dispatch(clearState());
       } else {
-        keyStoreFailure = await forgetSignedInUser(dispatch, () =>
-          AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout()),
-        );
+        keyStoreFailure = await forgetSignedInUser(dispatch, async () => {
+          providerSession = await AuthState.signOut(async () => (await import('@/api/account/AccountApi')).accountApi.logout());
+        });
       }
       if (isDeleted && navigation) {
         navigation.navigate(RootScreens.AccountNavigator, {screen: AccountScreens.Deleted});
+      }
+      if (providerSession && !isDeleted && keyStoreFailure === undefined) {
+        // The cleared state took the overlay away; the page leaves for the provider under it again.
+        dispatch(setUiIsLoading(true));
+        await AuthState.endProviderSession(providerSession);
       }
     } finally {
       dispatch(setUiIsLoading(false));

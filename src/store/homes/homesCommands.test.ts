@@ -150,7 +150,7 @@ describe('requestUserHomes', () => {
     cloud.api.onGet(HOMES).reply(status, {});
     const commands = storeWith([home('A')]);
     const run = commands.dispatch(requestUserHomes());
-    await (message ? expect(run).rejects.toThrow(message) : expect(run).resolves.toBeUndefined());
+    await (message ? expect(run).rejects.toThrow(message) : expect(run).resolves.toBe(false));
     expect(commands.getState().homes.homes?.map(entry => entry.serialNumber)).toEqual(['A']);
     expect(commands.getState().systems.error).toEqual({type: 'unknown-error'});
     expect(commands.getState().ui.isLoading).toBe(false);

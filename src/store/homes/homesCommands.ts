@@ -81,11 +81,11 @@ async function completeOldGatewayFlag(home: Home): Promise<Home> {
 
 /**
  * Loads the user's homes, chooses the selected home (the one asked for, else the one selected
- * before, else the first) and completes it with what only this phone knows. Fails only when the
- * user is no longer authorised.
+ * before, else the first) and completes it with what only this phone knows. Gives whether the homes
+ * were read; fails only when the user is no longer authorised.
  */
 export const requestUserHomes =
-  (showLoading = true, serialNumber?: string): AppThunk =>
+  (showLoading = true, serialNumber?: string): AppThunk<boolean> =>
   async (dispatch, getState, session) => {
     if (showLoading) {
       dispatch(setUiIsLoading(true));
@@ -100,7 +100,7 @@ export const requestUserHomes =
       homes = await homesApi.getUserHomes();
       // An answer for a session that has ended since: the phone's maps must not learn its homes.
       if (!isSessionCurrent(session)) {
-        return;
+        return false;
       }
       const listed = homes;
       if (getUserHomesLength(getState()) > listed.length) {
@@ -165,6 +165,7 @@ export const requestUserHomes =
     if (failed && httpStatusOf(failure) === 401) {
       throw new Error('unauthorized and therefore can not get homes');
     }
+    return !failed;
   };
 
 /**

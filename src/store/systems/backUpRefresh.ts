@@ -2,12 +2,14 @@ import {AuthState} from '@/auth/AuthState';
 import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {messageEidStorage} from '@/storage/appState';
-import type {AppDispatch} from '@/store/createAppStore';
+import type {AppDispatch, RootState} from '@/store/createAppStore';
 import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
-import {getSystems, showFailureIfStillMarked, type AppThunk, type GetSystemsOptions} from './loaders';
+import {coreInitializeSystems, getSystems, isLoadingSystems, showFailureIfStillMarked, type AppThunk, type GetSystemsOptions} from './loaders';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {getSelectedSystemControl} from './selectors';
 
 // The back-up refresh loads the homes when none is selected, and the homes' loader loads the
 // systems: it stands above both, so that neither of them imports the other back.
@@ -27,10 +29,45 @@ export const backUpSystemsCall = (options: GetSystemsOptions = {}): AppThunk => 
       home = getSelectedHome(getState());
     }
     if (isHomeClaimed(home)) {
-      await dispatch(getSystems(options));
+      // Nobody waits for it: even a first load shows no busy overlay.
+      await dispatch(getSystems({...options, isBackground: true}));
     }
   } catch (error) {
     logger.warn('[SYSTEMS] the back-up refresh could not load the homes', error);
+  }
+};
+
+/** Whether the selected home is claimed and the app holds no state of its system. */
+const isSelectedSystemUnread = (state: RootState): boolean => isHomeClaimed(getSelectedHome(state)) && getSelectedSystemControl(state) === undefined;
+
+/**
+ * The refresh of the homes on the screens that keep them fresh. When the selected home is claimed
+ * and no state of its system is held (a home that has just appeared or changed, or a start whose
+ * load failed), its systems are read as well, in the background: the screens then show what the
+ * system holds instead of a home without it. Gives whether the homes and that state are now held,
+ * so that the caller can try again sooner after a failure; fails only for a user no longer authorised.
+ */
+export const refreshHomes = (): AppThunk<boolean> => async (dispatch, getState) => {
+  const isRead = await dispatch(requestUserHomes(false));
+  if (isRead && isSelectedSystemUnread(getState()) && !isLoadingSystems()) {
+    await dispatch(getSystems({isBackground: true}));
+  }
+  return isRead && !isSelectedSystemUnread(getState());
+};
+
+/**
+ * "Try again" after a failed load: the homes first when none is selected (the start's read of them
+ * failed as well), then the systems of the selected home, under the busy overlay of the press.
+ */
+export const retrySystemsLoad = (): AppThunk => async (dispatch, getState) => {
+  dispatch(setUiIsLoading(true));
+  try {
+    if (!getSelectedHome(getState())) {
+      await dispatch(requestUserHomes(false)).catch((error: unknown) => logger.warn('[SYSTEMS] the retry could not load the homes', error));
+    }
+    await dispatch(coreInitializeSystems());
+  } finally {
+    dispatch(setUiIsLoading(false));
   }
 };
 

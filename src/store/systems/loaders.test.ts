@@ -13,7 +13,7 @@ import type {Home} from '@/api/homes/types';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {clearSystemsError, setConnectionStatus, setControlIdentifier, setInitalizeAppFinished, setSystemControl, setSelectedSystemId, setSystemsError, setTimeZone} from './actions';
-import {backUpSystemsCall, handleApiError} from './backUpRefresh';
+import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
 import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems} from './loaders';
 
 const cloud = signedInCloud();
@@ -253,6 +253,48 @@ describe('backUpSystemsCall', () => {
     const store = storeWith([{systemId: 'a', state: 'CLAIMING_INITIATED'}]);
     await store.dispatch(backUpSystemsCall());
     expect(sentRequests(cloud.api)).toEqual([]);
+  });
+});
+
+describe('refreshHomes', () => {
+  const HOMES = `${END_USER_BASE}/homes`;
+  const systemReads = () => sentPaths().filter(path => path.startsWith('GET b/'));
+
+  it.each<[string, 'none' | 'unread' | 'read', number, boolean, boolean]>([
+    // A start whose every read failed: no home, no state. Once the cloud answers, the home and its system come.
+    ['a start whose loads failed reads the home that appears and its system, without the busy overlay', 'none', 200, true, true],
+    ['a selected home whose system was never read has it read with the homes', 'unread', 200, true, true],
+    ['a home whose system is read is refreshed alone', 'read', 200, false, true],
+    ['a failed read of the homes reads no system and says it failed', 'none', 403, false, false],
+  ])('%s', async (_, held, status, readsSystem, isCurrent) => {
+    serve({b: {}});
+    cloud.api.onGet(HOMES).reply(status, status === 200 ? [makeHome({serialNumber: 'SN-B', systemId: 'b'})] : {});
+    const store = held === 'none' ? commandStore() : storeWith([{serialNumber: 'SN-B', systemId: 'b'}]);
+    if (held === 'read') {
+      store.dispatch(setSystemControl({b: twoZoneSystem()}));
+    }
+    await expect(store.dispatch(refreshHomes())).resolves.toBe(isCurrent);
+    expect(systemReads().length > 0).toBe(readsSystem);
+    expect(store.getState().systems.systemControl.b !== undefined).toBe(held === 'read' || readsSystem);
+    expect(store.types()).not.toContain('ui/SET_UI_IS_LOADING');
+    if (readsSystem) {
+      expect(store.getState().systems.error).toBeUndefined();
+      expect(store.getState().systems.initalizeApp).toBe(false);
+    }
+  });
+});
+
+describe('retrySystemsLoad', () => {
+  it('after a start that could read nothing, reads the homes and then the systems of the selected home, under the busy overlay', async () => {
+    serve({b: {}});
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(200, [makeHome({serialNumber: 'SN-B', systemId: 'b'})]);
+    const store = commandStore();
+    store.dispatch(setSystemsError({type: 'unknown-error'}));
+    await store.dispatch(retrySystemsLoad());
+    expect(store.getState().homes.selectedHome?.serialNumber).toBe('SN-B');
+    expect(Object.keys(store.getState().systems.systemControl)).toEqual(['b']);
+    expect(store.getState().systems.error).toBeUndefined();
+    expect(store.getState().ui.isLoading).toBe(false);
   });
 });
 

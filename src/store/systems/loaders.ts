@@ -109,7 +109,18 @@ export type GetSystemsOptions = {
    * systems error of its own, so that the user keeps what the screens showed beside that error.
    */
   keepShownOnFailure?: boolean;
+  /**
+   * Set by a refresh that nobody is waiting for: even the first load shows no busy overlay, so that
+   * a cloud that stalls or throttles never blocks the app from behind a screen that did not ask.
+   */
+  isBackground?: boolean;
 };
+
+// Loads under way, so that a refresh of its own accord does not start another beside them.
+let loadsUnderWay = 0;
+
+/** Whether a load of the systems is under way. */
+export const isLoadingSystems = (): boolean => loadsUnderWay > 0;
 
 /**
  * What a load read, with the state and family held before for each system whose state it could not
@@ -125,11 +136,13 @@ function keepingShownStates(result: SystemsFetchResult, shown: Pick<RootState['s
 }
 
 /** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
-export const getSystems = ({keepShownOnFailure = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState) => {
+export const getSystems = ({keepShownOnFailure = false, isBackground = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState) => {
   const state = getState();
   const isStartingUp = state.systems.initalizeApp;
+  const showsOverlay = isStartingUp && !isBackground;
+  loadsUnderWay += 1;
   try {
-    if (isStartingUp) {
+    if (showsOverlay) {
       dispatch(setUiIsLoading(true));
     }
     await dispatch(fetchTimeZones());
@@ -146,7 +159,9 @@ export const getSystems = ({keepShownOnFailure = false}: GetSystemsOptions = {})
       // Stored again now that the start-up flag is off, so that the systems error is derived; with
       // no state at all the families are, or a first load that read nothing would show no error.
       dispatch(hasState ? setSystemControl(systemControl) : setControlIdentifier(withValues(result.controlIdentifier)));
-      dispatch(setUiIsLoading(false));
+      if (showsOverlay) {
+        dispatch(setUiIsLoading(false));
+      }
     }
     if (Object.keys(result.systemControl).length === 0) {
       dispatch(setSystemsError({type: 'no-devices'}));
@@ -159,7 +174,11 @@ export const getSystems = ({keepShownOnFailure = false}: GetSystemsOptions = {})
       await showFailureIfStillMarked(dispatch, await messageEidStorage.getTimestamp(), null);
       dispatch(setSystemsError({type: 'unknown-error'}));
     }
-    dispatch(setUiIsLoading(false));
+    if (!isBackground) {
+      dispatch(setUiIsLoading(false));
+    }
+  } finally {
+    loadsUnderWay -= 1;
   }
 };
 

@@ -8,7 +8,8 @@ if (!port || !appOrigin) {
   console.error('usage: serve.mjs <port> <app origin>');
   process.exit(2);
 }
-const provider = await startIdentityProvider({port: Number(port), redirectUris: [`${appOrigin}/login`]});
+// Named as the app's host names itself: on the same site, as a browser sees the two.
+const provider = await startIdentityProvider({port: Number(port), redirectUris: [`${appOrigin}/login`], host: new URL(appOrigin).hostname});
 console.log(`Identity provider listening on ${provider.url}`);
 const stop = () => provider.close().then(() => process.exit(0));
 process.on('SIGTERM', stop);

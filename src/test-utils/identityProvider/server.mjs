@@ -44,6 +44,15 @@ async function quietly(create) {
   }
 }
 
+async function confirmAtOnce(ctx, form) {
+  ctx.body = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Signing out</title></head><body>${form}<script>
+const confirmation = document.forms[0];
+const logout = Object.assign(document.createElement('input'), {type: 'hidden', name: 'logout', value: 'yes'});
+confirmation.appendChild(logout);
+confirmation.submit();
+</script></body></html>`;
+}
+
 function createRealm(Provider, origin, realm, extraRedirectUris) {
   const provider = new Provider(`${origin}/realms/${realm}`, {
     clients: [
@@ -54,6 +63,8 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         redirect_uris: [`${TEST_REDIRECT_SCHEME}://login`, ...extraRedirectUris],
+        // The app comes back to its sign-in return address once its session has ended.
+        post_logout_redirect_uris: [`${TEST_REDIRECT_SCHEME}://login`, ...extraRedirectUris],
       },
     ],
     jwks: {keys: [{...signingKey, use: 'sig', kid: 'test-key'}]},
@@ -69,7 +80,9 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
     issueRefreshToken: async () => true,
     features: {
       devInteractions: {enabled: false},
-      rpInitiatedLogout: {enabled: true},
+      // A valid id token hint ends the session without asking, as the app's identity provider does:
+      // the page confirms at once what the provider would otherwise ask the user to confirm.
+      rpInitiatedLogout: {enabled: true, logoutSource: confirmAtOnce},
       // Lets a test end a session at the provider, as a deleted account or a sign-out elsewhere does.
       revocation: {enabled: true, allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId},
       resourceIndicators: {
@@ -113,12 +126,37 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
   };
 }
 
+const END_SESSION_PATH = /^\/realms\/[^/?]+\/protocol\/openid-connect\/logout$/;
+
+/**
+ * The app ends a session with a form post, which keeps the id token out of every address; this
+ * provider takes the end-session request in the query, so the form is handed on as one, inside the
+ * server, where no browser sees it.
+ */
+async function endSessionFormAsQuery(req) {
+  const [path] = (req.url ?? '').split('?');
+  if (req.method !== 'POST' || !END_SESSION_PATH.test(path) || !String(req.headers['content-type']).startsWith('application/x-www-form-urlencoded')) {
+    return;
+  }
+  const chunks = [];
+  for await (const chunk of req) {
+    chunks.push(chunk);
+  }
+  req.method = 'GET';
+  req.url = `${path}?${Buffer.concat(chunks).toString('utf8')}`;
+  delete req.headers['content-type'];
+  delete req.headers['content-length'];
+}
+
 /**
  * Starts the provider on 127.0.0.1, on a free port unless one is given; realms are created when
  * first asked for. `redirectUris` adds sign-in return addresses beside the app scheme's, such as a
  * web build's own "/login" page (which, being on the client's list, may also call the token route).
+ * `host` is the name under which browsers reach it: "localhost" puts it on the same site as a web
+ * app served from localhost, so that the provider's session cookie comes along with the app page's
+ * end-session form, as the app's identity provider lets it come from any site.
  */
-export async function startIdentityProvider({port = 0, redirectUris = []} = {}) {
+export async function startIdentityProvider({port = 0, redirectUris = [], host = '127.0.0.1'} = {}) {
   const {default: Provider} = await quietly(() => import('oidc-provider'));
   const realms = new Map();
   let origin = '';
@@ -132,13 +170,13 @@ export async function startIdentityProvider({port = 0, redirectUris = []} = {}) 
     if (!realms.has(realm)) {
       realms.set(realm, quietly(() => createRealm(Provider, origin, realm, redirectUris)));
     }
-    realms.get(realm).then(handle => handle(req, res));
+    Promise.all([realms.get(realm), endSessionFormAsQuery(req)]).then(([handle]) => handle(req, res));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
-  origin = `http://127.0.0.1:${server.address().port}`;
+  origin = `http://${host}:${server.address().port}`;
   return {
     url: origin,
     close: () => new Promise(resolve => server.close(() => resolve())),

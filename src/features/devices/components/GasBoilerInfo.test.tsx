@@ -60,9 +60,9 @@ describe('GasBoilerInfo', () => {
     expect(spoken().slice(2)).toEqual(cards);
   });
 
-  it('shows the title and the status card alone while the state of the selected system has not arrived', async () => {
+  it('shows the title alone, with no all-clear, while the state of the selected system has not arrived', async () => {
     await renderSection({system: undefined});
-    expect(spoken()).toEqual(['System status', 'No problems detected']);
+    expect(spoken()).toEqual(['System status']);
   });
 
   it('shows the failure in place of the cards, and no all-clear, when the systems could not be read', async () => {

@@ -5,7 +5,7 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {statusStore} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
-import type {Dtc} from '@/store/systems/types';
+import type {Dtc, SystemsErrorType} from '@/store/systems/types';
 import {InformationCard} from './InformationCard';
 
 const cloud = signedInCloud();
@@ -36,7 +36,7 @@ describe('InformationCard', () => {
     if (type === undefined) {
       file.document.status = 500;
     }
-    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />, statusStore({controlIdentifier, troubleCodes}));
+    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="information" withBackground />, statusStore({controlIdentifier, troubleCodes, system: {}}));
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(shownCard()).toBe(card);
     if (card) {
@@ -45,14 +45,19 @@ describe('InformationCard', () => {
   });
 
   // Without a state read there are no trouble codes to go by: the failure the screen shows stands alone.
-  it.each<[string, string | undefined, string, string | undefined, Dtc['type'][] | undefined]>([
-    ['no all-clear when the systems could not be read', undefined, 'unknown-error', 'UP_TO_DATE', undefined],
-    ['no all-clear while the gateway is offline, whatever codes were read before', undefined, 'no-network-available', 'UP_TO_DATE', []],
-    ['the firmware card, which its own read decides', AVAILABLE, 'unknown-error', 'UPDATE_AVAILABLE', undefined],
-    ['the all-clear beside the time-zone notice, which comes with a state', HEALTHY, 'time-zone-not-synced', 'UP_TO_DATE', []],
-  ])('shows %s', async (_, card, systemsError, type, troubleCodes) => {
+  it.each<[string, string | undefined, SystemsErrorType | undefined, string, Dtc['type'][] | undefined, boolean]>([
+    ['no all-clear when the systems could not be read', undefined, 'unknown-error', 'UP_TO_DATE', undefined, true],
+    ['no all-clear while the gateway is offline, whatever codes were read before', undefined, 'no-network-available', 'UP_TO_DATE', [], true],
+    ['no all-clear for a system whose state was never read, though no error is held', undefined, undefined, 'UP_TO_DATE', [], false],
+    ['the firmware card, which its own read decides', AVAILABLE, 'unknown-error', 'UPDATE_AVAILABLE', undefined, true],
+    ['the all-clear beside the time-zone notice, which comes with a state', HEALTHY, 'time-zone-not-synced', 'UP_TO_DATE', [], true],
+  ])('shows %s', async (_, card, systemsError, type, troubleCodes, hasState) => {
     installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type, availableVersion: '1.12.0'}, {isAutoUpdateEnabled: false}));
-    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="dashboard" />, statusStore({controlIdentifier: 'zod', troubleCodes, systemsError}));
+    await renderWithQueries(
+      rtl,
+      <InformationCard testAndAccessibilityLabelPrefix="dashboard" />,
+      statusStore({controlIdentifier: 'zod', troubleCodes, systemsError, system: hasState ? {} : undefined}),
+    );
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(shownCard()).toBe(card);
     expect(screen.queryByText(HEALTHY) !== null).toBe(card === HEALTHY);

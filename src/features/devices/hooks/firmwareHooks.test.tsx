@@ -10,6 +10,7 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {setHomes, setSelectedHome, type FirmwareUpdateState, type Home} from '@/store/homes';
 import {makeHome} from '@/api/homes/testing';
 import * as loaders from '@/store/systems/loaders';
+import {setSystemControl} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
@@ -93,9 +94,16 @@ describe('useAutoUpdate', () => {
     DemoModeService.setAdvanced(false);
   });
 
+  /** A store whose selected home's system has been read. */
+  const storeWithReadSystem = () => {
+    const store = storeWithHome({});
+    store.dispatch(setSystemControl({'sys-1': {state: {}}}));
+    return store;
+  };
+
   it('refreshes the homes at once and every 60,000 ms while focused, stops when left and starts again on return', async () => {
     cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
-    const {ref} = await renderSystemNavigator(rtl, navigator, {store: storeWithHome({})});
+    const {ref} = await renderSystemNavigator(rtl, navigator, {store: storeWithReadSystem()});
     await advance(20);
     expect(homeReads()).toBe(1);
     await advance(60_000);
@@ -108,6 +116,24 @@ describe('useAutoUpdate', () => {
     await act(async () => ref.goBack());
     await advance(20);
     expect(homeReads()).toBe(3);
+  });
+
+  it('after a refresh that failed tries again after 5, 15 and 30 s, then every 60 s, and keeps 60 s once the homes are read', async () => {
+    cloud.api.onGet(HOMES).reply(403, {});
+    await renderSystemNavigator(rtl, navigator, {store: storeWithReadSystem()});
+    const readsAt: number[] = [];
+    for (const step of [20, 5_000, 15_000, 30_000, 60_000]) {
+      await advance(step);
+      readsAt.push(homeReads());
+    }
+    expect(readsAt).toEqual([1, 2, 3, 4, 5]);
+    cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
+    await advance(60_000);
+    expect(homeReads()).toBe(6);
+    await advance(30_000);
+    expect(homeReads()).toBe(6);
+    await advance(30_000);
+    expect(homeReads()).toBe(7);
   });
 
   it('reloads the systems of the advanced demo when focused', async () => {

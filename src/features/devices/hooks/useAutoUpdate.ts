@@ -3,14 +3,19 @@ import {useFocusEffect} from '@react-navigation/native';
 import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useAppDispatch} from '@/store';
-import {requestUserHomes} from '@/store/homes/homesCommands';
+import {refreshHomes} from '@/store/systems/backUpRefresh';
 import {initializeSystems} from '@/store/systems/loaders';
 
 const HOMES_REFRESH_INTERVAL_MS = 60_000;
+// After a refresh that could not read the homes or the selected system, the next ones come sooner,
+// so that the screen has its data within seconds of the cloud answering again; a bounded few, then
+// the usual interval.
+const RECOVERY_PAUSES_MS = [5_000, 15_000, 30_000] as const;
 
 /**
  * Keeps the homes, and with them each home's online and firmware state, fresh while the calling
- * screen is focused: at once and every `interval` ms. The advanced demo also reloads its systems.
+ * screen is focused: at once and every `interval` ms, sooner after a failed refresh. A selected
+ * home whose system has not been read is read with them. The advanced demo also reloads its systems.
  */
 export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
   const dispatch = useAppDispatch();
@@ -19,13 +24,29 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
       if (DemoModeService.isActive() && DemoModeService.getAdvanced()) {
         void dispatch(initializeSystems(true));
       }
-      const refresh = () => {
-        // The command shows its own failures; one that rejects has only a signed-out user left.
-        dispatch(requestUserHomes(false)).catch((failure: unknown) => logger.warn('[Homes] refresh failed', failure));
+      let isFocused = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let failures = 0;
+      const refresh = async () => {
+        let isCurrent = false;
+        try {
+          isCurrent = await dispatch(refreshHomes());
+        } catch (failure) {
+          // The command shows its own failures; one that rejects has only a signed-out user left.
+          logger.warn('[Homes] refresh failed', failure);
+        }
+        if (!isFocused) {
+          return;
+        }
+        failures = isCurrent ? 0 : failures + 1;
+        const pause = isCurrent ? interval : Math.min(interval, RECOVERY_PAUSES_MS[failures - 1] ?? interval);
+        timer = setTimeout(() => void refresh(), pause);
       };
-      refresh();
-      const timer = setInterval(refresh, interval);
-      return () => clearInterval(timer);
+      void refresh();
+      return () => {
+        isFocused = false;
+        clearTimeout(timer);
+      };
     }, [dispatch, interval]),
   );
 }

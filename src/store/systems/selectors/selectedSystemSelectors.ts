@@ -308,8 +308,14 @@ export const getIsErrorState = createSystemsSelector([getSystemsErrorType], type
 // The time zone and an unsupported special function come with a state that was read; every other
 // error means the app holds no current state of the system, so it cannot tell that all is well.
 const READ_STATE_ERRORS: ReadonlySet<string> = new Set(['time-zone-not-synced', 'unsupported-mode']);
-/** Whether the selected system's state could not be read. */
-export const getIsSystemStateUnread = createSystemsSelector([getSystemsErrorType], type => Boolean(type) && !READ_STATE_ERRORS.has(type ?? ''));
+/**
+ * Whether the selected system's state could not be read: an error says so, or no state is held
+ * (a home whose systems were never read, such as after a start during an outage).
+ */
+export const getIsSystemStateUnread = createSystemsSelector(
+  [getSystemsErrorType, getSelectedSystemControl],
+  (type, control) => control === undefined || (Boolean(type) && !READ_STATE_ERRORS.has(type ?? '')),
+);
 export const getIsUnsupportedMode = createSystemsSelector(
   [getSystemsErrorType, getIsAbsenceCurrentSpecialFunction],
   (type, isAbsence) => type === 'unsupported-mode' && !isAbsence,

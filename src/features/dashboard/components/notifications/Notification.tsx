@@ -8,6 +8,7 @@ import {getNotificationType, type NotificationType} from '@/navigation/frame/get
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome, hasPermissionForNetworkSetup} from '@/store/homes';
+import {retrySystemsLoad} from '@/store/systems/backUpRefresh';
 import {initializeSystems} from '@/store/systems/loaders';
 import {getControllerType} from '@/store/systems/selectors';
 import {BaseControllerTypeNotCompatible} from './BaseControllerTypeNotCompatible';
@@ -56,7 +57,7 @@ function GatewayOffline() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const home = useAppSelector(getSelectedHome);
   const mayChangeNetwork = hasPermissionForNetworkSetup(home?.state);
-  const tryAgain = useGuardedPress(() => dispatch(initializeSystems()));
+  const tryAgain = useGuardedPress(() => dispatch(retrySystemsLoad()));
   return (
     <DefaultNotificationContent
       headline={t('dashboard.notifications.noGatewayAvailable.headline')}

@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {useAppDispatch} from '@/store';
-import {initializeSystems} from '@/store/systems/loaders';
+import {retrySystemsLoad} from '@/store/systems/backUpRefresh';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DefaultNotificationContent} from './DefaultNotificationContent';
 
@@ -9,7 +9,7 @@ export function createTrySystemCallAgainNotification({headlineKey}: {headlineKey
   function TrySystemCallAgainNotification() {
     const {t} = useTranslation();
     const dispatch = useAppDispatch();
-    const tryAgain = useGuardedPress(() => dispatch(initializeSystems()));
+    const tryAgain = useGuardedPress(() => dispatch(retrySystemsLoad()));
     return (
       <DefaultNotificationContent
         headline={t(headlineKey)}

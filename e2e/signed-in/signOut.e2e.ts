@@ -1,0 +1,67 @@
+import type {Page} from '@playwright/test';
+import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
+import {userAccount} from '@/scripted-responses/accountFiles';
+import {expectAccessible} from '../support/accessibility';
+import {routeCloud} from '../support/cloud';
+import {expect, test} from '../support/fixtures';
+import {signInLanding} from '../support/firstScreen';
+import {logInFromLanding} from '../support/signInAtProvider';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+
+// A sign-out ends the identity provider's session too: on a shared computer the next "Log in" asks
+// for the password again, and no token of the one who left shows in the console or an address.
+
+const TOKEN_ROUTE = /\/protocol\/openid-connect\/token$/;
+// The provider's page that asks who signs in; a live session at the provider skips it.
+const SIGN_IN_PROMPT = /\/interaction\/[^/]+$/;
+
+type Tokens = {access_token: string; id_token: string; refresh_token: string};
+
+/** Every token the provider hands the page, as it hands them. */
+function collectTokens(page: Page): Tokens[] {
+  const tokens: Tokens[] = [];
+  page.on('response', async response => {
+    if (TOKEN_ROUTE.test(response.url()) && response.status() === 200) {
+      tokens.push((await response.json()) as Tokens);
+    }
+  });
+  return tokens;
+}
+
+test('after a sign-out "Log in" asks for the password again, and no token reaches the console or an address', async ({page}) => {
+  await routeCloud(page, [homeWithEmfData(), userAccount()]);
+  const tokens = collectTokens(page);
+  const consoleLines: string[] = [];
+  page.on('console', message => consoleLines.push(message.text()));
+  const addresses: string[] = [];
+  page.context().on('request', request => addresses.push(request.url()));
+  page.context().on('framenavigated', frame => addresses.push(frame.url()));
+
+  await page.goto('/?is_maestro=true');
+  await new WelcomeTourPage(page).skip();
+  expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);
+  await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
+
+  // With the provider's session alive, a second sign-in would go through without asking: it is the
+  // sign-out's end of that session that makes the next one ask.
+  await page.getByTestId('Dashboard_Settings_Button').click();
+  const settings = new SettingsMenuPage(page);
+  await settings.logout.click();
+  await expect(signInLanding(page)).toBeVisible({timeout: 20_000});
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expectAccessible(page, 'the sign-in landing after a sign-out');
+
+  // The provider sent the page back to the app's plain address: the run's launch arguments, which
+  // give the controls their test ids, come back with it opened again.
+  await page.goto('/?is_maestro=true');
+  expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);
+  await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
+
+  expect(tokens.length).toBeGreaterThan(0);
+  const secrets = tokens.flatMap(({access_token, id_token, refresh_token}) => [access_token, id_token, refresh_token]);
+  for (const secret of secrets) {
+    expect(consoleLines.filter(line => line.includes(secret))).toEqual([]);
+    expect(addresses.filter(address => address.includes(secret) || address.includes(encodeURIComponent(secret)))).toEqual([]);
+  }
+});

@@ -1,0 +1,35 @@
+import {useEffect} from 'react';
+import {signInState} from '@/auth/signInState';
+import {networkReachability} from '@/platform/networkReachability';
+import type {AppStore} from '@/store/createAppStore';
+import type {AppThunk} from '@/store/systems/loaders';
+
+// Fetched with the first refresh, as the foreground refresh fetches it: the loaders and the cloud
+// clients below them are not part of the first screen.
+const backUpSystems: AppThunk = async (dispatch, getState) => {
+  const {backUpSystemsCall} = await import('@/store/systems/backUpRefresh');
+  await backUpSystemsCall()(dispatch, getState);
+};
+
+/**
+ * When the phone's link comes back after it was lost, the systems are refreshed (once the sign-in
+ * is restored), as on a return to the foreground: what failed while offline is read again without
+ * waiting for the next periodic refresh.
+ */
+export function useReconnectRefresh(store: AppStore): void {
+  useEffect(() => {
+    let wasOffline = false;
+    return networkReachability.addEventListener(({isConnected}) => {
+      if (isConnected === false) {
+        wasOffline = true;
+        return;
+      }
+      if (isConnected === true && wasOffline) {
+        wasOffline = false;
+        if (signInState.isInitialized) {
+          void store.dispatch(backUpSystems);
+        }
+      }
+    });
+  }, [store]);
+}
