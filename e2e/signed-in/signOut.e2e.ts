@@ -13,8 +13,8 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 // for the password again, and no token of the one who left shows in the console or an address.
 
 const TOKEN_ROUTE = /\/protocol\/openid-connect\/token$/;
-// The provider's page that asks who signs in; a live session at the provider skips it.
-const SIGN_IN_PROMPT = /\/interaction\/[^/]+$/;
+// The provider's page that asks who signs in; a live session at the provider asks for consent alone.
+const SIGN_IN_PROMPT = /\/interaction\/[^/]+\/login$/;
 
 type Tokens = {access_token: string; id_token: string; refresh_token: string};
 

@@ -16,7 +16,7 @@ export async function signInAtProvider(page: Page): Promise<void> {
 
 /**
  * "Log in" on the landing, through the provider's window, until the landing has gone; gives the
- * paths of the provider's pages the window went through.
+ * paths of the provider's pages the window went through; an interaction page's path ends in what it asks for.
  */
 export async function logInFromLanding(page: Page): Promise<string[]> {
   const providerPages: string[] = [];

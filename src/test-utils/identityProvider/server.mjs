@@ -69,7 +69,8 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
     ],
     jwks: {keys: [{...signingKey, use: 'sig', kid: 'test-key'}]},
     routes: realmRoutes(realm),
-    interactions: {url: (_ctx, interaction) => `/realms/${realm}/interaction/${interaction.uid}`},
+    // The page says what it asks for: "login" for who signs in, "consent" for a session that knows it.
+    interactions: {url: (_ctx, interaction) => `/realms/${realm}/interaction/${interaction.uid}/${interaction.prompt.name}`},
     scopes: ['openid', 'offline_access', 'api'],
     claims: {openid: ['sub'], email: ['email']},
     findAccount: async (_ctx, accountId) => ({
@@ -95,7 +96,7 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
     ttl: {AccessToken: 300, IdToken: 300, RefreshToken: 3600, Session: 3600, Grant: 3600, Interaction: 600, AuthorizationCode: 60},
     cookies: {keys: ['test-cookie-key']},
   });
-  const interactionPath = new RegExp(`^/realms/${realm}/interaction/[^/?]+$`);
+  const interactionPath = new RegExp(`^/realms/${realm}/interaction/[^/?]+/[a-z]+$`);
 
   // Signs the one test account in and grants everything asked, as a user clicking through would.
   async function finishInteraction(req, res) {
