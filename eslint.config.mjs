@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
+import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
 import testModules from './scripts/eslint/testModules.mjs';
 import tseslint from 'typescript-eslint';
@@ -65,6 +66,17 @@ export default tseslint.config(
     plugins: {press: guardedPress},
     languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
     rules: {'press/guarded-press': 'error'},
+  },
+  {
+    // No floating command: a thunk dispatched without waiting for it catches its failures, or its
+    // rejection reaches the page unhandled. It tells the store's dispatch and a thunk by their types,
+    // in the same typed lint as above. Why a rule and what counts as caught:
+    // scripts/eslint/floatingDispatch.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
+    plugins: {commands: floatingDispatch},
+    languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
+    rules: {'commands/no-floating-dispatch': 'error'},
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

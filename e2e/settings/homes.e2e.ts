@@ -35,7 +35,7 @@ test('the main user sees the homes, the admin and six sub-users, and removing th
   await shoot(page, testInfo, 'homes', 'overview');
 
   await homes.deleteButton(0).click();
-  // The sheet reads the home afresh as it opens, under the busy overlay, and takes the focus back from it.
+  // The sheet reads the home afresh as it opens, with the overview still shown, and takes the focus.
   await expectSheetInReach(page, 'Are you sure you want to remove this user?');
   await expectAccessible(page, 'the sub-user removal sheet');
   await homes.removeUserButton.click();

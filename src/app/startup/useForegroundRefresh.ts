@@ -1,3 +1,4 @@
+import {logger} from '@/core/logger';
 import {CLARITY_ENABLED_KEY} from '@/telemetry/optInKeys';
 import {resumeClarity} from '@/telemetry/clarity';
 import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';
@@ -28,7 +29,7 @@ async function resumeRecordingIfAllowed(): Promise<void> {
 export function useForegroundRefresh(store: AppStore): void {
   useEnterForegroundEffect(() => {
     if (signInState.isInitialized) {
-      void store.dispatch(backUpSystems);
+      store.dispatch(backUpSystems).catch((failure: unknown) => logger.warn('[SYSTEMS] the refresh on return to the foreground failed', failure));
     }
     sendFirebaseToken().catch(() => undefined);
     void resumeRecordingIfAllowed();

@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {signInState} from '@/auth/signInState';
+import {logger} from '@/core/logger';
 import {networkReachability} from '@/platform/networkReachability';
 import type {AppStore} from '@/store/createAppStore';
 import type {AppThunk} from '@/store/systems/loaders';
@@ -27,7 +28,8 @@ export function useReconnectRefresh(store: AppStore): void {
       if (isConnected === true && wasOffline) {
         wasOffline = false;
         if (signInState.isInitialized) {
-          void store.dispatch(backUpSystems);
+          // The loaders' code may still be missing on a link that has only just come back.
+          store.dispatch(backUpSystems).catch((failure: unknown) => logger.warn('[NETWORK] the refresh after the link came back failed', failure));
         }
       }
     });

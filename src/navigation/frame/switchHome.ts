@@ -25,7 +25,9 @@ export const switchHome =
     dispatch(setSelectedSystemId(systemId));
     // The systems load reports its own failures; the rooms need not wait for it. The chosen home's
     // claim state is read after it, so that no error derived from the systems replaces its own.
-    void dispatch(getSystems()).then(() => dispatch(setStatusInformation()));
+    dispatch(getSystems())
+      .then(() => dispatch(setStatusInformation()))
+      .catch((failure: unknown) => logger.warn('[HOMES] reading the state of the chosen home failed', failure));
     dispatch(setRooms([]));
     dispatch(setRepeaters([]));
 

@@ -5,6 +5,7 @@ import {COMMAND_SYSTEM_ID, commandStoreWithSystem} from '@/test-utils/commandFix
 import {BATH_VALVE_SGTIN, FACILITY_URL, THERMOSTAT_SGTIN, VALVE_SGTIN, repeaterList, roomList, roomStore} from '@/test-utils/roomFixtures';
 import * as commands from './roomByRoomCommands';
 import type {AppThunk} from '@/store/systems/loaders';
+import {logger} from '@/core/logger';
 
 const cloud = signedInCloud();
 const S = COMMAND_SYSTEM_ID;
@@ -192,5 +193,31 @@ describe('requestRoomsAndRepeaters', () => {
     await expect(store.dispatch(commands.requestRoomsAndRepeaters(true))).rejects.toBeDefined();
     expect(store.types()).toEqual(loading);
     expect(store.getState().ui.isLoading).toBe(false);
+  });
+});
+
+describe('refreshRoomsAndRepeaters', () => {
+  const CAPABILITY = `${FACILITY_URL}/capability`;
+
+  it('loads the lists of a capable system with no busy overlay', async () => {
+    const store = roomStore();
+    cloud.api.onGet(CAPABILITY).reply(200, {rbrCapable: true});
+    cloud.api.onGet(`${FACILITY_URL}/rooms`).reply(200, [hall]);
+    cloud.api.onGet(`${FACILITY_URL}/repeaters`).reply(200, [loft]);
+    await store.dispatch(commands.refreshRoomsAndRepeaters());
+    expect(store.types()).toEqual(['systems/SET_ROOMS', 'systems/SET_REPEATERS']);
+    expect(store.getState().systems.roomByRoom).toEqual({rooms: [hall], repeater: [loft]});
+  });
+
+  it.each([500, 403])('ends without rejecting when the capability read fails with %i, logs it and keeps the stored lists', async status => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const store = roomStore();
+    const before = store.getState().systems.roomByRoom;
+    cloud.api.onGet(CAPABILITY).reply(status);
+    await expect(store.dispatch(commands.refreshRoomsAndRepeaters())).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[ROOM_BY_ROOM\] /), expect.objectContaining({}));
+    expect(store.types()).toEqual([]);
+    expect(store.getState().systems.roomByRoom).toBe(before);
   });
 });

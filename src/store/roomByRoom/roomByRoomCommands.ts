@@ -7,6 +7,7 @@ import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms, getSelectedSystemId} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {catchingFailures, type CatchingThunk} from '@/store/catchingFailures';
 import {readRoomCommandProgress, storeRoomCommandId} from './roomCommandProgress';
 
 /**
@@ -180,3 +181,10 @@ export const requestRoomsAndRepeaters =
       }
     }
   };
+
+/**
+ * The rooms and repeaters loaded for a screen or a step that goes on without them, with no busy
+ * overlay: a failed capability read is logged and ends here, and the stored lists stay.
+ */
+export const refreshRoomsAndRepeaters = (): CatchingThunk =>
+  catchingFailures(requestRoomsAndRepeaters(), '[ROOM_BY_ROOM] the rooms and repeaters could not be loaded; the stored ones stay');

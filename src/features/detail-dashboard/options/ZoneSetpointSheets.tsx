@@ -1,3 +1,4 @@
+import {logger} from '@/core/logger';
 import {
   setCoolingSetpoint,
   setDayTemperature,
@@ -23,26 +24,29 @@ import {ZoneSetpointBottomSheet, type ZoneSetpointSheetDefinition} from './ZoneS
 const roomTable = {values: timeWindowsTemperatureData, labels: timeWindowsTemperatureDataAsString};
 const coolingTable = {values: coolingTemperatureData, labels: coolingTemperatureDataAsString};
 
+/** The command has shown its own error; its rejection ends here, in the log. */
+const setpointNotSent = (failure: unknown) => logger.warn('[Dashboard] the set point could not be sent', failure);
+
 const ZONE_SETPOINT_SHEETS = {
   manualHeating: {
     testIdPrefix: 'manual_heating_setpoint',
     selectCurrent: getManualHeatingSetpoint,
     ...roomTable,
-    send: (dispatch, value) => void dispatch(setManualHeatingSetpoint(value)),
+    send: (dispatch, value) => void dispatch(setManualHeatingSetpoint(value)).catch(setpointNotSent),
     header: {i18nKey: 'settings.zones.heatingManualSetpointBottomSheet', defaults: ['Select the', 'manual heating set point', '.']},
   },
   manualCooling: {
     testIdPrefix: 'manual_cooling_setpoint',
     selectCurrent: getManualCoolingSetpoint,
     ...coolingTable,
-    send: (dispatch, value) => void dispatch(setManualCoolingSetpoint(value)),
+    send: (dispatch, value) => void dispatch(setManualCoolingSetpoint(value)).catch(setpointNotSent),
     header: {i18nKey: 'settings.zones.coolingManualSetpointBottomSheet', defaults: ['Select the', 'manual cooling set point', '.']},
   },
   timeControlledCooling: {
     testIdPrefix: 'time_controlled_cooling_setpoint',
     selectCurrent: getSetpointCooling,
     ...coolingTable,
-    send: (dispatch, value) => void dispatch(setCoolingSetpoint(value)),
+    send: (dispatch, value) => void dispatch(setCoolingSetpoint(value)).catch(setpointNotSent),
     header: {i18nKey: 'settings.zones.coolingSetpointBottomSheet', defaults: ['Select the', 'cooling set point', '.'], testID: 'tempPicker_day'},
     pleaseSelect: {
       titleKey: 'settings.cooling.operationMode.kqt410.tempPicker.day',
@@ -53,7 +57,7 @@ const ZONE_SETPOINT_SHEETS = {
     testIdPrefix: 'set_back_temperature',
     selectCurrent: getSetBackTemperature,
     ...roomTable,
-    send: (dispatch, value) => void dispatch(setSetBackTemperature(value)),
+    send: (dispatch, value) => void dispatch(setSetBackTemperature(value)).catch(setpointNotSent),
     header: {
       i18nKey: 'settings.timewindows.setbackTemperatureBottomSheet',
       defaults: ['Select the', 'Set-Back temperature', '.'],
@@ -65,7 +69,7 @@ const ZONE_SETPOINT_SHEETS = {
     testIdPrefix: 'day_temperature',
     selectCurrent: getDayTemperatureHeating,
     ...roomTable,
-    send: (dispatch, value) => void dispatch(setDayTemperature(value)),
+    send: (dispatch, value) => void dispatch(setDayTemperature(value)).catch(setpointNotSent),
     header: {
       i18nKey: 'settings.timewindows.dayTemperatureBottomSheet',
       defaults: ['Select the', 'Day temperature', '.'],

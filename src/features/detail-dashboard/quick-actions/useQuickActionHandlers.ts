@@ -1,5 +1,6 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext} from 'react';
+import {logger} from '@/core/logger';
 import {trackUserAction} from '@/telemetry/reporting/analytics';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {LimitedPowerBottomSheet} from '@/features/detail-dashboard/components/LimitedPowerBottomSheet';
@@ -36,7 +37,7 @@ export function useQuickActionHandlers(): QuickActionHandlers {
       startHotWaterBoost: () => {
         if (!entry.active) {
           trackUserAction('QuickAction_HotWaterBoost');
-          void dispatch(setHotWaterBoost());
+          dispatch(setHotWaterBoost()).catch((failure: unknown) => logger.warn('[Dashboard] the hot-water boost could not be started', failure));
         }
       },
       openVentilationBoost: () => {

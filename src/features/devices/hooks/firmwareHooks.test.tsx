@@ -136,14 +136,14 @@ describe('useAutoUpdate', () => {
     expect(homeReads()).toBe(7);
   });
 
-  it('reloads the systems of the advanced demo when focused', async () => {
+  it('reloads the systems of the advanced demo when focused, under no busy overlay', async () => {
     DemoModeService.setActive(true);
     DemoModeService.setAdvanced(true);
     const initializeSystems = jest.spyOn(loaders, 'initializeSystems');
     cloud.api.onGet(HOMES).reply(200, []);
     await renderSystemNavigator(rtl, navigator, {store: storeWithHome({})});
     await advance(20);
-    expect(initializeSystems).toHaveBeenCalledWith(true);
+    expect(initializeSystems).toHaveBeenCalledWith(false);
   });
 });
 

@@ -22,7 +22,8 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
   useFocusEffect(
     useCallback(() => {
       if (DemoModeService.isActive() && DemoModeService.getAdvanced()) {
-        void dispatch(initializeSystems(true));
+        // A refresh of the screen's own, under no busy overlay: one would outlive a screen left meanwhile.
+        dispatch(initializeSystems(false)).catch((failure: unknown) => logger.warn('[SYSTEMS] the demo systems could not be reloaded', failure));
       }
       let isFocused = true;
       let timer: ReturnType<typeof setTimeout> | undefined;

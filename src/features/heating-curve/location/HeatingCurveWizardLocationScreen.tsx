@@ -170,7 +170,7 @@ export function HeatingCurveWizardLocationScreen() {
   const confirm = useGuardedPress(async () => {
     const region = regionToSave.current;
     if (!isStandAlone) {
-      void dispatch(handleConfirmFacilityLocation(region));
+      dispatch(handleConfirmFacilityLocation(region)).catch((failure: unknown) => logger.warn('[HEATING_CURVE] storing the location failed', failure));
       navigation.navigate(RootScreens.HeatingCurveWizardNavigator, {screen: HeatingCurveWizardScreens.Final, params: {totalSteps: 6, currentStep: 6}});
       return;
     }

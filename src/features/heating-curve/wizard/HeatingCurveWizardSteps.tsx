@@ -1,5 +1,6 @@
 import {useState} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {logger} from '@/core/logger';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -78,7 +79,7 @@ export function HeatingCurveWizardHeatingTypeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const choose = (decision: HeatingTypeDecision) => {
-    void dispatch(handleHeatingTypeDecision(decision));
+    dispatch(handleHeatingTypeDecision(decision)).catch((failure: unknown) => logger.warn('[HEATING_CURVE] storing the heating type failed', failure));
     goToStep(navigation, HeatingCurveWizardScreens.HouseAge, 3);
   };
   const card = (decision: HeatingTypeDecision, icon: 'heating' | 'floor-heating', labelKey: string, testId: string) => (
@@ -152,7 +153,7 @@ export function HeatingCurveWizardHouseAgeScreen() {
         {value: HouseAgeDecision.NotSure, labelKey: 'heatingCurveWizard.houseAge.notSure', testID: 'Emm_not_sure'},
       ]}
       onNext={answer => {
-        void dispatch(handleHouseAgeDecision(answer as HouseAgeDecision));
+        dispatch(handleHouseAgeDecision(answer as HouseAgeDecision)).catch((failure: unknown) => logger.warn('[HEATING_CURVE] storing the house age failed', failure));
         // A young house needs no insulation answer: step 4 is skipped.
         if (answer === HouseAgeDecision.LessThan20Years) {
           goToStep(navigation, HeatingCurveWizardScreens.FacilityLocation, 5);
@@ -178,7 +179,7 @@ export function HeatingCurveWizardHouseInsulationScreen() {
         {value: HouseInsulationDecision.NotSure, labelKey: 'heatingCurveWizard.insulation.notSure'},
       ]}
       onNext={answer => {
-        void dispatch(handleHouseInsulationDecision(answer as HouseInsulationDecision));
+        dispatch(handleHouseInsulationDecision(answer as HouseInsulationDecision)).catch((failure: unknown) => logger.warn('[HEATING_CURVE] storing the insulation answer failed', failure));
         goToStep(navigation, HeatingCurveWizardScreens.FacilityLocation, 5);
       }}
     />

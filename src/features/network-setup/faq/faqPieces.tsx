@@ -1,6 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {Linking, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
+import {logger} from '@/core/logger';
 import {FAQ_URL} from '@/core/buildConfig';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -81,7 +82,7 @@ export function FAQFooter() {
         testId="NetworkSetup_Intern_Faq_Cta"
         onPress={() => void Linking.openURL(FAQ_URL ?? '').catch(() => undefined)}
       />
-      <LinkedText i18nKey="networkSetup.troubleshooting.furtherHelp.hintSupport" testId="NetworkSetup_Faq_Contact_Support" onPress={() => void dispatch(sendFeedbackEmail())} />
+      <LinkedText i18nKey="networkSetup.troubleshooting.furtherHelp.hintSupport" testId="NetworkSetup_Faq_Contact_Support" onPress={() => void dispatch(sendFeedbackEmail()).catch((failure: unknown) => logger.warn('[Feedback] the feedback e-mail could not be opened', failure))} />
     </View>
   );
 }

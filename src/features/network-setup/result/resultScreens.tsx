@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {CommonActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useCallback} from 'react';
+import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -50,7 +51,7 @@ export function BackendConnectionPending() {
       if (oldPlatform) {
         dispatch(setIsOldGatewayBackendConnected(true));
       }
-      void dispatch(handleIsGatewayConnected(navigation));
+      dispatch(handleIsGatewayConnected(navigation)).catch((failure: unknown) => logger.warn('[NETWORK SETUP] the check of the gateway connection failed', failure));
     }, [dispatch, navigation, oldPlatform]),
   );
   return (
@@ -72,8 +73,10 @@ export function BackendConnectionPending() {
 /** The cloud check ran out: try again, or restart the Wi-Fi set-up. */
 export function BackendConnectionFailure() {
   const {t, dispatch, navigation, home} = useResultScreen();
+  // The screen's own look for a claim that came late: under no busy overlay, which would outlive
+  // the screen when it is left before the read ends.
   useEffect(() => {
-    void dispatch(requestUserHomes(true));
+    dispatch(requestUserHomes(false)).catch((failure: unknown) => logger.warn('[HOMES] loading the homes failed', failure));
   }, [dispatch]);
   const claimed = home !== undefined && isHomeClaimed(home);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
@@ -33,7 +34,7 @@ export function DemoModeBottomSheet() {
   const labelStyle = useWindowDimensions().width < NARROW_WINDOW_WIDTH ? styles.narrowLabel : undefined;
 
   const start = (type: DemoType) => {
-    void dispatch(startDemoMode(type));
+    dispatch(startDemoMode(type)).catch((failure: unknown) => logger.warn('[DEMO] the demo could not be started', failure));
     closeBottomSheet();
   };
   const label = (type: DemoType) => `${type} \n ${t('signin.runDemo')}`;

@@ -2,6 +2,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {startTransition, Suspense, useCallback, useEffect, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
+import {logger} from '@/core/logger';
 import {isMainBrand} from '@/core/brand';
 import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
 import {isCountryKey} from '@/core/countries';
@@ -80,7 +81,7 @@ export function SignInUpScreen() {
 
   const startDemo = useCallback(() => {
     if (isProduction() || !FeatureFlags.hasKQT410) {
-      void dispatch(startDemoMode('ZEV'));
+      dispatch(startDemoMode('ZEV')).catch((failure: unknown) => logger.warn('[DEMO] the demo could not be started', failure));
       return;
     }
     openBottomSheet(DemoModeBottomSheet, {trackingName: 'demo-mode-bottomsheet'});

@@ -175,3 +175,28 @@ describe('a sub-user leaving the home', () => {
     expect(screen.getByText('Erika Musterfrau')).toBeTruthy();
   });
 });
+
+describe('the overview refreshing itself', () => {
+  const OVERVIEW = `${END_USER_BASE}/homes/${SN}/overview`;
+
+  it('reads the home again a minute on under no busy overlay, and keeps showing it while the read is held', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    cloud.api
+      .onGet(OVERVIEW)
+      .replyOnce(200, overview)
+      .onGet(OVERVIEW)
+      .reply(() => new Promise<[number, unknown]>(() => undefined));
+    const store = frameStore({homes: [makeHome({serialNumber: SN})]});
+    await renderSettingsStack(rtl, {store, screens: {[SystemScreens.HomeOverview]: HomeOverviewScreen}, opened: [{route: SystemScreens.HomeOverview, params: {serialNumber: SN}}]});
+    expect(await screen.findByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+    await waitFor(() => expect(store.getState().ui.isLoading).toBe(false));
+    const raised: boolean[] = [];
+    const stopWatching = store.subscribe(() => raised.push(store.getState().ui.isLoading));
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await waitFor(() => expect(sentRequests(cloud.api).filter(({url}) => url === OVERVIEW)).toHaveLength(2));
+    stopWatching();
+    expect(raised).not.toContain(true);
+    expect(screen.getByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+  });
+});

@@ -66,7 +66,8 @@ export function HomeOverviewScreen() {
     }
   });
 
-  if (overview.isFetching || overview.isLoading) {
+  // Only the first read, under the busy overlay, shows nothing: a refresh keeps the overview on screen.
+  if (overview.isLoading) {
     return null;
   }
   const data = overview.data;

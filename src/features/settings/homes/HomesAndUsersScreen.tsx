@@ -4,7 +4,6 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {FeatureFlags} from '@/core/config';
-import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button, Section, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {useDemoMode} from '@/demo/useDemoMode';
@@ -12,8 +11,7 @@ import {useAutoUpdate} from '@/features/devices';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes} from '@/store/homes';
-import {requestUserHomes} from '@/store/homes/homesCommands';
-import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {refreshRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {FaqButton} from './components/FaqButton';
 import {HomeList} from './components/HomeList';
 
@@ -29,9 +27,11 @@ export function HomesAndUsersScreen() {
   const homes = useAppSelector(getAllUserHomes);
   const {isDemoModeActive} = useDemoMode();
 
+  // The screen's own refreshes raise no busy overlay: it shows the stored homes meanwhile, and an
+  // overlay it raised would outlive it when it is left before a stalled request ends. The homes
+  // themselves are read by the auto-update as the screen gains the focus.
   useEffect(() => {
-    dispatch(requestUserHomes(true)).catch((failure: unknown) => logger.warn('[Homes] loading the homes failed', failure));
-    void dispatch(requestRoomsAndRepeaters(true));
+    void dispatch(refreshRoomsAndRepeaters());
   }, [dispatch]);
   useAutoUpdate(HOMES_LIST_REFRESH_INTERVAL_MS);
 

@@ -24,9 +24,12 @@ const isListed = (state: RootState, serialNumber: string) => getAllUserHomes(sta
 
 /**
  * The overview of one of the user's homes, read while the home is listed and `isEnabled` is not
- * false, and again every minute. Every read raises the busy overlay; a failed one shows the general
- * error and keeps the last good value. Leaving or removing a home starts the app afresh, which empties
- * the cache under the screens still open on it: they go on showing the home as it was until they are left.
+ * false, and again every minute. Only a read with no overview of the home held yet raises the busy
+ * overlay (the press that opened the home waits for it); the reads after it refresh what is shown
+ * and block nothing, so that none covers the app for a minute's refresh or outlives the screen. A
+ * failed read shows the general error and keeps the last good value. Leaving or removing a home
+ * starts the app afresh, which empties the cache under the screens still open on it: they go on
+ * showing the home as it was until they are left.
  */
 export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled?: boolean) {
   const dispatch = useAppDispatch();
@@ -38,7 +41,10 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
   return useQuery<HomeOverview | null>({
     queryKey,
     queryFn: async () => {
-      dispatch(setUiIsLoading(true));
+      const isFirstRead = queryClient.getQueryData(queryKey) === undefined;
+      if (isFirstRead) {
+        dispatch(setUiIsLoading(true));
+      }
       try {
         if (!serialNumber) {
           throw new Error('No serial number provided');
@@ -54,7 +60,9 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
         dispatch(setError(GeneralUseCase.apiError));
         throw failure instanceof Error ? failure : new Error('Home overview fetch failed');
       } finally {
-        dispatch(setUiIsLoading(false));
+        if (isFirstRead) {
+          dispatch(setUiIsLoading(false));
+        }
       }
     },
     enabled,

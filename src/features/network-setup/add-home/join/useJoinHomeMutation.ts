@@ -8,7 +8,7 @@ import {GeneralUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes, type CommandNavigation} from '@/store/homes/homesCommands';
 import {setJoinHome, setSelectedHome} from '@/store/homes/homesSlice';
 import type {Home} from '@/api/homes/types';
-import {requestRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
+import {refreshRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {backUpSystemsCall} from '@/store/systems/backUpRefresh';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
@@ -35,8 +35,8 @@ export function useJoinHomeMutation({invitationCode}: {invitationCode: string}, 
         dispatch(setSelectedHome(home));
         dispatch(setRooms([]));
         dispatch(setRepeaters([]));
-        void dispatch(requestRoomsAndRepeaters());
-        void dispatch(backUpSystemsCall());
+        void dispatch(refreshRoomsAndRepeaters());
+        dispatch(backUpSystemsCall()).catch((failure: unknown) => logger.warn('[HOMES] loading the systems of the joined home failed', failure));
         return home;
       } catch (failure) {
         const status = heldHttpFailure(failure)?.response ? httpStatusOf(failure) : undefined;
