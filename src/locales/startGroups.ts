@@ -6,8 +6,8 @@ import type {LanguageResource, Namespace, TextTree} from './types';
 /**
  * The strings that the web build carries in its first chunks, of en-GB and of the run's language:
  * the groups, branches or single strings that the modules of those chunks read (the welcome tour, the
- * sign-in landing, and the busy overlay, the start-up failure and the error state that can stand in
- * for them). Every other text, including any group added later, comes in a chunk of its own, fetched
+ * sign-in landing, and the busy overlay, the start-up failure and the error state, with its way back,
+ * that can stand in for them). Every other text, including any group added later, comes in a chunk of its own, fetched
  * once the first screen is rendered; every screen loaded later waits for it. The web build fails,
  * naming file and key, when a module of the first chunks reads a key that is not listed here.
  */
@@ -22,7 +22,7 @@ export const START_TEXTS: Readonly<Record<Namespace, readonly string[]>> = {
     'signin.runDemo', 'signin.signupButton', 'signup.currentCountryLocation.head',
     'welcomeTour', 'welcomeTourNew',
   ],
-  accessibility: ['welcomeTour'],
+  accessibility: ['common.goBack', 'welcomeTour'],
 };
 
 /** The namespace a translation key reads and its path there: "accessibility.common.close" is `common.close` of `accessibility`. */

@@ -3,6 +3,7 @@ import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {resetNetworkReachability, setNetworkReachability} from '@/platform/networkReachability/testing';
 import {renderedAfterFirstScreen, lazyComponent, preloadableComponent} from './lazyComponent';
 
 let releaseStrings: () => void = () => undefined;
@@ -36,6 +37,11 @@ function flakyChunk<Module>(module: Module, failures: number) {
 
 /** Rendered under a screen's error boundary, as every navigator renders its screens. */
 const inScreenBoundary = (element: ReactElement) => render(<ErrorBoundary name="Later">{element}</ErrorBoundary>);
+
+const OFFLINE = {type: 'none', isConnected: false, isInternetReachable: false, details: null};
+const ONLINE = {type: 'wifi', isConnected: true, isInternetReachable: true, details: {isConnectionExpensive: false}};
+
+afterEach(() => resetNetworkReachability());
 
 async function pressRetry() {
   await userEvent.setup().press(await screen.findByRole('button', {name: 'Retry'}));
@@ -94,6 +100,8 @@ describe('lazyComponent whose fetch fails', () => {
   beforeEach(() => {
     mockStringsLoaded = Promise.resolve();
     mockGlyphsLoaded = Promise.resolve();
+    // The phone has lost its link, so that nothing but the retry and a new mount fetches again.
+    setNetworkReachability(OFFLINE);
     // React names every failure a boundary catches on the console; that report is not under test.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -141,6 +149,75 @@ describe('lazyComponent whose fetch fails', () => {
   });
 });
 
+describe('lazyComponent whose fetch fails, left on show', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockStringsLoaded = Promise.resolve();
+    mockGlyphsLoaded = Promise.resolve();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('fetches nothing while the link is down, and fetches and shows the screen by itself once it is back', async () => {
+    setNetworkReachability(OFFLINE);
+    const load = flakyChunk({Later}, 1);
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Ada" />);
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    await settle(120_000);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => setNetworkReachability(ONLINE));
+    await settle();
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with the link said to be up, fetches again after growing pauses, keeping the error state on show until the code is in', async () => {
+    // The first render's fetch fails, and the two after the first pauses.
+    const load = flakyChunk({Later}, 3);
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Grace" />);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await settle(1000);
+    expect(load).toHaveBeenCalledTimes(2);
+    // The fetch in the background leaves the error state where it is.
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await settle(2999);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(1);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    // A link lost meanwhile holds the next fetch back; its return brings it at once.
+    await act(async () => setNetworkReachability(OFFLINE));
+    await settle(60_000);
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => setNetworkReachability(ONLINE));
+    await settle();
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops fetching once the error state is gone', async () => {
+    const load = jest.fn<Promise<{Later: typeof Later}>, []>(() => Promise.reject(fetchFailure()));
+    const Lazy = lazyComponent(load, module => module.Later);
+    await inScreenBoundary(<Lazy name="Barbara" />);
+    await settle();
+    await screen.unmount();
+
+    await settle(120_000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('preloadableComponent', () => {
   it('renders a screen fetched ahead at once, and fetches it once however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve({Later}));
@@ -171,6 +248,7 @@ describe('preloadableComponent', () => {
 
   it('rendered before its code is in, shows a failed fetch in the error state and fetches again on its retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setNetworkReachability(OFFLINE);
     const load = flakyChunk({Later}, 1);
     const First = preloadableComponent(load, module => module.Later);
     await inScreenBoundary(<First name="Ada" />);

@@ -3,6 +3,7 @@ import {whilePending} from '@/core/pendingWork';
 import {whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
 import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {asRefetchableFailure} from '@/components/status/refetchableFailure';
 import {afterFirstScreen} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
 
@@ -12,23 +13,33 @@ import {EmptyPage} from './system/EmptyPage';
  * is reloaded. Here a failed attempt is dropped instead. An element that is already mounted shows
  * its attempt's failure to the error boundary above it (the screen's error state, whose retry
  * mounts the screen again); an element mounted after the failure (that retry, the screen opened
- * again) starts a new attempt. An attempt that succeeded is kept for the run.
+ * again) starts a new attempt. The failure carries a fetch of its own, with which the error state
+ * tries again in the background, when the link comes back, without rendering the screen; the next
+ * mount renders what it brought. An attempt that succeeded is kept for the run.
  */
 function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Props>>): () => ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
   let current: ComponentType<Props> | undefined;
   let hasFailed = false;
+  const attempt = (): Promise<ComponentType<Props>> =>
+    whilePending(load()).then(
+      component => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        hasFailed = true;
+        throw asRefetchableFailure(error, refetch);
+      },
+    );
+  const refetch = () => attempt().then(() => undefined);
   return () => {
+    if (loaded) {
+      return loaded;
+    }
     if (!current || hasFailed) {
       hasFailed = false;
-      current = lazy(() =>
-        whilePending(load()).then(
-          component => ({default: component}),
-          (error: unknown) => {
-            hasFailed = true;
-            throw error;
-          },
-        ),
-      );
+      current = lazy(() => attempt().then(component => ({default: component})));
     }
     return current;
   };

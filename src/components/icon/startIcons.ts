@@ -10,6 +10,8 @@ import type {IconName} from './iconNames.ts';
 export const START_ICONS: readonly IconName[] = [
   // The landing's and the tour's buttons, and the notices of a start that fails.
   'arrow-down', 'arrow-right', 'close-2', 'exclamation-mark', 'info-2', 'tick-2', 'warning',
+  // The way back of a page whose flow could not be fetched, and its button's default arrow.
+  'arrow-left', 'back',
   // The tour's pictures.
   'away', 'boost', 'cooling', 'domestic-hot-water', 'drop', 'eco-mode', 'energy', 'heat', 'heating', 'home', 'home_active', 'leaf',
   'manual-mode', 'operation-time', 'pressure', 'system', 'temperature-outside', 'ventilation', 'water-boost',

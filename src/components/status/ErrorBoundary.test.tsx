@@ -8,7 +8,9 @@ import * as launchArguments from '@/core/launchArguments';
 import {logger} from '@/core/logger';
 import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {getCrashLogLines, getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {resetNetworkReachability} from '@/platform/networkReachability/testing';
 import {ErrorBoundary} from './ErrorBoundary';
+import {asRefetchableFailure} from './refetchableFailure';
 import {errorCodeOf} from './errorDescription';
 
 function requestFailure(status?: number): AxiosError {
@@ -258,6 +260,86 @@ describe('ErrorBoundary around one section of a screen', () => {
       await userEvent.setup().press(screen.getByRole('button', {name: 'Retry'}));
       expect(screen.getByText('Gateway')).toBeTruthy();
     });
+  });
+});
+
+describe('ErrorBoundary tried again by itself', () => {
+  /** A source of retries, as a screen's focus is one: it calls its listeners, and counts them. */
+  function retrySource() {
+    const listeners = new Set<() => void>();
+    return {
+      retryWhen: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      fire: () => listeners.forEach(listener => listener()),
+      get count() {
+        return listeners.size;
+      },
+    };
+  }
+
+  it('renders the section again when its source asks, and listens only while the error state is on show', async () => {
+    const source = retrySource();
+    failure.thrown = new Error('Layout broke');
+    await render(
+      <ErrorBoundary retryWhen={source.retryWhen}>
+        <Section />
+      </ErrorBoundary>,
+    );
+    expect(source.count).toBe(1);
+
+    // Still failing, the section fails again and is listened for again.
+    await act(async () => source.fire());
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(source.count).toBe(1);
+
+    failure.thrown = undefined;
+    await act(async () => source.fire());
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    expect(source.count).toBe(0);
+  });
+
+  it.each([
+    ['on show, as soon as the fetch has brought it', true, 'Rooms'],
+    ['off the screen, only once opened again', false, 'Something went wrong'],
+  ])('renders a section whose code a fetch in the background brought %s', async (_case, isOnShow, shownAfterFetch) => {
+    jest.useFakeTimers();
+    resetNetworkReachability();
+    const source = retrySource();
+    const refetch = jest.fn(async () => {
+      failure.thrown = undefined;
+    });
+    failure.thrown = asRefetchableFailure(new Error('Failed to fetch dynamically imported module: /assets/Rooms.js'), refetch);
+    await render(
+      <ErrorBoundary retryWhen={source.retryWhen} isOnShow={() => isOnShow}>
+        <Section />
+      </ErrorBoundary>,
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(shownAfterFetch)).toBeTruthy();
+
+    await act(async () => source.fire());
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('shows its failure header above the error state, and not while the section renders', async () => {
+    failure.thrown = new Error('Layout broke');
+    await render(
+      <ErrorBoundary size="screen" failureHeader={<Text>Way back</Text>}>
+        <Section />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Way back')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    failure.thrown = undefined;
+    await userEvent.setup().press(screen.getByRole('button', {name: 'Retry'}));
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    expect(screen.queryByText('Way back')).toBeNull();
   });
 });
 

@@ -1,10 +1,12 @@
 import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
 import {logError, logMessage} from '@/telemetry/reporting';
 import {breakSectionIfRequested, healSection} from '@/developer/sectionBreaks';
 import {ErrorState, type ErrorStateSize} from './ErrorState';
+import {refetchOf} from './refetchableFailure';
+import {RetriesWhileFailed} from './RetriesWhileFailed';
 
 type ErrorBoundarySize = ErrorStateSize;
 
@@ -30,6 +32,21 @@ export type ErrorBoundaryProps = {
   retryQueryKeys?: readonly QueryKey[];
   /** Further work of a retry, before the section is re-rendered. */
   onRetry?: () => void;
+  /**
+   * Calls its listener when the failed section should be tried again by itself (a screen that is
+   * opened again); the result unsubscribes. Listened to while the error state is on show.
+   */
+  retryWhen?: (listener: () => void) => () => void;
+  /**
+   * Whether the section is on show; one that is not (a screen behind another) is rendered again by
+   * `retryWhen`, not as soon as what it lacked has been fetched.
+   */
+  isOnShow?: () => boolean;
+  /**
+   * Rendered above the error state: the way back of a section that brings its own header, such as
+   * a whole flow, which leaves its page without one when it fails.
+   */
+  failureHeader?: ReactNode;
 };
 
 // The query cache is absent above the screens that read none, until it has been made.
@@ -125,7 +142,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
 
   override render() {
     const {hasFailed, error, showDetails} = this.state;
-    const {name, size = 'card', failureStyle, fallback, children} = this.props;
+    const {name, size = 'card', failureStyle, fallback, retryWhen, isOnShow, failureHeader, children} = this.props;
     if (!hasFailed) {
       return (
         <>
@@ -137,7 +154,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
     if (fallback) {
       return fallback({error, retry: this.retry});
     }
-    return (
+    const errorState = (
       <ErrorState
         testID={name ? `${name}_error` : undefined}
         size={size}
@@ -148,8 +165,25 @@ class SectionBoundary extends Component<BoundaryProps, State> {
         onToggleDetails={this.toggleDetails}
       />
     );
+    return (
+      <>
+        {failureHeader ? (
+          <View style={styles.withHeader}>
+            {failureHeader}
+            {errorState}
+          </View>
+        ) : (
+          errorState
+        )}
+        <RetriesWhileFailed refetch={refetchOf(error)} retry={this.retry} retryWhen={retryWhen} isOnShow={isOnShow} />
+      </>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  withHeader: {flex: 1},
+});
 
 /** The developer tools' break switch, rendered first inside a named boundary. */
 function BreakWhenRequested({name}: {name: string}) {

@@ -166,7 +166,7 @@ describe('MainBottomTabNavigator', () => {
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
   });
 
-  it('shows a tab that fails while rendering as the error state in its place, with header and tab bar still usable', async () => {
+  it('shows a tab that fails while rendering as the error state in its place, with header and tab bar still usable, and tries it again once the tab is opened again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     resetSectionBreaks();
     jest.spyOn(launchArguments, 'getLaunchArgumentAsString').mockImplementation(name => (name === 'break_sections' ? SystemScreens.Dashboard : undefined));
@@ -178,10 +178,9 @@ describe('MainBottomTabNavigator', () => {
       await press(screen.getByTestId('tab-status'));
       expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.SystemInfoScreen);
       expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
+      // Opened again, the tab tries again by itself, with no tap on its retry.
       await press(screen.getByTestId('tab-home'));
       expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
-
-      await press(screen.getByRole('button', {name: 'Retry'}));
       expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
       // The dashboard renders once the tab's transition is over, here with the notice of a system not read yet.
       await act(() => jest.advanceTimersByTime(1000));

@@ -95,9 +95,7 @@ export const laterGlyphSources: GlyphSource[] = [
     ]),
   ),
   glyph('around-the-clock', arcArrow(512, 512, 368, 20, 330), clockHands(512, 512, 320)),
-  glyph('arrow-left', lines(STROKE, [[864, 512], [160, 512]], [[416, 256], [160, 512], [416, 768]])),
   glyph('arrow-up', lines(STROKE, [[512, 864], [512, 160]], [[256, 416], [512, 160], [768, 416]])),
-  glyph('back', line([[640, 192], [320, 512], [640, 832]])),
   glyph(
     'bathtub, bathroom',
     line([[144, 512], [880, 512]]),

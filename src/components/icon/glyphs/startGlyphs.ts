@@ -4,6 +4,7 @@ import {house, houseSolid, flame, dropPath, snowflake, thermometer, bolt, radiat
 /** The glyphs of the start icons (../startIcons.ts), which the web build's first chunks carry. */
 export const startGlyphSources: GlyphSource[] = [
   glyph('arrow-down', lines(STROKE, [[512, 160], [512, 864]], [[256, 608], [512, 864], [768, 608]])),
+  glyph('arrow-left', lines(STROKE, [[864, 512], [160, 512]], [[416, 256], [160, 512], [416, 768]])),
   glyph('arrow-right', lines(STROKE, [[160, 512], [864, 512]], [[608, 256], [864, 512], [608, 768]])),
   glyph(
     'away',
@@ -16,6 +17,7 @@ export const startGlyphSources: GlyphSource[] = [
     ]),
     lines(STROKE, [[352, 352], [352, 800]], [[672, 352], [672, 800]]),
   ),
+  glyph('back', line([[640, 192], [320, 512], [640, 832]])),
   glyph('boost', lines(STROKE, [[224, 544], [512, 256], [800, 544]], [[224, 832], [512, 544], [800, 832]])),
   glyph('close-2', 'M223 161 L863 801 L801 863 L161 223 Z M161 801 L801 161 L863 223 L223 863 Z'),
   glyph('cooling', snowflake(512, 512, 400)),
