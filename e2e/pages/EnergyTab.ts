@@ -35,6 +35,16 @@ export class EnergyTabPage {
     return this.page.getByTestId('EmfDelayHint');
   }
 
+  /** The indicator a pull at the top of the page brings down, until its read has settled. */
+  get refreshIndicator(): Locator {
+    return this.page.getByTestId('energy_screen_refresh');
+  }
+
+  /** The failure state that stands in for the consumption figures when their read failed, with its retry. */
+  get consumptionFailure(): Locator {
+    return this.page.getByTestId('energy_consumption_error');
+  }
+
   /** A period of the period bar (`Day`, `Week`, `Month`, `Year`). */
   period(name: string): Locator {
     return this.page.getByTestId(`SegmentedControlButton_${name}`);

@@ -8,6 +8,7 @@ import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {DevicesPage} from '../pages/Devices';
 import {EebusPage} from '../pages/Eebus';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
+import {EnergyTabPage} from '../pages/EnergyTab';
 import {ErrorStatePart} from '../pages/ErrorState';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {GlobalErrorBox} from '../pages/GlobalError';
@@ -492,6 +493,19 @@ export const walkSheets: WalkEntry[] = [
       const frame = new SystemFramePage(page);
       await frame.statusTab.click();
       await expect(frame.main.getByTestId('Dashboard_Notification__TryAgain')).toBeVisible();
+    },
+  },
+  {
+    name: 'Energy tab, failed load',
+    open: async page => {
+      // The session answers no week of the phone's clock; the failing file fails the week's reads.
+      await signedIn(page, 'homeWithEmfData.json,energyConsumptionFailed500.json');
+      await new SystemFramePage(page).energyTab.click();
+      const energy = new EnergyTabPage(page);
+      await expect(energy.disclaimerTitle).toBeVisible();
+      await energy.confirmDisclaimer({ticked: true});
+      // Given up after the query cache's quick retries, a second, two and four apart.
+      await expect(energy.consumptionFailure).toBeVisible({timeout: 15_000});
     },
   },
   {

@@ -22,6 +22,7 @@ import {singleZoneZEV} from './singleZoneZEV';
 import {dpw} from './sessionBaseline';
 import {homeWithEmfData, homeWithEmfDataAndFullCOP} from './energyStatisticsFiles';
 import {homeWithEmfDataWeek} from './energyStatisticsWeekFile';
+import {energyConsumptionFailed500} from './energyConsumptionFailed500';
 import {emfStatsInvalidEmfDevices} from './invalidEmfDevicesFile';
 import {roomByRoomDevicesWithWeakSignal} from './roomByRoomRooms';
 import {roomByRoom, roomByRoomWithRepeater} from './roomByRoomSession';
@@ -191,6 +192,7 @@ const TABLE: ReadonlyMap<string, Loader> = new Map<string, Loader>([
   ['./homeWithEmfData.json', responseFile(homeWithEmfData)],
   ['./homeWithEmfDataAndFullCOP.json', responseFile(homeWithEmfDataAndFullCOP)],
   ['./homeWithEmfDataWeek.json', responseFile(homeWithEmfDataWeek)],
+  ['./energyConsumptionFailed500.json', responseFile(energyConsumptionFailed500)],
   ['./emfStatsInvalidEmfDevices.json', responseFile(emfStatsInvalidEmfDevices)],
   ['./roomByRoom.json', responseFile(roomByRoom)],
   ['./roomByRoomWithRepeater.json', responseFile(roomByRoomWithRepeater)],

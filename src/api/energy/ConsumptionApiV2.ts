@@ -2,6 +2,7 @@ import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
+import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -20,26 +21,42 @@ const seriesSchema = z.looseObject({
   data: z.array(z.looseObject({startDate: z.string(), endDate: z.string(), value: orElse('value', z.number().nullish(), null)})),
 });
 
+// The status with which the service says that it holds no series for the request.
+const NOT_FOUND = 404;
+
 const efficiencySchema = z.looseObject({energyEfficiency: z.number().nullish()});
 
 /** The consumption service: series of time buckets per device, and the efficiency of a period. */
 class ConsumptionApiV2 {
+  /**
+   * The series of one device, mode and energy type over the period. Nothing when the service holds
+   * no series for the request (it answers 404): the data have not arrived yet. A failed request
+   * fails the read with the HTTP client's failure, logged here; an answer that cannot be read, logged
+   * where it is read, fails it with `MalformedResponseError`: neither says that there are no data.
+   */
   async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
+    const query = new URLSearchParams([
+      ['resolution', params.resolution.toUpperCase()],
+      ['operationMode', params.operationMode],
+      ['energyType', params.energyType],
+      ['startDate', params.startDate],
+      ['endDate', params.endDate],
+    ]).toString();
+    let data: unknown;
     try {
-      const query = new URLSearchParams([
-        ['resolution', params.resolution.toUpperCase()],
-        ['operationMode', params.operationMode],
-        ['energyType', params.energyType],
-        ['startDate', params.startDate],
-        ['endDate', params.endDate],
-      ]).toString();
-      const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap));
-      const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
-      return series ? modifyEmfResponseToKwhV2(series) : null;
+      ({data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap)));
     } catch (failure) {
+      if (httpStatusOf(failure) === NOT_FOUND) {
+        return null;
+      }
       logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
-      return null;
+      throw heldHttpFailure(failure) ?? failure;
     }
+    const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+    if (!series) {
+      throw new MalformedResponseError('GET buckets', data);
+    }
+    return modifyEmfResponseToKwhV2(series);
   }
 
   async getCurrentSystemWithEfficiency(

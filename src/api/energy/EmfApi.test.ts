@@ -120,13 +120,30 @@ describe('the consumption client', () => {
     );
   });
 
-  it.each([
-    ['a failed bucket read', () => consumptionApiV2.getConsumptionV2(SYSTEM, 'd', {resolution: 'hour', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: 'x', endDate: 'y'})],
-    ['a failed efficiency read', () => consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, 'x', 'y', 'HEATING', ['d'])],
-  ])('resolves null after %s and logs it', async (_name, call) => {
+  it('resolves null after a failed efficiency read and logs it', async () => {
     cloud.api.onAny().reply(500);
-    await expect(call()).resolves.toBeNull();
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, 'x', 'y', 'HEATING', ['d'])).resolves.toBeNull();
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  const readBuckets = () => consumptionApiV2.getConsumptionV2(SYSTEM, 'd', {resolution: 'hour', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: 'x', endDate: 'y'});
+
+  // Only the service's own "none" is an empty series: every other fault fails the read, logged once.
+  it.each<[string, number, string | object, object]>([
+    ['HTTP 500', 500, {}, {response: {status: 500}}],
+    ['HTTP 403', 403, {}, {response: {status: 403}}],
+    ['a body that is not JSON', 200, '{"data": [{"startDate": ', {name: 'MalformedResponseError'}],
+    ['a record without its bucket list', 200, {resolution: 'HOUR'}, {name: 'MalformedResponseError'}],
+  ])('fails a bucket read that meets %s', async (_name, status, body, failure) => {
+    cloud.api.onAny().reply(status, body);
+    await expect(readBuckets()).rejects.toMatchObject(failure);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives null, logging nothing, when the service holds no series for the request', async () => {
+    cloud.api.onAny().reply(404, {});
+    await expect(readBuckets()).resolves.toBeNull();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('gives null for an efficiency answer without a value', async () => {

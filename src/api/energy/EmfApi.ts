@@ -72,7 +72,7 @@ const reportSchema = z.array(z.looseObject({fileName: z.string(), fileContent: z
 
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
-  /** The system's energy devices; null when its response cannot be read, which the screens show as a system without energy data. */
+  /** The system's energy devices; null when its response cannot be read, which fails the read of the current system rather than telling of a system without energy data. */
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem | null> {
     const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
     return (readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;

@@ -235,6 +235,78 @@ describe('ErrorBoundary around one section of a screen', () => {
     });
   });
 
+  describe('trying again on its own', () => {
+    let queryClient: QueryClient;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    });
+    afterEach(() => {
+      queryClient.clear();
+      jest.useRealTimers();
+    });
+
+    const EVERY_MS = 10_000;
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    // The cloud fails the reads until it is told to answer.
+    const cloud = {isFailing: true, reads: 0};
+    function EnergySystem() {
+      const {data} = useSuspenseQuery({
+        queryKey: ['energySystem'],
+        queryFn: async () => {
+          cloud.reads += 1;
+          if (cloud.isFailing) {
+            throw requestFailure(500);
+          }
+          return 'Heat pump';
+        },
+      });
+      return <Text>{data}</Text>;
+    }
+
+    async function renderFailed(retryEveryMs: number | undefined) {
+      Object.assign(cloud, {isFailing: true, reads: 0});
+      await render(
+        <QueryClientProvider client={queryClient}>
+          <ErrorBoundary name="energy" retryQueryKeys={[['energySystem']]} retryEveryMs={retryEveryMs}>
+            <Suspense fallback={<Text>Loading</Text>}>
+              <EnergySystem />
+            </Suspense>
+          </ErrorBoundary>
+        </QueryClientProvider>,
+      );
+      await advance(0);
+      expect(screen.getByText('Network error')).toBeTruthy();
+    }
+
+    it('reads again at its interval, keeps the error state without a blink while the reads fail, and shows the section once they answer', async () => {
+      await renderFailed(EVERY_MS);
+      const shown: string[] = [];
+      for (let round = 0; round < 2; round += 1) {
+        await advance(EVERY_MS);
+        shown.push(screen.queryByText('Loading') ? 'Loading' : screen.queryByText('Network error') ? 'error' : 'other');
+      }
+      expect(shown).toEqual(['error', 'error']);
+      expect(cloud.reads).toBe(3);
+
+      cloud.isFailing = false;
+      await advance(EVERY_MS);
+      expect(screen.getByText('Heat pump')).toBeTruthy();
+      // Shown again, the section reads no more on the interval.
+      await advance(3 * EVERY_MS);
+      expect(cloud.reads).toBe(4);
+    });
+
+    it('without an interval waits for a tap', async () => {
+      await renderFailed(undefined);
+      cloud.isFailing = false;
+      await advance(3 * EVERY_MS);
+      expect(screen.getByText('Network error')).toBeTruthy();
+      expect(cloud.reads).toBe(1);
+    });
+  });
+
   describe('asked by the developer tools to break', () => {
     beforeEach(() => {
       resetSectionBreaks();

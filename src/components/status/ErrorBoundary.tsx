@@ -47,6 +47,12 @@ export type ErrorBoundaryProps = {
    * a whole flow, which leaves its page without one when it fails.
    */
   failureHeader?: ReactNode;
+  /**
+   * While the section stands failed, how often it tries again on its own: it fetches
+   * `retryQueryKeys` afresh and renders again once none of them has failed, so that it comes back
+   * when the cloud answers again without a tap; a read that still fails leaves the error state in place.
+   */
+  retryEveryMs?: number;
 };
 
 // The query cache is absent above the screens that read none, until it has been made.
@@ -74,6 +80,7 @@ class SectionBoundary extends Component<BoundaryProps, State> {
   private reported: string | undefined;
   private isRetrying = false;
   private isMountedNow = false;
+  private retryTimer: ReturnType<typeof setInterval> | undefined;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return {hasFailed: true, error, showDetails: false};
@@ -100,15 +107,56 @@ class SectionBoundary extends Component<BoundaryProps, State> {
       // The section rendered again after its retry: a later failure is a crash of its own.
       this.reported = undefined;
     }
+    this.keepRetrying();
   }
 
   override componentDidMount(): void {
     this.isMountedNow = true;
+    this.keepRetrying();
   }
 
   override componentWillUnmount(): void {
     this.isMountedNow = false;
+    clearInterval(this.retryTimer);
+    this.retryTimer = undefined;
   }
+
+  /** Runs the section's own retries while it stands failed and has queries to read again. */
+  private keepRetrying(): void {
+    const {retryEveryMs, retryQueryKeys = [], queryClient} = this.props;
+    const wanted = this.state.hasFailed && retryEveryMs !== undefined && queryClient !== undefined && retryQueryKeys.length > 0;
+    if (wanted && this.retryTimer === undefined) {
+      this.retryTimer = setInterval(this.retryOnItsOwn, retryEveryMs);
+    } else if (!wanted && this.retryTimer !== undefined) {
+      clearInterval(this.retryTimer);
+      this.retryTimer = undefined;
+    }
+  }
+
+  // Unlike a tap, which always renders the section again, this one keeps the error state standing
+  // while the reads still fail: the section does not blink to its spinner and back on every round.
+  private readonly retryOnItsOwn = () => {
+    const {retryQueryKeys = [], onResetQueryErrors, queryClient} = this.props;
+    if (this.isRetrying || !queryClient) {
+      return;
+    }
+    this.isRetrying = true;
+    Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
+      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
+      .finally(() => {
+        this.isRetrying = false;
+        const stillFailing = retryQueryKeys.some(queryKey =>
+          queryClient
+            .getQueryCache()
+            .findAll({queryKey})
+            .some(query => query.state.status === 'error'),
+        );
+        if (!stillFailing && this.isMountedNow && this.state.hasFailed) {
+          onResetQueryErrors();
+          this.setState({hasFailed: false, showDetails: false});
+        }
+      });
+  };
 
   private readonly retry = () => {
     const {name, retryQueryKeys = [], onRetry, onResetQueryErrors, queryClient} = this.props;

@@ -6,6 +6,7 @@ import type {QueryClient} from '@tanstack/react-query';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {logger} from '@/core/logger';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -26,7 +27,8 @@ import {exportReport} from './tab/reportExport';
 /*
  * Every read of the energy clients fed the responses a real cloud can send instead of the one it
  * should: through the HTTP layer, the query or hook that reads it, and the screen that shows it.
- * None of them may throw; each is logged once and shows as no data.
+ * Each is logged once and reads as no data; where the screen stands on the read, as the Energy tab's
+ * figures do, no data from an answer that could not be read shows as a failed read with its retry.
  */
 
 const cloud = signedInCloud();
@@ -185,8 +187,8 @@ type Read = {
   render: () => Promise<void>;
   /** What the screen shows of a well-formed response. */
   expectData: () => void;
-  /** What it shows when the response cannot be read. */
-  expectNoData: () => void;
+  /** What it shows when the response, of the named wrong kind, cannot be read. */
+  expectNoData: (name: string) => void;
   /** Responses the service may send that read as no data without being a fault: nothing is logged. */
   allowed?: string[];
 };
@@ -199,9 +201,27 @@ const READS: Read[] = [
     list: 'data',
     // One series, so that one response is read.
     others: {system: currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']])}) as unknown as Json},
-    render: () => show(<Consumption />),
+    render: async () => {
+      await show(
+        <ErrorBoundary name="energy_consumption">
+          <Consumption />
+        </ErrorBoundary>,
+      );
+      // A failed read is given up after the query cache's three retries.
+      await advance(8_000);
+    },
     expectData: () => expect(screen.getByLabelText('Electrical energy consumption: 28.0 kWh')).toBeTruthy(),
-    expectNoData: () => expect(screen.getByText('Your data are on their way')).toBeTruthy(),
+    expectNoData: name => {
+      if (name === 'numbers as strings') {
+        // The series was read: only its values were set aside, each a slot without a reading.
+        expect(screen.getByText('Your data are on their way')).toBeTruthy();
+        return;
+      }
+      // Not the hint that the period's data are on their way: nothing says that they are.
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.queryByText('Your data are on their way')).toBeNull();
+    },
   },
   {
     name: 'the efficiency of the period on its tile',
@@ -216,9 +236,20 @@ const READS: Read[] = [
     name: 'the current energy system in the device list',
     key: 'system',
     valid: SYSTEM,
-    render: () => show(<DeviceList isStatusScreen={false} />),
+    render: () =>
+      show(
+        <ErrorBoundary name="status_device_list">
+          <DeviceList isStatusScreen={false} />
+        </ErrorBoundary>,
+      ),
     expectData: () => expect(screen.getByLabelText('Device hp Collapsed')).toBeTruthy(),
-    expectNoData: () => expect(screen.queryByLabelText(/ Collapsed$/)).toBeNull(),
+    expectNoData: name => {
+      expect(screen.queryByLabelText(/ Collapsed$/)).toBeNull();
+      // An answer read with its devices set aside is a system without devices; one that could not
+      // be read at all tells nothing about the system, and the list shows that its read failed.
+      const isReadAtAll = name === 'strings as numbers';
+      expect(screen.queryByText('Something went wrong')).toEqual(isReadAtAll ? null : expect.anything());
+    },
   },
   {
     name: 'the device statistics in the device list',
@@ -318,7 +349,7 @@ describe.each(READS)('$name', read => {
   it.each(wrongAnswers(read.valid, read.list))('reads %s as no data, logged once', async (name, body) => {
     serve({...read.others, [read.key]: body}, read.flags);
     await read.render();
-    read.expectNoData();
+    read.expectNoData(name);
     const logged = read.allowed?.includes(name) ? 0 : 1;
     expect(shapeErrors()).toHaveLength(logged);
     expect(logger.error).toHaveBeenCalledTimes(logged);

@@ -5,7 +5,7 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
-import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
+import {ACTIVE_OPERATION_MODES_KEY, correctActiveModes, loadConsumptionData, toggleMode, useActiveOperationModes, useConsumptionData} from './consumptionData';
 import {ACTIVE_PERIOD_DAY_COMMITED_KEY, ACTIVE_PERIOD_DAY_KEY, ACTIVE_PERIOD_KEY} from './periodState';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
 import type {OperationModeDto} from './types';
@@ -84,8 +84,8 @@ describe('the consumption query', () => {
     expect(result.current.data.heatingEfficiencyData).toBeUndefined();
   });
 
-  it('gives empty slots for a failed series, the delay hint when every series is empty, and a day its 24 slots', async () => {
-    serveBuckets({'hp-1 HEATING HEAT_GENERATED': [500, {}]});
+  it('gives empty slots for a series the service holds none of, the delay hint when every series is empty, and a day its 24 slots', async () => {
+    serveBuckets({'hp-1 HEATING HEAT_GENERATED': [404, {}]});
     const {result} = await mount();
     expect(result.current.data.heatingData).toHaveLength(7);
     expect(result.current.data.heatingData?.[0]).toEqual({startDate: WEEK_START, endDate: '2026-12-29T00:00:00+01:00', value: null});
@@ -95,6 +95,29 @@ describe('the consumption query', () => {
     await advance(50);
     expect(result.current.data.heatingData).toHaveLength(24);
     expect(result.current.data.heatingData?.every(slot => slot.value === null)).toBe(true);
+  });
+
+  // A read that did not answer says nothing about the period: it must not pass for one without data.
+  it.each<[string, [number, string | object] | 'network error', object]>([
+    ['HTTP 500', [500, {}], {response: {status: 500}}],
+    ['HTTP 401', [401, {}], {response: {status: 401}}],
+    ['HTTP 403', [403, {}], {response: {status: 403}}],
+    ['a connection that broke', 'network error', {message: 'Network Error'}],
+    ['a body that is not JSON', [200, '{"data": [{"startDate": '], {name: 'MalformedResponseError'}],
+    ['a body of the wrong shape', [200, [{unexpected: true}]], {name: 'MalformedResponseError'}],
+  ])('fails the whole read when one series read meets %s', async (_name, reply, failure) => {
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_cop_from_backend: false});
+    cloud.api.onGet(/\/buckets\?.*HEAT_GENERATED/).reply(200, week(1000));
+    if (reply === 'network error') {
+      cloud.api.onGet(/\/buckets\?.*CONSUMED_ELECTRICAL_ENERGY/).networkError();
+    } else {
+      cloud.api.onGet(/\/buckets\?.*CONSUMED_ELECTRICAL_ENERGY/).reply(...reply);
+    }
+    const read = loadConsumptionData({systemId: 'sys-1', period: 'week', startCommited: WEEK_START, endCommited: '2027-01-03T00:00:00+01:00', activeModes: ['HEATING'], devices: [first]});
+    const outcome = read.then(() => 'answered', (error: unknown) => error);
+    // The read settles on the faked clock.
+    await advance(60_000);
+    await expect(outcome).resolves.toMatchObject(failure);
   });
 
   it('sends nothing for a function switched off, and reads the efficiencies of the active ones first when the backend computes them', async () => {

@@ -8,6 +8,7 @@ import {getSelectedHomeSystemId} from '@/store/homes';
 import {consumptionApiV2} from '@/api/energy/ConsumptionApiV2';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod, fillPeriod} from './consumptionPeriods';
 import {useCurrentEmfSystemStoreLoadable, useSelectedEMFDevicesStore} from './currentEmfSystem';
+import {retryUnlessUnreadable, retryWhileFailed} from './energyRetry';
 import {useActivePeriodStore, usePeriodValues} from './periodState';
 import {getElectricalEnergyData, getEnvironmentalYieldData, getPrimaryEnergyData} from './seriesCombination';
 import type {ConsumptionBucket, EmfDevice, EnergyPeriod, EnergyTypeDto, OperationModeDto} from './types';
@@ -114,41 +115,37 @@ function mergeSeries(earlier: readonly ConsumptionBucket[], later: readonly Cons
 /**
  * The series of the period for the devices and active modes, each brought to the period's slots
  * and added up per label over the devices, with the efficiencies when the backend computes them.
- * Nothing here fails towards the screen: a failed series is a series of empty slots.
+ * A series the service holds none of yet is a series of empty slots. A series read that failed or
+ * whose answer could not be read fails the whole read: the screen shows the failure, with a retry,
+ * rather than a period that seems to have no data.
  */
 export async function loadConsumptionData(request: ConsumptionRequest): Promise<ConsumptionResult> {
-  try {
-    const {systemId, period, startCommited, endCommited, activeModes, devices} = request;
-    const dates = calcPeriodDates(period, startCommited, endCommited);
-    const efficiencies = FeatureFlags.feature_cop_from_backend ? await readEfficiencies(request, dates) : {};
-    const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
-    const reads = devices.flatMap(device =>
-      consumptionSeriesTable
-        .filter(row => activeModes.includes(row.operationMode) && listsPair(device, row.operationMode, row.energyType))
-        .map(async row => {
-          const series = await consumptionApiV2
-            .getConsumptionV2(systemId, device.device_uuid, {resolution, operationMode: row.operationMode, energyType: row.energyType, ...dates})
-            .catch((failure: unknown) => {
-              logger.error(`[EMF] Error fetching data for device ${device.device_uuid}:`, failure);
-              return null;
-            });
-          if (!series || !Array.isArray(series.data)) {
-            logger.warn(`[EMF] Empty or invalid data for device ${device.device_uuid}`);
-          }
-          const buckets = series && Array.isArray(series.data) ? series.data : [];
-          return {label: row.label, data: fillPeriod(period, startCommited, buckets)};
-        }),
-    );
-    const consumption: ConsumptionResult['consumption'] = {};
-    for (const {label, data} of await Promise.all(reads)) {
-      const held = consumption[label];
-      consumption[label] = held ? mergeSeries(held, data) : data;
-    }
-    return {consumption, ...efficiencies};
-  } catch (failure) {
-    logger.error('[EMF] Error in consumption data queryFn:', failure);
-    return {consumption: {}};
+  const {systemId, period, startCommited, endCommited, activeModes, devices} = request;
+  const dates = calcPeriodDates(period, startCommited, endCommited);
+  const efficiencies = FeatureFlags.feature_cop_from_backend ? await readEfficiencies(request, dates) : {};
+  const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
+  const reads = devices.flatMap(device =>
+    consumptionSeriesTable
+      .filter(row => activeModes.includes(row.operationMode) && listsPair(device, row.operationMode, row.energyType))
+      .map(async row => {
+        const series = await consumptionApiV2.getConsumptionV2(systemId, device.device_uuid, {
+          resolution,
+          operationMode: row.operationMode,
+          energyType: row.energyType,
+          ...dates,
+        });
+        if (!series) {
+          logger.warn(`[EMF] Empty or invalid data for device ${device.device_uuid}`);
+        }
+        return {label: row.label, data: fillPeriod(period, startCommited, series?.data ?? [])};
+      }),
+  );
+  const consumption: ConsumptionResult['consumption'] = {};
+  for (const {label, data} of await Promise.all(reads)) {
+    const held = consumption[label];
+    consumption[label] = held ? mergeSeries(held, data) : data;
   }
+  return {consumption, ...efficiencies};
 }
 
 /** The six support flags of the selected devices. */
@@ -280,6 +277,8 @@ function useEmfConsumptionDataStore(): ConsumptionResult | null {
     },
     staleTime: CONSUMPTION_STALE_TIME_MS,
     refetchOnMount: false,
+    retry: retryUnlessUnreadable,
+    refetchInterval: retryWhileFailed,
   });
   return data;
 }

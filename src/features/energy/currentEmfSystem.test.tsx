@@ -13,6 +13,7 @@ import {
   useEmfDevicesQuery,
 } from './currentEmfSystem';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, selectHome, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
+import {ENERGY_RETRY_INTERVAL_MS} from './energyRetry';
 import type {EnergyShipDevice} from './types';
 
 const cloud = signedInCloud();
@@ -116,15 +117,54 @@ describe('loading the current system', () => {
     expect(queryClient.getQueryData(currentEmfSystemKey('sys-a'))).toMatchObject({devices: [{device_uuid: 'hp'}], isEmfCapable: true});
   });
 
-  it('gives nothing without waiting after a failed load', async () => {
+  it('gives nothing after a failed first load, tries it again on its own and gives the snapshot once the cloud answers', async () => {
     const store = storeWithHome('sys-a');
-    cloud.api.onGet(currentSystemUrl('sys-a')).reply(500);
+    let isFailing = true;
+    cloud.api.onGet(currentSystemUrl('sys-a')).reply(() => (isFailing ? [500, {}] : [200, currentSystemReply({primary: heatPump})]));
+    cloud.api.onGet(/ship/).reply(200, []);
     const providers = energyProviders(store);
     queryClient = providers.queryClient;
     const {result} = await renderHook(() => useCurrentEmfSystemStoreLoadable(), {wrapper: providers.wrapper});
-    await advance(20_000);
+    // The cache's own three retries, a second, two and four apart.
+    await advance(8_000);
     expect(result.current).toBeUndefined();
     expect(queryClient.getQueryState(currentEmfSystemKey('sys-a'))?.status).toBe('error');
+
+    isFailing = false;
+    await advance(ENERGY_RETRY_INTERVAL_MS);
+    expect(result.current).toMatchObject({isEmfCapable: true, devices: [{device_uuid: 'hp'}]});
+  });
+
+  // What the tab bar reads to offer the Energy tab: a read that failed or could not be read says
+  // nothing about the system, so the snapshot held stays; only an answer that says so takes it away.
+  it.each<{name: string; reply: [number, unknown]; isEmfCapable: boolean}>([
+    {name: 'HTTP 500', reply: [500, {}], isEmfCapable: true},
+    {name: 'HTTP 401', reply: [401, {}], isEmfCapable: true},
+    {name: 'HTTP 403', reply: [403, {}], isEmfCapable: true},
+    {name: 'a body that is not JSON', reply: [200, '{"has_emf_capable_devices": '], isEmfCapable: true},
+    {name: 'a body of the wrong shape', reply: [200, [{unexpected: true}]], isEmfCapable: true},
+    {name: 'an answer without energy data', reply: [200, currentSystemReply({}, false)], isEmfCapable: false},
+  ])('after a later read that meets $name, the system counts as one with energy data: $isEmfCapable', async ({reply, isEmfCapable}) => {
+    const store = storeWithHome('sys-a');
+    let answer: [number, unknown] = [200, currentSystemReply({primary: heatPump})];
+    cloud.api.onGet(currentSystemUrl('sys-a')).reply(() => answer);
+    cloud.api.onGet(/ship/).reply(200, []);
+    const providers = energyProviders(store);
+    queryClient = providers.queryClient;
+    const {result} = await renderHook(() => useCurrentEmfSystemStoreLoadable(), {wrapper: providers.wrapper});
+    await advance(50);
+    expect(result.current?.isEmfCapable).toBe(true);
+
+    answer = reply;
+    // Another screen reads the system again, as the Status tab does when it opens.
+    void queryClient.refetchQueries({queryKey: currentEmfSystemKey('sys-a')});
+    await advance(8_000);
+    expect(result.current?.isEmfCapable).toBe(isEmfCapable);
+
+    // Once the cloud answers again, a failed read is followed by a fresh one without anything else.
+    answer = [200, currentSystemReply({primary: heatPump, secondary: [emfDevice('hp-2', [['HEATING', 'HEAT_GENERATED']])]})];
+    await advance(ENERGY_RETRY_INTERVAL_MS);
+    expect(result.current?.devices).toHaveLength(isEmfCapable ? 2 : 0);
   });
 
   it('keeps a device whose data list holds an entry that is none, reading its other entries for the range and logging it once', async () => {

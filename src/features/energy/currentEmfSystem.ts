@@ -1,6 +1,6 @@
 import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
-import {isRecord} from '@/api/failureStatus';
+import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/api/energyManagement/EebusApi';
@@ -8,6 +8,7 @@ import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {emfApi} from '@/api/energy/EmfApi';
 import {toInstant} from './energyDates';
+import {retryUnlessUnreadable, retryWhileFailed} from './energyRetry';
 import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 
 export const currentEmfSystemKey = (systemId: string | undefined) => ['currentEmfSystem', systemId] as const;
@@ -57,10 +58,10 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
     throw new Error('System ID needed');
   }
   const reply = await emfApi.getCurrentSystem(systemId);
-  // A response the client could not read, which it has logged, is a system without energy data:
-  // the screens show no data rather than an error, and the energy tab is not offered.
+  // A response the client could not read, which it has logged, fails the read: it says nothing about
+  // the system, so the snapshot held from an earlier read (and with it the Energy tab) stays.
   if (!reply) {
-    return {devices: [], isEmfCapable: false};
+    throw new MalformedResponseError('GET currentSystem', reply);
   }
   // Only after the system's answer: without it the SHIP list would be read for nothing.
   const shipDevices = await eebusApi.getDevices(systemId);
@@ -73,17 +74,31 @@ function useCurrentEmfSystemStore(): EmfSystemSnapshot {
   if (!systemId) {
     logger.info('[EMF] System ID is required');
   }
-  const query = useSuspenseQuery({queryKey: currentEmfSystemKey(systemId), queryFn: currentEmfSystemStoreLoader});
+  const query = useSuspenseQuery({
+    queryKey: currentEmfSystemKey(systemId),
+    queryFn: currentEmfSystemStoreLoader,
+    retry: retryUnlessUnreadable,
+    refetchInterval: retryWhileFailed,
+  });
   if (query.isError) {
     logger.error('[EMF] Error occurred in useSuspenseQuery:', query.error);
   }
   return query.data;
 }
 
-/** The same snapshot without waiting: nothing while it loads and after a failed load. */
+/**
+ * The same snapshot without waiting: nothing while it loads and after a failed first load; a later
+ * read that fails keeps the snapshot held. A failed read is tried again on its own until it answers.
+ */
 export function useCurrentEmfSystemStoreLoadable(): EmfSystemSnapshot | undefined {
   const systemId = useAppSelector(getSelectedHomeSystemId);
-  const {data} = useQuery({queryKey: currentEmfSystemKey(systemId), queryFn: currentEmfSystemStoreLoader, enabled: Boolean(systemId)});
+  const {data} = useQuery({
+    queryKey: currentEmfSystemKey(systemId),
+    queryFn: currentEmfSystemStoreLoader,
+    enabled: Boolean(systemId),
+    retry: retryUnlessUnreadable,
+    refetchInterval: retryWhileFailed,
+  });
   return data;
 }
 

@@ -23,6 +23,7 @@ import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
 import {currentEmfSystemKey} from '../currentEmfSystem';
 import {getEmfDisclaimerAccepted} from '../emfSelectors';
+import {ENERGY_RETRY_INTERVAL_MS} from '../energyRetry';
 import {Consumption} from './Consumption';
 import {ConsumptionExportButtonWrapped} from './ConsumptionExportButton';
 import {
@@ -79,7 +80,7 @@ export function EmfOverviewScreen() {
     <View style={styles.screen}>
       <NotificationBanner />
       <EnergyScroll>
-        <ErrorBoundary name="energy_content" retryQueryKeys={[currentEmfSystemKey(systemId)]}>
+        <ErrorBoundary name="energy_content" retryQueryKeys={[currentEmfSystemKey(systemId)]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
           <Suspense fallback={<CenteredLoadingSpinner />}>
             <EnergyContent />
           </Suspense>
@@ -148,7 +149,7 @@ function EnergyContent() {
       <ErrorBoundary name="energy_filter_button">
         <FilterButton />
       </ErrorBoundary>
-      <ErrorBoundary name="energy_consumption" retryQueryKeys={[[CONSUMPTION_READS[0], systemId]]}>
+      <ErrorBoundary name="energy_consumption" retryQueryKeys={[[CONSUMPTION_READS[0], systemId]]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
         <WhileReading kinds={CONSUMPTION_READS}>
           <Consumption />
         </WhileReading>
