@@ -17,6 +17,8 @@
 // signatures, is given a function (a thunk) and gives a promise. Navigation's `dispatch` gives
 // nothing back and is left alone. An awaited or returned dispatch is its caller's to handle.
 
+import {typedServices} from './typedServices.mjs';
+
 /** The mark of a command whose promise always resolves. */
 const CATCHING_MARK = 'catchesItsFailures';
 
@@ -31,10 +33,7 @@ export const floatingDispatch = {
     schema: [],
   },
   create(context) {
-    const services = context.sourceCode.parserServices;
-    if (!services?.program || !services.esTreeNodeToTSNodeMap) {
-      throw new Error('no-floating-dispatch reads types: lint the file with parserOptions.projectService');
-    }
+    const services = typedServices(context, 'no-floating-dispatch');
     const checker = services.program.getTypeChecker();
     const typeOf = (node) => checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node));
 

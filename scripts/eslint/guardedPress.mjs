@@ -20,6 +20,7 @@
 import path from 'node:path';
 import ts from 'typescript';
 import {isTestCode} from '../importGraph.mjs';
+import {typedServices} from './typedServices.mjs';
 
 const GUARD = 'useGuardedPress';
 /** Props and properties that carry what a person's press, switch or confirmation does. */
@@ -47,10 +48,7 @@ export const guardedPress = {
     schema: [],
   },
   create(context) {
-    const services = context.sourceCode.parserServices;
-    if (!services?.program || !services.esTreeNodeToTSNodeMap) {
-      throw new Error('guarded-press reads types: lint the file with parserOptions.projectService');
-    }
+    const services = typedServices(context, 'guarded-press');
     // The project's root is where its tsconfig lies: src/ and src/api/ are found from there.
     const configFile = services.program.getCompilerOptions().configFilePath;
     const root = typeof configFile === 'string' ? path.dirname(configFile) : (context.cwd ?? process.cwd());

@@ -3,7 +3,7 @@ import {whilePending} from '@/core/pendingWork';
 import {whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
 import {ErrorBoundary, type ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
-import {asRefetchableFailure} from '@/components/status/refetchableFailure';
+import {asRefetchableFailure, refetchPause} from '@/components/status/refetchableFailure';
 import {afterFirstScreen} from './firstScreen';
 import {EmptyPage} from './system/EmptyPage';
 
@@ -125,10 +125,6 @@ export function preloadableComponent<Module, Props extends object = object>(
   return Object.assign(PreloadableComponent, {preload});
 }
 
-// A part whose code could not be had is fetched again after a pause, longer after each failure: a
-// phone's lost link is often back within seconds, and a link that stays away costs one failed
-// request now and then.
-const REFETCH_PAUSES_MS = [1000, 3000, 10_000, 30_000];
 
 /**
  * A part of the app frame that renders nothing until it is needed (the bottom sheet, the error
@@ -158,7 +154,7 @@ export function renderedAfterFirstScreen<Module>(name: string, load: () => Promi
       if (isLoaded) {
         return undefined;
       }
-      const pause = REFETCH_PAUSES_MS[Math.min(failedFetches, REFETCH_PAUSES_MS.length - 1)];
+      const pause = refetchPause(failedFetches);
       failedFetches += 1;
       const timer = setTimeout(retry, pause);
       return () => clearTimeout(timer);

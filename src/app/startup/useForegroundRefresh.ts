@@ -6,14 +6,7 @@ import {signInState} from '@/auth/signInState';
 import {useEnterForegroundEffect} from '@/navigation/frame/useEnterForegroundEffect';
 import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
 import type {AppStore} from '@/store/createAppStore';
-import type {AppThunk} from '@/store/systems/loaders';
-
-// The systems' loaders, with the cloud API's clients below them, come with the first refresh, not
-// with the first screen; the refresh still starts first, as the dispatch of this command.
-const backUpSystems: AppThunk = async (dispatch, getState) => {
-  const {backUpSystemsCall} = await import('@/store/systems/backUpRefresh');
-  await backUpSystemsCall()(dispatch, getState);
-};
+import {backUpSystems} from './backUpSystems';
 
 // Recording goes on only while the user's stored decision allows it.
 async function resumeRecordingIfAllowed(): Promise<void> {

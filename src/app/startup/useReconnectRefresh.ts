@@ -3,14 +3,7 @@ import {signInState} from '@/auth/signInState';
 import {logger} from '@/core/logger';
 import {networkReachability} from '@/platform/networkReachability';
 import type {AppStore} from '@/store/createAppStore';
-import type {AppThunk} from '@/store/systems/loaders';
-
-// Fetched with the first refresh, as the foreground refresh fetches it: the loaders and the cloud
-// clients below them are not part of the first screen.
-const backUpSystems: AppThunk = async (dispatch, getState) => {
-  const {backUpSystemsCall} = await import('@/store/systems/backUpRefresh');
-  await backUpSystemsCall()(dispatch, getState);
-};
+import {backUpSystems} from './backUpSystems';
 
 /**
  * When the phone's link comes back after it was lost, the systems are refreshed (once the sign-in

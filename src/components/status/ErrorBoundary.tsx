@@ -141,21 +141,19 @@ class SectionBoundary extends Component<BoundaryProps, State> {
       return;
     }
     this.isRetrying = true;
-    Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
-      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
-      .finally(() => {
-        this.isRetrying = false;
-        const stillFailing = retryQueryKeys.some(queryKey =>
-          queryClient
-            .getQueryCache()
-            .findAll({queryKey})
-            .some(query => query.state.status === 'error'),
-        );
-        if (!stillFailing && this.isMountedNow && this.state.hasFailed) {
-          onResetQueryErrors();
-          this.setState({hasFailed: false, showDetails: false});
-        }
-      });
+    void this.refetchRetryQueries(queryClient, retryQueryKeys).finally(() => {
+      this.isRetrying = false;
+      const stillFailing = retryQueryKeys.some(queryKey =>
+        queryClient
+          .getQueryCache()
+          .findAll({queryKey})
+          .some(query => query.state.status === 'error'),
+      );
+      if (!stillFailing && this.isMountedNow && this.state.hasFailed) {
+        onResetQueryErrors();
+        this.setState({hasFailed: false, showDetails: false});
+      }
+    });
   };
 
   private readonly retry = () => {
@@ -181,10 +179,15 @@ class SectionBoundary extends Component<BoundaryProps, State> {
     }
     // Fetched in place rather than dropped: other readers of the same queries keep what they show meanwhile.
     this.isRetrying = true;
-    Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
-      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure))
-      .finally(renderAgain);
+    void this.refetchRetryQueries(queryClient, retryQueryKeys).finally(renderAgain);
   };
+
+  /** Fetches the section's queries afresh; settles, whatever they answer, once all have. */
+  private refetchRetryQueries(queryClient: QueryClient, retryQueryKeys: readonly QueryKey[]): Promise<void> {
+    return Promise.all(retryQueryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all'})))
+      .then(() => undefined)
+      .catch((failure: unknown) => logger.warn('[UI] a query read again for a retry failed', failure));
+  }
 
   private readonly toggleDetails = () => this.setState(state => ({showDetails: !state.showDetails}));
 

@@ -1,10 +1,9 @@
 import {useEffect, useRef} from 'react';
 import {networkReachability, type NetworkState} from '@/platform/networkReachability';
+import {refetchPause} from './refetchableFailure';
 
-// A fetch that failed is tried again after a pause, longer after each failure while the link stays
-// up: a link that is said to be up but answers nothing is often back within seconds, and one that
-// stays away costs one request now and then. A link that is down is not tried until it is back.
-const REFETCH_PAUSES_MS = [1000, 3000, 10_000, 30_000];
+// A failed fetch is tried again after the back-off while the link stays up (a link that is said to
+// be up but answers nothing is often back within seconds); one that is down waits until it is back.
 
 const isOnline = (state: NetworkState) => state.isConnected !== false && state.isInternetReachable !== false;
 
@@ -71,7 +70,7 @@ export function RetriesWhileFailed({refetch, retry, retryWhen, isOnShow}: Retrie
     };
     function waitThenFetch() {
       if (isUp) {
-        const pause = REFETCH_PAUSES_MS[Math.min(failures, REFETCH_PAUSES_MS.length - 1)];
+        const pause = refetchPause(failures);
         failures += 1;
         timer = setTimeout(fetchAgain, pause);
       }

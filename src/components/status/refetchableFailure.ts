@@ -15,3 +15,10 @@ export function asRefetchableFailure(error: unknown, refetch: () => Promise<void
 export function refetchOf(error: unknown): (() => Promise<void>) | undefined {
   return typeof error === 'object' && error !== null ? refetches.get(error) : undefined;
 }
+
+// A fetch that failed is tried again after a pause, longer after each failure: a lost link is often
+// back within seconds, and one that stays away costs one failed request now and then.
+const REFETCH_PAUSES_MS = [1000, 3000, 10_000, 30_000];
+
+/** The pause before the next fetch of what could not be had, after `failures` failed ones. */
+export const refetchPause = (failures: number): number => REFETCH_PAUSES_MS[Math.min(failures, REFETCH_PAUSES_MS.length - 1)] as number;

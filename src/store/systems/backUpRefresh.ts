@@ -7,12 +7,23 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
+import type {Home} from '@/api/homes/types';
 import {coreInitializeSystems, getSystems, isLoadingSystems, showFailureIfStillMarked, type AppThunk, type GetSystemsOptions} from './loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {getSelectedSystemControl} from './selectors';
 
 // The back-up refresh loads the homes when none is selected, and the homes' loader loads the
 // systems: it stands above both, so that neither of them imports the other back.
+
+/** The selected home; when none is, the homes are read first (no busy overlay) and it is taken again. */
+async function selectedHomeLoadingHomes(dispatch: AppDispatch, getState: () => RootState): Promise<Home | undefined> {
+  const home = getSelectedHome(getState());
+  if (home) {
+    return home;
+  }
+  await dispatch(requestUserHomes(false));
+  return getSelectedHome(getState());
+}
 
 /**
  * Reloads the systems unless a command still waits for its pushed answer or nobody is signed in;
@@ -23,11 +34,7 @@ export const backUpSystemsCall = (options: GetSystemsOptions = {}): AppThunk => 
     return;
   }
   try {
-    let home = getSelectedHome(getState());
-    if (!home) {
-      await dispatch(requestUserHomes(false));
-      home = getSelectedHome(getState());
-    }
+    const home = await selectedHomeLoadingHomes(dispatch, getState);
     if (isHomeClaimed(home)) {
       // Nobody waits for it: even a first load shows no busy overlay.
       await dispatch(getSystems({...options, isBackground: true}));
@@ -62,9 +69,7 @@ export const refreshHomes = (): AppThunk<boolean> => async (dispatch, getState) 
 export const retrySystemsLoad = (): AppThunk => async (dispatch, getState) => {
   dispatch(setUiIsLoading(true));
   try {
-    if (!getSelectedHome(getState())) {
-      await dispatch(requestUserHomes(false)).catch((error: unknown) => logger.warn('[SYSTEMS] the retry could not load the homes', error));
-    }
+    await selectedHomeLoadingHomes(dispatch, getState).catch((error: unknown) => logger.warn('[SYSTEMS] the retry could not load the homes', error));
     await dispatch(coreInitializeSystems());
   } finally {
     dispatch(setUiIsLoading(false));
