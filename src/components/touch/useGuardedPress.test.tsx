@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useGuardedPress} from './useGuardedPress';
+import {DOUBLE_TAP_HOLD_MS, useGuardedPress} from './useGuardedPress';
 
-type Step = {press: string} | 'answer' | 'fail';
+type Step = {press: string} | 'answer' | 'fail' | {wait: number};
 
 /** Steps whose requests stay on their way until the case answers or fails the oldest one. */
 function requests() {
@@ -14,27 +14,41 @@ function requests() {
   return {steps, settle};
 }
 
+const pastHold = {wait: DOUBLE_TAP_HOLD_MS};
+
 describe('useGuardedPress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Step[], string[]]>([
     ['a double tap sends once', [{press: 'invite'}, {press: 'invite'}], ['invite']],
     ['a switch flipped back while its change is on its way sends the first value alone', [{press: 'on'}, {press: 'off'}, 'answer'], ['on']],
-    ['a press after the answer sends again', [{press: 'on'}, 'answer', {press: 'off'}], ['on', 'off']],
-    ['a press after a failure sends again', [{press: 'on'}, 'fail', {press: 'on'}], ['on', 'on']],
-    ['the guard holds again for the second request', [{press: 'on'}, 'answer', {press: 'off'}, {press: 'on'}, 'fail', {press: 'on'}], ['on', 'off', 'on']],
+    ['the second tap of a double tap that lands after a quick answer does nothing', [{press: 'on'}, 'answer', {wait: 300}, {press: 'off'}], ['on']],
+    ['a tap just before the hold ends after a failure does nothing', [{press: 'on'}, 'fail', {wait: DOUBLE_TAP_HOLD_MS - 1}, {press: 'on'}], ['on']],
+    ['a press once the hold after the answer has passed sends again', [{press: 'on'}, 'answer', pastHold, {press: 'off'}], ['on', 'off']],
+    ['a press once the hold after a failure has passed sends again', [{press: 'on'}, 'fail', pastHold, {press: 'on'}], ['on', 'on']],
+    ['the hold counts from the settling, not from the press', [{press: 'on'}, {wait: 1000}, 'answer', {wait: 300}, {press: 'off'}, pastHold, {press: 'off'}], ['on', 'off']],
+    [
+      'the guard holds again for the second request',
+      [{press: 'on'}, 'answer', pastHold, {press: 'off'}, {press: 'on'}, 'fail', pastHold, {press: 'on'}],
+      ['on', 'off', 'on'],
+    ],
   ])('%s', async (_name, events, sent) => {
     const {steps, settle} = requests();
     const {result} = await renderHook(() => useGuardedPress(steps));
     for (const event of events) {
-      if (typeof event === 'object') {
+      if (typeof event === 'string') {
+        await settle(event);
+      } else if ('press' in event) {
         await act(async () => result.current(event.press));
       } else {
-        await settle(event);
+        await act(async () => jest.advanceTimersByTime(event.wait));
       }
     }
     expect(steps.mock.calls.map(([value]) => value)).toEqual(sent);
   });
 
-  it('lets the next press through when the steps throw before they send', async () => {
+  it('lets the next press through at once when the steps throw before they send', async () => {
     const steps = jest
       .fn<Promise<void>, []>()
       .mockImplementationOnce(() => {
@@ -58,5 +72,30 @@ describe('useGuardedPress', () => {
     await act(async () => handler('off'));
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([['on']]);
+  });
+
+  it.each([
+    ['during its hold', true],
+    ['while its request is on its way', false],
+  ])('leaves no hold timer running and warns of nothing when the control goes away %s', async (_case, settledFirst) => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    const {steps, settle} = requests();
+    const {result, unmount} = await renderHook(() => useGuardedPress(steps));
+    await act(async () => result.current('leave'));
+    if (settledFirst) {
+      await settle('answer');
+    }
+    await unmount();
+    await settle('answer');
+    // The renderer keeps timers of its own; the holds are those of the guard's length.
+    const holds = started.mock.calls.flatMap((call, index) => (call[1] === DOUBLE_TAP_HOLD_MS ? [started.mock.results[index]?.value as unknown] : []));
+    expect(holds).toHaveLength(settledFirst ? 1 : 0);
+    const clearedTimers = cleared.mock.calls.map(([timer]) => timer as unknown);
+    expect(holds.filter(hold => !clearedTimers.includes(hold))).toEqual([]);
+    await act(async () => jest.runAllTimers());
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
   });
 });

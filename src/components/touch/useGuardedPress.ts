@@ -1,21 +1,45 @@
-import {useCallback, useLayoutEffect, useRef} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 
 /**
- * A press handler that sends once however often it is pressed: while the request of the first press
- * is on its way, further presses (a double tap, a switch flipped back) do nothing, and the next press
- * after it has settled, answered or failed, sends again. `steps` returns the request, so that the
- * guard holds exactly as long as it runs; its failure is the steps' own to report (a mutation's
- * error handler, a command's error key), the guard only lets the press go.
+ * How long a press still holds its guard after its request settled. A phone joins two taps into a
+ * double tap within about 300 ms; a quick answer settles well inside that window, so without the
+ * hold the second tap of a double tap would be a press of its own.
+ */
+export const DOUBLE_TAP_HOLD_MS = 400;
+
+/**
+ * A press handler that sends once however often it is pressed: while the steps of the first press
+ * run, and for `DOUBLE_TAP_HOLD_MS` after they settled, answered or failed, further presses (the
+ * second tap of a double tap, a switch flipped back) do nothing; the next press after that sends
+ * again. `steps` returns a promise that settles when what the press leads to has happened (the
+ * request answered, a dialog it opens closed), so that the guard holds exactly as long as the press
+ * is under way; a control that leaves the screen is gone before the hold ends. Their failure is the
+ * steps' own to report (a mutation's error handler, a command's error key), the guard only lets the
+ * press go.
  *
  * The handler keeps its identity across renders and runs the steps of the latest render, so that a
- * memoised list or a sheet opened earlier holds the same guard as the screen.
+ * memoised list or a sheet opened earlier holds the same guard as the screen. Unmounting ends a
+ * pending hold, so no timer outlives the control.
  */
 export function useGuardedPress<Args extends unknown[]>(steps: (...args: Args) => Promise<unknown>): (...args: Args) => void {
   const running = useRef(false);
+  const mounted = useRef(false);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(steps);
   useLayoutEffect(() => {
     latest.current = steps;
   });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (hold.current !== undefined) {
+        clearTimeout(hold.current);
+        hold.current = undefined;
+        running.current = false;
+      }
+    };
+  }, []);
   return useCallback((...args: Args) => {
     if (running.current) {
       return;
@@ -32,7 +56,14 @@ export function useGuardedPress<Args extends unknown[]>(steps: (...args: Args) =
     request
       .catch(() => undefined)
       .finally(() => {
-        running.current = false;
+        if (!mounted.current) {
+          running.current = false;
+          return;
+        }
+        hold.current = setTimeout(() => {
+          hold.current = undefined;
+          running.current = false;
+        }, DOUBLE_TAP_HOLD_MS);
       });
   }, []);
 }

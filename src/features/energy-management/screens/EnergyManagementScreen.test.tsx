@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {QueryClient} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
+import {DOUBLE_TAP_HOLD_MS} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {getShownAlerts, pressAlertButton, resetAlerts} from '@/platform/alert/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -215,6 +216,7 @@ describe('EnergyManagementScreen on the expert-settings session with the EEBUS m
 
     store.dispatch(setError(undefined));
     cloud.api.onPost(A.reset).reply(200, '');
+    await advance(DOUBLE_TAP_HOLD_MS);
     await press('ExpertSettings_DHW_Reset');
     await advance();
     expect(reads(A.expert)).toBe(before + 2);
@@ -280,7 +282,8 @@ describe('the thermal-storage switches', () => {
     await advance(1000);
     expect(sent('put')).toEqual([[A.buffer, {selected: true}]]);
     expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
-    // Settled, the switch sends again.
+    // Settled, and a double tap's time on, the switch sends again.
+    await advance(DOUBLE_TAP_HOLD_MS);
     await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
     await advance(1000);
     expect(sent('put')).toEqual([

@@ -1,6 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {BOTTOMSHEET_ANIMATED_DURATION} from '@/components/bottomSheet/BottomSheet';
+import {DOUBLE_TAP_HOLD_MS} from '@/components/touch/useGuardedPress';
 import {loadQueryClient} from '@/core/queryCache';
 import {SystemScreens} from '@/navigation/routes';
 import {resetShareSheet, sharedMessages} from '@/platform/shareSheet/testing';
@@ -60,19 +61,21 @@ describe('inviting a user', () => {
   });
 
   it('asks for one code and opens one share dialog for a second tap before the code arrives', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     let answer: () => void = () => undefined;
     const answered = new Promise<[number, unknown]>(resolve => {
       answer = () => resolve([201, {invitationCode: 'K7QX2M9PA'}]);
     });
     cloud.api.onPost(INVITATION).reply(() => answered);
     await openOverview();
-    const user = userEvent.setup();
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
     await invite(user);
     await invite(user);
     answer();
     await waitFor(() => expect(sharedMessages()).toHaveLength(1));
     expect(sentRequests(cloud.api).filter(({method}) => method === 'POST')).toHaveLength(1);
-    // Once the code is shared, the next tap asks for another.
+    // Once the code is shared and a double tap's time has passed, the next tap asks for another.
+    await act(() => jest.advanceTimersByTime(DOUBLE_TAP_HOLD_MS));
     await invite(user);
     await waitFor(() => expect(sharedMessages()).toHaveLength(2));
   });

@@ -56,14 +56,17 @@ export function HomeOverviewScreen() {
   const invitation = useCreateInvitationCodeMutation(serialNumber, navigation);
   const {openBottomSheet} = useBottomSheet();
   const {isDemoModeActive: isDemo} = useDemoMode();
-  // One code and one share dialog per press: a second tap while the code is asked for does nothing.
+  // One code and one share dialog per press: a second tap while the code is asked for or the dialog
+  // is open does nothing.
   const onInvite = useGuardedPress(async () => {
+    let invitationCode: string;
     try {
-      const {invitationCode} = await invitation.mutateAsync();
-      shareSheet.openMessage(invitationMessage(t, invitationCode)).catch((failure: unknown) => logger.warn('[HOMES] the invitation could not be shared', failure));
+      ({invitationCode} = await invitation.mutateAsync());
     } catch {
       // The mutation has shown what went wrong.
+      return;
     }
+    await shareSheet.openMessage(invitationMessage(t, invitationCode)).catch((failure: unknown) => logger.warn('[HOMES] the invitation could not be shared', failure));
   });
 
   // Only the first read, under the busy overlay, shows nothing: a refresh keeps the overview on screen.

@@ -5,6 +5,7 @@ jest.mock('@/telemetry/reporting/instana', () => ({
 
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {CustomerScreens} from '@/navigation/routes';
+import {DOUBLE_TAP_HOLD_MS} from '@/components/touch/useGuardedPress';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -61,6 +62,7 @@ describe('the feedback form', () => {
     expect(screen.getByText('There was a problem sending the form. Please try again.')).toBeOnTheScreen();
     expect(description().props.value).toBe('Hard to find the schedule.');
 
+    await advance(DOUBLE_TAP_HOLD_MS);
     await user().press(send());
     await advance(100);
     expect(screen.getByText('Thank you for your feedback')).toBeOnTheScreen();

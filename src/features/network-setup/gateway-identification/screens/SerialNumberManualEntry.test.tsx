@@ -1,4 +1,5 @@
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {DOUBLE_TAP_HOLD_MS} from '@/components/touch/useGuardedPress';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import type {AppStore} from '@/store/createAppStore';
 import {getBottomSheetType} from '@/store/ui/selectors';
@@ -13,9 +14,9 @@ const STATUS = `${END_USER_BASE}/homes/${SERIAL}/status`;
 const statusRequests = () => sentRequests(cloud.api).filter(({url}) => url === STATUS);
 const sheetName = (store: AppStore) => (getBottomSheetType(store.getState()) as {bottomSheetConfig?: {trackingName?: string}} | undefined)?.bottomSheetConfig?.trackingName;
 
-async function enterSerial() {
+async function enterSerial(options: Parameters<typeof userEvent.setup>[0] = {}) {
   const rendered = await renderIdentificationScreen(GatewayIdentificationScreens.SerialNumberManualEntry, SerialNumberManualEntry);
-  const user = userEvent.setup();
+  const user = userEvent.setup(options);
   await user.type(screen.getByPlaceholderText(/Serial number/), SERIAL);
   return {...rendered, user, next: () => screen.getByRole('button', {name: 'Next'})};
 }
@@ -36,11 +37,14 @@ describe('the serial entry', () => {
   });
 
   it('requests again on the next tap once the response has been routed', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
     cloud.api.onGet(STATUS).reply(404, {});
-    const {store, user, next} = await enterSerial();
+    const {store, user, next} = await enterSerial({advanceTimers: jest.advanceTimersByTime});
 
     await user.press(next());
     await waitFor(() => expect(sheetName(store)).toBe('gw-claimed-invalid-serialnumber'));
+    // A tap within a double tap's time of the answer is still the first press.
+    await act(() => jest.advanceTimersByTime(DOUBLE_TAP_HOLD_MS));
 
     await user.press(next());
     await waitFor(() => expect(statusRequests()).toHaveLength(2));
