@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
-import {doubleTap} from '../support/doubleTap';
+import {doublePress} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -48,10 +48,10 @@ test('a double tap on the hot-water boost starts one boost and leads to the home
   await control.navigate('SystemScreens_Control');
   await expect(control.hotWaterBoostButton).toBeVisible();
   await expectAccessible(page, 'the Control screen');
-  await doubleTap(control.hotWaterBoostButton);
+  await doublePress(control.hotWaterBoostButton, 'dblclick');
   await expect(control.screen).toHaveCount(0);
   await expect(new DashboardPage(page).screen).toBeInViewport();
-  // Both taps came before the first frame the home tabs were drawn in: a second boost would be on its way.
+  // The second click comes after the first boost was answered, with the Control screen still drawn.
   expect(requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
 });
 

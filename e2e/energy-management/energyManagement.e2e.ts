@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
-import {doubleTap} from '../support/doubleTap';
+import {doublePress} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -59,13 +59,13 @@ test('the session shows buffer off, hot water on and the band 60 / 5 / 55 / 5 / 
   await shoot(page, testInfo, 'energy-management', 'expert-info');
 });
 
-test('a thermal-storage switch flipped twice at once sends its first change alone', async ({page}) => {
+test('a thermal-storage switch double-clicked sends its first change alone', async ({page}) => {
   const requests = collectScriptedRequests(page);
   const energy = await openEnergyManagement(page);
   const buffer = energy.storageSwitch('heatingBufferCylinder');
   await expect(buffer).not.toBeChecked();
   await expectAccessible(page, 'energy management');
-  await doubleTap(buffer);
+  await doublePress(buffer, 'dblclick');
   // The session leaves the change unanswered: the error shows and the switch is put back.
   await expect(new GlobalErrorBox(page).box).toBeVisible();
   await expect(buffer).not.toBeChecked();

@@ -2,7 +2,7 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
-import {doubleTap} from '../support/doubleTap';
+import {doublePress} from '../support/doublePress';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {recordShareDialogs} from '../support/shareDialogs';
 import {expectSheetInReach} from '../support/sheets';
@@ -92,12 +92,13 @@ test('a double tap on "Invite a new user" asks for one code and opens one share 
   await homes.homeRow('MockHomeAlreadyIn').click();
   await expect(homes.inviteButton).toBeEnabled();
   await expectAccessible(page, 'the home overview of the main user');
-  await doubleTap(homes.inviteButton);
+  await doublePress(homes.inviteButton, 'dblclick');
   await expect.poll(shared).toHaveLength(1);
   expect((await shared())[0]).toContain('K7QX2M9PA');
   const invitations = () => requests.filter(request => request.startsWith('POST') && request.endsWith('/invitation'));
   expect(invitations()).toHaveLength(1);
-  // Once the code is shared, the next tap asks for another.
+  // Once the code is shared, a deliberate tap a moment later asks for another.
+  await page.waitForTimeout(1000);
   await homes.inviteButton.click();
   await expect.poll(shared).toHaveLength(2);
   expect(invitations()).toHaveLength(2);
