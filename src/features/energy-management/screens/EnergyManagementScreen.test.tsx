@@ -282,6 +282,11 @@ describe('the thermal-storage switches', () => {
     await advance(1000);
     expect(sent('put')).toEqual([[A.buffer, {selected: true}]]);
     expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
+    // A flip just after the answer, the second tap of a double tap, sends nothing and the switch stays on.
+    await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
+    await advance();
+    expect(sent('put')).toHaveLength(1);
+    expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
     // Settled, and a double tap's time on, the switch sends again.
     await advance(DOUBLE_TAP_HOLD_MS);
     await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
