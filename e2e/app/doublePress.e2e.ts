@@ -267,7 +267,6 @@ for (const control of CONTROLS) {
         await doublePress(target, how);
         await control.shows(run);
         await expect.poll(() => sent().length).toBe(1);
-        expect(sent()).toHaveLength(1);
         if (control.staysToPressAgain) {
           await page.waitForTimeout(DELIBERATE_GAP_MS);
           await target.click();
