@@ -29,7 +29,7 @@ import {setTimeZone} from '@/store/systems/actions';
 import {getAllTimeZone} from '@/store/systems/selectors';
 import {setError} from '@/store/ui';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
-import {NAMED_ADDRESS_FIELDS, addressSchema, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
+import {NAMED_ADDRESS_FIELDS, addressSchema, homeNameMessage, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
 import {FieldMessage} from './FieldMessage';
 
@@ -48,13 +48,14 @@ const HOME_NAME_PLACEHOLDER = 'My Home';
 const FIELDS: ReadonlyArray<{
   name: FieldName;
   placeholder?: string;
-  maxLength: number;
+  /** None for the home's name: past its limit it stays as typed and its message says so. */
+  maxLength?: number;
   isRequired: boolean;
   autofill: 'name' | 'streetAddressLine1' | 'streetAddressLine2' | 'addressCity' | 'postalCode';
   message?: string;
   testId: string;
 }> = [
-  {name: 'homeName', maxLength: 50, isRequired: true, autofill: 'name', message: 'signup.contactDetailsCapture.missing.homeName', testId: 'editHomeScreen_HomeNameInput'},
+  {name: 'homeName', isRequired: true, autofill: 'name', message: 'signup.contactDetailsCapture.missing.homeName', testId: 'editHomeScreen_HomeNameInput'},
   {
     name: 'street',
     placeholder: 'signup.contactDetailsCapture.street',
@@ -222,6 +223,9 @@ type AddressFieldProps = {
 function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSubmitEditing}: AddressFieldProps) {
   const {t} = useTranslation();
   const placeholder = field.placeholder ? t(field.placeholder) : HOME_NAME_PLACEHOLDER;
+  const typed = useWatch({control, name: field.name});
+  // The home's name says whether it is missing or too long; every other field has one message.
+  const message = field.name === 'homeName' ? homeNameMessage(typed) : field.message;
   return (
     <View>
       <Controller
@@ -250,7 +254,7 @@ function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSub
           />
         )}
       />
-      {hasError && field.message ? <FieldMessage text={t(field.message)} /> : null}
+      {hasError && message ? <FieldMessage text={t(message)} /> : null}
     </View>
   );
 }
