@@ -18,6 +18,21 @@ const REQUIREMENTS = 'The password must have 8 to 63 characters.';
 const HEX_KEY = 'A key of exactly 64 hexadecimal digits (0–9, A–F) is also accepted.';
 const HEX_64 = '0123456789abcdefABCDEF'.repeat(3).slice(0, 64);
 
+/** Shoots the screen with its message on the smallest phone still in use and on a tall one. */
+async function shootPhones(page: Page, testInfo: TestInfo, part: string): Promise<void> {
+  const size = page.viewportSize();
+  for (const phone of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    await page.setViewportSize(phone);
+    await shoot(page, testInfo, 'network-setup', `${part}-${phone.width}`);
+  }
+  if (size) {
+    await page.setViewportSize(size);
+  }
+}
+
 /** Through the home's name, which speaks up for blanks and for a name past 50 characters, to the set-up. */
 async function addHomeNamed(page: Page, testInfo: TestInfo): Promise<NetworkSetupPage> {
   const brand = testInfo.project.name;
@@ -38,7 +53,7 @@ async function addHomeNamed(page: Page, testInfo: TestInfo): Promise<NetworkSetu
     await expect(home.homeNameContinue).toBeDisabled();
   }
   await expectAccessible(page, 'the home name with its message');
-  await shoot(page, testInfo, 'network-setup', `${brand}-home-name-too-long`);
+  await shootPhones(page, testInfo, 'home-name-too-long');
   await home.nameHome('Cottage');
   await home.homeCreatedContinue.click();
   return setup;
@@ -64,7 +79,6 @@ async function toNetworkList(page: Page, setup: NetworkSetupPage): Promise<void>
 }
 
 test('the home name, the typed network name and the password say what is wrong, keep it, and go on only with what the gateway takes', async ({page}, testInfo) => {
-  const brand = testInfo.project.name;
   const setup = await addHomeNamed(page, testInfo);
   await toNetworkList(page, setup);
   await setup.press('Wifi_Pick_Home_Network_Manually');
@@ -77,7 +91,7 @@ test('the home name, the typed network name and the password say what is wrong, 
   await expect(page.getByTestId('Wifi_Enter_Network_Ssid_Error')).toHaveText('The network name is too long');
   await expect(ssidContinue).toBeDisabled();
   await expectAccessible(page, 'the network name with its message');
-  await shoot(page, testInfo, 'network-setup', `${brand}-ssid-too-long`);
+  await shootPhones(page, testInfo, 'ssid-too-long');
   await ssid.fill('  Cottage Wi-Fi');
   await expect(page.getByTestId('Wifi_Enter_Network_Ssid_Error')).toBeHidden();
   await ssidContinue.click();
@@ -110,7 +124,7 @@ test('the home name, the typed network name and the password say what is wrong, 
   await expectAccessible(page, 'the password with its requirements');
   // Read inside the box, its headline and both lines are one text, spoken in that order.
   await expectSpoken(requirements, [['text', `Password requirements ${REQUIREMENTS} ${HEX_KEY}`]]);
-  await shoot(page, testInfo, 'network-setup', `${brand}-password-requirements`);
+  await shootPhones(page, testInfo, 'password-requirements');
 
   await field.fill(HEX_64);
   await expect(requirements).toBeHidden();

@@ -1478,7 +1478,7 @@ const nlBE: TranslationOf<typeof enGB> = {
           requirements: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           requirements_one: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           requirements_other: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
-          hexKey: 'Een sleutel van precies 64 hexadecimale cijfers (0–9, A–F) wordt ook aanvaard.',
+          hexKey: 'Een sleutel van precies 64 hexadecimale cijfers (0–9, A–F) wordt ook geaccepteerd.',
           connect: 'Verbinden',
           statusCheck: 'Statuscontrole',
           wifiConnected: 'Wifi verbonden',

@@ -92,8 +92,9 @@ describe('typing the network', () => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
     await settle();
     await rtl.fireEvent.changeText(screen.getByPlaceholderText('Network name'), typed);
-    // Nothing is cut: the field holds what was typed.
-    expect(screen.getByPlaceholderText('Network name').props.value).toBe(typed);
+    // Nothing is cut: the field holds what was typed, and the phone's field is given no length to cut at.
+    const {value, maxLength} = screen.getByPlaceholderText('Network name').props as {value: string; maxLength?: number};
+    expect([value, maxLength]).toEqual([typed, undefined]);
     expect(screen.queryByText(TOO_LONG) !== null).toBe(saysTooLong);
     if (stored === undefined) {
       expect(continueButton()).toBeDisabled();
@@ -107,16 +108,16 @@ describe('typing the network', () => {
   const HEX_64 = '0123456789abcdefABCDEF'.repeat(3).slice(0, 64);
 
   it.each([
-    ['7 characters', 'abcdefg', 'at Connect'],
-    ['70 characters', 'p'.repeat(70), 'at once'],
-    ['65 hexadecimal digits', `${HEX_64}0`, 'at once'],
-    ['64 characters that are not all hexadecimal', `${HEX_64.slice(0, 63)}g`, 'at once'],
-  ] as const)('a password of %s is kept whole and shows the requirements %s; Connect does not go on', async (_case, typed, when) => {
+    ['7 characters', 'at Connect', 'abcdefg'],
+    ['70 characters', 'at once', 'p'.repeat(70)],
+    ['65 hexadecimal digits', 'at once', `${HEX_64}0`],
+    ['64 characters that are not all hexadecimal', 'at once', `${HEX_64.slice(0, 63)}g`],
+  ] as const)('a password of %s is kept whole and shows the requirements %s; Connect does not go on', async (_case, when, typed) => {
     await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
     await settle();
     const field = screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
     await rtl.fireEvent.changeText(field, typed);
-    expect(field.props.value).toBe(typed);
+    expect([field.props.value, field.props.maxLength]).toEqual([typed, undefined]);
     expect(screen.queryByText(REQUIREMENTS) !== null).toBe(when === 'at once');
     await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
     expect(screen.getByText(REQUIREMENTS)).toBeTruthy();

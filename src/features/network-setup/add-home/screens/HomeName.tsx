@@ -15,7 +15,7 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {addHome} from '@/store/homes/homesCommands';
 import {getAddHome} from '@/store/homes/homeSelectors';
-import {homeNameSchema} from '@/features/settings/homes/homeForms';
+import {homeNameSchema} from '@/features/settings';
 import {addHomeArguments, type HomeNameParams} from '../addHomeRequest';
 
 // An example name, not a translated string.
@@ -60,7 +60,7 @@ export function HomeName() {
         autoComplete="given-name"
         {...addTestIdOrAccessibilityLabel('HomesHomeName_homeName')}
       />
-      {showsError ? <ErrorBox message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
+      {showsError ? <ErrorBox style={styles.error} message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
       <View style={styles.flexible} />
       <Button style="primary" size="lg" disabled={!isValid} customButtonStyles={styles.button} onPress={submit} {...addTestIdOrAccessibilityLabel('HomesHomeName_continueButton')}>
         {t('common.continue')}
@@ -71,6 +71,7 @@ export function HomeName() {
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: theme.spacings.m},
+  error: {marginTop: theme.spacings.s},
   flexible: {flexGrow: 1},
   button: {marginTop: theme.spacings.m},
 });

@@ -158,6 +158,11 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
 
   const nextOf: Partial<Record<FieldName, FieldName>> = {homeName: 'street', street: 'extension', extension: 'city', city: 'postalCode'};
   const namedFailing = NAMED_ADDRESS_FIELDS.filter(name => failing.includes(name));
+  // A home name past its limit is named with its bounds, so that the box says what to change; the
+  // message under the field is for a missing name.
+  const isHomeNameTooLong = homeNameMessage(values.homeName) === 'addNewHome.homeName';
+  const failingLabel = (name: (typeof NAMED_ADDRESS_FIELDS)[number]) =>
+    name === 'homeName' && isHomeNameTooLong ? t('addNewHome.homeName') : t(`signup.contactDetailsCapture.${name}`);
 
   return (
     <View style={styles.form}>
@@ -168,6 +173,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
           control={control}
           inputRef={refs[field.name]}
           hasError={showsErrors && failing.includes(field.name)}
+          showsMessage={field.name !== 'homeName' || !isHomeNameTooLong}
           onBlurCaptured={captureBlur(() => void trigger())}
           onSubmitEditing={() => {
             const next = nextOf[field.name];
@@ -183,7 +189,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
         <ErrorBox
           testID="editHomeScreen_ErrorBox"
           message={t('signup.contactDetailsCapture.inputError')}
-          description={namedFailing.map(name => t(`signup.contactDetailsCapture.${name}`)).join(', ')}
+          description={namedFailing.map(failingLabel).join(', ')}
         />
       ) : null}
       <Dropdown
@@ -216,16 +222,15 @@ type AddressFieldProps = {
   control: Control<AddressFormValues>;
   inputRef: React.RefObject<ToolkitTextInput | null>;
   hasError: boolean;
+  /** Whether the field's message fits its fault; one that does not is said by the error box alone. */
+  showsMessage: boolean;
   onBlurCaptured: (event: unknown) => void;
   onSubmitEditing: () => void;
 };
 
-function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSubmitEditing}: AddressFieldProps) {
+function AddressField({field, control, inputRef, hasError, showsMessage, onBlurCaptured, onSubmitEditing}: AddressFieldProps) {
   const {t} = useTranslation();
   const placeholder = field.placeholder ? t(field.placeholder) : HOME_NAME_PLACEHOLDER;
-  const typed = useWatch({control, name: field.name});
-  // The home's name says whether it is missing or too long; every other field has one message.
-  const message = field.name === 'homeName' ? homeNameMessage(typed) : field.message;
   return (
     <View>
       <Controller
@@ -254,7 +259,7 @@ function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSub
           />
         )}
       />
-      {hasError && message ? <FieldMessage text={t(message)} /> : null}
+      {hasError && showsMessage && field.message ? <FieldMessage text={t(field.message)} /> : null}
     </View>
   );
 }

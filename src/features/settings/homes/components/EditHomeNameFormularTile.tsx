@@ -64,9 +64,14 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
           />
         )}
       />
-      {showsErrors && message ? <FieldMessage text={t(message)} /> : null}
+      {showsErrors && message === 'signup.contactDetailsCapture.missing.homeName' ? <FieldMessage text={t(message)} /> : null}
       {showsErrors ? (
-        <ErrorBox testID="editHomeNameScreen_ErrorBox" message={t('signup.contactDetailsCapture.inputError')} description={t('signup.contactDetailsCapture.homeName')} />
+        <ErrorBox
+          testID="editHomeNameScreen_ErrorBox"
+          message={t('signup.contactDetailsCapture.inputError')}
+          // A name too long is named with its bounds, so that the box says what to change.
+          description={t(message === 'addNewHome.homeName' ? message : 'signup.contactDetailsCapture.homeName')}
+        />
       ) : null}
       <SpacerFull />
       <Button style="primary" outline size="lg" disabled={!isSaveEnabled} onPress={() => submit()} {...addTestIdOrAccessibilityLabel('editHomeNameScreen_Continue_Cta')}>
