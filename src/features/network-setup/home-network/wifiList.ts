@@ -73,8 +73,5 @@ export const passwordProblem = (password: string): 'tooShort' | 'tooLong' | unde
   return bytes > NETWORK_CRED_LENGTHS.PW.max ? 'tooLong' : undefined;
 };
 
-/** Whether a typed password may go to the gateway. */
-export const isAcceptedPassword = (password: string): boolean => passwordProblem(password) === undefined;
-
 /** The signal strength stored for a typed name: it never warns of a weak signal. */
 export const TYPED_SSID_SIGNAL = 999;
