@@ -45,7 +45,7 @@ test('the main user sees the homes, the admin and six sub-users, and removing th
   await expect(homes.overview.getByText('Erika Musterfrau')).toHaveCount(0);
 });
 
-test('an address edit is saved, and the overview shows the street the cloud keeps', async ({page}) => {
+test('an address edit is saved, and the overview shows the street the cloud keeps; a home name too long is kept and named', async ({page}) => {
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
@@ -54,6 +54,19 @@ test('an address edit is saved, and the overview shows the street the cloud keep
   await homes.addressTile.click();
   await expect(homes.editScreen).toBeVisible();
   await expect(homes.saveButton).toBeDisabled();
+  // A name past 50 characters stays as typed; once the field is left, the box names the bounds.
+  const name = page.getByTestId('editHomeScreen_HomeNameInput');
+  const kept = await name.inputValue();
+  const tooLong = `${kept} and its garden house by the lake`.padEnd(51, '.');
+  await name.fill(tooLong);
+  await homes.streetInput.focus();
+  await expect(name).toHaveValue(tooLong);
+  await expect(page.getByTestId('editHomeScreen_ErrorBox')).toContainText('Home name (1 to 50 characters)');
+  await expect(page.getByText('Please enter the home name', {exact: true})).toHaveCount(0);
+  await expect(homes.saveButton).toBeDisabled();
+  await expectAccessible(page, 'the edit-home form with a name too long');
+  await name.fill(kept);
+  await expect(page.getByTestId('editHomeScreen_ErrorBox')).toHaveCount(0);
   await homes.streetInput.fill('Hauptstraße 5');
   await expectAccessible(page, 'the edit-home form');
   await homes.saveButton.click();
