@@ -28,6 +28,17 @@ test("the demo user's account shows its details, opens their form, and offers no
   await expect(account.field('Street')).toBeVisible();
   await expect(page.getByRole('button', {name: 'Save changes'})).toHaveCount(0);
   await expect(page.getByRole('radio')).toHaveCount(2);
+  // Where the save would be, the form says why there is none.
+  const hint = page.getByText('Contact details cannot be changed in demo mode', {exact: true});
+  await hint.scrollIntoViewIfNeeded();
+  await expectSpoken(hint, [['text', 'Contact details cannot be changed in demo mode']]);
   await expectAccessible(page, 'the contact form in the demo');
-  await shoot(page, testInfo, 'account', 'edit');
+  for (const phone of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    await page.setViewportSize(phone);
+    await hint.scrollIntoViewIfNeeded();
+    await shoot(page, testInfo, 'account', `edit-${phone.width}`);
+  }
 });

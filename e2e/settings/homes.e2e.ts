@@ -45,7 +45,7 @@ test('the main user sees the homes, the admin and six sub-users, and removing th
   await expect(homes.overview.getByText('Erika Musterfrau')).toHaveCount(0);
 });
 
-test('an address edit is saved, and the overview shows the street the cloud keeps', async ({page}) => {
+test('an address edit is saved, and the overview shows the street the cloud keeps; a home name too long is kept and named', async ({page}) => {
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
@@ -54,6 +54,19 @@ test('an address edit is saved, and the overview shows the street the cloud keep
   await homes.addressTile.click();
   await expect(homes.editScreen).toBeVisible();
   await expect(homes.saveButton).toBeDisabled();
+  // A name past 50 characters stays as typed; once the field is left, the box names the bounds.
+  const name = page.getByTestId('editHomeScreen_HomeNameInput');
+  const kept = await name.inputValue();
+  const tooLong = `${kept} and its garden house by the lake`.padEnd(51, '.');
+  await name.fill(tooLong);
+  await homes.streetInput.focus();
+  await expect(name).toHaveValue(tooLong);
+  await expect(page.getByTestId('editHomeScreen_ErrorBox')).toContainText('Home name (1 to 50 characters)');
+  await expect(page.getByText('Please enter the home name', {exact: true})).toHaveCount(0);
+  await expect(homes.saveButton).toBeDisabled();
+  await expectAccessible(page, 'the edit-home form with a name too long');
+  await name.fill(kept);
+  await expect(page.getByTestId('editHomeScreen_ErrorBox')).toHaveCount(0);
   await homes.streetInput.fill('Hauptstraße 5');
   await expectAccessible(page, 'the edit-home form');
   await homes.saveButton.click();
@@ -115,7 +128,7 @@ test('at nine sub-users the footnote shows and no invitation is offered', async 
   await expectAccessible(page, 'the home overview at the user limit');
 });
 
-test('a sub-user renames the home alone, and leaving it lands on the emptied homes list', async ({page}) => {
+test('a sub-user renames the home alone, told when the name is too long, and leaving it lands on the emptied homes list', async ({page}, testInfo) => {
   await signInScripted(page, 'multiUserSubUser.json');
   const homes = new HomesPage(page);
   await homes.open();
@@ -123,9 +136,23 @@ test('a sub-user renames the home alone, and leaving it lands on the emptied hom
   await expect(homes.inviteButton).toHaveCount(0);
   await homes.addressTile.click();
   await expect(homes.subUserEditScreen).toBeVisible();
-  await expect(page.getByTestId('editHomeNameScreen_HomeNameInput')).toHaveValue('MockHome from Max Mustermann');
+  const name = page.getByTestId('editHomeNameScreen_HomeNameInput');
+  await expect(name).toHaveValue('MockHome from Max Mustermann');
   await expect(homes.streetInput).toHaveCount(0);
+  // A name past 50 characters stays as typed and the form says why it cannot be saved.
+  const tooLong = 'MockHome from Max Mustermann and the whole family too';
+  await name.fill(tooLong);
+  await expect(name).toHaveValue(tooLong);
+  await expect(page.getByText('Home name (1 to 50 characters)', {exact: true})).toBeVisible();
+  await expect(page.getByTestId('editHomeNameScreen_Continue_Cta')).toBeDisabled();
   await expectAccessible(page, 'the name-only form');
+  for (const phone of [
+    {width: 320, height: 568},
+    {width: 390, height: 844},
+  ]) {
+    await page.setViewportSize(phone);
+    await shoot(page, testInfo, 'homes', `name-too-long-${phone.width}`);
+  }
   await homes.backButton.click();
   await homes.deleteButton(0).click();
   await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();

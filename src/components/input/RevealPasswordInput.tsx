@@ -31,6 +31,10 @@ export function RevealPasswordInput({textContentType = 'password', initialIsReve
       {...platformHint}
       placeholder={t('common.password')}
       {...rest}
+      // A secret is typed as it is: shown, it must not be capitalised, corrected or marked up by the keyboard.
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       // Only the button shows the secret; a caller cannot switch the hiding off.
       secureTextEntry={!isRevealed}
       elementRight={

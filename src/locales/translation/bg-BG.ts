@@ -175,6 +175,7 @@ const bgBG: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Настройката на мрежата не е налична в демонстрационен режим',
         noWifiSetup: 'Настройката на Wi-Fi не е налична в демонстрационен режим',
+        noContactDetailsChange: 'Данните за контакт не могат да се променят в демонстрационен режим',
       },
       genericNetworkError: 'Обикновено това се дължи на проблеми с мрежата. Моля, опитайте отново по-късно.',
       genericContactSupport: 'Ако проблемът продължава, моля, свържете се с поддръжката на клиенти за помощ.',
@@ -1489,6 +1490,7 @@ const bgBG: TranslationOf<typeof enGB> = {
           requirements: 'Дължината трябва да бъде {{min}} - {{max}} знаци.',
           requirements_one: 'Дължината трябва да бъде {{min}} - {{max}} знак.',
           requirements_other: 'Дължината трябва да бъде {{min}} - {{max}} знака.',
+          hexKey: 'Приема се и ключ от точно 64 шестнадесетични цифри (0–9, A–F).',
           connect: 'Свържете',
           statusCheck: 'Проверка на състоянието',
           wifiConnected: 'Wi-Fi е свързан',

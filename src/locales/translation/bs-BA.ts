@@ -175,6 +175,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Podešavanje mreže nije dostupno u demo načinu',
         noWifiSetup: 'Podešavanje Wi-Fi mreže nije dostupno u demo načinu',
+        noContactDetailsChange: 'Kontakt podaci se ne mogu mijenjati u demo načinu',
       },
       genericNetworkError: 'Ovo je obično zbog problema s mrežom. Pokušajte ponovo kasnije.',
       genericContactSupport: 'Ako se problem nastavi, obratite se korisničkoj podršci za pomoć.',
@@ -1492,6 +1493,7 @@ const bsBA: TranslationOf<typeof enGB> = {
           requirements_one: 'Dužina mora biti {{min}} - {{max}} znak.',
           requirements_few: 'Dužina mora biti {{min}} - {{max}} znaka.',
           requirements_other: 'Dužina mora biti {{min}} - {{max}} znakova.',
+          hexKey: 'Prihvata se i ključ od tačno 64 heksadecimalne cifre (0–9, A–F).',
           connect: 'Poveži',
           statusCheck: 'Provjera statusa',
           wifiConnected: 'Wi-Fi povezan',

@@ -175,6 +175,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Nastavení sítě není v režimu ukázky k dispozici',
         noWifiSetup: 'Nastavení Wi-Fi není v režimu ukázky k dispozici',
+        noContactDetailsChange: 'Kontaktní údaje nelze v režimu ukázky změnit',
       },
       genericNetworkError: 'Obvykle je to způsobeno problémy se sítí. Prosím zkuste to znovu později.',
       genericContactSupport: 'Pokud problém přetrvává, požádejte o pomoc zákaznickou podporu.',
@@ -1496,6 +1497,7 @@ const csCZ: TranslationOf<typeof enGB> = {
           requirements_few: 'Délka musí být {{min}} – {{max}} znaky.',
           requirements_many: 'Délka musí být {{min}} – {{max}} znaku.',
           requirements_other: 'Délka musí být {{min}} – {{max}} znaků.',
+          hexKey: 'Přijímá se také klíč z přesně 64 šestnáctkových číslic (0–9, A–F).',
           connect: 'Připojit',
           statusCheck: 'Kontrola stavu',
           wifiConnected: 'Wi-Fi připojeno',

@@ -174,6 +174,7 @@ const daDK: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Netværksopsætning er ikke tilgængelig i demo-tilstand',
         noWifiSetup: 'Wi-Fi-opsætning er ikke tilgængelig i demo-tilstand',
+        noContactDetailsChange: 'Kontaktoplysninger kan ikke ændres i demo-tilstand',
       },
       genericNetworkError: 'Det skyldes som regel netværksproblemer. Prøv venligst igen senere.',
       genericContactSupport: 'Hvis problemet fortsætter, skal du kontakte kundesupport for at få hjælp.',
@@ -1488,6 +1489,7 @@ const daDK: TranslationOf<typeof enGB> = {
           requirements: 'Længden skal være {{min}} - {{max}} tegn.',
           requirements_one: 'Længden skal være {{min}} - {{max}} tegn.',
           requirements_other: 'Længden skal være {{min}} - {{max}} tegn.',
+          hexKey: 'En nøgle på præcis 64 hexadecimale cifre (0–9, A–F) accepteres også.',
           connect: 'Forbind',
           statusCheck: 'Statustjek',
           wifiConnected: 'Wi-Fi forbundet',

@@ -174,6 +174,7 @@ const deDE: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Das Netzwerksetup ist im Demomodus nicht verfügbar',
         noWifiSetup: 'Die WLAN-Einrichtung ist im Demomodus nicht verfügbar',
+        noContactDetailsChange: 'Die Kontaktdaten können im Demomodus nicht geändert werden',
       },
       genericNetworkError: 'Die Ursache sind meist Netzwerkprobleme. Versuchen Sie es bitte später erneut.',
       genericContactSupport:
@@ -1503,6 +1504,7 @@ const deDE: TranslationOf<typeof enGB> = {
           requirements: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
           requirements_one: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
           requirements_other: 'Das Passwort muss {{min}} bis {{max}} Zeichen haben.',
+          hexKey: 'Auch ein Schlüssel aus genau 64 Hexadezimalziffern (0–9, A–F) wird angenommen.',
           connect: 'Verbinden',
           statusCheck: 'Statusprüfung',
           wifiConnected: 'WLAN verbunden',

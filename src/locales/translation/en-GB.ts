@@ -173,6 +173,7 @@ const enGB = {
       demo: {
         noNetworkSetup: 'Network setup is not available in demo mode',
         noWifiSetup: 'Wi-Fi setup is not available in demo mode',
+        noContactDetailsChange: 'Contact details cannot be changed in demo mode',
       },
       genericNetworkError: 'This is usually due to network issues. Please try again later.',
       genericContactSupport: 'If the problem persists, please contact customer support for help.',
@@ -1487,6 +1488,7 @@ const enGB = {
           requirements: 'The password must have {{min}} to {{max}} characters.',
           requirements_one: 'The password must have {{min}} to {{max}} characters.',
           requirements_other: 'The password must have {{min}} to {{max}} characters.',
+          hexKey: 'A key of exactly 64 hexadecimal digits (0–9, A–F) is also accepted.',
           connect: 'Connect',
           statusCheck: 'Status check',
           wifiConnected: 'Wi-Fi connected',

@@ -174,6 +174,7 @@ const esES: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'La configuración de red no está disponible en el modo de demostración',
         noWifiSetup: 'La configuración de Wi-Fi no está disponible en el modo de demostración',
+        noContactDetailsChange: 'Los datos de contacto no se pueden modificar en el modo de demostración',
       },
       genericNetworkError: 'Esto suele deberse a problemas de red. Vuelve a intentarlo más tarde.',
       genericContactSupport:
@@ -1505,6 +1506,7 @@ const esES: TranslationOf<typeof enGB> = {
           requirements_one: 'La contraseña debe tener entre {{min}} y {{max}} carácter.',
           requirements_many: 'La contraseña debe tener entre {{min}} y {{max}} de caracteres.',
           requirements_other: 'La contraseña debe tener entre {{min}} y {{max}} caracteres.',
+          hexKey: 'También se acepta una clave de exactamente 64 dígitos hexadecimales (0–9, A–F).',
           connect: 'Conectar',
           statusCheck: 'Comprobación del estado',
           wifiConnected: 'Wi-Fi conectada',

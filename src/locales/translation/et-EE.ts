@@ -175,6 +175,7 @@ const etEE: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Võrgu seadistamine pole demorežiimis saadaval',
         noWifiSetup: 'Wi-Fi seadistamine pole demorežiimis saadaval',
+        noContactDetailsChange: 'Kontaktandmeid ei saa demorežiimis muuta',
       },
       genericNetworkError: 'Tavaliselt on selle põhjuseks võrguprobleemid. Palun proovige hiljem uuesti.',
       genericContactSupport: 'Kui probleem püsib, pöörduge abi saamiseks klienditoe poole.',
@@ -1489,6 +1490,7 @@ const etEE: TranslationOf<typeof enGB> = {
           requirements: 'Paroolis peab olema {{min}} kuni {{max}} märki.',
           requirements_one: 'Paroolis peab olema {{min}} kuni {{max}} märk.',
           requirements_other: 'Paroolis peab olema {{min}} kuni {{max}} märki.',
+          hexKey: 'Sobib ka täpselt 64 kuueteistkümnendnumbrist koosnev võti (0–9, A–F).',
           connect: 'Ühenda',
           statusCheck: 'Oleku kontroll',
           wifiConnected: 'Wi-Fi ühendatud',

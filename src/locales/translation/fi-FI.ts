@@ -175,6 +175,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Verkon määritys ei ole käytettävissä demotilassa',
         noWifiSetup: 'Wi-Fi-määritys ei ole käytettävissä demotilassa',
+        noContactDetailsChange: 'Yhteystietoja ei voi muuttaa demotilassa',
       },
       genericNetworkError: 'Tämä johtuu yleensä verkko-ongelmista. Yritä uudelleen myöhemmin.',
       genericContactSupport: 'Jos ongelma jatkuu, pyydä apua asiakastuesta.',
@@ -1489,6 +1490,7 @@ const fiFI: TranslationOf<typeof enGB> = {
           requirements: 'Salasanassa on oltava {{min}}–{{max}} merkkiä.',
           requirements_one: 'Salasanassa on oltava {{min}}–{{max}} merkki.',
           requirements_other: 'Salasanassa on oltava {{min}}–{{max}} merkkiä.',
+          hexKey: 'Myös tasan 64 heksadesimaalinumeron avain (0–9, A–F) hyväksytään.',
           connect: 'Yhdistä',
           statusCheck: 'Tilan tarkistus',
           wifiConnected: 'Wi-Fi yhdistetty',

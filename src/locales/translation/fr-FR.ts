@@ -175,6 +175,7 @@ const frFR: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: "La configuration réseau n'est pas disponible en mode démo",
         noWifiSetup: "La configuration Wi-Fi n'est pas disponible en mode démo",
+        noContactDetailsChange: 'Les coordonnées ne peuvent pas être modifiées en mode démo',
       },
       genericNetworkError: 'Cela est généralement dû à des problèmes de réseau. Veuillez réessayer plus tard.',
       genericContactSupport: "Si le problème persiste, veuillez contacter le service client pour obtenir de l'aide.",
@@ -1493,6 +1494,7 @@ const frFR: TranslationOf<typeof enGB> = {
           requirements_one: 'Le mot de passe doit comporter de {{min}} à {{max}} caractère.',
           requirements_many: 'Le mot de passe doit comporter de {{min}} à {{max}} de caractères.',
           requirements_other: 'Le mot de passe doit comporter de {{min}} à {{max}} caractères.',
+          hexKey: 'Une clé de 64 chiffres hexadécimaux exactement (0–9, A–F) est également acceptée.',
           connect: 'Connecter',
           statusCheck: "Vérification de l'état",
           wifiConnected: 'Wi-Fi connecté',

@@ -174,6 +174,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Postavljanje mreže nije dostupno u demo načinu',
         noWifiSetup: 'Postavljanje Wi-Fi mreže nije dostupno u demo načinu',
+        noContactDetailsChange: 'Podaci za kontakt ne mogu se mijenjati u demo načinu',
       },
       genericNetworkError: 'Uzrok su obično problemi s mrežom. Molimo pokušajte ponovo kasnije.',
       genericContactSupport: 'Ako se problem nastavi, obratite se korisničkoj podršci za pomoć.',
@@ -1490,6 +1491,7 @@ const hrHR: TranslationOf<typeof enGB> = {
           requirements_one: 'Lozinka mora imati od {{min}} do {{max}} znaka.',
           requirements_few: 'Lozinka mora imati od {{min}} do {{max}} znaka.',
           requirements_other: 'Lozinka mora imati od {{min}} do {{max}} znakova.',
+          hexKey: 'Prihvaća se i ključ od točno 64 heksadecimalne znamenke (0–9, A–F).',
           connect: 'Poveži',
           statusCheck: 'Provjera stanja',
           wifiConnected: 'Wi-Fi povezan',

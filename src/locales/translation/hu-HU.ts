@@ -174,6 +174,7 @@ const huHU: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'A hálózatbeállítás demó módban nem érhető el',
         noWifiSetup: 'A Wi-Fi-beállítás demó módban nem érhető el',
+        noContactDetailsChange: 'A kapcsolattartási adatok demó módban nem módosíthatók',
       },
       genericNetworkError: 'Ezt általában hálózati problémák okozzák. Kérjük, próbálja később újra.',
       genericContactSupport: 'Ha a probléma továbbra is fennáll, kérjen segítséget az ügyfélszolgálattól.',
@@ -1487,6 +1488,7 @@ const huHU: TranslationOf<typeof enGB> = {
           requirements: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
           requirements_one: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
           requirements_other: 'A jelszónak {{min}}–{{max}} karakterből kell állnia.',
+          hexKey: 'Pontosan 64 hexadecimális számjegyből álló kulcs (0–9, A–F) is elfogadható.',
           connect: 'Csatlakozás',
           statusCheck: 'Állapotellenőrzés',
           wifiConnected: 'Wi-Fi csatlakoztatva',

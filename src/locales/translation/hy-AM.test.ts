@@ -50,6 +50,8 @@ const LATIN_NAMES = new Set([
   'brizoFLOW', 'brizoCOMPACT', 'zonaLINK', 'RSSI', 'XX', 'VALVE', 'Adapt',
   // The unit of the temperatures, as in 21 °C.
   'C',
+  // The hexadecimal digits of a Wi-Fi key, 0–9 and A–F.
+  'A', 'F',
 ]);
 
 describe('the hy-AM script', () => {

@@ -175,6 +175,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Ցանցի կարգավորումը հասանելի չէ դեմո ռեժիմում',
         noWifiSetup: 'Wi-Fi-ի կարգավորումը հասանելի չէ դեմո ռեժիմում',
+        noContactDetailsChange: 'Կոնտակտային տվյալները չեն կարող փոխվել դեմո ռեժիմում',
       },
       genericNetworkError: 'Սա սովորաբար պայմանավորված է ցանցի խնդիրներով։ Խնդրում ենք ավելի ուշ կրկին փորձել։',
       genericContactSupport: 'Եթե խնդիրը պահպանվի, օգնության համար դիմեք աջակցման ծառայությանը։',
@@ -1487,6 +1488,7 @@ const hyAM: TranslationOf<typeof enGB> = {
           requirements: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
           requirements_one: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
           requirements_other: 'Գաղտնաբառը պետք է ունենա {{min}}-ից {{max}} նիշ։',
+          hexKey: 'Ընդունվում է նաև ուղիղ 64 տասնվեցական թվանշանից բաղկացած բանալի (0–9, A–F)։',
           connect: 'Միացնել',
           statusCheck: 'Կարգավիճակի ստուգում',
           wifiConnected: 'Wi-Fi-ը միացված է',

@@ -175,6 +175,7 @@ const itIT: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'La configurazione della rete non è disponibile in modalità demo',
         noWifiSetup: 'La configurazione del Wi-Fi non è disponibile in modalità demo',
+        noContactDetailsChange: 'I dati di contatto non possono essere modificati in modalità demo',
       },
       genericNetworkError: 'Di solito è dovuto a problemi di rete. Per favore riprova più tardi.',
       genericContactSupport: "Se il problema persiste, contatta l'assistenza clienti per ricevere aiuto.",
@@ -1491,6 +1492,7 @@ const itIT: TranslationOf<typeof enGB> = {
           requirements_one: 'La password deve avere da {{min}} a {{max}} carattere.',
           requirements_many: 'La password deve avere da {{min}} a {{max}} di caratteri.',
           requirements_other: 'La password deve avere da {{min}} a {{max}} caratteri.',
+          hexKey: 'È accettata anche una chiave di esattamente 64 cifre esadecimali (0–9, A–F).',
           connect: 'Collega',
           statusCheck: 'Verifica dello stato',
           wifiConnected: 'Wi-Fi collegato',

@@ -175,6 +175,7 @@ const ltLT: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Tinklo sąranka nepasiekiama demonstraciniu režimu',
         noWifiSetup: '„Wi-Fi“ sąranka nepasiekiama demonstraciniu režimu',
+        noContactDetailsChange: 'Kontaktinių duomenų demonstraciniu režimu pakeisti negalima',
       },
       genericNetworkError: 'Paprastai taip nutinka dėl tinklo problemų. Pabandykite vėliau.',
       genericContactSupport: 'Jei problema išlieka, kreipkitės pagalbos į klientų aptarnavimo tarnybą.',
@@ -1497,6 +1498,7 @@ const ltLT: TranslationOf<typeof enGB> = {
           requirements_few: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
           requirements_many: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolio.',
           requirements_other: 'Slaptažodį turi sudaryti nuo {{min}} iki {{max}} simbolių.',
+          hexKey: 'Tinka ir raktas iš lygiai 64 šešioliktainių skaitmenų (0–9, A–F).',
           connect: 'Prisijungti',
           statusCheck: 'Būsenos patikra',
           wifiConnected: 'Wi-Fi prijungtas',

@@ -176,6 +176,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Tīkla iestatīšana demo režīmā nav pieejama',
         noWifiSetup: 'Wi-Fi iestatīšana demo režīmā nav pieejama',
+        noContactDetailsChange: 'Kontaktinformāciju demo režīmā nevar mainīt',
       },
       genericNetworkError: 'Parasti to izraisa tīkla problēmas. Lūdzu, mēģiniet vēlreiz vēlāk.',
       genericContactSupport: 'Ja problēma joprojām pastāv, lūdzu, sazinieties ar klientu atbalsta dienestu.',
@@ -1494,6 +1495,7 @@ const lvLV: TranslationOf<typeof enGB> = {
           requirements_zero: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmēm.',
           requirements_one: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmei.',
           requirements_other: 'Parolē jābūt no {{min}} līdz {{max}} rakstzīmēm.',
+          hexKey: 'Der arī atslēga no tieši 64 heksadecimāliem cipariem (0–9, A–F).',
           connect: 'Savienot',
           statusCheck: 'Statusa pārbaude',
           wifiConnected: 'Wi-Fi savienots',

@@ -175,6 +175,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Поставувањето на мрежата не е достапно во демо режим.',
         noWifiSetup: 'Поставувањето на Wi-Fi не е достапно во демо режим.',
+        noContactDetailsChange: 'Податоците за контакт не може да се менуваат во демо режим',
       },
       genericNetworkError: 'Ова обично се должи на проблеми со мрежата. Обидете се повторно подоцна.',
       genericContactSupport: 'Ако проблемот продолжи, ве молиме контактирајте ја поддршката за корисници за помош.',
@@ -1489,6 +1490,7 @@ const mkMK: TranslationOf<typeof enGB> = {
           requirements: 'Лозинката мора да има од {{min}} до {{max}} знаци.',
           requirements_one: 'Лозинката мора да има од {{min}} до {{max}} знак.',
           requirements_other: 'Лозинката мора да има од {{min}} до {{max}} знаци.',
+          hexKey: 'Се прифаќа и клуч од точно 64 хексадецимални цифри (0–9, A–F).',
           connect: 'Поврзи',
           statusCheck: 'Проверка на статусот',
           wifiConnected: 'Wi-Fi е поврзан',

@@ -174,6 +174,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Netwerk instellen is niet beschikbaar in de demomodus',
         noWifiSetup: 'Wifi-configuratie is niet beschikbaar in de demomodus',
+        noContactDetailsChange: 'Contactgegevens kunnen in de demomodus niet worden gewijzigd',
       },
       genericNetworkError: 'Dit komt meestal door netwerkproblemen. Probeer het later opnieuw.',
       genericContactSupport: 'Neem contact op met de klantenservice als het probleem zich blijft voordoen.',
@@ -1477,6 +1478,7 @@ const nlBE: TranslationOf<typeof enGB> = {
           requirements: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           requirements_one: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
           requirements_other: 'Het wachtwoord moet {{min}} tot {{max}} tekens hebben.',
+          hexKey: 'Een sleutel van precies 64 hexadecimale cijfers (0–9, A–F) wordt ook geaccepteerd.',
           connect: 'Verbinden',
           statusCheck: 'Statuscontrole',
           wifiConnected: 'Wifi verbonden',

@@ -175,6 +175,7 @@ const noNO: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Nettverksoppsett er ikke tilgjengelig i demomodus',
         noWifiSetup: 'Wi-Fi-oppsett er ikke tilgjengelig i demomodus',
+        noContactDetailsChange: 'Kontaktopplysninger kan ikke endres i demomodus',
       },
       genericNetworkError: 'Dette skyldes vanligvis nettverksproblemer. Prøv igjen senere.',
       genericContactSupport: 'Hvis problemet vedvarer, vennligst kontakt kundestøtte for å få hjelp.',
@@ -1489,6 +1490,7 @@ const noNO: TranslationOf<typeof enGB> = {
           requirements: 'Passordet må ha {{min}} til {{max}} tegn.',
           requirements_one: 'Passordet må ha {{min}} til {{max}} tegn.',
           requirements_other: 'Passordet må ha {{min}} til {{max}} tegn.',
+          hexKey: 'En nøkkel på nøyaktig 64 heksadesimale sifre (0–9, A–F) godtas også.',
           connect: 'Koble til',
           statusCheck: 'Statussjekk',
           wifiConnected: 'Wi-Fi tilkoblet',

@@ -175,6 +175,7 @@ const plPL: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Konfiguracja sieci nie jest dostępna w trybie demo',
         noWifiSetup: 'Konfiguracja Wi-Fi nie jest dostępna w trybie demo',
+        noContactDetailsChange: 'W trybie demo nie można zmienić danych kontaktowych',
       },
       genericNetworkError: 'Zwykle jest to spowodowane problemami z siecią. Spróbuj ponownie później.',
       genericContactSupport: 'Jeśli problem będzie się powtarzał, skontaktuj się z obsługą klienta, aby uzyskać pomoc.',
@@ -1496,6 +1497,7 @@ const plPL: TranslationOf<typeof enGB> = {
           requirements_few: 'Hasło musi mieć od {{min}} do {{max}} znaków.',
           requirements_many: 'Hasło musi mieć od {{min}} do {{max}} znaków.',
           requirements_other: 'Hasło musi mieć od {{min}} do {{max}} znaku.',
+          hexKey: 'Akceptowany jest też klucz złożony z dokładnie 64 cyfr szesnastkowych (0–9, A–F).',
           connect: 'Połącz',
           statusCheck: 'Sprawdzanie stanu',
           wifiConnected: 'Wi-Fi połączone',

@@ -175,6 +175,7 @@ const ptPT: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'A configuração da rede não está disponível no modo de demonstração',
         noWifiSetup: 'A configuração do Wi-Fi não está disponível no modo de demonstração',
+        noContactDetailsChange: 'Os dados de contacto não podem ser alterados no modo de demonstração',
       },
       genericNetworkError: 'Isto deve-se normalmente a problemas de rede. Por favor, tente novamente mais tarde.',
       genericContactSupport: 'Se o problema persistir, entre em contato com o suporte ao cliente para obter ajuda.',
@@ -1492,6 +1493,7 @@ const ptPT: TranslationOf<typeof enGB> = {
           requirements_one: 'A palavra-passe tem de ter entre {{min}} e {{max}} caráter.',
           requirements_many: 'A palavra-passe tem de ter entre {{min}} e {{max}} de carateres.',
           requirements_other: 'A palavra-passe tem de ter entre {{min}} e {{max}} carateres.',
+          hexKey: 'Também é aceite uma chave de exatamente 64 dígitos hexadecimais (0–9, A–F).',
           connect: 'Ligar',
           statusCheck: 'Verificação do estado',
           wifiConnected: 'Wi-Fi ligado',

@@ -175,6 +175,7 @@ const roRO: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Configurarea rețelei nu este disponibilă în modul demo',
         noWifiSetup: 'Configurarea Wi-Fi nu este disponibilă în modul demo',
+        noContactDetailsChange: 'Datele de contact nu pot fi modificate în modul demo',
       },
       genericNetworkError: 'De obicei, cauza sunt problemele de rețea. Vă rugăm să încercați din nou mai târziu.',
       genericContactSupport: 'Dacă problema persistă, vă rugăm să contactați asistența pentru clienți.',
@@ -1493,6 +1494,7 @@ const roRO: TranslationOf<typeof enGB> = {
           requirements_one: 'Parola trebuie să aibă între {{min}} și {{max}} caracter.',
           requirements_few: 'Parola trebuie să aibă între {{min}} și {{max}} caractere.',
           requirements_other: 'Parola trebuie să aibă între {{min}} și {{max}} de caractere.',
+          hexKey: 'Este acceptată și o cheie de exact 64 de cifre hexazecimale (0–9, A–F).',
           connect: 'Conectați',
           statusCheck: 'Verificarea stării',
           wifiConnected: 'Wi-Fi conectat',

@@ -175,6 +175,7 @@ const skSK: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Nastavenie siete nie je v režime ukážky k dispozícii',
         noWifiSetup: 'Nastavenie Wi-Fi nie je v režime ukážky k dispozícii',
+        noContactDetailsChange: 'Kontaktné údaje nie je možné v režime ukážky zmeniť',
       },
       genericNetworkError: 'Príčinou sú zvyčajne problémy so sieťou. Skúste to znova neskôr.',
       genericContactSupport: 'Ak problém pretrváva, požiadajte o pomoc zákaznícku podporu.',
@@ -1497,6 +1498,7 @@ const skSK: TranslationOf<typeof enGB> = {
           requirements_few: 'Heslo musí mať {{min}} až {{max}} znaky.',
           requirements_many: 'Heslo musí mať {{min}} až {{max}} znaku.',
           requirements_other: 'Heslo musí mať {{min}} až {{max}} znakov.',
+          hexKey: 'Prijíma sa aj kľúč z presne 64 šestnástkových číslic (0–9, A–F).',
           connect: 'Pripojiť',
           statusCheck: 'Kontrola stavu',
           wifiConnected: 'Wi-Fi pripojené',

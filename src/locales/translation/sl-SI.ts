@@ -175,6 +175,7 @@ const slSI: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Nastavitev omrežja v predstavitvenem načinu ni na voljo',
         noWifiSetup: 'Nastavitev omrežja Wi-Fi v predstavitvenem načinu ni na voljo',
+        noContactDetailsChange: 'Kontaktnih podatkov v predstavitvenem načinu ni mogoče spremeniti',
       },
       genericNetworkError: 'Vzrok so običajno težave z omrežjem. Poskusite znova pozneje.',
       genericContactSupport: 'Če težava ne izgine, se za pomoč obrnite na podporo za stranke.',
@@ -1497,6 +1498,7 @@ const slSI: TranslationOf<typeof enGB> = {
           requirements_two: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
           requirements_few: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
           requirements_other: 'Geslo mora imeti od {{min}} do {{max}} znakov.',
+          hexKey: 'Sprejet je tudi ključ iz natanko 64 šestnajstiških števk (0–9, A–F).',
           connect: 'Poveži',
           statusCheck: 'Preverjanje stanja',
           wifiConnected: 'Wi-Fi povezan',

@@ -175,6 +175,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Konfigurimi i rrjetit nuk është i disponueshëm në modalitetin demo',
         noWifiSetup: 'Konfigurimi i Wi-Fi nuk është i disponueshëm në modalitetin demo',
+        noContactDetailsChange: 'Të dhënat e kontaktit nuk mund të ndryshohen në modalitetin demo',
       },
       genericNetworkError: 'Kjo zakonisht vjen nga problemet e rrjetit. Ju lutemi provoni përsëri më vonë.',
       genericContactSupport: 'Nëse problemi vazhdon, ju lutemi kontaktoni mbështetjen e klientit për ndihmë.',
@@ -1489,6 +1490,7 @@ const sqAL: TranslationOf<typeof enGB> = {
           requirements: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karaktere.',
           requirements_one: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karakter.',
           requirements_other: 'Fjalëkalimi duhet të ketë {{min}} deri në {{max}} karaktere.',
+          hexKey: 'Pranohet edhe një çelës me saktësisht 64 shifra heksadecimale (0–9, A–F).',
           connect: 'Lidhu',
           statusCheck: 'Kontrolli i statusit',
           wifiConnected: 'Wi-Fi i lidhur',

@@ -174,6 +174,7 @@ const srRS: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Подешавање мреже није доступно у демо режиму',
         noWifiSetup: 'Подешавање Ви-Фи мреже није доступно у демо режиму',
+        noContactDetailsChange: 'Подаци за контакт не могу да се мењају у демо режиму',
       },
       genericNetworkError: 'До овога обично долази због проблема са мрежом. Покушајте поново касније.',
       genericContactSupport: 'Ако се проблем настави, обратите се корисничкој подршци за помоћ.',
@@ -1491,6 +1492,7 @@ const srRS: TranslationOf<typeof enGB> = {
           requirements_one: 'Лозинка мора имати од {{min}} до {{max}} знака.',
           requirements_few: 'Лозинка мора имати од {{min}} до {{max}} знака.',
           requirements_other: 'Лозинка мора имати од {{min}} до {{max}} знакова.',
+          hexKey: 'Прихвата се и кључ од тачно 64 хексадецималне цифре (0–9, A–F).',
           connect: 'Повежи',
           statusCheck: 'Провера статуса',
           wifiConnected: 'Wi-Fi повезан',

@@ -172,6 +172,7 @@ const svSE: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Nätverksinstallationen är inte tillgänglig i demoläge',
         noWifiSetup: 'Wi-Fi-installationen är inte tillgänglig i demoläge',
+        noContactDetailsChange: 'Kontaktuppgifterna kan inte ändras i demoläge',
       },
       genericNetworkError: 'Detta beror oftast på nätverksproblem. Vänligen försök igen senare.',
       genericContactSupport: 'Om problemet kvarstår, kontakta kundsupporten för att få hjälp.',
@@ -1485,6 +1486,7 @@ const svSE: TranslationOf<typeof enGB> = {
           requirements: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
           requirements_one: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
           requirements_other: 'Lösenordet måste ha {{min}} till {{max}} tecken.',
+          hexKey: 'En nyckel på exakt 64 hexadecimala siffror (0–9, A–F) godtas också.',
           connect: 'Anslut',
           statusCheck: 'Statuskontroll',
           wifiConnected: 'Wi-Fi anslutet',

@@ -173,6 +173,7 @@ const trTR: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Ağ kurulumu demo modunda kullanılamaz',
         noWifiSetup: 'Wi-Fi kurulumu demo modunda kullanılamaz',
+        noContactDetailsChange: 'İletişim bilgileri demo modunda değiştirilemez',
       },
       genericNetworkError: 'Bu genellikle ağ sorunlarından kaynaklanır. Lütfen daha sonra tekrar deneyin.',
       genericContactSupport: 'Sorun devam ederse lütfen yardım için müşteri desteğiyle iletişime geçin.',
@@ -1485,6 +1486,7 @@ const trTR: TranslationOf<typeof enGB> = {
           requirements: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
           requirements_one: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
           requirements_other: 'Şifre {{min}} ila {{max}} karakter içermelidir.',
+          hexKey: 'Tam olarak 64 onaltılık basamaktan oluşan bir anahtar (0–9, A–F) da kabul edilir.',
           connect: 'Bağlan',
           statusCheck: 'Durum kontrolü',
           wifiConnected: 'Wi-Fi bağlandı',

@@ -174,6 +174,7 @@ const ukUA: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Налаштування мережі недоступне в демонстраційному режимі',
         noWifiSetup: 'Налаштування Wi-Fi недоступне в демо-режимі',
+        noContactDetailsChange: 'Контактні дані не можна змінити в демо-режимі',
       },
       genericNetworkError: 'Зазвичай це пов\'язано з проблемами мережі. Будь ласка, спробуйте пізніше.',
       genericContactSupport: 'Якщо проблема не зникне, зверніться по допомогу до служби підтримки клієнтів.',
@@ -1494,6 +1495,7 @@ const ukUA: TranslationOf<typeof enGB> = {
           requirements_few: 'Пароль має містити від {{min}} до {{max}} символів.',
           requirements_many: 'Пароль має містити від {{min}} до {{max}} символів.',
           requirements_other: 'Пароль має містити від {{min}} до {{max}} символу.',
+          hexKey: 'Також приймається ключ із рівно 64 шістнадцяткових цифр (0–9, A–F).',
           connect: 'Підключити',
           statusCheck: 'Перевірка стану',
           wifiConnected: 'Wi-Fi підключено',

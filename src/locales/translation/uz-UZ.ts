@@ -175,6 +175,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       demo: {
         noNetworkSetup: 'Demo rejimida tarmoqni sozlash mavjud emas',
         noWifiSetup: 'Demo rejimida Wi-Fi sozlash mavjud emas',
+        noContactDetailsChange: "Demo rejimida aloqa ma'lumotlarini o'zgartirib bo'lmaydi",
       },
       genericNetworkError: "Bu odatda tarmoq muammolari bilan bog'liq. Iltimos, keyinroq qayta urinib ko'ring.",
       genericContactSupport: "Muammo davom etsa, yordam uchun mijozlarni qo'llab-quvvatlash xizmatiga murojaat qiling.",
@@ -1502,6 +1503,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
           requirements: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
           requirements_one: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
           requirements_other: "Parol {{min}} dan {{max}} tagacha belgidan iborat bo'lishi kerak.",
+          hexKey: "Aniq 64 ta o'n oltilik raqamdan iborat kalit (0–9, A–F) ham qabul qilinadi.",
           connect: 'Ulash',
           statusCheck: 'Holatni tekshirish',
           wifiConnected: 'Wi-Fi ulandi',

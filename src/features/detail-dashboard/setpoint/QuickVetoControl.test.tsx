@@ -394,6 +394,37 @@ describe('QuickVetoControl when the state moves on', () => {
   });
 });
 
+describe('QuickVetoControl at its bounds', () => {
+  it.each([
+    ['at 30.0 the plus', [setpoint(30)], PLUS, MINUS],
+    ['at 5.0 the minus', [setpoint(5)], MINUS, PLUS],
+    ['on hot water at its upper bound of 60 the plus', [noHotWaterBounds, hotWater({tappingSetpoint: 60})], PLUS, MINUS],
+  ] as const)('%s is disabled and announced so; the other button is not', async (_case, changes, atBound, other) => {
+    await showControl({detailType: changes.length > 1 ? 'dhw' : 'zone', changes: [...changes]});
+    expect(button(atBound)).toBeDisabled();
+    expect(button(other)).toBeEnabled();
+  });
+
+  it('the plus held from 29.5 into 30.0 sends on release and is disabled after it', async () => {
+    await showControl({changes: [setpoint(29.5)]});
+    await act(async () => {
+      fireEvent(button(PLUS), 'pressIn');
+    });
+    await flush();
+    await run(600);
+    expect(screen.getByTestId('readOut')).toHaveTextContent('30');
+    // Held into the bound, it still takes its release.
+    expect(button(PLUS)).toBeEnabled();
+    await act(async () => {
+      fireEvent(button(PLUS), 'pressOut');
+    });
+    expect(button(PLUS)).toBeDisabled();
+    expect(button(MINUS)).toBeEnabled();
+    await run(1000);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]]);
+  });
+});
+
 describe('QuickVetoControl announcements', () => {
   it.each<[DetailType, Change[], string]>([
     ['zone', [], 'Target temperature: 21.5 degrees'],

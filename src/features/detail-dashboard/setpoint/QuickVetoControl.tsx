@@ -160,6 +160,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
                 isVentilation={detailType === 'ventilation'}
                 disabled={disabled}
                 isAtBound={value !== undefined && (direction === 'up' ? value >= upper : value <= lower)}
+                isHeld={pressed === direction}
                 onPressIn={() => pressIn(direction)}
                 onPressOut={steps.pressOut}
                 onPress={() => handleActivation(direction)}
@@ -183,20 +184,26 @@ type StepButtonProps = {
   disabled: boolean;
   /** The value edited stands at the bound this button steps towards. */
   isAtBound: boolean;
+  /** The button is the one held down now. */
+  isHeld: boolean;
   onPressIn: () => void;
   onPressOut: () => void;
   onPress: () => void;
 };
 
-function StepButton({direction, isVentilation, disabled, isAtBound, onPressIn, onPressOut, onPress}: StepButtonProps) {
+function StepButton({direction, isVentilation, disabled, isAtBound, isHeld, onPressIn, onPressOut, onPress}: StepButtonProps) {
   const {t} = useTranslation();
   const button = BUTTONS[direction];
+  // At its bound a button can step no further, so it looks and is announced disabled; the one held
+  // into the bound stays pressable until it is let go, so that its release still sends the value.
+  const isOff = disabled || (isAtBound && !isHeld);
   return (
     <Pressable
       {...addTestIdOrAccessibilityLabel(button.testId)}
       accessibilityLabel={t(isVentilation ? button.ventilationLabel : button.label, {ns: 'accessibility'})}
       accessibilityRole="button"
-      disabled={disabled}
+      accessibilityState={{disabled: disabled || isAtBound}}
+      disabled={isOff}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}>

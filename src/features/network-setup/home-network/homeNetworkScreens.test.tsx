@@ -26,6 +26,7 @@ const network = (ssid: string, signalStrength: number, isEncrypted = true): Gate
 
 beforeEach(() => {
   mockNavigate.mockClear();
+  homeNetworkPassword.forget();
   mockParams = {};
 });
 afterEach(() => jest.restoreAllMocks());
@@ -77,46 +78,85 @@ describe('the home-network list', () => {
 
 describe('typing the network', () => {
   const continueButton = () => screen.getByRole('button', {name: 'Continue'});
-  const NAME_32 = 'n'.repeat(31) + 'x';
+  const TOO_LONG = 'The network name is too long';
 
   it.each([
-    ['blanks alone', '   ', undefined],
-    ['a tab and a blank', '\t ', undefined],
-    ['a name of 32 characters after a leading blank, which the field does not cut', ` ${NAME_32}`, NAME_32],
-  ])('reads %s as the name the gateway gets, or as none that Continue takes', async (_case, typed, stored) => {
+    ['blanks alone', '   ', undefined, false],
+    ['a tab and a blank', '\t ', undefined, false],
+    ['32 letters "ä", 64 bytes', 'ä'.repeat(32), undefined, true],
+    ['33 ASCII characters', 'n'.repeat(33), undefined, true],
+    ['16 letters "ä", 32 bytes', 'ä'.repeat(16), 'ä'.repeat(16), false],
+    ['a name with blanks at both ends, which belong to it', '  my home ', '  my home ', false],
+    ['31 characters after a leading blank', ` ${'n'.repeat(31)}`, ` ${'n'.repeat(31)}`, false],
+  ])('reads %s as the name the gateway gets, or as none that Continue takes', async (_case, typed, stored, saysTooLong) => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
     await settle();
-    await rtl.userEvent.setup().type(screen.getByPlaceholderText('Network name'), typed);
+    await rtl.fireEvent.changeText(screen.getByPlaceholderText('Network name'), typed);
+    // Nothing is cut: the field holds what was typed, and the phone's field is given no length to cut at.
+    const {value, maxLength} = screen.getByPlaceholderText('Network name').props as {value: string; maxLength?: number};
+    expect([value, maxLength]).toEqual([typed, undefined]);
+    expect(screen.queryByText(TOO_LONG) !== null).toBe(saysTooLong);
     if (stored === undefined) {
       expect(continueButton()).toBeDisabled();
       return;
     }
     await act(() => rtl.fireEvent.press(continueButton()));
-    expect(store.getState().networkSetup.network).toEqual({ssid: stored});
+    expect(store.getState().networkSetup).toEqual(expect.objectContaining({network: {ssid: stored}, signalStrengthHomeNetworkSSID: 999}));
   });
 
-  it('stores a typed name trimmed, with the signal of a typed name', async () => {
-    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
-    await settle();
-    await rtl.fireEvent.changeText(screen.getByPlaceholderText('Network name'), '  my home  ');
-    await act(() => rtl.fireEvent.press(screen.getByText('Continue')));
-    expect(store.getState().networkSetup).toEqual(expect.objectContaining({network: {ssid: 'my home'}, signalStrengthHomeNetworkSSID: 999}));
-  });
+  const REQUIREMENTS = 'The password must have 8 to 63 characters.\nA key of exactly 64 hexadecimal digits (0–9, A–F) is also accepted.';
+  const HEX_64 = '0123456789abcdefABCDEF'.repeat(3).slice(0, 64);
 
-  it('a password of 7 shows the requirements; one more character hides them and the press goes on with the password as typed', async () => {
-    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
+  it.each([
+    ['7 characters', 'at Connect', 'abcdefg'],
+    ['70 characters', 'at once', 'p'.repeat(70)],
+    ['65 hexadecimal digits', 'at once', `${HEX_64}0`],
+    ['64 characters that are not all hexadecimal', 'at once', `${HEX_64.slice(0, 63)}g`],
+  ] as const)('a password of %s is kept whole and shows the requirements %s; Connect does not go on', async (_case, when, typed) => {
+    await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
     await settle();
     const field = screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
-    await rtl.fireEvent.changeText(field, ' abcdef');
+    await rtl.fireEvent.changeText(field, typed);
+    expect([field.props.value, field.props.maxLength]).toEqual([typed, undefined]);
+    expect(screen.queryByText(REQUIREMENTS) !== null).toBe(when === 'at once');
     await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
-    expect(screen.getByText('The password must have 8 to 63 characters.')).toBeTruthy();
+    expect(screen.getByText(REQUIREMENTS)).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
-    await rtl.fireEvent.changeText(field, ' abcdefg');
-    expect(screen.queryByText('The password must have 8 to 63 characters.')).toBeNull();
+    expect(homeNetworkPassword.get()).toBeUndefined();
+  });
+
+  it.each([
+    ['8 characters after a blank, kept as typed', ' abcdefg'],
+    ['63 characters', 'p'.repeat(63)],
+    ['a key of 64 hexadecimal digits', HEX_64],
+  ])('a password of %s goes on whole, and never into the store or the navigation', async (_case, typed) => {
+    const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
+    await settle();
+    await rtl.fireEvent.changeText(screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input'), typed);
     await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
+    expect(screen.queryByText(REQUIREMENTS)).toBeNull();
     expect(mockNavigate).toHaveBeenCalledWith('RootScreens_NetworkSetupNavigator', {screen: 'NetworkSetupScreens_GatewayConnectionPending'});
-    expect(homeNetworkPassword.get()).toBe(' abcdefg');
-    expect(JSON.stringify([store.getState(), mockNavigate.mock.calls])).not.toContain('abcdefg');
+    expect(homeNetworkPassword.get()).toBe(typed);
+    expect(JSON.stringify([store.getState(), mockNavigate.mock.calls])).not.toContain(typed.trim());
+  });
+
+  it('a short password shown at Connect goes away with the next character', async () => {
+    await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
+    await settle();
+    const field = screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
+    await rtl.fireEvent.changeText(field, 'abcdef');
+    await act(() => rtl.fireEvent.press(screen.getByText('Connect')));
+    expect(screen.getByText(REQUIREMENTS)).toBeTruthy();
+    await rtl.fireEvent.changeText(field, 'abcdefg');
+    expect(screen.queryByText(REQUIREMENTS)).toBeNull();
+  });
+
+  it('the password field, also revealed, is neither capitalised nor corrected by the keyboard', async () => {
+    await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);
+    await settle();
+    await act(() => rtl.fireEvent.press(screen.getByRole('button', {name: 'Display password'})));
+    const field = screen.getByTestId('WIFI_ENTER_HOME_NETWORK_PASSWORD_input');
+    expect(field.props).toEqual(expect.objectContaining({secureTextEntry: false, autoCapitalize: 'none', autoCorrect: false, spellCheck: false}));
   });
 });
 

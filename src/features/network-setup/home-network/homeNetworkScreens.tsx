@@ -2,7 +2,6 @@ import {useCallback, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {fitToLength, isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -35,7 +34,7 @@ import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetwor
 import {startAccessPointJoin} from '../access-point/startAccessPointJoin';
 import {homeNetworkPassword} from '../provisioning/homeNetworkPassword';
 import {errorTextName} from '../access-point/setupErrorStrings';
-import {isAcceptedPassword, isChoosableSsid, loadGatewayNetworks, TYPED_SSID_SIGNAL, typedSsid} from './wifiList';
+import {isChoosableSsid, loadGatewayNetworks, passwordProblem, TYPED_SSID_SIGNAL, typedSsid, typedSsidProblem} from './wifiList';
 
 const {colors, spacings} = theme;
 const {RefreshableScrollView} = pullToRefresh;
@@ -158,6 +157,7 @@ export function WifiEnterHomeNetworkSsid() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const [typed, setTyped] = useState('');
+  const problem = typedSsidProblem(typed);
   const onContinue = () => {
     dispatch(setSignalStrengthHomeNetworkSSID(TYPED_SSID_SIGNAL));
     dispatch(setNetworkSsid(typedSsid(typed)));
@@ -167,18 +167,22 @@ export function WifiEnterHomeNetworkSsid() {
     <SetupContainer testLabel="NetworkSetup_WifiEnterHomeNetworkSsid" contentStyle={styles.page}>
       <Headline accessibilityRole="header">{t('networkSetup.wifi.enterHomeNetworkSsid.headline')}</Headline>
       <View style={styles.field}>
+        {/* No cut at a length: a name longer than the gateway takes stays as typed, and the message says why. */}
         <TextInput
           placeholder={t('networkSetup.wifi.enterHomeNetworkSsid.networkName')}
           value={typed}
-          onChangeText={text => setTyped(fitToLength(text, NETWORK_CRED_LENGTHS.SSID.max))}
+          onChangeText={setTyped}
+          error={problem === 'tooLong'}
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
+          spellCheck={false}
         />
       </View>
+      {problem === 'tooLong' && <ErrorBox style={styles.field} message={t('networkSetup.wifi.pickHomeNetwork.ssidTooLong')} testID="Wifi_Enter_Network_Ssid_Error" />}
       <View style={styles.bottom}>
         {/* A name of blanks alone is no name: the gateway would get the empty text. */}
-        <Button style="primary" size="lg" disabled={isBlank(typed)} onPress={onContinue} {...addTestIdOrAccessibilityLabel('Wifi_Enter_Network_Ssid')}>
+        <Button style="primary" size="lg" disabled={problem !== undefined} onPress={onContinue} {...addTestIdOrAccessibilityLabel('Wifi_Enter_Network_Ssid')}>
           {t('common.continue')}
         </Button>
       </View>
@@ -191,10 +195,13 @@ export function WifiEnterHomeNetworkPassword() {
   const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
   const [password, setPassword] = useState('');
-  const [requirementsError, setRequirementsError] = useState(false);
+  // A short password may still be on its way, so that shows at Connect; a long one shows at once.
+  const [connectPressed, setConnectPressed] = useState(false);
+  const problem = passwordProblem(password);
+  const showsRequirements = problem === 'tooLong' || (problem !== undefined && connectPressed);
   const onConnect = () => {
-    if (!isAcceptedPassword(password)) {
-      setRequirementsError(true);
+    if (problem !== undefined) {
+      setConnectPressed(true);
       return;
     }
     homeNetworkPassword.hold(password);
@@ -204,27 +211,32 @@ export function WifiEnterHomeNetworkPassword() {
     <SetupContainer testLabel="NetworkSetup_WifiEnterHomeNetworkPassword" contentStyle={styles.page}>
       <Headline accessibilityRole="header">{t('networkSetup.wifi.enterHomeNetworkPassword.headline')}</Headline>
       <View style={styles.field}>
+        {/* No cut at a length: a password cut without a word would be a different password. */}
         <RevealPasswordInput
           testID="WIFI_ENTER_HOME_NETWORK_PASSWORD_input"
           placeholder={t('common.password')}
           value={password}
-          maxLength={NETWORK_CRED_LENGTHS.PW.max}
+          error={showsRequirements}
           onChangeText={text => {
             setPassword(text);
-            setRequirementsError(false);
+            setConnectPressed(false);
           }}
         />
       </View>
-      {requirementsError && (
+      {showsRequirements && (
         <ErrorBox
           style={styles.field}
+          testID="Wifi_Password_Requirements"
           message={t('common.passwordRequirements')}
-          description={t('networkSetup.wifi.enterHomeNetworkPassword.requirements', {
-            min: NETWORK_CRED_LENGTHS.PW.min,
-            max: NETWORK_CRED_LENGTHS.PW.max,
-            // The noun agrees with the upper bound, so that is the count.
-            count: NETWORK_CRED_LENGTHS.PW.max,
-          })}
+          description={[
+            t('networkSetup.wifi.enterHomeNetworkPassword.requirements', {
+              min: NETWORK_CRED_LENGTHS.PW.min,
+              max: NETWORK_CRED_LENGTHS.PW.max,
+              // The noun agrees with the upper bound, so that is the count.
+              count: NETWORK_CRED_LENGTHS.PW.max,
+            }),
+            t('networkSetup.wifi.enterHomeNetworkPassword.hexKey'),
+          ]}
         />
       )}
       <View style={styles.bottom}>

@@ -21,14 +21,57 @@ export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailabl
   }
 }
 
-/** A network whose name the gateway cannot be given (empty, or longer than 32 units) cannot be chosen. */
-export const isChoosableSsid = (ssid: string): boolean => ssid.length >= NETWORK_CRED_LENGTHS.SSID.min && ssid.length <= NETWORK_CRED_LENGTHS.SSID.max;
+/** How many bytes a text takes in UTF-8, the encoding a network name and a passphrase travel in. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    // A lone surrogate goes out as the three bytes of the replacement character.
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
 
-/** Whether a typed password may go to the gateway. */
-export const isAcceptedPassword = (password: string): boolean => password.length >= NETWORK_CRED_LENGTHS.PW.min;
+/** A network whose name the gateway cannot be given (empty, or longer than the 32 bytes a name holds) cannot be chosen. */
+export const isChoosableSsid = (ssid: string): boolean => {
+  const bytes = utf8Length(ssid);
+  return bytes >= NETWORK_CRED_LENGTHS.SSID.min && bytes <= NETWORK_CRED_LENGTHS.SSID.max;
+};
 
-/** The typed network name as the gateway gets it. */
-export const typedSsid = (typed: string): string => typed.trim();
+/**
+ * What keeps a typed network name from the gateway: none, blanks alone, or more than its 32 bytes
+ * (16 letters such as "ä" fill them).
+ */
+export const typedSsidProblem = (typed: string): 'blank' | 'tooLong' | undefined => {
+  if (typed.trim() === '') {
+    return 'blank';
+  }
+  return isChoosableSsid(typed) ? undefined : 'tooLong';
+};
+
+/**
+ * The typed network name as the gateway gets it: as typed. Blanks at either end are part of a
+ * network's name, which the gateway matches byte for byte.
+ */
+export const typedSsid = (typed: string): string => typed;
+
+const HEX_KEY = /^[0-9a-fA-F]{64}$/;
+
+/**
+ * What keeps a password from the gateway under WPA2: a passphrase of 8 to 63 characters, or a key
+ * of exactly 64 hexadecimal digits. The bounds count bytes as the gateway does, which for the
+ * printable ASCII of a passphrase are its characters.
+ */
+export const passwordProblem = (password: string): 'tooShort' | 'tooLong' | undefined => {
+  if (HEX_KEY.test(password)) {
+    return undefined;
+  }
+  const bytes = utf8Length(password);
+  if (bytes < NETWORK_CRED_LENGTHS.PW.min) {
+    return 'tooShort';
+  }
+  return bytes > NETWORK_CRED_LENGTHS.PW.max ? 'tooLong' : undefined;
+};
 
 /** The signal strength stored for a typed name: it never warns of a weak signal. */
 export const TYPED_SSID_SIGNAL = 999;

@@ -192,7 +192,12 @@ export function ContactDetailsForm({
           />
         ) : null}
         <SpacerVertical size="m" />
-        {isDemoModeActive ? null : (
+        {isDemoModeActive ? (
+          // The demo saves nothing: where the save would be, the form says so rather than leaving the edit without an answer.
+          <BrandText size="sm" textAlign="left" testID="contactDetailsCaptureScreen_demoHint">
+            {t('errors.demo.noContactDetailsChange')}
+          </BrandText>
+        ) : (
           <Button
             style="primary"
             size="lg"

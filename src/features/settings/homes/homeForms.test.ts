@@ -1,6 +1,6 @@
 import {z} from 'zod';
 import type {ResolverOptions} from 'react-hook-form';
-import {addressSchema, homeNameSchema, liveResolver, type AddressFormValues} from './homeForms';
+import {addressSchema, homeNameMessage, homeNameSchema, liveResolver, type AddressFormValues} from './homeForms';
 
 const options = {fields: {}, shouldUseNativeValidation: false} as ResolverOptions<AddressFormValues>;
 const errorTypes = (errors: object) => Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, (error as {type: string}).type]));
@@ -36,5 +36,21 @@ describe('liveResolver', () => {
     expect(Object.keys((await resolve(address, undefined, options)).errors)).toEqual(['postalCode']);
     country = 'AT';
     expect((await resolve(address, undefined, options)).errors).toEqual({});
+  });
+});
+
+describe('the home name rule, one for adding a home and for editing it', () => {
+  it.each([
+    ['', 'signup.contactDetailsCapture.missing.homeName'],
+    ['  \t ', 'signup.contactDetailsCapture.missing.homeName'],
+    ['C', undefined],
+    ['n'.repeat(50), undefined],
+    [`  ${'n'.repeat(50)}  `, undefined],
+    ['n'.repeat(51), 'addNewHome.homeName'],
+  ])('%j: %s', (typed, message) => {
+    expect(homeNameMessage(typed)).toBe(message);
+    // The message speaks for the same rule the forms submit by, in the owner's address form too.
+    expect(homeNameSchema.safeParse({homeName: typed}).success).toBe(message === undefined);
+    expect(addressSchema('DE').shape.homeName.safeParse(typed).success).toBe(message === undefined);
   });
 });

@@ -15,12 +15,30 @@ export type AddressFormValues = {
 
 export type HomeNameFormValues = {homeName: string};
 
-export const homeNameSchema = z.object({homeName: requiredText(50)});
+/** The longest home name, counted without its surrounding blanks. */
+export const HOME_NAME_MAX = 50;
+
+/** A home's name wherever it is entered or edited: 1 to 50 characters once its surrounding blanks are gone. */
+export const homeNameText = () => requiredText(HOME_NAME_MAX);
+
+export const homeNameSchema = z.object({homeName: homeNameText()});
+
+/**
+ * What a home name that breaks its rule lacks, as the message under its field says it: a name of
+ * blanks alone is none, one past the limit gives the bounds. The field keeps a long name as typed,
+ * so that the user shortens it where they choose.
+ */
+export const homeNameMessage = (typed: string | null | undefined): 'signup.contactDetailsCapture.missing.homeName' | 'addNewHome.homeName' | undefined => {
+  if (homeNameText().safeParse(typed ?? '').success) {
+    return undefined;
+  }
+  return (typed ?? '').trim() === '' ? 'signup.contactDetailsCapture.missing.homeName' : 'addNewHome.homeName';
+};
 
 /** The address rules; the postal code follows the address's own country. */
 export function addressSchema(countryCode: string | null | undefined) {
   return z.object({
-    homeName: requiredText(50),
+    homeName: homeNameText(),
     street: requiredText(50),
     extension: optionalText(50).nullish(),
     city: requiredText(40),

@@ -1,9 +1,7 @@
-import {useMemo, useRef, useState} from 'react';
+import {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {z} from 'zod';
-import {requiredText} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
@@ -17,13 +15,11 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {addHome} from '@/store/homes/homesCommands';
 import {getAddHome} from '@/store/homes/homeSelectors';
+import {homeNameSchema} from '@/features/settings';
 import {addHomeArguments, type HomeNameParams} from '../addHomeRequest';
 
-const HOME_NAME_MAX = 50;
 // An example name, not a translated string.
 const PLACEHOLDER = 'My Home';
-
-export const getHomeNameSchema = () => z.object({homeName: requiredText(HOME_NAME_MAX)});
 
 /** The home's name, the last step before the home is added. */
 export function HomeName() {
@@ -32,14 +28,15 @@ export function HomeName() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as HomeNameParams;
   const record = useAppSelector(getAddHome);
-  const schema = useMemo(() => getHomeNameSchema(), []);
   const [homeName, setHomeName] = useState<string | undefined>(undefined);
   const input = useRef<ToolkitTextInput>(null);
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([input]);
   // The name as the rules read it: without its surrounding blanks, none while it breaks them.
-  const accepted = homeName === undefined ? undefined : schema.safeParse({homeName}).data?.homeName;
+  const accepted = homeName === undefined ? undefined : homeNameSchema.safeParse({homeName}).data?.homeName;
   const isValid = accepted !== undefined;
-  const showsError = isFirstOverallBlur && !isValid;
+  // An empty field speaks up once left; blanks alone or a name past the limit at once, for the
+  // disabled Continue would otherwise not say why.
+  const showsError = !isValid && (isFirstOverallBlur || (homeName ?? '') !== '');
 
   const submit = useGuardedPress(async () => {
     if (accepted !== undefined) {
@@ -59,12 +56,11 @@ export function HomeName() {
         placeholder={PLACEHOLDER}
         required
         error={showsError}
-        maxLength={HOME_NAME_MAX}
         returnKeyType="next"
         autoComplete="given-name"
         {...addTestIdOrAccessibilityLabel('HomesHomeName_homeName')}
       />
-      {showsError ? <ErrorBox message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
+      {showsError ? <ErrorBox style={styles.error} message={t('addNewHome.inputError')} description={t('addNewHome.homeName')} testID="HomesHomeName_Error" /> : null}
       <View style={styles.flexible} />
       <Button style="primary" size="lg" disabled={!isValid} customButtonStyles={styles.button} onPress={submit} {...addTestIdOrAccessibilityLabel('HomesHomeName_continueButton')}>
         {t('common.continue')}
@@ -75,6 +71,7 @@ export function HomeName() {
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: theme.spacings.m},
+  error: {marginTop: theme.spacings.s},
   flexible: {flexGrow: 1},
   button: {marginTop: theme.spacings.m},
 });

@@ -1,4 +1,4 @@
-import {screen, userEvent, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {HomesScreens} from '@/navigation/routes';
 import {setAddHome, setHomes, setSelectedHome} from '@/store/homes/homesSlice';
@@ -129,19 +129,25 @@ describe('blank and padded input on the way to a new home', () => {
 
   it.each([
     ['blanks alone', '   ', undefined],
+    ['51 characters', 'n'.repeat(51), undefined],
     ['a name with blanks around it', '  Cottage  ', 'Cottage'],
-  ])('takes a home name of %s as the name sent, or keeps Continue disabled', async (_case, typed, sent) => {
+    ['50 characters', 'n'.repeat(50), 'n'.repeat(50)],
+  ])('takes a home name of %s as the name sent, or keeps it as typed, says why and keeps Continue disabled', async (_case, typed, sent) => {
     cloud.api.onPost(`${END_USER_BASE}/homes`).reply(200, makeHome({serialNumber: SERIAL, homeName: 'Cottage'})).onAny().reply(200, {});
     const store = createTestStore();
     store.dispatch(setAddHome({...storedRecord, address: {...address, countryCode: 'DE'}}));
     await renderHomesScreen(HomesScreens.HomeName, HomeName, undefined, store);
-    const user = userEvent.setup();
-    await user.type(screen.getByPlaceholderText(/My Home/), typed);
+    const field = screen.getByPlaceholderText(/My Home/);
+    await fireEvent.changeText(field, typed);
+    // The phone's field would cut at a length it is given; it is given none.
+    expect([field.props.value, field.props.maxLength]).toEqual([typed, undefined]);
+    // Said at once, before the field is left.
+    expect(screen.queryByText('Home name (1 to 50 characters)') !== null).toBe(sent === undefined);
     if (sent === undefined) {
       expect(continueButton()).toBeDisabled();
       return;
     }
-    await user.press(continueButton());
+    await userEvent.setup().press(continueButton());
     expect(await probeText()).toContain(HomesScreens.HomeCreated);
     const [request] = sentRequests(cloud.api).filter(({method}) => method === 'POST');
     expect(JSON.parse(String(request?.data))).toMatchObject({homeName: sent, address: {...address, countryCode: 'DE'}});

@@ -29,7 +29,7 @@ import {setTimeZone} from '@/store/systems/actions';
 import {getAllTimeZone} from '@/store/systems/selectors';
 import {setError} from '@/store/ui';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
-import {NAMED_ADDRESS_FIELDS, addressSchema, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
+import {NAMED_ADDRESS_FIELDS, addressSchema, homeNameMessage, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
 import {FieldMessage} from './FieldMessage';
 
@@ -48,13 +48,14 @@ const HOME_NAME_PLACEHOLDER = 'My Home';
 const FIELDS: ReadonlyArray<{
   name: FieldName;
   placeholder?: string;
-  maxLength: number;
+  /** None for the home's name: past its limit it stays as typed and its message says so. */
+  maxLength?: number;
   isRequired: boolean;
   autofill: 'name' | 'streetAddressLine1' | 'streetAddressLine2' | 'addressCity' | 'postalCode';
   message?: string;
   testId: string;
 }> = [
-  {name: 'homeName', maxLength: 50, isRequired: true, autofill: 'name', message: 'signup.contactDetailsCapture.missing.homeName', testId: 'editHomeScreen_HomeNameInput'},
+  {name: 'homeName', isRequired: true, autofill: 'name', message: 'signup.contactDetailsCapture.missing.homeName', testId: 'editHomeScreen_HomeNameInput'},
   {
     name: 'street',
     placeholder: 'signup.contactDetailsCapture.street',
@@ -157,6 +158,11 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
 
   const nextOf: Partial<Record<FieldName, FieldName>> = {homeName: 'street', street: 'extension', extension: 'city', city: 'postalCode'};
   const namedFailing = NAMED_ADDRESS_FIELDS.filter(name => failing.includes(name));
+  // A home name past its limit is named with its bounds, so that the box says what to change; the
+  // message under the field is for a missing name.
+  const isHomeNameTooLong = homeNameMessage(values.homeName) === 'addNewHome.homeName';
+  const failingLabel = (name: (typeof NAMED_ADDRESS_FIELDS)[number]) =>
+    name === 'homeName' && isHomeNameTooLong ? t('addNewHome.homeName') : t(`signup.contactDetailsCapture.${name}`);
 
   return (
     <View style={styles.form}>
@@ -167,6 +173,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
           control={control}
           inputRef={refs[field.name]}
           hasError={showsErrors && failing.includes(field.name)}
+          showsMessage={field.name !== 'homeName' || !isHomeNameTooLong}
           onBlurCaptured={captureBlur(() => void trigger())}
           onSubmitEditing={() => {
             const next = nextOf[field.name];
@@ -182,7 +189,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
         <ErrorBox
           testID="editHomeScreen_ErrorBox"
           message={t('signup.contactDetailsCapture.inputError')}
-          description={namedFailing.map(name => t(`signup.contactDetailsCapture.${name}`)).join(', ')}
+          description={namedFailing.map(failingLabel).join(', ')}
         />
       ) : null}
       <Dropdown
@@ -215,11 +222,13 @@ type AddressFieldProps = {
   control: Control<AddressFormValues>;
   inputRef: React.RefObject<ToolkitTextInput | null>;
   hasError: boolean;
+  /** Whether the field's message fits its fault; one that does not is said by the error box alone. */
+  showsMessage: boolean;
   onBlurCaptured: (event: unknown) => void;
   onSubmitEditing: () => void;
 };
 
-function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSubmitEditing}: AddressFieldProps) {
+function AddressField({field, control, inputRef, hasError, showsMessage, onBlurCaptured, onSubmitEditing}: AddressFieldProps) {
   const {t} = useTranslation();
   const placeholder = field.placeholder ? t(field.placeholder) : HOME_NAME_PLACEHOLDER;
   return (
@@ -250,7 +259,7 @@ function AddressField({field, control, inputRef, hasError, onBlurCaptured, onSub
           />
         )}
       />
-      {hasError && field.message ? <FieldMessage text={t(field.message)} /> : null}
+      {hasError && showsMessage && field.message ? <FieldMessage text={t(field.message)} /> : null}
     </View>
   );
 }

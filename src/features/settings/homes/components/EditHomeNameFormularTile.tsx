@@ -8,7 +8,7 @@ import {theme} from '@/core/theme';
 import {Button, ErrorBox, SpacerFull, TextInput, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
-import {homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
+import {homeNameMessage, homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
 import {FieldMessage} from './FieldMessage';
 
@@ -30,9 +30,12 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([nameRef]);
 
   const hasError = Boolean(formState.errors.homeName);
-  const showsErrors = isFirstOverallBlur && hasError;
   // The name counts without its surrounding blanks, as a save sends it: a blank added around it changes nothing.
-  const isSaveEnabled = useWatch({control, name: 'homeName'}).trim() !== initial.homeName.trim() && !hasError;
+  const typed = useWatch({control, name: 'homeName'});
+  const isSaveEnabled = typed.trim() !== initial.homeName.trim() && !hasError;
+  const message = homeNameMessage(typed);
+  // A name past the limit speaks up at once: the field keeps it as typed rather than cutting it.
+  const showsErrors = hasError && (isFirstOverallBlur || message === 'addNewHome.homeName');
   // The keyboard's done key and the button save the one name through one guard.
   const submit = useGuardedPress(handleSubmit(form => update.mutateAsync({serialNumber, homeName: form.homeName}).catch(() => undefined)));
 
@@ -54,7 +57,6 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
             returnKeyType="done"
             placeholder={HOME_NAME_PLACEHOLDER}
             required
-            maxLength={50}
             textContentType="name"
             autoComplete="name"
             error={showsErrors}
@@ -62,9 +64,14 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
           />
         )}
       />
-      {showsErrors ? <FieldMessage text={t('signup.contactDetailsCapture.missing.homeName')} /> : null}
+      {showsErrors && message === 'signup.contactDetailsCapture.missing.homeName' ? <FieldMessage text={t(message)} /> : null}
       {showsErrors ? (
-        <ErrorBox testID="editHomeNameScreen_ErrorBox" message={t('signup.contactDetailsCapture.inputError')} description={t('signup.contactDetailsCapture.homeName')} />
+        <ErrorBox
+          testID="editHomeNameScreen_ErrorBox"
+          message={t('signup.contactDetailsCapture.inputError')}
+          // A name too long is named with its bounds, so that the box says what to change.
+          description={t(message === 'addNewHome.homeName' ? message : 'signup.contactDetailsCapture.homeName')}
+        />
       ) : null}
       <SpacerFull />
       <Button style="primary" outline size="lg" disabled={!isSaveEnabled} onPress={() => submit()} {...addTestIdOrAccessibilityLabel('editHomeNameScreen_Continue_Cta')}>
