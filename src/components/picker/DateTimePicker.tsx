@@ -5,11 +5,12 @@ import {theme} from '@/core/theme';
 import {getDefaultTimeZone} from '@/core/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {ErrorBox} from '@/components/notification/ErrorBox';
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
 import {formatPickerDate, formatPickerTime} from './formatInstant';
-import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
+import {IosDatepickerBottomSheet, earliestOffered, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
 
 export type DateTimePickerProps = {
   /** Milliseconds since 1970 UTC; 0 or absent: no instant chosen. */
@@ -20,8 +21,12 @@ export type DateTimePickerProps = {
   primaryButtonTitle?: string;
   secondaryButtonTitle?: string;
   pastDate?: boolean;
+  /** The earliest instant the pickers offer (an end's start): no earlier day is shown to choose. */
+  minimumValue?: number;
   onlyDate?: boolean;
   hasError?: boolean;
+  /** What is wrong with the value: shown under the field, announced, and read with the field. */
+  errorText?: string;
   inputTestId?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -43,8 +48,10 @@ export function DateTimePicker({
   primaryButtonTitle,
   secondaryButtonTitle,
   pastDate = false,
+  minimumValue,
   onlyDate = false,
   hasError = false,
+  errorText,
   inputTestId = '',
   containerStyle,
   textStyle,
@@ -60,16 +67,16 @@ export function DateTimePicker({
       openBottomSheet<IosDatepickerBottomSheetProps>(
         IosDatepickerBottomSheet,
         {trackingName: 'date-time-picker'},
-        {value, headerText, primaryButtonTitle, secondaryButtonTitle, onChange, onDismiss: closeBottomSheet, pastDate, mode},
+        {value, headerText, primaryButtonTitle, secondaryButtonTitle, onChange, onDismiss: closeBottomSheet, pastDate, minimumValue, mode},
       );
       return;
     }
-    const now = Date.now();
-    const start = !hasValue || value < now ? now : value;
+    const earliest = earliestOffered(Date.now(), pastDate, minimumValue);
+    const start = !hasValue || (earliest !== undefined && value < earliest) ? (earliest ?? Date.now()) : value;
     pickers.openDateTimeDialog({
       value: new Date(start),
       mode,
-      minimumDate: pastDate ? undefined : new Date(start),
+      minimumDate: earliest === undefined ? undefined : new Date(pastDate ? earliest : start),
       // The dialog's days and hours are those the field shows: the system's, not the phone's.
       timeZoneName: getDefaultTimeZone(),
       onChange: event => {
@@ -83,11 +90,13 @@ export function DateTimePicker({
     });
   };
 
-  return (
+  // The message is read with each of the field's parts, as a phone reads a field's hint.
+  const hint = hasError && errorText ? {accessibilityHint: errorText} : {};
+  const field = (
     <View style={[styles.field, containerStyle, hasError && styles.error]}>
       {hasValue ? (
         <View style={styles.values}>
-          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
             <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
               {formatPickerDate(value)}
             </BrandText>
@@ -97,6 +106,7 @@ export function DateTimePicker({
               activeOpacity={1}
               onPress={() => open('time')}
               style={styles.time}
+              {...hint}
               {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
               <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
                 {formatPickerTime(value)}
@@ -105,7 +115,7 @@ export function DateTimePicker({
           )}
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
           <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
             {fallbackValue}
           </BrandText>
@@ -114,12 +124,25 @@ export function DateTimePicker({
       <TouchableOpacity
         activeOpacity={1}
         onPress={hasValue ? () => onChange(undefined) : () => open('time')}
+        {...hint}
         {...addTestIdOrAccessibilityLabel(`${inputTestId}_icon`, {
           accessibilityRole: 'button',
           accessibilityLabel: t(hasValue ? 'accessibility.common.reset' : 'accessibility.common.select'),
         })}>
         <CaloraIcon name={hasValue ? 'close-2' : 'calendar'} size={24} color={TEXT_COLOR} centered />
       </TouchableOpacity>
+    </View>
+  );
+  if (errorText === undefined) {
+    return field;
+  }
+  return (
+    <View>
+      {field}
+      {/* Always there, so that a screen reader hears the message when it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {hasError && errorText ? <ErrorBox message={errorText} style={styles.message} testID={`${inputTestId}_error`} /> : null}
+      </View>
     </View>
   );
 }
@@ -136,6 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
   },
   error: {borderColor: colors.error.main},
+  message: {marginTop: theme.spacings.xs},
   values: {flex: 1, flexDirection: 'row'},
   time: {marginLeft: 24},
   text: {lineHeight: 20, color: TEXT_COLOR},

@@ -861,6 +861,8 @@ const fiFI: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Lyhyet jaksot eivät ole energian kannalta edullisia.',
+            endBeforeStart: 'Lopun on oltava alun jälkeen. Valitse myöhäisempi loppu.',
+            endPassed: 'Tämä loppu on jo mennyt. Valitse myöhäisempi loppu.',
           },
           learnMore: {
             head: 'Poissaolotila',
@@ -1213,6 +1215,8 @@ const fiFI: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skannaa koodi sen sijaan',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sisältää vain numerot 0–9 ja kirjaimet A–F.',
+          tooLong: 'SGTIN:ssä on enintään 24 merkkiä.',
         },
         mac: {
           header: 'MAC-osoite',

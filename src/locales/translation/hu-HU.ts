@@ -860,6 +860,8 @@ const huHU: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'A rövid időszakok energetikai szempontból kedvezőtlenek.',
+            endBeforeStart: 'A végnek a kezdés után kell lennie. Kérjük, válasszon későbbi véget.',
+            endPassed: 'Ez a vég már elmúlt. Kérjük, válasszon későbbi véget.',
           },
           learnMore: {
             head: 'Távolléti üzem',
@@ -1212,6 +1214,8 @@ const huHU: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Inkább a kód beolvasása',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Az SGTIN csak a 0–9 számjegyeket és az A–F betűket tartalmazza.',
+          tooLong: 'Az SGTIN legfeljebb 24 karakterből áll.',
         },
         mac: {
           header: 'MAC-cím',

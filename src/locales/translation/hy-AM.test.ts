@@ -50,6 +50,8 @@ const LATIN_NAMES = new Set([
   'brizoFLOW', 'brizoCOMPACT', 'zonaLINK', 'RSSI', 'XX', 'VALVE', 'Adapt',
   // The unit of the temperatures, as in 21 °C.
   'C',
+  // The first and the last letter of the hexadecimal digits an SGTIN is written in (A–F).
+  'A', 'F',
 ]);
 
 describe('the hy-AM script', () => {

@@ -866,6 +866,8 @@ const plPL: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Krótkie okresy są niekorzystne pod względem energii.',
+            endBeforeStart: 'Koniec musi następować po początku. Wybierz późniejszy koniec.',
+            endPassed: 'Ten koniec już minął. Wybierz późniejszy koniec.',
           },
           learnMore: {
             head: 'Tryb nieobecności',
@@ -1218,6 +1220,8 @@ const plPL: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Zamiast tego zeskanuj kod',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN zawiera tylko cyfry 0–9 i litery A–F.',
+          tooLong: 'SGTIN ma najwyżej 24 znaki.',
         },
         mac: {
           header: 'Adres MAC',

@@ -15,12 +15,27 @@ import {
   getIsAbsenceModeActive,
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
-import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
+import {
+  absenceEndProblem,
+  absenceFlags,
+  absenceRequest,
+  absenceTemperatureItems,
+  earliestEnd,
+  hasEndPassed,
+  initialAbsenceChoice,
+  type AbsenceChoice,
+  type AbsenceEndProblem,
+} from './absencePlan';
 import {LabelledField} from '../components/LabelledField';
 import {WordFitGroup} from '@/components/text/WordFitText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {spacings} = theme;
+
+const END_MESSAGES = {
+  endBeforeStart: 'settings.absenceMode.plan.hint.endBeforeStart',
+  endPassed: 'settings.absenceMode.plan.hint.endPassed',
+} as const satisfies Record<AbsenceEndProblem, string>;
 
 /** Plans the controller's holiday function: start, end and temperature, or cancels the one that runs. */
 export function PlanAbsenceScreen() {
@@ -41,6 +56,9 @@ export function PlanAbsenceScreen() {
   // The short period is judged against the clock of each render: an empty start means now.
   // eslint-disable-next-line react-hooks/purity -- see above
   const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
+  // A start moved past the end keeps both as chosen: the end's message says what to change, and
+  // its pickers open on the start's day.
+  const endProblem = absenceEndProblem(hasError, isEndPassed);
 
   // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
   // with all its polls, over the first.
@@ -97,7 +115,9 @@ export function PlanAbsenceScreen() {
               primaryButtonTitle={t('common.set')}
               secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
               onlyDate={isDateOnly}
-              hasError={hasError || isEndPassed}
+              hasError={endProblem !== undefined}
+              errorText={endProblem ? t(END_MESSAGES[endProblem]) : ''}
+              minimumValue={earliestEnd(choice)}
               inputTestId="plan_absence_end_date_picker"
             />
           </LabelledField>
