@@ -70,7 +70,10 @@ test('a pasted serial is cleaned as typing cleans it, and the message and Next j
   await expect(flow.serialError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
   await expectSpoken(page.locator('body'), [['text', invalid]]);
   await expectAccessible(page, 'the serial entry with its message');
-  await shoot(page, testInfo, 'gateway-identification', 'serial-message');
+  for (const width of [320, 390]) {
+    await page.setViewportSize({width, height: 844});
+    await shoot(page, testInfo, 'gateway-identification', `serial-message-${width}`);
+  }
 
   const requests = collectScriptedRequests(page);
   await pasteInto(page, flow.serialInput, `${addHomeSerial.slice(0, 4)} ${addHomeSerial.slice(4, 12)}-${addHomeSerial.slice(12)}`, {selectAll: true});

@@ -96,7 +96,10 @@ test('a pasted SGTIN is cleaned as typing cleans it; what cannot be cleaned stay
   await expect(rooms.sgtinError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
   await expectSpoken(page.locator('body'), [['heading', 'Enter the SGTIN of your device', 1], ['text', NOT_HEX]]);
   await expectAccessible(page, 'the SGTIN entry with a pasted label');
-  await shoot(page, testInfo, 'teach-in', 'manual-entry-message');
+  for (const width of [320, 390]) {
+    await page.setViewportSize({width, height: 844});
+    await shoot(page, testInfo, 'teach-in', `manual-entry-message-${width}`);
+  }
 
   // Pasted at the caret, past the name: the text and its message stay as they are.
   await pasteInto(page, rooms.sgtinInput, ' A000');

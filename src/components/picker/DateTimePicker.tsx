@@ -5,7 +5,6 @@ import {theme} from '@/core/theme';
 import {getDefaultTimeZone} from '@/core/time';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {ErrorBox} from '@/components/notification/ErrorBox';
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
@@ -25,7 +24,7 @@ export type DateTimePickerProps = {
   minimumValue?: number;
   onlyDate?: boolean;
   hasError?: boolean;
-  /** What is wrong with the value: shown under the field, announced, and read with the field. */
+  /** What is wrong with the value, which a screen reader reads with each part of the field; the form shows it. */
   errorText?: string;
   inputTestId?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -92,7 +91,7 @@ export function DateTimePicker({
 
   // The message is read with each of the field's parts, as a phone reads a field's hint.
   const hint = hasError && errorText ? {accessibilityHint: errorText} : {};
-  const field = (
+  return (
     <View style={[styles.field, containerStyle, hasError && styles.error]}>
       {hasValue ? (
         <View style={styles.values}>
@@ -101,11 +100,12 @@ export function DateTimePicker({
               {formatPickerDate(value)}
             </BrandText>
           </TouchableOpacity>
+          {/* The room between date and time gives way first on a narrow phone, so that the time stays clear of the icon. */}
+          {onlyDate ? null : <View style={styles.timeGap} />}
           {onlyDate ? null : (
             <TouchableOpacity
               activeOpacity={1}
               onPress={() => open('time')}
-              style={styles.time}
               {...hint}
               {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
               <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
@@ -133,18 +133,6 @@ export function DateTimePicker({
       </TouchableOpacity>
     </View>
   );
-  if (errorText === undefined) {
-    return field;
-  }
-  return (
-    <View>
-      {field}
-      {/* Always there, so that a screen reader hears the message when it appears. */}
-      <View accessibilityLiveRegion="polite">
-        {hasError && errorText ? <ErrorBox message={errorText} style={styles.message} testID={`${inputTestId}_error`} /> : null}
-      </View>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -159,8 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
   },
   error: {borderColor: colors.error.main},
-  message: {marginTop: theme.spacings.xs},
-  values: {flex: 1, flexDirection: 'row'},
-  time: {marginLeft: 24},
+  values: {flex: 1, flexDirection: 'row', marginRight: 8},
+  timeGap: {width: 24, minWidth: 8, flexShrink: 1},
   text: {lineHeight: 20, color: TEXT_COLOR},
 });

@@ -861,8 +861,8 @@ const fiFI: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Lyhyet jaksot eivät ole energian kannalta edullisia.',
-            endBeforeStart: 'Lopun on oltava alun jälkeen. Valitse myöhäisempi loppu.',
-            endPassed: 'Tämä loppu on jo mennyt. Valitse myöhäisempi loppu.',
+            endBeforeStart: 'Päättymisajan on oltava alkamisajan jälkeen. Valitse myöhäisempi päättymisaika.',
+            endPassed: 'Tämä päättymisaika on jo mennyt. Valitse myöhäisempi päättymisaika.',
           },
           learnMore: {
             head: 'Poissaolotila',

@@ -860,8 +860,8 @@ const huHU: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'A rövid időszakok energetikai szempontból kedvezőtlenek.',
-            endBeforeStart: 'A végnek a kezdés után kell lennie. Kérjük, válasszon későbbi véget.',
-            endPassed: 'Ez a vég már elmúlt. Kérjük, válasszon későbbi véget.',
+            endBeforeStart: 'A befejezésnek a kezdés után kell lennie. Kérjük, válasszon későbbi befejezést.',
+            endPassed: 'Ez a befejezés már elmúlt. Kérjük, válasszon későbbi befejezést.',
           },
           learnMore: {
             head: 'Távolléti üzem',

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
+import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, ErrorBox, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelAbsenceMode, setAbsenceMode} from '@/store/systems';
@@ -59,6 +59,7 @@ export function PlanAbsenceScreen() {
   // A start moved past the end keeps both as chosen: the end's message says what to change, and
   // its pickers open on the start's day.
   const endProblem = absenceEndProblem(hasError, isEndPassed);
+  const endMessage = endProblem ? t(END_MESSAGES[endProblem]) : undefined;
 
   // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
   // with all its polls, over the first.
@@ -103,7 +104,14 @@ export function PlanAbsenceScreen() {
               inputTestId="plan_absence_start_date_picker"
             />
           </LabelledField>
-          <LabelledField label={t('common.end')}>
+          <LabelledField
+            label={t('common.end')}
+            message={
+              // Always there, so that a screen reader hears the message when it appears.
+              <View accessibilityLiveRegion="polite">
+                {endProblem ? <ErrorBox message={endMessage} style={styles.endMessage} testID="plan_absence_end_error" /> : null}
+              </View>
+            }>
             <DateTimePicker
               value={choice.end}
               onChange={end => {
@@ -116,7 +124,7 @@ export function PlanAbsenceScreen() {
               secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
               onlyDate={isDateOnly}
               hasError={endProblem !== undefined}
-              errorText={endProblem ? t(END_MESSAGES[endProblem]) : ''}
+              errorText={endMessage}
               minimumValue={earliestEnd(choice)}
               inputTestId="plan_absence_end_date_picker"
             />
@@ -166,6 +174,7 @@ export function PlanAbsenceScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, padding: spacings.m, gap: spacings.m},
   icon: {marginVertical: spacings.s},
+  endMessage: {marginTop: spacings.xs},
   warning: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
   warningText: {flex: 1},
   buttons: {gap: spacings.m, marginTop: spacings.m},

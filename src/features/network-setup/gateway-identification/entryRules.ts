@@ -10,7 +10,7 @@ import {MAC_ADDRESS_LENGTH, isValidMacAddressFormat, isValidSerialNumberFormat} 
  * cleaning serves both, so that the blanks and dashes of a label's groups, and the full-width
  * digits of some keyboards (read as their ASCII forms), never cost the rest of the text.
  */
-export function cleanSerialText(typed: string): string {
+function cleanSerialText(typed: string): string {
   return typed.normalize('NFKC').toUpperCase().replace(/[^A-Z0-9]/g, '');
 }
 

@@ -61,7 +61,7 @@ export function SerialNumberManualEntry() {
       />
       {/* Always there, so that a screen reader hears the message when it appears. */}
       <View accessibilityLiveRegion="polite">
-        {hasError ? <ErrorBox message={errorText} testID="SerialNumberManualEntryScreen_WrongSerialNumberError" /> : null}
+        {hasError ? <ErrorBox message={errorText} style={styles.fieldError} testID="SerialNumberManualEntryScreen_WrongSerialNumberError" /> : null}
       </View>
       <View style={styles.flexible} />
       <Button
