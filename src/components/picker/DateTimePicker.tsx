@@ -9,7 +9,8 @@ import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
 import {formatPickerDate, formatPickerTime} from './formatInstant';
-import {IosDatepickerBottomSheet, earliestOffered, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
+import {earliestOffered} from './earliestOffered';
+import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
 
 export type DateTimePickerProps = {
   /** Milliseconds since 1970 UTC; 0 or absent: no instant chosen. */
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
   },
   error: {borderColor: colors.error.main},
-  values: {flex: 1, flexDirection: 'row', marginRight: 8},
-  timeGap: {width: 24, minWidth: 8, flexShrink: 1},
+  values: {flex: 1, flexDirection: 'row', marginRight: theme.spacings.s},
+  timeGap: {width: theme.spacings.l, minWidth: theme.spacings.s, flexShrink: 1},
   text: {lineHeight: 20, color: TEXT_COLOR},
 });

@@ -9,6 +9,7 @@ import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
+import {earliestOffered} from './earliestOffered';
 
 export type IosDatepickerBottomSheetProps = {
   value?: number;
@@ -24,14 +25,6 @@ export type IosDatepickerBottomSheetProps = {
 };
 
 const {spacings} = theme;
-
-/** The earliest instant a picker offers: not before now unless the past is allowed, nor before the caller's minimum. */
-export function earliestOffered(now: number, pastDate: boolean, minimumValue: number | undefined): number | undefined {
-  if (pastDate) {
-    return minimumValue;
-  }
-  return minimumValue === undefined ? now : Math.max(now, minimumValue);
-}
 const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
 
 /** The iOS picker: a spinner in a sheet, confirmed with a button or cleared with a link. */
