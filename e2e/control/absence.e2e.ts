@@ -4,6 +4,7 @@ import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {expectSpoken} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {PlanAbsencePage} from '../pages/PlanAbsence';
@@ -107,6 +108,48 @@ test.describe('on a phone in another zone than the installation', () => {
     await expect(page.getByText('Legionella protection may be active when you come home, and your domestic hot water may be hotter than usual.')).toBeVisible();
     await expectAccessible(page, 'the absence explanation');
     await shoot(page, testInfo, 'absence', 'info');
+  });
+});
+
+test.describe('the end of a planned absence', () => {
+  test.use({locale: 'en-GB'});
+
+  test('an end before the start is kept and named, and the end opens on the start\'s day', async ({page}, testInfo) => {
+    const endBeforeStart = 'The end must come after the start. Please choose a later end.';
+    await signInScripted(page, ABSENCE_OFF);
+    const plan = await openPlan(page);
+    const year = String(new Date().getFullYear() + 1);
+    await plan.pickDate(plan.endDate, [['year', year], ['month', 'Jun'], ['day', '16']]);
+    await expect(plan.endDate).toHaveText(`16/06/${year}`);
+    await expect(plan.endError).toHaveCount(0);
+    // The start moved past the end: both stay as chosen, and the message says what to change.
+    await plan.pickDate(plan.startDate, [['year', year], ['month', 'Jun'], ['day', '20']]);
+    await expect(plan.startDate).toHaveText(`20/06/${year}`);
+    await expect(plan.endDate).toHaveText(`16/06/${year}`);
+    await expect(plan.endError).toHaveText(endBeforeStart);
+    await expect(plan.applyButton).toBeDisabled();
+    await expect(plan.endDate).toHaveAccessibleDescription(endBeforeStart);
+    await expect(plan.endError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
+    // The reader meets the message right after the end it speaks of.
+    await expectSpoken(page.locator('body'), [['text', new RegExp(`End 16/06/${year} \\d\\d:\\d\\d The end must come after the start\\. Please choose a later end\\.`)]]);
+    await expectAccessible(page, 'the absence plan with an end before its start');
+    for (const width of [320, 390]) {
+      await page.setViewportSize({width, height: 844});
+      await shoot(page, testInfo, 'absence', `end-before-start-${width}`);
+    }
+
+    // The end's wheels start at the start's day: no earlier day of June is offered.
+    await plan.endDate.click();
+    await expect(plan.wheel('day')).toHaveAttribute('aria-valuetext', '20');
+    await expect(plan.wheel('month')).toHaveAttribute('aria-valuetext', 'Jun');
+    for (const earlier of ['16', '19']) {
+      await expect(plan.wheel('day').getByText(earlier, {exact: true})).toHaveCount(0);
+    }
+    await page.getByTestId('date_picker_primary_button').click();
+    await expect(plan.endDate).toHaveText(`20/06/${year}`);
+    await expect(plan.endError).toHaveCount(0);
+    await expect(plan.endDate).toHaveAccessibleDescription('');
+    await expect(plan.applyButton).toBeEnabled();
   });
 });
 

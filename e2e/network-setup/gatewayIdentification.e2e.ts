@@ -3,7 +3,9 @@ import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
+import {pasteInto} from '../support/keyboard';
 import {expectSheetInReach} from '../support/sheets';
+import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {pictureOffItsGround, SETUP_PICTURE} from '../support/pictureGround';
@@ -38,6 +40,47 @@ test('each brand opens the flow on its first screen, and a typed serial that can
   await expectAccessible(page, 'the serial entry');
   await flow.typeSerial(addHomeSerial);
   await expect(flow.serialError).toBeHidden();
+  await expect.poll(() => statusRequests(requests)).toHaveLength(1);
+  await expect(page.getByTestId('homesLocationScreen')).toBeVisible();
+});
+
+test('a pasted serial is cleaned as typing cleans it, and the message and Next judge what the field shows', async ({page}, testInfo) => {
+  const flow = new GatewayIdentificationPage(page);
+  const invalid = 'This serial number is invalid. Please enter a valid serial number.';
+  await signInScripted(page, 'noHome.json,addHomeSuccess.json');
+  await flow.openSerialEntry(testInfo.project.name);
+  // A label's groups, pasted into the empty field whole.
+  await pasteInto(page, flow.serialInput, '2122 2100 2026 6700 8800 0123 45N2');
+  await expect(flow.serialInput).toHaveValue('21222100202667008800012345N2');
+  await expect(flow.serialError).toBeHidden();
+  await expect(flow.serialNextButton).toBeEnabled();
+
+  // Blanks pasted over the whole serial leave the field empty: nothing to judge, nothing to send.
+  await pasteInto(page, flow.serialInput, '   ', {selectAll: true});
+  await expect(flow.serialInput).toHaveValue('');
+  await expect(flow.serialError).toBeHidden();
+  await expect(flow.serialNextButton).toBeDisabled();
+
+  // A full-width digit is read as its ASCII digit, and the message speaks of the "2" shown.
+  await pasteInto(page, flow.serialInput, '２');
+  await expect(flow.serialInput).toHaveValue('2');
+  await expect(flow.serialError).toHaveText(invalid);
+  await expect(flow.serialNextButton).toBeDisabled();
+  await expect(flow.serialInput).toHaveAccessibleDescription(invalid);
+  await expect(flow.serialError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
+  await expectSpoken(page.locator('body'), [['text', invalid]]);
+  await expectAccessible(page, 'the serial entry with its message');
+  for (const width of [320, 390]) {
+    await page.setViewportSize({width, height: 844});
+    await shoot(page, testInfo, 'gateway-identification', `serial-message-${width}`);
+  }
+
+  const requests = collectScriptedRequests(page);
+  await pasteInto(page, flow.serialInput, `${addHomeSerial.slice(0, 4)} ${addHomeSerial.slice(4, 12)}-${addHomeSerial.slice(12)}`, {selectAll: true});
+  await expect(flow.serialInput).toHaveValue(addHomeSerial);
+  await expect(flow.serialError).toBeHidden();
+  await expect(flow.serialInput).toHaveAccessibleDescription('');
+  await flow.serialNextButton.click();
   await expect.poll(() => statusRequests(requests)).toHaveLength(1);
   await expect(page.getByTestId('homesLocationScreen')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import type {Locator, Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 
 /** The plan of an absence: its start and end, and Apply or, while one runs, its cancel. */
 export class PlanAbsencePage {
@@ -26,6 +26,27 @@ export class PlanAbsencePage {
 
   get endTime(): Locator {
     return this.page.getByTestId('plan_absence_end_date_picker_time');
+  }
+
+  /** The message under the end: what is wrong with it. */
+  get endError(): Locator {
+    return this.page.getByTestId('plan_absence_end_error');
+  }
+
+  /** A wheel of the open date sheet. */
+  wheel(name: 'day' | 'month' | 'year'): Locator {
+    return this.page.getByRole('slider', {name, exact: true});
+  }
+
+  /** Turns the open date sheet's wheels to the rows given, in order, and sets the date. */
+  async pickDate(field: Locator, turns: ReadonlyArray<readonly ['day' | 'month' | 'year', string]>): Promise<void> {
+    await field.click();
+    for (const [name, label] of turns) {
+      await this.wheel(name).getByText(label, {exact: true}).click();
+      await expect(this.wheel(name)).toHaveAttribute('aria-valuetext', label);
+    }
+    await this.page.getByTestId('date_picker_primary_button').click();
+    await expect(this.page.getByTestId('date_picker_primary_button')).toHaveCount(0);
   }
 
   get shortPeriodWarning(): Locator {

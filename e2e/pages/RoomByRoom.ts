@@ -158,6 +158,11 @@ export class RoomByRoomPage {
     return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Input');
   }
 
+  /** The message under the SGTIN field: what is wrong with the text it holds. */
+  get sgtinError(): Locator {
+    return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Error');
+  }
+
   get sgtinNext(): Locator {
     return this.page.getByTestId('RoomByRoom_SerialNumberManualEntry_Next');
   }

@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
+import {pasteInto} from '../support/keyboard';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenStrings';
@@ -24,7 +25,10 @@ async function openIdentification(page: Page, brand: string, files = 'roomByRoom
   return rooms;
 }
 
-test('the typed SGTIN: hexadecimal digits shown upper case, one digit enough, and an unanswered check ends on the unsupported-device screen', async ({page}, testInfo) => {
+const NOT_HEX = 'An SGTIN contains only the digits 0–9 and the letters A–F.';
+const TOO_LONG = 'An SGTIN has no more than 24 characters.';
+
+test('the typed SGTIN: hexadecimal digits shown upper case, what else is typed kept and named, one digit enough, and an unanswered check ends on the unsupported-device screen', async ({page}, testInfo) => {
   const rooms = await openIdentification(page, testInfo.project.name, 'roomByRoom.json');
   await expectAccessible(page, 'the device identification');
   await shoot(page, testInfo, 'teach-in', 'identification');
@@ -34,14 +38,26 @@ test('the typed SGTIN: hexadecimal digits shown upper case, one digit enough, an
 
   await rooms.sgtinInput.pressSequentially('3014f711a');
   await expect(rooms.sgtinInput).toHaveValue('3014F711A');
-  for (const refused of ['G', ' ']) {
-    await rooms.sgtinInput.press(refused === ' ' ? 'Space' : refused);
-    await expect(rooms.sgtinInput).toHaveValue('3014F711A');
-  }
+  // A blank separates groups: dropped. A letter beyond F stays, and the message names it.
+  await rooms.sgtinInput.press('Space');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A');
+  await rooms.sgtinInput.press('G');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711AG');
+  await expect(rooms.sgtinError).toHaveText(NOT_HEX);
+  await expect(rooms.sgtinNext).toBeDisabled();
+  await rooms.sgtinInput.press('Backspace');
+  await expect(rooms.sgtinError).toBeHidden();
   await rooms.sgtinInput.pressSequentially('00022c000000001');
   await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C000000001');
+  await expect(rooms.sgtinNext).toBeEnabled();
   await rooms.sgtinInput.press('0');
-  await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C000000001');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C0000000010');
+  await expect(rooms.sgtinError).toHaveText(TOO_LONG);
+  await expect(rooms.sgtinNext).toBeDisabled();
+  await expect(rooms.sgtinInput).toHaveAccessibleDescription(TOO_LONG);
+  await expectAccessible(page, 'the SGTIN entry with its message');
+  await rooms.sgtinInput.press('Backspace');
+  await expect(rooms.sgtinError).toBeHidden();
   await expectAccessible(page, 'the SGTIN entry');
   await shoot(page, testInfo, 'teach-in', 'manual-entry');
 
@@ -60,6 +76,35 @@ test('the typed SGTIN: hexadecimal digits shown upper case, one digit enough, an
 
   await rooms.failureButton('RoomByRoom_UnsupportedDevice').click();
   await expect(rooms.sgtinInput).toHaveValue('7');
+});
+
+test('a pasted SGTIN is cleaned as typing cleans it; what cannot be cleaned stays in the field, named by the message', async ({page}, testInfo) => {
+  const rooms = await openIdentification(page, testInfo.project.name);
+  await rooms.typeInButton.click();
+  // Groups of four, one of them in full-width digits, pasted whole into the empty field.
+  await pasteInto(page, rooms.sgtinInput, '３０１４ F711-A000 22C0 0000 0001');
+  await expect(rooms.sgtinInput).toHaveValue('3014F711A00022C000000001');
+  await expect(rooms.sgtinError).toBeHidden();
+  await expect(rooms.sgtinNext).toBeEnabled();
+
+  // A label copied with its name: the name's letters are no hex digits, and the field keeps them in view.
+  await pasteInto(page, rooms.sgtinInput, 'SGTIN: 3014-F711', {selectAll: true});
+  await expect(rooms.sgtinInput).toHaveValue('SGTIN3014F711');
+  await expect(rooms.sgtinError).toHaveText(NOT_HEX);
+  await expect(rooms.sgtinNext).toBeDisabled();
+  await expect(rooms.sgtinInput).toHaveAccessibleDescription(NOT_HEX);
+  await expect(rooms.sgtinError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
+  await expectSpoken(page.locator('body'), [['heading', 'Enter the SGTIN of your device', 1], ['text', NOT_HEX]]);
+  await expectAccessible(page, 'the SGTIN entry with a pasted label');
+  for (const width of [320, 390]) {
+    await page.setViewportSize({width, height: 844});
+    await shoot(page, testInfo, 'teach-in', `manual-entry-message-${width}`);
+  }
+
+  // Pasted at the caret, past the name: the text and its message stay as they are.
+  await pasteInto(page, rooms.sgtinInput, ' A000');
+  await expect(rooms.sgtinInput).toHaveValue('SGTIN3014F711A000');
+  await expect(rooms.sgtinError).toHaveText(NOT_HEX);
 });
 
 test.describe('the scan', () => {

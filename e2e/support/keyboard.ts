@@ -11,3 +11,18 @@ export async function tabTo(page: Page, element: Locator): Promise<void> {
   }
   await expect(element).toBeFocused();
 }
+
+/**
+ * Pastes the text into the field from the browser's clipboard, as a user's paste arrives: one
+ * change of the whole text at the caret, over what is selected. `selectAll` selects the field's
+ * text first, as a long press and "Select all" do.
+ */
+export async function pasteInto(page: Page, field: Locator, text: string, {selectAll = false} = {}): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(async pasted => navigator.clipboard.writeText(pasted), text);
+  await field.focus();
+  if (selectAll) {
+    await field.selectText();
+  }
+  await page.keyboard.press('ControlOrMeta+V');
+}

@@ -157,6 +157,25 @@ describe('DateTimePicker on iOS', () => {
     expect(screen.getByText('6.1.2027')).toBeOnTheScreen();
   });
 
+  // An end's field given its start: the wheels open on that day at the earliest, and Set sends what they show.
+  it.each([
+    ['an empty field opens on the minimum', undefined, NOW + 3 * DAY, NOW + 3 * DAY],
+    ['a value before the minimum opens on the minimum', NOW + DAY, NOW + 3 * DAY, NOW + 3 * DAY],
+    ['a value after the minimum opens on the value', NOW + 5 * DAY, NOW + 3 * DAY, NOW + 5 * DAY],
+  ])('with a minimum, %s', async (_case, value, minimumValue, opensOn) => {
+    const {onChange} = await renderField({value, minimumValue, onlyDate: true});
+    await user().press(screen.getByText(value === undefined ? 'Now' : formatPickerDate(value)));
+    await settle();
+    const spinner = screen.getByTestId('dateTimePicker');
+    expect(spinner.props.minimumDate.getTime()).toBe(minimumValue);
+    expect(spinner.props.value.getTime()).toBe(opensOn);
+    await act(() => turnSpinner(spinner, NOW));
+    await confirm();
+    await settle();
+    // A turn before the minimum springs back to it, as the phone's wheels do.
+    expect(onChange.mock.calls).toEqual([[minimumValue]]);
+  });
+
   it('offers the past with pastDate, empties the field with the clearing link, and changes nothing when closed otherwise', async () => {
     const {onChange, sheet} = await renderField({value: VALUE, pastDate: true});
     await user().press(screen.getByText('5.1.2027'));

@@ -9,6 +9,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
 import {formatPickerDate, formatPickerTime} from './formatInstant';
+import {earliestOffered} from './earliestOffered';
 import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from './IosDatepickerBottomSheet';
 
 export type DateTimePickerProps = {
@@ -20,8 +21,12 @@ export type DateTimePickerProps = {
   primaryButtonTitle?: string;
   secondaryButtonTitle?: string;
   pastDate?: boolean;
+  /** The earliest instant the pickers offer (an end's start): no earlier day is shown to choose. */
+  minimumValue?: number;
   onlyDate?: boolean;
   hasError?: boolean;
+  /** What is wrong with the value, which a screen reader reads with each part of the field; the form shows it. */
+  errorText?: string;
   inputTestId?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -43,8 +48,10 @@ export function DateTimePicker({
   primaryButtonTitle,
   secondaryButtonTitle,
   pastDate = false,
+  minimumValue,
   onlyDate = false,
   hasError = false,
+  errorText,
   inputTestId = '',
   containerStyle,
   textStyle,
@@ -60,16 +67,16 @@ export function DateTimePicker({
       openBottomSheet<IosDatepickerBottomSheetProps>(
         IosDatepickerBottomSheet,
         {trackingName: 'date-time-picker'},
-        {value, headerText, primaryButtonTitle, secondaryButtonTitle, onChange, onDismiss: closeBottomSheet, pastDate, mode},
+        {value, headerText, primaryButtonTitle, secondaryButtonTitle, onChange, onDismiss: closeBottomSheet, pastDate, minimumValue, mode},
       );
       return;
     }
-    const now = Date.now();
-    const start = !hasValue || value < now ? now : value;
+    const earliest = earliestOffered(Date.now(), pastDate, minimumValue);
+    const start = !hasValue || (earliest !== undefined && value < earliest) ? (earliest ?? Date.now()) : value;
     pickers.openDateTimeDialog({
       value: new Date(start),
       mode,
-      minimumDate: pastDate ? undefined : new Date(start),
+      minimumDate: earliest === undefined ? undefined : new Date(pastDate ? earliest : start),
       // The dialog's days and hours are those the field shows: the system's, not the phone's.
       timeZoneName: getDefaultTimeZone(),
       onChange: event => {
@@ -83,20 +90,24 @@ export function DateTimePicker({
     });
   };
 
+  // The message is read with each of the field's parts, as a phone reads a field's hint.
+  const hint = hasError && errorText ? {accessibilityHint: errorText} : {};
   return (
     <View style={[styles.field, containerStyle, hasError && styles.error]}>
       {hasValue ? (
         <View style={styles.values}>
-          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
             <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
               {formatPickerDate(value)}
             </BrandText>
           </TouchableOpacity>
+          {/* The room between date and time gives way first on a narrow phone, so that the time stays clear of the icon. */}
+          {onlyDate ? null : <View style={styles.timeGap} />}
           {onlyDate ? null : (
             <TouchableOpacity
               activeOpacity={1}
               onPress={() => open('time')}
-              style={styles.time}
+              {...hint}
               {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
               <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
                 {formatPickerTime(value)}
@@ -105,7 +116,7 @@ export function DateTimePicker({
           )}
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
           <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
             {fallbackValue}
           </BrandText>
@@ -114,6 +125,7 @@ export function DateTimePicker({
       <TouchableOpacity
         activeOpacity={1}
         onPress={hasValue ? () => onChange(undefined) : () => open('time')}
+        {...hint}
         {...addTestIdOrAccessibilityLabel(`${inputTestId}_icon`, {
           accessibilityRole: 'button',
           accessibilityLabel: t(hasValue ? 'accessibility.common.reset' : 'accessibility.common.select'),
@@ -136,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND,
   },
   error: {borderColor: colors.error.main},
-  values: {flex: 1, flexDirection: 'row'},
-  time: {marginLeft: 24},
+  values: {flex: 1, flexDirection: 'row', marginRight: theme.spacings.s},
+  timeGap: {width: theme.spacings.l, minWidth: theme.spacings.s, flexShrink: 1},
   text: {lineHeight: 20, color: TEXT_COLOR},
 });

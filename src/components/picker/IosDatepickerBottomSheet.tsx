@@ -9,6 +9,7 @@ import {useSheetPurpose} from '@/components/bottomSheet/useSheetPurpose';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type DateTimePickerMode} from '@/platform/pickers';
+import {earliestOffered} from './earliestOffered';
 
 export type IosDatepickerBottomSheetProps = {
   value?: number;
@@ -18,6 +19,8 @@ export type IosDatepickerBottomSheetProps = {
   primaryButtonTitle?: string;
   secondaryButtonTitle?: string;
   pastDate?: boolean;
+  /** The earliest instant the wheels offer, besides the past that `pastDate` keeps out. */
+  minimumValue?: number;
   mode: DateTimePickerMode;
 };
 
@@ -25,9 +28,21 @@ const {spacings} = theme;
 const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
 
 /** The iOS picker: a spinner in a sheet, confirmed with a button or cleared with a link. */
-export function IosDatepickerBottomSheet({value, onChange, onDismiss, headerText, primaryButtonTitle, secondaryButtonTitle, pastDate = false, mode}: IosDatepickerBottomSheetProps) {
-  const [working, setWorking] = useState(() => (value ? value : Date.now()));
+export function IosDatepickerBottomSheet({
+  value,
+  onChange,
+  onDismiss,
+  headerText,
+  primaryButtonTitle,
+  secondaryButtonTitle,
+  pastDate = false,
+  minimumValue,
+  mode,
+}: IosDatepickerBottomSheetProps) {
   const [openedAt] = useState(Date.now);
+  const earliest = earliestOffered(openedAt, pastDate, minimumValue);
+  // A value before the earliest instant opens on that instant, as the wheels show it: Set sends what is shown.
+  const [working, setWorking] = useState(() => Math.max(value ? value : openedAt, earliest ?? -Infinity));
   const {SpinnerDateTimePicker} = pickers;
   const {t: tA} = useTranslation('accessibility');
   // Without a header the sheet's first line would be its button.
@@ -47,7 +62,7 @@ export function IosDatepickerBottomSheet({value, onChange, onDismiss, headerText
             value={new Date(working)}
             mode={mode}
             themeVariant={THEME_VARIANT}
-            minimumDate={pastDate ? undefined : new Date(openedAt)}
+            minimumDate={earliest === undefined ? undefined : new Date(earliest)}
             // The wheels turn through the days and hours the field shows: the system's, not the phone's.
             timeZoneName={getDefaultTimeZone()}
             onChange={event => {

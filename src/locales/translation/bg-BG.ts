@@ -862,6 +862,8 @@ const bgBG: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Кратките периоди са неизгодни от гледна точка на енергията.',
+            endBeforeStart: 'Краят трябва да е след началото. Моля, изберете по-късен край.',
+            endPassed: 'Този край вече е изтекъл. Моля, изберете по-късен край.',
           },
           learnMore: {
             head: 'Режим на отсъствие',
@@ -1214,6 +1216,8 @@ const bgBG: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Сканирайте кода вместо това',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN съдържа само цифрите 0–9 и буквите A–F.',
+          tooLong: 'SGTIN има не повече от 24 знака.',
         },
         mac: {
           header: 'MAC адрес',

@@ -864,6 +864,8 @@ const bsBA: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Kratki periodi su energetski nepovoljni.',
+            endBeforeStart: 'Kraj mora biti nakon početka. Odaberite kasniji kraj.',
+            endPassed: 'Ovaj kraj je već prošao. Odaberite kasniji kraj.',
           },
           learnMore: {
             head: 'Režim odsustva',
@@ -1216,6 +1218,8 @@ const bsBA: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Umjesto toga skenirajte kod',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sadrži samo cifre 0–9 i slova A–F.',
+          tooLong: 'SGTIN nema više od 24 znaka.',
         },
         mac: {
           header: 'MAC adresa',

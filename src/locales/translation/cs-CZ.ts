@@ -867,6 +867,8 @@ const csCZ: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Krátká období jsou z hlediska energie nevýhodná.',
+            endBeforeStart: 'Konec musí následovat po začátku. Zvolte prosím pozdější konec.',
+            endPassed: 'Tento konec již uplynul. Zvolte prosím pozdější konec.',
           },
           learnMore: {
             head: 'Režim nepřítomnosti',
@@ -1219,6 +1221,8 @@ const csCZ: TranslationOf<typeof enGB> = {
         switchToScanMode: 'přepnout do režimu skenování',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN obsahuje pouze číslice 0–9 a písmena A–F.',
+          tooLong: 'SGTIN má nejvýše 24 znaků.',
         },
         mac: {
           header: 'MAC adresa',

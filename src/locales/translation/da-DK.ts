@@ -861,6 +861,8 @@ const daDK: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Korte perioder er ugunstige med hensyn til energi.',
+            endBeforeStart: 'Slutningen skal ligge efter starten. Vælg en senere slutning.',
+            endPassed: 'Denne slutning er allerede passeret. Vælg en senere slutning.',
           },
           learnMore: {
             head: 'Fraværstilstand',
@@ -1213,6 +1215,8 @@ const daDK: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Scan koden i stedet',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Et SGTIN indeholder kun cifrene 0–9 og bogstaverne A–F.',
+          tooLong: 'Et SGTIN har højst 24 tegn.',
         },
         mac: {
           header: 'MAC-adresse',

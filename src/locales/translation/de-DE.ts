@@ -867,6 +867,8 @@ const deDE: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Kurze Zeiträume sind energetisch ungünstig.',
+            endBeforeStart: 'Das Ende muss nach dem Beginn liegen. Bitte wählen Sie ein späteres Ende.',
+            endPassed: 'Dieses Ende ist bereits vorbei. Bitte wählen Sie ein späteres Ende.',
           },
           learnMore: {
             head: 'Abwesenheitsmodus',
@@ -1226,6 +1228,8 @@ const deDE: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Stattdessen den Code scannen',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Eine SGTIN enthält nur die Ziffern 0–9 und die Buchstaben A–F.',
+          tooLong: 'Eine SGTIN hat höchstens 24 Zeichen.',
         },
         mac: {
           header: 'MAC-Adresse',

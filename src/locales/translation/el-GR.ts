@@ -863,6 +863,8 @@ const elGR: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Τα σύντομα διαστήματα δεν συμφέρουν ενεργειακά.',
+            endBeforeStart: 'Το τέλος πρέπει να είναι μετά την έναρξη. Επιλέξτε ένα μεταγενέστερο τέλος.',
+            endPassed: 'Αυτό το τέλος έχει ήδη περάσει. Επιλέξτε ένα μεταγενέστερο τέλος.',
           },
           learnMore: {
             head: 'Λειτουργία απουσίας',
@@ -1222,6 +1224,8 @@ const elGR: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Σάρωση του κωδικού',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Ένας κωδικός SGTIN περιέχει μόνο τα ψηφία 0–9 και τα γράμματα A–F.',
+          tooLong: 'Ένας κωδικός SGTIN έχει το πολύ 24 χαρακτήρες.',
         },
         mac: {
           header: 'Διεύθυνση MAC',

@@ -860,6 +860,8 @@ const enGB = {
           },
           hint: {
             shortPeriods: 'Short periods are unfavourable in terms of energy.',
+            endBeforeStart: 'The end must come after the start. Please choose a later end.',
+            endPassed: 'This end has already passed. Please choose a later end.',
           },
           learnMore: {
             head: 'Absence mode',
@@ -1212,6 +1214,8 @@ const enGB = {
         switchToScanMode: 'Scan the code instead',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'An SGTIN contains only the digits 0–9 and the letters A–F.',
+          tooLong: 'An SGTIN has no more than 24 characters.',
         },
         mac: {
           header: 'MAC address',

@@ -868,6 +868,8 @@ const esES: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Los periodos cortos no son favorables desde el punto de vista energético.',
+            endBeforeStart: 'El final debe ser posterior al inicio. Elija un final posterior.',
+            endPassed: 'Este final ya ha pasado. Elija un final posterior.',
           },
           learnMore: {
             head: 'Modo ausencia',
@@ -1227,6 +1229,8 @@ const esES: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Escanear el código en su lugar',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Un SGTIN solo contiene los dígitos 0–9 y las letras A–F.',
+          tooLong: 'Un SGTIN tiene como máximo 24 caracteres.',
         },
         mac: {
           header: 'Dirección MAC',

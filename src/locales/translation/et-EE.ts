@@ -862,6 +862,8 @@ const etEE: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Lühikesed perioodid ei ole energia seisukohast soodsad.',
+            endBeforeStart: 'Lõpp peab olema pärast algust. Valige hilisem lõpp.',
+            endPassed: 'See lõpp on juba möödas. Valige hilisem lõpp.',
           },
           learnMore: {
             head: 'Eemaloleku režiim',
@@ -1214,6 +1216,8 @@ const etEE: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skanni hoopis kood',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sisaldab ainult numbreid 0–9 ja tähti A–F.',
+          tooLong: 'SGTIN-is on kõige rohkem 24 märki.',
         },
         mac: {
           header: 'MAC-aadress',

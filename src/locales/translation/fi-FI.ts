@@ -862,6 +862,8 @@ const fiFI: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Lyhyet jaksot eivät ole energian kannalta edullisia.',
+            endBeforeStart: 'Päättymisajan on oltava alkamisajan jälkeen. Valitse myöhäisempi päättymisaika.',
+            endPassed: 'Tämä päättymisaika on jo mennyt. Valitse myöhäisempi päättymisaika.',
           },
           learnMore: {
             head: 'Poissaolotila',
@@ -1214,6 +1216,8 @@ const fiFI: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skannaa koodi sen sijaan',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sisältää vain numerot 0–9 ja kirjaimet A–F.',
+          tooLong: 'SGTIN:ssä on enintään 24 merkkiä.',
         },
         mac: {
           header: 'MAC-osoite',

@@ -865,6 +865,8 @@ const frFR: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: "Les courtes périodes sont défavorables sur le plan énergétique.",
+            endBeforeStart: 'La fin doit se situer après le début. Veuillez choisir une fin plus tardive.',
+            endPassed: 'Cette fin est déjà passée. Veuillez choisir une fin plus tardive.',
           },
           learnMore: {
             head: 'Mode absence',
@@ -1217,6 +1219,8 @@ const frFR: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Scanner plutôt le code',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Un SGTIN ne contient que les chiffres 0–9 et les lettres A–F.',
+          tooLong: 'Un SGTIN comporte 24 caractères au maximum.',
         },
         mac: {
           header: 'Adresse MAC',

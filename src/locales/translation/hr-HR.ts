@@ -863,6 +863,8 @@ const hrHR: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Kratka razdoblja nisu povoljna u pogledu energije.',
+            endBeforeStart: 'Kraj mora biti nakon početka. Odaberite kasniji kraj.',
+            endPassed: 'Ovaj je kraj već prošao. Odaberite kasniji kraj.',
           },
           learnMore: {
             head: 'Način odsutnosti',
@@ -1215,6 +1217,8 @@ const hrHR: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Umjesto toga skenirajte kod',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sadrži samo znamenke 0–9 i slova A–F.',
+          tooLong: 'SGTIN ima najviše 24 znaka.',
         },
         mac: {
           header: 'MAC adresa',

@@ -861,6 +861,8 @@ const huHU: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'A rövid időszakok energetikai szempontból kedvezőtlenek.',
+            endBeforeStart: 'A befejezésnek a kezdés után kell lennie. Kérjük, válasszon későbbi befejezést.',
+            endPassed: 'Ez a befejezés már elmúlt. Kérjük, válasszon későbbi befejezést.',
           },
           learnMore: {
             head: 'Távolléti üzem',
@@ -1213,6 +1215,8 @@ const huHU: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Inkább a kód beolvasása',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Az SGTIN csak a 0–9 számjegyeket és az A–F betűket tartalmazza.',
+          tooLong: 'Az SGTIN legfeljebb 24 karakterből áll.',
         },
         mac: {
           header: 'MAC-cím',

@@ -50,7 +50,7 @@ const LATIN_NAMES = new Set([
   'brizoFLOW', 'brizoCOMPACT', 'zonaLINK', 'RSSI', 'XX', 'VALVE', 'Adapt',
   // The unit of the temperatures, as in 21 °C.
   'C',
-  // The hexadecimal digits of a Wi-Fi key, 0–9 and A–F.
+  // The letters of the hexadecimal digits (A–F), in a Wi-Fi key and in an SGTIN.
   'A', 'F',
 ]);
 

@@ -861,6 +861,8 @@ const hyAM: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Կարճ ժամանակահատվածներն էներգիայի տեսանկյունից անբարենպաստ են։',
+            endBeforeStart: 'Ավարտը պետք է լինի սկզբից հետո։ Ընտրեք ավելի ուշ ավարտ։',
+            endPassed: 'Այս ավարտն արդեն անցել է։ Ընտրեք ավելի ուշ ավարտ։',
           },
           learnMore: {
             head: 'Բացակայության ռեժիմ',
@@ -1213,6 +1215,8 @@ const hyAM: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Փոխարենը սկանավորել կոդը',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN-ը պարունակում է միայն 0–9 թվանշանները և A–F տառերը։',
+          tooLong: 'SGTIN-ն ունի առավելագույնը 24 նիշ։',
         },
         mac: {
           header: 'MAC հասցե',

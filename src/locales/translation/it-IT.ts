@@ -864,6 +864,8 @@ const itIT: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: "I periodi brevi non sono vantaggiosi dal punto di vista energetico.",
+            endBeforeStart: "La fine deve essere successiva all'inizio. Scegli una fine più tardi.",
+            endPassed: 'Questa fine è già passata. Scegli una fine più tardi.',
           },
           learnMore: {
             head: 'Modalità di assenza',
@@ -1216,6 +1218,8 @@ const itIT: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Scansiona invece il codice',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Un SGTIN contiene solo le cifre 0–9 e le lettere A–F.',
+          tooLong: 'Un SGTIN ha al massimo 24 caratteri.',
         },
         mac: {
           header: 'Indirizzo MAC',

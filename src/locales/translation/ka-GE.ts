@@ -863,6 +863,8 @@ const kaGE: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'მოკლე პერიოდები ენერგიის თვალსაზრისით არახელსაყრელია.',
+            endBeforeStart: 'დასასრული დაწყების შემდეგ უნდა იყოს. აირჩიეთ უფრო გვიანი დასასრული.',
+            endPassed: 'ეს დასასრული უკვე გავიდა. აირჩიეთ უფრო გვიანი დასასრული.',
           },
           learnMore: {
             head: 'არყოფნის რეჟიმი',
@@ -1215,6 +1217,8 @@ const kaGE: TranslationOf<typeof enGB> = {
         switchToScanMode: 'ამის ნაცვლად კოდის სკანირება',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN შეიცავს მხოლოდ ციფრებს 0–9 და ასოებს A–F.',
+          tooLong: 'SGTIN-ს აქვს არაუმეტეს 24 სიმბოლო.',
         },
         mac: {
           header: 'MAC მისამართი',

@@ -868,6 +868,8 @@ const ltLT: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Trumpi laikotarpiai energijos požiūriu nenaudingi.',
+            endBeforeStart: 'Pabaiga turi būti po pradžios. Pasirinkite vėlesnę pabaigą.',
+            endPassed: 'Ši pabaiga jau praėjo. Pasirinkite vėlesnę pabaigą.',
           },
           learnMore: {
             head: 'Išvykimo režimas',
@@ -1220,6 +1222,8 @@ const ltLT: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Verčiau nuskaityti kodą',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN sudaro tik skaitmenys 0–9 ir raidės A–F.',
+          tooLong: 'SGTIN turi ne daugiau kaip 24 simbolius.',
         },
         mac: {
           header: 'MAC adresas',

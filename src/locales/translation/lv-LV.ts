@@ -866,6 +866,8 @@ const lvLV: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Īsi periodi enerģijas ziņā ir neizdevīgi.',
+            endBeforeStart: 'Beigām jābūt pēc sākuma. Lūdzu, izvēlieties vēlākas beigas.',
+            endPassed: 'Šīs beigas jau ir pagājušas. Lūdzu, izvēlieties vēlākas beigas.',
           },
           learnMore: {
             head: 'Prombūtnes režīms',
@@ -1218,6 +1220,8 @@ const lvLV: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Tā vietā skenēt kodu',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN satur tikai ciparus 0–9 un burtus A–F.',
+          tooLong: 'SGTIN ir ne vairāk kā 24 rakstzīmes.',
         },
         mac: {
           header: 'MAC adrese',

@@ -862,6 +862,8 @@ const mkMK: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Кратките периоди се неповолни во однос на енергијата.',
+            endBeforeStart: 'Крајот мора да биде по почетокот. Изберете подоцнежен крај.',
+            endPassed: 'Овој крај веќе помина. Изберете подоцнежен крај.',
           },
           learnMore: {
             head: 'Режим на отсуство',
@@ -1214,6 +1216,8 @@ const mkMK: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Наместо тоа, скенирај го кодот',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN содржи само цифри 0–9 и букви A–F.',
+          tooLong: 'SGTIN има најмногу 24 знаци.',
         },
         mac: {
           header: 'MAC-адреса',

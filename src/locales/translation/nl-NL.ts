@@ -861,6 +861,8 @@ const nlNL: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Korte perioden zijn ongunstig wat energie betreft.',
+            endBeforeStart: 'Het einde moet na het begin liggen. Kies een later einde.',
+            endPassed: 'Dit einde is al voorbij. Kies een later einde.',
           },
           learnMore: {
             head: 'Afwezigheidsmodus',
@@ -1213,6 +1215,8 @@ const nlNL: TranslationOf<typeof enGB> = {
         switchToScanMode: 'In plaats daarvan de code scannen',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Een SGTIN bevat alleen de cijfers 0–9 en de letters A–F.',
+          tooLong: 'Een SGTIN heeft maximaal 24 tekens.',
         },
         mac: {
           header: 'MAC-adres',

@@ -862,6 +862,8 @@ const noNO: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Korte perioder er ugunstige med tanke på energi.',
+            endBeforeStart: 'Slutten må komme etter starten. Velg en senere slutt.',
+            endPassed: 'Denne slutten er allerede passert. Velg en senere slutt.',
           },
           learnMore: {
             head: 'Fraværsmodus',
@@ -1214,6 +1216,8 @@ const noNO: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skann koden i stedet',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'En SGTIN inneholder bare sifrene 0–9 og bokstavene A–F.',
+          tooLong: 'En SGTIN har høyst 24 tegn.',
         },
         mac: {
           header: 'MAC-adresse',

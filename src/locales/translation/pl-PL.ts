@@ -867,6 +867,8 @@ const plPL: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Krótkie okresy są niekorzystne pod względem energii.',
+            endBeforeStart: 'Koniec musi następować po początku. Wybierz późniejszy koniec.',
+            endPassed: 'Ten koniec już minął. Wybierz późniejszy koniec.',
           },
           learnMore: {
             head: 'Tryb nieobecności',
@@ -1219,6 +1221,8 @@ const plPL: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Zamiast tego zeskanuj kod',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN zawiera tylko cyfry 0–9 i litery A–F.',
+          tooLong: 'SGTIN ma najwyżej 24 znaki.',
         },
         mac: {
           header: 'Adres MAC',

@@ -864,6 +864,8 @@ const ptPT: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Os períodos curtos são desfavoráveis em termos de energia.',
+            endBeforeStart: 'O fim tem de ser depois do início. Escolha um fim posterior.',
+            endPassed: 'Este fim já passou. Escolha um fim posterior.',
           },
           learnMore: {
             head: 'Modo de ausência',
@@ -1216,6 +1218,8 @@ const ptPT: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Ler o código em vez disso',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Um SGTIN contém apenas os dígitos 0–9 e as letras A–F.',
+          tooLong: 'Um SGTIN tem, no máximo, 24 caracteres.',
         },
         mac: {
           header: 'Endereço MAC',

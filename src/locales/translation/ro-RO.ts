@@ -865,6 +865,8 @@ const roRO: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Perioadele scurte nu sunt avantajoase din punct de vedere energetic.',
+            endBeforeStart: 'Sfârșitul trebuie să fie după început. Alegeți un sfârșit mai târziu.',
+            endPassed: 'Acest sfârșit a trecut deja. Alegeți un sfârșit mai târziu.',
           },
           learnMore: {
             head: 'Modul absență',
@@ -1217,6 +1219,8 @@ const roRO: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Scanați codul în schimb',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Un SGTIN conține doar cifrele 0–9 și literele A–F.',
+          tooLong: 'Un SGTIN are cel mult 24 de caractere.',
         },
         mac: {
           header: 'Adresa MAC',

@@ -868,6 +868,8 @@ const skSK: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Krátke obdobia sú z hľadiska energie nevýhodné.',
+            endBeforeStart: 'Koniec musí nasledovať po začiatku. Zvoľte neskorší koniec.',
+            endPassed: 'Tento koniec už uplynul. Zvoľte neskorší koniec.',
           },
           learnMore: {
             head: 'Režim neprítomnosti',
@@ -1220,6 +1222,8 @@ const skSK: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Radšej naskenovať kód',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN obsahuje iba číslice 0–9 a písmená A–F.',
+          tooLong: 'SGTIN má najviac 24 znakov.',
         },
         mac: {
           header: 'Adresa MAC',

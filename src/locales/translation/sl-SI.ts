@@ -868,6 +868,8 @@ const slSI: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Kratka obdobja so z vidika energije neugodna.',
+            endBeforeStart: 'Konec mora biti po začetku. Izberite poznejši konec.',
+            endPassed: 'Ta konec je že minil. Izberite poznejši konec.',
           },
           learnMore: {
             head: 'Način odsotnosti',
@@ -1220,6 +1222,8 @@ const slSI: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Raje skeniraj kodo',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN vsebuje samo števke 0–9 in črke A–F.',
+          tooLong: 'SGTIN ima največ 24 znakov.',
         },
         mac: {
           header: 'Naslov MAC',

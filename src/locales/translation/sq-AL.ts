@@ -862,6 +862,8 @@ const sqAL: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Periudhat e shkurtra nuk janë të favorshme për energjinë.',
+            endBeforeStart: 'Fundi duhet të jetë pas fillimit. Zgjidhni një fund më të vonë.',
+            endPassed: 'Ky fund ka kaluar tashmë. Zgjidhni një fund më të vonë.',
           },
           learnMore: {
             head: 'Modaliteti i mungesës',
@@ -1214,6 +1216,8 @@ const sqAL: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skano kodin në vend të kësaj',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Një SGTIN përmban vetëm shifrat 0–9 dhe shkronjat A–F.',
+          tooLong: 'Një SGTIN ka jo më shumë se 24 karaktere.',
         },
         mac: {
           header: 'Adresa MAC',

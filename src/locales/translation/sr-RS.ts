@@ -864,6 +864,8 @@ const srRS: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Кратки периоди нису повољни у погледу енергије.',
+            endBeforeStart: 'Крај мора да буде после почетка. Изаберите каснији крај.',
+            endPassed: 'Овај крај је већ прошао. Изаберите каснији крај.',
           },
           learnMore: {
             head: 'Режим одсуства',
@@ -1216,6 +1218,8 @@ const srRS: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Уместо тога скенирајте код',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN садржи само цифре 0–9 и слова A–F.',
+          tooLong: 'SGTIN има највише 24 знака.',
         },
         mac: {
           header: 'MAC адреса',

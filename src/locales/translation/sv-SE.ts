@@ -859,6 +859,8 @@ const svSE: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Korta perioder är ogynnsamma energimässigt.',
+            endBeforeStart: 'Slutet måste ligga efter starten. Välj ett senare slut.',
+            endPassed: 'Det här slutet har redan passerat. Välj ett senare slut.',
           },
           learnMore: {
             head: 'Frånvaroläge',
@@ -1211,6 +1213,8 @@ const svSE: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Skanna koden i stället',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'Ett SGTIN innehåller bara siffrorna 0–9 och bokstäverna A–F.',
+          tooLong: 'Ett SGTIN har högst 24 tecken.',
         },
         mac: {
           header: 'MAC-adress',

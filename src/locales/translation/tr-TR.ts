@@ -859,6 +859,8 @@ const trTR: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Kısa süreler enerji açısından elverişsizdir.',
+            endBeforeStart: 'Bitiş, başlangıçtan sonra olmalıdır. Lütfen daha sonraki bir bitiş seçin.',
+            endPassed: 'Bu bitiş zaten geçti. Lütfen daha sonraki bir bitiş seçin.',
           },
           learnMore: {
             head: 'Devamsızlık modu',
@@ -1211,6 +1213,8 @@ const trTR: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Bunun yerine kodu tarayın',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN yalnızca 0–9 rakamlarını ve A–F harflerini içerir.',
+          tooLong: 'SGTIN en fazla 24 karakterden oluşur.',
         },
         mac: {
           header: 'MAC adresi',

@@ -866,6 +866,8 @@ const ukUA: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Короткі періоди невигідні з погляду енергії.',
+            endBeforeStart: 'Кінець має бути після початку. Виберіть пізніший кінець.',
+            endPassed: 'Цей кінець уже минув. Виберіть пізніший кінець.',
           },
           learnMore: {
             head: 'Режим відсутності',
@@ -1218,6 +1220,8 @@ const ukUA: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Натомість відсканувати код',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN містить лише цифри 0–9 і літери A–F.',
+          tooLong: 'SGTIN має не більше ніж 24 символи.',
         },
         mac: {
           header: 'MAC-адреса',

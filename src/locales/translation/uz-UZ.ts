@@ -868,6 +868,8 @@ const uzUZ: TranslationOf<typeof enGB> = {
           },
           hint: {
             shortPeriods: 'Qisqa muddatlar energiya jihatidan foydasiz.',
+            endBeforeStart: "Tugash boshlanishdan keyin bo'lishi kerak. Keyinroq tugashni tanlang.",
+            endPassed: "Bu tugash vaqti allaqachon o'tgan. Keyinroq tugashni tanlang.",
           },
           learnMore: {
             head: "Yo'qlik rejimi",
@@ -1227,6 +1229,8 @@ const uzUZ: TranslationOf<typeof enGB> = {
         switchToScanMode: 'Buning oʻrniga kodni skanerlang',
         sgtin: {
           placeholder: 'SGTIN',
+          notHex: 'SGTIN faqat 0–9 raqamlari va A–F harflaridan iborat.',
+          tooLong: "SGTIN ko'pi bilan 24 belgidan iborat.",
         },
         mac: {
           header: 'MAC manzil',

@@ -6,7 +6,7 @@ import {NavigationContext} from '@react-navigation/native';
 import {theme} from '@/core/theme';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-import {chooseInDateTimeDialog, resetPickers} from '@/platform/pickers/testing';
+import {chooseInDateTimeDialog, openDateTimeDialog, resetPickers} from '@/platform/pickers/testing';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
 import type {SystemControl} from '@/api/systems/types';
 import {getError} from '@/store/ui';
@@ -20,6 +20,7 @@ import {PlanAbsenceScreen} from './PlanAbsenceScreen';
 const cloud = signedInCloud();
 const NOW = Date.parse('2025-03-10T10:00:00+01:00');
 const DAY = 86_400_000;
+const END_BEFORE_START = 'The end must come after the start. Please choose a later end.';
 const HOLIDAY = `${END_USER_BASE}/systems/sys-a/zev/holiday`;
 // The presses of the user take a few milliseconds of the fake clock.
 const NOW_TEXT = expect.stringMatching(/^2025-03-10T10:00:00\.\d{3}\+01:00$/);
@@ -124,6 +125,32 @@ describe('the plan screen', () => {
     expect(screen.getByRole('button', {name: 'Apply'})).toBeDisabled();
     expect(screen.getByLabelText('Temperature during your absence').props.enabled).toBe(false);
     expect(screen.queryByText('Short periods are unfavourable in terms of energy.')).toBeNull();
+    // The message says why, and the end's parts are read with it.
+    expect(screen.getByText(END_BEFORE_START)).toBeOnTheScreen();
+    expect(screen.getAllByHintText(END_BEFORE_START)).toHaveLength(3);
+  });
+
+  it('keeps an end that a later start passes, says so, and opens the end on the start\'s day', async () => {
+    await openScreen();
+    await user().press(screen.getByText('Open end'));
+    await act(() => chooseInDateTimeDialog(NOW + DAY));
+    expect(screen.queryByText(END_BEFORE_START)).toBeNull();
+    await user().press(screen.getByText('Now'));
+    await act(() => chooseInDateTimeDialog(NOW + 5 * DAY));
+    // Both stay as chosen: 15/03 and 11/03, and the message names what to change.
+    expect(screen.getByText('15/03/2025')).toBeOnTheScreen();
+    expect(screen.getByText('11/03/2025')).toBeOnTheScreen();
+    expect(screen.getByText(END_BEFORE_START)).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Apply'})).toBeDisabled();
+
+    await user().press(screen.getByText('11/03/2025'));
+    // No day before the start is offered: the dialog opens on the start's day, a minute after it.
+    expect(openDateTimeDialog()?.minimumDate?.getTime()).toBe(NOW + 5 * DAY + 60_000);
+    expect(openDateTimeDialog()?.value.getTime()).toBe(NOW + 5 * DAY + 60_000);
+    await act(() => chooseInDateTimeDialog(NOW + 2 * DAY));
+    expect(screen.getAllByText('15/03/2025')).toHaveLength(2);
+    expect(screen.queryByText(END_BEFORE_START)).toBeNull();
+    expect(screen.getByRole('button', {name: 'Apply'})).toBeEnabled();
   });
 
   it('refuses an end that went by while the form was open: error frame on the end, nothing sent, the screen stays', async () => {
@@ -136,6 +163,7 @@ describe('the plan screen', () => {
     expect(holidayBodies()).toEqual([]);
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.PlanAbsence);
     expect(borderOf(screen.getByText('11:00'))).toBe(theme.colors.error.main);
+    expect(screen.getByText('This end has already passed. Please choose a later end.')).toBeOnTheScreen();
   });
 
   it('shows a running absence: start empty, the stored end, the cancel button, which ends it through the family endpoint', async () => {

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
+import {Alert, Button, BrandText, CaloraIcon, DateTimePicker, Dropdown, ErrorBox, PageContainer, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {cancelAbsenceMode, setAbsenceMode} from '@/store/systems';
@@ -15,12 +15,27 @@ import {
   getIsAbsenceModeActive,
   getSystemControlIdentifier,
 } from '@/store/systems/selectors';
-import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice, type AbsenceChoice} from './absencePlan';
+import {
+  absenceEndProblem,
+  absenceFlags,
+  absenceRequest,
+  absenceTemperatureItems,
+  earliestEnd,
+  hasEndPassed,
+  initialAbsenceChoice,
+  type AbsenceChoice,
+  type AbsenceEndProblem,
+} from './absencePlan';
 import {LabelledField} from '../components/LabelledField';
 import {WordFitGroup} from '@/components/text/WordFitText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 
 const {spacings} = theme;
+
+const END_MESSAGES = {
+  endBeforeStart: 'settings.absenceMode.plan.hint.endBeforeStart',
+  endPassed: 'settings.absenceMode.plan.hint.endPassed',
+} as const satisfies Record<AbsenceEndProblem, string>;
 
 /** Plans the controller's holiday function: start, end and temperature, or cancels the one that runs. */
 export function PlanAbsenceScreen() {
@@ -41,6 +56,10 @@ export function PlanAbsenceScreen() {
   // The short period is judged against the clock of each render: an empty start means now.
   // eslint-disable-next-line react-hooks/purity -- see above
   const {hasError, isDateOnly, isShortPeriod} = absenceFlags(choice, controlIdentifier, Date.now());
+  // A start moved past the end keeps both as chosen: the end's message says what to change, and
+  // its pickers open on the start's day.
+  const endProblem = absenceEndProblem(hasError, isEndPassed);
+  const endMessage = endProblem ? t(END_MESSAGES[endProblem]) : undefined;
 
   // Back to the tabs the stack already holds: navigating there would lay a second tab navigator,
   // with all its polls, over the first.
@@ -85,7 +104,14 @@ export function PlanAbsenceScreen() {
               inputTestId="plan_absence_start_date_picker"
             />
           </LabelledField>
-          <LabelledField label={t('common.end')}>
+          <LabelledField
+            label={t('common.end')}
+            message={
+              // Always there, so that a screen reader hears the message when it appears.
+              <View accessibilityLiveRegion="polite">
+                {endProblem ? <ErrorBox message={endMessage} style={styles.endMessage} testID="plan_absence_end_error" /> : null}
+              </View>
+            }>
             <DateTimePicker
               value={choice.end}
               onChange={end => {
@@ -97,7 +123,9 @@ export function PlanAbsenceScreen() {
               primaryButtonTitle={t('common.set')}
               secondaryButtonTitle={t('settings.absenceMode.plan.cta.setOpen')}
               onlyDate={isDateOnly}
-              hasError={hasError || isEndPassed}
+              hasError={endProblem !== undefined}
+              errorText={endMessage}
+              minimumValue={earliestEnd(choice)}
               inputTestId="plan_absence_end_date_picker"
             />
           </LabelledField>
@@ -146,6 +174,7 @@ export function PlanAbsenceScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, padding: spacings.m, gap: spacings.m},
   icon: {marginVertical: spacings.s},
+  endMessage: {marginTop: spacings.xs},
   warning: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
   warningText: {flex: 1},
   buttons: {gap: spacings.m, marginTop: spacings.m},

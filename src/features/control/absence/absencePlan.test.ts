@@ -1,6 +1,6 @@
 import {setDefaultTimeZone} from '@/core/time';
 import {inZone} from '@/test-utils/clockInZone';
-import {absenceFlags, absenceRequest, absenceTemperatureItems, hasEndPassed, initialAbsenceChoice} from './absencePlan';
+import {absenceFlags, absenceRequest, absenceTemperatureItems, earliestEnd, hasEndPassed, initialAbsenceChoice} from './absencePlan';
 
 // Monday 10 March 2025, 10:00 in Berlin.
 const NOW = Date.parse('2025-03-10T10:00:00+01:00');
@@ -37,6 +37,24 @@ describe('the form opens on the stored absence', () => {
     [0, '0.0'],
   ])('a stored temperature %p opens as %p', (setpoint, temperature) => {
     expect(initialAbsenceChoice({setpoint}, NOW).temperature).toBe(temperature);
+  });
+});
+
+describe('the earliest end the pickers offer', () => {
+  // The first end the form takes, on the start's day: a minute earlier is refused as before the start.
+  it.each([
+    ['a start on the minute', NOW + DAY],
+    ['a start within a minute', NOW + DAY + 59_999],
+    ['a start at 23:59 moves it to the next day', Date.parse('2025-03-11T23:59:30+01:00')],
+  ])('%s', (_name, start) => {
+    const end = earliestEnd({start, temperature: '10.0'})!;
+    expect(absenceFlags({start, end, temperature: '10.0'}, 'zev', NOW).hasError).toBe(false);
+    expect(absenceFlags({start, end: end - MINUTE, temperature: '10.0'}, 'zev', NOW).hasError).toBe(true);
+    expect(end - start).toBeLessThanOrEqual(MINUTE);
+  });
+
+  it('is open while the start is now', () => {
+    expect(earliestEnd({temperature: '10.0'})).toBeUndefined();
   });
 });
 

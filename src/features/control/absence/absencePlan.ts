@@ -1,6 +1,6 @@
 import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {timeWindowsTemperatureData} from '@/core/setpointValueTables';
-import {DAY_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
+import {DAY_MS, MINUTE_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
 
 /** A stored start further ahead than this is no planned absence of the form's. */
 const START_YEARS_AHEAD = 2;
@@ -46,6 +46,21 @@ export function absenceFlags(choice: AbsenceChoice, controlIdentifier: string | 
     isDateOnly: !isDateAndTimeFamily(controlIdentifier),
     isShortPeriod: !hasError && (end - start) / DAY_MS < SHORT_PERIOD_DAYS,
   };
+}
+
+/** The earliest end the end's pickers offer: the minute after the start, on the start's day. */
+export function earliestEnd(choice: AbsenceChoice): number | undefined {
+  return choice.start ? (Math.floor(choice.start / MINUTE_MS) + 1) * MINUTE_MS : undefined;
+}
+
+/** What is wrong with the chosen end, in the words of the form's message; nothing while it may be sent. */
+export type AbsenceEndProblem = 'endBeforeStart' | 'endPassed';
+
+export function absenceEndProblem(hasError: boolean, isEndPassed: boolean): AbsenceEndProblem | undefined {
+  if (hasError) {
+    return 'endBeforeStart';
+  }
+  return isEndPassed ? 'endPassed' : undefined;
 }
 
 /** Whether a chosen end has passed: sending the period then would make it one without end. */

@@ -46,4 +46,4 @@ export function yearsAfter(now: number, years: number): number {
   return later.getTime();
 }
 
-export {DAY_MS};
+export {DAY_MS, MINUTE_MS};

@@ -3,7 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {WordFitText} from '@/components/text/WordFitText';
 import {theme} from '@/core/theme';
 
-type LabelledFieldProps = {label: string; children: ReactNode};
+type LabelledFieldProps = {
+  label: string;
+  children: ReactNode;
+  /** Shown under the field, in its column, so that the label stays beside the field itself. */
+  message?: ReactNode;
+};
 
 // The label's size, and the least it shrinks to when one of its words is wider than its column
 // (a long Georgian or German word): a word is not broken between two letters.
@@ -14,13 +19,25 @@ const LABEL_MIN_SIZE = 12;
  * One line of the period forms: the field's name on the left, its picker taking the rest. Put the
  * lines of one form in a `WordFitGroup`, so that their names share one size.
  */
-export function LabelledField({label, children}: LabelledFieldProps) {
-  return (
+export function LabelledField({label, children, message}: LabelledFieldProps) {
+  const row = (
     <View style={styles.row}>
       <WordFitText size="sm" textAlign="left" fontSize={LABEL_SIZE} minFontSize={LABEL_MIN_SIZE} lineStyle={styles.label}>
         {label}
       </WordFitText>
       <View style={styles.field}>{children}</View>
+    </View>
+  );
+  if (message === undefined) {
+    return row;
+  }
+  return (
+    <View>
+      {row}
+      <View style={styles.row}>
+        <View style={styles.label} />
+        <View style={styles.field}>{message}</View>
+      </View>
     </View>
   );
 }

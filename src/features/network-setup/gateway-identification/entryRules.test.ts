@@ -2,16 +2,22 @@ import {acceptMacInput, acceptSerialInput, normalizeMacAddress} from './entryRul
 
 const SERIAL = '21221800203001007700012345N6';
 
-describe('typing a serial number', () => {
+describe('typing or pasting a serial number', () => {
+  // Each change is judged on the text the field then holds, never on the text it was given.
   it.each([
-    ['lower case, upper-cased', '', '2122n', '2122N', true],
-    ['a complete serial', SERIAL.slice(0, 27), SERIAL, SERIAL, false],
-    ['a blank, refused', '2122', '2122 ', '2122', true],
-    ['a "-", refused', '2122', '2122-', '2122', true],
-    ['a "<", refused', '212218002030', '212218002030<', '212218002030', true],
-    ['one character too many, refused', SERIAL, `${SERIAL}1`, SERIAL, true],
-  ])('%s', (_case, previous, typed, held, hasError) => {
-    expect(acceptSerialInput(previous, typed)).toEqual({held, hasError});
+    ['lower case, upper-cased', '2122n', '2122N', true],
+    ['a complete serial', SERIAL, SERIAL, false],
+    ['a blank typed after a part, dropped', '2122 ', '2122', true],
+    ['a "-" typed after a part, dropped', '2122-', '2122', true],
+    ['a "<", dropped', '212218002030<', '212218002030', true],
+    ['a serial pasted in its groups, the blanks dropped', '2122 1800 2030 0100 7700 0123 45N6', SERIAL, false],
+    ['a serial pasted with dashes and a line break', '2122-1800-2030-0100-7700-0123-45N6\n', SERIAL, false],
+    ['full-width digits and letter, read as ASCII', '２１２２１８００２０３００１００７７０００１２３４５Ｎ６', SERIAL, false],
+    ['three blanks pasted over the whole serial: an empty field, no error', '   ', '', false],
+    ['a full-width digit pasted over the whole serial', '２', '2', true],
+    ['one character too many: kept, and no serial', `${SERIAL}1`, `${SERIAL}1`, true],
+  ])('%s', (_case, typed, held, hasError) => {
+    expect(acceptSerialInput(typed)).toEqual({held, hasError});
   });
 });
 

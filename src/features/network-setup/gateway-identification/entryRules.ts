@@ -1,18 +1,28 @@
-import {MAC_ADDRESS_LENGTH, SERIAL_NUMBER_LENGTH, isValidMacAddressFormat, isValidSerialNumberFormat} from './identificationRules';
+import {MAC_ADDRESS_LENGTH, isValidMacAddressFormat, isValidSerialNumberFormat} from './identificationRules';
 
 /*
- * How the two entry fields take what is typed: the serial is held upper-cased and only while it can
- * still become a serial; the MAC is rebuilt in the colon form as the user types.
+ * How the two entry fields take what is typed: the serial is held upper-cased, in the letters and
+ * digits it is made of; the MAC is rebuilt in the colon form as the user types.
  */
 
-const TYPEABLE_SERIAL = new RegExp(`^[A-Z0-9]{0,${SERIAL_NUMBER_LENGTH}}$`);
+/**
+ * A serial's text as the field holds it. A paste arrives as one change, like a key: the same
+ * cleaning serves both, so that the blanks and dashes of a label's groups, and the full-width
+ * digits of some keyboards (read as their ASCII forms), never cost the rest of the text.
+ */
+function cleanSerialText(typed: string): string {
+  return typed.normalize('NFKC').toUpperCase().replace(/[^A-Z0-9]/g, '');
+}
 
 export type SerialInput = {held: string; hasError: boolean};
 
-/** The held text after a change: the upper-cased new text, or the old one when the new one is refused. */
-export function acceptSerialInput(previous: string, typed: string): SerialInput {
-  const upper = typed.toUpperCase();
-  return {held: TYPEABLE_SERIAL.test(upper) ? upper : previous, hasError: !isValidSerialNumberFormat(upper)};
+/**
+ * The held text after a change, and whether it is no serial. Only the held text is judged, so the
+ * message and Next speak of what the field shows; an empty field is no error, only not done.
+ */
+export function acceptSerialInput(typed: string): SerialInput {
+  const held = cleanSerialText(typed);
+  return {held, hasError: held !== '' && !isValidSerialNumberFormat(held)};
 }
 
 /** Pairs of upper-case characters joined by ":", a ":" following each complete pair, cut to a MAC's length. */

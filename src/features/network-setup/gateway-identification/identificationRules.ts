@@ -15,7 +15,7 @@ import {parseDataFromScan as parseWith, type ScanResult} from './scanParser';
 
 export type {ScanResult} from './scanParser';
 
-/** A gateway serial number has exactly this many characters; also the serial field's limit. */
+/** A gateway serial number has exactly this many characters. */
 export const SERIAL_NUMBER_LENGTH = 28;
 /** A MAC address written with separators; also the MAC field's limit. */
 export const MAC_ADDRESS_LENGTH = 17;

@@ -1,4 +1,4 @@
-import {getDeviceClass, getDeviceTypeFromSerialNumber, parseData} from './sgtin';
+import {acceptSgtinInput, getDeviceClass, getDeviceTypeFromSerialNumber, parseData} from './sgtin';
 
 describe('the device class of an SGTIN', () => {
   // Each code's class sits in bits 38 to 57 of the digits after the ninth; the bits above and the
@@ -49,5 +49,22 @@ describe('the SGTIN inside a scanned code', () => {
     ['another kind', 'ean-13', `]d${sgtin}${sgtin}`, undefined],
   ])('%s', (_case, type, data, expected) => {
     expect(parseData(type, data)).toBe(expected);
+  });
+});
+
+describe('typing or pasting an SGTIN', () => {
+  const SGTIN = '3014F711AC000ABFFFFFFFFF';
+  // The field holds what the rule gives, and the message names what is wrong with exactly that.
+  it.each([
+    ['lower case, upper-cased', '3014f7', '3014F7', undefined],
+    ['pasted in groups of four', '3014 F711 AC00 0ABF FFFF FFFF', SGTIN, undefined],
+    ['pasted with dashes, dots and colons', '3014-F711.AC00:0ABF/FFFF_FFFF', SGTIN, undefined],
+    ['full-width digits and letters, read as ASCII', '３０１４ｆ７１１', '3014F711', undefined],
+    ['only blanks: an empty field', '   ', '', undefined],
+    ['a letter beyond F, kept and named', '3014 G711', '3014G711', 'notHex'],
+    ['a pasted label with its name, kept and named', 'SGTIN: 3014F711', 'SGTIN3014F711', 'notHex'],
+    ['a 25th digit, kept and named', `${SGTIN}0`, `${SGTIN}0`, 'tooLong'],
+  ])('%s', (_case, typed, held, problem) => {
+    expect(acceptSgtinInput(typed)).toEqual(problem === undefined ? {held} : {held, problem});
   });
 });

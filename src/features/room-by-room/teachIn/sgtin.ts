@@ -58,15 +58,25 @@ export function parseData(type: string, data: string): string | undefined {
   return undefined;
 }
 
-const TYPEABLE = new RegExp(`^[0-9A-F]{0,${SGTIN_LENGTH}}$`);
+// The marks a label or a document sets between an SGTIN's groups: blanks, dashes, dots, colons, slashes.
+const SEPARATORS = /[\s\-\u2010-\u2015\u2212._:/]/g;
+const HEX_ONLY = /^[0-9A-F]*$/;
+
+/** What is wrong with the manual entry's text; nothing while it can be checked or is still empty. */
+export type SgtinProblem = 'notHex' | 'tooLong';
+
+export type SgtinInput = {held: string; problem?: SgtinProblem};
 
 /**
- * The manual entry's value after a change: the new text without its white space and upper-cased
- * while it can still be an SGTIN, else the previous value unchanged. An SGTIN pasted in groups
- * ("3014 F711 A000 …") is read as its digits before they are counted; a string with any other
- * character (a dash) is refused whole.
+ * The manual entry's text after a change, typed or pasted alike (a paste is one change): full-width
+ * forms read as their ASCII ones, the separators between groups ("3014 F711 A000 …") dropped and
+ * the rest upper-cased. Any other character stays, so that the field shows what the message names
+ * and nothing pasted is lost unseen.
  */
-export function acceptSgtinInput(previous: string, typed: string): string {
-  const digits = typed.replace(/\s/g, '').toUpperCase();
-  return TYPEABLE.test(digits) ? digits : previous;
+export function acceptSgtinInput(typed: string): SgtinInput {
+  const held = typed.normalize('NFKC').replace(SEPARATORS, '').toUpperCase();
+  if (!HEX_ONLY.test(held)) {
+    return {held, problem: 'notHex'};
+  }
+  return held.length > SGTIN_LENGTH ? {held, problem: 'tooLong'} : {held};
 }

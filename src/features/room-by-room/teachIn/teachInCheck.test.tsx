@@ -40,15 +40,28 @@ async function check(sgtin: string) {
 }
 
 describe('the manual entry', () => {
-  it('shows hexadecimal digits upper case and refuses anything else, and Next needs one digit', async () => {
+  it('shows hexadecimal digits upper case, and keeps what else it is given with its message, Next off', async () => {
     await showEntry();
     expect(nextButton().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.changeText(input(), 'a');
     expect(input().props.value).toBe('A');
     expect(nextButton().props.accessibilityState?.disabled).toBe(false);
-    for (const refused of ['AG', 'A ', `A${'0'.repeat(24)}`, 'A-']) {
-      await fireEvent.changeText(input(), refused);
-      expect(input().props.value).toBe('A');
+    expect(screen.queryByText(/An SGTIN/)).toBeNull();
+    for (const [given, held, message] of [
+      ['AG', 'AG', 'An SGTIN contains only the digits 0–9 and the letters A–F.'],
+      [`A${'0'.repeat(24)}`, `A${'0'.repeat(24)}`, 'An SGTIN has no more than 24 characters.'],
+      ['A -', 'A', undefined],
+    ] as const) {
+      await fireEvent.changeText(input(), given);
+      expect(input().props.value).toBe(held);
+      if (message === undefined) {
+        expect(screen.queryByText(/An SGTIN/)).toBeNull();
+      } else {
+        expect(screen.getByText(message)).toBeTruthy();
+        // The field is read with its message.
+        expect(input().props.accessibilityHint).toBe(message);
+      }
+      expect(nextButton().props.accessibilityState?.disabled).toBe(message !== undefined);
     }
     await fireEvent.changeText(input(), '3014f711a');
     expect(input().props.value).toBe('3014F711A');

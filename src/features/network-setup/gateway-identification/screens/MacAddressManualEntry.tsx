@@ -73,7 +73,7 @@ export function MacAddressManualEntry() {
         autoCapitalize="characters"
         {...addTestIdOrAccessibilityLabel('GatewayIdentification_MacAddressNumberManualEntry_Input')}
       />
-      {hasError ? <ErrorBox message={t('gatewayIdentification.manualEntry.mac.macAddressError')} testID="MacAddressManualEntryScreen_WrongMacAddressError" /> : null}
+      {hasError ? <ErrorBox message={t('gatewayIdentification.manualEntry.mac.macAddressError')} style={styles.fieldError} testID="MacAddressManualEntryScreen_WrongMacAddressError" /> : null}
       <View style={styles.flexible} />
       <Button
         style="primary"

@@ -13,7 +13,7 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet} from '../components/CameraPermissionDeniedBottomSheet';
 import {acceptSerialInput} from '../entryRules';
-import {SERIAL_NUMBER_LENGTH, isValidSerialNumberFormat} from '../identificationRules';
+import {isValidSerialNumberFormat} from '../identificationRules';
 import {useClaimStatusRouting} from '../hooks/useClaimStatusRouting';
 import {useIdentificationNavigation} from '../hooks/useIdentificationNavigation';
 import {useShowHintOnce} from '../hooks/useShowHintOnce';
@@ -27,10 +27,11 @@ export function SerialNumberManualEntry() {
   const {askStatus, route} = useClaimStatusRouting();
   const [held, setHeld] = useState('');
   const [hasError, setHasError] = useState(false);
+  const errorText = t('gatewayIdentification.manualEntry.serialnumberError');
   useShowHintOnce(params.showHint, () => openBottomSheet(CameraPermissionDeniedBottomSheet, {trackingName: CAMERA_PERMISSION_DENIED_SHEET}));
 
   const onChangeText = (typed: string) => {
-    const next = acceptSerialInput(held, typed);
+    const next = acceptSerialInput(typed);
     setHeld(next.held);
     setHasError(next.hasError);
   };
@@ -51,15 +52,17 @@ export function SerialNumberManualEntry() {
         placeholder={t('gatewayIdentification.manualEntry.placeholder')}
         required
         error={hasError}
-        maxLength={SERIAL_NUMBER_LENGTH}
+        // No length cap: the browser's cap counts the pasted text, blanks and all, before it is cleaned.
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="characters"
+        accessibilityHint={hasError ? errorText : undefined}
         {...addTestIdOrAccessibilityLabel('GatewayIdentification_SerialNumberManualEntry_Input')}
       />
-      {hasError ? (
-        <ErrorBox message={t('gatewayIdentification.manualEntry.serialnumberError')} testID="SerialNumberManualEntryScreen_WrongSerialNumberError" />
-      ) : null}
+      {/* Always there, so that a screen reader hears the message when it appears. */}
+      <View accessibilityLiveRegion="polite">
+        {hasError ? <ErrorBox message={errorText} style={styles.fieldError} testID="SerialNumberManualEntryScreen_WrongSerialNumberError" /> : null}
+      </View>
       <View style={styles.flexible} />
       <Button
         style="primary"

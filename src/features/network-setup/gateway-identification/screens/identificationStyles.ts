@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   flexible: {flexGrow: 1},
   centred: {alignItems: 'center'},
   button: {marginTop: spacings.m},
+  fieldError: {marginTop: spacings.s},
   page: {paddingBottom: spacings.xl},
   card: {backgroundColor: colors.background.card, borderRadius: spacings.m, padding: spacings.m},
   illustration: {alignItems: 'center'},

@@ -11,13 +11,14 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {TextInput} from '@/components/input/TextInput';
+import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CAMERA_PERMISSION_DENIED_SHEET, CameraPermissionDeniedBottomSheet, ScanView, checkAndRequestCameraPermission} from '@/features/network-setup';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import type {ScannedCode} from '@/platform/camera';
-import {acceptSgtinInput, isFullSgtin, parseData} from '@/features/room-by-room/teachIn/sgtin';
+import {acceptSgtinInput, isFullSgtin, parseData, type SgtinInput, type SgtinProblem} from '@/features/room-by-room/teachIn/sgtin';
 import {useTeachInProcess} from '@/features/room-by-room/teachIn/useTeachInProcess';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -30,6 +31,11 @@ const VEIL_OPACITY = 0.8;
 const ScanSerialPicture = setupPicture('scanSerial.png');
 // The grey of the kit's state cards, which the second brand's white page needs to show the card.
 const CARD_FILL = withBrand({calora: theme.colors.background.card, nordal: theme.colors.gray.gray90});
+
+const SGTIN_MESSAGES = {
+  notHex: 'gatewayIdentification.manualEntry.sgtin.notHex',
+  tooLong: 'gatewayIdentification.manualEntry.sgtin.tooLong',
+} as const satisfies Record<SgtinProblem, string>;
 
 /** The start of teach-in: scan the device's code, or type its SGTIN. */
 export function DeviceIdentification() {
@@ -66,9 +72,9 @@ export function DeviceIdentification() {
 }
 
 /**
- * The SGTIN typed by hand: hexadecimal digits only, shown upper case, at most 24. Any non-empty
- * value may be checked; the value stays while the screen stays in the stack, so that a Try again
- * from a failure shows it again.
+ * The SGTIN typed by hand, shown upper case: 1 to 24 hexadecimal digits may be checked, and the
+ * message under the field names what else it holds. The value stays while the screen stays in the
+ * stack, so that a Try again from a failure shows it again.
  */
 export function SerialNumberManualEntry() {
   const {t} = useTranslation();
@@ -76,7 +82,7 @@ export function SerialNumberManualEntry() {
   const params = useRoute().params as {showHint?: unknown} | undefined;
   const {openBottomSheet} = useBottomSheet();
   const {validateAndNavigateToNextScreen} = useTeachInProcess();
-  const [value, setValue] = useState('');
+  const [{held: value, problem}, setInput] = useState<SgtinInput>({held: ''});
   const next = useGuardedPress(() => validateAndNavigateToNextScreen(value));
 
   // A refused camera hands this entry its hint as fresh parameters, also when the entry showed the
@@ -90,6 +96,7 @@ export function SerialNumberManualEntry() {
   }, [openBottomSheet, params]);
 
   const placeholder = t('gatewayIdentification.manualEntry.sgtin.placeholder');
+  const errorText = problem ? t(SGTIN_MESSAGES[problem]) : undefined;
   return (
     <ScrollView
       style={styles.page}
@@ -99,22 +106,30 @@ export function SerialNumberManualEntry() {
       <BrandText size="xlg" weight="light" textAlign="left" {...heading(1)}>
         {t('zonaLink.roomsAndDevices.addDevice.identify.manual.head')}
       </BrandText>
-      <TextInput
-        value={value}
-        onChangeText={typed => setValue(previous => acceptSgtinInput(previous, typed))}
-        placeholder={placeholder}
-        required
-        accessibilityLabel={placeholder}
-        autoComplete="off"
-        autoCorrect={false}
-        autoCapitalize="characters"
-        {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Input')}
-      />
+      <View>
+        <TextInput
+          value={value}
+          onChangeText={typed => setInput(acceptSgtinInput(typed))}
+          placeholder={placeholder}
+          required
+          error={problem !== undefined}
+          accessibilityLabel={placeholder}
+          accessibilityHint={errorText}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="characters"
+          {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Input')}
+        />
+        {/* Always there, so that a screen reader hears the message when it appears. */}
+        <View accessibilityLiveRegion="polite">
+          {errorText ? <ErrorBox message={errorText} style={styles.fieldError} testID="RoomByRoom_SerialNumberManualEntry_Error" /> : null}
+        </View>
+      </View>
       <View style={styles.flexible} />
       <Button
         style="primary"
         size="lg"
-        disabled={value === ''}
+        disabled={value === '' || problem !== undefined}
         onPress={next}
         {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Next', {accessibilityRole: 'button'})}>
         {t('common.next')}
@@ -242,5 +257,6 @@ const styles = StyleSheet.create({
     backgroundColor: CARD_FILL,
   },
   flexible: {flexGrow: 1},
+  fieldError: {marginTop: theme.spacings.s},
   scanPage: {flex: 1},
 });
