@@ -58,9 +58,9 @@ export default tseslint.config(
   {
     // One press, one request: a press that sends goes through useGuardedPress. A lint rule rather than
     // a test over the screens, because it reads every press handler the code has, a new screen's
-    // included, where a test presses only the controls someone listed; it tells a thunk from a plain
-    // action and an API client from any other object by their types, which is why these files are
-    // linted with the project's types. What it follows and where it stops: scripts/eslint/guardedPress.mjs.
+    // included, where a test presses only the controls someone listed; it tells the store's dispatch,
+    // a thunk from a plain action and an HTTP or API client from any other object by their types,
+    // which is why these files are linted with the project's types. What it follows and where it stops: scripts/eslint/guardedPress.mjs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
     plugins: {press: guardedPress},

@@ -13,11 +13,15 @@ const tester = new RuleTester({
 });
 
 const IMPORTS = `
+import axios from 'axios';
 import {thingsApi} from '@/api/things/ThingsApi';
 import {Button, openSheet} from '@/components/Button';
+import {backToStart, navigation} from '@/components/navigation';
+import {Card, GuardedRow, Row, Tile} from '@/components/Row';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {boost, markThing, sendThing, setFlag, useAppDispatch} from '@/store/store';
-import {useThingMutation, useThingSettings} from './thingQueries';
+import {boost, markThing, sendThing, setFlag, store, useAppDispatch, useReduxDispatch} from '@/store/store';
+import {gateway} from './gatewayClient';
+import {useThingHandlers, useThingMutation, useThingSender, useThingSettings} from './thingQueries';
 `;
 
 /** A screen of the demo area whose body is the case. */
@@ -50,6 +54,18 @@ tester.run('guarded-press', guardedPress, {
     screen('a layout callback', `return <Button title="a" onLayout={() => void thingsApi.put(true)} />;`),
     // Outside the folders of the controls nothing is checked.
     screen('a file outside the folders of the controls', `return <Button title="a" onPress={() => void dispatch(sendThing())} />;`, 'src/store/screenLike.tsx'),
+    // The store's dispatch is told by its type: under another name a plain action still sends
+    // nothing, and navigation's dispatch, handed a function of the state it cannot read, is none.
+    screen('a plain action through a renamed dispatch', `const d = useAppDispatch(); return <Button title="a" onPress={() => d(setFlag(true))} />;`),
+    screen("navigation's dispatch of a function", `return <Button title="a" onPress={() => navigation.dispatch(backToStart)} />;`),
+    // The client's helpers make no request.
+    screen("the HTTP client's helper", `return <Button title="a" onPress={() => void gateway.getUri({url: '/things'})} />;`),
+    // A prop of another name that the child hands to no press of its own, or guards itself.
+    screen("a prop the child hands to its layout", `return <Row title="a" press={() => undefined} measure={() => void dispatch(sendThing())} />;`),
+    screen('a prop the child guards', `return <GuardedRow save={() => change.mutateAsync(true)} />;`),
+    // The members and elements that do not send, beside the ones that do.
+    screen("a hook's handler that sends nothing", `const handlers = useThingHandlers(); return <Button title="a" onPress={handlers.reset} />;`),
+    screen('an element that sends nothing', `const [, idle] = [() => void dispatch(sendThing()), () => undefined]; return <Button title="a" onPress={idle} />;`),
   ],
   invalid: [
     // A thunk that sends, its request behind the factory that made it, a mutation, a client, fetch.
@@ -74,5 +90,36 @@ tester.run('guarded-press', guardedPress, {
       errors: [unguarded('onSave', 'mutate()')],
     },
     {...screen('a prop named handle…', `return <Button title="a" handleOnSave={() => change.mutate(true)} />;`), errors: [unguarded('handleOnSave', 'mutate()')]},
+    // The store's dispatch under any name, told by its type.
+    ...[
+      ['renamed', `const d = useAppDispatch(); return <Button title="a" onPress={() => void d(sendThing())} />;`],
+      ["taken off the store", `return <Button title="a" onPress={() => void store.dispatch(sendThing())} />;`],
+      ["typed as Redux's ThunkDispatch", `const send = useReduxDispatch(); return <Button title="a" onPress={() => void send(sendThing())} />;`],
+    ].map(([how, body]) => ({...screen(`a thunk through a dispatch ${how}`, body), errors: [unguarded('onPress', 'dispatch of sendThing() → thingsApi.put()')]})),
+    // A sender handed to a child under a name that says nothing, which the child presses: directly,
+    // from a handler of its own, or handed on to a grandchild through a memo.
+    ...[
+      ['directly', `<Row title="a" press={() => void dispatch(sendThing())} />`],
+      ['from a handler of its own', `<Tile title="a" press={() => void dispatch(sendThing())} />`],
+      ['through a grandchild', `<Card press={() => void dispatch(sendThing())} />`],
+    ].map(([how, element]) => ({...screen(`a sender the child presses ${how}`, `return ${element};`), errors: [unguarded('press', 'dispatch of sendThing() → thingsApi.put()')]})),
+    // A member of an object of handlers, an element of a tuple.
+    {...screen("a hook's object of handlers", `const handlers = useThingHandlers(); return <Button title="a" onPress={handlers.save} />;`), errors: [unguarded('onPress', 'mutate()')]},
+    {
+      ...screen('an object literal of handlers', `const handlers: Record<'a', () => void> = {a: () => void dispatch(sendThing())}; return <Button title="a" onPress={handlers.a} />;`),
+      errors: [unguarded('onPress', 'dispatch of sendThing() → thingsApi.put()')],
+    },
+    {...screen("a hook's tuple", `const [send] = useThingSender(); return <Button title="a" onPress={send} />;`), errors: [unguarded('onPress', 'mutate()')]},
+    {
+      ...screen('an array literal taken apart', `const [a, b] = [() => void dispatch(sendThing()), () => undefined]; void b; return <Button title="a" onPress={a} />;`),
+      errors: [unguarded('onPress', 'dispatch of sendThing() → thingsApi.put()')],
+    },
+    // The HTTP client's own requests, told by type: the package's default export, an instance's
+    // method, an instance called as a function.
+    ...[
+      ["the package's default export", `axios.post('/things', {on: true})`, "axios.post()"],
+      ["an instance's method", `gateway.put('/things', {on: true})`, 'gateway.put()'],
+      ['an instance called as a function', `gateway({url: '/things', method: 'post'})`, 'gateway()'],
+    ].map(([how, request, send]) => ({...screen(`an HTTP request of ${how}`, `return <Button title="a" onPress={() => void ${request}} />;`), errors: [unguarded('onPress', send)]})),
   ],
 });

@@ -4,6 +4,7 @@ import {refreshAccessToken} from '@/auth';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {BrandText, Button, addTestIdOrAccessibilityLabel} from '@/components';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {useAppDispatch} from '@/store';
 import {handleChangeCredentials, type CredentialKind} from '@/features/settings/account/accountCommands';
@@ -20,21 +21,22 @@ export function ChangeCredentialsSection({onRefresh}: ChangeCredentialsSectionPr
   const {t} = useTranslation();
   const dispatch = useAppDispatch();
   const {isDemoModeActive: isDemo} = useDemoMode();
-  const change = async (kind: CredentialKind) => {
+  // A second tap while the provider's page is opening would open it twice and refresh the token twice.
+  const change = useGuardedPress(async (kind: CredentialKind) => {
     await handleChangeCredentials(dispatch, kind);
     await onRefresh().catch(() => undefined);
     // The page may have changed what the token says of the user; a failure here changes nothing.
     await refreshAccessToken().catch((failure: unknown) => logger.debug('[Account] the refresh after a credential change failed', failure));
-  };
+  });
   return (
     <View style={styles.row}>
-      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => void change('password')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Password_Cta')}>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => change('password')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Password_Cta')}>
         {t('settings.accountSettings.changePassHead')}
       </Button>
       <BrandText accessible={false} importantForAccessibility="no">
         |
       </BrandText>
-      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => void change('email')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Email_Cta')}>
+      <Button linkButton style="primary" disabled={isDemo} accessibilityRole="button" customButtonStyles={LINK_STYLE} onPress={() => change('email')} {...addTestIdOrAccessibilityLabel('Account_Mainscreen_Change_Email_Cta')}>
         {t('settings.accountSettings.changeEmail')}
       </Button>
     </View>
