@@ -101,3 +101,22 @@ test('in a demo, the tabs have addresses of their own, and a flow\'s later scree
   await expectPageAt(page, '/settings', appName, 'Options');
   await expectAccessible(page, 'the settings menu of the demo');
 });
+
+test('each tab is a link to the address the page shows on it, never to a route\'s internal name', async ({page}, testInfo) => {
+  const appName = appNameOf(testInfo.project.name);
+  await startDemo(page);
+  const frame = new SystemFramePage(page);
+  await expect(frame.homeTab).toHaveAttribute('aria-selected', 'true', {timeout: 20_000});
+  // The home tab's own address, which a visit of another tab before it leaves in the page's history.
+  await expect(frame.homeTab).toHaveAttribute('href', '/home');
+  for (const [tab, address, title] of [
+    [frame.energyTab, '/energy', 'Energy'],
+    [frame.statusTab, '/status', 'Status'],
+  ] as const) {
+    await expect(tab).toHaveAttribute('href', address);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expectPageAt(page, address, appName, title);
+  }
+  await expectAccessible(page, 'the status tab reached by its link');
+});

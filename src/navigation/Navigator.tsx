@@ -66,8 +66,8 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
   // at a screen's address (a reload) goes back there at once; a start from the front door leaves the
   // code to the moment after its first screen.
   const followHistory = async () => {
-    const load = () => Promise.all([import('./history/followBrowserHistory'), import('./history/navigationAddress')]);
-    const [[{followBrowserHistory}, {restorableState}], stored] = await Promise.all([
+    const load = () => Promise.all([import('./history/followBrowserHistory'), import('./history/navigationAddress'), import('./history/pathLinking')]);
+    const [[{followBrowserHistory}, {restorableState}, {stateOfAddress}], stored] = await Promise.all([
       browserHistory.openedPath === '/' ? afterFirstScreen(load) : load(),
       storedAtStart,
     ]);
@@ -75,7 +75,11 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
       return;
     }
     const root = container.getRootState();
-    const restored = root?.routeNames.includes(RootScreens.SystemNavigator) ? restorableState(stored, browserHistory.openedPath, root) : undefined;
+    // What the last run showed at this address (a reload), else the screen of the address itself (a
+    // typed address, a bookmark, a link opened in a new tab).
+    const restored = root?.routeNames.includes(RootScreens.SystemNavigator)
+      ? (restorableState(stored, browserHistory.openedPath, root) ?? stateOfAddress(browserHistory.openedPath, root))
+      : undefined;
     if (restored) {
       container.resetRoot(restored);
     }

@@ -41,15 +41,11 @@ function nestedStateOf(route: AnyRoute): AnyState | undefined {
 }
 
 /**
- * The address of the screen on show: the words of each route on the way to it (`ROUTE_PATHS`). It
- * names no parameter, so that no record of the person's ends up in the browser's history. With no
- * step below it (the home tab, the tour, the landing as the root's first screen) the page stands at
- * the app's front door, whose page comes pre-rendered before the app's code arrives.
+ * The words of each route on the way to the focused screen (`ROUTE_PATHS`), whatever lies below it:
+ * the address a link to that screen carries. It names no parameter, so that no record of the
+ * person's ends up in the browser's history, a link's status line or a copied link.
  */
-export function addressOf(state: AnyState | undefined): string {
-  if (backDepthOf(state) === 0) {
-    return '/';
-  }
+export function pathOf(state: AnyState | undefined): string {
   const words: string[] = [];
   let paths: RoutePaths | undefined = ROUTE_PATHS;
   for (let level = state; level && paths; ) {
@@ -66,6 +62,15 @@ export function addressOf(state: AnyState | undefined): string {
     level = nestedStateOf(route);
   }
   return `/${words.join('/')}`;
+}
+
+/**
+ * The address of the screen on show (`pathOf`). With no step below it (the home tab, the tour, the
+ * landing as the root's first screen) the page stands at the app's front door, whose page comes
+ * pre-rendered before the app's code arrives.
+ */
+export function addressOf(state: AnyState | undefined): string {
+  return backDepthOf(state) === 0 ? '/' : pathOf(state);
 }
 
 /**

@@ -328,3 +328,57 @@ export const ROUTE_PATHS: RoutePaths = {
     },
   },
 };
+
+/**
+ * The screens of the table that an address alone does not open: each takes what a step before it
+ * gave it (the flow it is a step of, the device, home, room or document it shows, the outcome it
+ * reports), or belongs to a start, a demo or the developer tools. A page opened at one of their
+ * addresses opens where the app starts, and the address follows.
+ */
+export const OPENED_BY_A_STEP_BEFORE: ReadonlySet<string> = new Set([
+  // The start and a guest's flows.
+  RootScreens.WelcomeTourScreen,
+  RootScreens.SignInUpScreen,
+  RootScreens.InitialEmptyScreen,
+  RootScreens.InitializeAppFailedScreen,
+  RootScreens.SignUpNavigator,
+  // The set-up flows, whose steps each take the answers of the ones before.
+  RootScreens.GatewayIdentificationNavigator,
+  RootScreens.NetworkSetupNavigator,
+  RootScreens.HomesNavigator,
+  RootScreens.HeatingCurveWizardNavigator,
+  SystemScreens.HeatingCurveWizard,
+  SystemScreens.HomeAlreadyConnected,
+  SystemScreens.HomeCanNeverBeConnected,
+  SystemScreens.HomeOverviewInvitationCodeError,
+  AccountScreens.Deleted,
+  CustomerScreens.InAppSupportScreenDone,
+  CustomerScreens.InAppFeedbackScreenSuccess,
+  // A thing picked on the screen before: a unit, a home, a device, a room, a document, a request.
+  SystemScreens.DetailDashboard,
+  SystemScreens.RoomByRoomOfflineScreen,
+  SystemScreens.EditHome,
+  SystemScreens.HomeOverview,
+  SystemScreens.LegalInformation,
+  SystemScreens.LicenseDetails,
+  SystemScreens.EebusDeviceScreen,
+  SystemScreens.EebusConnectDeviceScreen,
+  SystemScreens.EnergyManagementInfoScreen,
+  SystemScreens.SystemEnergyGraphScreen,
+  SystemScreens.EnergyFilterListScreen,
+  DevicesAndOTAUScreens.DeviceOverview,
+  DeviceScreens.ThermostatDetails,
+  DeviceScreens.RepeaterDetails,
+  ...Object.values(RoomByRoomScreens).filter(name => name !== RoomByRoomScreens.Overview),
+  PreferencesAndPrivacyScreens.DetailsOfRequestScreen,
+  PreferencesAndPrivacyScreens.ServiceAccessDetailsScreen,
+  PreferencesAndPrivacyScreens.ServiceAccessRejectedOrDeclinedScreen,
+  // The demo's and the developer tools' own pages.
+  SystemScreens.DemoNoNetworkSetup,
+  SystemScreens.DemoNoWifiSetup,
+  SystemScreens.Developer,
+  SystemScreens.ComponentCatalogue,
+  SystemScreens.NetworkLogger,
+  CustomerScreens.DeveloperFeedbackScreen,
+  CustomerScreens.DeveloperTrackingScreen,
+]);

@@ -1,6 +1,8 @@
+import {LinkingContext} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {startNetworkRecorder} from '@/features/support';
 import {useOTAUFailedBottomSheet} from '@/features/devices';
+import {PATH_LINKING} from '@/navigation/history/pathLinking';
 import {SystemScreens} from '@/navigation/routes';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
@@ -12,6 +14,9 @@ startNetworkRecorder();
 
 const Stack = createNativeStackNavigator();
 
+// The links the signed-in screens draw (the tab bar's) carry the page's readable addresses.
+const LINKING = {options: PATH_LINKING};
+
 const DRAWS_OWN_REGIONS: ReadonlySet<string> = new Set(['MainBottomTabNavigator', 'Account']);
 
 /**
@@ -22,17 +27,19 @@ const DRAWS_OWN_REGIONS: ReadonlySet<string> = new Set(['MainBottomTabNavigator'
 export function SystemNavigator() {
   useOTAUFailedBottomSheet();
   return (
-    <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenLayout={screenBoundaryLayout}>
-      {systemRoutes.map(route => (
-        <Stack.Screen
-          key={route.key}
-          name={SystemScreens[route.key]}
-          component={route.component}
-          options={route.options}
-          // The tabs and the account stack render their own screens' main regions.
-          layout={DRAWS_OWN_REGIONS.has(route.key) ? undefined : screenRegionLayout}
-        />
-      ))}
-    </Stack.Navigator>
+    <LinkingContext.Provider value={LINKING}>
+      <Stack.Navigator initialRouteName={SystemScreens.MainBottomTabNavigator} screenLayout={screenBoundaryLayout}>
+        {systemRoutes.map(route => (
+          <Stack.Screen
+            key={route.key}
+            name={SystemScreens[route.key]}
+            component={route.component}
+            options={route.options}
+            // The tabs and the account stack render their own screens' main regions.
+            layout={DRAWS_OWN_REGIONS.has(route.key) ? undefined : screenRegionLayout}
+          />
+        ))}
+      </Stack.Navigator>
+    </LinkingContext.Provider>
   );
 }

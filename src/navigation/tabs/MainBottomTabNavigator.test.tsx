@@ -88,6 +88,30 @@ describe('MainBottomTabNavigator', () => {
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
   });
 
+  describe('handed the Energy tab before the system\'s energy data has come (a page opened at its address)', () => {
+    const openedAtEnergy = {
+      routes: [{name: 'RootScreens_SystemNavigator', state: {routes: [{name: SystemScreens.MainBottomTabNavigator, state: {routes: [{name: SystemScreens.SystemEnergieInfoScreen}]}}]}}],
+    };
+
+    it('opens it once the data has come', async () => {
+      const {ref, queryClient} = await renderTabs();
+      await act(() => ref.resetRoot(openedAtEnergy));
+      expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+      queryClient.setQueryData(['currentEmfSystem', beachHouse.systemId], emfRecord(true));
+      await flushQueries();
+      expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.SystemEnergieInfoScreen);
+    });
+
+    it('stays on the tab the person picked meanwhile', async () => {
+      const {ref, queryClient} = await renderTabs();
+      await act(() => ref.resetRoot(openedAtEnergy));
+      await press(screen.getByTestId('tab-status'));
+      queryClient.setQueryData(['currentEmfSystem', beachHouse.systemId], emfRecord(true));
+      await flushQueries();
+      expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.SystemInfoScreen);
+    });
+  });
+
   it('marks the focused tab with the active border in the bar tint', async () => {
     await renderTabs();
     expect(styleOf(iconFrame('tab-home')).borderTopColor).toBe(theme.colors.bottomNavBar.activeBorder);

@@ -1,7 +1,8 @@
-import {useState, type ComponentType} from 'react';
+import {useEffect, useRef, useState, type ComponentType} from 'react';
 import {Dimensions, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {withBrand} from '@/core/brand';
@@ -101,6 +102,19 @@ const isIOS = Platform.OS === 'ios';
 // and nearly white on the second brand's white one.
 const BAR_BACKGROUND = withBrand({calora: '#1b1c1e', nordal: '#fdfdfd'}) ?? colors.bottomNavBar.background;
 
+type TabsState = {stale?: boolean; index?: number; routes?: ReadonlyArray<{name: string}>};
+
+/**
+ * The tab that a state handed to the tabs before they were laid out names (a page opened at the
+ * Energy tab's address): the Energy tab is there only once the system's energy data has come.
+ */
+function tabAskedFor(state: TabsState | undefined): string | undefined {
+  if (!state?.routes || state.stale === false) {
+    return undefined;
+  }
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
 /**
  * The first route of the signed-in stack. A home that cannot be used yet gets its placeholder in
  * place of header and tabs; otherwise the home header stands above the Home, Energy and Status tabs.
@@ -114,16 +128,31 @@ export function MainBottomTabNavigator() {
   const selectedSystemId = useAppSelector(getSelectedSystemId);
   const emfSystem = useCurrentEmfSystemStoreLoadable();
   const [screenName, setScreenName] = useState<TabScreenName>('HOME');
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  // The route's own state before the tabs take it: what a restored or opened address handed them.
+  const [askedTab] = useState(() => tabAskedFor(navigation.getState()?.routes.find(({key}) => key === route.key)?.state as TabsState | undefined));
+  // Taken once, and never after the person has picked a tab of their own.
+  const isAskedTabDone = useRef(false);
 
   const gate = getHomeStateGate(homes, selectedHome);
+  const isOSD = getIsGatewayOSD(selectedHome?.productInformation);
+  const hasEnergyTab = Boolean(selectedSystemId) && emfSystem?.isEmfCapable === true;
+  const tabs = hasEnergyTab ? [HOME_TAB, ENERGY_TAB, STATUS_TAB] : [HOME_TAB, STATUS_TAB];
+  const isAskedTabThere = gate === 'Tabs' && tabs.some(tab => tab.name === askedTab);
+
+  useEffect(() => {
+    if (askedTab && isAskedTabThere && !isAskedTabDone.current && navigation.isFocused()) {
+      isAskedTabDone.current = true;
+      navigation.navigate(SystemScreens.MainBottomTabNavigator, {screen: askedTab});
+    }
+  }, [askedTab, isAskedTabThere, navigation]);
+
   if (gate !== 'Tabs') {
     const Placeholder = PLACEHOLDERS[gate];
     return <Placeholder />;
   }
 
-  const isOSD = getIsGatewayOSD(selectedHome?.productInformation);
-  const hasEnergyTab = Boolean(selectedSystemId) && emfSystem?.isEmfCapable === true;
-  const tabs = hasEnergyTab ? [HOME_TAB, ENERGY_TAB, STATUS_TAB] : [HOME_TAB, STATUS_TAB];
   const tint = isOSD ? colors.gray.main : colors.bottomNavBar.iconActive;
 
   const optionsOf = (tab: TabDefinition): BottomTabNavigationOptions => {
@@ -173,6 +202,8 @@ export function MainBottomTabNavigator() {
               tabPress: event => {
                 if (isOSD) {
                   event.preventDefault();
+                } else {
+                  isAskedTabDone.current = true;
                 }
               },
               focus: () => setScreenName(tab.screenName),

@@ -1,0 +1,129 @@
+import type {Page} from '@playwright/test';
+import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
+import {userAccount} from '@/scripted-responses/accountFiles';
+import {OPENED_BY_A_STEP_BEFORE, ROUTE_PATHS, type RoutePaths} from '@/navigation/history/routePaths';
+import {expectAccessible} from '../support/accessibility';
+import {routeCloud} from '../support/cloud';
+import {expect, test} from '../support/fixtures';
+import {firstGuestScreen} from '../support/firstScreen';
+import {signInAtProvider} from '../support/signInAtProvider';
+import {SystemFramePage} from '../pages/SystemFrame';
+
+// A page opened at an address (typed, a bookmark, a link opened in a new tab) opens the screen of
+// that address for the person signed in, with the screens below it that the taps to it leave there.
+
+const files = () => [homeWithEmfData(), userAccount()];
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The page's history follows the screens from now on: the app has opened the screens it opens on. */
+async function followsTheScreens(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.history.state !== null, undefined, {timeout: 30_000});
+}
+
+type Opened = {address: string; below: string};
+
+/**
+ * Every address of the table that an address alone opens, with the address that Back leads to: the
+ * first screen of its navigator, the navigator's own address, or the home tab at the front door.
+ */
+function openableAddresses(paths: RoutePaths, at = '', below = '/'): Opened[] {
+  const first = Object.values(paths).some(entry => (typeof entry === 'string' ? entry : entry.path) === '') ? at || '/' : below;
+  return Object.entries(paths).flatMap(([name, entry]) => {
+    if (OPENED_BY_A_STEP_BEFORE.has(name)) {
+      return [];
+    }
+    const path = typeof entry === 'string' ? entry : entry.path;
+    const address = path ? `${at}/${path}` : at;
+    const under = path ? first : below;
+    return typeof entry === 'string' ? [{address, below: under}] : openableAddresses(entry.screens, address, under);
+  });
+}
+
+// A screen whose first visit opens a notice over it, which Back would close first: its button that closes it.
+const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
+
+// The home tab is the front door: its page stands at the app's own address, with nothing below it.
+const OPENED = openableAddresses(ROUTE_PATHS).filter(({address}) => address !== '/home');
+
+test.describe('signed in, a page opened at an address', () => {
+  test.beforeEach(async ({page}) => {
+    await routeCloud(page, files());
+    await signInAtProvider(page);
+    await expect(new SystemFramePage(page).homeTab).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
+    // Outside automation runs the first start asks about usage data; its sheet is a step Back undoes first.
+    await page.goto('/');
+    await page.getByRole('button', {name: 'Not now', exact: true}).click({timeout: 30_000});
+    await expect(page.getByRole('button', {name: 'Not now', exact: true})).toHaveCount(0);
+    await expectAccessible(page, 'the home tab after the question about usage data');
+  });
+
+  test('a tab’s link carries the tab’s address, the one the page shows on it, and opens the tab in a new page', async ({page, context}) => {
+    const frame = new SystemFramePage(page);
+    const tabs = [
+      ['the Energy tab', frame.energyTab, '/energy'],
+      ['the Status tab', frame.statusTab, '/status'],
+      ['the Home tab', frame.homeTab, '/home'],
+    ] as const;
+    for (const [name, tab, address] of tabs) {
+      await expect(tab, name).toHaveAttribute('href', address);
+    }
+    for (const [name, tab, address] of tabs.slice(0, 2)) {
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => pathOf(page), name).toBe(address);
+    }
+
+    for (const [name, , address] of tabs) {
+      const opened = await context.newPage();
+      await routeCloud(opened, files());
+      await opened.goto(address);
+      const tab = {'/energy': new SystemFramePage(opened).energyTab, '/status': new SystemFramePage(opened).statusTab, '/home': new SystemFramePage(opened).homeTab}[address];
+      await expect(tab, name).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
+      await expect.poll(() => pathOf(opened), name).toBe(address === '/home' ? '/' : address);
+      await expectAccessible(opened, `${name} opened from its link in a new page`);
+      await opened.close();
+    }
+  });
+
+  // A few pages a test, so that the tests share the machine's workers.
+  const PER_TEST = 10;
+  for (let from = 0; from < OPENED.length; from += PER_TEST) {
+    const part = OPENED.slice(from, from + PER_TEST);
+    test(`each address that needs no step before it opens its screen, and Back leads to the screen below it: ${part[0]?.address} to ${part.at(-1)?.address}`, async ({page}) => {
+      test.setTimeout(60_000 + part.length * 15_000);
+      for (const {address, below} of part) {
+        await page.goto(address);
+        await followsTheScreens(page);
+        await expect.poll(() => pathOf(page), address).toBe(address);
+        const answer = FIRST_NOTICES[address];
+        if (answer) {
+          await page.getByRole('dialog').getByRole('button', {name: answer, exact: true}).click({timeout: 30_000});
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+        }
+        await expectAccessible(page, `the screen at ${address}`);
+        await page.goBack({waitUntil: 'commit'});
+        await expect.poll(() => pathOf(page), `Back from ${address}`).toBe(below);
+      }
+    });
+  }
+
+  test('an address of a later step, of a thing picked before, of a guest or of no screen opens the home tab, and the address follows', async ({page}) => {
+    test.setTimeout(150_000);
+    const frame = new SystemFramePage(page);
+    for (const address of ['/network-setup/appliance', '/licence', '/add-home/name', '/sign-in', '/settings/nowhere']) {
+      await page.goto(address);
+      await followsTheScreens(page);
+      await expect(frame.homeTab, address).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
+      await expect.poll(() => pathOf(page), address).toBe('/');
+    }
+    await expectAccessible(page, 'the home tab opened at an address it does not hold');
+  });
+});
+
+test('a guest’s page opened at a signed-in screen’s address opens the start, and the address follows', async ({page}) => {
+  await page.goto('/settings');
+  await expect(firstGuestScreen(page)).toBeVisible({timeout: 30_000});
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await expectAccessible(page, 'the start opened at a signed-in screen’s address');
+});

@@ -1,0 +1,75 @@
+import {getStateFromPath, type LinkingOptions, type NavigationState, type ParamListBase, type PartialState, type PathConfigMap} from '@react-navigation/native';
+import {pathOf} from './navigationAddress';
+import {OPENED_BY_A_STEP_BEFORE, ROUTE_PATHS, type RoutePaths} from './routePaths';
+
+type ScreenConfig = {path: string; initialRouteName?: string; screens: PathConfigMap<ParamListBase>};
+
+// The navigator's first screen, the one at the navigator's own address: what a screen opened by its
+// address has below it, so that Back leads there as it does after the taps that open it.
+const firstScreenOf = (paths: RoutePaths): string | undefined =>
+  Object.entries(paths).find(([, entry]) => (typeof entry === 'string' ? entry : entry.path) === '')?.[0];
+
+function screensOf(paths: RoutePaths): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    Object.entries(paths).map(([name, entry]) => {
+      if (typeof entry === 'string') {
+        return [name, entry];
+      }
+      const initialRouteName = firstScreenOf(entry.screens);
+      const config: ScreenConfig = {path: entry.path, screens: screensOf(entry.screens), ...(initialRouteName ? {initialRouteName} : {})};
+      return [name, config];
+    }),
+  );
+}
+
+const CONFIG = {initialRouteName: firstScreenOf(ROUTE_PATHS), screens: screensOf(ROUTE_PATHS)};
+
+/**
+ * The linking options of the navigators, read from the one address table: the `href` of every link
+ * the navigators draw (the tab bar's among them) is the address the page shows on that screen,
+ * without the route's parameters. They are not the container's `linking`: that would take the
+ * page's history over, which `followBrowserHistory` keeps in step with the phone's back button.
+ */
+export const PATH_LINKING: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: CONFIG,
+  getPathFromState: state => pathOf(state),
+  getStateFromPath: path => stateAt(path),
+};
+
+type AnyRoute = {name: string; state?: PartialState<NavigationState>};
+
+const routesOf = (state: PartialState<NavigationState> | undefined): AnyRoute[] =>
+  (state?.routes ?? []).flatMap(route => [route as AnyRoute, ...routesOf((route as AnyRoute).state)]);
+
+const normalised = (path: string) => `/${path.split(/[?#]/)[0]?.split('/').filter(Boolean).join('/') ?? ''}`.toLowerCase();
+
+/** The screens of an address of the table, each navigator's first screen below the one named; none for any other address. */
+function stateAt(path: string): PartialState<NavigationState> | undefined {
+  // The table's words are in small letters; an address typed in capitals names the same screen.
+  const address = normalised(path);
+  const state = getStateFromPath<ParamListBase>(address, CONFIG) as PartialState<NavigationState> | undefined;
+  // A navigator's word alone, or words after a screen's, name no screen of the table.
+  return state && pathOf(state) === address ? state : undefined;
+}
+
+/**
+ * The screens to open a page on that was opened at an address (typed, a bookmark, a link opened in
+ * a new tab), for the root stack on show: the screen of that address with its navigators' first
+ * screens below it. None for the front door, an address of no screen, a screen that takes what a
+ * step before it gave it (a flow's later step, a device's or a document's page), or a screen the
+ * root on show does not hold (a guest's root opens on its own start).
+ */
+export function stateOfAddress(openedPath: string, root: NavigationState | undefined): PartialState<NavigationState> | undefined {
+  if (!root || normalised(openedPath) === '/') {
+    return undefined;
+  }
+  const state = stateAt(openedPath);
+  if (!state || routesOf(state).some(route => OPENED_BY_A_STEP_BEFORE.has(route.name))) {
+    return undefined;
+  }
+  if (state.routes[0]?.name !== root.routes[0]?.name || state.routes.some(route => !root.routeNames.includes(route.name))) {
+    return undefined;
+  }
+  return state;
+}
