@@ -380,14 +380,14 @@ for (const viewport of [
       await shoot(page, testInfo, 'weekly-planner', `add-sheet-opened-wheels-${viewport.width}`);
       await expect(planner.setButton).toBeEnabled();
       await expect(planner.warning).toBeHidden();
-      // Tab from the field into the wheel: the focused first row is brought into view, which turns nothing either.
+      // Tab from the field to the wheel: the wheel takes the focus as one control, which turns nothing either.
       await planner.field('startTime').click();
-      for (let tab = 0; tab < 4 && (await hours('startTime').locator(':focus').count()) === 0; tab += 1) {
+      for (let tab = 0; tab < 6 && !(await hours('startTime').evaluate(node => node === document.activeElement)); tab += 1) {
         await page.keyboard.press('Tab');
       }
-      await expect(hours('startTime').locator(':focus')).toHaveText('00');
+      await expect(hours('startTime')).toBeFocused();
       await page.waitForTimeout(600);
-      await expectFields(added, 'focusing a row');
+      await expectFields(added, 'focusing the wheel');
       await expectInBand(hours('startTime'), '06');
       // A turned wheel chooses the row it settles on.
       await hours('startTime').hover();

@@ -44,7 +44,7 @@ const PAGES: Page[] = [
     name: 'Identification_SerialEntry',
     spoken: brand => [
       ['heading', 'Serial number'],
-      progress(brand === 'calora' ? 5 : 2),
+      progress(brand === 'calora' ? 3 : 2),
       ['heading', "Please enter your gateway's serial number:"],
       ['textbox', 'Serial number*'],
       ['button', 'Next'],

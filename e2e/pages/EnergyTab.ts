@@ -63,11 +63,11 @@ export class EnergyTabPage {
     return this.page.getByTestId('dateTimePicker');
   }
 
-  /** The rows a screen reader reads in one of the calendar's wheels (`day`, `month`, `year`), top to bottom. */
+  /** The rows offered by one of the calendar's wheels (`day`, `month`, `year`), top to bottom. */
   async calendarRows(wheel: 'day' | 'month' | 'year'): Promise<string[]> {
-    const snapshot = await this.calendar.getByRole('slider', {name: wheel}).ariaSnapshot();
-    const rows = /^- slider "[^"]*": (.*)$/m.exec(snapshot)?.[1] ?? '';
-    return rows.split(' ').filter(row => row !== '');
+    // A reader hears the chosen row only; the rows offered are the ones the wheel shows.
+    const rows = await this.calendar.getByRole('slider', {name: wheel}).innerText();
+    return rows.split('\n').filter(row => row.trim() !== '');
   }
 
   get consumptionGraph(): Locator {

@@ -104,7 +104,8 @@ export class WeeklyPlannerPage {
   async pick(column: Column, wheel: 'hour' | 'minute' | undefined, row: string): Promise<void> {
     await this.field(column).click();
     const panel = this.wheel(column);
-    const target = wheel ? panel.getByLabel(wheel, {exact: true}) : panel;
+    // The time's wheels are named in the phone's language; on a 24-hour clock the hours come first.
+    const target = wheel ? panel.getByRole('slider').nth(wheel === 'hour' ? 0 : 1) : panel;
     await target.getByText(row, {exact: true}).click();
     // The wheel glides to the tapped row before the next tap.
     await this.page.waitForTimeout(400);

@@ -117,6 +117,7 @@ function PickerObject({configuration, noQuarter = false, backgroundBlack = false
           selectedValue={selectedValue}
           onValueChange={select}
           itemStyle={itemStyle}
+          enabled={!disabled}
         />
       </View>
       {pill}

@@ -25,7 +25,7 @@ describe('the steps a person counts on the onboarding bar', () => {
   it.each<[string, number, number]>([
     ['the first identification step', getCurrentStep(1, 'SerialNumber'), 1],
     ['the last identification step, where the add-home stage begins', getCurrentStep(2, 'SerialNumber'), 2],
-    ['the main brand’s serial entry, a third identification step, on the bar of the address’s next step', getCurrentStep(3, 'SerialNumber'), 5],
+    ['the add-home stage’s first step, the main brand’s serial entry', getCurrentStep(1, 'AddHome'), 3],
     ['the address', getCurrentStep(2, 'AddHome'), 4],
     ['the created home', getCurrentStep(5, 'AddHome'), 7],
     ['the set-up’s introduction', getCurrentStep(1, 'IntroAndSystemCheck'), 9],

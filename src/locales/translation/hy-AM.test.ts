@@ -11,7 +11,7 @@ describeWholeTranslation('hy-AM', hyAM, {
     'gatewayIdentification.manualEntry.mac.placeholder',
   ],
   rows: {
-    'common.progressLabel': 'Քայլ {{currentStep}} ՝ {{allSteps}} ից',
+    'common.progressLabel': 'Քայլ {{currentStep}}՝ {{allSteps}}-ից',
     'common.demoMode': '(Դեմո)',
     'errors.connectionError.prefix': 'Խնդիր',
     'errors.quickVeto.set': '«ձեռքով վերադասավորում»',

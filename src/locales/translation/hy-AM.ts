@@ -24,7 +24,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       tryAgainBody: 'Խնդրում ենք կրկին փորձել մի քանի րոպեից։',
       tryAgain: 'Կրկին փորձել',
       goBack: 'Հետ',
-      progressLabel: 'Քայլ {{currentStep}} ՝ {{allSteps}} ից',
+      progressLabel: 'Քայլ {{currentStep}}՝ {{allSteps}}-ից',
       cancel: 'Չեղարկել',
       heating: 'Ջեռուցում',
       start: 'Սկիզբ',

@@ -9,6 +9,16 @@ const VARIANTS = {
   light: {text: '#000000', line: 'rgba(0, 0, 0, 0.2)'},
 } as const;
 
+/** What a screen reader calls a wheel: the field's name in the phone's language, as the system's picker names it. */
+export function wheelName(field: SpinnerColumn['name'], locale: string | undefined): string {
+  try {
+    return new Intl.DisplayNames(locale, {type: 'dateTimeField'}).of(field) ?? field;
+  } catch {
+    // A browser without the field names, or a tag it cannot read, keeps the field's own name.
+    return field;
+  }
+}
+
 type WebSpinnerProps = SpinnerDateTimePickerProps & {
   uses24HourClock: boolean;
   /** The phone's language, in which the wheels name the months and order the date's fields. */
@@ -49,7 +59,7 @@ export function WebSpinnerDateTimePicker({
           textColor={colors.text}
           lineColor={colors.line}
           flex={column.name === 'month' ? 1.4 : 1}
-          accessibilityLabel={column.name}
+          accessibilityLabel={wheelName(column.name, locale)}
         />
       ))}
     </View>

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {ScrollView} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
+import {theme} from '@/core/theme';
 import {Wheel, type WheelEntry} from './Wheel';
 
 const ROW = 36;
@@ -10,9 +11,20 @@ const hours: WheelEntry[] = Array.from({length: 24}, (_, hour) => {
 type Node = {props: Record<string, unknown>};
 const scrolledTo = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
 
-async function renderWheel(selectedIndex: number) {
+async function renderWheel(selectedIndex: number, {isDisabled = false, fontFamily}: {isDisabled?: boolean; fontFamily?: string} = {}) {
   const onSelect = jest.fn();
-  await render(<Wheel entries={hours} selectedIndex={selectedIndex} onSelect={onSelect} textColor="#000" lineColor="#888" accessibilityLabel="hour" />);
+  await render(
+    <Wheel
+      entries={hours}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+      textColor="#000"
+      lineColor="#888"
+      textStyle={fontFamily === undefined ? undefined : {fontFamily}}
+      accessibilityLabel="hour"
+      isDisabled={isDisabled}
+    />,
+  );
   const scroller = (screen.root as unknown as {queryAll(match: (node: Node) => boolean): Node[]}).queryAll(node => node.props.onScroll !== undefined)[0] as never;
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   scrollTo.mockClear();
@@ -55,5 +67,84 @@ describe('a wheel', () => {
     await fireEvent.scroll(scroller, scrolledTo(0));
     await act(() => jest.advanceTimersByTime(1000));
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a wheel at the keyboard', () => {
+  const press = async (key: string) => {
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByLabelText('hour'), 'keyDown', {key, preventDefault});
+    return preventDefault;
+  };
+
+  it('is one control a reader announces by its name and chosen row, out of all its rows', async () => {
+    await renderWheel(7);
+    const wheel = screen.getByLabelText('hour');
+    expect(wheel.props).toMatchObject({accessibilityRole: 'adjustable', focusable: true, accessibilityValue: {min: 0, max: 23, now: 7, text: '07'}});
+    // The rows are no controls of their own: only the chosen one is read, as the wheel's value.
+    expect(screen.getAllByText(/^\d\d$/).map(row => row.props.children as string)).toEqual(['07']);
+    expect(screen.getAllByText(/^\d\d$/, {includeHiddenElements: true})).toHaveLength(24);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it.each([
+    ['Up, the next row', 'ArrowUp', 6, 7],
+    ['Right, as a slider turns', 'ArrowRight', 6, 7],
+    ['Down, the row before', 'ArrowDown', 6, 5],
+    ['Left', 'ArrowLeft', 6, 5],
+    ['Page Up, the rows it shows at once', 'PageUp', 6, 11],
+    ['Page Down', 'PageDown', 6, 1],
+    ['Page Down near the first row, to the first', 'PageDown', 3, 0],
+    ['Page Up near the last row, to the last', 'PageUp', 21, 23],
+    ['Home, the first row', 'Home', 6, 0],
+    ['End, the last row', 'End', 6, 23],
+  ])('turns with %s', async (_what, key, from, to) => {
+    const {onSelect} = await renderWheel(from);
+    const preventDefault = await press(key);
+    expect(onSelect.mock.calls).toEqual([[to]]);
+    // The key turns the wheel, not the sheet or the page around it.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Up on the last row', 'ArrowUp', 23],
+    ['Down on the first row', 'ArrowDown', 0],
+    ['Home on the first row', 'Home', 0],
+  ])('stays put for %s', async (_what, key, from) => {
+    const {onSelect} = await renderWheel(from);
+    await press(key);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('leaves other keys, Tab among them, to the page', async () => {
+    const {onSelect} = await renderWheel(6);
+    for (const key of ['Tab', 'Enter', 'a']) {
+      expect(await press(key)).not.toHaveBeenCalled();
+    }
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('neither turns nor takes focus while disabled, and says so', async () => {
+    const {onSelect} = await renderWheel(6, {isDisabled: true});
+    await press('ArrowUp');
+    await fireEvent(screen.getByText('09', {includeHiddenElements: true}), 'click');
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('hour').props).toMatchObject({focusable: false, accessibilityState: {disabled: true}});
+  });
+
+  it('chooses a clicked row', async () => {
+    const {onSelect} = await renderWheel(6);
+    await fireEvent(screen.getByText('09', {includeHiddenElements: true}), 'click');
+    expect(onSelect.mock.calls).toEqual([[9]]);
+  });
+
+  it.each([
+    ['the theme’s regular face', theme.font.family],
+    ['its light face', theme.font.familyLight],
+  ])('draws its chosen row in %s in the bold face, the others as given', async (_what, fontFamily) => {
+    await renderWheel(6, {fontFamily});
+    const faceOf = (label: string) => StyleSheet.flatten(screen.getByText(label, {includeHiddenElements: true}).props.style as object) as {fontFamily?: string};
+    expect(faceOf('06').fontFamily).toBe(theme.font.familyBold);
+    expect(faceOf('07').fontFamily).toBe(fontFamily);
   });
 });

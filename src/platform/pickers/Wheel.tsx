@@ -1,6 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {theme} from '@/core/theme';
 import {wordMeasure} from '@/platform/textMeasure';
 
 export type WheelEntry = {key: string; label: string; color?: string};
@@ -25,6 +25,8 @@ export type WheelProps = {
   textStyle?: StyleProp<TextStyle>;
   flex?: number;
   accessibilityLabel?: string;
+  /** A disabled wheel shows its row but neither turns nor takes focus. */
+  isDisabled?: boolean;
   testID?: string;
 };
 
@@ -37,6 +39,29 @@ const ROW_INSET = 6;
 const TEXT_SIZE = 20;
 // The smallest size the entries shrink to; an entry still too wide then takes two lines of its row.
 const MIN_TEXT_SIZE = 14;
+// Page Up and Page Down turn the wheel by what it shows at once.
+const PAGE_ROWS = VISIBLE_ROWS;
+
+/** The row a key turns the wheel to from `index`, of `count` rows; nothing for a key that does not turn it. */
+export function rowForKey(key: string, index: number, count: number): number | undefined {
+  const last = count - 1;
+  const moves: Record<string, number> = {
+    ArrowUp: index + 1,
+    ArrowRight: index + 1,
+    ArrowDown: index - 1,
+    ArrowLeft: index - 1,
+    PageUp: index + PAGE_ROWS,
+    PageDown: index - PAGE_ROWS,
+    Home: 0,
+    End: last,
+  };
+  const next = Object.hasOwn(moves, key) ? moves[key] : undefined;
+  return next === undefined || last < 0 ? undefined : Math.max(0, Math.min(next, last));
+}
+
+// The theme's faces are families of one cut each, which a font weight does not embolden: the
+// chosen row of a wheel drawn in one of them takes the theme's bold face instead.
+const BOLD_FACES: Readonly<Record<string, string>> = {[theme.font.family]: theme.font.familyBold, [theme.font.familyLight]: theme.font.familyBold};
 
 /**
  * The size the wheel's entries are drawn in: `fontSize` while the widest, `widest` wide at that
@@ -51,7 +76,7 @@ export function wheelTextSize(fontSize: number, minFontSize: number, room: numbe
 }
 
 /** One turning column of a picker: rows scroll past a band, and the row in the band is chosen. */
-export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, textStyle, flex = 1, accessibilityLabel, testID}: WheelProps) {
+export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, textStyle, flex = 1, accessibilityLabel, isDisabled = false, testID}: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set by the person's touch or mouse wheel, cleared once the wheel has settled: only a scroll of
@@ -65,6 +90,8 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   const [room, setRoom] = useState(0);
   const [widest, setWidest] = useState(0);
   const fontSize = StyleSheet.flatten([styles.text, textStyle]).fontSize ?? TEXT_SIZE;
+  const fontFamily = (StyleSheet.flatten(textStyle) as TextStyle | undefined)?.fontFamily;
+  const boldFace = fontFamily !== undefined && Object.hasOwn(BOLD_FACES, fontFamily) ? {fontFamily: BOLD_FACES[fontFamily]} : undefined;
   const labels = entries.map(entry => entry.label).join('\n');
   const measureEntries = useCallback(() => {
     // Measured in the face of the chosen row, the boldest.
@@ -98,6 +125,9 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const choose = (next: number) => {
+    if (isDisabled) {
+      return;
+    }
     clearTimeout(settle.current);
     turning.current = false;
     const bounded = Math.max(0, Math.min(next, entries.length - 1));
@@ -127,21 +157,35 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     choose(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1));
   };
+  // The wheel is one control: the keyboard turns it as a slider's keys do, and its rows are no stops of their own.
+  const onKeyDown = (event: {key: string; preventDefault(): void}) => {
+    const next = isDisabled ? undefined : rowForKey(event.key, index, entries.length);
+    if (next !== undefined) {
+      event.preventDefault();
+      choose(next);
+    }
+  };
+  const keyboard: Record<string, unknown> = {onKeyDown};
+  // A click on a row chooses it; rows are not pressables, which a browser would make stops of the tab order.
+  const rowClick = (position: number): Record<string, unknown> => ({onClick: () => choose(position)});
 
   return (
-    <View
-      style={[styles.wheel, {flex}]}
-      onLayout={onLayout}
-      testID={testID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{text: entries[index]?.label}}
-      accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
-      onAccessibilityAction={onAccessibilityAction}>
+    <View style={[styles.wheel, {flex}]} onLayout={onLayout}>
       <View pointerEvents="none" style={[styles.band, {borderColor: lineColor}]} />
+      {/* The scroller is the control itself: what scrolls is what the keyboard reaches and turns. */}
       <ScrollView
         ref={scroll}
+        testID={testID}
+        accessible
+        focusable={!isDisabled}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{disabled: isDisabled}}
+        accessibilityValue={entries.length > 0 ? {min: 0, max: entries.length - 1, now: index, text: entries[index]?.label} : undefined}
+        aria-orientation="vertical"
+        accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboard}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         onTouchStart={onTurn}
@@ -151,7 +195,8 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}>
         {entries.map((entry, position) => (
-          <Pressable key={entry.key} onPress={() => choose(position)} style={styles.row}>
+          // A reader meets the chosen row alone, the wheel's value; the others are only seen.
+          <View key={entry.key} style={styles.row} aria-hidden={position !== index} {...rowClick(position)}>
             <Text
               ref={position === index ? chosenText : undefined}
               numberOfLines={isOneLine ? 1 : 2}
@@ -161,11 +206,11 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
                 textStyle,
                 {fontSize: shownSize},
                 !isOneLine && styles.twoLines,
-                position === index ? styles.chosen : styles.other,
+                position === index ? [styles.chosen, boldFace] : styles.other,
               ]}>
               {entry.label}
             </Text>
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
     </View>

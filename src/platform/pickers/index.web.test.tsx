@@ -1,5 +1,5 @@
 import '@/core/i18n';
-import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
 import {modalDialogs, resetModalFocus} from '@/platform/modalFocus/testing';
 import {pickerPlatformOf, pickers, uses24HourClockIn} from './index.web';
@@ -168,6 +168,11 @@ describe('spinner wheels', () => {
   });
 });
 
+// A wheel's rows are only seen, not read: the reader meets the chosen one as the wheel's value.
+const ALL_ROWS = {includeHiddenElements: true} as const;
+/** Clicks a wheel's row, as a pointer chooses it. */
+const clickRow = (label: string, nth = 0) => fireEvent(screen.getAllByText(label, ALL_ROWS)[nth]!, 'click');
+
 describe('the web views', () => {
   it('turn the spinner in its zone, no earlier than its earliest instant', async () => {
     const onChange = jest.fn();
@@ -177,11 +182,11 @@ describe('the web views', () => {
     const value = new Date(Date.UTC(2027, 5, 15, 8, 0));
     const earliest = new Date(Date.UTC(2027, 5, 14, 10, 0));
     await render(<SpinnerDateTimePicker value={value} mode="date" minimumDate={earliest} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />);
-    expect(screen.queryByText('13')).toBeNull();
-    await userEvent.setup().press(screen.getByText('14'));
+    expect(screen.queryByText('13', ALL_ROWS)).toBeNull();
+    await clickRow('14');
     const [event] = onChange.mock.calls[0] as [DateTimePickerEvent];
     expect(event).toEqual({type: 'set', nativeEvent: {timestamp: earliest.getTime()}});
-    await userEvent.setup().press(screen.getByText('20'));
+    await clickRow('20');
     expect(onChange.mock.calls[1]![1]).toEqual(new Date(Date.UTC(2027, 5, 20, 8, 0)));
   });
 
@@ -195,7 +200,7 @@ describe('the web views', () => {
     const {rerender} = await render(dialog);
     expect(screen.getByRole('header')).toHaveTextContent('10:00');
     const user = userEvent.setup();
-    await user.press(screen.getAllByText('14')[0]!);
+    await clickRow('14');
     await user.press(screen.getByText('OK'));
     const chosen = new Date(Date.UTC(2027, 5, 15, 12, 0));
     expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: chosen.getTime()}}, chosen);
@@ -215,16 +220,16 @@ describe('the web views', () => {
     const {unmount} = await render(
       <SpinnerDateTimePicker value={monday} mode="date" maximumDate={latest} timeZoneName="Europe/Berlin" onChange={onChange} testID="dateTimePicker" />,
     );
-    expect(screen.getByText('10')).toBeTruthy();
-    expect(screen.queryByText('11')).toBeNull();
-    expect(screen.queryByText('2027')).toBeNull();
-    await user.press(screen.getByText('2025'));
+    expect(screen.getByText('10', ALL_ROWS)).toBeTruthy();
+    expect(screen.queryByText('11', ALL_ROWS)).toBeNull();
+    expect(screen.queryByText('2027', ALL_ROWS)).toBeNull();
+    await clickRow('2025');
     expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: Date.parse('2025-06-08T00:00:00+02:00')}}, new Date('2025-06-08T00:00:00+02:00'));
     await unmount();
 
     const options = {value: new Date('2030-01-01T00:00:00Z'), mode: 'date', maximumDate: latest, timeZoneName: 'Europe/Berlin', onChange} as const;
     await render(<WebDateTimeDialog options={options} uses24HourClock labels={{cancel: 'Cancel', confirm: 'OK'}} onClose={jest.fn()} />);
-    expect(screen.queryByText('2030')).toBeNull();
+    expect(screen.queryByText('2030', ALL_ROWS)).toBeNull();
     await user.press(screen.getByText('OK'));
     expect(onChange).toHaveBeenLastCalledWith({type: 'set', nativeEvent: {timestamp: latest.getTime()}}, latest);
   });
@@ -271,7 +276,7 @@ describe('the web views', () => {
     await act(async () => {});
     await user.press(screen.getByRole('menuitem', {name: 'Austria'}));
     expect(onValueChange).toHaveBeenLastCalledWith('AT', 1);
-    await user.press(screen.getAllByText('Germany').at(-1)!);
+    await fireEvent(screen.getAllByText('Germany', ALL_ROWS).at(-1)!, 'click');
     expect(onValueChange).toHaveBeenLastCalledWith('DE', 0);
   });
 });

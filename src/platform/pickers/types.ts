@@ -62,6 +62,8 @@ export type WheelPickerProps = {
   selectedValue?: string;
   onValueChange: (value: string, index: number) => void;
   itemStyle?: StyleProp<TextStyle>;
+  /** A wheel that is not enabled shows its value but neither turns nor takes focus; enabled when absent. */
+  enabled?: boolean;
   testID?: string;
 };
 

@@ -1,7 +1,7 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
-import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
+import {totalProgressSteps} from '@/features/network-setup/progress';
 import {defaultHeaderOptions, startHeader} from '@/features/network-setup/navigator/headers';
 import {loadQueryClient} from '@/core/queryCache';
 import {lazyComponent} from '@/navigation/lazyComponent';
@@ -9,6 +9,7 @@ import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenTitle, withScreenTitle} from '@/navigation/screenTitle';
 import {HomesScreens} from '@/navigation/routes';
 import {KIT_HEADER_BASE} from '@/navigation/system/headers/kitHeader';
+import {ADD_HOME_STEPS} from './addHomeSteps';
 
 export const HomesStack = createNativeStackNavigator();
 
@@ -26,8 +27,6 @@ const ProofOfProcessionDecisionStart = lazyComponent(() => import('./screens/Pro
 const EnterInvitationCode = lazyComponent(withQueryCache(() => import('./join/EnterInvitationCode')), module => module.EnterInvitationCode);
 const LegalInformation = lazyComponent(() => import('@/features/settings/legal/LegalInformation'), module => module.LegalInformation);
 const EnterInvitationCodeError = lazyComponent(() => import('./join/EnterInvitationCodeError'), module => module.EnterInvitationCodeError);
-
-const addHomeStep = (step: number) => getCurrentStep(step, 'AddHome');
 
 const progressOf = (params: unknown) => {
   const {currentStep, totalSteps} = (params ?? {}) as {currentStep?: unknown; totalSteps?: unknown};
@@ -76,17 +75,17 @@ type HomesRouteEntry = {
 };
 
 const ROUTES: readonly HomesRouteEntry[] = [
-  {name: HomesScreens.Location, component: Location, options: addressHeader, titleKey: addHomeTitle, currentStep: addHomeStep(2)},
-  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(3)},
-  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(4)},
-  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: addHomeStep(5)},
-  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, titleKey: addHomeTitle, currentStep: addHomeStep(5)},
+  {name: HomesScreens.Location, component: Location, options: addressHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.Location]},
+  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.TermsAndConditions]},
+  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeName]},
+  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomesError]},
+  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeCreated]},
   {
     name: HomesScreens.ProofOfProcessionDecisionStart,
     component: ProofOfProcessionDecisionStart,
     options: {...addHomeStartHeader, gestureEnabled: false},
     titleKey: addHomeTitle,
-    currentStep: addHomeStep(6),
+    currentStep: ADD_HOME_STEPS[HomesScreens.ProofOfProcessionDecisionStart],
   },
   {name: HomesScreens.LegalInformation, component: LegalInformation, options: kitHeader(legalTitle), titleKey: legalTitle},
   {name: HomesScreens.EnterInvitationCode, component: EnterInvitationCode, options: kitHeader(joinTitle), titleKey: joinTitle},

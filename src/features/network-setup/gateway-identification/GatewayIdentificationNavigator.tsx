@@ -2,7 +2,7 @@ import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStac
 import type {ComponentType} from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {isMainBrand} from '@/core/brand';
-import {getCurrentStep, totalProgressSteps} from '@/features/network-setup/progress';
+import {totalProgressSteps} from '@/features/network-setup/progress';
 import {Header} from '@/features/network-setup/navigator/headers';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
@@ -10,6 +10,7 @@ import {screenTitle} from '@/navigation/screenTitle';
 import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {GatewayIdentification} from './screens/GatewayIdentification';
 import {ConnectionTypeScreen} from './screens/ConnectionTypeScreen';
+import {identificationSteps} from './identificationSteps';
 
 export const GatewayIdentificationStack = createNativeStackNavigator();
 
@@ -26,11 +27,8 @@ const SignUpNavigator = lazyComponent(() => import('@/features/onboarding/sign-u
 const NewClaimSuccess = lazyComponent(() => import('./screens/NewClaimSuccess'), module => module.NewClaimSuccess);
 const NewClaimFailure = lazyComponent(() => import('./screens/NewClaimFailure'), module => module.NewClaimFailure);
 
-// The second brand starts on the gateway screen, one step earlier on the bar.
-const serialNumberStep = (step: number) => getCurrentStep(step, 'SerialNumber');
-const networkSetupStep = (step: number) => getCurrentStep(step, 'NetworkSetup');
 const mainBrand = isMainBrand();
-const byBrand = (main: number, second: number) => (mainBrand ? main : second);
+const STEPS = identificationSteps(mainBrand);
 
 type IdentificationRouteEntry = {
   name: IdentificationRoute;
@@ -43,14 +41,14 @@ type IdentificationRouteEntry = {
 };
 
 const ROUTES: readonly IdentificationRouteEntry[] = [
-  {name: GatewayIdentificationScreens.SpecifyConnection, component: ConnectionTypeScreen, currentStep: serialNumberStep(1), titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
-  {name: GatewayIdentificationScreens.GatewayIdentificationLinqBox, component: GatewayIdentificationLinqBox, currentStep: serialNumberStep(2), titleKey: 'deviceIdentification.start.head', titleFromParams: true},
-  {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: byBrand(serialNumberStep(2), serialNumberStep(1)), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
-  {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: networkSetupStep(3), titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
-  {name: GatewayIdentificationScreens.SerialNumberManualEntry, component: SerialNumberManualEntry, currentStep: byBrand(serialNumberStep(3), serialNumberStep(2)), titleKey: 'gatewayIdentification.manualEntry.header'},
-  {name: GatewayIdentificationScreens.MacAddressManualEntry, component: MacAddressManualEntry, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.manualEntry.mac.header'},
-  {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: byBrand(serialNumberStep(3), serialNumberStep(2)), titleKey: 'gatewayIdentification.scan.header'},
-  {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: byBrand(networkSetupStep(5), networkSetupStep(4)), titleKey: 'gatewayIdentification.start.mac.sectionhead'},
+  {name: GatewayIdentificationScreens.SpecifyConnection, component: ConnectionTypeScreen, currentStep: STEPS[GatewayIdentificationScreens.SpecifyConnection], titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
+  {name: GatewayIdentificationScreens.GatewayIdentificationLinqBox, component: GatewayIdentificationLinqBox, currentStep: STEPS[GatewayIdentificationScreens.GatewayIdentificationLinqBox], titleKey: 'deviceIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.Start], titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.MacStart], titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.SerialNumberManualEntry, component: SerialNumberManualEntry, currentStep: STEPS[GatewayIdentificationScreens.SerialNumberManualEntry], titleKey: 'gatewayIdentification.manualEntry.header'},
+  {name: GatewayIdentificationScreens.MacAddressManualEntry, component: MacAddressManualEntry, currentStep: STEPS[GatewayIdentificationScreens.MacAddressManualEntry], titleKey: 'gatewayIdentification.manualEntry.mac.header'},
+  {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: STEPS[GatewayIdentificationScreens.SerialNumberScan], titleKey: 'gatewayIdentification.scan.header'},
+  {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: STEPS[GatewayIdentificationScreens.MacAddressScan], titleKey: 'gatewayIdentification.start.mac.sectionhead'},
   // The sign-up stack brings its own header.
   {name: GatewayIdentificationScreens.SignUpNavigator, component: SignUpNavigator, hideHeader: true},
   {name: GatewayIdentificationScreens.NewClaimSucess, component: NewClaimSuccess, titleKey: 'networkSetup.status.setupSuccessful.headline'},

@@ -137,6 +137,7 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
           selectedValue={configuration.data[index]}
           onValueChange={(_value, position) => !configuration.disabled && position >= 0 && report(position)}
           itemStyle={wheelTextStyle(configuration)}
+          enabled={!configuration.disabled}
         />
       </View>
     );
