@@ -275,6 +275,23 @@ describe('the focus on opening a screen in the browser', () => {
     expect(focused()).toBe('back');
   });
 
+  it('tries the heading again as the page changes while the browser refuses it the focus', () => {
+    // The platform alert is the browser's own modal dialog, which keeps the focus out of the page.
+    const {page, get, render, press, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    const heading = get('heading');
+    const focus = heading.focus;
+    heading.focus = () => undefined;
+    press();
+    service.focusScreen();
+    render(HEADING);
+    expect(focused()).toBeUndefined();
+
+    heading.focus = focus;
+    render(HEADING);
+    expect(focused()).toBe('heading');
+  });
+
   it('sends the focus to the start of the screen when what opened the dialog has gone with it', () => {
     const {page, get, render, press, focused, remove} = screenPage();
     const service = createWebModalFocus(page);

@@ -143,6 +143,10 @@ export function createWebModalFocus(page: Page | undefined): ModalFocusService {
       return;
     }
     focusStart(start);
+    if (page.activeElement !== start.element) {
+      // The browser's own modal dialog (the platform alert) holds the page: tried again as it leaves.
+      return;
+    }
     if (start.isHeading) {
       endAwaiting();
     } else {
@@ -217,7 +221,7 @@ export function createWebModalFocus(page: Page | undefined): ModalFocusService {
 const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 const CONTROL = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 // Behind a dialog, shut off, or on a screen the navigators keep aside for later.
-const AWAY = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"]';
+const AWAY = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"], dialog';
 
 /**
  * Whether the element is on the screen shown: rendered, and not on a slide or screen beside it (the
