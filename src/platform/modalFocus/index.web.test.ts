@@ -305,6 +305,17 @@ describe('the focus on opening a screen in the browser', () => {
     expect(focused()).toBe('heading');
   });
 
+  it('leaves the page at its start after a busy overlay of the start-up, before the person has done anything', () => {
+    const {page, get, render, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    render(HEADING);
+    const release = service.holdFocus(get('overlay'));
+
+    remove('overlay');
+    release();
+    expect(focused()).toBe('body');
+  });
+
   it('asks nothing of a page that is not there', () => {
     expect(() => createWebModalFocus(undefined).focusScreen()).not.toThrow();
   });

@@ -163,7 +163,7 @@ export function createWebModalFocus(page: Page | undefined): ModalFocusService {
       returnTo.focus({preventScroll: true});
     } else if (next) {
       focusInto(next.dialog);
-    } else {
+    } else if (hasHadInput) {
       const start = page?.screenStart();
       if (start) {
         focusStart(start);
