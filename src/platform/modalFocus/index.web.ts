@@ -15,7 +15,7 @@ export type PageElement = {
 };
 
 /** Where a screen starts for the keyboard and a screen reader: its heading, else its first control. */
-export type ScreenStart = {element: PageElement; isHeading: boolean};
+type ScreenStart = {element: PageElement; isHeading: boolean};
 
 export type Page = {
   readonly body: PageElement;
@@ -236,7 +236,7 @@ function isOnShow(element: Element, view: Window): boolean {
 }
 
 /** The browser's page, as the service needs it. */
-export function documentPage(document: Document, view: Window): Page {
+function documentPage(document: Document, view: Window): Page {
   const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
   return {
     get body() {
