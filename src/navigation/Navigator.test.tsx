@@ -5,6 +5,7 @@ import type {SetupNavigation} from '@/features/network-setup';
 import {analytics} from '@/platform/analytics';
 import {getLoggedEvents, resetAnalytics} from '@/platform/analytics/testing';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
+import {resetModalFocus, screensFocused} from '@/platform/modalFocus/testing';
 import {getSessionRecording, resetSessionRecording} from '@/platform/sessionRecording/testing';
 import {NAVIGATION_STATE_KEY, SecureAsyncStorage, WELCOME_TOUR_SHOWN_KEY} from '@/storage';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   await analytics.setAnalyticsCollectionEnabled(true);
   resetCrashReporting();
   resetSessionRecording();
+  resetModalFocus();
   await SecureAsyncStorage.setItem(WELCOME_TOUR_SHOWN_KEY, 'true');
   await SecureAsyncStorage.removeItem(NAVIGATION_STATE_KEY);
 });
@@ -60,6 +62,21 @@ describe('Navigator', () => {
     ]);
     expect(getSessionRecording().screenName).toBe('RootScreens_InitialEmptyScreen');
     expect(getCrashLogLines()).toContain('Go to route: RootScreens_InitialEmptyScreen');
+  });
+
+  it('asks for the focus for each screen that opens, not for the first one nor for new parameters of the one shown', async () => {
+    await show();
+    expect(screensFocused()).toBe(0);
+
+    const steps: [string, params: {screen: string} | undefined, focusedSoFar: number][] = [
+      ['RootScreens_InitialEmptyScreen', {screen: 'NetworkSetupScreens_Start'}, 1],
+      ['RootScreens_InitialEmptyScreen', {screen: 'NetworkSetupScreens_Other'}, 1],
+      ['RootScreens_SignInUpScreen', undefined, 2],
+    ];
+    for (const [route, params, focusedSoFar] of steps) {
+      await act(async () => mockStartup.navigation?.navigate(route, params));
+      expect(screensFocused()).toBe(focusedSoFar);
+    }
   });
 
   it('renders the global error above the screens', async () => {

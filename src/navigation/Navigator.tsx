@@ -6,6 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {setScreenName} from '@/telemetry/clarity';
 import {backHandler} from '@/platform/backHandler';
 import {browserHistory} from '@/platform/browserHistory';
+import {modalFocus} from '@/platform/modalFocus';
 import {getNavigationState, setNavigationState} from '@/storage/onDemand';
 import type {AppStore} from '@/store';
 import {getIsBottomSheetOpen} from '@/store/ui';
@@ -40,6 +41,9 @@ const GlobalErrorMessage = renderedAfterFirstScreen(
 export function Navigator({startApp, started}: {startApp: StartApp; started?: FinishedStart}) {
   const container = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
+  // The screen on show, by its route's key: a screen opened again (Back, a tab chosen again) is
+  // another key than the one it replaces, a screen that only takes new parameters the same.
+  const routeKey = useRef<string | undefined>(undefined);
   const store = useStore.withTypes<AppStore>()();
   // Read before the first screen replaces it: a reloaded page opens on the screens the last run showed.
   // A pre-rendered signed-out screen restores none of them, and reads nothing stored before it responds.
@@ -101,6 +105,7 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
     }
     const name = container.getCurrentRoute()?.name;
     routeName.current = name;
+    routeKey.current = container.getCurrentRoute()?.key;
     if (name) {
       setScreenName(name);
     }
@@ -116,6 +121,13 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
       setNavigationState(JSON.stringify(state)).catch(() => undefined);
     }
     history.current?.update();
+    const key = container.getCurrentRoute()?.key;
+    if (key && key !== routeKey.current) {
+      routeKey.current = key;
+      // One place for every move between screens (a push, Back, a tab, a replaced stack): the focus
+      // follows to the screen that opened, as a site's router takes it to the new page.
+      modalFocus.focusScreen();
+    }
     if (!previous || !current) {
       return;
     }

@@ -165,6 +165,9 @@ export function NavigationHeader(props: NavigationHeaderProps) {
               // The header is announced by the text it shows.
               titleText ? {accessible: true, accessibilityRole: 'header', accessibilityLabel: titleText} : undefined,
             )}
+            // The screen's heading in automation runs as well: the page's outline and where the focus
+            // lands on opening the screen do not change with test ids.
+            accessibilityRole={titleText ? 'header' : undefined}
             fontSize={customTextSize ? customTextSize : 18}
             style={customTextColor !== undefined && {color: customTextColor}}>
             {titleText}

@@ -2,9 +2,10 @@ import type {ModalFocusService} from './types';
 
 export type {ModalFocusService} from './types';
 
-// The phone's accessibility-modal flag keeps screen readers inside a dialog by itself; tests read
-// which dialogs hold the focus, oldest first, through ./testing.
-export const simulation: {dialogs: unknown[]} = {dialogs: []};
+// The phone's accessibility-modal flag keeps screen readers inside a dialog by itself, and its
+// screen reader starts on a new screen of its own accord; tests read which dialogs hold the focus,
+// oldest first, and how often a screen asked for it, through ./testing.
+export const simulation: {dialogs: unknown[]; screensFocused: number} = {dialogs: [], screensFocused: 0};
 
 export const modalFocus: ModalFocusService = {
   holdFocus(dialog) {
@@ -17,5 +18,8 @@ export const modalFocus: ModalFocusService = {
       }
       isHeld = false;
     };
+  },
+  focusScreen() {
+    simulation.screensFocused++;
   },
 };

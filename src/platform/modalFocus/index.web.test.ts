@@ -4,7 +4,23 @@ type Node = PageElement & {name: string};
 
 /** A page of named elements, nested as given: enough of the page for the service to work on. */
 function createPage(build: (element: (name: string, ...children: Node[]) => Node) => Node) {
-  const page: {body: Node; activeElement: Node | null} = {body: undefined as unknown as Node, activeElement: null};
+  const changeListeners = new Set<() => void>();
+  const inputListeners = new Set<() => void>();
+  // The screen's start as the page would find it: a named element, a heading or a control.
+  let start: {name: string; isHeading: boolean} | undefined;
+  const page: Page & {body: Node; activeElement: Node | null} = {
+    body: undefined as unknown as Node,
+    activeElement: null,
+    screenStart: () => (start ? {element: get(start.name), isHeading: start.isHeading} : undefined),
+    onChange: listener => {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
+    onInput: listener => {
+      inputListeners.add(listener);
+      return () => inputListeners.delete(listener);
+    },
+  };
   const byName = new Map<string, Node>();
   const element = (name: string, ...children: Node[]): Node => {
     const node: Node = {
@@ -46,7 +62,14 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
     }
     node.parentElement = null;
   };
-  return {page: page as Page, get, inert, remove, focused: () => (page.activeElement as Node | null)?.name};
+  /** The screen's start rendered (or taken away), as elements change in the page. */
+  const render = (next: typeof start) => {
+    start = next;
+    changeListeners.forEach(listener => listener());
+  };
+  /** A key or pointer pressed by the person. */
+  const press = () => inputListeners.forEach(listener => listener());
+  return {page: page as Page, get, inert, remove, render, press, watching: () => changeListeners.size, focused: () => (page.activeElement as Node | null)?.name};
 }
 
 // The app's root holds the screens, the sheet host and the busy overlay, in the order they are rendered.
@@ -140,5 +163,160 @@ describe('modal focus in the browser', () => {
     const {page, inert} = appPage();
     createWebModalFocus(page).holdFocus(null)();
     expect(inert()).toEqual([]);
+  });
+});
+
+// A screen with a back button, its heading and a list entry, under the sheet host and the busy overlay.
+const screenPage = () =>
+  createPage(element =>
+    element('body', element('root', element('screen', element('back'), element('heading'), element('entry')), element('sheet', element('sheetButton')), element('overlay'))),
+  );
+
+const HEADING = {name: 'heading', isHeading: true};
+const BACK = {name: 'back', isHeading: false};
+
+describe('the focus on opening a screen in the browser', () => {
+  it('moves to the heading once the person has done anything, not on the screens the page opens on by itself', () => {
+    const {page, render, press, focused, get, watching} = screenPage();
+    const service = createWebModalFocus(page);
+    render(HEADING);
+
+    service.focusScreen();
+    expect(focused()).toBeUndefined();
+    expect(watching()).toBe(0);
+
+    press();
+    service.focusScreen();
+    expect(focused()).toBe('heading');
+    // Reached by the focus alone, never by Tab.
+    expect(get('heading').tabIndex).toBe(-1);
+    expect(watching()).toBe(0);
+  });
+
+  it.each([
+    ['a heading, once it is rendered', [HEADING], 'heading'],
+    ['the first control where the screen has no heading', [BACK], 'back'],
+    ['the heading rendered after the first control', [BACK, HEADING], 'heading'],
+  ])('moves to %s', (_, rendered, expected) => {
+    const {page, render, press, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    service.focusScreen();
+    expect(focused()).toBeUndefined();
+
+    rendered.forEach(render);
+    expect(focused()).toBe(expected);
+  });
+
+  it('goes on to the new screen when the control it went to first leaves the page', () => {
+    // The stack being replaced still shows the old screen's control for a moment.
+    const {page, render, press, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    service.focusScreen();
+    render({name: 'entry', isHeading: false});
+    remove('entry');
+    expect(focused()).toBe('body');
+
+    render(HEADING);
+    expect(focused()).toBe('heading');
+  });
+
+  it.each([
+    ['the person pressed a key or the pointer', ({press}: ReturnType<typeof screenPage>) => press()],
+    ['the focus was moved on from the first control', ({get}: ReturnType<typeof screenPage>) => get('entry').focus()],
+  ])('leaves the focus where it is when a heading comes late after %s', (_, act) => {
+    const page = screenPage();
+    const service = createWebModalFocus(page.page);
+    page.press();
+    service.focusScreen();
+    page.render(BACK);
+    act(page);
+    const before = page.focused();
+
+    page.render(HEADING);
+    expect(page.focused()).toBe(before);
+    expect(page.watching()).toBe(0);
+  });
+
+  it('waits while a dialog holds the focus, and goes to the new screen when the last one closes, not back to the opener', () => {
+    const {page, get, render, press, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    get('entry').focus();
+    const releaseSheet = service.holdFocus(get('sheet'));
+    get('sheetButton').focus();
+    const releaseOverlay = service.holdFocus(get('overlay'));
+
+    // The removal's answer opens another screen while the busy overlay is up.
+    service.focusScreen();
+    render(HEADING);
+    expect(focused()).toBe('overlay');
+    remove('overlay');
+    releaseOverlay();
+    expect(focused()).toBe('sheetButton');
+
+    releaseSheet();
+    expect(focused()).toBe('heading');
+  });
+
+  it('takes the focus back to the first control after a dialog that opened over the new screen', () => {
+    // The demo's start shows the busy overlay twice over its first screen.
+    const {page, get, render, press, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    service.focusScreen();
+    render(BACK);
+    const release = service.holdFocus(get('overlay'));
+    expect(focused()).toBe('overlay');
+
+    remove('overlay');
+    release();
+    expect(focused()).toBe('back');
+  });
+
+  it('tries the heading again as the page changes while the browser refuses it the focus', () => {
+    // The platform alert is the browser's own modal dialog, which keeps the focus out of the page.
+    const {page, get, render, press, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    const heading = get('heading');
+    const focus = heading.focus;
+    heading.focus = () => undefined;
+    press();
+    service.focusScreen();
+    render(HEADING);
+    expect(focused()).toBeUndefined();
+
+    heading.focus = focus;
+    render(HEADING);
+    expect(focused()).toBe('heading');
+  });
+
+  it('sends the focus to the start of the screen when what opened the dialog has gone with it', () => {
+    const {page, get, render, press, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    render(HEADING);
+    get('entry').focus();
+    const release = service.holdFocus(get('sheet'));
+
+    remove('entry');
+    release();
+    expect(focused()).toBe('heading');
+  });
+
+  it('leaves the page at its start after a busy overlay of the start-up, before the person has done anything', () => {
+    const {page, get, render, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    render(HEADING);
+    const release = service.holdFocus(get('overlay'));
+
+    remove('overlay');
+    release();
+    expect(focused()).toBe('body');
+  });
+
+  it('asks nothing of a page that is not there', () => {
+    expect(() => createWebModalFocus(undefined).focusScreen()).not.toThrow();
   });
 });

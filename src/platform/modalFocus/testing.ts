@@ -5,6 +5,12 @@ export function modalDialogs(): unknown[] {
   return [...simulation.dialogs];
 }
 
+/** How often an opened screen has asked for the focus since the last reset. */
+export function screensFocused(): number {
+  return simulation.screensFocused;
+}
+
 export function resetModalFocus(): void {
   simulation.dialogs.length = 0;
+  simulation.screensFocused = 0;
 }

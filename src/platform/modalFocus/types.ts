@@ -1,7 +1,8 @@
 /**
  * Keeps the keyboard and assistive technology inside the open modal dialog (a sheet, a dialog,
- * the busy overlay). On a phone the dialog's accessibility-modal flag does this; a browser needs
- * the focus moved and the rest of the page shut off.
+ * the busy overlay), and takes the focus to the screen that opens. On a phone the dialog's
+ * accessibility-modal flag and the screen's own announcement do this; a browser needs the focus
+ * moved and the rest of the page shut off.
  */
 export type ModalFocusService = {
   /**
@@ -10,4 +11,10 @@ export type ModalFocusService = {
    * gives the focus back to where it was when the dialog opened; calling it again does nothing.
    */
   holdFocus(dialog: unknown): () => void;
+  /**
+   * Says that another screen has opened: the focus moves to its heading, or to its first control
+   * where it has none, once that is rendered. While a dialog holds the focus, it goes there when
+   * the last dialog closes, in place of going back to where it was.
+   */
+  focusScreen(): void;
 };

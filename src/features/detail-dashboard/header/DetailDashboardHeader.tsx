@@ -92,7 +92,9 @@ function HeaderTitle({isOnDark}: {isOnDark: boolean}) {
       size="lg"
       textAlign="center"
       style={{color: isOnDark ? colors.white : colors.body.main}}
-      {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}>
+      {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}
+      // The screen's heading in automation runs as well, where the focus lands on opening it.
+      accessibilityRole="header">
       {title}
     </BrandText>
   );

@@ -1,0 +1,108 @@
+import type {Locator, Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {tabTo} from '../support/keyboard';
+import {signInScripted} from '../support/scriptedRun';
+import {HomesPage} from '../pages/Homes';
+import {HomeMenuPage} from '../pages/HomeMenu';
+import {SystemFramePage} from '../pages/SystemFrame';
+import {WelcomeTourPage} from '../pages/WelcomeTour';
+
+// Where the focus lands as a keyboard user moves between screens: on the heading of the screen that
+// opened, or on its first control where it has none (the signed-in tabs, whose first control is the
+// home's name above them), never on the page's body, which would send the next Tab back to the top.
+
+test.setTimeout(60_000);
+
+type Focused = {role: 'heading' | 'button'; name: string | RegExp};
+
+/** What holds the focus, as a screen reader names it. */
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {tag: active?.tagName.toLowerCase(), inDialog: active?.closest('[role="dialog"]') !== null};
+  });
+
+async function expectFocusOn(page: Page, {role, name}: Focused, step: string) {
+  const target = page.getByRole(role, {name, exact: typeof name === 'string'}).and(page.locator(':focus'));
+  await expect(target, `the focus after ${step}`).toHaveCount(1);
+  expect(await focusedElement(page), `the focus after ${step}`).toEqual(expect.objectContaining({inDialog: false}));
+}
+
+/** Moves to the control with Tab and presses it with the key, as a keyboard user does. */
+async function press(page: Page, control: Locator, key: 'Enter' | ' ' = 'Enter') {
+  await tabTo(page, control);
+  await page.keyboard.press(key);
+}
+
+const HOME_NAME: Focused = {role: 'button', name: /^Manage homes: selected: Home 1\./};
+
+test('in the demo the focus follows to each screen that opens, and to none on the first', async ({page}) => {
+  const tour = new WelcomeTourPage(page);
+  const frame = new SystemFramePage(page);
+  await page.goto('/');
+  await tour.skipButton.waitFor();
+  // The page's own start: the browser begins at the top, as on any page loaded afresh.
+  expect(await focusedElement(page)).toEqual(expect.objectContaining({tag: 'body'}));
+  await press(page, tour.skipButton);
+  await press(page, tour.startButton);
+  await expectFocusOn(page, {role: 'button', name: 'Create new account'}, 'the tour');
+  await press(page, page.getByRole('button', {name: 'Start demo'}));
+  await press(page, page.getByRole('dialog').getByRole('button', {name: /ZEV/}), ' ');
+
+  const steps: [string, () => Promise<void>, Focused][] = [
+    ['the demo starts', async () => {}, HOME_NAME],
+    ['a card opens its detail', () => press(page, page.getByRole('link', {name: /^Zone 1,/})), {role: 'heading', name: 'Zone 1'}],
+    ['Back', () => press(page, page.getByRole('button', {name: 'Back', exact: true})), HOME_NAME],
+    ['a tab change', () => press(page, frame.statusTab), HOME_NAME],
+    ['another tab change', () => press(page, frame.homeTab), HOME_NAME],
+  ];
+  for (const [step, act, focused] of steps) {
+    await act();
+    await expectFocusOn(page, focused, step);
+  }
+  await press(page, page.getByRole('link', {name: /^Zone 1,/}));
+  await expectFocusOn(page, {role: 'heading', name: 'Zone 1'}, 'the detail opened again');
+  await expectAccessible(page, 'the detail with its heading focused');
+});
+
+test('after a save, the removal of a sub-user and the leaving of a home the focus is on the heading of the screen shown', async ({page}) => {
+  const homes = new HomesPage(page);
+  const menu = new HomeMenuPage(page);
+  await signInScripted(page, 'multiUserMainUser.json');
+  await press(page, menu.button);
+  await press(page, page.getByTestId('Dashboard_homeDropdown_manageHome'));
+  await expectFocusOn(page, {role: 'heading', name: 'Homes and users'}, 'the homes opened');
+  await press(page, homes.homeRow('MockHome MainUser'));
+  await expectFocusOn(page, {role: 'heading', name: 'Home overview'}, 'a home opened');
+  await press(page, homes.addressTile);
+  await expectFocusOn(page, {role: 'heading', name: 'Edit home'}, 'the form opened');
+  await tabTo(page, homes.streetInput);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Hauptstraße 5');
+  await press(page, homes.saveButton);
+  await expectFocusOn(page, {role: 'heading', name: 'Home overview'}, 'Save');
+
+  await press(page, homes.deleteButton(0));
+  await expect(homes.removeUserSheet).toBeVisible();
+  await press(page, homes.removeUserButton);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, {role: 'heading', name: 'Homes and users'}, 'a sub-user removed');
+  await expect(page).toHaveURL(/\/homes\?/);
+});
+
+test('a sub-user who leaves the home with the keyboard lands on the heading of the homes', async ({page}) => {
+  const homes = new HomesPage(page);
+  const menu = new HomeMenuPage(page);
+  await signInScripted(page, 'multiUserSubUser.json');
+  await press(page, menu.button);
+  await press(page, page.getByTestId('Dashboard_homeDropdown_manageHome'));
+  await press(page, homes.homeRow('MockHome from Max Mustermann'));
+  await press(page, homes.deleteButton(0), ' ');
+  await expect(homes.removeUserSheet).toBeVisible();
+  await press(page, homes.removeUserButton, ' ');
+  await expect(homes.homeRows).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocusOn(page, {role: 'heading', name: 'Homes and users'}, 'leaving the home');
+  await expect(page).toHaveURL(/\/homes\?/);
+});
