@@ -98,7 +98,8 @@ function stacked(state: Level, hops = 0): Level | undefined {
     return state;
   }
   const address = addressOfRoute(OPENED_FROM[from.name] ?? '');
-  const below = address && hops < routes.length + 8 ? stateAt(address) : undefined;
+  // A way longer than the table has entries goes round in a circle: no way a person takes.
+  const below = address && hops < Object.keys(OPENED_FROM).length ? stateAt(address) : undefined;
   const stackedBelow = below && stacked(below, hops + 1);
   return stackedBelow ? openedOver(stackedBelow, pathTo(state, depth)) : undefined;
 }
