@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
-import {OPENED_BY_A_STEP_BEFORE, ROUTE_PATHS, type RoutePaths} from '@/navigation/history/routePaths';
+import {addressOfRoute, OPENED_BY_A_STEP_BEFORE, OPENED_FROM, ROUTE_PATHS, type RoutePaths} from '@/navigation/history/routePaths';
 import {expectAccessible} from '../support/accessibility';
 import {routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
@@ -25,7 +25,8 @@ type Opened = {address: string; below: string};
 
 /**
  * Every address of the table that an address alone opens, with the address that Back leads to: the
- * first screen of its navigator, the navigator's own address, or the home tab at the front door.
+ * screen the app opens it from, else the first screen of its navigator, the navigator's own address,
+ * or the home tab at the front door.
  */
 function openableAddresses(paths: RoutePaths, at = '', below = '/'): Opened[] {
   const first = Object.values(paths).some(entry => (typeof entry === 'string' ? entry : entry.path) === '') ? at || '/' : below;
@@ -35,7 +36,8 @@ function openableAddresses(paths: RoutePaths, at = '', below = '/'): Opened[] {
     }
     const path = typeof entry === 'string' ? entry : entry.path;
     const address = path ? `${at}/${path}` : at;
-    const under = path ? first : below;
+    const openedFrom = OPENED_FROM[name];
+    const under = openedFrom ? (addressOfRoute(openedFrom) ?? '/') : path ? first : below;
     return typeof entry === 'string' ? [{address, below: under}] : openableAddresses(entry.screens, address, under);
   });
 }
@@ -107,6 +109,28 @@ test.describe('signed in, a page opened at an address', () => {
       }
     });
   }
+
+  // Back walks down the whole way a person takes to these screens, to the home tab.
+  const WAYS = [
+    ['/licences', '/privacy', '/settings', '/'],
+    ['/heating-planner', '/heating', '/control', '/'],
+    ['/about-trusted-devices', '/eebus', '/network', '/settings', '/'],
+    ['/support/contact', '/support', '/settings', '/'],
+  ] as const;
+  test('a page opened at a screen deep in the menus has the screens of the way there below it, down to the home tab', async ({page}) => {
+    test.setTimeout(60_000 + WAYS.length * 30_000);
+    for (const [address, ...below] of WAYS) {
+      await page.goto(address);
+      await followsTheScreens(page);
+      await expect.poll(() => pathOf(page), address).toBe(address);
+      for (const step of below) {
+        await page.goBack({waitUntil: 'commit'});
+        await expect.poll(() => pathOf(page), `Back from ${address} towards ${step}`).toBe(step);
+      }
+      await expect(new SystemFramePage(page).homeTab, `the end of the way back from ${address}`).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page, `the home tab, at the end of the way back from ${address}`);
+    }
+  });
 
   test('an address of a later step, of a thing picked before, of a guest or of no screen opens the home tab, and the address follows', async ({page}) => {
     test.setTimeout(150_000);

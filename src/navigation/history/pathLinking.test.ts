@@ -15,7 +15,10 @@ function stacksOf(state: PartialState<NavigationState> | undefined): string[][] 
 }
 
 const root = (routeNames: string[], first: string) => ({type: 'stack', key: 'root', index: 0, routeNames, routes: [{name: first, key: 'first'}]}) as unknown as NavigationState;
-const signedIn = root(['RootScreens_SystemNavigator', 'RootScreens_AccountNavigator', 'RootScreens_NetworkSetupNavigator', 'RootScreens_CustomerNavigator'], 'RootScreens_SystemNavigator');
+const signedIn = root(
+  ['RootScreens_SystemNavigator', 'RootScreens_AccountNavigator', 'RootScreens_NetworkSetupNavigator', 'RootScreens_CustomerNavigator', 'RootScreens_PreferencesAndPrivacyNavigator'],
+  'RootScreens_SystemNavigator',
+);
 const guest = root(['RootScreens_SignInUpScreen', 'RootScreens_WelcomeTourScreen', 'RootScreens_AccountNavigator', 'RootScreens_SignUpNavigator'], 'RootScreens_SignInUpScreen');
 
 describe('a link to a screen', () => {
@@ -41,13 +44,35 @@ describe('a link to a screen', () => {
 });
 
 describe('a page opened at an address', () => {
+  const SYSTEM = 'RootScreens_SystemNavigator';
+  const TABS = 'SystemScreens_MainBottomTabNavigator';
   it.each([
-    ['a screen of the signed-in stack, over the tabs', '/settings', [['RootScreens_SystemNavigator'], ['SystemScreens_MainBottomTabNavigator', 'SystemScreens_Settings']]],
-    ['a tab', '/energy', [['RootScreens_SystemNavigator'], ['SystemScreens_MainBottomTabNavigator'], ['SystemScreens_EnergieInfoScreen']]],
-    ['a flow’s later screen, over its first one and the signed-in stack', '/account/address', [['RootScreens_SystemNavigator', 'RootScreens_AccountNavigator'], ['Account_Overview', 'Account_Edit']]],
-    ['with a slash at its end, in capitals', '/Licences/', [['RootScreens_SystemNavigator'], ['SystemScreens_MainBottomTabNavigator', 'SystemScreens_LicenseScreen']]],
+    ['a screen the home tab’s header opens, over the tabs', '/settings', [[SYSTEM], [TABS, 'SystemScreens_Settings']]],
+    ['a tab', '/energy', [[SYSTEM], [TABS], ['SystemScreens_EnergieInfoScreen']]],
+    ['a settings menu item, over the settings', '/network', [[SYSTEM], [TABS, 'SystemScreens_Settings', 'SystemScreens_Network']]],
+    ['a screen opened from a menu item’s screen, over both', '/about-trusted-devices', [[SYSTEM], [TABS, 'SystemScreens_Settings', 'SystemScreens_Network', 'SystemScreens_EebusSettingsScreen', 'SystemScreen_EebusTrustedDeviceInfoScreen']]],
+    ['a weekly planner, over its function and the control screen', '/heating-planner', [[SYSTEM], [TABS, 'SystemScreens_Control', 'SystemScreens_Heating', 'SystemScreens_HeatingTimeWindows']]],
+    ['a menu item’s own navigator, over the signed-in stack’s settings', '/support', [[SYSTEM, 'RootScreens_CustomerNavigator'], ['Support_Screen']]],
+    ['a later screen of a menu item’s navigator, over its first one', '/support/contact', [[SYSTEM, 'RootScreens_CustomerNavigator'], ['Support_Screen', 'In_App_Support_Screen']]],
+    ['a flow’s later screen, over its first one and the settings', '/account/address', [[SYSTEM, 'RootScreens_AccountNavigator'], ['Account_Overview', 'Account_Edit']]],
+    ['the signed-in stack’s account screens, over the settings', '/account-settings/address', [[SYSTEM], [TABS, 'SystemScreens_Settings', 'SystemScreens_Account'], ['Account_Overview', 'Account_Edit']]],
+    ['a tab’s tile, over the tab', '/about-tidewise', [[SYSTEM], [TABS, 'SystemScreens_TidewiseOnePagerScreen']]],
+    ['another navigator’s screen opened from a tab, alone in its navigator', '/support/energy-tour', [[SYSTEM, 'RootScreens_CustomerNavigator'], ['Guided_Tour_Screen']]],
+    ['the licences, in a signed-in stack of their own over the privacy screen', '/Licences/', [[SYSTEM, 'RootScreens_PreferencesAndPrivacyNavigator', SYSTEM], ['SystemScreens_LicenseScreen']]],
   ])('opens %s with the screens below it', (_case, address, stacks) => {
     expect(stacksOf(stateOfAddress(address, signedIn))).toEqual(stacks);
+  });
+
+  // Every screen of the state, the focused ones' and those below them: what the table above leaves out.
+  const tree = (level: Level | undefined): string => (level ? level.routes.map(route => (route.state ? `${route.name}[${tree(route.state)}]` : route.name)).join(', ') : '');
+
+  it.each([
+    ['/support', `${SYSTEM}[${TABS}, SystemScreens_Settings], RootScreens_CustomerNavigator[Support_Screen]`],
+    ['/licences', `${SYSTEM}[${TABS}, SystemScreens_Settings], RootScreens_PreferencesAndPrivacyNavigator[PreferencesAndPrivacy_PreferencesAndPrivacy], ${SYSTEM}[SystemScreens_LicenseScreen]`],
+    ['/about-tidewise', `${SYSTEM}[${TABS}[SystemScreens_EnergieInfoScreen], SystemScreens_TidewiseOnePagerScreen]`],
+    ['/support/energy-tour', `${SYSTEM}[${TABS}[SystemScreens_EnergieInfoScreen]], RootScreens_CustomerNavigator[Guided_Tour_Screen]`],
+  ])('keeps, at %s, the screens below in the navigators not in focus', (address, screens) => {
+    expect(tree(stateOfAddress(address, signedIn) as Level | undefined)).toBe(screens);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   SystemScreens,
 } from '@/navigation/routes';
 import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
-import {ROUTE_PATHS, type RoutePaths} from './routePaths';
+import {addressOfRoute, OPENED_BY_A_STEP_BEFORE, OPENED_FROM, ROUTE_PATHS, type RoutePaths} from './routePaths';
 
 type Address = {routes: string; address: string};
 
@@ -123,5 +123,29 @@ describe('the address of every screen', () => {
     ['the preferences and privacy', [RootScreens.PreferencesAndPrivacyNavigator], values(PreferencesAndPrivacyScreens)],
   ])('is there for each route of %s, and for no other', (_navigator, way, names) => {
     expect(Object.keys(tableAt(...way)).sort()).toEqual(registered([...new Set(names)]));
+  });
+});
+
+describe('the screen each screen is opened from', () => {
+  // A misspelt name would leave a screen without the screens below it, or stack one that needs a step before it.
+  it('is, like the screen, one of the table that an address alone opens', () => {
+    const unfit = Object.entries(OPENED_FROM)
+      .flat()
+      .filter(name => addressOfRoute(name) === undefined || OPENED_BY_A_STEP_BEFORE.has(name));
+    expect(unfit).toEqual([]);
+  });
+
+  it('leads down, screen by screen, to a screen opened from no other', () => {
+    const circling = Object.keys(OPENED_FROM).filter(start => {
+      const seen = new Set<string>();
+      for (let name: string | undefined = start; name !== undefined; name = OPENED_FROM[name]) {
+        if (seen.has(name)) {
+          return true;
+        }
+        seen.add(name);
+      }
+      return false;
+    });
+    expect(circling).toEqual([]);
   });
 });

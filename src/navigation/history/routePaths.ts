@@ -382,3 +382,74 @@ export const OPENED_BY_A_STEP_BEFORE: ReadonlySet<string> = new Set([
   CustomerScreens.DeveloperFeedbackScreen,
   CustomerScreens.DeveloperTrackingScreen,
 ]);
+
+/**
+ * The screen each screen an address opens is opened from in the app, where that is not the first
+ * screen of its navigator: the settings menu's item, the row or tile of a tab or another screen. A
+ * page opened at the address has that screen below it, and the ones below that in turn, so that
+ * Back leads where it leads after the taps. A navigator's entry holds for all its screens.
+ */
+export const OPENED_FROM: Readonly<Record<string, string>> = {
+  // The settings menu's items.
+  [SystemScreens.SwitchSystem]: SystemScreens.Settings,
+  [RootScreens.RoomByRoomNavigator]: SystemScreens.Settings,
+  [SystemScreens.DeviceAndOTAUNavigator]: SystemScreens.Settings,
+  [SystemScreens.HeatingCurveSettingsScreen]: SystemScreens.Settings,
+  [SystemScreens.EnergyManagement]: SystemScreens.Settings,
+  [SystemScreens.Network]: SystemScreens.Settings,
+  [RootScreens.SmartIntegrationsNavigator]: SystemScreens.Settings,
+  [RootScreens.AccountNavigator]: SystemScreens.Settings,
+  // The same account screens, in the signed-in stack's instance.
+  [SystemScreens.Account]: SystemScreens.Settings,
+  [RootScreens.CustomerNavigator]: SystemScreens.Settings,
+  [RootScreens.PreferencesAndPrivacyNavigator]: SystemScreens.Settings,
+  // The privacy screen's link to the licences opens them over it, in a signed-in stack of their own.
+  [SystemScreens.Licenses]: RootScreens.PreferencesAndPrivacyNavigator,
+  // The control screen's rows, and the weekly planners of the screens they open.
+  [SystemScreens.Heating]: SystemScreens.Control,
+  [SystemScreens.Cooling]: SystemScreens.Control,
+  [SystemScreens.HotWater]: SystemScreens.Control,
+  [SystemScreens.Ventilation]: SystemScreens.Control,
+  [SystemScreens.DeviceNavigator]: SystemScreens.Control,
+  [SystemScreens.HeatingTimeWindows]: SystemScreens.Heating,
+  [SystemScreens.CoolingTimeWindows]: SystemScreens.Cooling,
+  [SystemScreens.HotWaterTimeWindows]: SystemScreens.HotWater,
+  [SystemScreens.CirculationPumpTimeWindows]: SystemScreens.HotWater,
+  [SystemScreens.VentilationTimeWindows]: SystemScreens.Ventilation,
+  // The heating curve's settings and the graph on them.
+  [SystemScreens.FacilityLocation]: SystemScreens.HeatingCurveSettingsScreen,
+  [SystemScreens.HeatingCurveExpertScreen]: SystemScreens.HeatingCurveSettingsScreen,
+  [SystemScreens.HeatingCurveInfoScreen]: SystemScreens.HeatingCurveSettingsScreen,
+  // The network screen and the appliance-link settings it opens; the energy management screen and its expert rows.
+  [SystemScreens.EebusSettingsScreen]: SystemScreens.Network,
+  [SystemScreens.EebusAboutScreen]: SystemScreens.EebusSettingsScreen,
+  [SystemScreens.EebusGatewayInfoScreen]: SystemScreens.EebusSettingsScreen,
+  [SystemScreens.EebusTrustedDeviceInfoScreen]: SystemScreens.EebusSettingsScreen,
+  [SystemScreens.EnergyManagementGeneralInfoScreen]: SystemScreens.EnergyManagement,
+  [SystemScreens.EnergyManagementExpertSettingsInfoScreen]: SystemScreens.EnergyManagement,
+  // The energy tab's tiles, and the tour of the tariff's introduction.
+  [SystemScreens.EnergyEfficiencyInfoScreen]: MainTabScreens.SystemEnergieInfoScreen,
+  [SystemScreens.TidewiseOnePagerScreen]: MainTabScreens.SystemEnergieInfoScreen,
+  [SystemScreens.TidewiseScreen]: MainTabScreens.SystemEnergieInfoScreen,
+  [SystemScreens.TidewiseGuidedTour]: SystemScreens.TidewiseOnePagerScreen,
+  [CustomerScreens.GuidedTourScreen]: MainTabScreens.SystemEnergieInfoScreen,
+  // The info pages of the dashboard's planning screens.
+  [SystemScreens.AbsenceInfo]: SystemScreens.PlanAbsence,
+  [SystemScreens.VentilationBoostInfo]: SystemScreens.ConfigVentilationBoost,
+};
+
+/** The address of a screen of the table, at its first place in the table; none for a route it does not hold. */
+export function addressOfRoute(name: string, paths: RoutePaths = ROUTE_PATHS, at = ''): string | undefined {
+  for (const [routeName, entry] of Object.entries(paths)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    const address = path ? `${at}/${path}` : at;
+    if (routeName === name) {
+      return address || '/';
+    }
+    const inside = typeof entry === 'string' ? undefined : addressOfRoute(name, entry.screens, address);
+    if (inside) {
+      return inside;
+    }
+  }
+  return undefined;
+}

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState, type ComponentType} from 'react';
 import {Dimensions, Platform, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
-import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {withBrand} from '@/core/brand';
@@ -134,6 +134,9 @@ export function MainBottomTabNavigator() {
   const [askedTab] = useState(() => tabAskedFor(navigation.getState()?.routes.find(({key}) => key === route.key)?.state as TabsState | undefined));
   // Taken once, and never after the person has picked a tab of their own.
   const isAskedTabDone = useRef(false);
+  // A page opened at a screen over the tabs (one the Energy tab opens) has the asked tab below it:
+  // it opens when Back comes down to the tabs.
+  const isFocused = useIsFocused();
 
   const gate = getHomeStateGate(homes, selectedHome);
   const isOSD = getIsGatewayOSD(selectedHome?.productInformation);
@@ -142,11 +145,11 @@ export function MainBottomTabNavigator() {
   const isAskedTabThere = gate === 'Tabs' && tabs.some(tab => tab.name === askedTab);
 
   useEffect(() => {
-    if (askedTab && isAskedTabThere && !isAskedTabDone.current && navigation.isFocused()) {
+    if (askedTab && isAskedTabThere && !isAskedTabDone.current && isFocused) {
       isAskedTabDone.current = true;
       navigation.navigate(SystemScreens.MainBottomTabNavigator, {screen: askedTab});
     }
-  }, [askedTab, isAskedTabThere, navigation]);
+  }, [askedTab, isAskedTabThere, isFocused, navigation]);
 
   if (gate !== 'Tabs') {
     const Placeholder = PLACEHOLDERS[gate];
