@@ -42,11 +42,7 @@ export function DetailsOfRequestScreen() {
     navigation.dispatch({type: 'REPLACE', payload: {name: PreferencesAndPrivacyScreens.ServiceAccessDetailsScreen, params: {consentId}}});
   };
 
-  const allow = useGuardedPress(async () => {
-    if (!isTicked) {
-      setIsReminded(true);
-      return;
-    }
+  const sendAllow = useGuardedPress(async () => {
     // Only a request still waiting can be allowed: one declined or cancelled since (on another phone,
     // or a stale inbox entry) is left as it is.
     if (firmName === '' || screen.consent?.state !== 'REQUESTED') {
@@ -66,6 +62,14 @@ export function DetailsOfRequestScreen() {
       },
     );
   });
+  // The reminder to tick sends nothing, so it holds no guard: a tick and a press straight after it send.
+  const allow = () => {
+    if (!isTicked) {
+      setIsReminded(true);
+      return;
+    }
+    sendAllow();
+  };
 
   const deny = endingSheet(DeclineServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS.decline, 'CANCELLED');
 
