@@ -27,7 +27,8 @@ describe('useGuardedPress', () => {
     ['a tap just before the hold ends after a failure does nothing', [{press: 'on'}, 'fail', {wait: DOUBLE_TAP_HOLD_MS - 1}, {press: 'on'}], ['on']],
     ['a press once the hold after the answer has passed sends again', [{press: 'on'}, 'answer', pastHold, {press: 'off'}], ['on', 'off']],
     ['a press once the hold after a failure has passed sends again', [{press: 'on'}, 'fail', pastHold, {press: 'on'}], ['on', 'on']],
-    ['the hold counts from the settling, not from the press', [{press: 'on'}, {wait: 1000}, 'answer', {wait: 300}, {press: 'off'}, pastHold, {press: 'off'}], ['on', 'off']],
+    ['the hold counts from the press: an answer that comes late frees the control at once', [{press: 'on'}, {wait: 1000}, 'answer', {press: 'off'}], ['on', 'off']],
+    ['an answer inside the hold keeps it to its end', [{press: 'on'}, {wait: 300}, 'answer', {wait: DOUBLE_TAP_HOLD_MS - 301}, {press: 'off'}, {wait: 1}, {press: 'off'}], ['on', 'off']],
     [
       'the guard holds again for the second request',
       [{press: 'on'}, 'answer', pastHold, {press: 'off'}, {press: 'on'}, 'fail', pastHold, {press: 'on'}],

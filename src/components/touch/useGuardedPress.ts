@@ -1,16 +1,18 @@
 import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 
 /**
- * How long a press still holds its guard after its request settled. A phone joins two taps into a
- * double tap within about 300 ms; a quick answer settles well inside that window, so without the
- * hold the second tap of a double tap would be a press of its own.
+ * How long after a press its guard holds at the least. A phone joins two taps into a double tap
+ * within about 300 ms; a quick answer settles well inside that window, so without the hold the
+ * second tap of a double tap would be a press of its own. It counts from the press, as the taps of a
+ * double tap do: after a slow answer the control takes the next press as soon as it settled, rather
+ * than looking ready while it still ignores a flip.
  */
 export const DOUBLE_TAP_HOLD_MS = 400;
 
 /**
  * A press handler that sends once however often it is pressed: while the steps of the first press
- * run, and for `DOUBLE_TAP_HOLD_MS` after they settled, answered or failed, further presses (the
- * second tap of a double tap, a switch flipped back) do nothing; the next press after that sends
+ * run, until answered or failed, and at the least for `DOUBLE_TAP_HOLD_MS` after the press, further
+ * presses (the second tap of a double tap, a switch flipped back) do nothing; the next press after that sends
  * again. `steps` returns a promise that settles when what the press leads to has happened (the
  * request answered, a dialog it opens closed), so that the guard holds exactly as long as the press
  * is under way; a control that leaves the screen is gone before the hold ends. Their failure is the
@@ -45,6 +47,7 @@ export function useGuardedPress<Args extends unknown[]>(steps: (...args: Args) =
       return;
     }
     running.current = true;
+    const pressedAt = Date.now();
     let request: Promise<unknown>;
     try {
       request = latest.current(...args);
@@ -56,14 +59,15 @@ export function useGuardedPress<Args extends unknown[]>(steps: (...args: Args) =
     request
       .catch(() => undefined)
       .finally(() => {
-        if (!mounted.current) {
+        const held = pressedAt + DOUBLE_TAP_HOLD_MS - Date.now();
+        if (!mounted.current || held <= 0) {
           running.current = false;
           return;
         }
         hold.current = setTimeout(() => {
           hold.current = undefined;
           running.current = false;
-        }, DOUBLE_TAP_HOLD_MS);
+        }, held);
       });
   }, []);
 }

@@ -272,14 +272,15 @@ describe('the thermal-storage switches', () => {
   it('a switch flipped back before its change has rendered as pending sends the first change alone', async () => {
     answerSession();
     await openScreen();
-    cloud.api.onPut(A.buffer).reply(() => new Promise(resolve => setTimeout(() => resolve([200, '']), 1000)));
+    // A quick answer, well inside a double tap's time.
+    cloud.api.onPut(A.buffer).reply(() => new Promise(resolve => setTimeout(() => resolve([200, '']), 100)));
     // Both flips land before the switch re-renders as disabled, as a quick double tap does.
     const {onChange} = switchOf('heatingBufferCylinder').props as {onChange: (event: {nativeEvent: {value: boolean}}) => void};
     await act(async () => {
       onChange({nativeEvent: {value: true}});
       onChange({nativeEvent: {value: false}});
     });
-    await advance(1000);
+    await advance(100);
     expect(sent('put')).toEqual([[A.buffer, {selected: true}]]);
     expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
     // A flip just after the answer, the second tap of a double tap, sends nothing and the switch stays on.
@@ -290,7 +291,7 @@ describe('the thermal-storage switches', () => {
     // Settled, and a double tap's time on, the switch sends again.
     await advance(DOUBLE_TAP_HOLD_MS);
     await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
-    await advance(1000);
+    await advance(100);
     expect(sent('put')).toEqual([
       [A.buffer, {selected: true}],
       [A.buffer, {selected: false}],
