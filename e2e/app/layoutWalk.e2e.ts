@@ -678,6 +678,15 @@ test.describe('the walk', () => {
           await page.addInitScript(watchAnimationFrames);
           await screen.open(page);
           await settled(page);
+          const route = screen.shows?.route;
+          if (route) {
+            // A nested navigator reports its screen to the container once it has mounted: the page
+            // can be idle a moment before that. A route that never comes is reported below.
+            await page
+              .waitForFunction(expected => (window as WalkWindow).__currentRoute?.() === expected, route, {timeout: 10_000})
+              .then(() => settled(page))
+              .catch(() => undefined);
+          }
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
           const wrong = await notItself(page, screen.shows, language);
           const faults = await allLayoutFaults(page);
