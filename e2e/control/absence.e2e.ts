@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {collectPageErrors} from '../support/pageErrors';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
@@ -133,10 +133,7 @@ test.describe('the end of a planned absence', () => {
     // The reader meets the message right after the end it speaks of.
     await expectSpoken(page.locator('body'), [['text', new RegExp(`End 16/06/${year} \\d\\d:\\d\\d The end must come after the start\\. Please choose a later end\\.`)]]);
     await expectAccessible(page, 'the absence plan with an end before its start');
-    for (const width of [320, 390]) {
-      await page.setViewportSize({width, height: 844});
-      await shoot(page, testInfo, 'absence', `end-before-start-${width}`);
-    }
+    await shootPhones(page, testInfo, 'absence', 'end-before-start');
 
     // The end's wheels start at the start's day: no earlier day of June is offered.
     await plan.endDate.click();

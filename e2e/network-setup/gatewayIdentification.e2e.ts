@@ -1,7 +1,7 @@
 import {addHomeSerial, oldGatewaySerial} from '@/scripted-responses/fixtureIds';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {shoot} from '../support/screenshot';
+import {PHONES, shoot, shootPhones} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {pasteInto} from '../support/keyboard';
 import {expectSheetInReach} from '../support/sheets';
@@ -70,10 +70,7 @@ test('a pasted serial is cleaned as typing cleans it, and the message and Next j
   await expect(flow.serialError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
   await expectSpoken(page.locator('body'), [['text', invalid]]);
   await expectAccessible(page, 'the serial entry with its message');
-  for (const width of [320, 390]) {
-    await page.setViewportSize({width, height: 844});
-    await shoot(page, testInfo, 'gateway-identification', `serial-message-${width}`);
-  }
+  await shootPhones(page, testInfo, 'gateway-identification', 'serial-message');
 
   const requests = collectScriptedRequests(page);
   await pasteInto(page, flow.serialInput, `${addHomeSerial.slice(0, 4)} ${addHomeSerial.slice(4, 12)}-${addHomeSerial.slice(12)}`, {selectAll: true});
@@ -182,10 +179,7 @@ test.describe('scanning', () => {
 });
 
 test.describe('the pictures of the first screen', () => {
-  for (const phone of [
-    {width: 320, height: 568},
-    {width: 390, height: 844},
-  ]) {
+  for (const phone of PHONES) {
     test(`sit on the colour of their tile or card, drawn whole (${phone.width}×${phone.height})`, async ({page}, testInfo) => {
       await page.setViewportSize(phone);
       const flow = new GatewayIdentificationPage(page);

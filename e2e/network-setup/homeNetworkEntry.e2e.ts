@@ -2,7 +2,7 @@ import type {Page, TestInfo} from '@playwright/test';
 import {addHomeSerial} from '@/scripted-responses/fixtureIds';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {shoot} from '../support/screenshot';
+import {shootPhones} from '../support/screenshot';
 import {expectSpoken} from '../support/spokenStrings';
 import {signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
@@ -17,21 +17,6 @@ test.describe.configure({timeout: 120_000});
 const REQUIREMENTS = 'The password must have 8 to 63 characters.';
 const HEX_KEY = 'A key of exactly 64 hexadecimal digits (0–9, A–F) is also accepted.';
 const HEX_64 = '0123456789abcdefABCDEF'.repeat(3).slice(0, 64);
-
-/** Shoots the screen with its message on the smallest phone still in use and on a tall one. */
-async function shootPhones(page: Page, testInfo: TestInfo, part: string): Promise<void> {
-  const size = page.viewportSize();
-  for (const phone of [
-    {width: 320, height: 568},
-    {width: 390, height: 844},
-  ]) {
-    await page.setViewportSize(phone);
-    await shoot(page, testInfo, 'network-setup', `${part}-${phone.width}`);
-  }
-  if (size) {
-    await page.setViewportSize(size);
-  }
-}
 
 /** Through the home's name, which speaks up for blanks and for a name past 50 characters, to the set-up. */
 async function addHomeNamed(page: Page, testInfo: TestInfo): Promise<NetworkSetupPage> {
@@ -53,7 +38,7 @@ async function addHomeNamed(page: Page, testInfo: TestInfo): Promise<NetworkSetu
     await expect(home.homeNameContinue).toBeDisabled();
   }
   await expectAccessible(page, 'the home name with its message');
-  await shootPhones(page, testInfo, 'home-name-too-long');
+  await shootPhones(page, testInfo, 'network-setup', 'home-name-too-long');
   await home.nameHome('Cottage');
   await home.homeCreatedContinue.click();
   return setup;
@@ -91,7 +76,7 @@ test('the home name, the typed network name and the password say what is wrong, 
   await expect(page.getByTestId('Wifi_Enter_Network_Ssid_Error')).toHaveText('The network name is too long');
   await expect(ssidContinue).toBeDisabled();
   await expectAccessible(page, 'the network name with its message');
-  await shootPhones(page, testInfo, 'ssid-too-long');
+  await shootPhones(page, testInfo, 'network-setup', 'ssid-too-long');
   await ssid.fill('  Cottage Wi-Fi');
   await expect(page.getByTestId('Wifi_Enter_Network_Ssid_Error')).toBeHidden();
   await ssidContinue.click();
@@ -124,7 +109,7 @@ test('the home name, the typed network name and the password say what is wrong, 
   await expectAccessible(page, 'the password with its requirements');
   // Read inside the box, its headline and both lines are one text, spoken in that order.
   await expectSpoken(requirements, [['text', `Password requirements ${REQUIREMENTS} ${HEX_KEY}`]]);
-  await shootPhones(page, testInfo, 'password-requirements');
+  await shootPhones(page, testInfo, 'network-setup', 'password-requirements');
 
   await field.fill(HEX_64);
   await expect(requirements).toBeHidden();

@@ -4,7 +4,7 @@ import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {pasteInto} from '../support/keyboard';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenStrings';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
@@ -96,10 +96,7 @@ test('a pasted SGTIN is cleaned as typing cleans it; what cannot be cleaned stay
   await expect(rooms.sgtinError.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
   await expectSpoken(page.locator('body'), [['heading', 'Enter the SGTIN of your device', 1], ['text', NOT_HEX]]);
   await expectAccessible(page, 'the SGTIN entry with a pasted label');
-  for (const width of [320, 390]) {
-    await page.setViewportSize({width, height: 844});
-    await shoot(page, testInfo, 'teach-in', `manual-entry-message-${width}`);
-  }
+  await shootPhones(page, testInfo, 'teach-in', 'manual-entry-message');
 
   // Pasted at the caret, past the name: the text and its message stay as they are.
   await pasteInto(page, rooms.sgtinInput, ' A000');

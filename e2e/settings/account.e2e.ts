@@ -1,7 +1,7 @@
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {expectSpoken} from '../support/spokenStrings';
 import {AccountPage} from '../pages/Account';
 
@@ -33,12 +33,5 @@ test("the demo user's account shows its details, opens their form, and offers no
   await hint.scrollIntoViewIfNeeded();
   await expectSpoken(hint, [['text', 'Contact details cannot be changed in demo mode']]);
   await expectAccessible(page, 'the contact form in the demo');
-  for (const phone of [
-    {width: 320, height: 568},
-    {width: 390, height: 844},
-  ]) {
-    await page.setViewportSize(phone);
-    await hint.scrollIntoViewIfNeeded();
-    await shoot(page, testInfo, 'account', `edit-${phone.width}`);
-  }
+  await shootPhones(page, testInfo, 'account', 'edit', () => hint.scrollIntoViewIfNeeded());
 });

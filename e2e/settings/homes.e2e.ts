@@ -1,6 +1,6 @@
 import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
 import {doublePress} from '../support/doublePress';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -146,13 +146,7 @@ test('a sub-user renames the home alone, told when the name is too long, and lea
   await expect(page.getByText('Home name (1 to 50 characters)', {exact: true})).toBeVisible();
   await expect(page.getByTestId('editHomeNameScreen_Continue_Cta')).toBeDisabled();
   await expectAccessible(page, 'the name-only form');
-  for (const phone of [
-    {width: 320, height: 568},
-    {width: 390, height: 844},
-  ]) {
-    await page.setViewportSize(phone);
-    await shoot(page, testInfo, 'homes', `name-too-long-${phone.width}`);
-  }
+  await shootPhones(page, testInfo, 'homes', 'name-too-long');
   await homes.backButton.click();
   await homes.deleteButton(0).click();
   await expect(page.getByText('Are you sure you want to remove yourself from this home?')).toBeVisible();
