@@ -21,16 +21,10 @@ export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailabl
   }
 }
 
-/** How many bytes a text takes in UTF-8, the encoding a network name and a passphrase travel in. */
-export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const character of text) {
-    const code = character.codePointAt(0) ?? 0;
-    // A lone surrogate goes out as the three bytes of the replacement character.
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
+const utf8 = new TextEncoder();
+
+/** How many bytes a text takes in UTF-8, the encoding a network name and a passphrase travel in (a lone surrogate as the replacement character's three). */
+export const utf8Length = (text: string): number => utf8.encode(text).length;
 
 /** A network whose name the gateway cannot be given (empty, or longer than the 32 bytes a name holds) cannot be chosen. */
 export const isChoosableSsid = (ssid: string): boolean => {
