@@ -2,7 +2,9 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import {visualizer} from 'rollup-plugin-visualizer';
+import {shippedLicences} from './scripts/shippedLicences.mjs';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
+import {LICENSE_TABLE_FILE} from './src/core/licenseTableFile.ts';
 import {appTitle, cacheHeaders, languageTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
@@ -75,6 +77,10 @@ const start = startChunk({
   ],
 });
 
+// The packages whose code and files the build ships, with their licence texts, which the licence
+// screens fetch when opened: read from the bundle, so a build tool that only builds is not among them.
+const licences = shippedLicences({fileName: LICENSE_TABLE_FILE});
+
 export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
     react(),
@@ -84,6 +90,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     tabScreensImport(),
     start.plugin,
     cacheHeaders(),
+    licences.plugin,
     // BUNDLE_TREEMAP=<file>: the bundle's modules with their gzip sizes, as a treemap page, or as the raw
     // data for the visualizer's own CLI when the file ends in .json (the first-screen benchmark's).
     ...(process.env.BUNDLE_TREEMAP && !isSsrBuild
@@ -125,6 +132,8 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     // hands the page the chunks of each language's texts; it removes the file.
     manifest: true,
     chunkSizeWarningLimit: 4096,
+    // The pre-rendering bundle runs at build time and ships nothing.
+    license: isSsrBuild ? false : {fileName: LICENSE_TABLE_FILE},
     rolldownOptions: {
       output: {codeSplitting: {groups: start.groups}},
       // The vector-drawing library's two parsers of transform texts have no side effects, but the
@@ -142,6 +151,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
   // The build-time drawing of the first screens (src/index.prerender.tsx) runs in Node on the same
   // modules as the page: everything is bundled, with the web's resolution, rather than imported.
   ssr: {noExternal: true, target: 'node'},
+  worker: {plugins: () => [licences.workerPlugin]},
   preview: {strictPort: true},
   server: {strictPort: true},
 }));

@@ -2,7 +2,6 @@
 import path from 'node:path';
 import {buildEnv, root} from './buildEnv.mjs';
 import {MissingBuildValuesError, checkIdentityProvider} from './identityProviderCheck.mjs';
-import {writeLicenseTable} from './licenses.mjs';
 import {prerenderIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
 import {isProdEnvironment, moveSourceMaps} from './sourceMaps.mjs';
@@ -12,8 +11,6 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   // Before anything is written: a build that cannot sign in must not look finished.
   checkIdentityProvider(env);
   env.OUT_DIR = path.resolve(root, outDir);
-  // The licence list ships the tree the build is made from, so it is read afresh every build.
-  writeLicenseTable(root);
   console.log(`Building the ${env.BRAND} web app (environment "${env.ENVIRONMENT || 'prod'}") into ${outDir}`);
   // Builds of other folders may run beside this one (the brands, a second test run).
   await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {env});

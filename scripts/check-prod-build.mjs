@@ -8,12 +8,15 @@
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
+// Each build's licence table lists no package that only the tools need, and every package whose
+// code the build holds (scripts/licenceCheck.mjs).
 import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {buildWeb} from './build-web.mjs';
-import {BRANDS} from './buildEnv.mjs';
+import {BRANDS, root} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
+import {licenceTableFaults} from './licenceCheck.mjs';
 import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
 /** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
@@ -168,10 +171,32 @@ export function axiosCopies(build) {
   return [...names].filter(name => name.endsWith(AXIOS_MODULE) || name.includes(AXIOS_BUNDLES)).length;
 }
 
+// The table the licence screens fetch (src/core/licenseTableFile.ts).
+const LICENCE_TABLE = 'licenses.json';
+// What any build runs, and one package of the decode worker and one of the font files, whose
+// packages the bundler's own licence step does not see (scripts/shippedLicences.mjs).
+const LICENSED_FOR_SURE = ['react', 'react-dom', 'react-native-web', 'zxing-wasm', '@fontsource/roboto'];
+
+/** The faults of a build's licence table and the number of packages it lists. */
+export function checkLicenceTable(folder, build, lock) {
+  const file = path.join(folder, LICENCE_TABLE);
+  if (!existsSync(file)) return {faults: [`has no ${LICENCE_TABLE}`], count: 0};
+  let table;
+  try {
+    table = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    return {faults: [`${LICENCE_TABLE} does not read as JSON: ${error.message}`], count: 0};
+  }
+  const faults = licenceTableFaults(table, {lock, sources: build.sources, required: LICENSED_FOR_SURE});
+  return {faults: faults.map(fault => `licence table ${fault}`), count: Array.isArray(table) ? table.length : 0};
+}
+
 async function main() {
   const qaInto = process.argv.includes('--qa-into') ? process.argv[process.argv.indexOf('--qa-into') + 1] : undefined;
   const work = mkdtempSync(path.join(os.tmpdir(), 'prod-check-'));
   const faults = [];
+  const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
+  const licenceCounts = [];
   try {
     for (const brand of BRANDS) {
       const folders = {prod: path.join(work, `${brand}-prod`), qa: qaInto ? path.join(qaInto, brand) : path.join(work, `${brand}-qa`)};
@@ -208,6 +233,9 @@ async function main() {
       for (const [name, build] of Object.entries({prod, qa})) {
         const copies = axiosCopies(build);
         if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);
+        const licences = checkLicenceTable(folders[name], build, lock);
+        faults.push(...licences.faults.map(fault => `${brand} "${name}" ${fault}`));
+        licenceCounts.push(`${brand} "${name}" ${licences.count}`);
       }
     }
   } finally {
@@ -218,6 +246,7 @@ async function main() {
     process.exit(1);
   }
   console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
+  console.log(`Licence tables, packages listed: ${licenceCounts.join(', ')}; none that only the tools need.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

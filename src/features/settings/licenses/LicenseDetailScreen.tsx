@@ -2,39 +2,42 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
-import type {LicenseEntry} from './licenseTable';
+import {licenseKeyOf} from './licenseTable';
+import {WithLicenseTable} from './WithLicenseTable';
 
 const {colors, spacings} = theme;
 
-type LicenseDetailParams = {license?: Partial<LicenseEntry>; key?: string};
+type LicenseDetailParams = {key?: string};
 
-/** One package's licence lines; a field the package does not declare leaves its label standing. */
+/** One package's licence: its name, and the text of its licence file where the package has one. */
 export function LicenseDetailScreen() {
-  const {license, key} = (useSystemRoute().params ?? {}) as LicenseDetailParams;
-  const line = (label: string, value: string | undefined) => `${label}: ${value ?? ''}`;
+  const {key} = (useSystemRoute().params ?? {}) as LicenseDetailParams;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <BrandText textAlign="left" accessibilityRole="header">
-        {key ?? ''}
-      </BrandText>
-      <BrandText size="sm" textAlign="left" style={styles.firstLine}>
-        {line('Licence', license?.licenses)}
-      </BrandText>
-      <BrandText size="sm" textAlign="left">
-        {line('Publisher', license?.publisher)}
-      </BrandText>
-      <BrandText size="sm" textAlign="left">
-        {line('E-mail', license?.email)}
-      </BrandText>
-      <BrandText size="sm" textAlign="left">
-        {line('Repository', license?.repository)}
-      </BrandText>
-    </ScrollView>
+    <WithLicenseTable testID="Setting_LicenseDetailScreen">
+      {table => {
+        const license = table.find(entry => licenseKeyOf(entry) === key);
+        return (
+          <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+            <BrandText textAlign="left" accessibilityRole="header">
+              {key ?? ''}
+            </BrandText>
+            <BrandText size="sm" textAlign="left" style={styles.gap}>
+              {`Licence: ${license?.identifier ?? ''}`}
+            </BrandText>
+            {license?.text ? (
+              <BrandText size="sm" weight="light" textAlign="left" style={styles.gap}>
+                {license.text}
+              </BrandText>
+            ) : null}
+          </ScrollView>
+        );
+      }}
+    </WithLicenseTable>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.m, paddingVertical: spacings.m},
-  firstLine: {marginTop: spacings.m},
+  gap: {marginTop: spacings.m},
 });

@@ -5,40 +5,43 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-import {licenseKeys, licenseTable, type LicenseEntry} from './licenseTable';
+import {licenseKeyOf, type LicenseEntry} from './licenseTable';
+import {WithLicenseTable} from './WithLicenseTable';
 
 const {colors, spacings} = theme;
 
-export type LicensesScreenProps = {keys?: readonly string[]; table?: Readonly<Record<string, LicenseEntry>>};
+const TEST_ID = 'Setting_LicensesScreen';
 
 /** The open-source packages the app is built from; rows are rendered as they scroll into view. */
-export function LicensesScreen({keys = licenseKeys, table = licenseTable}: LicensesScreenProps) {
+export function LicensesScreen() {
+  return <WithLicenseTable testID={TEST_ID}>{table => <LicenseList table={table} />}</WithLicenseTable>;
+}
+
+function LicenseList({table}: {table: readonly LicenseEntry[]}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page}>
       <FlatList
-        data={keys}
-        keyExtractor={(_key, index) => String(index)}
+        data={table}
+        keyExtractor={(_entry, index) => String(index)}
         style={styles.list}
         initialNumToRender={15}
         windowSize={5}
         ItemSeparatorComponent={Separator}
-        {...addTestIdOrAccessibilityLabel('Setting_LicensesScreen')}
-        renderItem={({item: key}) => {
-          const license = table[key];
+        {...addTestIdOrAccessibilityLabel(TEST_ID)}
+        renderItem={({item: entry}) => {
+          const key = licenseKeyOf(entry);
           return (
             <Pressable
               style={styles.row}
               accessibilityRole="button"
-              onPress={() =>
-                navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.LicenseDetails, params: {license, key}})
-              }>
+              onPress={() => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.LicenseDetails, params: {key}})}>
               <View style={styles.textBlock}>
                 <BrandText size="sm" weight="light" textAlign="left">
                   {key}
                 </BrandText>
                 <BrandText size="xsm" weight="light" textAlign="left">
-                  {license?.licenses}
+                  {entry.identifier}
                 </BrandText>
               </View>
               <CaloraIcon name="arrow-right" size={32} color={colors.icon.main} />

@@ -1,17 +1,54 @@
-import table from './licenseTable.json';
+import {useQuery} from '@tanstack/react-query';
+import {z} from 'zod';
+import {logger} from '@/core/logger';
+import {LICENSE_TABLE_FILE} from '@/core/licenseTableFile';
 
-/** One package version of the build, as the build step read it from the installed tree. */
-export type LicenseEntry = {
-  licenses: string;
-  repository?: string;
-  publisher?: string;
-  email?: string;
-  url?: string;
-  path: string;
-  licenseFile?: string;
-};
+/**
+ * One package version whose code or files the build ships, as the bundler's licence output writes
+ * it: the licence's name as the package declares it, and the text of its licence file.
+ */
+const licenseEntrySchema = z.object({
+  name: z.string().min(1),
+  version: z.string().min(1),
+  identifier: z.string().optional(),
+  text: z.string().optional(),
+});
 
-export const licenseTable: Readonly<Record<string, LicenseEntry>> = table;
+const licenseTableSchema = z.array(licenseEntrySchema);
 
-/** The keys in table order, which the build step already sorted. */
-export const licenseKeys: readonly string[] = Object.keys(licenseTable);
+export type LicenseEntry = z.infer<typeof licenseEntrySchema>;
+
+export const licenseKeyOf = (entry: LicenseEntry) => `${entry.name}@${entry.version}`;
+
+type Fetch = (address: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
+
+/**
+ * The table in the build's order (by name@version). A file that cannot be fetched, or does not
+ * read as the table, fails with one logged error.
+ */
+export async function fetchLicenseTable(fetchFile: Fetch = address => fetch(address)): Promise<readonly LicenseEntry[]> {
+  try {
+    const response = await fetchFile(`/${LICENSE_TABLE_FILE}`);
+    if (!response.ok) {
+      throw new Error(`The licence table answered with status ${response.status}`);
+    }
+    const read = licenseTableSchema.safeParse(await response.json());
+    if (!read.success) {
+      throw new Error(`The licence table does not read as one: ${z.prettifyError(read.error)}`);
+    }
+    return read.data;
+  } catch (failure) {
+    logger.error('[Licences] The licence table could not be read:', failure);
+    throw failure;
+  }
+}
+
+const licenseTableKeys = {all: ['licenseTable'] as const};
+
+// A build's table never changes while its page runs; a failure is the screen's to retry, on a press.
+const LICENSE_TABLE_STALE_TIME = Number.POSITIVE_INFINITY;
+
+/** The licence table, fetched the first time a licence screen opens and kept for the run. */
+export function useLicenseTableQuery() {
+  return useQuery({queryKey: licenseTableKeys.all, queryFn: () => fetchLicenseTable(), staleTime: LICENSE_TABLE_STALE_TIME, retry: false});
+}
