@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {openSystemRoute} from '../support/routes';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken} from '../support/spokenStrings';
@@ -159,14 +159,32 @@ test('the legal page embeds its document and takes the overlay away once it has 
   await shoot(page, testInfo, 'settings', 'legal');
 });
 
-test('the licence list shows the packages of the build', async ({page}, testInfo) => {
+test('the licence list shows the packages the build ships, and none that only builds it', async ({page}, testInfo) => {
   const menu = await openMenu(page);
   await openSystemRoute(page, 'SystemScreens_LicenseScreen');
   await menu.licences.waitFor();
-  await expect(page.getByRole('button', {name: /^react@19\.2\.3, MIT$/})).toHaveCount(0);
-  await expect(page.getByRole('button', {name: /^@axe-core\/playwright@/})).toBeVisible();
+  // Sorted by name, the build tools' scoped packages would stand before the first font.
+  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(/^@fontsource\/dm-mono@[\d.]+,? OFL-1\.1$/);
+  await expect(page.getByRole('button', {name: /^(@axe-core|@babel|@eslint|@playwright)\//})).toHaveCount(0);
   await expectAccessible(page, 'licence list');
-  await shoot(page, testInfo, 'settings', 'licences');
+  await shootPhones(page, testInfo, 'settings', 'licences');
+});
+
+test('the licence list says when its table cannot be read, and shows it after a retry', async ({page}, testInfo) => {
+  const menu = await openMenu(page);
+  await page.route('**/licenses.json', route => route.fulfill({status: 503, body: 'unavailable'}));
+  await openSystemRoute(page, 'SystemScreens_LicenseScreen');
+  await expect(page.getByTestId('Setting_LicensesScreen_Error')).toBeVisible();
+  await expect(page.getByTestId('Setting_LicensesScreen_Error').getByText('Something went wrong')).toBeVisible();
+  await expectSpoken(page.locator('body'), [
+    ['heading', 'Licences'],
+    ['button', 'Retry'],
+  ]);
+  await expectAccessible(page, 'licence list that could not be read');
+  await shootPhones(page, testInfo, 'settings', 'licences-failed');
+  await page.unroute('**/licenses.json');
+  await page.getByRole('button', {name: 'Retry'}).click();
+  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(/^@fontsource\/dm-mono@/);
 });
 
 test('the guided tour runs its five slides and ends on a tab', async ({page}, testInfo) => {

@@ -3,7 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {openSystemRoute} from '../support/routes';
-import {shoot} from '../support/screenshot';
+import {shoot, shootPhones} from '../support/screenshot';
 import {expectSpoken} from '../support/spokenStrings';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -43,22 +43,23 @@ test('the explanation page reads its text in one run', async ({page}, testInfo) 
   await shoot(page, testInfo, 'settings', 'explanation');
 });
 
-test('the licence list reads each package with its licence, and its detail the lines', async ({page}, testInfo) => {
+test('the licence list reads each package the app ships with its licence, and its detail the licence and its text', async ({page}, testInfo) => {
   await openFromDemo(page, 'RootScreens_SystemNavigator', 'SystemScreens_LicenseScreen');
+  // In name order: a build tool (such as "@axe-core/playwright" or "@babel/core") would stand first.
   await expectSpoken(page.locator('body'), [
     ['heading', 'Licences'],
-    ['button', /^@axe-core\/playwright@[\d.]+,? MPL-2\.0$/],
-    ['button', /^@babel\/code-frame@[\d.]+,? MIT$/],
+    ['button', /^@fontsource\/dm-mono@[\d.]+,? OFL-1\.1$/],
+    ['button', /^@fontsource\/figtree@[\d.]+,? OFL-1\.1$/],
   ]);
   await expectAccessible(page, 'the demo licence list');
-  await page.getByRole('button', {name: /^@axe-core\/playwright@/}).click();
+  await page.getByRole('button', {name: /^@fontsource\/dm-mono@/}).click();
   await expectSpoken(page.locator('body'), [
     ['heading', 'Licence details'],
-    ['heading', /^@axe-core\/playwright@[\d.]+$/],
-    ['text', /^Licence: MPL-2\.0 Publisher: E-mail: Repository: https:\/\/github\.com\/\S+$/],
+    ['heading', /^@fontsource\/dm-mono@[\d.]+$/],
+    ['text', /^Licence: OFL-1\.1 Copyright 2020 The DM Mono Project Authors .*SIL OPEN FONT LICENSE/s],
   ]);
   await expectAccessible(page, 'a licence');
-  await shoot(page, testInfo, 'settings', 'licence-detail');
+  await shootPhones(page, testInfo, 'settings', 'licence-detail');
 });
 
 test('the smart integrations read their one row, and the HomeKit page its labels and button', async ({page}, testInfo) => {

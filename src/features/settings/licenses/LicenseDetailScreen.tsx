@@ -17,7 +17,8 @@ export function LicenseDetailScreen() {
       {table => {
         const license = table.find(entry => licenseKeyOf(entry) === key);
         return (
-          <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          // Focusable: a licence text longer than the screen holds nothing else a keyboard could scroll it by.
+          <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
             <BrandText textAlign="left" accessibilityRole="header">
               {key ?? ''}
             </BrandText>
