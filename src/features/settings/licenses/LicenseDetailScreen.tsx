@@ -1,4 +1,4 @@
-import {ScrollView, StyleSheet} from 'react-native';
+import {Platform, ScrollView, StyleSheet, type TextStyle} from 'react-native';
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
@@ -6,6 +6,10 @@ import {licenseKeyOf} from './licenseTable';
 import {WithLicenseTable} from './WithLicenseTable';
 
 const {colors, spacings} = theme;
+
+// A licence text holds addresses longer than a narrow phone's line: such a run breaks where its line
+// ends, where the browser would otherwise tear it at a place of its own; words that fit stay whole.
+const LICENCE_TEXT: TextStyle = Platform.select<TextStyle>({web: {overflowWrap: 'anywhere'} as TextStyle, default: {}});
 
 type LicenseDetailParams = {key?: string};
 
@@ -26,7 +30,7 @@ export function LicenseDetailScreen() {
               {`Licence: ${license?.identifier ?? ''}`}
             </BrandText>
             {license?.text ? (
-              <BrandText size="sm" weight="light" textAlign="left" style={styles.gap}>
+              <BrandText size="sm" weight="light" textAlign="left" style={[styles.gap, LICENCE_TEXT]}>
                 {license.text}
               </BrandText>
             ) : null}
