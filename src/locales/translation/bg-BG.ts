@@ -921,6 +921,7 @@ const bgBG: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Бележка за софтуера с отворен код',
         openSourceText: 'Продуктите и приложенията на Calora съдържат софтуер с отворен код (OSS). За повече информация относно използвания OSS, моля, посетете:',
         ossButton: 'Показване на лицензите за OSS',
+        ossLicence: 'Лиценз: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Свържете устройство',

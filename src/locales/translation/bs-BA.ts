@@ -923,6 +923,7 @@ const bsBA: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Napomena o otvorenom kodu',
         openSourceText: 'Calora proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
         ossButton: 'Prikaži OSS licence',
+        ossLicence: 'Licenca: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Povežite uređaj',

@@ -9,6 +9,8 @@ describeWholeTranslation('cs-CZ', csCZ, {
     // The thermostat's number by the code it is printed under, and the gateway's label as printed.
     'settings.thermostats.information.serialNumber',
     'gatewayIdentification.manualEntry.mac.placeholder',
+    // "Licence" is the language's own word too.
+    'settings.generalSettings.ossLicence',
     ...namesAndCodesExcept('settings.generalSettings.analytics', 'settings.smartIntegrations.homeKit.label'),
   ],
   abroad: 'own',

@@ -926,6 +926,7 @@ const csCZ: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Upozornění k otevřenému softwaru',
         openSourceText: 'Produkty a aplikace Calora obsahují software s otevřeným zdrojovým kódem (OSS). Další informace o použitém OSS naleznete na:',
         ossButton: 'Zobrazit licence OSS',
+        ossLicence: 'Licence: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Připojit zařízení',

@@ -920,6 +920,7 @@ const daDK: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Meddelelse om open source',
         openSourceText: 'Caloras produkter og apps indeholder open source-software (OSS). Du kan få flere oplysninger om den anvendte OSS her:',
         ossButton: 'Vis OSS-licenserne',
+        ossLicence: 'Licens: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Tilslut enhed',

@@ -931,6 +931,7 @@ const deDE: TranslationOf<typeof enGB> = {
         openSourceText:
           'Produkte und Apps von Calora enthalten Open-Source-Software (OSS). Weitere Informationen zur verwendeten OSS finden Sie unter:',
         ossButton: 'OSS-Lizenzen anzeigen',
+        ossLicence: 'Lizenz: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Gerät verbinden',

@@ -927,6 +927,7 @@ const elGR: TranslationOf<typeof enGB> = {
         openSourceText:
           'Τα προϊόντα και οι εφαρμογές της Calora περιέχουν λογισμικό ανοιχτού κώδικα (OSS). Για περισσότερες πληροφορίες σχετικά με το OSS που χρησιμοποιείται, επισκεφθείτε:',
         ossButton: 'Εμφάνιση αδειών OSS',
+        ossLicence: 'Άδεια: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Σύνδεση συσκευής',

@@ -919,6 +919,7 @@ const enGB = {
         openSourceHeader: 'Open-source notice',
         openSourceText: 'Calora products and apps contain open-source software (OSS). For more information about the OSS used, please visit:',
         ossButton: 'Show the OSS licences',
+        ossLicence: 'Licence: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Connect device',

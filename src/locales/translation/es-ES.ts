@@ -932,6 +932,7 @@ const esES: TranslationOf<typeof enGB> = {
         openSourceText:
           'Los productos y las aplicaciones de Calora contienen software de código abierto (OSS). Para obtener más información sobre el OSS utilizado, visita:',
         ossButton: 'Mostrar las licencias OSS',
+        ossLicence: 'Licencia: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Conectar un dispositivo',

@@ -921,6 +921,7 @@ const etEE: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Avatud lähtekoodi teave',
         openSourceText: 'Calora tooted ja rakendused sisaldavad avatud lähtekoodiga tarkvara (OSS). Lisateavet kasutatud OSS-i kohta leiate aadressilt:',
         ossButton: 'Näita OSS-i litsentse',
+        ossLicence: 'Litsents: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Ühenda seade',

@@ -921,6 +921,7 @@ const fiFI: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Avoimen lähdekoodin ilmoitus',
         openSourceText: 'Calora-tuotteet ja -sovellukset sisältävät avoimen lähdekoodin ohjelmistoja (OSS). Lisätietoja käytetyistä ohjelmistoista on osoitteessa:',
         ossButton: 'Näytä OSS-lisenssit',
+        ossLicence: 'Lisenssi: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Yhdistä laite',

@@ -924,6 +924,7 @@ const frFR: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Mention open source',
         openSourceText: "Les produits et applications Calora contiennent des logiciels open source (OSS). Pour plus d'informations sur les OSS utilisés, rendez-vous sur\u00a0:",
         ossButton: 'Afficher les licences OSS',
+        ossLicence: 'Licence : {{name}}',
         eebus: {
           connectDevice: {
             head: 'Connecter un appareil',

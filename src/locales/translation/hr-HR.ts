@@ -922,6 +922,7 @@ const hrHR: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Obavijest o otvorenom kodu',
         openSourceText: 'Calora proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
         ossButton: 'Prikaži OSS licence',
+        ossLicence: 'Licenca: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Poveži uređaj',

@@ -920,6 +920,7 @@ const huHU: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Nyílt forráskódú szoftverekre vonatkozó tájékoztató',
         openSourceText: 'A Calora termékei és alkalmazásai nyílt forráskódú szoftvert (OSS) tartalmaznak. A felhasznált OSS-ről további információért látogasson el ide:',
         ossButton: 'OSS-licencek megjelenítése',
+        ossLicence: 'Licenc: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Készülék csatlakoztatása',

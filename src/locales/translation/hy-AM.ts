@@ -920,6 +920,7 @@ const hyAM: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Բաց կոդով ծրագրերի մասին ծանուցում',
         openSourceText: 'Calora-ի արտադրանքներն ու հավելվածները պարունակում են բաց կոդով ծրագրեր (OSS)։ Օգտագործված OSS-ի մասին լրացուցիչ տեղեկությունների համար այցելեք՝',
         ossButton: 'Ցուցադրել OSS արտոնագրերը',
+        ossLicence: 'Արտոնագիր՝ {{name}}',
         eebus: {
           connectDevice: {
             head: 'Միացնել սարքը',

@@ -923,6 +923,7 @@ const itIT: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Avviso sul software open source',
         openSourceText: 'I prodotti e le app Calora contengono software open source (OSS). Per maggiori informazioni sul software OSS utilizzato, visita:',
         ossButton: 'Mostra le licenze OSS',
+        ossLicence: 'Licenza: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Collega il dispositivo',

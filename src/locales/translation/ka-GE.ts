@@ -922,6 +922,7 @@ const kaGE: TranslationOf<typeof enGB> = {
         openSourceHeader: 'ღია კოდის შესახებ შეტყობინება',
         openSourceText: 'Calora-ს პროდუქტები და აპლიკაციები შეიცავს ღია კოდის პროგრამულ უზრუნველყოფას (OSS). გამოყენებული OSS-ის შესახებ მეტი ინფორმაციისთვის ეწვიეთ:',
         ossButton: 'OSS ლიცენზიების ჩვენება',
+        ossLicence: 'ლიცენზია: {{name}}',
         eebus: {
           connectDevice: {
             head: 'მოწყობილობის დაკავშირება',

@@ -927,6 +927,7 @@ const ltLT: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Pranešimas apie atvirojo kodo programinę įrangą',
         openSourceText: 'Calora gaminiuose ir programėlėse yra atvirojo kodo programinės įrangos (OSS). Daugiau informacijos apie naudojamą OSS rasite adresu:',
         ossButton: 'Rodyti OSS licencijas',
+        ossLicence: 'Licencija: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Prijungti įrenginį',

@@ -12,6 +12,8 @@ describeWholeTranslation('lv-LV', lvLV, {
     ...NAMES_AND_CODES,
     'settings.thermostats.information.serialNumber',
     'gatewayIdentification.manualEntry.mac.placeholder',
+    // "Licence" is the language's own word too.
+    'settings.generalSettings.ossLicence',
     'networkSetup.wifi.connectPhoneManually.network',
   ],
   rows: {

@@ -925,6 +925,7 @@ const lvLV: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Paziņojums par atvērtā pirmkoda programmatūru',
         openSourceText: 'Calora produkti un lietotnes satur atvērtā pirmkoda programmatūru (OSS). Plašāku informāciju par izmantoto OSS skatiet:',
         ossButton: 'Rādīt OSS licences',
+        ossLicence: 'Licence: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Pievienot ierīci',

@@ -921,6 +921,7 @@ const mkMK: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Известување за софтвер со отворен код',
         openSourceText: 'Производите и апликациите на Calora содржат софтвер со отворен код (OSS). За повеќе информации за користениот OSS, посетете:',
         ossButton: 'Прикажи ги OSS лиценците',
+        ossLicence: 'Лиценца: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Поврзи уред',

@@ -909,6 +909,7 @@ const nlBE: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Opensourceverklaring',
         openSourceText: 'Producten en apps van Calora bevatten opensourcesoftware (OSS). Ga voor meer informatie over de gebruikte OSS naar:',
         ossButton: 'OSS-licenties weergeven',
+        ossLicence: 'Licentie: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Apparaat verbinden',

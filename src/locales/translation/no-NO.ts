@@ -921,6 +921,7 @@ const noNO: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Merknad om åpen kildekode',
         openSourceText: 'Produkter og apper fra Calora inneholder programvare med åpen kildekode (OSS). Mer informasjon om OSS som brukes, finner du her:',
         ossButton: 'Vis OSS-lisensene',
+        ossLicence: 'Lisens: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Koble til enhet',

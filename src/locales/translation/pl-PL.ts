@@ -926,6 +926,7 @@ const plPL: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Informacja o oprogramowaniu open source',
         openSourceText: 'Produkty i aplikacje Calora zawierają oprogramowanie open source (OSS). Więcej informacji o używanym OSS znajdziesz na stronie:',
         ossButton: 'Pokaż licencje OSS',
+        ossLicence: 'Licencja: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Połącz urządzenie',

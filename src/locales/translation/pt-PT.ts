@@ -923,6 +923,7 @@ const ptPT: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Aviso de código aberto',
         openSourceText: 'Os produtos e aplicações da Calora contêm software de código aberto (OSS). Para mais informações sobre o OSS utilizado, visite:',
         ossButton: 'Mostrar as licenças OSS',
+        ossLicence: 'Licença: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Ligar dispositivo',

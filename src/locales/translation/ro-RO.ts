@@ -924,6 +924,7 @@ const roRO: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Notă privind software-ul open source',
         openSourceText: 'Produsele și aplicațiile Calora conțin software open source (OSS). Pentru mai multe informații despre software-ul OSS utilizat, vizitați:',
         ossButton: 'Afișați licențele OSS',
+        ossLicence: 'Licență: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Conectați dispozitivul',

@@ -927,6 +927,7 @@ const skSK: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Upozornenie o open-source softvéri',
         openSourceText: 'Produkty a aplikácie Calora obsahujú open-source softvér (OSS). Viac informácií o použitom OSS nájdete na:',
         ossButton: 'Zobraziť licencie OSS',
+        ossLicence: 'Licencia: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Pripojiť zariadenie',

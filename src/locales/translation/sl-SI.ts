@@ -927,6 +927,7 @@ const slSI: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Obvestilo o odprtokodni programski opremi',
         openSourceText: 'Izdelki in aplikacije Calora vsebujejo odprtokodno programsko opremo (OSS). Za več informacij o uporabljeni OSS obiščite:',
         ossButton: 'Prikaži licence OSS',
+        ossLicence: 'Licenca: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Poveži napravo',

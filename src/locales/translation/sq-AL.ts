@@ -921,6 +921,7 @@ const sqAL: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Njoftim për softuerin me burim të hapur',
         openSourceText: 'Produktet dhe aplikacionet Calora përmbajnë softuer me burim të hapur (OSS). Për më shumë informacion rreth OSS-së së përdorur, vizitoni:',
         ossButton: 'Shfaq licencat OSS',
+        ossLicence: 'Licenca: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Lidh pajisjen',

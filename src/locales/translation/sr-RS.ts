@@ -923,6 +923,7 @@ const srRS: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Обавештење о отвореном коду',
         openSourceText: 'Calora производи и апликације садрже софтвер отвореног кода (OSS). За више информација о коришћеном OSS-у посетите:',
         ossButton: 'Прикажи OSS лиценце',
+        ossLicence: 'Лиценца: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Повежите уређај',

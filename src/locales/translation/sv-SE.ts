@@ -918,6 +918,7 @@ const svSE: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Information om öppen källkod',
         openSourceText: 'Calora-produkter och appar innehåller programvara med öppen källkod (OSS). För mer information om den OSS som används, besök:',
         ossButton: 'Visa OSS-licenserna',
+        ossLicence: 'Licens: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Anslut enhet',

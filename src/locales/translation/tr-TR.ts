@@ -918,6 +918,7 @@ const trTR: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Açık kaynak bildirimi',
         openSourceText: 'Calora ürünleri ve uygulamaları açık kaynaklı yazılım (OSS) içerir. Kullanılan OSS hakkında daha fazla bilgi için lütfen şu adresi ziyaret edin:',
         ossButton: 'OSS lisanslarını göster',
+        ossLicence: 'Lisans: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Cihaz bağla',

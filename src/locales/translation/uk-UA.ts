@@ -925,6 +925,7 @@ const ukUA: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Повідомлення про відкритий код',
         openSourceText: 'Продукти та програми Calora містять програмне забезпечення з відкритим кодом (OSS). Докладніше про використане OSS дивіться тут:',
         ossButton: 'Показати ліцензії OSS',
+        ossLicence: 'Ліцензія: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Підключити пристрій',

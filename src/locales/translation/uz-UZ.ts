@@ -932,6 +932,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
         openSourceText:
           "Calora mahsulotlari va ilovalarida ochiq manbali dasturiy ta'minot (OSS) mavjud. Foydalanilgan OSS haqida batafsil ma'lumot uchun quyidagi sahifaga tashrif buyuring:",
         ossButton: "OSS litsenziyalarini ko'rsatish",
+        ossLicence: 'Litsenziya: {{name}}',
         eebus: {
           connectDevice: {
             head: 'Qurilmani ulash',

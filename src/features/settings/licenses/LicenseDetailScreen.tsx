@@ -1,3 +1,4 @@
+import {useTranslation} from 'react-i18next';
 import {Platform, ScrollView, StyleSheet, type TextStyle} from 'react-native';
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
@@ -15,6 +16,7 @@ type LicenseDetailParams = {key?: string};
 
 /** One package's licence: its name, and the text of its licence file where the package has one. */
 export function LicenseDetailScreen() {
+  const {t} = useTranslation();
   const {key} = (useSystemRoute().params ?? {}) as LicenseDetailParams;
   return (
     <WithLicenseTable testID="Setting_LicenseDetailScreen">
@@ -27,7 +29,7 @@ export function LicenseDetailScreen() {
               {key ?? ''}
             </BrandText>
             <BrandText size="sm" textAlign="left" style={styles.gap}>
-              {`Licence: ${license?.identifier ?? ''}`}
+              {t('settings.generalSettings.ossLicence', {name: license?.identifier ?? ''})}
             </BrandText>
             {license?.text ? (
               <BrandText size="sm" weight="light" textAlign="left" style={[styles.gap, LICENCE_TEXT]}>
