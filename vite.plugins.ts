@@ -1,13 +1,11 @@
-import {readdirSync, readFileSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {rolldown} from 'rolldown';
-import type {HtmlTagDescriptor, Plugin} from 'vite';
+import {runnerImport, type HtmlTagDescriptor, type Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
-import type {LanguageResource, TextTree} from './src/locales/types.ts';
 
 // Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
 // mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
@@ -370,103 +368,61 @@ function startPatternFaults({
 /** The browser's hint that every function of a script is called as it loads. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const LANGUAGE_TEXTS = 'virtual:language-texts';
+/** The folder of the languages' JSON files, which only the build writes (its .gitignore keeps them out of git). */
+const LANGUAGE_TEXTS = 'src/locales/built';
 const TEXT_FOLDERS = {translation: 'src/locales/translation', accessibility: 'src/locales/accessibility'};
-const TEXT_PARTS = ['start', 'rest'] as const;
-const REFERENCE_TAG = 'en-GB';
-type TextPart = (typeof TEXT_PARTS)[number];
-
-/** The language modules: a file named after its tag, tests beside them left out. */
-const textModuleFiles = (root: string, namespace: keyof typeof TEXT_FOLDERS): Map<string, string> =>
-  new Map(
-    readdirSync(path.join(root, TEXT_FOLDERS[namespace]))
-      .map(name => /^([a-z]{2}-[A-Z]{2})\.ts$/.exec(name)?.[1])
-      .filter((tag): tag is string => tag !== undefined)
-      .map(tag => [tag, path.join(root, TEXT_FOLDERS[namespace], `${tag}.ts`)]),
-  );
 
 /**
- * Every language's resource, as the app composes it: the language modules (a regional one built
- * from its main tag's at load) bundled together for Node and run once. They hold data and the pure
- * helpers that derive one language's texts from another's.
- */
-async function loadLanguageResources(root: string, files: {translation: Map<string, string>; accessibility: Map<string, string>}): Promise<Map<string, LanguageResource>> {
-  const entry = '\0language-resources';
-  const tags = [...files.translation.keys()].filter(tag => files.accessibility.has(tag));
-  const code = [
-    ...tags.flatMap((tag, index) => [
-      `import t${index} from ${JSON.stringify(files.translation.get(tag))};`,
-      `import a${index} from ${JSON.stringify(files.accessibility.get(tag))};`,
-    ]),
-    `export default [${tags.map((tag, index) => `[${JSON.stringify(tag)}, t${index}, a${index}]`).join(', ')}];`,
-  ].join('\n');
-  const bundle = await rolldown({
-    input: entry,
-    platform: 'node',
-    logLevel: 'silent',
-    resolve: {alias: {'@': path.join(root, 'src')}, extensions: ['.ts']},
-    plugins: [{name: 'language-resources', resolveId: id => (id === entry ? id : undefined), load: id => (id === entry ? code : undefined)}],
-  });
-  try {
-    const {output} = await bundle.generate({format: 'esm'});
-    const module = (await import(`data:text/javascript;base64,${Buffer.from(output[0].code).toString('base64')}`)) as {
-      default: Array<[string, Record<string, TextTree>, Record<string, TextTree>]>;
-    };
-    return new Map(
-      module.default.map(([tag, translation, accessibility]) => [tag, {...translation, accessibility: {accessibility: accessibility.accessibility ?? {}}}]),
-    );
-  } finally {
-    await bundle.close();
-  }
-}
-
-/**
- * Each language's texts in two modules: "virtual:language-texts/<tag>-start", the groups that the
- * first chunks read, and "virtual:language-texts/<tag>-rest", every other group, which the app
- * fetches once the first screen is drawn; "virtual:language-texts" names the loaders of both by tag
- * (the reference language's start aside, which the first chunks import as it stands). Both parts are
- * made from the language modules as others write them, so a group added there lands in the rest
- * without a word here, and a regional language's parts hold its texts whole: a run fetches one
- * language only. The data goes out as JSON, which the browser reads faster than the same object
- * in code.
+ * Each language's texts as two JSON files in src/locales/built/, written as a build starts and again
+ * when a language module changes: "<tag>-start.json", the groups that the first chunks read, and
+ * "<tag>-rest.json", every other group, which the app fetches once the first screen is drawn. The
+ * app reads them through `import.meta.glob`, each file a chunk of its own, and Vite's JSON plugin
+ * hands a large one to the browser as `JSON.parse` of a string, which it reads faster than the
+ * same object in code.
+ *
+ * The language modules stay the source: as TypeScript they are checked against the reference
+ * language's tree, and a regional one is built from its main tag's by rules (`variantOf`). Vite's
+ * module runner runs them as the app composes them, so a regional language's files hold its texts
+ * whole and a run fetches one language only. What no stock option does is the split itself
+ * (`splitResource`, by `START_TEXTS`): it is why the files are written here rather than imported
+ * from the modules, and a group added to the modules lands in the rest without a word here.
  */
 export function languageTexts(root: string): Plugin {
-  const files = {translation: textModuleFiles(root, 'translation'), accessibility: textModuleFiles(root, 'accessibility')};
-  const watched = new Set([...files.translation.values(), ...files.accessibility.values()]);
-  let parts: Promise<Map<string, {start: LanguageResource; rest: LanguageResource}>> | undefined;
-  const partsOf = () =>
-    (parts ??= loadLanguageResources(root, files).then(resources => new Map([...resources].map(([tag, resource]) => [tag, splitResource(resource)] as const))));
+  const folder = path.join(root, LANGUAGE_TEXTS);
+  let sources = new Set<string>();
+  const write = async () => {
+    const {module, dependencies} = await runnerImport<typeof import('./src/locales/index.ts')>(path.join(root, 'src/locales/index.ts'), {
+      root,
+      logLevel: 'silent',
+      resolve: {alias: {'@': path.join(root, 'src')}},
+    });
+    sources = new Set(dependencies);
+    const files = new Map(
+      module.MODULE_TAGS.flatMap(tag => Object.entries(splitResource(module.languageResources[tag])).map(([part, resource]) => [`${tag}-${part}.json`, JSON.stringify(resource)])),
+    );
+    mkdirSync(folder, {recursive: true});
+    readdirSync(folder)
+      .filter(name => name.endsWith('.json') && !files.has(name))
+      .forEach(name => rmSync(path.join(folder, name), {force: true}));
+    for (const [name, text] of files) {
+      const file = path.join(folder, name);
+      // A file that holds its texts already is left alone: the builds of both brands may run at once,
+      // and a watching server takes every write for a change. A new one is written whole, then named.
+      if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+      writeFileSync(`${file}.${process.pid}`, text);
+      renameSync(`${file}.${process.pid}`, file);
+    }
+  };
   return {
     name: 'language-texts',
-    enforce: 'pre',
-    resolveId: source => (source === LANGUAGE_TEXTS || source.startsWith(`${LANGUAGE_TEXTS}/`) ? `\0${source}` : undefined),
-    async load(id) {
-      if (!id.startsWith(`\0${LANGUAGE_TEXTS}`)) return undefined;
-      watched.forEach(file => this.addWatchFile(file));
-      const all = await partsOf();
-      if (id === `\0${LANGUAGE_TEXTS}`) {
-        const loaders = (part: TextPart) =>
-          `{${[...all.keys()]
-            .filter(tag => part === 'rest' || tag !== REFERENCE_TAG)
-            .map(tag => `${JSON.stringify(tag)}: () => import(${JSON.stringify(`${LANGUAGE_TEXTS}/${tag}-${part}`)}).then(module => module.default)`)
-            .join(', ')}}`;
-        return TEXT_PARTS.map(part => `export const ${part}Texts = ${loaders(part)};`).join('\n');
-      }
-      const named = languageTextsOf(id);
-      const resource = named && all.get(named.tag)?.[named.part];
-      if (!resource) this.error(`no language texts named ${id.slice(1)}`);
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(resource))});`;
+    async buildStart() {
+      await write();
+      sources.forEach(file => this.addWatchFile(file));
     },
-    watchChange(id) {
-      if (watched.has(id)) parts = undefined;
+    async watchChange(id) {
+      if (sources.has(id)) await write();
     },
   };
-}
-
-/** The module of a part of a language's texts: "virtual:language-texts/de-DE-start" gives de-DE and start. */
-function languageTextsOf(moduleId: string): {tag: string; part: TextPart} | undefined {
-  const match = new RegExp(`^\\0?${LANGUAGE_TEXTS}/([a-z]{2}-[A-Z]{2})-(start|rest)$`).exec(moduleId);
-  return match ? {tag: match[1]!, part: match[2] as TextPart} : undefined;
 }
 
 /** The app's own source files among `modules`, each once, with their text. */

@@ -30,7 +30,7 @@ export function startFiles(folder, locale) {
 function packageOf(id) {
   const inPackages = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id);
   if (inPackages) return inPackages[1];
-  if (id.startsWith('\0virtual:language-texts')) return 'app: language strings';
+  if (id.startsWith('/src/locales/built/')) return 'app: language strings';
   if (id.startsWith('\0')) return 'bundler helpers';
   const inSource = /^\/src\/([^/]+)/.exec(id);
   if (inSource) return `app: src/${inSource[1]}`;

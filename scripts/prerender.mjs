@@ -90,7 +90,7 @@ function chunksOfManifest(outDir) {
   // Of each language, the strings of the first screens: the rest is fetched once the first screen shows.
   const languages = {};
   for (const key of Object.keys(manifest)) {
-    const tag = /^virtual:language-texts\/([a-z]{2}-[A-Z]{2})-start$/.exec(key)?.[1];
+    const tag = /^src\/locales\/built\/([a-z]{2}-[A-Z]{2})-start\.json$/.exec(key)?.[1];
     if (tag) languages[tag] = [...closure(key, new Set())];
   }
   // A renamed strings module would leave every language to be fetched after the first screen, unseen.

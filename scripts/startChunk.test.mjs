@@ -1,7 +1,7 @@
 import {startChunk} from '../vite.plugins.ts';
 
-// The plugin bundles the language modules with rolldown, which these tests never ask for.
-jest.mock('rolldown', () => ({}));
+// The plugin runs the language modules with Vite's module runner, which these tests never ask for.
+jest.mock('vite', () => ({}));
 
 // A small build: the entry, the root it starts, and the two packages the root reads, one through its index.
 const TOOLKIT = '/app/node_modules/react-native-web/dist';

@@ -26,6 +26,7 @@ for (const [locale, fetched] of [
   ['en-GB', []],
   // A regional language's strings are written out whole: its main tag's are not fetched.
   ['de-AT', ['de-AT']],
+  ['el-CY', ['el-CY']],
   ['tr-CY', ['tr-TR']],
 ] as const) {
   test.describe(`a browser speaking ${locale}`, () => {

@@ -1,5 +1,5 @@
 import {logger} from '@/core/logger';
-import {loadStartResources, loadStringsOf, type TextLoaders} from './loadStartResources';
+import {loadStartResources, loadStringsOf, textLoadersOf, type TextLoaders} from './loadStartResources';
 import type {LanguageResource} from './types';
 
 const reference = {translation: {common: {wait: 'Please wait...'}}, accessibility: {accessibility: {}}};
@@ -57,5 +57,15 @@ describe('loadStringsOf', () => {
     const {loaders: all} = loaders();
     await expect(loadStringsOf('tr-CY', all)).resolves.toEqual(strings('Lütfen bekleyin...', 'Kapat'));
     await expect(loadStringsOf('sv-SE', all)).rejects.toThrow('no texts for sv-SE');
+  });
+});
+
+describe('textLoadersOf', () => {
+  it("serves each tag from the build's file of that tag, and a tag without files from the one it shares", async () => {
+    const file = (text: string) => () => Promise.resolve(strings(text, text));
+    const all = textLoadersOf({'./built/de-AT-rest.json': file('AT'), './built/de-DE-rest.json': file('DE'), './built/tr-TR-rest.json': file('TR')});
+    expect(Object.keys(all).sort()).toEqual(['de-AT', 'de-DE', 'tr-TR']);
+    await expect(loadStringsOf('de-AT', all)).resolves.toEqual(strings('AT', 'AT'));
+    await expect(loadStringsOf('tr-CY', all)).resolves.toEqual(strings('TR', 'TR'));
   });
 });

@@ -6,6 +6,19 @@ import type {LanguageResource} from '@/locales/types';
 export type TextLoaders = Partial<Record<ModuleTag, () => Promise<LanguageResource>>>;
 
 /**
+ * The loaders of a part of the languages' strings by tag, from the files that the web build writes
+ * and `import.meta.glob` names: "./built/de-AT-start.json" serves de-AT.
+ */
+export function textLoadersOf(files: Record<string, () => Promise<LanguageResource>>): TextLoaders {
+  return Object.fromEntries(
+    Object.entries(files).flatMap(([file, load]) => {
+      const tag = /([a-z]{2}-[A-Z]{2})-\w+\.json$/.exec(file)?.[1];
+      return tag ? [[tag, load]] : [];
+    }),
+  );
+}
+
+/**
  * Loads the part of `tag`'s strings that `loaders` holds; fails for a tag that has none. tr-CY reads
  * tr-TR's.
  */

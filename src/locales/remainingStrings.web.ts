@@ -1,10 +1,14 @@
+/// <reference types="vite/client" />
 import {i18n} from '@/core/i18n';
 import {loadAfterStart} from '@/core/loadAfterStart';
 import {BOOT_SPLASH_ID} from '@/platform/splashScreen/index.web';
-import {restTexts} from 'virtual:language-texts';
 import {isLanguageTag, REFERENCE_LANGUAGE, type LanguageTag} from './languageTags';
-import {loadStringsOf} from './loadStartResources';
+import {loadStringsOf, textLoadersOf} from './loadStartResources';
+import type {LanguageResource} from './types';
 import {addStrings} from './stringsAfterStart';
+
+// The files of each language's rest, as the web build writes them (languageTexts in vite.plugins.ts).
+const restTexts = textLoadersOf(import.meta.glob<LanguageResource>('./built/*-rest.json', {import: 'default'}));
 
 // The web build's first chunks hold the groups that the first screens read, of en-GB and of the
 // run's language; the rest of each is a chunk of its own, fetched once the first screen is rendered,

@@ -1,13 +1,21 @@
+/// <reference types="vite/client" />
 import {detectLanguage} from '@/core/languageDetection';
 import {REFERENCE_LANGUAGE, type LanguageTag} from '@/locales/languageTags';
-import {loadStartResources} from '@/locales/loadStartResources';
+import {loadStartResources, textLoadersOf} from '@/locales/loadStartResources';
 import type {LanguageResource} from '@/locales/types';
-import {startTexts} from 'virtual:language-texts';
-import reference from 'virtual:language-texts/en-GB-start';
 
 // The web bundle carries the en-GB strings of the first screens only; every other language's are a
 // chunk of their own, fetched when the run's language is known. The rest of both follows once the
-// first screen is rendered (remainingStrings.web.ts).
+// first screen is rendered (remainingStrings.web.ts). The web build writes the files of each
+// language's two parts (languageTexts in vite.plugins.ts).
+const reference = onlyFile(import.meta.glob<LanguageResource>('./built/en-GB-start.json', {eager: true, import: 'default'}));
+const startTexts = textLoadersOf(import.meta.glob<LanguageResource>(['./built/*-start.json', '!./built/en-GB-start.json'], {import: 'default'}));
+
+function onlyFile(files: Record<string, LanguageResource>): LanguageResource {
+  const [resource] = Object.values(files);
+  if (!resource) throw new Error('the web build wrote no first-screen strings of en-GB');
+  return resource;
+}
 
 let resourcesAtStart: Partial<Record<LanguageTag, LanguageResource>> | undefined;
 
