@@ -2,25 +2,15 @@
 // and the fonts that the first screens use preloaded.
 import Beasties from 'beasties';
 
-/** The characters that HTML writes as entities in an attribute's value, back as they are. */
-const ATTRIBUTE_ENTITIES = {'&quot;': '"', '&#39;': "'", '&#x27;': "'", '&lt;': '<', '&gt;': '>', '&amp;': '&'};
-
 /**
  * Beasties ties a face to the style rules that name its family, but reads no element's own style: the
  * screens' vector texts (react-native-svg's <text>, the brand's name among them) name their family
  * there. Each family named so goes to it as a rule of the styled elements.
  */
-function ownStyleRules(markup) {
-  const declarations = new Set(
-    [...markup.matchAll(/\sstyle="([^"]*)"/g)].flatMap(([, style]) =>
-      style
-        .replace(/&(quot|#39|#x27|lt|gt|amp);/g, entity => ATTRIBUTE_ENTITIES[entity])
-        .split(';')
-        .filter(declaration => /^\s*font-family\s*:/.test(declaration)),
-    ),
-  );
-  return [...declarations].map(declaration => `[style]{${declaration}}`).join('');
-}
+const ownStyleRules = markup =>
+  [...new Set([...markup.matchAll(/\sstyle="[^"]*?(font-family:(?:&[#\w]+;|[^;"])*)/g)].map(([, declaration]) => declaration.replaceAll('&quot;', '"').replaceAll('&#x27;', "'")))]
+    .map(declaration => `[style]{${declaration}}`)
+    .join('');
 
 /**
  * The fonts to preload. Beasties finds the faces that the screens' style rules name and whose
