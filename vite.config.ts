@@ -5,7 +5,7 @@ import {visualizer} from 'rollup-plugin-visualizer';
 import {shippedLicences} from './scripts/shippedLicences.mjs';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {LICENSE_TABLE_FILE} from './src/core/licenseTableFile.ts';
-import {appTitle, cacheHeaders, languageTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
+import {cacheHeaders, languageTexts, startChunk, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -84,9 +84,7 @@ const licences = shippedLicences({fileName: LICENSE_TABLE_FILE});
 export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
     react(),
-    appTitle(buildValues.APP_NAME ?? 'Heating'),
     languageTexts(import.meta.dirname),
-    svgSoundModule(),
     tabScreensImport(),
     start.plugin,
     cacheHeaders(),
@@ -105,6 +103,8 @@ export default defineConfig(({mode, isSsrBuild}) => ({
       {find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/`},
       // The gesture library looks for these optional peers at start and does without them.
       {find: /^react-native-(reanimated|worklets)$/, replacement: path.resolve(import.meta.dirname, 'vite.absentModule.js')},
+      // The vector-drawing library's require() of its Android touch-sound module, which no browser calls.
+      {find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(import.meta.dirname, 'vite.svgSoundModule.js')},
     ],
     extensions,
   },
@@ -115,6 +115,9 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     __BUILD_CONFIG__: JSON.stringify(buildValues),
     __SCRIPTED_RESPONSES__: JSON.stringify(isTestBuild),
     __DEVELOPER_TOOLS__: JSON.stringify(isTestBuild),
+    // The page title is the app's name, like the name under the icon on a phone: Vite puts each
+    // `import.meta.env` value in the page where it names it, as %APP_TITLE% in index.html.
+    'import.meta.env.APP_TITLE': JSON.stringify(buildValues.APP_NAME ?? 'Heating'),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

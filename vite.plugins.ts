@@ -7,8 +7,8 @@ import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 
-// Plugins of the web build: how the first screen reaches the browser in few, early requests, and two
-// mends of libraries whose stray require() calls would wrap react-native-web for CommonJS loading.
+// Plugins of the web build: how the first screen reaches the browser in few, early requests, and a
+// mend of a library whose stray require() call would wrap react-native-web for CommonJS loading.
 
 /** Hashed file names change with their content: what the build puts under /assets/ is kept for good. */
 const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable';
@@ -32,31 +32,13 @@ export function cacheHeaders(): Plugin {
   };
 }
 
-/** The page title is the app's name, like the name under the icon on a phone. */
-export function appTitle(name: string): Plugin {
-  return {name: 'app-title', transformIndexHtml: html => html.replace('%APP_TITLE%', name)};
-}
-
 /**
- * The vector-drawing library reaches its Android touch-sound module through a require() that never
- * runs in a browser. Left as it is, that require makes the bundler wrap the module, and through its
- * import of react-native the modules of react-native-web, for CommonJS loading: more code, run
- * later. An empty module answers it instead.
- */
-export function svgSoundModule(): Plugin {
-  const id = '\0svg-sound-module';
-  return {
-    name: 'svg-sound-module',
-    enforce: 'pre',
-    resolveId: (source, importer) => (source === '../fabric/NativeSvgSoundModule' && importer?.includes('/react-native-svg/') ? id : undefined),
-    load: loaded => (loaded === id ? 'export default {playTouchSound() {}};' : undefined),
-  };
-}
-
-/**
- * The tab navigator asks for the native-screens library through a guarded require(), which has the
- * same wrapping effect; the library is always installed here, so the require becomes the import it
- * stands for.
+ * The tab navigator asks for the native-screens library through a guarded require(): left as it is,
+ * the bundler wraps the library, and through its import of react-native the modules of
+ * react-native-web, for CommonJS loading: more code, run later. The library is always installed
+ * here, so the require becomes the import it stands for. No stock option does this: an alias
+ * changes what a require() names, not that it is one, and the bundler's own plugin that turns
+ * require() into import only takes modules left out of the bundle.
  */
 export function tabScreensImport(): Plugin {
   const file = '/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js';

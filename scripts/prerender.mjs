@@ -2,14 +2,16 @@
 // - The pre-rendered markup (src/index.prerender.tsx, bundled for Node and run here) goes into the page as
 //   templates, with the script that picks and joins one before the first paint
 //   (src/navigation/prerenderedFirstScreen.ts, bundled on its own and put into the page as it stands).
-// - Their style rules and the font rules are put into the page, so that nothing but the fonts stands
-//   between the page and its first paint, and the fonts those screens use are preloaded.
+// - Their style rules go into the page as react-native-web wrote them, and the entry's sheet of font
+//   rules goes into it in place of its request (beasties), so that nothing but the fonts stands between
+//   the page and its first paint; the fonts those screens use are preloaded (beasties too).
 import {spawn} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {pathToFileURL} from 'node:url';
 import {build, loadConfigFromFile} from 'vite';
+import {fontsToPreload, inlineEntrySheet} from './prerenderStyles.mjs';
 import {joinTemplate, templatesOf} from './prerenderTemplates.mjs';
 import {root} from './buildEnv.mjs';
 import {runOrExit} from './run.mjs';
@@ -108,30 +110,6 @@ function chunksOfManifest(outDir) {
 
 const scriptSafe = text => text.replace(/</g, '\\u003c');
 
-/** The families that the pre-rendered markup names, in its style rules or its elements' own styles. */
-const familiesIn = sources => new Set(sources.flatMap(text => [...text.matchAll(/font-family:\s*(?:&quot;|["'])?([^;"'}&]+)/g)].map(match => match[1].trim())));
-
-/** Whether a face's `unicode-range` (none: every letter) holds the letter `code`; "U+4??" stands for U+400-4FF. */
-function covers(range, code) {
-  if (!range) return true;
-  return range.split(',').some(part => {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return Number.parseInt(from.replace(/\?/g, '0'), 16) <= code && code <= Number.parseInt(to.replace(/\?/g, 'F'), 16);
-  });
-}
-
-/** The faces of the families that hold the basic Latin letters, which every first screen's strings have. */
-function fontsToPreload(fontCss, families) {
-  const files = new Set();
-  for (const [, body] of fontCss.matchAll(/@font-face\s*{([^}]*)}/g)) {
-    const family = /font-family:\s*['"]?([^;'"]+)/.exec(body)?.[1];
-    const url = /url\(([^)]+)\)/.exec(body)?.[1]?.replace(/['"]/g, '');
-    const range = /unicode-range:\s*([^;]+)/.exec(body)?.[1];
-    if (family && url && families.has(family) && covers(range, 'A'.codePointAt(0))) files.add(url);
-  }
-  return [...files];
-}
-
 /** Pre-renders into the built page in `outDir`; `mode` must be the page's own build mode, whose markup differs. */
 export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
   const page = path.join(outDir, 'index.html');
@@ -146,19 +124,18 @@ export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
     }
   }
 
-  // The font rules of the entry's style sheet go into the page, in place of the sheet's request.
-  const sheetLink = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\s*/.exec(html);
+  const sheetLink = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(html);
   const fontCss = sheetLink ? readFileSync(path.join(outDir, sheetLink[1]), 'utf8') : '';
-  const preloads = fontsToPreload(fontCss, familiesIn([css, ...Object.values(screens).flatMap(Object.values)]))
+  const preloads = (await fontsToPreload(fontCss, css, screens))
     .map(url => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`)
     .join('\n    ');
-  if (sheetLink) html = html.replace(sheetLink[0], '');
-  // Function replacers throughout: a replacement string would expand `$&`, `$'` and `$$` inside
-  // the built CSS and code.
-  html = html.replace(
-    '</head>',
-    () => `  ${preloads}\n    <style>${fontCss}</style>\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`,
-  );
+  html = await inlineEntrySheet(html, outDir);
+  if (/<link rel="stylesheet"/.test(html)) throw new Error(`${page} still asks for a style sheet: the first screen would wait for it`);
+  // The screens' rules in react-native-web's own element, which the app's styles take on as they are
+  // (by its id) rather than writing them again; beasties would drop the group markers by which it
+  // orders them, as they match no element. Function replacers throughout: a replacement string would
+  // expand `$&`, `$'` and `$$` inside the built CSS and code.
+  html = html.replace('</head>', () => `  ${preloads}\n    <style id="react-native-stylesheet">${css}</style>\n  </head>`);
   // The app's scripts are fetched once the page has been painted (the page script adds them).
   const {withEntry, ...chunks} = chunksOfManifest(outDir);
   // The entry's own imports apart from the rest of the start's chunks: the page requests them first,
