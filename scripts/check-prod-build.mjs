@@ -4,15 +4,18 @@
 // in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its "qa" build loads
 // neither the catalogue nor the state code of later screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
-// matches nothing there guards nothing.
+// matches nothing there guards nothing. Each brand's "prod" build also holds nothing of the other
+// brand's: none of its asset files, its theme module, or the colours only its theme writes (read
+// from the theme modules, scripts/brandMarkers.mjs), each of which must show in that brand's own build.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
 import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {brandMarkers, findBrandMarks, markCount, markNames} from './brandMarkers.mjs';
 import {buildWeb} from './build-web.mjs';
-import {BRANDS} from './buildEnv.mjs';
+import {BRANDS, root} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
@@ -132,8 +135,8 @@ function emittedFiles(folder) {
 }
 
 /**
- * The strings of every emitted file and the source paths named by its source maps, those kept
- * beside the served folder included.
+ * The strings of every emitted file, the source paths named by its source maps, those kept beside
+ * the served folder included, and the names of all the files it serves.
  */
 export function readBuild(folder) {
   const maps = sourceMapsFolderOf(folder);
@@ -142,7 +145,8 @@ export function readBuild(folder) {
     .filter(({file}) => file.endsWith('.map'))
     .flatMap(({text}) => JSON.parse(text).sources ?? [])
     .map(source => path.posix.normalize(`/${source}`));
-  return {files, sources};
+  const names = readdirSync(folder, {recursive: true}).filter(name => statSync(path.join(folder, name)).isFile());
+  return {files, sources, names};
 }
 
 const literal = id => new RegExp(`[\`'"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\`'"]`);
@@ -172,6 +176,9 @@ async function main() {
   const qaInto = process.argv.includes('--qa-into') ? process.argv[process.argv.indexOf('--qa-into') + 1] : undefined;
   const work = mkdtempSync(path.join(os.tmpdir(), 'prod-check-'));
   const faults = [];
+  const marks = brandMarkers(root, BRANDS);
+  // Per brand: the marks of each brand its "prod" build holds.
+  const brandFindings = {};
   try {
     for (const brand of BRANDS) {
       const folders = {prod: path.join(work, `${brand}-prod`), qa: qaInto ? path.join(qaInto, brand) : path.join(work, `${brand}-qa`)};
@@ -182,6 +189,7 @@ async function main() {
       if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
+      brandFindings[brand] = Object.fromEntries(BRANDS.map(marked => [marked, findBrandMarks(prod, marks[marked])]));
       for (const marker of MARKERS) {
         const inProd = findMarker(prod, marker);
         if (inProd.length) faults.push(`${brand} "prod" carries the ${marker.name}: ${inProd.slice(0, 5).join('; ')}`);
@@ -210,6 +218,15 @@ async function main() {
         if (copies !== 1) faults.push(`${brand} "${name}" holds ${copies} copies of axios`);
       }
     }
+    for (const brand of BRANDS) {
+      for (const other of BRANDS.filter(name => name !== brand)) {
+        const held = brandFindings[brand][other];
+        if (held.length) faults.push(`${brand} "prod" holds ${held.length} marks of ${other}: ${held.slice(0, 8).map(({mark, where}) => `${mark} (${where.slice(0, 3).join(', ')})`).join('; ')}`);
+      }
+      const shown = new Set(brandFindings[brand][brand].map(({mark}) => mark));
+      const missing = markNames(marks[brand]).filter(mark => !shown.has(mark));
+      if (missing.length) faults.push(`${brand} "prod" lacks ${missing.length} of its ${markCount(marks[brand])} brand marks, so they guard nothing: ${missing.join(', ')}`);
+    }
   } finally {
     rmSync(work, {recursive: true, force: true});
   }
@@ -217,7 +234,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
