@@ -6,7 +6,8 @@
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
 // matches nothing there guards nothing. Each brand's "prod" build also holds nothing of the other
 // brand's: none of its asset files, its theme module, or the colours only its theme writes (read
-// from the theme modules, scripts/brandMarkers.mjs), each of which must show in that brand's own build.
+// from the theme modules, scripts/brandMarkers.mjs); each of these must show in that brand's own
+// "prod" build.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
