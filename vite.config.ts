@@ -5,7 +5,8 @@ import {visualizer} from 'rollup-plugin-visualizer';
 import {shippedLicences} from './scripts/shippedLicences.mjs';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {LICENSE_TABLE_FILE} from './src/core/licenseTableFile.ts';
-import {cacheHeaders, languageTexts, startChunk, tabScreensImport} from './vite.plugins.ts';
+import {splashColours} from './src/core/splash.ts';
+import {brandValues, cacheHeaders, languageTexts, startChunk, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -16,6 +17,11 @@ const buildValues = pickBuildValues(process.env);
 // constant folds the engine's loading away, and with it the engine, its files and its token. The
 // developer settings and the component catalogue are left out the same way.
 const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
+
+// The brand is a constant of the build: each build holds only its own brand's theme, pictures and
+// texts, and the page's launch picture only its colours.
+const brand = buildValues.BRAND;
+const splash = splashColours(brand);
 
 const start = startChunk({
   root: import.meta.dirname,
@@ -84,6 +90,7 @@ const licences = shippedLicences({fileName: LICENSE_TABLE_FILE});
 export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
     react(),
+    brandValues(import.meta.dirname, brand),
     languageTexts(import.meta.dirname),
     tabScreensImport(),
     start.plugin,
@@ -113,6 +120,10 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
     __BUILD_CONFIG__: JSON.stringify(buildValues),
+    __BRAND__: brand === undefined ? 'undefined' : JSON.stringify(brand),
+    // Named as values of the environment so that the page's %SPLASH_…% places take them as well.
+    'import.meta.env.SPLASH_BACKGROUND': JSON.stringify(splash.background),
+    'import.meta.env.SPLASH_TEXT': JSON.stringify(splash.text),
     __SCRIPTED_RESPONSES__: JSON.stringify(isTestBuild),
     __DEVELOPER_TOOLS__: JSON.stringify(isTestBuild),
     // The page title is the app's name, like the name under the icon on a phone: Vite puts each
@@ -142,7 +153,12 @@ export default defineConfig(({mode, isSsrBuild}) => ({
       // The vector-drawing library's two parsers of transform texts have no side effects, but the
       // library does not say so: said here, they stay out wherever nothing calls them, as in the
       // web build, which hands transform texts to the page as they stand.
-      treeshake: {moduleSideEffects: (id: string) => !/\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/.test(id)},
+      // A brand's theme and the modules of its pictures only make values (with calls the bundler
+      // cannot see into): the other brand's build, which reads none of them, leaves them out whole.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/.test(id) && !/\/src\/(core\/theme\/(calora|nordal)\.ts|assets\/(calora|nordal)\/)/.test(id),
+      },
       onLog(level, log, handler) {
         // The entry's modules import the logger only when a language fails to load, so that their
         // chunk does not wait for the UI toolkit; that it stays in the root's chunk is the point.

@@ -2,6 +2,7 @@ import {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, wr
 import path from 'node:path';
 import {runnerImport, type HtmlTagDescriptor, type Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
+import {foldBrandCalls} from './scripts/brandRecords.mjs';
 import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
@@ -28,6 +29,23 @@ export function cacheHeaders(): Plugin {
         }
         next();
       });
+    },
+  };
+}
+
+/**
+ * A build holds one brand: each call of the app's that asks for the brand's value gives it where it
+ * is written, so that the other brand's values, and the modules only they import, stay out
+ * (scripts/brandRecords.mjs). A build of no known brand leaves the calls to the run.
+ */
+export function brandValues(root: string, brand: string | undefined): Plugin {
+  const sources = `${root}/src/`;
+  return {
+    name: 'brand-values',
+    enforce: 'pre',
+    transform: {
+      filter: {id: /\.[cm]?[jt]sx?$/, code: /\b(withBrand|isMainBrand)\b/},
+      handler: (code, id) => (id.startsWith(sources) ? foldBrandCalls(code, {file: id, root, brand}) : undefined),
     },
   };
 }

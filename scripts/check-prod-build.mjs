@@ -4,7 +4,10 @@
 // in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its "qa" build loads
 // neither the catalogue nor the state code of later screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
-// matches nothing there guards nothing.
+// matches nothing there guards nothing. Each brand's "prod" build also holds nothing of the other
+// brand's: none of its asset files, its theme module, or the colours only its theme writes (read
+// from the theme modules, scripts/brandMarkers.mjs); each of these must show in that brand's own
+// "prod" build.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
@@ -13,6 +16,7 @@
 import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import {brandMarkers, findBrandMarks, markCount, markNames} from './brandMarkers.mjs';
 import {buildWeb} from './build-web.mjs';
 import {BRANDS, root} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
@@ -135,8 +139,8 @@ function emittedFiles(folder) {
 }
 
 /**
- * The strings of every emitted file and the source paths named by its source maps, those kept
- * beside the served folder included.
+ * The strings of every emitted file, the source paths named by its source maps, those kept beside
+ * the served folder included, and the names of all the files it serves.
  */
 export function readBuild(folder) {
   const maps = sourceMapsFolderOf(folder);
@@ -145,7 +149,8 @@ export function readBuild(folder) {
     .filter(({file}) => file.endsWith('.map'))
     .flatMap(({text}) => JSON.parse(text).sources ?? [])
     .map(source => path.posix.normalize(`/${source}`));
-  return {files, sources};
+  const names = readdirSync(folder, {recursive: true}).filter(name => statSync(path.join(folder, name)).isFile());
+  return {files, sources, names};
 }
 
 const literal = id => new RegExp(`[\`'"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\`'"]`);
@@ -197,6 +202,9 @@ async function main() {
   const faults = [];
   const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
   const licenceCounts = [];
+  const marks = brandMarkers(root, BRANDS);
+  // Per brand: the marks of each brand its "prod" build holds.
+  const brandFindings = {};
   try {
     for (const brand of BRANDS) {
       const folders = {prod: path.join(work, `${brand}-prod`), qa: qaInto ? path.join(qaInto, brand) : path.join(work, `${brand}-qa`)};
@@ -207,6 +215,7 @@ async function main() {
       if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
+      brandFindings[brand] = Object.fromEntries(BRANDS.map(marked => [marked, findBrandMarks(prod, marks[marked])]));
       for (const marker of MARKERS) {
         const inProd = findMarker(prod, marker);
         if (inProd.length) faults.push(`${brand} "prod" carries the ${marker.name}: ${inProd.slice(0, 5).join('; ')}`);
@@ -238,6 +247,15 @@ async function main() {
         licenceCounts.push(`${brand} "${name}" ${licences.count}`);
       }
     }
+    for (const brand of BRANDS) {
+      for (const other of BRANDS.filter(name => name !== brand)) {
+        const held = brandFindings[brand][other];
+        if (held.length) faults.push(`${brand} "prod" holds ${held.length} marks of ${other}: ${held.slice(0, 8).map(({mark, where}) => `${mark} (${where.slice(0, 3).join(', ')})`).join('; ')}`);
+      }
+      const shown = new Set(brandFindings[brand][brand].map(({mark}) => mark));
+      const missing = markNames(marks[brand]).filter(mark => !shown.has(mark));
+      if (missing.length) faults.push(`${brand} "prod" lacks ${missing.length} of its ${markCount(marks[brand])} brand marks, so they guard nothing: ${missing.join(', ')}`);
+    }
   } finally {
     rmSync(work, {recursive: true, force: true});
   }
@@ -245,7 +263,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
   console.log(`Licence tables, packages listed: ${licenceCounts.join(', ')}; none that only the tools need.`);
 }
 

@@ -3,7 +3,8 @@
 // end-to-end run leaves them in DIR/calora and DIR/nordal), opens the demo's Energy tab in headless
 // Chromium in the language of each set, and photographs the part of the screen each slide explains,
 // the rest dimmed. The browser's canvas does the WebP encoding, so no image library is needed. The
-// table module the app imports is written beside them. `--keys DE,EN` draws only those sets afresh.
+// table module the app imports is written beside them, a table per brand. `--keys DE,EN` draws only
+// those sets afresh.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -67,27 +68,31 @@ export function setLanguages(tags, keys) {
   return languages;
 }
 
-/** The module that hands the app its pictures: every set as a list of files, keyed and per brand. */
-export function tableModule() {
+/** Where the table module of a brand's pictures is written, from the project's root. */
+export const tableModulePath = brand => `src/features/settings/guided-tour/tourPictureFiles.${brand}.ts`;
+
+/**
+ * The module that hands the app one brand's pictures: every set as a list of files, by key. Each
+ * brand has a module of its own, so that a build, which imports only its own brand's, holds none
+ * of the other's pictures.
+ */
+export function tableModule(brand) {
   const imports = [];
-  const set = (brand, key) =>
+  const set = key =>
     `[${SLIDES.map(n => {
       const name = `${brand}_${key}_${n}`;
       imports.push(`import ${name} from '@/assets/${BRANDS[brand].folder}/guidedTour/${key}/${BRANDS[brand].file(n)}';`);
       return name;
     }).join(', ')}]`;
-  const rows = TOUR_KEYS.map(key => {
-    const nordal = NORDAL_KEYS.includes(key) ? `, nordal: ${set('nordal', key)}` : key === 'SE' ? ', nordal: []' : '';
-    return `  ${key}: {calora: ${set('calora', key)}${nordal}},`;
-  });
+  // The second brand has no Swedish set: an empty one, so that its Swedish tour falls back to English.
+  const keys = brand === 'calora' ? TOUR_KEYS : TOUR_KEYS.filter(key => NORDAL_KEYS.includes(key) || key === 'SE');
+  const rows = keys.map(key => `  ${key}: ${brand === 'calora' || NORDAL_KEYS.includes(key) ? set(key) : '[]'},`);
   return [
     '// Written by scripts/guided-tour-pictures.mjs with the pictures themselves; edit the script, not this file.',
     "import type {ImageSourcePropType} from 'react-native';",
     ...imports,
     '',
-    'export type TourPictureSets = {calora?: readonly ImageSourcePropType[]; nordal?: readonly ImageSourcePropType[]};',
-    '',
-    'export const tourPictureFiles: Readonly<Record<string, TourPictureSets>> = {',
+    `export const ${brand}TourPictures: Readonly<Record<string, readonly ImageSourcePropType[]>> = {`,
     ...rows,
     '};',
     '',
@@ -333,7 +338,7 @@ async function main() {
     await browser.close();
     for (const server of servers) server.close();
   }
-  fs.writeFileSync(path.join(root, 'src/features/settings/guided-tour/tourPictureFiles.ts'), tableModule());
+  for (const brand of Object.keys(BRANDS)) fs.writeFileSync(path.join(root, tableModulePath(brand)), tableModule(brand));
   const kB = bytes => `${Math.round(bytes / 1024)} kB`;
   console.log(`Wrote the tour pictures: ${kB(totalBytes(assetFolders))} in all (before: ${kB(before)})`);
 }

@@ -1,16 +1,15 @@
 import {Platform} from 'react-native';
-import {withBrand} from '@/core/brand';
+import {isMainBrand} from '@/core/brand';
 import {AppConfig, appVersion} from '@/core/config';
 
 /** A version read piece by piece: each piece from its leading digits, NaN when it has none. */
 export type ParsedVersion = number[];
 
-// Where each brand's app is listed. These are the listings' own identifiers, not addresses the
+// Where the build brand's app is listed. These are the listings' own identifiers, not addresses the
 // app builds from anything it reads at run time.
-const STORE_LISTINGS = {
-  calora: {androidApplicationId: 'com.calora.enduserapp', appStoreName: 'mycalora', appStoreId: '1498372151'},
-  nordal: {androidApplicationId: 'com.nordal.kivolink', appStoreName: 'kivo-link', appStoreId: '1498372689'},
-} as const;
+const STORE_LISTING = isMainBrand()
+  ? {androidApplicationId: 'com.calora.enduserapp', appStoreName: 'mycalora', appStoreId: '1498372151'}
+  : {androidApplicationId: 'com.nordal.kivolink', appStoreName: 'kivo-link', appStoreId: '1498372689'};
 
 /** The app package's version, such as "3.7.1". */
 export function getCurrentAppVersion(): string {
@@ -99,7 +98,7 @@ export function isGuidedTourUpdate(currentVersion: string, previousVersion: stri
 
 /** The brand app's page in the running platform's store. */
 export function getLinkToAppStore(): string {
-  const listing = withBrand<(typeof STORE_LISTINGS)[keyof typeof STORE_LISTINGS]>(STORE_LISTINGS) ?? STORE_LISTINGS.nordal;
+  const listing = STORE_LISTING;
   if (Platform.OS === 'android') {
     return `market://details?id=${listing.androidApplicationId}`;
   }

@@ -18,7 +18,9 @@ export function getBuildValue(key: BuildKey): string | undefined {
   return buildConfig[key];
 }
 
-export const BRAND = buildConfig.BRAND;
+// The web build fixes the brand as a constant of its own, so that the bundler drops what only the
+// other brand's branches import; under Jest it comes from the environment with the other values.
+export const BRAND: string | undefined = typeof __BRAND__ !== 'undefined' ? __BRAND__ : buildConfig.BRAND;
 export const ENVIRONMENT = buildConfig.ENVIRONMENT;
 export const BUILD_NUMBER = buildConfig.BUILD_NUMBER;
 export const APP_NAME = buildConfig.APP_NAME;

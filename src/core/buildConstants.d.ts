@@ -7,3 +7,6 @@ declare const __DEVELOPER_TOOLS__: boolean;
 
 /** The scripted-response mode, its engine and its response files are part of this build. */
 declare const __SCRIPTED_RESPONSES__: boolean;
+
+/** The brand the build is made for (BRAND); undeclared under Jest, which reads it from the environment. */
+declare const __BRAND__: string | undefined;

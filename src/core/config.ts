@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import inAppNotificationSample from '@/core/inAppNotificationRemoteConfig.json';
 import {remoteConfig, type RemoteConfigDefault} from '@/platform/remoteConfig';
-import {withBrand, convertStringToBool} from './brand';
+import {convertStringToBool, isMainBrand} from './brand';
 import {getBuildValue} from './buildConfig';
 import type {BuildKey} from './buildKeys';
 import {isTestEnvironment} from './environment';
@@ -202,8 +202,6 @@ export function listFeatureFlags(): {name: string; value: unknown}[] {
   return FEATURE_FLAG_NAMES.map(name => ({name, value: FeatureFlags[name]}));
 }
 
-const brandKey = (keys: {calora: string; nordal: string}): string => withBrand(keys) ?? keys.nordal;
-
 export class GeneralAppConfig {
   /** Monitoring waits for this: true once remote configuration has been fetched and activated. */
   isSyncWithFirebase = false;
@@ -212,24 +210,24 @@ export class GeneralAppConfig {
   get gridBonusBaseUrl() { return getStringFromRemote('config_grid_bonus_base_url'); }
   get updateVersion() { return getStringFromRemote('update_version'); }
   get instanaURL() {
-    return getStringFromRemote(brandKey({calora: 'config_instana_url_calora', nordal: 'config_instana_url_nordal'}));
+    return getStringFromRemote(isMainBrand() ? 'config_instana_url_calora' : 'config_instana_url_nordal');
   }
   get instanaLogLevel() {
     return getStringFromRemote(
-      brandKey({calora: 'config_instana_level_calora', nordal: 'config_instana_level_nordal'}),
+      isMainBrand() ? 'config_instana_level_calora' : 'config_instana_level_nordal',
     );
   }
   get instanaKey() {
-    return getStringFromRemote(brandKey({calora: 'config_instana_key_calora', nordal: 'config_instana_key_nordal'}));
+    return getStringFromRemote(isMainBrand() ? 'config_instana_key_calora' : 'config_instana_key_nordal');
   }
   get googleApiKey() {
     return getStringFromRemote(
-      brandKey({calora: 'google_geocoding_api_key_calora', nordal: 'google_geocoding_api_key_nordal'}),
+      isMainBrand() ? 'google_geocoding_api_key_calora' : 'google_geocoding_api_key_nordal',
     );
   }
   get clarityProjectId() {
     return getStringFromRemote(
-      brandKey({calora: 'config_clarity_project_id_calora', nordal: 'config_clarity_project_id_nordal'}),
+      isMainBrand() ? 'config_clarity_project_id_calora' : 'config_clarity_project_id_nordal',
     );
   }
 }

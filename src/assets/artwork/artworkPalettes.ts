@@ -1,3 +1,4 @@
+import {isMainBrand} from '@/core/brand';
 import {calora, nordal} from '@/core/theme';
 
 /** The colours a brand's pictures are painted with, taken from its theme so they match its screens. */
@@ -14,28 +15,32 @@ export type ArtworkPalette = {
   muted: string;
 };
 
-export const caloraArtwork: ArtworkPalette = {
-  sky: calora.colors.gray.gray1,
-  ground: calora.colors.secondary.main,
-  surface: calora.colors.gray.gray10,
-  raised: calora.colors.gray.gray20,
-  accent: calora.colors.primary.main,
-  accentDeep: calora.colors.green.green20,
-  warm: calora.colors.orange,
-  cool: calora.colors.tint1,
-  ink: calora.colors.white,
-  muted: calora.colors.gray.gray60,
-};
-
-export const nordalArtwork: ArtworkPalette = {
-  sky: nordal.colors.gray.gray90,
-  ground: nordal.colors.gray.gray80,
-  surface: nordal.colors.white,
-  raised: nordal.colors.gray.gray90,
-  accent: nordal.colors.primary.main,
-  accentDeep: nordal.colors.secondary.main,
-  warm: nordal.colors.error.main,
-  cool: nordal.colors.success.main,
-  ink: nordal.colors.black,
-  muted: nordal.colors.gray.gray60,
-};
+/**
+ * The build brand's picture colours, from its theme. Only that theme is read, so that the other
+ * brand's theme stays out of the build.
+ */
+export const brandArtwork: ArtworkPalette = isMainBrand()
+  ? {
+      sky: calora.colors.gray.gray1,
+      ground: calora.colors.secondary.main,
+      surface: calora.colors.gray.gray10,
+      raised: calora.colors.gray.gray20,
+      accent: calora.colors.primary.main,
+      accentDeep: calora.colors.green.green20,
+      warm: calora.colors.orange,
+      cool: calora.colors.tint1,
+      ink: calora.colors.white,
+      muted: calora.colors.gray.gray60,
+    }
+  : {
+      sky: nordal.colors.gray.gray90,
+      ground: nordal.colors.gray.gray80,
+      surface: nordal.colors.white,
+      raised: nordal.colors.gray.gray90,
+      accent: nordal.colors.primary.main,
+      accentDeep: nordal.colors.secondary.main,
+      warm: nordal.colors.error.main,
+      cool: nordal.colors.success.main,
+      ink: nordal.colors.black,
+      muted: nordal.colors.gray.gray60,
+    };

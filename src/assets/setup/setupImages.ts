@@ -1,5 +1,4 @@
-import {withBrand} from '@/core/brand';
-import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
+import {brandArtwork} from '@/assets/artwork/artworkPalettes';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {makeSetupScenes, type SetupScene} from './setupScenes';
 
@@ -121,8 +120,8 @@ export const SETUP_PICTURE_SCENES = {
 
 export type SetupPictureName = keyof typeof SETUP_PICTURE_SCENES;
 
-// Every build carries both brands' scenes; the build's brand decides which the table answers with.
-const scenes = withBrand({calora: makeSetupScenes(caloraArtwork), nordal: makeSetupScenes(nordalArtwork)}) ?? makeSetupScenes(nordalArtwork);
+// Drawn in the build brand's colours only; every build but the main brand's takes the second brand's.
+const scenes = makeSetupScenes(brandArtwork);
 
 /** The build brand's picture for a file name that a screen asks for. */
 export function setupPicture(name: SetupPictureName): Picture {

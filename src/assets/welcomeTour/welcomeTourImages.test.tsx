@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {processColor, View} from 'react-native';
-import {caloraArtwork} from '@/assets/artwork/artworkPalettes';
+import {brandArtwork} from '@/assets/artwork/artworkPalettes';
 import {i18n} from '@/core/i18n';
 import {calora, nordal} from '@/core/theme';
 import {makeTourPictures} from './tourPictures';
@@ -81,7 +81,7 @@ describe('the words of the welcome tour artwork', () => {
     });
     await render(
       <View>
-        {makeTourPictures(caloraArtwork).map((Picture, index) => (
+        {makeTourPictures(brandArtwork).map((Picture, index) => (
           <Picture key={index} width={120} height={166} />
         ))}
       </View>,

@@ -1,12 +1,8 @@
-import {withBrand, type BrandRecord} from '@/core/brand';
-import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
+import {withBrand} from '@/core/brand';
+import {brandArtwork} from '@/assets/artwork/artworkPalettes';
 import {makeTourPictures, type Picture} from './tourPictures';
 
 export type {Picture} from './tourPictures';
-
-// Every build carries both brands' pictures; the build's brand decides which the table holds.
-const caloraSlides = makeTourPictures(caloraArtwork);
-const nordalSlides = makeTourPictures(nordalArtwork);
 
 /** Set keys of the main brand: a country code, or language and country where a country has several. */
 export const CALORA_TOUR_SETS = [
@@ -22,27 +18,12 @@ export const NORDAL_TOUR_SETS = [
 ] as const;
 
 // The sets share their artwork: its few words are drawn in the language of the tour's strings, so no
-// country needs its own drawing.
-function declareSets(): Record<string, BrandRecord<readonly Picture[]>> {
-  const sets: Record<string, BrandRecord<readonly Picture[]>> = {};
-  for (const key of CALORA_TOUR_SETS) {
-    sets[key] = {calora: caloraSlides};
-  }
-  for (const key of NORDAL_TOUR_SETS) {
-    sets[key] = {...sets[key], nordal: nordalSlides};
-  }
-  return sets;
-}
+// country needs its own drawing. A build draws its own brand's only: the other's is not in it.
+const keys = withBrand<readonly string[]>({calora: CALORA_TOUR_SETS, nordal: NORDAL_TOUR_SETS}) ?? [];
 
 function resolve(): Readonly<Record<string, readonly Picture[]>> {
-  const table: Record<string, readonly Picture[]> = {};
-  for (const [key, record] of Object.entries(declareSets())) {
-    const slides = withBrand(record);
-    if (slides) {
-      table[key] = slides;
-    }
-  }
-  return table;
+  const slides = makeTourPictures(brandArtwork);
+  return Object.fromEntries(keys.map(key => [key, slides]));
 }
 
 /** Set key to the build brand's seven slide pictures; a key without a set of this brand holds none. */

@@ -1,2 +1,2 @@
 export {isOpenableLink, safelyOpenLink} from './safelyOpenLink';
-export {/** @internal */ DATA_PRIVACY_URLS, openDataPrivacyURL} from './openDataPrivacyURL';
+export {openDataPrivacyURL} from './openDataPrivacyURL';

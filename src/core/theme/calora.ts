@@ -55,6 +55,7 @@ export const calora: Theme = {
     },
     migrationInProgressHint: {icon: signalOrange, background: hexToRGBA(signalOrange, 0.1), border: signalOrange},
     accent: {main: white},
+    eco: primary,
     dropdown: {
       background: {enabled: gray.gray10, disabled: gray.gray20, error: hexToRGBA(errorRed, 0.1)},
       border: {focus: primary, error: errorRed, default: gray.gray40},

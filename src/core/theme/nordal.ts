@@ -50,6 +50,8 @@ export const nordal: Theme = {
     },
     migrationInProgressHint: {icon: signalBlue, background: hexToRGBA(signalBlue, 0.1), border: signalBlue},
     accent: {main: '#84bd00'},
+    // The main brand's teal: eco reads green in both brands, which the red primary would not.
+    eco: '#00917e',
     dropdown: {
       background: {enabled: white, disabled: gray.gray90, error: hexToRGBA(errorYellow, 0.1)},
       border: {focus: primary, error: errorYellow, default: gray.gray70},

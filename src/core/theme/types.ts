@@ -84,6 +84,8 @@ type BrandColors = {
   };
   migrationInProgressHint: {icon: ColorText; background: ColorText; border: ColorText};
   accent: {main: ColorText};
+  /** The mark of the eco mode and of an open window on the temperature screens. */
+  eco: ColorText;
   dropdown: {
     background: {enabled: ColorText; disabled: ColorText; error: ColorText};
     border: {focus: ColorText; error: ColorText; default: ColorText};

@@ -115,16 +115,15 @@ export function getPlugType(countryCode: string | null | undefined): PlugType {
 }
 
 /** The name of the repeater picture for the home's country, in the build brand's look. */
-export const getRepeaterImageName = (countryCode: string | null | undefined): keyof typeof repeaterImage =>
-  `${isMainBrand() ? 'calora' : 'nordal'}Type${getPlugType(countryCode)}`;
+export const getRepeaterImageName = (countryCode: string | null | undefined): string => `${isMainBrand() ? 'calora' : 'nordal'}Type${getPlugType(countryCode)}`;
 
 /** The repeater with the plug of the home's country, in the build brand's look. */
 export function getRepeaterImage(countryCode: string | null | undefined): Picture {
-  return repeaterImage[getRepeaterImageName(countryCode)];
+  return repeaterImage[getPlugType(countryCode)];
 }
 
 /** The room thermostat of the build brand's product line. */
-export const getThermostatImage = (): Picture => (isMainBrand() ? thermostatImage.calora : thermostatImage.nordal);
+export const getThermostatImage = (): Picture => thermostatImage;
 
 const hasSignal = (device: ThermostatDevice) => typeof device.fieldStrengthIndication === 'number' && device.fieldStrengthIndication > 0;
 

@@ -24,7 +24,7 @@ const SPECIAL_FUNCTIONS: ReadonlySet<string> = new Set(['STANDBY', 'FROST_PROTEC
 
 const OFF_ICON_COLOR = withBrand({calora: colors.gray.gray40, nordal: colors.black}) ?? colors.black;
 const COOLING_COLOR = withBrand({calora: colors.halo.cooling.first, nordal: colors.signal.main});
-const ECO_COLOR = withBrand({calora: colors.primary.main, nordal: '#00917e'});
+const ECO_COLOR = colors.eco;
 const SPECIAL_COLOR = withBrand({calora: colors.icon.status, nordal: colors.primary.main});
 const HEAT_COLOR = withBrand({calora: colors.halo.heating.first, nordal: colors.primary.main});
 const SETPOINT_STYLE = withBrand({nordal: {color: DIMMED_TEXT_COLOR}});

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
 import {Label} from '@/assets/artwork/ArtworkParts';
-import {caloraArtwork, nordalArtwork, type ArtworkPalette} from '@/assets/artwork/artworkPalettes';
+import {brandArtwork, type ArtworkPalette} from '@/assets/artwork/artworkPalettes';
 import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
 
 /** The mains plugs a repeater is sold with, by the sockets of the home's country. */
@@ -103,20 +103,16 @@ function thermostatPicture(p: ArtworkPalette): Picture {
   };
 }
 
-/** Every repeater picture, by brand and plug type. */
-export const repeaterImage = {
-  caloraTypeE: repeaterPicture(caloraArtwork, 'E'),
-  caloraTypeF: repeaterPicture(caloraArtwork, 'F'),
-  caloraTypeG: repeaterPicture(caloraArtwork, 'G'),
-  caloraTypeJ: repeaterPicture(caloraArtwork, 'J'),
-  nordalTypeE: repeaterPicture(nordalArtwork, 'E'),
-  nordalTypeF: repeaterPicture(nordalArtwork, 'F'),
-  nordalTypeG: repeaterPicture(nordalArtwork, 'G'),
-  nordalTypeJ: repeaterPicture(nordalArtwork, 'J'),
-} as const satisfies Record<string, Picture>;
+// Drawn in the build brand's colours only: the other brand's pictures are not in its build.
+const own = brandArtwork;
 
-/** The room thermostat of each brand's product line. */
-export const thermostatImage = {
-  calora: thermostatPicture(caloraArtwork),
-  nordal: thermostatPicture(nordalArtwork),
-} as const satisfies Record<string, Picture>;
+/** Every repeater picture of the build brand, by plug type. */
+export const repeaterImage = {
+  E: repeaterPicture(own, 'E'),
+  F: repeaterPicture(own, 'F'),
+  G: repeaterPicture(own, 'G'),
+  J: repeaterPicture(own, 'J'),
+} as const satisfies Record<PlugType, Picture>;
+
+/** The room thermostat of the build brand's product line. */
+export const thermostatImage: Picture = thermostatPicture(own);

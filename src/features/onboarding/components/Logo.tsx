@@ -1,5 +1,5 @@
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {withBrand} from '@/core/brand';
+import {isMainBrand} from '@/core/brand';
 import {SvgCaloraLogo} from '@/assets/calora/SvgCaloraLogo';
 import {NordalWordmark} from '@/assets/nordal/NordalWordmark';
 
@@ -18,6 +18,6 @@ function NordalLogo({containerStyle, logoStyle}: LogoProps) {
 }
 
 /** The build brand's logo. */
-export const Logo = withBrand({calora: CaloraLogo, nordal: NordalLogo}) ?? NordalLogo;
+export const Logo = isMainBrand() ? CaloraLogo : NordalLogo;
 
 const styles = StyleSheet.create({transparent: {backgroundColor: 'transparent'}});

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
+import {isMainBrand, withBrand} from '@/core/brand';
 import {FOSS_LINK} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
 import {environment} from '@/core/environment';
@@ -26,7 +26,7 @@ const {RefreshableScrollView} = pullToRefresh;
 const {colors, spacings} = theme;
 
 /** The web address the open-source card shows; the link itself opens the configured page. */
-const OPEN_SOURCE_SITES = {calora: 'www.calora.example/oss', nordal: 'www.nordal.example/oss'} as const;
+const OPEN_SOURCE_SITE = isMainBrand() ? 'www.calora.example/oss' : 'www.nordal.example/oss';
 
 const key = (name: string) => `settings.generalSettings.${name}`;
 
@@ -102,7 +102,7 @@ export function PreferencesAndPrivacyScreen() {
       <Section title={t(key('openSourceHeader'))} titleType="secondary" description={t(key('openSourceText'))}>
         <View style={styles.card}>
           <Button linkButton linkAlignment="left" size="sm" style="primary" onPress={() => void safelyOpenLink(FOSS_LINK ?? '')} {...addTestIdOrAccessibilityLabel('General_OSS_Link')}>
-            {withBrand(OPEN_SOURCE_SITES)}
+            {OPEN_SOURCE_SITE}
           </Button>
           <Button
             style="primary"

@@ -1,10 +1,10 @@
 import {Circle, Path, Rect} from 'react-native-svg';
-import {caloraArtwork as p} from '@/assets/artwork/artworkPalettes';
+import {brandArtwork as p} from '@/assets/artwork/artworkPalettes';
 import type {PictureProps} from '@/assets/welcomeTour/tourPictures';
 import {Canvas, MountedValveHead, RadiatorBody, WallThermostat} from './pictureParts';
 
-// The product pictures of the room-by-room area; the area exists in the main brand only, so they
-// take its artwork colours.
+// The product pictures of the room-by-room area, which exists in the main brand only: they take the
+// build brand's artwork colours, the main brand's wherever they show.
 
 /** A radiator valve head mounted on its radiator. */
 export function ValveAttachedPicture(props: PictureProps) {

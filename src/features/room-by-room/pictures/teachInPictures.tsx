@@ -1,13 +1,11 @@
 import type {ReactNode} from 'react';
 import {Circle, G, Path, Rect} from 'react-native-svg';
-import {caloraArtwork, nordalArtwork} from '@/assets/artwork/artworkPalettes';
+import {brandArtwork as p} from '@/assets/artwork/artworkPalettes';
 import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
-import {withBrand} from '@/core/brand';
 import {Canvas as PictureCanvas, MountedValveHead, RadiatorBody, WallThermostat} from './pictureParts';
 
 // The pictures of the connect and mounting steps, on the 5:3 canvas of the area's other pictures,
 // in the build's artwork colours, so that the steps sit on the page of either brand.
-const p = withBrand({calora: caloraArtwork, nordal: nordalArtwork}) ?? caloraArtwork;
 function Canvas({children, ...size}: PictureProps & {children: ReactNode}) {
   return (
     <PictureCanvas {...size} p={p}>

@@ -3,7 +3,6 @@ import {useMemo} from 'react';
 import {Image, type ImageSourcePropType} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import type {Picture, PictureProps} from '@/assets/welcomeTour/tourPictures';
-import {BRAND} from '@/core/buildConfig';
 import {TourSlider} from '@/features/onboarding';
 import {useCurrentEmfSystemStoreLoadable} from '@/features/energy';
 import {SystemScreens} from '@/navigation/routes';
@@ -20,8 +19,7 @@ export function GuidedTour() {
   const {i18n} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasEnergyTab = useCurrentEmfSystemStoreLoadable()?.isEmfCapable === true;
-  const brand = BRAND === 'calora' ? 'calora' : 'nordal';
-  const pictures = useMemo(() => pickTourPictures(i18n.language, brand).map(pictureOf), [i18n.language, brand]);
+  const pictures = useMemo(() => pickTourPictures(i18n.language).map(pictureOf), [i18n.language]);
 
   // A system without energy data has no energy tab; the tour then ends on the home tab.
   const finish = () => navigateToMainTabs(navigation, hasEnergyTab ? SystemScreens.SystemEnergieInfoScreen : SystemScreens.Dashboard);

@@ -1,7 +1,12 @@
-import {guidedTourImages, pickTourPictures, type TourBrand} from './guidedTourImages';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
+import {pickTourPictures} from './guidedTourImages';
+import {caloraTourPictures} from './tourPictureFiles.calora';
+import {nordalTourPictures} from './tourPictureFiles.nordal';
 
-const KEYS = Object.keys(guidedTourImages);
-const setUnder = (key: string, brand: TourBrand) => guidedTourImages[key]?.[brand];
+type TourBrand = 'calora' | 'nordal';
+const TABLES = {calora: caloraTourPictures, nordal: nordalTourPictures};
+const KEYS = Object.keys(caloraTourPictures);
+const setUnder = (key: string, brand: TourBrand) => TABLES[brand][key];
 
 describe('the slide sets', () => {
   it('hold a set of five for every key of the main brand, twenty of the second, and an empty list for SE', () => {
@@ -9,6 +14,16 @@ describe('the slide sets', () => {
     expect(KEYS.every(key => setUnder(key, 'calora')?.length === 5)).toBe(true);
     expect(KEYS.filter(key => setUnder(key, 'nordal')?.length === 5)).toHaveLength(20);
     expect(setUnder('SE', 'nordal')).toEqual([]);
+    expect(Object.keys(nordalTourPictures).every(key => KEYS.includes(key))).toBe(true);
+  });
+
+  it.each<[string, TourBrand]>([
+    ['calora', 'calora'],
+    ['nordal', 'nordal'],
+    ['other', 'nordal'],
+  ])('of a %s build are the %s table', (brand, table) => {
+    const built = loadWithBuild({build: {BRAND: brand}}, () => require('./guidedTourImages') as typeof import('./guidedTourImages'));
+    expect(built.pickTourPictures('de-AT')).toEqual(setUnder('DE', table));
   });
 });
 
@@ -35,6 +50,6 @@ describe('pickTourPictures', () => {
     ['de', 'calora', 'EN'],
     ['', 'nordal', 'EN'],
   ])('%s for %s gives the %s set', (tag, brand, key) => {
-    expect(pickTourPictures(tag, brand)).toBe(setUnder(key, brand));
+    expect(pickTourPictures(tag, TABLES[brand])).toBe(setUnder(key, brand));
   });
 });

@@ -1,6 +1,6 @@
 import type {TFunction} from 'i18next';
 import {LANDING_PAGE} from '@/core/buildConfig';
-import {withBrand} from '@/core/brand';
+import {isMainBrand} from '@/core/brand';
 import {getWebLocale} from '@/core/i18n';
 
 const LEGAL_DOCUMENT_SUFFIXES = {
@@ -12,7 +12,7 @@ const LEGAL_DOCUMENT_SUFFIXES = {
 type LegalDocumentKind = keyof typeof LEGAL_DOCUMENT_SUFFIXES;
 
 // The legal pages go by the brand family's word, which for the second family is not its brand key.
-const LEGAL_BRAND_WORD = {calora: 'calora', nordal: 'kivo'} as const;
+const LEGAL_BRAND_WORD = isMainBrand() ? 'calora' : 'kivo';
 
 /**
  * The address of one legal page in the language that suits the country. An unset base leaves the
@@ -23,9 +23,8 @@ export function getLegalDocumentUri(kind: string, country: string | undefined): 
     throw new Error(`Unknown type of legal document requested: ${kind}`);
   }
   const suffix = LEGAL_DOCUMENT_SUFFIXES[kind as LegalDocumentKind];
-  const brandWord = withBrand<string>(LEGAL_BRAND_WORD) ?? LEGAL_BRAND_WORD.nordal;
   const language = getWebLocale(country);
-  return `${LANDING_PAGE ?? ''}/${brandWord}${suffix}${language ? `?lang=${language}` : ''}`;
+  return `${LANDING_PAGE ?? ''}/${LEGAL_BRAND_WORD}${suffix}${language ? `?lang=${language}` : ''}`;
 }
 
 const AuthenticationError = {

@@ -1,7 +1,6 @@
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {withBrand} from '@/core/brand';
 import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {theme} from '@/core/theme';
@@ -24,7 +23,7 @@ import {useReadOut} from '../useReadOut';
 import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorRole, type StateMark} from './caloraRules';
 
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
-const WINDOW_OPEN_COLOR = withBrand({calora: theme.colors.primary.main, nordal: '#00917e'}) ?? theme.colors.primary.main;
+const WINDOW_OPEN_COLOR = theme.colors.eco;
 
 // The rendered 84/48 pt figure is wider than the disc's chord a line above or below its centre, and
 // the block holding it sits up to about 25 pt off that centre (above it with the current reading

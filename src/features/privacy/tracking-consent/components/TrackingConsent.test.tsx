@@ -9,7 +9,6 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
-import {DATA_PRIVACY_URLS} from '../openDataPrivacyURL';
 import {LOCAL_FORCED_CONSENT_APP_VERSION_KEY, TRACKING_CONSENT_REQUESTED_KEY} from '../trackingConsentRecords';
 import {TRACKING_CONSENT_SHEET, TrackingConsentBottomSheet} from './TrackingConsentBottomSheet';
 
@@ -53,7 +52,7 @@ describe('the tracking-consent prompt', () => {
     expect(screen.getByText('Help us to get better')).toBeOnTheScreen();
     expect(screen.getByText(/We use cookies and usage data/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', {name: 'privacy policy'}));
-    expect(Linking.openURL).toHaveBeenCalledWith(DATA_PRIVACY_URLS.calora);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.calora.example/data-privacy');
     expect(await stored([TRACKING_CONSENT_REQUESTED_KEY, LOCAL_FORCED_CONSENT_APP_VERSION_KEY])).toEqual(['true', '0.0.0']);
   });
 

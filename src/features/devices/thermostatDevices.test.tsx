@@ -1,3 +1,5 @@
+import {processColor} from 'react-native';
+import {calora, nordal} from '@/core/theme';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {repeaterImage, thermostatImage} from './pictures/devicePictures';
 import {
@@ -109,16 +111,35 @@ describe('the repeater picture', () => {
     expect(getPlugType(country)).toBe(plug);
   });
 
-  it('is rendered in the build brand, like the thermostat', () => {
+  it('is the build\'s picture of that plug, like the thermostat', () => {
     const nordal = loadWithBuild({build: {BRAND: 'nordal'}}, () => ({
       helpers: require('./thermostatDevices') as Helpers,
       pictures: require('./pictures/devicePictures') as typeof import('./pictures/devicePictures'),
     }));
-    expect(nordal.helpers.getRepeaterImage('CH')).toBe(nordal.pictures.repeaterImage.nordalTypeJ);
-    expect(nordal.helpers.getThermostatImage()).toBe(nordal.pictures.thermostatImage.nordal);
-    expect(getRepeaterImage('CH')).toBe(repeaterImage.caloraTypeJ);
-    expect(getRepeaterImage(undefined)).toBe(repeaterImage.caloraTypeF);
-    expect(getThermostatImage()).toBe(thermostatImage.calora);
+    expect(nordal.helpers.getRepeaterImage('CH')).toBe(nordal.pictures.repeaterImage.J);
+    expect(nordal.helpers.getThermostatImage()).toBe(nordal.pictures.thermostatImage);
+    expect(getRepeaterImage('CH')).toBe(repeaterImage.J);
+    expect(getRepeaterImage(undefined)).toBe(repeaterImage.F);
+    expect(getThermostatImage()).toBe(thermostatImage);
+  });
+
+  // The drawing library hands colours to its native views as a tagged, processed value.
+  it.each([
+    ['calora', calora, nordal],
+    ['nordal', nordal, calora],
+  ])('is drawn in the %s build in that brand\'s accent, not the other one\'s', async (brand, own, other) => {
+    const {pictures, rtl} = loadWithBuild({build: {BRAND: brand}}, () => ({
+      pictures: require('./pictures/devicePictures') as typeof import('./pictures/devicePictures'),
+      rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+    }));
+    const Repeater = pictures.repeaterImage.F;
+    await rtl.render(<Repeater width={160} height={120} />);
+    const painted = rtl.screen.root?.queryAll(node => node.props.fill !== undefined || node.props.stroke !== undefined) ?? [];
+    const colours = new Set(painted.flatMap(node => [node.props.fill, node.props.stroke]).map(paint => (paint as {payload?: unknown} | undefined)?.payload));
+    await rtl.cleanup();
+
+    expect(colours.has(processColor(own.colors.primary.main))).toBe(true);
+    expect(colours.has(processColor(other.colors.primary.main))).toBe(false);
   });
 });
 
