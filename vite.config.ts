@@ -107,6 +107,8 @@ export default defineConfig(({mode, isSsrBuild}) => ({
       {find: /^react-native$/, replacement: 'react-native-web'},
       // One axios: the mock adapter's require() of it would otherwise take the prebuilt CommonJS copy.
       {find: /^axios$/, replacement: path.resolve(import.meta.dirname, 'node_modules/axios/index.js')},
+      // The page's font faces are its brand's alone, so that no build ships the other brand's font files.
+      {find: /^@\/assets\/fonts\/brandFaces\.web\.css$/, replacement: path.resolve(import.meta.dirname, `src/assets/fonts/brandFaces.${brand === 'calora' ? 'calora' : 'nordal'}.web.css`)},
       {find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/`},
       // The gesture library looks for these optional peers at start and does without them.
       {find: /^react-native-(reanimated|worklets)$/, replacement: path.resolve(import.meta.dirname, 'vite.absentModule.js')},
