@@ -3,7 +3,7 @@ import path from 'node:path';
 import {defineConfig} from 'vite';
 import {visualizer} from 'rollup-plugin-visualizer';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
-import {appTitle, cacheHeaders, languageTexts, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
+import {appTitle, cacheHeaders, languageTexts, pagePolicyHeader, startChunk, svgSoundModule, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -84,6 +84,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     tabScreensImport(),
     start.plugin,
     cacheHeaders(),
+    pagePolicyHeader(),
     // BUNDLE_TREEMAP=<file>: the bundle's modules with their gzip sizes, as a treemap page, or as the raw
     // data for the visualizer's own CLI when the file ends in .json (the first-screen benchmark's).
     ...(process.env.BUNDLE_TREEMAP && !isSsrBuild

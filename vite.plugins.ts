@@ -1,10 +1,11 @@
-import {readdirSync, readFileSync} from 'node:fs';
+import {readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {rolldown} from 'rolldown';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
+import {headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
@@ -28,6 +29,33 @@ export function cacheHeaders(): Plugin {
         if (request.url?.startsWith('/assets/')) {
           response.setHeader('Cache-Control', CACHED_FOR_GOOD);
         }
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * The preview server sends the page's security policy (scripts/pagePolicy.mjs) as a header too, as a
+ * web host must: only a header can forbid other sites to frame the app. It goes with every answer,
+ * the scripts included, as a host's rule for a whole site would send it, so that the scanner's
+ * worker runs under it as well. Read from the served page, which the build may write again while
+ * the server runs.
+ */
+export function pagePolicyHeader(): Plugin {
+  return {
+    name: 'page-policy-header',
+    configurePreviewServer(server) {
+      const page = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
+      let read: {changed: number; policy: string | undefined} | undefined;
+      const policy = () => {
+        const changed = statSync(page, {throwIfNoEntry: false})?.mtimeMs ?? 0;
+        if (read?.changed !== changed) read = {changed, policy: changed ? headerPolicyOf(readFileSync(page, 'utf8')) : undefined};
+        return read.policy;
+      };
+      server.middlewares.use((_request, response, next) => {
+        const text = policy();
+        if (text) response.setHeader('Content-Security-Policy', text);
         next();
       });
     },

@@ -1,0 +1,1 @@
+export function headerPolicyOf(html: string): string | undefined;
