@@ -21,7 +21,7 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   await prerenderIntoPage({outDir: env.OUT_DIR, env});
   if (isProdEnvironment(env.ENVIRONMENT)) moveSourceMaps(env.OUT_DIR);
   // Last, over the page as it is served: the policy names the hashes of what the page holds inline.
-  await writePagePolicy({outDir: env.OUT_DIR, env});
+  await writePagePolicy({outDir: env.OUT_DIR, env, root});
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -6,12 +6,10 @@
 //   legal pages shown in a frame, and the provider's end-session page that the sign-out posts to.
 // A meta tag cannot say who may frame the page: the server sends the policy as a header too, with
 // `frame-ancestors 'none'` added (README, "The page's security policy"; the preview server does so).
-//   node scripts/pagePolicy.mjs [outDir]   prints that header of the page built into outDir (dist)
+//   node scripts/policy-header.mjs [outDir]   prints that header for the page built into outDir (dist)
 import {createHash} from 'node:crypto';
 import {readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
-import {runnerImport} from 'vite';
-import {root} from './buildEnv.mjs';
 import {joinTemplate} from './prerenderTemplates.mjs';
 
 const hashOf = text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -147,7 +145,12 @@ export function policyFaults(html) {
   const policy = policyOfPage(html);
   if (policy === undefined) return ['the page states no security policy'];
   const directives = new Map(policy.split(';').map(part => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
-  const inline = inlineParts(html);
+  let inline;
+  try {
+    inline = inlineParts(html);
+  } catch (error) {
+    return [error.message];
+  }
   const compare = (directive, texts, what) => {
     const named = new Set((directives.get(directive) ?? []).filter(value => value.startsWith("'sha256-")));
     const wanted = new Set(texts.map(hashOf));
@@ -160,30 +163,26 @@ export function policyFaults(html) {
     ...compare('script-src', inline.scripts, 'script'),
     ...compare('style-src', inline.styles, 'style sheet'),
     ...compare('style-src-attr', inline.styleAttributes, 'style attribute'),
-    ...(["'unsafe-inline'", "'unsafe-eval'"].some(value => directives.get('script-src')?.includes(value)) ? ['script-src allows inline or evaluated code'] : []),
+    ...['script-src', 'style-src', 'style-src-attr']
+      .filter(directive => ["'unsafe-inline'", "'unsafe-eval'"].some(value => directives.get(directive)?.includes(value)))
+      .map(directive => `${directive} allows any inline or evaluated code`),
+    ...[['default-src', "'self'"], ['object-src', "'none'"], ['base-uri', "'none'"]]
+      .filter(([directive, value]) => directives.get(directive)?.join(' ') !== value)
+      .map(([directive, value]) => `${directive} is not ${value}`),
   ];
 }
 
-/** The app's fallbacks for values a build leaves unset, read from the app's own module. */
-async function configFallbacks() {
+/** The app's fallbacks for values a build leaves unset, read from the app's own module under `root`. */
+async function configFallbacks(root) {
+  const {runnerImport} = await import('vite');
   const {module} = await runnerImport(path.join(root, 'src/core/configFallbacks.ts'), {configFile: false, root, logLevel: 'silent'});
   return module.CONFIG_FALLBACKS;
 }
 
-/** Puts the policy into the built page in `outDir`, with the hashes of what it holds inline now. */
-export async function writePagePolicy({outDir, env}) {
+/** Puts the policy into the built page in `outDir`, with the hashes of what it holds inline now; `root` is the project's. */
+export async function writePagePolicy({outDir, env, root}) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const directives = policyDirectives({env, fallbacks: await configFallbacks(), inline: inlineParts(html)});
+  const directives = policyDirectives({env, fallbacks: await configFallbacks(root), inline: inlineParts(html)});
   writeFileSync(page, withPolicy(html, policyText(directives)));
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const page = path.join(process.argv[2] ?? 'dist', 'index.html');
-  const header = headerPolicyOf(readFileSync(page, 'utf8'));
-  if (!header) {
-    console.error(`${page} states no security policy`);
-    process.exit(1);
-  }
-  console.log(header);
 }

@@ -8,5 +8,5 @@
  */
 type SchemaLibraryScope = {__zod_globalConfig?: Record<string, unknown>};
 
-(globalThis as SchemaLibraryScope).__zod_globalConfig ??= {};
-(globalThis as Required<SchemaLibraryScope>).__zod_globalConfig.jitless = true;
+const scope = globalThis as SchemaLibraryScope;
+(scope.__zod_globalConfig ??= {}).jitless = true;
