@@ -5,7 +5,7 @@ import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
-import {headerPolicyOf} from './scripts/pagePolicy.mjs';
+import {FILES_POLICY, headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 import type {LanguageResource, TextTree} from './src/locales/types.ts';
@@ -37,10 +37,10 @@ export function cacheHeaders(): Plugin {
 
 /**
  * The preview server sends the page's security policy (scripts/pagePolicy.mjs) as a header too, as a
- * web host must: only a header can forbid other sites to frame the app. It goes with every answer,
- * the scripts included, as a host's rule for a whole site would send it, so that the scanner's
- * worker runs under it as well. Read from the served page, which the build may write again while
- * the server runs.
+ * web host must: only a header can forbid other sites to frame the app. Every other file goes with
+ * the short policy under which the code scanner's worker runs. The page is what an address without
+ * a file extension answers with, as the server falls back to it for the app's own paths. Read from
+ * the served page, which the build may write again while the server runs.
  */
 export function pagePolicyHeader(): Plugin {
   return {
@@ -48,14 +48,15 @@ export function pagePolicyHeader(): Plugin {
     configurePreviewServer(server) {
       const page = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
       let read: {changed: number; policy: string | undefined} | undefined;
-      const policy = () => {
+      const pagePolicy = () => {
         const changed = statSync(page, {throwIfNoEntry: false})?.mtimeMs ?? 0;
         if (read?.changed !== changed) read = {changed, policy: changed ? headerPolicyOf(readFileSync(page, 'utf8')) : undefined};
         return read.policy;
       };
-      server.middlewares.use((_request, response, next) => {
-        const text = policy();
-        if (text) response.setHeader('Content-Security-Policy', text);
+      server.middlewares.use((request, response, next) => {
+        const extension = path.extname(new URL(request.url ?? '/', 'http://page').pathname);
+        const policy = extension === '' || extension === '.html' ? pagePolicy() : FILES_POLICY;
+        if (policy) response.setHeader('Content-Security-Policy', policy);
         next();
       });
     },

@@ -5,8 +5,9 @@
 //   elsewhere name the build's addresses: the cloud, the identity provider and monitoring, the
 //   legal pages shown in a frame, and the provider's end-session page that the sign-out posts to.
 // A meta tag cannot say who may frame the page: the server sends the policy as a header too, with
-// `frame-ancestors 'none'` added (README, "The page's security policy"; the preview server does so).
-//   node scripts/policy-header.mjs [outDir]   prints that header for the page built into outDir (dist)
+// `frame-ancestors 'none'` added, and a short one with the other files, under which the scanner's
+// worker runs (README, "The page's security policy"; the preview server does so).
+//   node scripts/policy-header.mjs [outDir]   prints both headers for the page built into outDir (dist)
 import {createHash} from 'node:crypto';
 import {readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
@@ -80,7 +81,7 @@ export function policyDirectives({env, fallbacks, inline}) {
   const provider = originOf(env.KEYCLOAK_URL);
   return [
     ['default-src', ["'self'"]],
-    // The scanner decodes in a worker, under the policy its script is sent with (headerPolicyOf): the
+    // The scanner decodes in a worker, under the policy its script is sent with (FILES_POLICY): the
     // page itself compiles no WebAssembly.
     ['script-src', ["'self'", ...inline.scripts.map(hashOf)]],
     ['worker-src', ["'self'"]],
@@ -116,18 +117,21 @@ const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?
 export const policyOfPage = html => META.exec(html)?.[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
 
 /**
- * What a server sends as the `Content-Security-Policy` header with every file of the app: the page's
- * own policy, with what only a header can say, that no other page may frame this one, and with what
- * the code scanner's worker needs. A worker runs under the policy its script is sent with, not under
- * the page's meta tag, and its decoder compiles WebAssembly; the page, under both policies, still
- * compiles none.
+ * What a server sends as the `Content-Security-Policy` header with the page: the page's own policy
+ * and what only a header can say, that no other page may frame this one.
  */
 export function headerPolicyOf(html) {
   const policy = policyOfPage(html);
-  if (policy === undefined) return undefined;
-  const withWasm = policy.replace(/(^|;\s*)script-src ([^;]*)/, (_whole, lead, values) => `${lead}script-src ${values} 'wasm-unsafe-eval'`);
-  return `${withWasm}; frame-ancestors 'none'`;
+  return policy === undefined ? undefined : `${policy}; frame-ancestors 'none'`;
 }
+
+/**
+ * What a server sends with every other file of the app. A worker runs under the policy its script
+ * is sent with, not under the page's: the code scanner's decodes in one, from the app's own files,
+ * and compiles WebAssembly there, which the page itself never does. Short, as it goes with every
+ * script the page fetches.
+ */
+export const FILES_POLICY = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; frame-ancestors 'none'";
 
 /** The page with its policy as the first element after the character set: it governs only what follows it. */
 export function withPolicy(html, policy) {

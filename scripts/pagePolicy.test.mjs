@@ -117,9 +117,8 @@ describe('the policy in the page', () => {
     expect(policyFaults(loose)).toEqual(['script-src allows any inline or evaluated code', "object-src is not 'none'"]);
   });
 
-  it("is sent as a header with the frame ancestors, which only a header can name, and the scanner worker's WebAssembly", () => {
-    const header = headerPolicyOf(withPolicy(page(), "default-src 'self'; script-src 'self' 'sha256-a'; object-src 'none'"));
-    expect(header).toBe("default-src 'self'; script-src 'self' 'sha256-a' 'wasm-unsafe-eval'; object-src 'none'; frame-ancestors 'none'");
+  it('is sent as a header with the frame ancestors, which only a header can name', () => {
+    expect(headerPolicyOf(withPolicy(page(), "default-src 'self'; script-src 'self' 'sha256-a'"))).toBe("default-src 'self'; script-src 'self' 'sha256-a'; frame-ancestors 'none'");
     expect(headerPolicyOf(page())).toBeUndefined();
   });
 });

@@ -25,10 +25,8 @@ test('the page states its policy in its header and its markup, and refuses a scr
   await expectAccessible(page, 'the welcome tour under the policy');
   const header = directivesOf(response?.headers()['content-security-policy']);
   const meta = directivesOf(await pagePolicy(page));
-  // Only a header can forbid framing; the scanner's worker runs under the header alone.
-  expect(header.get('frame-ancestors')).toEqual(["'none'"]);
-  expect(header.get('script-src')).toEqual([...meta.get('script-src')!, "'wasm-unsafe-eval'"]);
-  expect(new Map([...header].filter(([name]) => name !== 'frame-ancestors' && name !== 'script-src'))).toEqual(new Map([...meta].filter(([name]) => name !== 'script-src')));
+  // The same policy in both, and in the header what only a header can say: no other site may frame the page.
+  expect(header).toEqual(new Map([...meta, ['frame-ancestors', ["'none'"]]]));
   expect(meta.get('script-src')?.filter(source => !source.startsWith("'sha256-"))).toEqual(["'self'"]);
   expect([meta.get('default-src'), meta.get('object-src'), meta.get('base-uri')]).toEqual([["'self'"], ["'none'"], ["'none'"]]);
   expect(meta.get('style-src')?.some(source => source === "'unsafe-inline'")).toBe(false);

@@ -16,7 +16,8 @@ test("a code in front of the camera is read by the scanner's worker under the po
   await signInScripted(page, 'noHome.json,addHomeSuccess.json');
   await startSerialScan(new GatewayIdentificationPage(page), testInfo.project.name);
   await expect(page.getByTestId('homesLocationScreen')).toBeVisible();
-  expect((await workerScript).headers()['content-security-policy']?.match(/script-src [^;]*/)?.[0]).toContain("'wasm-unsafe-eval'");
+  // The worker's own policy, which its script came with: the app's files, and its WebAssembly.
+  expect((await workerScript).headers()['content-security-policy']).toBe("default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; frame-ancestors 'none'");
   await expectAccessible(page, 'the address step after the scan');
   expect(policyViolations(page.context())).toEqual([]);
 });
