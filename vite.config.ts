@@ -6,7 +6,7 @@ import {shippedLicences} from './scripts/shippedLicences.mjs';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {LICENSE_TABLE_FILE} from './src/core/licenseTableFile.ts';
 import {splashColours} from './src/core/splash.ts';
-import {brandValues, cacheHeaders, languageTexts, startChunk, tabScreensImport} from './vite.plugins.ts';
+import {brandValues, cacheHeaders, languageTexts, pagePolicyHeader, startChunk, tabScreensImport} from './vite.plugins.ts';
 
 // Extensions in the order the web build resolves them: web variants first.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -96,6 +96,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     start.plugin,
     cacheHeaders(),
     licences.plugin,
+    pagePolicyHeader(),
     // BUNDLE_TREEMAP=<file>: the bundle's modules with their gzip sizes, as a treemap page, or as the raw
     // data for the visualizer's own CLI when the file ends in .json (the first-screen benchmark's).
     ...(process.env.BUNDLE_TREEMAP && !isSsrBuild

@@ -1,10 +1,11 @@
-import {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {runnerImport, type HtmlTagDescriptor, type Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {foldBrandCalls} from './scripts/brandRecords.mjs';
 import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
+import {FILES_POLICY, headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 
@@ -27,6 +28,34 @@ export function cacheHeaders(): Plugin {
         if (request.url?.startsWith('/assets/')) {
           response.setHeader('Cache-Control', CACHED_FOR_GOOD);
         }
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * The preview server sends the page's security policy (scripts/pagePolicy.mjs) as a header too, as a
+ * web host must: only a header can forbid other sites to frame the app. Every other file goes with
+ * the short policy under which the code scanner's worker runs. The page is what an address without
+ * a file extension answers with, as the server falls back to it for the app's own paths. Read from
+ * the served page, which the build may write again while the server runs.
+ */
+export function pagePolicyHeader(): Plugin {
+  return {
+    name: 'page-policy-header',
+    configurePreviewServer(server) {
+      const page = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
+      let read: {changed: number; policy: string | undefined} | undefined;
+      const pagePolicy = () => {
+        const changed = statSync(page, {throwIfNoEntry: false})?.mtimeMs ?? 0;
+        if (read?.changed !== changed) read = {changed, policy: changed ? headerPolicyOf(readFileSync(page, 'utf8')) : undefined};
+        return read.policy;
+      };
+      server.middlewares.use((request, response, next) => {
+        const extension = path.extname(new URL(request.url ?? '/', 'http://page').pathname);
+        const policy = extension === '' || extension === '.html' ? pagePolicy() : FILES_POLICY;
+        if (policy) response.setHeader('Content-Security-Policy', policy);
         next();
       });
     },

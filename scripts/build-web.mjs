@@ -2,6 +2,7 @@
 import path from 'node:path';
 import {buildEnv, root} from './buildEnv.mjs';
 import {MissingBuildValuesError, checkIdentityProvider} from './identityProviderCheck.mjs';
+import {writePagePolicy} from './pagePolicy.mjs';
 import {prerenderIntoPage} from './prerender.mjs';
 import {runOrExit} from './run.mjs';
 import {isProdEnvironment, moveSourceMaps} from './sourceMaps.mjs';
@@ -16,6 +17,8 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   await runOrExit('npx', ['vite', 'build', '--logLevel', 'warn', '--bypass-lock'], {env});
   await prerenderIntoPage({outDir: env.OUT_DIR, env});
   if (isProdEnvironment(env.ENVIRONMENT)) moveSourceMaps(env.OUT_DIR);
+  // Last, over the page as it is served: the policy names the hashes of what the page holds inline.
+  await writePagePolicy({outDir: env.OUT_DIR, env, root});
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

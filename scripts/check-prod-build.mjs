@@ -1,8 +1,10 @@
 // A "prod" build carries none of the test tooling: no component catalogue, no scripted-response
 // engine, no response files, no switch that breaks sections on request, no mock adapter, no
 // developer routes, in any emitted file (source maps included), one copy of axios, and no source map
-// in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its "qa" build loads
-// neither the catalogue nor the state code of later screens at its start. Each marker
+// in the folder it serves (they are kept beside it, scripts/sourceMaps.mjs); its page states its
+// security policy, whose hashes are those of the scripts and styles the page holds inline
+// (scripts/pagePolicy.mjs); its "qa" build loads neither the catalogue nor the state code of later
+// screens at its start. Each marker
 // is also looked for in a "qa" build of the same brand, where it must be found: a marker that
 // matches nothing there guards nothing. Each brand's "prod" build also holds nothing of the other
 // brand's: none of its asset files, its theme module, or the colours only its theme writes (read
@@ -21,6 +23,7 @@ import {buildWeb} from './build-web.mjs';
 import {BRANDS, root} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 import {licenceTableFaults} from './licenceCheck.mjs';
+import {policyFaults} from './pagePolicy.mjs';
 import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
 /** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
@@ -211,6 +214,9 @@ async function main() {
       // What is checked here does not depend on the provider, which a "prod" build cannot go without.
       await buildWeb({outDir: folders.prod, brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER}});
       await buildWeb({outDir: folders.qa, brand, fixed: {ENVIRONMENT: 'qa'}});
+      for (const [name, folder] of Object.entries(folders)) {
+        policyFaults(readFileSync(path.join(folder, 'index.html'), 'utf8')).forEach(fault => faults.push(`${brand} "${name}" page: ${fault}`));
+      }
       const served = servedSourceMaps(folders.prod);
       if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
@@ -263,7 +269,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file, one copy of axios, no source map served; no later code at the "qa" start.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file, one copy of axios, no source map served, the page's security policy naming its inline parts; no later code at the "qa" start.`);
   console.log(`Licence tables, packages listed: ${licenceCounts.join(', ')}; none that only the tools need.`);
 }
 

@@ -1,3 +1,4 @@
+import '@/core/schemaCompilation';
 import '@/assets/fonts/brandFaces.web.css';
 import {inAppBrowser} from '@/platform/inAppBrowser';
 import {splashScreen} from '@/platform/splashScreen';

@@ -4,20 +4,15 @@ import {remoteConfig, type RemoteConfigDefault} from '@/platform/remoteConfig';
 import {convertStringToBool, isMainBrand} from './brand';
 import {getBuildValue} from './buildConfig';
 import type {BuildKey} from './buildKeys';
+import {CONFIG_FALLBACKS} from './configFallbacks';
 import {isTestEnvironment} from './environment';
 import {getLaunchArgumentAsBoolean} from './launchArguments';
 
 export {appVersion, buildNumber, environment} from './environment';
+export {CONFIG_FALLBACKS};
 
 export const InstanaLogLevel = {All: 'all', None: 'none'} as const;
 export type InstanaLogLevel = (typeof InstanaLogLevel)[keyof typeof InstanaLogLevel];
-
-/** Values the app falls back to when neither the build nor remote configuration gives one. */
-export const CONFIG_FALLBACKS = {
-  apiBaseUrl: 'https://api.connected-heating.example',
-  instanaUrl: 'https://monitoring.connected-heating.example/mobile',
-  euDataActUrl: 'https://data-portal.connected-heating.example',
-} as const;
 
 const HARMONIZED_INTERVAL_MS = 180_000;
 

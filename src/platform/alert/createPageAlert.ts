@@ -31,9 +31,10 @@ export function presentInPage(page: Document): AlertPresenter {
     if (shown.message) {
       dialog.setAttribute('aria-describedby', messageId);
     }
-    dialog.setAttribute('style', DIALOG_STYLE);
+    // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
+    dialog.style.cssText = DIALOG_STYLE;
     const host = page.createElement('div');
-    host.setAttribute('style', HOST_STYLE);
+    host.style.cssText = HOST_STYLE;
     dialog.appendChild(host);
     page.body.appendChild(dialog);
     const returnTo = page.activeElement;

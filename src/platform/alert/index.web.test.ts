@@ -28,6 +28,7 @@ function createPage() {
     readonly attributes: Record<string, string> = {};
     readonly children: FakeElement[] = [];
     readonly listeners: Record<string, Array<(event: PageEvent) => void>> = {};
+    readonly style = {cssText: ''};
     parent: FakeElement | null = null;
     open = false;
     constructor(readonly tagName: string) {}

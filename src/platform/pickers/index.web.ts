@@ -32,7 +32,8 @@ function SpinnerDateTimePicker(props: SpinnerDateTimePickerProps) {
 /** The dialog stands outside the app's own tree, over everything, as a system dialog does. */
 function openDateTimeDialog(options: DateTimeDialogOptions): void {
   const host = document.createElement('div');
-  host.setAttribute('style', 'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column');
+  // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
+  host.style.cssText = 'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column';
   document.body.appendChild(host);
   const root = createRoot(host);
   // Unmounted after the answering tap has been handled, not from inside it.

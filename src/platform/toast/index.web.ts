@@ -60,7 +60,8 @@ function documentHost(): Host {
       element.setAttribute('role', 'status');
       element.setAttribute('aria-live', 'polite');
       element.setAttribute('data-testid', 'toast');
-      element.setAttribute('style', TOAST_STYLE);
+      // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
+      element.style.cssText = TOAST_STYLE;
       element.textContent = message;
       document.body.appendChild(element);
     },

@@ -1,0 +1,2 @@
+export function headerPolicyOf(html: string): string | undefined;
+export const FILES_POLICY: string;
