@@ -37,6 +37,7 @@ module.exports = {
   globalTeardown: '<rootDir>/src/test-utils/identityProvider/globalTeardown.mjs',
   // Screens under test stand without the app's gesture root view, which only the app's root draws.
   setupFiles: ['<rootDir>/src/test-utils/jestEnv.ts', 'react-native-gesture-handler/jestSetup', 'react-native-gesture-handler/jest-setup/disableRootViewCheck.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test-utils/jestAfterEach.ts'],
   // scripts/test.mjs is npm test itself, not a test file.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/scripts/test\\.mjs$'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -1,6 +1,11 @@
 import {expect, type Locator, type Page} from '@playwright/test';
 import type {EnergyType} from './EnergyTab';
 
+const SWIPE_STEPS = 6;
+/** The time between two of a swipe's moves, well inside the gap that ends a move. */
+const SWIPE_STEP_MS = 10;
+const SWIPE_HOLD_AHEAD_MS = 500;
+
 /** The graph of an energy type, over the Energy tab that stays rendered below it. */
 export class EnergyGraphPage {
   constructor(private readonly page: Page) {}
@@ -120,18 +125,36 @@ export class EnergyGraphPage {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  /** A quick horizontal swipe over the strip above the chart. */
+  /**
+   * A quick horizontal swipe over the strip above the chart: six moves 10 ms apart on the page's
+   * clock (the graph's tests install one, which also stamps each event's time). The gesture reads a
+   * swipe's speed from those times and takes a gap of 40 ms between two moves for a stop: moved on
+   * by the wall clock, a busy machine stretched the gaps and the swipe read as a drag. The clock is
+   * held while the swipe is sent and runs on afterwards.
+   */
   async swipe(direction: 'left' | 'right'): Promise<void> {
-    const box = await this.page.getByTestId('EnergyGraph_swipeStrip').boundingBox();
+    const strip = this.page.getByTestId('EnergyGraph_swipeStrip');
+    await expect(strip).toBeVisible();
+    const box = await strip.boundingBox();
     if (!box) {
       throw new Error('The swipe strip is not laid out');
     }
     const y = box.y + box.height / 2;
     const [from, to] = direction === 'left' ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-    await this.page.mouse.move(from, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move((from + to) / 2, y, {steps: 3});
-    await this.page.mouse.move(to, y, {steps: 3});
-    await this.page.mouse.up();
+    const now = await this.page.evaluate(() => Date.now());
+    // A moment ahead, so that the page's clock cannot have passed it by the time it is held.
+    await this.page.clock.pauseAt(now + SWIPE_HOLD_AHEAD_MS);
+    try {
+      await this.page.mouse.move(from, y);
+      await this.page.mouse.down();
+      for (let step = 1; step <= SWIPE_STEPS; step++) {
+        await this.page.clock.runFor(SWIPE_STEP_MS);
+        await this.page.mouse.move(from + ((to - from) * step) / SWIPE_STEPS, y);
+      }
+      await this.page.clock.runFor(SWIPE_STEP_MS);
+      await this.page.mouse.up();
+    } finally {
+      await this.page.clock.resume();
+    }
   }
 }

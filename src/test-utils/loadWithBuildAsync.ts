@@ -1,4 +1,4 @@
-import {applyBuildValues} from './buildValues';
+import {inFreshRegistry} from './freshRegistry';
 import type {BuildSetup} from './loadWithBuild';
 
 /**
@@ -6,16 +6,9 @@ import type {BuildSetup} from './loadWithBuild';
  * settled, so that modules loaded on the way (a dynamic import, a lazily made client) join it too.
  */
 export async function loadWithBuildAsync<T>(setup: BuildSetup, run: () => Promise<T>): Promise<T> {
-  const restore = applyBuildValues(setup.build ?? {});
-  try {
-    let result: T | undefined;
-    await jest.isolateModulesAsync(async () => {
-      const {setLaunchArguments} = require('@/platform/launchArguments/testing');
-      setLaunchArguments(setup.launchArguments ?? {});
-      result = await run();
-    });
-    return result as T;
-  } finally {
-    restore();
-  }
+  return inFreshRegistry(setup.build ?? {}, async () => {
+    const {setLaunchArguments} = require('@/platform/launchArguments/testing');
+    setLaunchArguments(setup.launchArguments ?? {});
+    return run();
+  });
 }

@@ -47,9 +47,9 @@ export async function scriptedRun<T>(
   const setup = {build: {ENVIRONMENT: 'qa', KEYCLOAK_URL: undefined, ...build}, launchArguments: {...launchArguments, is_maestro: 'true', maestro_mock_json: files}};
   return loadWithBuildAsync(setup, async () => {
     const modules = load();
-    for (const level of ['info', 'warn', 'error'] as const) {
-      jest.spyOn(modules.logger, level).mockImplementation(() => undefined);
-    }
+    // Only its own spies are undone at the end: a run whose test timed out still ends later, and
+    // must not undo the spies of the run after it.
+    const quiet = (['info', 'warn', 'error'] as const).map(level => jest.spyOn(modules.logger, level).mockImplementation(() => undefined));
     // What the app shell does at start before the first request: the engine, the control API's base, the sign-in state.
     await modules.engine.loadScriptedResponseEngine();
     const base = modules.config.AppConfig.apiBaseUrl;
@@ -66,7 +66,7 @@ export async function scriptedRun<T>(
     try {
       return await steps({store, modules, requests: () => [...sent]});
     } finally {
-      jest.restoreAllMocks();
+      quiet.forEach(spy => spy.mockRestore());
     }
   });
 }

@@ -1,5 +1,6 @@
 import type {SystemControl} from '@/api/systems/types';
-import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
+import {automationStartForTests, renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
+import type {InStart} from '@/test-utils/inApp';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 import type {VentilationDHWCardType} from './VentilationDHWCard';
 
@@ -8,21 +9,27 @@ const NOW = new Date('2026-12-28T12:00:00Z');
 const hotWater = (system: SystemControl) => ({state: system.state!.dhw![0]!, configuration: system.configuration!.dhw![0]!});
 const ventilation = (system: SystemControl) => ({state: system.state!.ventilation![0]!, configuration: system.configuration!.ventilation![0]!});
 
-const renderedCard = (type: VentilationDHWCardType, setup: DashboardSetup, brand: 'calora' | 'nordal' = 'calora') =>
+const CARD = '@/features/dashboard/cards/VentilationDHWCard';
+
+/** The card as an automation run renders it, in the start `app` or else in a fresh start of `brand`. */
+const renderedCard = (type: VentilationDHWCardType, setup: DashboardSetup, {app, brand}: {app?: InStart; brand?: 'calora' | 'nordal'}) =>
   renderUnderAutomation(
     setup,
     load => {
-      const {VentilationDHWCard} = load('@/features/dashboard/cards/VentilationDHWCard') as typeof import('./VentilationDHWCard');
+      const {VentilationDHWCard} = load(CARD) as typeof import('./VentilationDHWCard');
       return <VentilationDHWCard type={type} drag={() => undefined} isActive={false} />;
     },
-    {now: NOW, start: {build: {BRAND: brand}}},
+    {now: NOW, app, start: {build: {BRAND: brand}}},
   );
 
 const MODE_TEXT_ID = 'dashboard_card_hotWater_opration_mode_common.timeControlled';
 
 describe('VentilationDHWCard under automation', () => {
+  // The cases of one brand share its start.
+  const app = automationStartForTests({}, () => require(CARD));
+
   it('shows hot water with its mode, setpoint and tank temperature, and an idle halo', async () => {
-    expect(await renderedCard('hotWater', {})).toMatchObject({
+    expect(await renderedCard('hotWater', {}, {app})).toMatchObject({
       texts: {
         dashboard_card_hotWater: '',
         header_title_hotWater: 'Domestic hot water',
@@ -152,13 +159,16 @@ describe('VentilationDHWCard under automation', () => {
       'idle',
     ],
   ])('shows %s', async (_what, type, setup, texts, halo) => {
-    const rendered = await renderedCard(type, setup);
+    const rendered = await renderedCard(type, setup, {app});
     for (const [id, text] of Object.entries(texts)) {
       expect([id, rendered.texts[id]]).toEqual([id, text]);
     }
     expect(rendered.halo).toBe(halo);
   });
 
+});
+
+describe('VentilationDHWCard under automation in each brand', () => {
   it.each([
     ['calora', '#ff8500', '#a857f9'],
     ['nordal', '#cc0033', '#a857f9'],
@@ -169,7 +179,7 @@ describe('VentilationDHWCard under automation', () => {
         ventilation(s).state.currentSpecialFunction = 'BOOST';
       },
     };
-    expect((await renderedCard('hotWater', boosting, brand)).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
-    expect((await renderedCard('ventilation', boosting, brand)).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
+    expect((await renderedCard('hotWater', boosting, {brand})).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
+    expect((await renderedCard('ventilation', boosting, {brand})).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
   });
 });

@@ -1,8 +1,10 @@
 import type {SystemControl} from '@/api/systems/types';
-import {renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
+import {automationStartForTests, renderUnderAutomation} from '@/test-utils/features/dashboard/renderUnderAutomation';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
 const NOW = new Date('2026-12-28T12:00:00Z');
+// Every case is the same automation run of the same brand: one start of the app serves them all.
+const app = automationStartForTests({}, () => require('@/features/dashboard/cards/ZoneCard'));
 
 const zoneAt = (system: SystemControl, position: number) => ({
   state: system.state!.zones![position]!,
@@ -17,7 +19,7 @@ const renderedCard = (setup: DashboardSetup, index = 3) =>
       const {ZoneCard} = load('@/features/dashboard/cards/ZoneCard') as typeof import('./ZoneCard');
       return <ZoneCard item={{index, key: `${index}-zone`}} drag={() => undefined} isActive={false} />;
     },
-    {now: NOW},
+    {now: NOW, app},
   );
 
 describe('ZoneCard under automation', () => {

@@ -1,12 +1,12 @@
 import {StyleSheet} from 'react-native';
-import {inApp} from '@/test-utils/inApp';
+import {inAppForTests, type InStart} from '@/test-utils/inApp';
 
 type Brand = 'calora' | 'nordal';
 type Harness = typeof import('@/test-utils/renderDashboard');
 
-/** The dashboard of a fresh start in `brand`, on the frame's store changed by `change`; gives the start's testing library. */
-async function dashboardIn(brand: Brand, change: (system: ReturnType<typeof import('@/test-utils/systemFixtures').twoZoneSystem>) => void, check: (rtl: typeof import('@testing-library/react-native/pure')) => void) {
-  await inApp({build: {BRAND: brand}}, async ({rtl}) => {
+/** The dashboard in the start of a brand, on the frame's store changed by `change`; gives the start's testing library. */
+async function dashboardIn(app: InStart, change: (system: ReturnType<typeof import('@/test-utils/systemFixtures').twoZoneSystem>) => void, check: (rtl: typeof import('@testing-library/react-native/pure')) => void) {
+  await app(async ({rtl}) => {
     require('@/core/i18n');
     const {renderDashboard, startSignedInCloud} = require('@/test-utils/renderDashboard') as Harness;
     const {frameStore} = require('@/test-utils/systemStack') as typeof import('@/test-utils/systemStack');
@@ -42,23 +42,39 @@ const absent = (system: ReturnType<typeof import('@/test-utils/systemFixtures').
   system.state!.zones = system.state!.zones!.map(zone => ({...zone, currentSpecialFunction: 'HOLIDAY'}));
 };
 
-describe('DashboardScreen by brand', () => {
-  it.each<[Brand, boolean, string[], boolean]>([
-    ['calora', false, ['#0d0e11', '#0d0e11'], true],
-    ['calora', true, ['#294447', '#223b3e'], false],
-    ['nordal', false, ['#ffffff', '#ffffff'], true],
-    ['nordal', true, ['#ffffff', '#ffffff'], false],
-  ])('under %s, absence %s: the page runs from %j, the bottom strip shows: %s', async (brand, isAbsent, page, hasBottomStrip) => {
-    await dashboardIn(brand, isAbsent ? absent : () => undefined, rtl => {
+// The page's colours and cards are fixed when the brand's modules load: one start of each brand serves its cases.
+describe.each<[Brand, [boolean, string[], boolean][], string[]]>([
+  [
+    'calora',
+    [
+      [false, ['#0d0e11', '#0d0e11'], true],
+      [true, ['#294447', '#223b3e'], false],
+    ],
+    ['Ground floor', 'Upstairs', 'Ventilation', 'Domestic hot water'],
+  ],
+  [
+    'nordal',
+    [
+      [false, ['#ffffff', '#ffffff'], true],
+      [true, ['#ffffff', '#ffffff'], false],
+    ],
+    ['Ground floor', 'Upstairs', 'Domestic hot water'],
+  ],
+])('DashboardScreen under %s', (brand, pages, titles) => {
+  const app = inAppForTests({build: {BRAND: brand}}, () => {
+    require('@/core/i18n');
+    require('@/test-utils/renderDashboard');
+    require('@/test-utils/systemStack');
+  });
+
+  it.each(pages)('with absence %s: the page runs from %j, the bottom strip shows: %s', async (isAbsent, page, hasBottomStrip) => {
+    await dashboardIn(app, isAbsent ? absent : () => undefined, rtl => {
       expect(background(rtl.screen.root!)).toEqual({page, hasBottomStrip});
     });
   });
 
-  it.each<[Brand, string[]]>([
-    ['calora', ['Ground floor', 'Upstairs', 'Ventilation', 'Domestic hot water']],
-    ['nordal', ['Ground floor', 'Upstairs', 'Domestic hot water']],
-  ])('under %s lists the cards %j', async (brand, titles) => {
-    await dashboardIn(brand, () => undefined, rtl => {
+  it(`lists the cards ${JSON.stringify(titles)}`, async () => {
+    await dashboardIn(app, () => undefined, rtl => {
       const shown = rtl.screen.queryAllByText(/^(Ground floor|Upstairs|Ventilation|Domestic hot water)$/).map(node => String(node.props.children));
       expect(shown).toEqual(titles);
     });

@@ -1,4 +1,4 @@
-import {inApp} from '@/test-utils/inApp';
+import {inAppForTests, type InStart} from '@/test-utils/inApp';
 
 type Brand = 'calora' | 'nordal';
 
@@ -8,9 +8,9 @@ const drawnColour = (fill: unknown) => {
   return typeof packed === 'number' ? `#${(packed & 0xffffff).toString(16).padStart(6, '0')}` : String(fill).toLowerCase();
 };
 
-/** The header of the zone view on a fresh start of the brand, during an absence or not; its glyph and title colours. */
-async function headerColours(brand: Brand, absence: boolean) {
-  return inApp({build: {BRAND: brand}}, async ({rtl}) => {
+/** The header of the zone view in the start of a brand, during an absence or not; its glyph and title colours. */
+async function headerColours(app: InStart, absence: boolean) {
+  return app(async ({rtl}) => {
     require('@/core/i18n');
     const {NavigationContainer} = require('@react-navigation/native') as typeof import('@react-navigation/native');
     const {frameStore} = require('@/test-utils/systemStack') as typeof import('@/test-utils/systemStack');
@@ -42,15 +42,33 @@ async function headerColours(brand: Brand, absence: boolean) {
   });
 }
 
-describe('the detail header colours', () => {
-  type Token = 'white' | 'primary' | 'body';
-  it.each<[Brand, boolean, {glyph: Token; title: Token}]>([
-    ['calora', false, {glyph: 'primary', title: 'body'}],
-    ['calora', true, {glyph: 'primary', title: 'body'}],
-    ['nordal', false, {glyph: 'primary', title: 'body'}],
-    ['nordal', true, {glyph: 'white', title: 'white'}],
-  ])('%s, absence %s: %o', async (brand, absence, expected) => {
-    const {glyph, title, tokens} = await headerColours(brand, absence);
+type Token = 'white' | 'primary' | 'body';
+
+// The colours are fixed when the theme loads: one start of each brand serves its cases.
+describe.each<[Brand, [boolean, {glyph: Token; title: Token}][]]>([
+  [
+    'calora',
+    [
+      [false, {glyph: 'primary', title: 'body'}],
+      [true, {glyph: 'primary', title: 'body'}],
+    ],
+  ],
+  [
+    'nordal',
+    [
+      [false, {glyph: 'primary', title: 'body'}],
+      [true, {glyph: 'white', title: 'white'}],
+    ],
+  ],
+])('the detail header colours of %s', (brand, cases) => {
+  const app = inAppForTests({build: {BRAND: brand}}, () => {
+    require('@/core/i18n');
+    require('@/test-utils/systemStack');
+    require('./DetailDashboardHeader');
+  });
+
+  it.each(cases)('absence %s: %o', async (absence, expected) => {
+    const {glyph, title, tokens} = await headerColours(app, absence);
     expect({glyph, title}).toEqual({glyph: expect.anything(), title: tokens[expected.title]});
     expect(drawnColour(glyph)).toBe(tokens[expected.glyph].toLowerCase());
   });

@@ -1,6 +1,12 @@
-import {inApp} from '@/test-utils/inApp';
+import {inApp, preloadApp} from '@/test-utils/inApp';
 
 // Each case starts the app afresh in its brand: the axis colours are fixed when the theme loads.
+preloadApp({}, () => {
+  require('@/core/i18n');
+  require('./GraphChart');
+  require('@/features/energy/chart/graphChart.testing');
+});
+
 describe('GraphChart by brand', () => {
   async function drawnColours(brand: 'calora' | 'nordal') {
     return inApp({build: {BRAND: brand}}, async ({rtl}) => {

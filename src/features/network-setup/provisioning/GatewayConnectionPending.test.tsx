@@ -12,6 +12,8 @@ import {GatewayConnectionPending} from './GatewayConnectionPending';
 import {homeNetworkPassword} from './homeNetworkPassword';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
+// A run's polls take minutes of the fake clock, all with the spinner showing.
+jest.mock('@/components/motion/LoadingSpinner', () => require('@/test-utils/stillLoadingSpinner'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,7 +28,7 @@ const WHOLE_RUN_MS = (WIFI_POLL_READS + CLOUD_POLL_READS + 10) * POLL_INTERVAL_M
 const status = (wlanConnection: boolean, backendConnection: boolean): GatewayConnectionStatus => ({wlanConnection, backendConnection});
 
 beforeEach(() => {
-  // The screen's pulse loops for ever: the clock is only ever moved by a bounded amount, never run out.
+  // The polls wait on the clock, which is only ever moved by a bounded amount, never run out.
   jest.useFakeTimers();
   mockNavigate.mockClear();
   // As the password screen leaves it before it opens this page.

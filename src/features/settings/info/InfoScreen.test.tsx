@@ -1,11 +1,18 @@
-import {inApp} from '@/test-utils/inApp';
+import {inAppForTests} from '@/test-utils/inApp';
 import type {InfoScreenParams} from './InfoScreen';
+
+// An automation run, so that the page and its text carry their test ids; both cases share it.
+const app = inAppForTests({launchArguments: {is_maestro: 'true'}}, () => {
+  require('@/core/i18n');
+  require('@react-navigation/native-stack');
+  require('@/test-utils/renderWithProviders');
+  require('./InfoScreen');
+});
 
 type Seen = {hasPage: boolean; tagged: Record<string, unknown>; text: Record<string, unknown>};
 
-// An automation run, so that the page and its text carry their test ids.
 async function openInfo(params: InfoScreenParams | undefined, prefix: string, tagged: string): Promise<Seen> {
-  return inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl: app}) => {
+  return app(async ({rtl}) => {
     require('@/core/i18n');
     const {StyleSheet} = require('react-native');
     const {NavigationContainer} = require('@react-navigation/native');
@@ -13,7 +20,7 @@ async function openInfo(params: InfoScreenParams | undefined, prefix: string, ta
     const {Providers, createTestStore} = require('@/test-utils/renderWithProviders');
     const {InfoScreen} = require('./InfoScreen');
     const Stack = createNativeStackNavigator();
-    await app.render(
+    await rtl.render(
       <Providers store={createTestStore()}>
         <NavigationContainer>
           <Stack.Navigator>
@@ -22,11 +29,11 @@ async function openInfo(params: InfoScreenParams | undefined, prefix: string, ta
         </NavigationContainer>
       </Providers>,
     );
-    const part = await app.screen.findByText(tagged);
+    const part = await rtl.screen.findByText(tagged);
     return {
-      hasPage: app.screen.queryByTestId(prefix) !== null,
+      hasPage: rtl.screen.queryByTestId(prefix) !== null,
       tagged: StyleSheet.flatten(part.props.style),
-      text: StyleSheet.flatten(app.screen.getByTestId(`${prefix}_text`).props.style),
+      text: StyleSheet.flatten(rtl.screen.getByTestId(`${prefix}_text`).props.style),
     };
   });
 }

@@ -1,8 +1,8 @@
 import type {ReactElement} from 'react';
-import {inApp, type AppStart} from '@/test-utils/inApp';
+import {inApp, inAppForTests, type AppStart, type InStart} from '@/test-utils/inApp';
 import type {DashboardSetup} from '@/test-utils/dashboardStore';
 
-// Automation runs are fixed when the app's modules load: each render here starts the app afresh
+// Automation runs are fixed when the app's modules load: the renders here run in a start of the app
 // under the launch argument. Nothing of the app may be loaded by the calling test file before.
 
 type Root = {queryAll: (match: (node: {type: unknown; props: Record<string, unknown>}) => boolean) => {type: unknown; props: Record<string, unknown>}[]};
@@ -33,16 +33,32 @@ function iconColorsById(root: Root): Record<string, string> {
 
 export type AutomationRender = {texts: Record<string, string>; iconColors: Record<string, string>; halo?: string};
 
+const automationRun = (start: AppStart): AppStart => ({...start, launchArguments: {is_maestro: 'true', ...start.launchArguments}});
+
 /**
- * Renders the card that `card` builds from a fresh start's modules, on a store set up as asked, in
- * an automation run at `now` in the systems' zone; gives its test ids with their labels and its halo.
+ * One automation start for all the tests of the calling describe block (or file), with the
+ * dashboard's test store and the modules that `load` requires loaded once for them.
+ */
+export function automationStartForTests(start: AppStart = {}, load: () => void = () => undefined): InStart {
+  return inAppForTests(automationRun(start), () => {
+    require('@/core/i18n');
+    require('@/test-utils/dashboardStore');
+    load();
+  });
+}
+
+/**
+ * Renders the card that `card` builds from a start's modules, on a store set up as asked, in an
+ * automation run at `now` in the systems' zone; gives its test ids with their labels and its halo.
+ * The start is `app` (from `automationStartForTests`) or else a fresh one made from `start`.
  */
 export async function renderUnderAutomation(
   setup: DashboardSetup,
   card: (load: (path: string) => unknown) => ReactElement,
-  {now, start = {}}: {now: Date; start?: AppStart},
+  {now, start = {}, app}: {now: Date; start?: AppStart; app?: InStart},
 ): Promise<AutomationRender> {
-  return inApp({...start, launchArguments: {is_maestro: 'true', ...start.launchArguments}}, async ({rtl}) => {
+  const run: InStart = app ?? (body => inApp(automationRun(start), body));
+  return run(async ({rtl}) => {
     jest.useFakeTimers({now});
     require('@/core/i18n');
     require('@/core/time').setDefaultTimeZone('Europe/Berlin');

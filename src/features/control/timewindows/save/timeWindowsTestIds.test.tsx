@@ -1,4 +1,13 @@
-import {inApp} from '@/test-utils/inApp';
+import {inApp, preloadApp} from '@/test-utils/inApp';
+
+const START = {launchArguments: {is_maestro: 'true'}};
+preloadApp(START, () => {
+  require('@/core/i18n');
+  require('@/test-utils/renderWithProviders');
+  require('@/test-utils/features/control/timeWindowPrograms');
+  require('./TimeWindowsHeader');
+  require('./ConfirmTimeWindowsBottomSheet');
+});
 
 type Node = {type: unknown; props: Record<string, unknown>};
 type Root = {queryAll: (match: (node: Node) => boolean) => Node[]};
@@ -6,7 +15,7 @@ type Root = {queryAll: (match: (node: Node) => boolean) => Node[]};
 const ids = (root: Root) => root.queryAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string').map(node => node.props.testID as string);
 
 it('gives the save icon and the sheet buttons their automation ids', async () => {
-  await inApp({launchArguments: {is_maestro: 'true'}}, async ({rtl}) => {
+  await inApp(START, async ({rtl}) => {
     require('@/core/i18n');
     const {View} = require('react-native') as typeof import('react-native');
     const {createTestStore, renderWithProviders} = require('@/test-utils/renderWithProviders') as typeof import('@/test-utils/renderWithProviders');

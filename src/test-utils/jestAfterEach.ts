@@ -1,0 +1,5 @@
+import {closeAbandonedStart} from './freshRegistry';
+
+// A test that timed out inside a fresh app start would leave the start's module registry open, and
+// every later start of the file would fail as nested in it.
+afterEach(closeAbandonedStart);
