@@ -168,18 +168,21 @@ describe('VentilationDHWCard under automation', () => {
 
 });
 
-describe('VentilationDHWCard under automation in each brand', () => {
-  it.each([
-    ['calora', '#ff8500', '#a857f9'],
-    ['nordal', '#cc0033', '#a857f9'],
-  ] as const)('colours the boost icons in %s', async (brand, hotWaterBoost, ventilationBoost) => {
+describe.each([
+  ['calora', '#ff8500', '#a857f9'],
+  ['nordal', '#cc0033', '#a857f9'],
+] as const)('VentilationDHWCard under automation in %s', (brand, hotWaterBoost, ventilationBoost) => {
+  // Both cards of a brand render in one start of it.
+  const app = automationStartForTests({build: {BRAND: brand}}, () => require(CARD));
+
+  it('colours the boost icons', async () => {
     const boosting: DashboardSetup = {
       change: s => {
         hotWater(s).state.currentSpecialFunction = 'CYLINDER_BOOST';
         ventilation(s).state.currentSpecialFunction = 'BOOST';
       },
     };
-    expect((await renderedCard('hotWater', boosting, {brand})).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
-    expect((await renderedCard('ventilation', boosting, {brand})).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
+    expect((await renderedCard('hotWater', boosting, {app})).iconColors['DHW_icon_water-boost']).toBe(hotWaterBoost);
+    expect((await renderedCard('ventilation', boosting, {app})).iconColors.Ventilation_icon_boost).toBe(ventilationBoost);
   });
 });
