@@ -126,7 +126,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     manifest: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      output: {codeSplitting: {groups: start.groups}},
+      output: {codeSplitting: {groups: start.groups}, postBanner: start.compileHint},
       // The vector-drawing library's two parsers of transform texts have no side effects, but the
       // library does not say so: said here, they stay out wherever nothing calls them, as in the
       // web build, which hands transform texts to the page as they stand.

@@ -1,9 +1,9 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {rolldown} from 'rolldown';
+import type {RenderedChunk} from 'rolldown';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
-import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
@@ -236,24 +236,21 @@ export function startChunk({
       ];
       if (faults.length) this.error(faults.join('\n'));
     },
-    // A chunk whose code all belongs to the start or to its first screens asks the browser to compile
-    // each of its functions as the file arrives, away from the page's thread, rather than each on its
-    // first call, on the page's thread, while the page waits to answer. The browser heeds the hint
-    // only as the file's first line: so it goes in last, after the preload lists put before the code.
+    // Vite writes the list of files to fetch beside a lazy chunk (`const __vite__mapDeps=…`) above
+    // everything in the chunk, the bundler's banner too, in its own last step; the browser heeds the
+    // compile hint only above all code, so here the two lines trade places. Neither maps to a source,
+    // so the chunk's map stays true as it is.
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        // Before the hint: a chunk that only passes on another's names is left out here, and the
-        // chunks that imported it import the one holding the code.
+        // A chunk that only passes on another's names is left out here, and the chunks that
+        // imported it import the one holding the code.
         await collapseDynamicFacades(bundle);
         for (const chunk of Object.values(bundle)) {
-          const isDrawnFirst =
-            chunk.type === 'chunk' &&
-            ((chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) ||
-              loadedFirst.has(chunk.name) ||
-              (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
-          // Every line of the code moves one down, in its map too.
-          if (isDrawnFirst) editChunk(bundle, chunk, code => code.prepend(`${COMPILE_HINT}\n`));
+          const listEnd = chunk.type === 'chunk' && chunk.code.startsWith('const __vite__mapDeps=') ? chunk.code.indexOf('\n') + 1 : 0;
+          if (chunk.type === 'chunk' && listEnd > 0 && chunk.code.startsWith(`${COMPILE_HINT}\n`, listEnd)) {
+            chunk.code = `${COMPILE_HINT}\n${chunk.code.slice(0, listEnd)}${chunk.code.slice(listEnd + COMPILE_HINT.length + 1)}`;
+          }
         }
       },
     },
@@ -311,6 +308,16 @@ export function startChunk({
   const loadedFirst = new Set([BOOT_CHUNK, START_CHUNK, ...layers.map(layer => `${START_CHUNK}-${layer.name}`), 'rolldown-runtime']);
   return {
     plugin,
+    /**
+     * The bundler's banner of a chunk (its `output.postBanner`, after minification, which drops
+     * comments): a chunk whose code all belongs to the start or to its first screens asks the browser
+     * to compile each of its functions as the file arrives, away from the page's thread, rather than
+     * each on its first call, on the page's thread, while the page waits to answer.
+     */
+    compileHint: (chunk: RenderedChunk): string =>
+      (chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) || loadedFirst.has(chunk.name) || (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id)))
+        ? COMPILE_HINT
+        : '',
     /**
      * Whether a built script is one of the chunks that the page itself fetches at once (the start
      * chunks and their runtime): a lazy chunk's list of what to fetch beside it need not name them,
