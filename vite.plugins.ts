@@ -236,24 +236,31 @@ export function startChunk({
       ];
       if (faults.length) this.error(faults.join('\n'));
     },
-    // Vite writes the list of files to fetch beside a lazy chunk (`const __vite__mapDeps=…`) above
-    // everything in the chunk, the bundler's banner too, in its own last step; the browser heeds the
-    // compile hint only above all code, so here the two lines trade places. Neither maps to a source,
-    // so the chunk's map stays true as it is.
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        // A chunk that only passes on another's names is left out here, and the chunks that
-        // imported it import the one holding the code.
+        // For each dynamic import of a module that it grouped into a larger chunk, the bundler keeps
+        // a chunk that only passes on that module's names, and has no option to leave it out: here
+        // the chunks that imported one import the chunk holding the code instead. Kept, they were 18
+        // more files before the first screen, which then responded after 2.1 to 2.5 times the bare
+        // app's time rather than 1.4 to 1.7.
         await collapseDynamicFacades(bundle);
+        // Vite writes the list of files to fetch beside a lazy chunk (`const __vite__mapDeps=…`)
+        // above everything in the chunk, the bundler's banner too, in its own last step; the browser
+        // heeds the compile hint only above all code, so the two lines trade places. Neither maps to
+        // a source, so the chunk's map stays true as it is.
         for (const chunk of Object.values(bundle)) {
-          const listEnd = chunk.type === 'chunk' && chunk.code.startsWith('const __vite__mapDeps=') ? chunk.code.indexOf('\n') + 1 : 0;
-          if (chunk.type === 'chunk' && listEnd > 0 && chunk.code.startsWith(`${COMPILE_HINT}\n`, listEnd)) {
-            chunk.code = `${COMPILE_HINT}\n${chunk.code.slice(0, listEnd)}${chunk.code.slice(listEnd + COMPILE_HINT.length + 1)}`;
+          const list = chunk.type === 'chunk' ? /^const __vite__mapDeps=.*\n/.exec(chunk.code)?.[0] : undefined;
+          if (chunk.type === 'chunk' && list && chunk.code.startsWith(`${COMPILE_HINT}\n`, list.length)) {
+            chunk.code = `${COMPILE_HINT}\n${list}${chunk.code.slice(list.length + COMPILE_HINT.length + 1)}`;
           }
         }
       },
     },
+    // Vite's own links fetch ahead only what the entry imports statically; the start is imported
+    // dynamically, after the language's texts, so without these links each of its chunks is asked
+    // for once it is imported, one round trip after another: on the audit's slow link the first
+    // screen then responded after 12.8 s instead of 4.4 s.
     transformIndexHtml: {
       order: 'post',
       handler: (_html, {bundle, chunk: entryChunk}) => {
