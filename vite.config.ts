@@ -23,6 +23,11 @@ const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
 const brand = buildValues.BRAND;
 const splash = splashColours(brand);
 
+// The bundler's own groups test a module by its id, not by what reaches it, and its tag of the
+// modules an entry loads first leaves out what a dynamic import brings in, as the root is brought
+// in here: so the start's modules are found by following imports (vite.plugins.ts), and the patterns
+// below say where that walk stops and how the start is cut. Each holds a figure of
+// `npm run bench firstScreen` that the bundler's own placement missed.
 const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
@@ -36,6 +41,7 @@ const start = startChunk({
   // each other.)
   // The translation library's index names its rich-text component too, with the markup parser under
   // it; only screens after the first draw rich texts, so that component comes with them.
+  // Followed by the walk, these took 14 kB more gzip JavaScript into the first screen.
   leftToBundler: [
     /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/(QueryClientProvider|QueryErrorResetBoundary)\.js$)/,
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
@@ -43,7 +49,9 @@ const start = startChunk({
   ],
   // The indexes of the UI toolkit and of the navigation library name every component and helper
   // they have; the start takes only those that its modules import from them, and one that only
-  // later screens use comes with those.
+  // later screens use comes with those. The bundler's tree-shaking drops only what nothing uses: a
+  // module of a later screen went where the index naming it went, 5 kB more gzip JavaScript before
+  // the first screen responds (1.75 times the bare app's).
   barrels: [
     {test: /\/node_modules\/react-native-web\/dist\/index\.js$/, specifiers: ['react-native', 'react-native-web']},
     {test: /\/node_modules\/@react-navigation\/native\/lib\/module\/index\.js$/, specifiers: ['@react-navigation/native']},
@@ -55,8 +63,10 @@ const start = startChunk({
   layers: [
     {name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\//},
     // The UI toolkit in four layers, as evaluated in one task it held the page longer than any
-    // other layer: its styles, its views, then its other components and modules, then its animation
-    // and list code with its index, which names all of it.
+    // other layer (the audit's total blocking time went from at most 120 ms to 140-630 ms): its
+    // styles, its views, then its other components and modules, then its animation and list code
+    // with its index, which names all of it. A group's `maxSize` would cut it by size alone, not
+    // where the entry evaluates the next layer.
     {
       name: 'toolkit-more',
       test: /\/node_modules\/react-native-web\/dist\/(index\.js$|exports\/(Animated|FlatList|SectionList|VirtualizedList|PanResponder|useAnimated\w*)\/|vendor\/react-native\/(Animated\/(?!Easing|bezier)|FlatList|VirtualizedList|VirtualizedSectionList|SectionList|VirtualizeUtils|FillRateHelper|ViewabilityHelper|Batchinator|PanResponder|TouchHistoryMath))/,
@@ -152,7 +162,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
     // The pre-rendering bundle runs at build time and ships nothing.
     license: isSsrBuild ? false : {fileName: LICENSE_TABLE_FILE},
     rolldownOptions: {
-      output: {codeSplitting: {groups: start.groups}},
+      output: {codeSplitting: {groups: start.groups}, postBanner: start.compileHint},
       // The vector-drawing library's two parsers of transform texts have no side effects, but the
       // library does not say so: said here, they stay out wherever nothing calls them, as in the
       // web build, which hands transform texts to the page as they stand.

@@ -1,9 +1,9 @@
 import {existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
+import type {RenderedChunk} from 'rolldown';
 import {runnerImport, type HtmlTagDescriptor, type Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
 import {foldBrandCalls} from './scripts/brandRecords.mjs';
-import {editChunk} from './scripts/chunkEdits.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {FILES_POLICY, headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
@@ -263,27 +263,31 @@ export function startChunk({
       ];
       if (faults.length) this.error(faults.join('\n'));
     },
-    // A chunk whose code all belongs to the start or to its first screens asks the browser to compile
-    // each of its functions as the file arrives, away from the page's thread, rather than each on its
-    // first call, on the page's thread, while the page waits to answer. The browser heeds the hint
-    // only as the file's first line: so it goes in last, after the preload lists put before the code.
     generateBundle: {
       order: 'post',
       async handler(_options, bundle) {
-        // Before the hint: a chunk that only passes on another's names is left out here, and the
-        // chunks that imported it import the one holding the code.
+        // For each dynamic import of a module that it grouped into a larger chunk, the bundler keeps
+        // a chunk that only passes on that module's names, and has no option to leave it out: here
+        // the chunks that imported one import the chunk holding the code instead. Kept, they were 18
+        // more files before the first screen, which then responded after 2.1 to 2.5 times the bare
+        // app's time rather than 1.4 to 1.7.
         await collapseDynamicFacades(bundle);
+        // Vite writes the list of files to fetch beside a lazy chunk (`const __vite__mapDeps=…`)
+        // above everything in the chunk, the bundler's banner too, in its own last step; the browser
+        // heeds the compile hint only above all code, so the two lines trade places. Neither maps to
+        // a source, so the chunk's map stays true as it is.
         for (const chunk of Object.values(bundle)) {
-          const isDrawnFirst =
-            chunk.type === 'chunk' &&
-            ((chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) ||
-              loadedFirst.has(chunk.name) ||
-              (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id))));
-          // Every line of the code moves one down, in its map too.
-          if (isDrawnFirst) editChunk(bundle, chunk, code => code.prepend(`${COMPILE_HINT}\n`));
+          const list = chunk.type === 'chunk' ? /^const __vite__mapDeps=.*\n/.exec(chunk.code)?.[0] : undefined;
+          if (chunk.type === 'chunk' && list && chunk.code.startsWith(`${COMPILE_HINT}\n`, list.length)) {
+            chunk.code = `${COMPILE_HINT}\n${list}${chunk.code.slice(list.length + COMPILE_HINT.length + 1)}`;
+          }
         }
       },
     },
+    // Vite's own links fetch ahead only what the entry imports statically; the start is imported
+    // dynamically, after the language's texts, so without these links each of its chunks is asked
+    // for once it is imported, one round trip after another: on the audit's slow link the first
+    // screen then responded after 12.8 s instead of 4.4 s.
     transformIndexHtml: {
       order: 'post',
       handler: (_html, {bundle, chunk: entryChunk}) => {
@@ -338,6 +342,16 @@ export function startChunk({
   const loadedFirst = new Set([BOOT_CHUNK, START_CHUNK, ...layers.map(layer => `${START_CHUNK}-${layer.name}`), 'rolldown-runtime']);
   return {
     plugin,
+    /**
+     * The bundler's banner of a chunk (its `output.postBanner`, after minification, which drops
+     * comments): a chunk whose code all belongs to the start or to its first screens asks the browser
+     * to compile each of its functions as the file arrives, away from the page's thread, rather than
+     * each on its first call, on the page's thread, while the page waits to answer.
+     */
+    compileHint: (chunk: RenderedChunk): string =>
+      (chunk.isEntry && chunk.moduleIds.some(id => id.endsWith(entry))) || loadedFirst.has(chunk.name) || (chunk.moduleIds.length > 0 && chunk.moduleIds.every(id => drawnFirst.has(id)))
+        ? COMPILE_HINT
+        : '',
     /**
      * Whether a built script is one of the chunks that the page itself fetches at once (the start
      * chunks and their runtime): a lazy chunk's list of what to fetch beside it need not name them,

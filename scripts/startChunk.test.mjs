@@ -90,3 +90,33 @@ describe('the start layers against the modules of the build', () => {
     await expect(buildEnd({}, {modules}).done).rejects.toThrow("the start's entry /src/index.web.tsx is no module of the build");
   });
 });
+
+describe("the browser's compile hint on the start's chunks", () => {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  const chunkOf = (name, moduleIds, fields = {}) => ({type: 'chunk', name, moduleIds, isEntry: false, ...fields});
+
+  it.each([
+    ['the entry', chunkOf('index', ['/app/src/index.web.tsx'], {isEntry: true}), HINT],
+    ['a start layer, by its name', chunkOf('start-react', []), HINT],
+    ['a chunk of only start modules', chunkOf('View', [`${TOOLKIT}/exports/View/index.js`]), HINT],
+    ['a chunk with a module only later screens use', chunkOf('Text', [`${TOOLKIT}/exports/View/index.js`, `${TOOLKIT}/exports/Text/index.js`]), ''],
+    ['a chunk without modules of its own', chunkOf('facade', []), ''],
+  ])('the banner of %s is %j', async (_case, chunk, banner) => {
+    const {start, done} = buildEnd({});
+    await done;
+    expect(start.compileHint(chunk)).toBe(banner);
+  });
+
+  it("stays the chunk's first line when Vite puts its list of files to fetch above it, the code below as it was", async () => {
+    const {start} = buildEnd({});
+    const list = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.js"])))=>i.map(i=>d[i]);\n';
+    const code = 'import{t}from"./b.js";export{t};';
+    const bundle = {
+      'assets/listed.js': {type: 'chunk', fileName: 'assets/listed.js', isEntry: false, isDynamicEntry: false, imports: [], dynamicImports: [], code: `${list}${HINT}\n${code}`},
+      'assets/later.js': {type: 'chunk', fileName: 'assets/later.js', isEntry: false, isDynamicEntry: false, imports: [], dynamicImports: [], code: `${list}${code}`},
+    };
+    await start.plugin.generateBundle.handler({}, bundle);
+    expect(bundle['assets/listed.js'].code).toBe(`${HINT}\n${list}${code}`);
+    expect(bundle['assets/later.js'].code).toBe(`${list}${code}`);
+  });
+});
