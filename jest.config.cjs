@@ -44,7 +44,7 @@ module.exports = {
   clearMocks: true,
   // Half the cores: the suites that start the app are CPU-bound, and a second run beside this one
   // (a second clone's npm test, the browser builds) would otherwise oversubscribe the machine until
-  // single tests pass their time-out; alone, the run takes about as long either way.
+  // single tests pass their time-out. Alone, the run takes a minute or two longer.
   maxWorkers: '50%',
   // Tests that start the app afresh load its whole module graph; on a machine with an empty
   // transform cache (every CI run) the first of them takes several seconds to transform it.

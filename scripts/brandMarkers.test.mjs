@@ -82,8 +82,9 @@ describe('each brand\'s marks in this project', () => {
     expect(marks.nordal.assetNames.map(({name}) => name)).toEqual(expect.arrayContaining(['NORDAL-Guide_Tour-Slide1']));
     expect(marks.calora.assetNames.map(({name}) => name)).toEqual(expect.arrayContaining(['QLR-Guide_Tour-slide1']));
     expect(marks.nordal.colours).toEqual(expect.arrayContaining(['#ffd100', '#971b2f']));
-    expect(marks.calora.colours).toEqual(expect.arrayContaining(['#00917e', '#0f1012']));
-    // Each brand writes it: the main brand's error red is the second brand's primary.
-    expect([...marks.calora.colours, ...marks.nordal.colours]).not.toContain('#cc0033');
+    expect(marks.calora.colours).toEqual(expect.arrayContaining(['#008473', '#0f1012']));
+    // Each brand writes these: the main brand's error red is the second brand's primary, and the
+    // main brand's primary is the second brand's eco colour.
+    for (const shared of ['#cc0033', '#00917e']) expect([...marks.calora.colours, ...marks.nordal.colours]).not.toContain(shared);
   });
 });
