@@ -159,12 +159,15 @@ test('the legal page embeds its document and takes the overlay away once it has 
   await shoot(page, testInfo, 'settings', 'legal');
 });
 
+// Sorted by name, the first package a build ships is the first of its brand's fonts.
+const firstShippedFont = (project: string) => (project.startsWith('nordal') ? 'noto-sans-armenian' : 'dm-mono');
+
 test('the licence list shows the packages the build ships, and none that only builds it', async ({page}, testInfo) => {
   const menu = await openMenu(page);
   await openSystemRoute(page, 'SystemScreens_LicenseScreen');
   await menu.licences.waitFor();
-  // Sorted by name, the build tools' scoped packages would stand before the first font.
-  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(/^@fontsource\/dm-mono@[\d.]+,? OFL-1\.1$/);
+  // The build tools' scoped packages would stand before it.
+  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(new RegExp(`^@fontsource/${firstShippedFont(testInfo.project.name)}@[\\d.]+,? OFL-1\\.1$`));
   await expect(page.getByRole('button', {name: /^(@axe-core|@babel|@eslint|@playwright)\//})).toHaveCount(0);
   await expectAccessible(page, 'licence list');
   await shootPhones(page, testInfo, 'settings', 'licences');
@@ -184,7 +187,7 @@ test('the licence list says when its table cannot be read, and shows it after a 
   await shootPhones(page, testInfo, 'settings', 'licences-failed');
   await page.unroute('**/licenses.json');
   await page.getByRole('button', {name: 'Retry'}).click();
-  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(/^@fontsource\/dm-mono@/);
+  await expect(menu.licences.getByRole('button').first()).toHaveAccessibleName(new RegExp(`^@fontsource/${firstShippedFont(testInfo.project.name)}@`));
 });
 
 test('the guided tour runs its five slides and ends on a tab', async ({page}, testInfo) => {
