@@ -43,20 +43,27 @@ test('the explanation page reads its text in one run', async ({page}, testInfo) 
   await shoot(page, testInfo, 'settings', 'explanation');
 });
 
+// Each brand's build ships its own fonts, which stand first in name order.
+const FIRST_FONTS = {
+  calora: {first: 'dm-mono', second: 'figtree', copyright: 'Copyright 2020 The DM Mono Project Authors'},
+  nordal: {first: 'noto-sans-armenian', second: 'noto-sans-georgian', copyright: 'Copyright 2022 The Noto Project Authors'},
+};
+
 test('the licence list reads each package the app ships with its licence, and its detail the licence and its text', async ({page}, testInfo) => {
+  const fonts = FIRST_FONTS[testInfo.project.name.startsWith('nordal') ? 'nordal' : 'calora'];
   await openFromDemo(page, 'RootScreens_SystemNavigator', 'SystemScreens_LicenseScreen');
   // In name order: a build tool (such as "@axe-core/playwright" or "@babel/core") would stand first.
   await expectSpoken(page.locator('body'), [
     ['heading', 'Licences'],
-    ['button', /^@fontsource\/dm-mono@[\d.]+,? OFL-1\.1$/],
-    ['button', /^@fontsource\/figtree@[\d.]+,? OFL-1\.1$/],
+    ['button', new RegExp(`^@fontsource/${fonts.first}@[\\d.]+,? OFL-1\\.1$`)],
+    ['button', new RegExp(`^@fontsource/${fonts.second}@[\\d.]+,? OFL-1\\.1$`)],
   ]);
   await expectAccessible(page, 'the demo licence list');
-  await page.getByRole('button', {name: /^@fontsource\/dm-mono@/}).click();
+  await page.getByRole('button', {name: new RegExp(`^@fontsource/${fonts.first}@`)}).click();
   await expectSpoken(page.locator('body'), [
     ['heading', 'Licence details'],
-    ['heading', /^@fontsource\/dm-mono@[\d.]+$/],
-    ['text', /^Licence: OFL-1\.1 Copyright 2020 The DM Mono Project Authors .*SIL OPEN FONT LICENSE/s],
+    ['heading', new RegExp(`^@fontsource/${fonts.first}@[\\d.]+$`)],
+    ['text', new RegExp(`^Licence: OFL-1\\.1 ${fonts.copyright} .*SIL OPEN FONT LICENSE`, 's')],
   ]);
   await expectAccessible(page, 'a licence');
   await shootPhones(page, testInfo, 'settings', 'licence-detail');
