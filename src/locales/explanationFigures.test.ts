@@ -1,9 +1,13 @@
 import {textPaths} from '@/test-utils/textLeaves';
 import {translationModules} from './index';
-import type enGB from './translation/en-GB';
+import enGB from './translation/en-GB';
 
 // Every module holds the tree of en-GB; the index types them loosely.
 const modules = Object.entries(translationModules as Readonly<Record<string, typeof enGB>>);
+
+// The app names of the two brands, which every language writes as the brand does, in Latin letters.
+const appNamesIn = (text: string | undefined): string => ['myCalora', 'Kivo Link'].filter(name => text?.includes(name)).join();
+const REFERENCE = Object.fromEntries(textPaths(enGB.translation));
 
 // The guide values of the heating-curve explanation, entry by entry: steepness and Tmin.
 const GUIDE_VALUES = [
@@ -37,11 +41,11 @@ describe('the figures every language gives', () => {
 
   it.each(modules)('%s: the brand variants name the brand of their build only', (_tag, {translation}) => {
     const {body, bodyNORDAL} = translation.networkSetup.CAG.checkBoilerType.serviceNeeded;
-    const {green, red} = translation.multiuser.invitation.copy.line2;
 
     expect(body).toContain('Calora');
     expect(bodyNORDAL).not.toMatch(/calora|nordal|kivo/iu);
-    expect([green.includes('myCalora'), red.includes('Kivo Link')]).toEqual([true, true]);
+    // Each app is named exactly where en-GB names it: the colour pairs' own app, never the other.
+    expect(textPaths(translation).filter(([key, text]) => appNamesIn(text) !== appNamesIn(REFERENCE[key])).map(([key]) => key)).toEqual([]);
   });
 
   it.each(modules)('%s: no grouped number breaks at a plain space', (_tag, {translation}) => {

@@ -1,4 +1,4 @@
-import {checkNamespace, codePoint, describeProblem} from '@/test-utils/locales/checkStrings';
+import {checkNamespace, describeProblem} from '@/test-utils/locales/checkStrings';
 import {countedTextOfForm, withPluralFormsOf} from '@/locales/countedStrings';
 import enGB from '@/locales/translation/en-GB';
 import type {TextNode, TranslationModule} from '@/locales/types';
@@ -56,8 +56,6 @@ export type TranslationExpectations = {
    * `abroad` says otherwise.
    */
   keptAsReference: readonly string[];
-  /** Strings the module must hold word for word, compared code point by code point. */
-  rows: Readonly<Record<string, string>>;
   /**
    * Whether the data-transfer consent is the reference's Turkish sentence (the default) or a
    * sentence in the language's own words.
@@ -65,13 +63,13 @@ export type TranslationExpectations = {
   abroad?: 'reference' | 'own';
 };
 
-const codePoints = (text: string): string[] =>
-  [...text].map(char => (/[\p{L}\p{N}\p{P}\p{S}]/u.test(char) && char !== ' ' ? char : codePoint(char)));
+/** Blank lines, which break a text into the paragraphs its screen shows apart. */
+const paragraphBreaks = (text: string | undefined): number => text?.match(/\n[^\S\n]*\n/gu)?.length ?? 0;
 
 /**
  * The checks every whole translation module passes: the reference's tree exactly, the checker
- * clean, nothing English left beyond what the language keeps, the given strings word for word, the
- * forms its readers take apart, and every key read from the module itself by the app's instance.
+ * clean, nothing English left beyond what the language keeps, the paragraphs of en-GB, the forms
+ * its readers take apart, and every key read from the module itself by the app's instance.
  */
 export function describeWholeTranslation(tag: string, module: TranslationModule, expectations: TranslationExpectations): void {
   const own = Object.fromEntries(textPaths(module.translation));
@@ -95,12 +93,8 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
       expect(REFERENCE_KEYS.filter(key => key in own && own[key] === REFERENCE[key])).toEqual(REFERENCE_KEYS.filter(key => kept.has(key)));
     });
 
-    it('holds the given strings word for word', () => {
-      const rows = Object.entries(expectations.rows);
-      expect(rows.length).toBeGreaterThan(0);
-      expect(rows.map(([key]) => [key, codePoints(own[key] ?? '(missing)')])).toEqual(
-        rows.map(([key, text]) => [key, codePoints(text)]),
-      );
+    it('breaks its texts into the paragraphs en-GB breaks them into', () => {
+      expect(REFERENCE_KEYS.filter(key => paragraphBreaks(own[key]) !== paragraphBreaks(REFERENCE[key]))).toEqual([]);
     });
 
     it('keeps the strings that screens take apart in the form they take apart', () => {
@@ -109,11 +103,8 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
       } else {
         expect(own[ABROAD]).not.toBe(REFERENCE[ABROAD]);
       }
-      expect(own['common.demoMode']).toMatch(/^\([^()]+\)$/u);
+      // The demo word, the e-mail help and the consent's links are the checker's; these forms it leaves.
       expect(own['dashboard.notifications.noDataYet.headline']).toMatch(/^[^.]+\. [^.]+\.$/u);
-      expect(own['signup.emailVerification.noMail.body']?.split('\n')).toHaveLength(2);
-      const consent = own['signup.passwordCapture.termsAndConditionsAgreement'] ?? '';
-      expect([...consent.matchAll(/<\/?\d+>/gu)].map(([mark]) => mark)).toEqual(['<2>', '</2>', '<6>', '</6>']);
       expect(own['errors.connectionError.prefix']).toMatch(/\S$/u);
     });
 

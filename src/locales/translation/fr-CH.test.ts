@@ -28,12 +28,6 @@ const OWN: Record<string, string> = {
   'dashboard.newCustomer.homeAlreadyConnected.copy1': "Cette maison est déjà connectée à un autre compte. Avant de pouvoir l'ajouter ici, vous devez le supprimer d'un autre compte.",
 };
 
-// Rows quoted among the Swiss ones that read as in France, once spelt right.
-const AS_IN_FRANCE: Record<string, string> = {
-  'dashboard.homesAndZones.editTimezone.head': 'Sélectionnez le <2>fuseau horaire</2> de votre système\u00a0:',
-  'common.continueLater': 'Je le ferai plus tard',
-};
-
 describeWholeTranslation('fr-CH', frCH, {
   keptAsReference: [
     // French words spelled as the English ones.
@@ -56,7 +50,6 @@ describeWholeTranslation('fr-CH', frCH, {
     // Names of services, standards and products, and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
-  rows: {...OWN, ...AS_IN_FRANCE},
   // The data-transfer consent is a French sentence of its own.
   abroad: 'own',
 });

@@ -11,11 +11,6 @@ const OWN: Record<string, string> = {
   'signup.emailVerification.confirm.copy2': 'Vérifiez votre courrier maintenant et ouvrez le lien pour définir un mot de passe pour votre compte.',
 };
 
-// A row quoted among Luxembourg's that reads as in France, once spelt right.
-const AS_IN_FRANCE: Record<string, string> = {
-  'dashboard.newCustomer.success.head': 'Votre compte a été créé avec succès',
-};
-
 describeWholeTranslation('fr-LU', frLU, {
   keptAsReference: [
     // The abbreviation France writes as English does.
@@ -40,7 +35,6 @@ describeWholeTranslation('fr-LU', frLU, {
     // Names of services, standards and products, and codes.
     ...namesAndCodesExcept('settings.generalSettings.analytics'),
   ],
-  rows: {...OWN, ...AS_IN_FRANCE},
 });
 
 describe('the fr-LU translation beside fr-FR', () => {

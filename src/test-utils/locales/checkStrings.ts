@@ -122,7 +122,7 @@ const READER_FORMS: Record<Namespace, Record<string, {holds: (text: string) => b
 type TextFacts = {placeholders: string[]; tags: string[]};
 
 /** A character as its code point is written, "U+00A0". */
-export const codePoint = (char: string): string => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+const codePoint = (char: string): string => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
 /**
  * Characters a screen reader either stumbles over or passes silently, so that a string holding one
