@@ -6,12 +6,13 @@ import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {openBottomSheet} from '@/store/ui/uiSlice';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
+import {ENERGY_MANAGER_NOTES} from '@/test-utils/energyManagerNotes';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {styleOf} from '@/test-utils/interaction';
 import {DhwBottomContainer} from './DhwBottomContainer';
 import {buttonTexts, firstZone, isSheetOpen, navigation, press, row, settle, showList, type Change, type Family} from '@/test-utils/optionSheets';
 import {VentilationBottomContainer} from './VentilationBottomContainer';
-import {HEM_OPTIONS_FOOTNOTE, ZoneBottomContainer} from './ZoneBottomContainer';
+import {ZoneBottomContainer} from './ZoneBottomContainer';
 import {DayTemperatureBottomSheet, ManualCoolingSetpointBottomSheet, SetBackTemperatureBottomSheet, TimeControlledCoolingSetpointBottomSheet} from './ZoneSetpointSheets';
 import {VentilationDayFanStageBottomSheet, VentilationNightFanStageBottomSheet} from './VentilationFanStageBottomSheet';
 import {DhwBoostBottomSheet, DhwBottomSheet} from './DhwSetpointBottomSheets';
@@ -70,7 +71,7 @@ describe('the zone option list', () => {
 
     it('greys and locks the heating entries with the footnote, and leaves the cooling entries open', async () => {
       const store = await showList(ZoneBottomContainer, 'zev', [circuitState('HEATING_ACTIVE'), withCooling]);
-      expect(screen.getByText(HEM_OPTIONS_FOOTNOTE)).toBeTruthy();
+      expect(screen.getByText(ENERGY_MANAGER_NOTES.options)).toBeTruthy();
       await press(row('Temp. (manual)'));
       await press(row('Heating-curve settings'));
       expect(isSheetOpen(store)).toBe(false);

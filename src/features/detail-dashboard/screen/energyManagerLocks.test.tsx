@@ -5,7 +5,6 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ReactElement} from 'react';
 import {i18n} from '@/core/i18n';
-import {HEM_STATUS_REFETCH_INTERVAL_MS} from '@/features/energy';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
@@ -14,10 +13,10 @@ import type {SystemControl} from '@/api/systems/types';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID, familySystem} from '@/test-utils/commandFixtures';
+import {ENERGY_MANAGER_NOTES} from '@/test-utils/energyManagerNotes';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
-import {HEM_OPERATION_NOTE} from '../options/OperationModeBottomSheet';
 import {ZoneOperationModeBottomSheet} from '../options/OperationModeSheets';
-import {HEM_OPTIONS_FOOTNOTE, ZoneBottomContainer} from '../options/ZoneBottomContainer';
+import {ZoneBottomContainer} from '../options/ZoneBottomContainer';
 import {QuickActionMode} from '../quick-actions/QuickActionMode';
 import {QuickVetoControl} from '../setpoint/QuickVetoControl';
 
@@ -36,8 +35,8 @@ type Lock = [name: string, element: ReactElement, changes: Array<(system: System
 // Each control that the energy manager locks, and how a user sees it locked.
 const LOCKS: Lock[] = [
   ['the plus and minus buttons are hidden', <QuickVetoControl />, [], () => screen.queryAllByRole('button').length === 0],
-  ['the zone options carry the footnote', <ZoneBottomContainer />, [], () => screen.queryByText(HEM_OPTIONS_FOOTNOTE) !== null],
-  ['the mode sheet shows its note', <ZoneOperationModeBottomSheet type="heating" />, [], () => screen.queryByText(HEM_OPERATION_NOTE) !== null],
+  ['the zone options carry the footnote', <ZoneBottomContainer />, [], () => screen.queryByText(ENERGY_MANAGER_NOTES.options) !== null],
+  ['the mode sheet shows its note', <ZoneOperationModeBottomSheet type="heating" />, [], () => screen.queryByText(ENERGY_MANAGER_NOTES.modeSheet) !== null],
   ['the absence quick action is greyed out', <QuickActionMode />, [runningAbsence], () => absenceRow().props.accessibilityState?.disabled === true],
 ];
 
@@ -83,7 +82,8 @@ describe('an energy manager whose status can no longer be read counts as not act
     const client = await show(element, changes);
     await advance(20);
     expect(isLocked()).toBe(true);
-    await advance(HEM_STATUS_REFETCH_INTERVAL_MS + 20);
+    // The status is read again every 10 s.
+    await advance(10_000 + 20);
     expect(statusReads()).toBeGreaterThan(1);
     expect(isLocked()).toBe(false);
     client.clear();

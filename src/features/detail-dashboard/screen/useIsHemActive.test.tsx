@@ -1,6 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {energyProviders, storeWithHome} from '@/test-utils/energyFixtures';
-import {HEM_STATUS_REFETCH_INTERVAL_MS} from '@/features/energy';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {useIsHemActive} from './useIsHemActive';
@@ -22,8 +21,8 @@ describe('the energy manager as the detail view sees it', () => {
     const {result} = await renderHook(() => useIsHemActive(true), {wrapper: providers.wrapper});
     await advance(20);
     expect(result.current).toBe(true);
-    // The next poll fails, with every retry of the query.
-    await advance(HEM_STATUS_REFETCH_INTERVAL_MS + 30_000);
+    // The next poll, 10 s on, fails, with every retry of the query.
+    await advance(10_000 + 30_000);
     expect(result.current).toBe(false);
     providers.queryClient.clear();
   });
