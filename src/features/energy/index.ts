@@ -6,5 +6,5 @@ export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {useCurrentEmfSystemStoreLoadable} from './currentEmfSystem';
 export {useLPCQuery} from './lpcQuery';
 export {mpcQueryKey} from './mpcQuery';
-export {/** @internal */ HEM_STATUS_REFETCH_INTERVAL_MS, useHemStatus} from './hemStatus';
+export {useHemStatus} from './hemStatus';
 export {OverviewRange} from './components/OverviewRange';
