@@ -103,7 +103,7 @@ export function describeWholeTranslation(tag: string, module: TranslationModule,
       } else {
         expect(own[ABROAD]).not.toBe(REFERENCE[ABROAD]);
       }
-      // The demo word, the e-mail help and the consent's links are the checker's; these forms it leaves.
+      // The text checker holds the other strings taken apart to their forms; these two forms it does not know.
       expect(own['dashboard.notifications.noDataYet.headline']).toMatch(/^[^.]+\. [^.]+\.$/u);
       expect(own['errors.connectionError.prefix']).toMatch(/\S$/u);
     });
