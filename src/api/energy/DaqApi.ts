@@ -2,6 +2,7 @@ import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {readAnswer, orElse} from '@/api/answerShape';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
+import {formEncode} from '@/core/formEncoding';
 import type {DaqQuery, DaqReading, DaqSeries} from './types';
 
 // Readings stand by their position in the period: one that cannot be read is a gap in its place.
@@ -12,12 +13,12 @@ const daqSeriesSchema = z.looseObject({
 });
 
 const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
-  new URLSearchParams([
+  formEncode([
     ['startDate', startDate],
     ['endDate', endDate],
     ['resolution', resolution],
     ['datatype', datatype],
-  ]).toString();
+  ]);
 
 async function readSeries(url: string): Promise<DaqSeries | null> {
   const {data} = await authenticatedApiClient.get<unknown>(url);
