@@ -36,6 +36,7 @@ class ConsumptionApiV2 {
    * where it is read, fails it with `MalformedResponseError`: neither says that there are no data.
    */
   async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
+    // The query goes in the address text, form-encoded, which the scripted runs' response files match.
     const query = formEncode([
       ['resolution', params.resolution.toUpperCase()],
       ['operationMode', params.operationMode],

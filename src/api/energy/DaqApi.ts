@@ -12,6 +12,7 @@ const daqSeriesSchema = z.looseObject({
   data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
 });
 
+// The query goes in the address text, form-encoded, which the scripted runs' response files match.
 const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
   formEncode([
     ['startDate', startDate],

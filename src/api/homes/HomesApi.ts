@@ -174,6 +174,8 @@ export class HomesApi {
   }
 
   async deleteHome(serialNumber: string, deletionKind: DeletionKind = 'SOFT'): Promise<unknown> {
+    // In the address text rather than handed to the HTTP client as parameters: the scripted runs'
+    // response files and console lines match the address as written.
     const {data} = await authenticatedApiClient.delete(homeUrl(serialNumber, `?${formEncode([['deletionKind', deletionKind]])}`));
     return data;
   }
