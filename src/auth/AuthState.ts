@@ -2,6 +2,7 @@ import type {AxiosResponse} from 'axios';
 import {jwtDecode} from 'jwt-decode';
 import {buildConfig} from '@/core/buildConfig';
 import {missingIdentityProviderValues, type BuildKey} from '@/core/buildKeys';
+import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {logError, normalizeError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {theme} from '@/core/theme';
@@ -123,10 +124,6 @@ class AuthEmitter {
       listener();
     }
   }
-}
-
-function form(fields: [string, string][]): string {
-  return new URLSearchParams(fields).toString();
 }
 
 function hasText(value: unknown): value is string {
@@ -449,7 +446,7 @@ export class AuthStateModel {
   private async exchangeAuthorizationCodeForAccessAndRefreshToken(code: string, verifier: string): Promise<boolean> {
     const epoch = this.sessionEpoch;
     try {
-      const body = form([
+      const body = formEncode([
         ['client_id', clientId()],
         ['grant_type', 'authorization_code'],
         ['code_verifier', verifier],
@@ -471,7 +468,7 @@ export class AuthStateModel {
     signal: AbortSignal,
   ): Promise<AxiosResponse | undefined> {
     try {
-      const body = form([
+      const body = formEncode([
         ['client_id', clientId()],
         ['grant_type', 'refresh_token'],
         ['refresh_token', stored?.refresh_token ?? ''],

@@ -1,6 +1,7 @@
 import {isMainBrand, type Brand} from '@/core/brand';
 import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/core/buildConfig';
 import type {CountryKey} from '@/core/countries';
+import {formEncode} from '@/core/formEncoding';
 import {inAppBrowser, type EndSessionRequest} from '@/platform/inAppBrowser';
 import {getSignInCountry} from '@/storage/appState';
 
@@ -92,14 +93,12 @@ export function getKeycloakAuthRequestParams(codeChallenge?: string, state?: str
   return params;
 }
 
-const formText = (params: [string, string][]) => new URLSearchParams(params).toString();
-
 async function realmAddress(path: string): Promise<string> {
   return `${KEYCLOAK_URL ?? ''}/realms/${await getRealm()}${path}`;
 }
 
 export async function getKeycloakSignInUri(codeChallenge?: string, state?: string): Promise<string> {
-  return `${await realmAddress('/protocol/openid-connect/auth')}?${formText(getKeycloakAuthRequestParams(codeChallenge, state))}`;
+  return `${await realmAddress('/protocol/openid-connect/auth')}?${formEncode(getKeycloakAuthRequestParams(codeChallenge, state))}`;
 }
 
 export function getKeycloakTokenUri(): Promise<string> {
@@ -124,13 +123,13 @@ export async function getKeycloakEndSession(idToken: string): Promise<EndSession
 export async function getKeycloakDeleteAccountUri(removeData: boolean): Promise<string> {
   const params = getKeycloakAuthRequestParams();
   params.push(['deletionKind', removeData ? 'hard' : 'soft']);
-  return `${await realmAddress('/user-account/delete')}?${formText(params)}`;
+  return `${await realmAddress('/user-account/delete')}?${formEncode(params)}`;
 }
 
 export async function getKeycloakChangePasswordUri(): Promise<string> {
-  return `${await realmAddress('/password/change')}?${formText(getKeycloakAuthRequestParams())}`;
+  return `${await realmAddress('/password/change')}?${formEncode(getKeycloakAuthRequestParams())}`;
 }
 
 export async function getKeycloakChangeEmailUri(): Promise<string> {
-  return `${await realmAddress('/email/change')}?${formText(getKeycloakAuthRequestParams())}`;
+  return `${await realmAddress('/email/change')}?${formEncode(getKeycloakAuthRequestParams())}`;
 }

@@ -1,4 +1,5 @@
-import {adaptSystemControlState, type HarmonizedSystemState} from '@/store/systems/adapter';
+import type {HarmonizedSystemState} from '@/api/systems/types';
+import {adaptSystemControlState} from '@/store/systems/adapter';
 import {differences} from '@/test-utils/documentPaths';
 import {recordOf, wrappersOf, type WalkedWrapper} from '@/test-utils/unifiedStateWrappers';
 import {quickActionHarmonizedDocument, type QuickActionDocumentVariant} from './quickActionHarmonizedDocument';

@@ -1,4 +1,4 @@
-import type {HarmonizedMetadata, HarmonizedSystemState, HarmonizedValue} from '@/store/systems/adapter';
+import type {HarmonizedMetadata, HarmonizedSystemState, HarmonizedValue} from '@/api/systems/types';
 
 const UPDATED = 1_766_880_000_000;
 

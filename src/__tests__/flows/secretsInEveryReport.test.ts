@@ -5,7 +5,7 @@ import {sanitizeNetworkDetails} from '@/core/secrets/sanitizeNetworkDetails';
 import {createCompressedLogsBase64, type Diagnostics} from '@/features/support';
 import {captureErrorMonitoringException, logError, logMessage, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import {getRecordedErrors, getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
-import {base64ToBytes} from '@/platform/encryptedStorage/base64';
+import {base64ToBytes} from '@/core/base64';
 import {getCapturedEvents, getCapturedExceptions, resetErrorMonitoring} from '@/platform/errorMonitoring/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {recordRequests, resetNetworkRecorder} from '@/platform/networkRecorder/testing';

@@ -4,6 +4,7 @@ import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
+import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -35,13 +36,14 @@ class ConsumptionApiV2 {
    * where it is read, fails it with `MalformedResponseError`: neither says that there are no data.
    */
   async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
-    const query = new URLSearchParams([
+    // The query goes in the address text, form-encoded, which the scripted runs' response files match.
+    const query = formEncode([
       ['resolution', params.resolution.toUpperCase()],
       ['operationMode', params.operationMode],
       ['energyType', params.energyType],
       ['startDate', params.startDate],
       ['endDate', params.endDate],
-    ]).toString();
+    ]);
     let data: unknown;
     try {
       ({data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap)));
@@ -67,7 +69,6 @@ class ConsumptionApiV2 {
     deviceIds?: readonly string[],
   ): Promise<{energyEfficiency: number} | null> {
     try {
-      const query = new URLSearchParams();
       const modes = Array.isArray(operationModes) ? operationModes.join(',') : (operationModes as string | undefined);
       const entries: [string, string | undefined][] = [
         ['startDate', startDate],
@@ -75,12 +76,8 @@ class ConsumptionApiV2 {
         ['operationModes', modes],
         ['deviceIdList', deviceIds?.join(',')],
       ];
-      for (const [name, value] of entries) {
-        if (value) {
-          query.append(name, value);
-        }
-      }
-      const text = query.toString();
+      // A bound or list left empty is not sent at all.
+      const text = formEncode(entries.filter((entry): entry is [string, string] => Boolean(entry[1])));
       const url = getCurrentSystemWithEfficiencyUrl(systemId);
       const {data} = await authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url);
       const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;

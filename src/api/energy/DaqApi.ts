@@ -2,6 +2,7 @@ import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {readAnswer, orElse} from '@/api/answerShape';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
+import {formEncode} from '@/core/formEncoding';
 import type {DaqQuery, DaqReading, DaqSeries} from './types';
 
 // Readings stand by their position in the period: one that cannot be read is a gap in its place.
@@ -11,13 +12,14 @@ const daqSeriesSchema = z.looseObject({
   data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
 });
 
+// The query goes in the address text, form-encoded, which the scripted runs' response files match.
 const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
-  new URLSearchParams([
+  formEncode([
     ['startDate', startDate],
     ['endDate', endDate],
     ['resolution', resolution],
     ['datatype', datatype],
-  ]).toString();
+  ]);
 
 async function readSeries(url: string): Promise<DaqSeries | null> {
   const {data} = await authenticatedApiClient.get<unknown>(url);

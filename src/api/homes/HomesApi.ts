@@ -4,6 +4,7 @@ import {entries, flag, isEmptyBody, readAnswer, readable, record, text} from '@/
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
+import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {logError, redactHttpBody} from '@/telemetry/reporting';
 import {logInstanaMetric} from '@/telemetry/logInstanaMetric';
@@ -173,7 +174,9 @@ export class HomesApi {
   }
 
   async deleteHome(serialNumber: string, deletionKind: DeletionKind = 'SOFT'): Promise<unknown> {
-    const {data} = await authenticatedApiClient.delete(homeUrl(serialNumber, `?deletionKind=${encodeURIComponent(deletionKind)}`));
+    // In the address text rather than handed to the HTTP client as parameters: the scripted runs'
+    // response files and console lines match the address as written.
+    const {data} = await authenticatedApiClient.delete(homeUrl(serialNumber, `?${formEncode([['deletionKind', deletionKind]])}`));
     return data;
   }
 

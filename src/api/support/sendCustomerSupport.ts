@@ -2,7 +2,7 @@ import {extendedTimeout, getEnduserApiUrl, httpClientConfig, randomTraceId} from
 import {AuthState} from '@/auth';
 import {sleep} from '@/core/async';
 import {logger} from '@/core/logger';
-import {base64ToBytes} from '@/platform/encryptedStorage/base64';
+import {base64ToBytes} from '@/core/base64';
 import {buildMultipartBody, type MultipartPart} from './multipartBody';
 import type {SupportTicketRequest, SupportUploadResponse} from './types';
 

@@ -1,6 +1,10 @@
+import axios from 'axios';
 import type MockAdapterType from 'axios-mock-adapter';
 import MockAdapter from 'axios-mock-adapter';
 import {ApiClientFailure} from '@/api/ApiClientFailure';
+import {MalformedResponseError} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
+import {cataloguePaths, lookUpCatalogue} from '@/scripted-responses/responseFileCatalogue';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {CONTROL_BASE, END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
@@ -96,7 +100,8 @@ describe('getSystemControl', () => {
   ])('reads %s', async (_, args, url) => {
     cloud.api.onGet().reply(200, {state: {zones: []}});
     await expect(systemsApi.getSystemControl(args)).resolves.toEqual({state: {zones: []}});
-    expect(cloud.api.history.map(sent => sent.url)).toEqual([url]);
+    // The address the server gets, whether the query is written into the path or handed to the client.
+    expect(cloud.api.history.map(sent => axios.getUri(sent))).toEqual([url]);
   });
 
   it.each(['none', 'unknown', 'unsupported', 'initializing', null])('sends nothing for %s', async controlIdentifier => {
@@ -120,6 +125,35 @@ describe('getSystemControlState', () => {
     cloud.api.onGet(`${SYSTEM}/state`).replyOnce(200, {data: {}}).onGet().reply(404, {});
     await expect(systemsApi.getSystemControlState(sys)).resolves.toEqual({data: {}});
     await expect(systemsApi.getSystemControlState(sys)).rejects.toBeInstanceOf(ApiClientFailure);
+  });
+
+  // Every unified document the response files of the app's own runs serve.
+  const servedDocuments = cataloguePaths().flatMap(path => {
+    const found = lookUpCatalogue(path);
+    const served = found?.kind === 'responseFile' ? (found.content.getRequests ?? []) : [];
+    return served.filter(entry => entry.status === 200 && (entry.url ?? '').endsWith('/state')).map(entry => [`${path} ${entry.url}`, entry.response] as const);
+  });
+
+  it('reads every served document whole, with nothing logged', async () => {
+    expect(servedDocuments.length).toBeGreaterThan(10);
+    for (const [, document] of servedDocuments) {
+      cloud.api.onGet(`${SYSTEM}/state`).replyOnce(200, document);
+      await expect(systemsApi.getSystemControlState(sys)).resolves.toEqual(document);
+    }
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  const zone = {state: {currentRoomTemperature: {value: 20.5, metadata: null, lastUpdated: null}}, general: {name: {value: 'Ground', metadata: null, lastUpdated: null}}};
+  it.each<[string, unknown, string]>([
+    ['a control identifier that is a number', {controlIdentifier: 27, data: {zoneSettings: {'0': zone}}}, 'controlIdentifier not string'],
+    ['data that is a list', {controlIdentifier: 'ZOD', data: [zone]}, 'data not object'],
+    ['zones that are a text', {controlIdentifier: 'ZOD', data: {zoneSettings: 'Ground floor'}}, 'data.zoneSettings not record'],
+    ["a zone's general section that is a text", {controlIdentifier: 'ZOD', data: {zoneSettings: {'0': {...zone, general: 'Ground'}}}}, 'data.zoneSettings.0.general not object'],
+  ])('fails, logged once, for a document with %s', async (_, document, fault) => {
+    cloud.api.onGet(`${SYSTEM}/state`).reply(200, document);
+    await expect(systemsApi.getSystemControlState(sys)).rejects.toBeInstanceOf(MalformedResponseError);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining(`GET system state document has an unexpected shape and reads as no data (${fault})`));
   });
 });
 

@@ -3,7 +3,7 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {entries, readAnswer, readable, record, text} from '@/api/answerShape';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
-import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {BRAND} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
@@ -12,6 +12,7 @@ import type {
   ConnectionStatusResult,
   ControlIdentifierResult,
   DiagnosticTroubleCodeRecord,
+  HarmonizedSystemState,
   StoredControlIdentifier,
   SystemControl,
   TimeZoneResult,
@@ -61,6 +62,23 @@ const faultCodesShape = entries(
   }),
 );
 
+// What the adapter walks to lay the document out as a stored state: the family's name, and each
+// group, unit and section a record. The values inside the sections are read once adapted, by the
+// stored state's own shape, as for every other way a state arrives.
+const section = record({}).nullish();
+const unitOf = <const K extends string>(...sections: K[]) => record(Object.fromEntries(sections.map(name => [name, section])) as Record<K, typeof section>);
+const keyedUnits = (unit: z.ZodType) => z.record(z.string(), unit).nullish();
+const systemStateShape = record({
+  controlIdentifier: z.string().nullish(),
+  data: record({
+    systemParameters: unitOf('state', 'properties', 'configuration').nullish(),
+    zoneSettings: keyedUnits(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
+    circuitSettings: keyedUnits(unitOf('state', 'properties', 'configuration')),
+    domesticHotWaterSettings: keyedUnits(unitOf('state', 'properties', 'configuration')),
+    ventilationSettings: keyedUnits(unitOf('state', 'configuration')),
+  }).nullish(),
+});
+
 function asTimeZone(body: unknown): TimeZoneResult {
   const read = readAnswer('GET time-zone', timeZoneShape, body);
   if (!read) {
@@ -75,9 +93,14 @@ function asTimeZone(body: unknown): TimeZoneResult {
  * neutral value its callers need, as each says.
  */
 export const systemsApiReads = {
-  /** The unified state document; every failure is passed on. */
-  async getSystemControlState({systemId}: {systemId: string}): Promise<unknown> {
-    return getBody(getEnduserApiUrl(systemPath(systemId, '/state')));
+  /** The unified state document; every failure is passed on, and a document that cannot be walked fails. */
+  async getSystemControlState({systemId}: {systemId: string}): Promise<HarmonizedSystemState> {
+    const body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/state')));
+    const document = readAnswer('GET system state document', systemStateShape, body);
+    if (!document) {
+      throw new MalformedResponseError('GET system state document', typeof body);
+    }
+    return document as HarmonizedSystemState;
   },
 
   /** The state in the family's own layout, or nothing when it cannot be read. */
@@ -97,11 +120,7 @@ export const systemsApiReads = {
       const body =
         controlIdentifier === 'kqt410'
           ? await SystemControlService.getState({systemId, subResource, controlIdentifier: 'kqt410'})
-          : await getBody<unknown>(
-              getEnduserApiUrl(
-                `${systemPath(systemId, '/zev')}${subResource === undefined ? '' : `?subResource=${encodeURIComponent(subResource)}`}`,
-              ),
-            );
+          : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/zev')), subResource === undefined ? undefined : {subResource});
       // The members inside are read by the systems loader, as for every other way a state arrives:
       // here only that it is a record at all, and the state is handed on as it came.
       return readAnswer('GET system state', record({}), body) === undefined ? undefined : (body as SystemControl);

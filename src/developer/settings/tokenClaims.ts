@@ -1,13 +1,8 @@
+import {base64UrlToBytes} from '@/core/base64';
+
 export const UNDECODABLE_TOKEN = 'The access token cannot be decoded as a JWT.';
 
 const INDENT = '    ';
-
-function decodeBase64Url(part: string): string {
-  const base64 = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, char => char.charCodeAt(0));
-  return new TextDecoder('utf-8', {fatal: true}).decode(bytes);
-}
 
 /**
  * A JSON text laid out anew, indented by four spaces, from its own characters: parsing into an object
@@ -67,7 +62,8 @@ export function formatTokenClaims(token: string): string {
     return UNDECODABLE_TOKEN;
   }
   try {
-    const payload = decodeBase64Url(parts[1]);
+    // The payload's text rather than jwt-decode's parsed claims, which would put number-like names first.
+    const payload = new TextDecoder('utf-8', {fatal: true}).decode(base64UrlToBytes(parts[1]));
     const claims: unknown = JSON.parse(payload);
     if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
       return UNDECODABLE_TOKEN;

@@ -3,7 +3,7 @@ import {hkdf} from '@noble/hashes/hkdf.js';
 import {hmac} from '@noble/hashes/hmac.js';
 import {sha256} from '@noble/hashes/sha2.js';
 import {MemoryStorage} from '../memoryStorage';
-import {base64ToBytes, bytesToBase64} from './base64';
+import {base64ToBytes, bytesToBase64} from '@/core/base64';
 import {createEncryptedStorage} from './encryptedStore';
 import {immediateCrypto} from './immediateCrypto';
 

@@ -1,5 +1,5 @@
 import {bytesToHex} from '@noble/hashes/utils.js';
-import {base64ToBytes, bytesToBase64} from './base64';
+import {base64ToBytes, bytesToBase64} from '@/core/base64';
 import type {EncryptedStorageService, EncryptedStore} from './types';
 
 /*

@@ -1,4 +1,4 @@
-import {base64ToBytes, bytesToBase64} from '@/platform/encryptedStorage/base64';
+import {base64ToBytes, bytesToBase64} from '@/core/base64';
 import type {FileEncoding, FileSystemService} from './types';
 
 /** A path inside the folder, without "." or ".." steps, or an error saying why not. */

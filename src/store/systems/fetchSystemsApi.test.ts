@@ -25,6 +25,13 @@ function serve(systems: Record<string, {family: string; state?: [number, unknown
   }
 }
 
+/** A "zod" document whose first zone's general section is the given value. */
+function withZoneGeneral(general: unknown) {
+  const document = harmonizedDocument({controlIdentifier: 'ZOD'});
+  const zones = document.data?.zoneSettings ?? {};
+  return {...document, data: {...document.data, zoneSettings: {...zones, '3': {...zones['3'], general}}}};
+}
+
 const paths = () => sentRequests(cloud.api).map(({url: sent}) => (sent ?? '').replace(`${END_USER_BASE}/systems/`, ''));
 
 describe('fetchSystemsApi', () => {
@@ -93,6 +100,8 @@ describe('fetchSystemsApi', () => {
     ['a document cut off in the middle', [200, '{"controlIdentifier":"ZOD","data":{"zoneSett']],
     ['a document whose data is a list', [200, {controlIdentifier: 'ZOD', data: [1, 2, 3]}]],
     ['a document without data', [200, {controlIdentifier: 'ZOD', data: null}]],
+    ['a document whose control identifier is a number', [200, {...harmonizedDocument(), controlIdentifier: 3}]],
+    ["a document with a zone's general section that is a text", [200, withZoneGeneral('Ground floor')]],
   ])('keeps the other systems when one has %s', async (_, document) => {
     serve({a: {family: 'zev'}, b: {family: 'zod', document: document as [number, unknown]}, c: {family: 'zod'}});
     const result = await fetchSystemsApi(appState([{systemId: 'a'}, {systemId: 'b'}, {systemId: 'c'}]));

@@ -5,7 +5,6 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import type {HomesRootState} from '@/store/homes/homesSlice';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
 import {normalizeDtcs} from './adapter/dtcs';
-import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
 import {readAnsweredSystemControl} from './systemControlShape';
 import {getValue, isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, SystemMap} from './types';
@@ -34,8 +33,7 @@ async function readFamilyState(systemId: string, controlIdentifier: StoredContro
   // The "zod" controller is served only through the unified document. A demo system is read per
   // family whatever the flag says: the unified document has no twin, and a demo sends no request.
   if (!DemoModeService.isActive() && (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod')) {
-    const document = await systemsApi.getSystemControlState({systemId});
-    return adaptSystemControlState(document as HarmonizedSystemState);
+    return adaptSystemControlState(await systemsApi.getSystemControlState({systemId}));
   }
   return systemsApi.getSystemControl({systemId, controlIdentifier});
 }

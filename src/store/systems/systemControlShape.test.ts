@@ -4,7 +4,7 @@ import {SystemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {cataloguePaths, lookUpCatalogue} from '@/scripted-responses/responseFileCatalogue';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {adaptSystemControlState} from './adapter/adaptSystemControlState';
-import type {HarmonizedSystemState} from './adapter/harmonizedTypes';
+import type {HarmonizedSystemState} from '@/api/systems/types';
 import {readAnsweredSystemControl, readSystemControlFields} from './systemControlShape';
 
 describe('reading a system state', () => {

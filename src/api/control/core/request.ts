@@ -2,6 +2,7 @@ import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {heldHttpFailure} from '@/api/failureStatus';
 import {InvalidPathSegmentError, encodePathSegment} from '@/api/urls';
+import {bytesToBase64} from '@/core/base64';
 import {ApiError} from './ApiError';
 import type {ApiRequestDescription} from './ApiRequestDescription';
 import type {ApiResponseSummary} from './ApiResponseSummary';
@@ -29,11 +30,7 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 function base64(text: string): string {
   const isLatin1 = [...text].every(character => (character.codePointAt(0) ?? 0) <= 0xff);
   const bytes = isLatin1 ? Uint8Array.from(text, character => character.charCodeAt(0)) : new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) {
-    binary += String.fromCharCode(byte);
-  }
-  return btoa(binary);
+  return bytesToBase64(bytes);
 }
 
 /** The query text, "?" first; nothing when no pair remains. Keys and values are encoded as components. */

@@ -1,5 +1,6 @@
 // Stays with network set-up rather than under src/api: it talks to the gateway on its own access point, not to the cloud, and only the set-up flow uses it.
 import axios, {type AxiosInstance} from 'axios';
+import {formEncode} from '@/core/formEncoding';
 import {GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
 import {logger} from '@/core/logger';
 import {installScriptedResponses} from '@/api/scriptedResponses';
@@ -47,10 +48,10 @@ export class GatewayApi {
   }
 
   async setWifiConfiguration(ssid: string, passphrase: string): Promise<void> {
-    const body = new URLSearchParams([
+    const body = formEncode([
       ['ssid', ssid],
       ['passphrase', passphrase],
-    ]).toString();
+    ]);
     await this.performApiCall(`${this.endpoint}/setWifiConfiguration`, {
       method: 'POST',
       headers: {'Content-Type': 'application/x-www-form-urlencoded'},

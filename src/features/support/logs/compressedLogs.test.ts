@@ -1,7 +1,7 @@
 import {gunzipSync, strFromU8} from 'fflate';
 import {Platform} from 'react-native';
 import {getAppLogs, logger, MAX_LOG_ENTRIES, type LogEntry} from '@/core/logger';
-import {base64ToBytes} from '@/platform/encryptedStorage/base64';
+import {base64ToBytes} from '@/core/base64';
 import {failFileWrites, resetFileSystem, writtenFiles} from '@/platform/fileSystem/testing';
 import {fileSystem} from '@/platform/fileSystem';
 import {recordRequests, resetNetworkRecorder} from '@/platform/networkRecorder/testing';

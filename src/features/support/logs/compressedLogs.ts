@@ -5,7 +5,7 @@ import {isProduction} from '@/core/environment';
 import {DEFAULT_MAX_GZIP_BYTES} from '@/core/logger/limits';
 import {logger} from '@/core/logger/logger';
 import type {LogEntry} from '@/core/logger/logRing';
-import {bytesToBase64} from '@/platform/encryptedStorage/base64';
+import {bytesToBase64} from '@/core/base64';
 import {fileSystem} from '@/platform/fileSystem';
 import {shareSheet} from '@/platform/shareSheet';
 import {getAllFeatureFlags} from './featureFlags';

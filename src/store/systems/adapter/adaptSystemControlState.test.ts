@@ -1,5 +1,5 @@
 import {bare, harmonizedDocument, timePeriods, wrap} from '@/test-utils/harmonizedFixtures';
-import type {HarmonizedSystemState} from './harmonizedTypes';
+import type {HarmonizedSystemState} from '@/api/systems/types';
 import {adaptSystemControlState, extractValues, mapOperationStatusToEnergyManagerState, parseTimePeriods} from './adaptSystemControlState';
 
 type Rec = Record<string, unknown>;

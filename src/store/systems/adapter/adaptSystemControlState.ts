@@ -1,6 +1,5 @@
 import {isRecord} from '@/api/failureStatus';
-import type {SystemControl, TimeProgram, TimeWindow} from '@/api/systems/types';
-import type {HarmonizedSystemState} from './harmonizedTypes';
+import type {HarmonizedSystemState, SystemControl, TimeProgram, TimeWindow} from '@/api/systems/types';
 
 type Rec = Record<string, unknown>;
 type Family = 'zev' | 'zod' | 'kqt410';

@@ -1,7 +1,6 @@
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
 import {adaptSystemControlState} from './adaptSystemControlState';
-import type {HarmonizedSystemState} from './harmonizedTypes';
 
 const INFO = '\u2139\uFE0F ';
 const FAMILIES = ['zev', 'zod', 'kqt410'];
@@ -76,7 +75,7 @@ export async function testAdapterWithLiveApi(systemId: string): Promise<void> {
     }
     logger.info(`${INFO}Got controlIdentifier: ${controlIdentifier}`);
     logger.info(`${INFO}Fetching new system control state (using adapted)...`);
-    const adapted = adaptSystemControlState((await systemsApi.getSystemControlState({systemId})) as HarmonizedSystemState);
+    const adapted = adaptSystemControlState(await systemsApi.getSystemControlState({systemId}));
     logger.info('Got and adapted new system control state.');
     logger.info(`${INFO}Fetching old system control state for comparison...`);
     const old = await systemsApi.getSystemControl({systemId, controlIdentifier});

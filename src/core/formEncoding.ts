@@ -1,0 +1,6 @@
+/**
+ * Fields as an HTML form writes them (application/x-www-form-urlencoded), in their order: spaces
+ * as "+", every character but letters, digits and "*-._" percent-encoded.
+ */
+export const formEncode = (fields: ReadonlyArray<readonly [string, string]> | Readonly<Record<string, string>>): string =>
+  new URLSearchParams(fields as string[][] | Record<string, string>).toString();
