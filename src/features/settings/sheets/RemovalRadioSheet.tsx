@@ -1,99 +1,68 @@
-import {useState, type ReactNode} from 'react';
+import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
-import {BrandText, Button, ButtonRow, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, ButtonRow, CaloraIcon, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {RadioCard} from './RadioCard';
 
-type RadioBottomSheetOption = {key: string; title: string; subtitle?: string; testId: string};
+type RemovalChoice = {title: string; subtitle: string};
 
-export type RadioBottomSheetSelection = {selectedKey: string; selectedIndex: number; selected: RadioBottomSheetOption | undefined};
-
-type RadioBottomSheetTestIds = {
-  sheet: string;
-  warningIcon: string;
+export type RemovalRadioSheetProps = {
   title: string;
   subtitle: string;
-  primaryCta: string;
-  secondaryCta: string;
+  keepData: RemovalChoice;
+  removeAll: RemovalChoice;
+  onConfirm: (removeData: boolean) => void;
+  onCancel: () => void;
+  /** Names this sheet in the test ids of its parts: `<prefix>_Sheet`, `<prefix>_Next_Cta`, … */
+  testIdPrefix: string;
 };
-
-export type RadioBottomSheetProps = {
-  headerIcon: ReactNode;
-  title: string;
-  subtitle: string;
-  options: RadioBottomSheetOption[];
-  defaultSelectedKey: string;
-  primaryCtaLabel: string;
-  secondaryCtaLabel: string;
-  onPrimaryPress: (selection: RadioBottomSheetSelection) => void;
-  onSecondaryPress: () => void;
-  testIds: RadioBottomSheetTestIds;
-};
-
-/** The position the confirm button hands over: the held key's, else the first option's. */
-function selectionOf(options: readonly RadioBottomSheetOption[], selectedKey: string): RadioBottomSheetSelection {
-  const found = options.findIndex(option => option.key === selectedKey);
-  const selectedIndex = found < 0 ? 0 : found;
-  return {selectedKey, selectedIndex, selected: options[selectedIndex]};
-}
 
 // A destructive confirm stands out as an outline on the main brand's dark sheet.
 const CONFIRM_OUTLINE = withBrand({calora: true, nordal: false});
 
-/** A sheet that asks for one choice among option cards before a confirm or a cancel. */
-export function RadioBottomSheet({
-  headerIcon,
-  title,
-  subtitle,
-  options,
-  defaultSelectedKey,
-  primaryCtaLabel,
-  secondaryCtaLabel,
-  onPrimaryPress,
-  onSecondaryPress,
-  testIds,
-}: RadioBottomSheetProps) {
-  const [selectedKey, setSelectedKey] = useState(defaultSelectedKey);
+/** Asks whether something goes with or without its data (keeping it preselected) before a confirm or a cancel. */
+export function RemovalRadioSheet({title, subtitle, keepData, removeAll, onConfirm, onCancel, testIdPrefix}: RemovalRadioSheetProps) {
+  const {t} = useTranslation();
+  const [isRemovingAll, setRemovingAll] = useState(false);
+  const options = [
+    {choice: keepData, isSelected: !isRemovingAll, removesAll: false, testId: `${testIdPrefix}_Option_KeepData`},
+    {choice: removeAll, isSelected: isRemovingAll, removesAll: true, testId: `${testIdPrefix}_Option_RemoveAll`},
+  ];
   return (
-    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel(testIds.sheet)}>
-      <View style={styles.icon} {...addTestIdOrAccessibilityLabel(testIds.warningIcon)}>
-        {headerIcon}
+    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Sheet`)}>
+      <View style={styles.icon} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_WarningIcon`)}>
+        <CaloraIcon name="exclamationmark-2" size={64} color={theme.colors.alert.errorBorder} />
       </View>
       <SpacerVertical size="m" />
-      <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel(testIds.title)}>
+      <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Title`)}>
         {title}
       </BrandText>
       <SpacerVertical size="m" />
-      <BrandText size="sm" textAlign="left" {...addTestIdOrAccessibilityLabel(testIds.subtitle)}>
+      <BrandText size="sm" textAlign="left" {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Subtitle`)}>
         {subtitle}
       </BrandText>
       <SpacerVertical size="m" />
       <View style={styles.options} accessibilityRole="radiogroup">
         {options.map(option => (
           <RadioCard
-            key={option.key}
-            title={option.title}
-            subtitle={option.subtitle}
+            key={option.testId}
+            title={option.choice.title}
+            subtitle={option.choice.subtitle}
             testId={option.testId}
-            isSelected={option.key === selectedKey}
-            onPress={() => setSelectedKey(option.key)}
+            isSelected={option.isSelected}
+            onPress={() => setRemovingAll(option.removesAll)}
           />
         ))}
       </View>
       <SpacerVertical size="xl" />
       <ButtonRow>
-        <Button
-          style="danger"
-          size="lg"
-          outline={CONFIRM_OUTLINE}
-          onPress={() => onPrimaryPress(selectionOf(options, selectedKey))}
-          {...addTestIdOrAccessibilityLabel(testIds.primaryCta)}
-        >
-          {primaryCtaLabel}
+        <Button style="danger" size="lg" outline={CONFIRM_OUTLINE} onPress={() => onConfirm(isRemovingAll)} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Next_Cta`)}>
+          {t('common.next')}
         </Button>
-        <Button style="secondary" size="lg" onPress={onSecondaryPress} {...addTestIdOrAccessibilityLabel(testIds.secondaryCta)}>
-          {secondaryCtaLabel}
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Cancel_Cta`)}>
+          {t('common.cancel')}
         </Button>
       </ButtonRow>
       <SpacerVertical size="xl" />
