@@ -27,8 +27,8 @@ export function RemovalRadioSheet({title, subtitle, keepData, removeAll, onConfi
   const {t} = useTranslation();
   const [isRemovingAll, setRemovingAll] = useState(false);
   const options = [
-    {choice: keepData, isSelected: !isRemovingAll, removesAll: false, testId: `${testIdPrefix}_Option_KeepData`},
-    {choice: removeAll, isSelected: isRemovingAll, removesAll: true, testId: `${testIdPrefix}_Option_RemoveAll`},
+    {choice: keepData, removesAll: false, testId: `${testIdPrefix}_Option_KeepData`},
+    {choice: removeAll, removesAll: true, testId: `${testIdPrefix}_Option_RemoveAll`},
   ];
   return (
     <View style={styles.sheet} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Sheet`)}>
@@ -51,7 +51,7 @@ export function RemovalRadioSheet({title, subtitle, keepData, removeAll, onConfi
             title={option.choice.title}
             subtitle={option.choice.subtitle}
             testId={option.testId}
-            isSelected={option.isSelected}
+            isSelected={option.removesAll === isRemovingAll}
             onPress={() => setRemovingAll(option.removesAll)}
           />
         ))}
