@@ -1,7 +1,6 @@
 import {i18n} from '@/core/i18n';
+import {twoDigits} from '@/core/time';
 import {alert} from '@/platform/alert';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The moment in UTC, as support reads it from a screenshot: "2024-03-05 09:07:02". */
 function formatUtcMoment(date: Date): string {

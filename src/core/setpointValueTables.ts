@@ -1,4 +1,5 @@
 import {formatOneDecimal} from './format/formatNumbers';
+import {twoDigits} from './time';
 
 // The grids every temperature wheel and list offers. They are built once when the module loads and
 // frozen, so that a sheet taking a slice of one can never change what the others show.
@@ -6,7 +7,6 @@ import {formatOneDecimal} from './format/formatNumbers';
 /** A temperature as the wheels show it: one decimal, a point whatever the language, "°C" directly behind. */
 export const formatTableTemperature = (value: number): string => `${formatOneDecimal(value)}°C`;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 const timeText = (hour: number, minute: number) => `${twoDigits(hour)}:${twoDigits(minute)}`;
 
 /** The values from `first` to `last` in `step`s; counted in steps so that no rounding drift creeps in. */

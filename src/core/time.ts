@@ -206,12 +206,13 @@ export function instantAtWallClock(wall: WallClock, timeZone: string = getPhoneT
   return sameRound ?? Math.min(...shown);
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** A count below 100 as two digits, as clocks and dates write it: 7 as "07". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** "hh:mm" of a duration; what is below a minute is dropped, and a past end counts as none left. */
 export function getFormattedDuration(milliseconds: number): string {
   const minutes = Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 60_000) : 0;
-  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 }
 
 export function to24hTimeFormatFromISO(iso: string): string {

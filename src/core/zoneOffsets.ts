@@ -1,4 +1,4 @@
-import {parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/core/time';
+import {parseInDefaultZone, twoDigits, wallClockInTimeZone, type WallClock} from '@/core/time';
 
 /*
  * The clock of a zone for the energy views' loops, which read it at thousands of instants: a year
@@ -145,7 +145,7 @@ export function offsetText(offset: number): string {
   let text = offsetLabels.get(offset);
   if (text === undefined) {
     const minutes = Math.round(Math.abs(offset) / 60_000);
-    text = `${offset < 0 ? '-' : '+'}${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    text = `${offset < 0 ? '-' : '+'}${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
     offsetLabels.set(offset, text);
   }
   return text;

@@ -1,5 +1,6 @@
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
 import type {FacilityCapability, Repeater, Room} from '@/api/roomByRoom/types';
+import {sameJson} from '@/core/sameJson';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getCorrelationId, getRepeaters, getRooms} from '@/store/systems/selectors';
@@ -14,8 +15,7 @@ export const roomByRoomKeys = {
     ['roomByRoom.checkCommandStatus', systemId, correlationId] as const,
 };
 
-/** The cloud sends its lists in one fixed form, so two answers that read alike are alike. */
-const isSameAnswer = (stored: unknown, read: unknown) => stored !== undefined && JSON.stringify(stored) === JSON.stringify(read);
+const isSameAnswer = (stored: unknown, read: unknown) => stored !== undefined && sameJson(stored, read);
 
 export async function readFacilityCapability(systemId: string | undefined): Promise<FacilityCapability> {
   if (!systemId) {

@@ -1,3 +1,4 @@
+import {sameJson} from '@/core/sameJson';
 import type {JsonObject, JsonValue} from './types';
 import type {MetadataShape, SectionName, UnitSectionName} from './unifiedStateCatalogue';
 import {metadataRecord, metadataStamp, wrapperStamp, type StampRule, type UnifiedStateDocument} from './unifiedStateDocument';
@@ -48,8 +49,6 @@ function unitOf(document: UnifiedStateDocument, unit: UnitRef): JsonObject {
   }
   return member(member(document.data, section, section), key, unit);
 }
-
-const sameJson = (a: JsonValue, b: JsonValue) => JSON.stringify(a) === JSON.stringify(b);
 
 /** Applies the differences in their order; one that finds no wrapper, or another value than it was told from, fails. */
 export function applyDifferences(document: UnifiedStateDocument, differences: readonly ValueDifference[]): UnifiedStateDocument {

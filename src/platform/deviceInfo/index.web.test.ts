@@ -4,9 +4,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const CHROME_ON_ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
-function countingBytes() {
+function countingIds() {
   let draws = 0;
-  return (length: number) => new Uint8Array(length).fill(++draws);
+  return () => `device-${++draws}`;
 }
 
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
@@ -21,24 +21,24 @@ function createStorage() {
   };
 }
 
-function createService(storage: KeyValueStore | undefined, randomBytes = countingBytes()) {
-  return createWebDeviceInfo({navigator: {userAgent: CHROME_ON_ANDROID}, storage, randomBytes, hostname: 'localhost'});
+function createService(storage: KeyValueStore | undefined, randomUUID = countingIds()) {
+  return createWebDeviceInfo({navigator: {userAgent: CHROME_ON_ANDROID}, storage, randomUUID, hostname: 'localhost'});
 }
 
 describe('device info on the web', () => {
   describe('unique id', () => {
     it('is made once, kept in storage, and found again by a later run', async () => {
       const storage = createStorage();
-      const randomBytes = countingBytes();
-      const service = createService(storage, randomBytes);
+      const randomUUID = countingIds();
+      const service = createService(storage, randomUUID);
 
       const id = await service.getUniqueId();
 
-      expect(id).toMatch(UUID);
+      expect(id).toBe('device-1');
       await expect(service.getUniqueId()).resolves.toBe(id);
       expect(storage.getItem(UNIQUE_ID_KEY)).toBe(id);
-      await expect(createService(storage, randomBytes).getUniqueId()).resolves.toBe(id);
-      await expect(createService(createStorage(), randomBytes).getUniqueId()).resolves.not.toBe(id);
+      await expect(createService(storage, randomUUID).getUniqueId()).resolves.toBe(id);
+      await expect(createService(createStorage(), randomUUID).getUniqueId()).resolves.toBe('device-2');
     });
 
     it('replaces a blank stored id', async () => {
@@ -47,7 +47,7 @@ describe('device info on the web', () => {
 
       const id = await createService(storage).getUniqueId();
 
-      expect(id).toMatch(UUID);
+      expect(id).toBe('device-1');
       expect(storage.getItem(UNIQUE_ID_KEY)).toBe(id);
     });
 
@@ -64,7 +64,7 @@ describe('device info on the web', () => {
 
       const id = await service.getUniqueId();
 
-      expect(id).toMatch(UUID);
+      expect(id).toBe('device-1');
       await expect(service.getUniqueId()).resolves.toBe(id);
     });
   });
@@ -81,7 +81,7 @@ describe('device info on the web', () => {
     ['no navigator', undefined],
     ['an empty user agent', {userAgent: ''}],
   ])('fails to tell the user agent with %s, and names the device a web browser', async (_what, navigator) => {
-    const service = createWebDeviceInfo({navigator, storage: undefined, randomBytes: countingBytes(), hostname: ''});
+    const service = createWebDeviceInfo({navigator, storage: undefined, randomUUID: countingIds(), hostname: ''});
 
     await expect(service.getUserAgent()).rejects.toThrow('no user agent');
     expect(service.getModel()).toBe('Web browser');
@@ -93,7 +93,7 @@ describe('device info on the web', () => {
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 'Android', 'Linux'],
     ['Mozilla/5.0 (X11; Linux x86_64)', 'unknown', 'X11'],
   ])('reads %s as brand %s and device %s, the host standing for the bundle', (userAgent, brand, deviceId) => {
-    const service = createWebDeviceInfo({navigator: {userAgent}, storage: undefined, randomBytes: countingBytes(), hostname: 'localhost'});
+    const service = createWebDeviceInfo({navigator: {userAgent}, storage: undefined, randomUUID: countingIds(), hostname: 'localhost'});
     expect([service.getBrand(), service.getDeviceId(), service.getBundleId()]).toEqual([brand, deviceId, 'localhost']);
   });
 

@@ -8,19 +8,10 @@ export const UNIQUE_ID_KEY = 'deviceInfo.uniqueId';
 type Deps = {
   navigator: Pick<Navigator, 'userAgent'> | undefined;
   storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
-  randomBytes: (length: number) => Uint8Array;
+  randomUUID: () => string;
   /** The page's host, which stands for the bundle. */
   hostname: string;
 };
-
-/** A version 4 UUID from 16 random bytes. */
-function formatUuid(bytes: Uint8Array): string {
-  const hex = Array.from(bytes.subarray(0, 16), (byte, index) => {
-    const fixed = index === 6 ? (byte & 0x0f) | 0x40 : index === 8 ? (byte & 0x3f) | 0x80 : byte;
-    return fixed.toString(16).padStart(2, '0');
-  }).join('');
-  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
-}
 
 function readStoredId(storage: Deps['storage']): string | undefined {
   try {
@@ -61,7 +52,7 @@ export function createWebDeviceInfo(deps: Deps): DeviceInfoService {
         uniqueId = readStoredId(deps.storage);
       }
       if (uniqueId === undefined) {
-        uniqueId = formatUuid(deps.randomBytes(16));
+        uniqueId = deps.randomUUID();
         try {
           deps.storage?.setItem(UNIQUE_ID_KEY, uniqueId);
         } catch {
@@ -96,6 +87,6 @@ function localStorageOrUndefined(): Storage | undefined {
 export const deviceInfo: DeviceInfoService = createWebDeviceInfo({
   navigator: typeof navigator !== 'undefined' ? navigator : undefined,
   storage: localStorageOrUndefined(),
-  randomBytes: length => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  randomUUID: () => globalThis.crypto.randomUUID(),
   hostname: typeof location !== 'undefined' ? location.hostname : '',
 });

@@ -1,26 +1,19 @@
-import {createWebMobileMonitoring, formatUuid, mobileMonitoring} from './index.web';
+import {createWebMobileMonitoring, mobileMonitoring} from './index.web';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** Each render fills its bytes with the next number, so every session id differs and is known. */
-function countingBytes() {
+/** Each draw gives the next id, so every session id differs and is known. */
+function countingIds() {
   let draws = 0;
-  return (length: number) => new Uint8Array(length).fill(++draws);
+  return () => `session-${++draws}`;
 }
 
 function createAgent(limit?: number) {
   let clock = 1000;
-  return createWebMobileMonitoring({randomBytes: countingBytes(), now: () => clock++, limit});
+  return createWebMobileMonitoring({randomUUID: countingIds(), now: () => clock++, limit});
 }
 
 const event = (meta: Record<string, string> = {}) => ({viewName: 'Dashboard', duration: 12, meta});
-
-describe('formatUuid', () => {
-  it('marks random bytes as a version 4 UUID', () => {
-    expect(formatUuid(new Uint8Array(16).fill(0xff))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
-    expect(formatUuid(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
-  });
-});
 
 describe('mobile monitoring on the web', () => {
   it.each([
@@ -35,7 +28,7 @@ describe('mobile monitoring on the web', () => {
     await expect(agent.getSessionID()).rejects.toThrow('No mobile monitoring session runs');
   });
 
-  it('starts a session with a random id, and a new one on every setup', async () => {
+  it('starts a session with a fresh id on every setup', async () => {
     const agent = createAgent();
     await expect(agent.getSessionID()).rejects.toThrow();
 
@@ -44,9 +37,7 @@ describe('mobile monitoring on the web', () => {
     await agent.setup('other key', 'https://monitoring.example/report');
     const second = await agent.getSessionID();
 
-    expect(first).toMatch(UUID);
-    expect(second).toMatch(UUID);
-    expect(second).not.toBe(first);
+    expect([first, second]).toEqual(['session-1', 'session-2']);
   });
 
   it('holds events reported before setup and delivers them to the first session', async () => {

@@ -28,7 +28,7 @@ export type WebMobileMonitoring = MobileMonitoringService & {
 };
 
 type Deps = {
-  randomBytes: (length: number) => Uint8Array;
+  randomUUID: () => string;
   now: () => number;
   limit?: number;
 };
@@ -38,15 +38,6 @@ function keepLast<T>(list: T[], items: readonly T[], limit: number): void {
   if (list.length > limit) {
     list.splice(0, list.length - limit);
   }
-}
-
-/** A version 4 UUID from 16 random bytes. */
-export function formatUuid(bytes: Uint8Array): string {
-  const hex = Array.from(bytes.subarray(0, 16), (byte, index) => {
-    const fixed = index === 6 ? (byte & 0x0f) | 0x40 : index === 8 ? (byte & 0x3f) | 0x80 : byte;
-    return fixed.toString(16).padStart(2, '0');
-  }).join('');
-  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
 }
 
 /**
@@ -65,7 +56,7 @@ export function createWebMobileMonitoring(deps: Deps): WebMobileMonitoring {
   return {
     async setup(key, reportingUrl) {
       checkSetup(key, reportingUrl);
-      sessionId = formatUuid(deps.randomBytes(16));
+      sessionId = deps.randomUUID();
       const id = sessionId;
       keepLast(
         reports,
@@ -101,6 +92,6 @@ export function createWebMobileMonitoring(deps: Deps): WebMobileMonitoring {
 }
 
 export const mobileMonitoring: WebMobileMonitoring = createWebMobileMonitoring({
-  randomBytes: length => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  randomUUID: () => globalThis.crypto.randomUUID(),
   now: () => Date.now(),
 });

@@ -1,3 +1,4 @@
+import {sameJson} from '@/core/sameJson';
 import {createListeners} from './listeners';
 import type {NetworkDetails, NetworkReachabilityService, NetworkState} from './types';
 
@@ -57,14 +58,12 @@ function read(navigator: Deps['navigator']): NetworkState {
   return {type, isConnected: true, isInternetReachable: null, details: details(type, navigator?.connection)};
 }
 
-const same = (a: NetworkState, b: NetworkState) => JSON.stringify(a) === JSON.stringify(b);
-
 export function createWebNetworkReachability(deps: Deps): NetworkReachabilityService {
   const listeners = createListeners();
   let state = read(deps.navigator);
   const update = () => {
     const next = read(deps.navigator);
-    if (!same(next, state)) {
+    if (!sameJson(next, state)) {
       state = next;
       listeners.notify(state);
     }

@@ -1,5 +1,6 @@
 import {isInTimeRange} from './adapter/dateRange';
 import type {StoredControlIdentifier} from '@/api/systems/types';
+import {twoDigits} from '@/core/time';
 
 const SUPPORTED_CONTROL_IDENTIFIERS: ReadonlySet<string> = new Set(['zev', 'zod', 'kqt410']);
 
@@ -67,8 +68,6 @@ export function mapRoomByRoomOperationMode(mode?: string | null): RoomOperationM
   const lower = mode?.toLowerCase();
   return lower === 'auto' ? 'AUTO' : lower === 'manual' ? 'MANUAL' : 'OFF';
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Minutes of the day, 0 to 1440, as "HH:mm"; the end of the day is "24:00". */
 export function minutesToHHmm(minutes: number | null | undefined): string {

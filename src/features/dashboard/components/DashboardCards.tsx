@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {isMainBrand} from '@/core/brand';
+import {sameJson} from '@/core/sameJson';
 import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {VentilationDHWCard, ZoneCard} from '@/features/dashboard/cards';
@@ -196,7 +197,7 @@ function RoomTiles({rooms}: {rooms: readonly Room[]}) {
 function useDefaultCardList(zones: Parameters<typeof defaultCardList>[0], hasVentilation: boolean, hasHotWater: boolean): DashboardCardItem[] {
   const next = defaultCardList(zones, hasVentilation, hasHotWater);
   const [kept, setKept] = useState(next);
-  if (JSON.stringify(kept) !== JSON.stringify(next)) {
+  if (!sameJson(kept, next)) {
     setKept(next);
     return next;
   }

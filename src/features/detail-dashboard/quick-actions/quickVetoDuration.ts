@@ -1,10 +1,10 @@
 import type {QuickVetoDuration} from '@/api/quickVetoDuration';
+import {twoDigits} from '@/core/time';
 
 /** The sheet opens on three hours. */
 export const INITIAL_HOURS = 3;
 
 const longestHours = (isZod: boolean) => (isZod ? 24 : 12);
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "00" up to the family's longest duration. */
 export function quickVetoHours(isZod: boolean): string[] {

@@ -4,7 +4,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {instantAtWallClock, wallClockInTimeZone} from '@/core/time';
+import {instantAtWallClock, twoDigits, wallClockInTimeZone} from '@/core/time';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {Button} from '@/components/buttons/Button';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
@@ -29,10 +29,8 @@ import {OTAUState, type OTAUData} from '@/api/devices/types';
 
 const {colors, spacings} = theme;
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** A start time in minutes after midnight as the row shows it: "00:00" to "23:59". */
-export const formatStartTime = (minutes: number): string => `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+export const formatStartTime = (minutes: number): string => `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 
 /** The start time as an instant on the phone's clock, on 1 January 2000, where the picker opens. */
 export const startTimeToInstant = (minutes: number): number =>

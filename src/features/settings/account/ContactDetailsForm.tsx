@@ -13,7 +13,6 @@ import {
   RadioGroup,
   SignUpContentWrapper,
   SpacerVertical,
-  TextInput,
   addTestIdOrAccessibilityLabel,
   useCaptureFirstOverallBlur,
 } from '@/components';
@@ -21,6 +20,7 @@ import {useDemoMode} from '@/demo';
 import {getSignInCountry} from '@/storage';
 import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
+import {FormTextInput} from '@/features/settings/homes/components/FormTextInput';
 import {liveResolver} from '@/features/settings/homes/homeForms';
 import {CONTACT_FIELDS, getContactDetailsSchema, type ContactDetailsValues, type ContactField} from './contactDetailsSchema';
 
@@ -226,29 +226,20 @@ function ContactTextField({setup, control, inputRef, hasError, onBlurCaptured, o
   const {t} = useTranslation();
   const placeholder = t(setup.placeholder);
   return (
-    <Controller
+    <FormTextInput
       control={control}
       name={setup.name}
-      render={({field: {value, onChange, onBlur}}) => (
-        <TextInput
-          ref={inputRef}
-          value={value ?? ''}
-          onChangeText={onChange}
-          onBlur={event => {
-            onBlur();
-            onBlurCaptured(event);
-          }}
-          onSubmitEditing={onNext}
-          returnKeyType={setup.next ? 'next' : 'done'}
-          placeholder={placeholder}
-          required={setup.isRequired}
-          maxLength={setup.maxLength}
-          textContentType={setup.contentType}
-          keyboardType={setup.keyboard}
-          error={hasError}
-          {...addTestIdOrAccessibilityLabel(setup.testId, {accessibilityLabel: placeholder})}
-        />
-      )}
+      ref={inputRef}
+      onBlurCaptured={onBlurCaptured}
+      onSubmitEditing={onNext}
+      returnKeyType={setup.next ? 'next' : 'done'}
+      placeholder={placeholder}
+      required={setup.isRequired}
+      maxLength={setup.maxLength}
+      textContentType={setup.contentType}
+      keyboardType={setup.keyboard}
+      error={hasError}
+      {...addTestIdOrAccessibilityLabel(setup.testId, {accessibilityLabel: placeholder})}
     />
   );
 }

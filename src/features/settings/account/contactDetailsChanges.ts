@@ -1,7 +1,6 @@
 import type {UserInfo} from '@/api/account/types';
+import {sameJson} from '@/core/sameJson';
 import type {ContactDetailsValues} from './contactDetailsSchema';
-
-const isSame = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
 
 /** The record without the fields it holds as null: what the form starts from. */
 export function withoutNullFields(record: Partial<UserInfo> | null | undefined): Partial<UserInfo> {
@@ -15,7 +14,7 @@ export function withoutNullFields(record: Partial<UserInfo> | null | undefined):
 export function getAlteredContactDetails(values: ContactDetailsValues, initial: Partial<UserInfo>): Partial<UserInfo> {
   const changes: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(values)) {
-    if (!isSame(value, (initial as Record<string, unknown>)[name])) {
+    if (!sameJson(value, (initial as Record<string, unknown>)[name])) {
       changes[name] = value;
     }
   }

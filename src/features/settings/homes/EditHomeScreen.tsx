@@ -1,8 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {BrandText, Button, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel} from '@/components';
+import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
@@ -12,6 +11,7 @@ import {EditHomeDeleteBottomSheetRadio, REMOVE_INSTALLATION_SHEET} from '@/featu
 import {EditHomeFormularTile} from './components/EditHomeFormularTile';
 import {EditHomeNameFormularTile} from './components/EditHomeNameFormularTile';
 import {HomeStateErrorCardTile} from './components/HomeStateErrorCardTile';
+import {NetworkErrorCard} from './components/NetworkErrorCard';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 
 type EditHomeParams = {serialNumber?: string};
@@ -25,7 +25,7 @@ export function EditHomeScreen() {
   const overview = useHomeOverviewQuery(serialNumber, isClaimed);
 
   if (!home) {
-    return serialNumber && !overview.isFetching ? null : <NetworkErrorCard />;
+    return serialNumber && !overview.isFetching ? null : <NetworkErrorCard testId="EditHomeScreen_Error" />;
   }
   if (!isClaimed) {
     return (
@@ -36,7 +36,7 @@ export function EditHomeScreen() {
     );
   }
   if (!overview.data) {
-    return <NetworkErrorCard />;
+    return <NetworkErrorCard testId="EditHomeScreen_Error" />;
   }
   if (home.state === 'CLAIMED') {
     return (
@@ -54,21 +54,6 @@ export function EditHomeScreen() {
   return (
     <View style={styles.screen} {...addTestIdOrAccessibilityLabel('EditHomeScreen_subUser')}>
       <EditHomeNameFormularTile homeName={home.homeName} serialNumber={home.serialNumber} />
-    </View>
-  );
-}
-
-function NetworkErrorCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <View style={styles.content} {...addTestIdOrAccessibilityLabel('EditHomeScreen_Error')}>
-      <StateIconCard
-        headline="errors.network.message"
-        body="errors.network.description"
-        badge={{iconType: 'warning', circleSize: 'large'}}
-        withBackground
-        pressableLink={{text: 'common.goBack', action: () => navigation.goBack()}}
-      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {withBrand} from '@/core/brand';
 import {MULTI_USER_INVITATION_CODE_LANDING_PAGE_URL} from '@/core/buildConfig';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
-import {Button, CaloraIcon, List, MIN_TOUCH_SIZE, Section, SpacerVertical, StateIconCard, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
+import {Button, CaloraIcon, List, MIN_TOUCH_SIZE, Section, SpacerVertical, addTestIdOrAccessibilityLabel, type ListItemProps} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useDemoMode} from '@/demo/useDemoMode';
@@ -17,6 +17,7 @@ import {useAppDispatch} from '@/store';
 import {getUserName, setRemoveSubUserID} from '@/store/homes';
 import {AddressButton} from './components/AddressButton';
 import {FaqButton} from './components/FaqButton';
+import {NetworkErrorCard} from './components/NetworkErrorCard';
 import {DELETE_SUB_USER_SHEET, DeleteSubUserBottomSheet} from './DeleteSubUserBottomSheet';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 import {SUB_USER_LIMIT, useCreateInvitationCodeMutation} from './homeUsersMutations';
@@ -75,17 +76,7 @@ export function HomeOverviewScreen() {
   }
   const data = overview.data;
   if (!data || !serialNumber) {
-    return (
-      <View style={styles.content} {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_Error')}>
-        <StateIconCard
-          headline="errors.network.message"
-          body="errors.network.description"
-          badge={{iconType: 'warning', circleSize: 'large'}}
-          withBackground
-          pressableLink={{text: 'common.goBack', action: () => navigation.goBack()}}
-        />
-      </View>
-    );
+    return <NetworkErrorCard testId="HomeOverviewScreen_Error" />;
   }
   const subUsers = data.subUsers ?? [];
   const isAtLimit = subUsers.length >= SUB_USER_LIMIT;

@@ -15,6 +15,9 @@ export type AddressFormValues = {
 
 export type HomeNameFormValues = {homeName: string};
 
+/** The placeholder of a home's name: the same words in every language. */
+export const HOME_NAME_PLACEHOLDER = 'My Home';
+
 /** The longest home name, counted without its surrounding blanks. */
 export const HOME_NAME_MAX = 50;
 

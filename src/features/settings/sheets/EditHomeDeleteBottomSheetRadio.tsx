@@ -3,8 +3,6 @@ import {useQueryClient} from '@tanstack/react-query';
 import {useStore} from 'react-redux';
 import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
-import {theme} from '@/core/theme';
-import {CaloraIcon} from '@/components';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -15,7 +13,7 @@ import {deleteHome} from '@/store/homes/deleteHome';
 import {homeOverviewKeys} from '@/features/settings/homes/homeOverviewQueries';
 import {InstallationRemoveErrorSheet} from './InstallationRemoveErrorSheet';
 import {InstallationRemoveSuccessSheet} from './InstallationRemoveSuccessSheet';
-import {RadioBottomSheet, type RadioBottomSheetSelection} from './RadioBottomSheet';
+import {RemovalRadioSheet} from './RemovalRadioSheet';
 
 export const REMOVE_INSTALLATION_SHEET = 'editHome-removeInstallation';
 
@@ -29,7 +27,7 @@ export function EditHomeDeleteBottomSheetRadio() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
 
-  const onNext = useGuardedPress(async ({selectedKey}: RadioBottomSheetSelection) => {
+  const onNext = useGuardedPress(async (removeData: boolean) => {
     // Removing resets the whole state: what the rest relies on is read before it starts.
     const state = store.getState();
     const serialNumber = getRemoveHomeSerialnumber(state);
@@ -38,7 +36,7 @@ export function EditHomeDeleteBottomSheetRadio() {
       return;
     }
     try {
-      const removed = await dispatch(deleteHome(serialNumber, selectedKey === 'removeAll'));
+      const removed = await dispatch(deleteHome(serialNumber, removeData));
       if (removed) {
         void queryClient.invalidateQueries({queryKey: homeOverviewKeys.home(serialNumber)});
         if (homeCount - 1 > 1) {
@@ -69,37 +67,20 @@ export function EditHomeDeleteBottomSheetRadio() {
   };
 
   return (
-    <RadioBottomSheet
-      headerIcon={<CaloraIcon name="exclamationmark-2" size={64} color={theme.colors.alert.errorBorder} />}
+    <RemovalRadioSheet
       title={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.head')}
       subtitle={t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.copy')}
-      options={[
-        {
-          key: 'keepData',
-          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.head'),
-          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.copy'),
-          testId: 'RemoveHome_Option_KeepData',
-        },
-        {
-          key: 'removeAll',
-          title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.head'),
-          subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.copy'),
-          testId: 'RemoveHome_Option_RemoveAll',
-        },
-      ]}
-      defaultSelectedKey="keepData"
-      primaryCtaLabel={t('common.next')}
-      secondaryCtaLabel={t('common.cancel')}
-      onPrimaryPress={onNext}
-      onSecondaryPress={onCancel}
-      testIds={{
-        sheet: 'RemoveInstallation_Sheet',
-        warningIcon: 'RemoveInstallation_WarningIcon',
-        title: 'RemoveInstallation_Title',
-        subtitle: 'RemoveInstallation_Subtitle',
-        primaryCta: 'RemoveInstallation_Next_Cta',
-        secondaryCta: 'RemoveInstallation_Cancel_Cta',
+      keepData={{
+        title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.head'),
+        subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio1.copy'),
       }}
+      removeAll={{
+        title: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.head'),
+        subtitle: t('dashboard.homesAndZones.removeEntireInstallation.bottomSheet.radio2.copy'),
+      }}
+      onConfirm={onNext}
+      onCancel={onCancel}
+      testIdPrefix="RemoveInstallation"
     />
   );
 }

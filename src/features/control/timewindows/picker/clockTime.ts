@@ -1,4 +1,4 @@
-import {getPhoneTimeZone, instantAtWallClock, wallClockInTimeZone} from '@/core/time';
+import {getPhoneTimeZone, instantAtWallClock, twoDigits, wallClockInTimeZone} from '@/core/time';
 
 const CLOCK_TIME = /^(\d{2}):(\d{2})$/;
 
@@ -41,7 +41,7 @@ export function entryToInstant(entry: string | undefined, now: number = Date.now
 /** A picked instant as the "HH:mm" it shows on the phone's clock: the same zone the picker opened in. */
 export function instantToEntry(instant: number): string {
   const {hour, minute} = wallClockInTimeZone(instant, getPhoneTimeZone());
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** The minute step the platform picker offers: the configured one, 10 when none or 0 is given. */

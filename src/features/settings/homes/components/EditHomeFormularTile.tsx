@@ -1,7 +1,7 @@
 import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {Controller, useForm, useWatch, type Control} from 'react-hook-form';
+import {useForm, useWatch, type Control} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import type {HomeOverviewAddress} from '@/api/homes/types';
 import {systemsApi} from '@/api/systems/SystemsApi';
@@ -14,7 +14,6 @@ import {
   DropdownFormularTile,
   ErrorBox,
   SpacerVertical,
-  TextInput,
   addTestIdOrAccessibilityLabel,
   type TextInputProps,
   useCaptureFirstOverallBlur,
@@ -29,9 +28,10 @@ import {setTimeZone} from '@/store/systems/actions';
 import {getAllTimeZone} from '@/store/systems/selectors';
 import {setError} from '@/store/ui';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
-import {NAMED_ADDRESS_FIELDS, addressSchema, homeNameMessage, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
+import {HOME_NAME_PLACEHOLDER, NAMED_ADDRESS_FIELDS, addressSchema, homeNameMessage, liveResolver, type AddressFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
 import {FieldMessage} from './FieldMessage';
+import {FormTextInput} from './FormTextInput';
 
 export type EditHomeFormularTileProps = {
   serialNumber: string;
@@ -41,9 +41,6 @@ export type EditHomeFormularTileProps = {
 };
 
 type FieldName = keyof AddressFormValues;
-
-// The placeholder of a home's name is the same words in every language.
-const HOME_NAME_PLACEHOLDER = 'My Home';
 
 const FIELDS: ReadonlyArray<{
   name: FieldName;
@@ -233,31 +230,22 @@ function AddressField({field, control, inputRef, hasError, showsMessage, onBlurC
   const placeholder = field.placeholder ? t(field.placeholder) : HOME_NAME_PLACEHOLDER;
   return (
     <View>
-      <Controller
+      <FormTextInput
         control={control}
         name={field.name}
-        render={({field: {value, onChange, onBlur}}) => (
-          <TextInput
-            ref={inputRef}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={event => {
-              onBlur();
-              onBlurCaptured(event);
-            }}
-            onSubmitEditing={onSubmitEditing}
-            returnKeyType={field.name === 'postalCode' ? 'done' : 'next'}
-            placeholder={placeholder}
-            required={field.isRequired}
-            maxLength={field.maxLength}
-            textContentType={TEXT_CONTENT_TYPES[field.autofill]}
-            // The toolkit's list lacks the browser's name for a city, which the web build passes on as it is.
-            autoComplete={AUTOFILL[field.autofill] as TextInputProps['autoComplete']}
-            error={hasError}
-            accessibilityLabel={placeholder}
-            {...addTestIdOrAccessibilityLabel(field.testId, {accessibilityLabel: placeholder})}
-          />
-        )}
+        ref={inputRef}
+        onBlurCaptured={onBlurCaptured}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={field.name === 'postalCode' ? 'done' : 'next'}
+        placeholder={placeholder}
+        required={field.isRequired}
+        maxLength={field.maxLength}
+        textContentType={TEXT_CONTENT_TYPES[field.autofill]}
+        // The toolkit's list lacks the browser's name for a city, which the web build passes on as it is.
+        autoComplete={AUTOFILL[field.autofill] as TextInputProps['autoComplete']}
+        error={hasError}
+        accessibilityLabel={placeholder}
+        {...addTestIdOrAccessibilityLabel(field.testId, {accessibilityLabel: placeholder})}
       />
       {hasError && showsMessage && field.message ? <FieldMessage text={t(field.message)} /> : null}
     </View>

@@ -2,20 +2,18 @@ import {useMemo, useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {Controller, useForm, useWatch} from 'react-hook-form';
+import {useForm, useWatch} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {Button, ErrorBox, SpacerFull, TextInput, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
+import {Button, ErrorBox, SpacerFull, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useUpdateHomeOverviewMutation} from '@/features/settings/homes/homeOverviewQueries';
-import {homeNameMessage, homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
+import {HOME_NAME_PLACEHOLDER, homeNameMessage, homeNameSchema, liveResolver, type HomeNameFormValues} from '@/features/settings/homes/homeForms';
 import {useLeaveOnce} from '@/features/settings/homes/useLeaveOnce';
 import {FieldMessage} from './FieldMessage';
+import {FormTextInput} from './FormTextInput';
 
 export type EditHomeNameFormularTileProps = {homeName?: string | null; serialNumber: string};
-
-// The placeholder of a home's name is the same words in every language.
-const HOME_NAME_PLACEHOLDER = 'My Home';
 
 /** A sub-user's form: the home's name alone. */
 export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameFormularTileProps) {
@@ -41,28 +39,19 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
 
   return (
     <View style={[styles.form, {paddingBottom: insets.bottom + theme.spacings.m}]}>
-      <Controller
+      <FormTextInput
         control={control}
         name="homeName"
-        render={({field: {value, onChange, onBlur}}) => (
-          <TextInput
-            ref={nameRef}
-            value={value}
-            onChangeText={onChange}
-            onBlur={captureBlur(() => {
-              onBlur();
-              void trigger();
-            })}
-            onSubmitEditing={() => submit()}
-            returnKeyType="done"
-            placeholder={HOME_NAME_PLACEHOLDER}
-            required
-            textContentType="name"
-            autoComplete="name"
-            error={showsErrors}
-            {...addTestIdOrAccessibilityLabel('editHomeNameScreen_HomeNameInput', {accessibilityLabel: HOME_NAME_PLACEHOLDER})}
-          />
-        )}
+        ref={nameRef}
+        onBlurCaptured={captureBlur(() => void trigger())}
+        onSubmitEditing={() => submit()}
+        returnKeyType="done"
+        placeholder={HOME_NAME_PLACEHOLDER}
+        required
+        textContentType="name"
+        autoComplete="name"
+        error={showsErrors}
+        {...addTestIdOrAccessibilityLabel('editHomeNameScreen_HomeNameInput', {accessibilityLabel: HOME_NAME_PLACEHOLDER})}
       />
       {showsErrors && message === 'signup.contactDetailsCapture.missing.homeName' ? <FieldMessage text={t(message)} /> : null}
       {showsErrors ? (
