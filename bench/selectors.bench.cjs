@@ -33,8 +33,6 @@ const homeScreen = [
   selectors.getDhwTankTemperature,
   selectors.getIsDhwBoostActive,
   selectors.getCalculatedVentilationOperationMode,
-  selectors.getShowFailureMessage,
-  selectors.getShowMaintenanceMessage,
   selectors.getIsErrorState,
   ...zoneCards,
 ];

@@ -24,20 +24,12 @@ export const BRAND: string | undefined = typeof __BRAND__ !== 'undefined' ? __BR
 export const ENVIRONMENT = buildConfig.ENVIRONMENT;
 export const BUILD_NUMBER = buildConfig.BUILD_NUMBER;
 export const APP_NAME = buildConfig.APP_NAME;
-/** @internal */
-export const API_BASE_URL = buildConfig.API_BASE_URL;
 /** The hosts the Tidewise service's pages may come from, comma-separated: only they get the user's token. */
 export const GRID_BONUS_ALLOWED_HOSTS = buildConfig.GRID_BONUS_ALLOWED_HOSTS;
 export const KEYCLOAK_URL = buildConfig.KEYCLOAK_URL;
 export const KEYCLOAK_CLIENT_ID = buildConfig.KEYCLOAK_CLIENT_ID;
 export const KEYCLOAK_REDIRECT_SCHEME = buildConfig.KEYCLOAK_REDIRECT_SCHEME;
 export const AZURE_OCPAPIM_SUBSCRIPTION_KEY = buildConfig.AZURE_OCPAPIM_SUBSCRIPTION_KEY;
-/** @internal */
-export const INSTANA_URL = buildConfig.INSTANA_URL;
-/** @internal */
-export const INSTANA_KEY = buildConfig.INSTANA_KEY;
-/** @internal */
-export const CLARITY_PROJECT_ID = buildConfig.CLARITY_PROJECT_ID;
 export const IMPRINT_LINK = buildConfig.IMPRINT_LINK;
 export const LANDING_PAGE = buildConfig.LANDING_PAGE;
 export const FAQ_URL = buildConfig.FAQ_URL;

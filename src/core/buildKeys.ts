@@ -88,9 +88,10 @@ export function pickBuildValues(source: Record<string, string | undefined>): Par
 /**
  * Whether a build of this environment carries the test tooling: the scripted-response mode, the
  * developer settings and the component catalogue. Only a named environment other than "prod" does;
- * an empty one builds "prod".
+ * an empty one builds "prod". The web build's configuration and the test set-up read it; knip's
+ * production run does not follow the build's configuration.
+ * @internal
  */
-/** @internal */
 export function carriesTestTooling(environment: string | undefined): boolean {
   return Boolean(environment) && environment !== 'prod';
 }

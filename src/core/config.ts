@@ -230,7 +230,6 @@ export class GeneralAppConfig {
 export const AppConfig = new GeneralAppConfig();
 
 // The "config_loaded" signal: emitted after every successful fetch-and-activate.
-export const CONFIG_LOADED_EVENT = 'config_loaded';
 const configLoadedListeners = new Set<() => void>();
 
 export function onConfigLoaded(listener: () => void): () => void {

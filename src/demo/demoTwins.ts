@@ -14,8 +14,8 @@ const twins: Partial<DemoTwins> = {};
  * Hands a class its demo twin, under the class's name; the class finds it at its next call in demo
  * mode. A demo start registers every twin from the table in `./twins`; a test may register one of
  * its own, or nothing.
+ * @internal
  */
-/** @internal */
 export function registerDemoTwin<N extends DemoTwinName>(name: N, twin: DemoTwins[N] | undefined): void {
   twins[name] = twin;
 }

@@ -43,8 +43,10 @@ export function healSection(name: string): void {
   }
 }
 
-/** Forgets what was read and healed, for a test that starts the app again with other launch arguments. */
-/** @internal */
+/**
+ * Forgets what was read and healed, for a test that starts the app again with other launch arguments.
+ * @internal
+ */
 export function resetSectionBreaks(): void {
   breaks = undefined;
 }

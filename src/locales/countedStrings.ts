@@ -56,9 +56,10 @@ const pluralFormKeys = (key: string, tag: string): string[] => pluralCategoriesO
 
 /**
  * Key paths in a tree's order with the forms of the counted strings replaced by those `tag` needs:
- * the keys a module of that language holds where the given keys are another language's.
+ * the keys a module of that language holds where the given keys are another language's. The
+ * locale tests compare each module's keys with the reference language's through it.
+ * @internal
  */
-/** @internal */
 export function withPluralFormsOf(keys: readonly string[], namespace: Namespace, tag: string): string[] {
   return keys.flatMap(key => {
     if (countedTextOfForm(namespace, key) !== undefined) {

@@ -59,8 +59,9 @@ function holds(tree: TextTree, key: string): boolean {
 /**
  * Every key the files read that the reference strings lack, as "file:line key". Keys starting with
  * "accessibility." are read from the accessibility module, all others from the translation tree.
+ * The locale tests run it over the app's sources.
+ * @internal
  */
-/** @internal */
 export function missingTextKeys(files: readonly SourceFile[], reference: {translation: TextTree; accessibility: TextTree}): string[] {
   return files.flatMap(({path, source}) =>
     findTextKeys(source)
@@ -92,9 +93,9 @@ const COUNT_OPTION = /(?<![\w$.])count\s*[:,}]/u;
  * Every lookup of a counted string that passes no `count`, by which the translation instance picks
  * the plural form, and every lookup of a plural form itself, which would read that form whatever
  * the number; each as "file:line key: what is wrong". Lookups whose key is put together at run
- * time are not seen.
+ * time are not seen. The locale tests run it over the app's sources.
+ * @internal
  */
-/** @internal */
 export function countedStringsReadWrongly(files: readonly SourceFile[]): string[] {
   return files.flatMap(({path, source}) =>
     [...source.matchAll(TRANSLATING_CALL)].flatMap(match => {

@@ -7,7 +7,10 @@ const SHARED_MODULES = {'tr-CY': 'tr-TR'} as const satisfies Partial<Record<Lang
 /** The tags that have modules of their own: every tag but those that share another's. */
 export type ModuleTag = Exclude<LanguageTag, keyof typeof SHARED_MODULES>;
 
-/** @internal */
+/**
+ * The tags with modules of their own. The web build reads it by name from the module it loads to write each language's files, which knip does not follow.
+ * @internal
+ */
 export const MODULE_TAGS = LANGUAGE_TAGS.filter((tag): tag is ModuleTag => !(tag in SHARED_MODULES));
 
 /** The tag whose modules a language reads. */

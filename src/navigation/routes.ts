@@ -41,8 +41,10 @@ export {
   SystemScreens,
 };
 
-/** Every route group, by its name. */
-/** @internal */
+/**
+ * Every route group, by its name, for the route tests and the browser tests' walk through every screen.
+ * @internal
+ */
 export const routeGroups = {
   RootScreens,
   SystemScreens,

@@ -2,7 +2,8 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {END_USER_PREFIX} from './homeContextAnswers';
-import {BASELINE_READS, dpw, emfCurrentSystem, sessionBaselineReads, sessionFile, type SessionBaseline} from './sessionBaseline';
+import {emfCurrentSystem} from './homeContextAnswers';
+import {BASELINE_READS, dpw, sessionBaselineReads, sessionFile, type SessionBaseline} from './sessionBaseline';
 
 const SYSTEM = 'session-system';
 const home = {homeName: 'Home', serialNumber: '21180100202604001234567890N5', systemId: SYSTEM};

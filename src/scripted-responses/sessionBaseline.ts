@@ -1,5 +1,4 @@
 import {
-  emfCurrentSystem,
   END_USER_PREFIX,
   homeContextGetRequests,
   homeContextPostRequests,
@@ -15,9 +14,6 @@ import type {JsonObject, JsonValue, ScriptedResponseEntry, ScriptedResponseFile}
  * entries and the few answers in which they differ, so that every session answers the same
  * paths in the same order.
  */
-
-/** @internal */
-export {emfCurrentSystem};
 
 /** The baseline reads by name, in the order the session files list them: the homes, then the home context answers. */
 export const BASELINE_READS = [

@@ -2,7 +2,8 @@ import {CONFIG_FALLBACKS} from '@/core/config';
 import {getAppLogs} from '@/core/logger';
 import {certificatePinning} from '@/platform/certificatePinning';
 import {pinnedSet, refusePinning, resetCertificatePinning} from '@/platform/certificatePinning/testing';
-import {disableSslPublicKeyPinning, initSslPublicKeyPinning, PINNED_DOMAIN, PUBLIC_KEY_HASHES} from './index';
+import {PINNED_DOMAIN, PUBLIC_KEY_HASHES} from '@/core/pinningConfig';
+import {initSslPublicKeyPinning} from './index';
 
 beforeEach(resetCertificatePinning);
 
@@ -36,9 +37,9 @@ describe('SSL public-key pinning', () => {
     expect(getAppLogs().at(-1)).toEqual(expect.objectContaining({level: 'error', message: expect.stringContaining('pinning facility unavailable')}));
   });
 
-  it('can be switched off for the rest of the run', async () => {
+  it('can be switched off for the rest of the run, as the developer settings do', async () => {
     await initSslPublicKeyPinning();
-    await disableSslPublicKeyPinning();
+    await certificatePinning.disablePinning();
     expect(certificatePinning.isPinnedHost(`api.${PINNED_DOMAIN}`)).toBe(false);
   });
 });

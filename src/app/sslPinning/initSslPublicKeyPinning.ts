@@ -23,9 +23,3 @@ export async function initSslPublicKeyPinning(): Promise<PinningResult> {
     return {isPinned: false, error};
   }
 }
-
-/** The developer settings' test control: no pinning until the next start. */
-/** @internal */
-export async function disableSslPublicKeyPinning(): Promise<void> {
-  await certificatePinning.disablePinning();
-}

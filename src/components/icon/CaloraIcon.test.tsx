@@ -2,7 +2,8 @@ import {render, screen, userEvent} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
 import {theme} from '@/core/theme';
 import {CaloraIcon, DEFAULT_ICON_SIZE} from './CaloraIcon';
-import {buildGlyphPaths, buildIconCodeMap, type IcoMoonSelection} from './icoMoonSelection';
+import {buildGlyphPaths, buildIconCodeMap} from '@/test-utils/iconGlyphs';
+import type {IcoMoonSelection} from './icoMoonSelection';
 import {FIRST_ICON_CODE, iconGlyphMap} from './iconGlyphMap';
 import {ICON_NAMES, type IconName} from './iconNames';
 

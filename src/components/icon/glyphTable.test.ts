@@ -2,7 +2,7 @@ import {createGlyphTable} from './createGlyphTable';
 import {glyphOutline} from './glyphTable';
 import {laterGlyphSources} from './glyphs/laterGlyphs';
 import {startGlyphSources} from './glyphs/startGlyphs';
-import {buildGlyphPaths, buildIconCodeMap} from './icoMoonSelection';
+import {buildGlyphPaths, buildIconCodeMap} from '@/test-utils/iconGlyphs';
 import {iconGlyphMap} from './iconGlyphMap';
 import {ICON_NAMES} from './iconNames';
 import {START_ICONS} from './startIcons';

@@ -38,27 +38,3 @@ export type IcoMoonSelection = {
     gridSize: number;
   };
 };
-
-/**
- * Name to code point: `properties.name` may hold several names separated by commas, and each of
- * them answers with the entry's code.
- */
-/** @internal */
-export function buildIconCodeMap(selection: IcoMoonSelection): ReadonlyMap<string, number> {
-  const codes = new Map<string, number>();
-  for (const {properties} of selection.icons) {
-    for (const name of properties.name.split(',')) {
-      const trimmed = name.trim();
-      if (trimmed !== '') {
-        codes.set(trimmed, properties.code);
-      }
-    }
-  }
-  return codes;
-}
-
-/** Code point to the glyph's outline paths. */
-/** @internal */
-export function buildGlyphPaths(selection: IcoMoonSelection): ReadonlyMap<number, readonly string[]> {
-  return new Map(selection.icons.map(({properties, icon}) => [properties.code, icon.paths]));
-}

@@ -1,7 +1,7 @@
 import {addDaysInTimeZone, formatInTimeZone, getDefaultTimeZone, setDefaultTimeZone} from '@/core/time';
 import {isoInZone, toInstant} from '@/core/zoneOffsets';
 import {atClockInZone} from '@/test-utils/clockInZone';
-import {getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable, tablePosition} from './demoValueTable';
+import {getDemoEmfValues, getDemoTemperatureValues, getDemoValueTable, loadDemoValueTable} from './demoValueTable';
 
 // Thursday 5 February 2026, 10:30 in Berlin.
 const NOW = Date.UTC(2026, 1, 5, 9, 30);
@@ -36,16 +36,6 @@ describe('the demo value table', () => {
   });
 
   it.each([
-    ['29 February of a leap year', '2028-02-29T12:00:00+01:00', 'day', 59],
-    ['31 December of a leap year', '2028-12-31T12:00:00+01:00', 'day', 365],
-    ['31 December of another year', '2026-12-31T12:00:00+01:00', 'day', 364],
-    ['the 25th hour of the day the clocks go back', '2026-10-25T02:30:00+01:00', 'hour', 24 * 297 + 3],
-    ['December', '2026-12-31T12:00:00+01:00', 'month', 11],
-  ] as const)('places %s at its position of the list', (_case, instant, unit, position) => {
-    expect(tablePosition(Date.parse(instant), unit)).toBe(position);
-  });
-
-  it.each([
     ['today, read at 10:30', '2026-02-05T00:00:00+01:00', '2026-02-05T23:59:59.999+01:00', 'hour', 11],
     ['this week', '2026-02-02T00:00:00+01:00', '2026-02-08T23:59:59.999+01:00', 'day', 4],
     ['this year', '2026-01-01T00:00:00+01:00', '2026-12-31T23:59:59.999+01:00', 'month', 2],
@@ -68,6 +58,21 @@ describe('the demo slots on the calendar of the zone', () => {
 
   // A day from its first to its last millisecond, each at the offset the zone has then.
   const dayOf = (date: string, offset: string, endOffset = offset) => [`${date}T00:00:00${offset}`, `${date}T23:59:59.999${endOffset}`] as const;
+
+  it.each([
+    ['29 February of a leap year', ['2028-02-29T00:00:00+01:00', '2028-03-01T00:00:00+01:00'], 'day', 59],
+    ['31 December of a leap year', ['2028-12-31T00:00:00+01:00', '2029-01-01T00:00:00+01:00'], 'day', 365],
+    ['31 December of another year', ['2026-12-31T00:00:00+01:00', '2027-01-01T00:00:00+01:00'], 'day', 364],
+    ['the 25th hour of the day the clocks go back', ['2026-10-25T02:00:00+01:00', '2026-10-25T03:00:00+01:00'], 'hour', 24 * 297 + 3],
+    ['December', ['2026-12-01T00:00:00+01:00', '2027-01-01T00:00:00+01:00'], 'month', 11],
+  ] as const)('gives %s the value at its position of the list', (_case, [start, end], unit, position) => {
+    const record = getDemoValueTable().OUTDOOR_TEMPERATURE!;
+    const list = {hour: record.perHour, day: record.perDay, month: record.perMonth}[unit];
+    // Neighbours that differ, so that a slot read one place off would show.
+    expect([list[position - 1], list[position + 1]]).not.toContain(list[position]);
+    const readings = getDemoTemperatureValues(start, end, unit, 'OUTDOOR_TEMPERATURE');
+    expect(readings.map(({value}) => value)).toEqual([list[position]]);
+  });
 
   it.each([
     ['the day the clocks go forward', dayOf('2026-03-29', '+01:00', '+02:00'), 23],

@@ -72,13 +72,6 @@ function positionAt(instant: number, offset: number, unit: ConsumptionResolution
   return unit === 'day' ? dayOfYear : 24 * dayOfYear + Math.floor((instant - memo.start) / HOUR_MS);
 }
 
-/** Where an instant stands in a series' list for the unit, by its calendar position in the app's zone. */
-/** @internal */
-export function tablePosition(instant: number, unit: ConsumptionResolution): number {
-  const timeZone = getDefaultTimeZone();
-  return positionAt(instant, offsetAt(instant, timeZone), unit, timeZone, newMemo());
-}
-
 function listOf(key: string, unit: string): readonly number[] | undefined {
   const record = getDemoValueTable()[key];
   return unit === 'hour' ? record?.perHour : unit === 'day' ? record?.perDay : unit === 'month' ? record?.perMonth : undefined;

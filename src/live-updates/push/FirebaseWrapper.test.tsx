@@ -4,7 +4,7 @@ import {logger} from '@/core/logger';
 import {sendFirebaseToken} from '@/telemetry/sendFirebaseToken';
 import {messagingInstance} from '@/core/firebase';
 import {moveToBackground, moveToForeground, resetAppState} from '@/platform/appState/testing';
-import type {PushPermissionStatus} from '@/platform/pushMessaging';
+import type {PushPermissionStatus} from '@/platform/pushMessaging/types';
 import {
   emitPushMessage,
   failGetToken,

@@ -2,7 +2,7 @@ import {SystemScreens} from '@/navigation/routes';
 import {getSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/api/homes/testing';
 import {setRepeaters, setRooms} from '@/store/systems/actions';
-import {getRepeaters, getRooms, getSelectedSystemId, getSystemsErrorPayload, getSystemsErrorType} from '@/store/systems/selectors';
+import {getRepeaters, getRooms, getSelectedSystemId, getSystemsDomainError, getSystemsErrorType} from '@/store/systems/selectors';
 import {getIsUiLoading} from '@/store/ui';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {repeaterList, roomList} from '@/test-utils/roomFixtures';
@@ -127,7 +127,7 @@ describe('switchHome', () => {
     await store.dispatch(switchHome({...cityFlat, ...claim}, {navigate: jest.fn()}));
 
     await until(() => getSystemsErrorType(store.getState()) === expected);
-    expect(getSystemsErrorPayload(store.getState())).toEqual({serialNumber: expected === 'onboarding-required' ? cityFlat.serialNumber : 'sys-b'});
+    expect(getSystemsDomainError(store.getState())?.payload).toEqual({serialNumber: expected === 'onboarding-required' ? cityFlat.serialNumber : 'sys-b'});
   });
 
   it('drops a room list that arrives after the user chose yet another home', async () => {

@@ -44,8 +44,10 @@ export function showCode(simulation: CameraSimulation, code: ScannedCode, frames
   return scanning.length;
 }
 
-/** The camera stops giving pictures (taken by another program, unplugged) while views scan. */
-/** @internal */
+/**
+ * Tests: the camera stops giving pictures (taken by another program, unplugged) while views scan.
+ * @internal
+ */
 export function loseCamera(simulation: CameraSimulation): void {
   [...simulation.listeners].forEach(({unavailable}) => unavailable?.());
 }

@@ -43,7 +43,10 @@ export const encryptedStorage: EncryptedStorageService = {
   },
 };
 
-/** @internal */
+/**
+ * The controls by which tests make the store fail to open or lose its entries.
+ * @internal
+ */
 export const simulatedEncryptedStorage = {
   /** The next `count` openings fail (Infinity: every one). */
   failOpenings(count: number): void {

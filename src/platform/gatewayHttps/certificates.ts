@@ -5,12 +5,18 @@
  */
 const certificates = new Map<string, string>();
 
-/** @internal */
+/**
+ * Installs a certificate as a deployment would; tests install the test gateway's own.
+ * @internal
+ */
 export function installGatewayCertificate(name: string, pem: string): void {
   certificates.set(name, pem);
 }
 
-/** @internal */
+/**
+ * Takes every certificate away again, between tests.
+ * @internal
+ */
 export function removeGatewayCertificates(): void {
   certificates.clear();
 }

@@ -3,7 +3,7 @@ import {X509Certificate} from 'node:crypto';
 import {pinnedCertificates} from './certificates';
 import {CERTIFICATE_FAILURE, CONNECT_FAILURE, UNKNOWN_HOST_FAILURE, type GatewayHttpsReply, type GatewayHttpsService} from './types';
 
-export type {GatewayHttpsReply, /** @internal */ GatewayHttpsRequest, GatewayHttpsService} from './types';
+export type {GatewayHttpsReply, GatewayHttpsService} from './types';
 export {CERTIFICATE_FAILURE, CONNECT_FAILURE, UNKNOWN_HOST_FAILURE} from './types';
 
 // The client's own time-out of one request; the app sets none of its own.

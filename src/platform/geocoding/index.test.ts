@@ -4,7 +4,8 @@ import {getAppLogs, logger} from '@/core/logger';
 import {redactUrl} from '@/core/secrets';
 import {networkRecorder} from '@/platform/networkRecorder';
 import {resetNetworkRecorder} from '@/platform/networkRecorder/testing';
-import {geocoding, GeocodingError} from './index';
+import {geocoding} from './index';
+import {GeocodingError} from './types';
 import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from './testing';
 
 const KEY = 'AIzaSyTestKey0123456789abcdefghijklmno';

@@ -17,7 +17,10 @@ type SimState = {
 
 export const simulation: SimState = {apiKey: undefined, answers: new Map(), held: undefined, requests: []};
 
-/** @internal */
+/**
+ * Forgets the key, the answers and the requests, between tests.
+ * @internal
+ */
 export function resetSimulation(): void {
   simulation.apiKey = undefined;
   simulation.answers.clear();

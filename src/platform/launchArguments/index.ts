@@ -5,7 +5,10 @@ export type {LaunchArgumentRecord,  LaunchArgumentsService} from './types';
 // In tests the arguments are whatever the test set through ./testing before loading the app modules.
 let current: LaunchArgumentRecord = {};
 
-/** @internal */
+/**
+ * The arguments the next app start reads; ./testing sets them before a test loads the app.
+ * @internal
+ */
 export function setSimulatedLaunchArguments(record: LaunchArgumentRecord): void {
   current = {...record};
 }

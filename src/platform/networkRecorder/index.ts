@@ -3,10 +3,12 @@ import type {NetworkRecorderService} from './types';
 
 export type {NetworkRecorderService, RecordedHeaders, RecordedRequest} from './types';
 
-// The same in-memory recorder the web build uses. ./testing resets it between tests through its own
-// methods; the app sees it only as the service.
+// The same in-memory recorder the web build uses.
 const recorder = createNetworkRecorder();
-/** @internal */
+/**
+ * The recorder itself, which ./testing resets between tests; the app sees it only as the service.
+ * @internal
+ */
 export const simulation = recorder;
 
 export const networkRecorder: NetworkRecorderService = recorder;

@@ -4,7 +4,10 @@ export type {PlainStorageService} from './types';
 
 const entries = new Map<string, string>();
 
-/** @internal */
+/**
+ * Empties the store, or fills it with what a test says the phone held before the start.
+ * @internal
+ */
 export function resetSimulatedPlainStorage(initial: Readonly<Record<string, string>> = {}): void {
   entries.clear();
   for (const [key, value] of Object.entries(initial)) {
@@ -12,7 +15,10 @@ export function resetSimulatedPlainStorage(initial: Readonly<Record<string, stri
   }
 }
 
-/** @internal */
+/**
+ * Every entry as stored, for tests to see what the app wrote.
+ * @internal
+ */
 export function simulatedPlainEntries(): Record<string, string> {
   return Object.fromEntries(entries);
 }

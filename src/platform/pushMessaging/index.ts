@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {createListeners} from '../listeners';
 import type {PushMessage, PushMessagingService, PushPermissionOptions, PushPermissionStatus} from './types';
 
-export type {PushDataMessage, PushMessage, PushMessagingService, /** @internal */ PushPermissionOptions, /** @internal */ PushPermissionStatus, PushTokenPlatform} from './types';
+export type {PushDataMessage, PushMessage, PushMessagingService, PushTokenPlatform} from './types';
 
 type SimState = {
   token: string | undefined;

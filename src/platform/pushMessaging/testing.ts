@@ -1,5 +1,6 @@
 import {initialSimulation, issueToken, messageListeners, simulation, tokenListeners} from './index';
-import type {PushMessage, PushPermissionOptions, PushPermissionStatus} from './index';
+import type {PushMessage} from './index';
+import type {PushPermissionOptions, PushPermissionStatus} from './types';
 
 /** The token the installation holds now; undefined before the first getToken and after a deletion. */
 export function getCurrentPushToken(): string | undefined {

@@ -41,7 +41,10 @@ export const secureKeyStore: SecureKeyStoreService = {
   },
 };
 
-/** @internal */
+/**
+ * The controls by which tests make the key store fail, lose or garble its entries.
+ * @internal
+ */
 export const simulatedSecureKeyStore = {
   /** The next `count` calls of an operation fail (Infinity: every one). */
   failNext(operation: Operation, count: number): void {

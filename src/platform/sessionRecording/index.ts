@@ -7,8 +7,5 @@ export type {SessionRecordingService} from './types';
 export const simulation = initialRecorderState();
 export const recorder = createSimulatedRecorder(simulation);
 
-/** @internal */
-export type OptionalOperation = 'pause' | 'resume' | 'startNewSession';
-
 /** The library as the app sees it; ./testing can take optional operations away, as in older versions. */
 export const sessionRecording: SessionRecordingService = {...recorder};

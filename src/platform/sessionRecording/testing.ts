@@ -1,5 +1,7 @@
-import {recorder, sessionRecording, simulation, type OptionalOperation} from './index';
+import {recorder, sessionRecording, simulation} from './index';
 import type {RecorderState} from './recorder';
+
+type OptionalOperation = 'pause' | 'resume' | 'startNewSession';
 
 export type SessionRecordingSnapshot = Omit<RecorderState, 'refusals'>;
 

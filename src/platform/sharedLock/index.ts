@@ -3,10 +3,12 @@ import type {SharedLockService} from './types';
 
 export type {SharedLockService} from './types';
 
-// A phone runs one copy of the app, so the lock is the process's own; tests play a second copy
-// holding it through ./testing, which reaches the lock's own methods; the app sees only the service.
+// A phone runs one copy of the app, so the lock is the process's own.
 const lock = createInProcessLock();
-/** @internal */
+/**
+ * The lock itself: through it ./testing plays a second copy of the app holding it; the app sees only the service.
+ * @internal
+ */
 export const simulation = lock;
 
 export const sharedLock: SharedLockService = lock;

@@ -1,16 +1,10 @@
-import {ControlIdentifier, CurrentSpecialFunction, SystemMode, SystemsUseCase} from '@/store/enums';
+import {CurrentSpecialFunction, SystemsUseCase} from '@/store/enums';
 import {Weekday, weekdays} from '@/api/systems/types';
 
 describe('system-control enums', () => {
   it('keep an absence period apart from the absence operation', () => {
-    expect(CurrentSpecialFunction.absence).toBe(SystemMode.absence);
     expect(CurrentSpecialFunction.absence).toBe('HOLIDAY');
     expect(CurrentSpecialFunction.absenceOperation).toBe('ABSENCE');
-  });
-
-  it('never match the lower-case family the systems slice stores', () => {
-    const stored: string = 'zev';
-    expect(Object.values(ControlIdentifier)).not.toContain(stored);
   });
 
   it('walk the weekdays Monday first, Sunday seventh', () => {

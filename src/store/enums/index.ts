@@ -1,9 +1,7 @@
 export {
   CurrentSpecialFunction,
   HeatingState,
-  /** @internal */ SystemMode,
   EmmCommissioningState,
-  /** @internal */ ControlIdentifier,
   HotWaterCurrentSpecialFunction,
   CalculatedVentilationOperationMode,
 } from './systemState';

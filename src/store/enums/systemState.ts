@@ -32,14 +32,6 @@ export const HeatingState = {
 } as const;
 export type HeatingState = (typeof HeatingState)[keyof typeof HeatingState];
 
-export const SystemMode = {
-  off: 'OFF',
-  regular: 'REGULAR',
-  absence: 'HOLIDAY',
-  unknown: 'UNKNOWN',
-} as const;
-export type SystemMode = (typeof SystemMode)[keyof typeof SystemMode];
-
 export const EmmCommissioningState = {
   required: 'EMM_COMMISSIONING_REQUIRED',
   done: 'EMM_COMMISSIONING_DONE',
@@ -47,18 +39,6 @@ export const EmmCommissioningState = {
 } as const;
 export type EmmCommissioningState = (typeof EmmCommissioningState)[keyof typeof EmmCommissioningState];
 
-// Upper-case family names. The systems slice stores the family in lower case ("zev", "zod",
-// "kqt410", …), so a stored identifier never equals one of these.
-export const ControlIdentifier = {
-  unsupported: 'UNSUPPORTED',
-  zev: 'ZEV',
-  zod: 'ZOD',
-  none: 'NONE',
-  unknown: 'UNKNOWN',
-  omnistat: 'OMNISTAT',
-  initializing: 'INITIALIZING',
-} as const;
-export type ControlIdentifier = (typeof ControlIdentifier)[keyof typeof ControlIdentifier];
 
 export const HotWaterCurrentSpecialFunction = {
   regular: 'REGULAR',

@@ -4,7 +4,6 @@ import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {SecureAsyncStorage} from '@/storage';
 import {
   fetchSortedCardIndices,
-  isSystemCardOrder,
   SORTED_CARD_INDICES_KEY,
   storeSortedCardIndices,
   type SystemCardOrder,
@@ -39,7 +38,6 @@ describe('card order', () => {
     await SecureAsyncStorage.setItem(SORTED_CARD_INDICES_KEY, JSON.stringify([order[0], {systemId: 7}]));
     const stored = await fetchSortedCardIndices();
     expect(stored).toEqual([order[0], {systemId: 7}]);
-    expect(stored.filter(isSystemCardOrder)).toEqual([order[0]]);
   });
 
   it.each([

@@ -9,23 +9,6 @@ export type CardItem = {index: number; key: string};
 /** One system's cards in display order. */
 export type SystemCardOrder = {systemId: string; indices: CardItem[]};
 
-// Plain tests, not the schema library: this module loads with the start, which is rendered without it.
-const isCardItem = (value: unknown): value is CardItem =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as CardItem).index === 'number' &&
-  typeof (value as CardItem).key === 'string';
-
-/** For the dashboard, which checks each stored element before it uses it. */
-/** @internal */
-export function isSystemCardOrder(value: unknown): value is SystemCardOrder {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const {systemId, indices} = value as SystemCardOrder;
-  return typeof systemId === 'string' && Array.isArray(indices) && indices.every(isCardItem);
-}
-
 /**
  * The stored card order of every system, elements as they were stored. Never fails: a missing
  * entry, or one that is not a JSON array, reads as no order at all.

@@ -9,7 +9,6 @@ import {
   isSupportedControlIdentifier,
   mapRoomByRoomOperationMode,
   minutesToHHmm,
-  parseTimeWindow,
   processResult,
 } from './systemHelpers';
 
@@ -85,12 +84,8 @@ describe('times of day', () => {
     expect(() => minutesToHHmm(minutes)).toThrow(message);
   });
 
-  it('reads "HH:mm" back without a range check, and writes windows with their setpoint first', () => {
+  it('reads "HH:mm" back without a range check', () => {
     expect([hhmmToMinutes('24:00'), hhmmToMinutes('06:30'), hhmmToMinutes('25:99')]).toEqual([1440, 390, 1599]);
-    const window = parseTimeWindow({startTime: 360, endTime: 1440, setpoint: 21});
-    expect(window).toEqual({setPoint: 21, startTime: '06:00', endTime: '24:00'});
-    expect(Object.keys(window)[0]).toBe('setPoint');
-    expect(parseTimeWindow({startTime: 0, endTime: 60, setpoint: 0})).toEqual({startTime: '00:00', endTime: '01:00'});
   });
 });
 

@@ -91,18 +91,6 @@ export function hhmmToMinutes(text: string): number {
   return Number(hours) * 60 + Number(minutes);
 }
 
-export type HHmmTimeWindow = {setPoint?: number; startTime: string; endTime: string};
-
-/** A time window in minutes as the "HH:mm" strings the control API takes. */
-/** @internal */
-export function parseTimeWindow({startTime, endTime, setpoint}: {startTime: number; endTime: number; setpoint?: number | null}): HHmmTimeWindow {
-  return {
-    ...(setpoint ? {setPoint: setpoint} : {}),
-    startTime: minutesToHHmm(startTime),
-    endTime: minutesToHHmm(endTime),
-  };
-}
-
 /** The value of one settled result; nothing when it failed or is absent. */
 export function processResult<T>(result?: PromiseSettledResult<T> | null): T | undefined {
   return result?.status === 'fulfilled' ? result.value : undefined;

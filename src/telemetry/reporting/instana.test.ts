@@ -13,7 +13,8 @@ import {
 } from '@/platform/mobileMonitoring/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
 import {logError, logMessage} from './crashReporting';
-import {IGNORE_URLS, initializeInstana, normalizeError, reportCustomInstanaEvent, setInstanaSystemMetaData} from './instana';
+import {IGNORE_URLS, initializeInstana, reportCustomInstanaEvent, setInstanaSystemMetaData} from './instana';
+import {normalizeError} from './normalizeError';
 
 const recordedStrings = () => getRecordedErrors().map(({error}) => error.message);
 const reported = () => getReportedEvents().map(({name, options}) => ({name, ...options}));

@@ -8,9 +8,6 @@ import {createErrorMonitoringEvent, setErrorMonitoringSystemMetaData} from './er
 import {redactHttpBody} from './redactHttpBody';
 import {sanitizeData, sanitizeError, sanitizeText} from './sanitizeData';
 
-export {/** @internal */ redactHttpBody} from './redactHttpBody';
-export {/** @internal */ normalizeError, /** @internal */ type NormalizedError} from './normalizeError';
-
 const MAX_ATTEMPTS = 6;
 const RETRY_DELAY_MS = 2_000;
 

@@ -1,6 +1,4 @@
-import {parseOutline, outlineAt, type Outline} from './haloGeometry';
-import {blendColors, formatColor, parseColor, sweepColorAt, type Rgba} from './haloColors';
-import type {HaloPatterns} from './haloRules';
+import {parseOutline, type Outline} from './haloGeometry';
 
 // The key shapes the outlines morph through; they share one structure, so any two blend point by point.
 export const KEY_SHAPES = {
@@ -19,80 +17,3 @@ const framesOf = (names: string) => [...names].map(name => parsed[name as ShapeN
 export const HALO_OUTLINE_FRAMES = [framesOf('ADCBDCBDCBA'), framesOf('DCBDCBDCBAD')] as const;
 /** Key frames of the two filled shapes of the vector halo. */
 export const VECTOR_HALO_SHAPE_FRAMES = [framesOf('CDCDBCDCBDC'), framesOf('DCBDBCDCBCD')] as const;
-
-/** Both colour lists, read once into components, slot by slot. */
-export type ParsedColorLists = readonly [readonly Rgba[], readonly Rgba[]];
-
-/** @internal */
-export function parseColorLists(list0: readonly string[], list1: readonly string[]): ParsedColorLists {
-  return [list0.map(parseColor), list1.map(parseColor)];
-}
-
-/** Each slot blended between list 0 (at 0) and list 1 (at 1). */
-function blendSlots(lists: ParsedColorLists, colorsIndex: number): Rgba[] {
-  return lists[0].map((from, slot) => blendColors(from, lists[1][slot] ?? from, colorsIndex));
-}
-
-/** Number of equal angular pieces a sweep gradient is drawn with. */
-const SWEEP_SEGMENTS = 72;
-
-/** The colour of each angular piece of a sweep gradient of `pattern` over `slots`, taken at its middle. */
-export function sweepSegmentColors(slots: readonly Rgba[], pattern: readonly number[], segments: number = SWEEP_SEGMENTS): string[] {
-  const entries = pattern.map(slot => slots[slot]!);
-  const colors: string[] = new Array<string>(segments);
-  for (let i = 0; i < segments; i += 1) {
-    colors[i] = formatColor(sweepColorAt(entries, ((i + 0.5) * 360) / segments));
-  }
-  return colors;
-}
-
-/** Path data of angular piece `index` of a ring (`inner` 0: a pie slice) around (cx, cy). */
-/** @internal */
-export function sweepSegmentPath(cx: number, cy: number, inner: number, outer: number, index: number, segments: number = SWEEP_SEGMENTS): string {
-  // Pieces overlap by a hair so that no seam shows between neighbours.
-  const overlap = 0.004;
-  const a0 = (index / segments) * 2 * Math.PI - overlap;
-  const a1 = ((index + 1) / segments) * 2 * Math.PI + overlap;
-  const p = (r: number, a: number) => `${Math.round((cx + r * Math.cos(a)) * 100) / 100} ${Math.round((cy + r * Math.sin(a)) * 100) / 100}`;
-  if (inner <= 0) {
-    return `M${p(0, 0)}L${p(outer, a0)}A${outer} ${outer} 0 0 1 ${p(outer, a1)}Z`;
-  }
-  return `M${p(inner, a0)}L${p(outer, a0)}A${outer} ${outer} 0 0 1 ${p(outer, a1)}L${p(inner, a1)}A${inner} ${inner} 0 0 0 ${p(inner, a0)}Z`;
-}
-
-export type HaloFrame = {outline1: string; outline2: string; outer: string[]; inner: string[]};
-
-/** Everything one frame of the stroked halo draws that moves: the outlines and both sweep gradients. */
-/** @internal */
-export function haloFrame(
-  progress1: number,
-  progress2: number,
-  colorsIndex: number,
-  lists: ParsedColorLists,
-  patterns: HaloPatterns,
-  canvasHeight: number,
-): HaloFrame {
-  const dy = canvasHeight - 190;
-  const slots = blendSlots(lists, colorsIndex);
-  return {
-    outline1: outlineAt(HALO_OUTLINE_FRAMES[0], progress1, 20, dy),
-    outline2: outlineAt(HALO_OUTLINE_FRAMES[1], progress2, 20, dy),
-    outer: sweepSegmentColors(slots, patterns.outer),
-    inner: sweepSegmentColors(slots, patterns.inner),
-  };
-}
-
-export type VectorHaloFrame = {shape1: string; shape2: string; slot0: string; slot1: string};
-
-/** Everything one frame of the vector halo draws that moves: both filled shapes and both gradient slots. */
-/** @internal */
-export function vectorHaloFrame(progress1: number, progress2: number, colorsIndex: number, lists: ParsedColorLists, canvasHeight: number): VectorHaloFrame {
-  const dy = canvasHeight - 190;
-  const slots = blendSlots(lists, colorsIndex);
-  return {
-    shape1: outlineAt(VECTOR_HALO_SHAPE_FRAMES[0], progress1, 10, dy),
-    shape2: outlineAt(VECTOR_HALO_SHAPE_FRAMES[1], progress2, 10, dy),
-    slot0: formatColor(slots[0]!),
-    slot1: formatColor(slots[1]!),
-  };
-}

@@ -1,4 +1,3 @@
-import {parseColorLists, vectorHaloFrame} from './haloFrame';
 import type {HaloPlacementInput} from './haloRules';
 import {
   VECTOR_HALO_COLOR_SETS,
@@ -40,14 +39,6 @@ describe('vector halo colours', () => {
     expect(VECTOR_HALO_COLOR_SETS.heating).toEqual(['#00917e', '#FF8500']);
     expect(VECTOR_HALO_COLOR_SETS.coolingActive).toEqual(['#00917e', '#005787']);
     expect(VECTOR_HALO_COLOR_SETS.grey).toEqual(['#666666', '#666666']);
-  });
-
-  it('blends both slots and places the shapes 10 points from the left', () => {
-    const frame = vectorHaloFrame(0, 0, 0.5, parseColorLists(VECTOR_HALO_COLOR_SETS.primary, VECTOR_HALO_COLOR_SETS.heating), 600);
-    expect(frame.slot0).toBe('rgba(0, 145, 126, 1)');
-    expect(frame.slot1).toBe('rgba(128, 139, 63, 1)');
-    // Shape 1 starts at key shape C.
-    expect(frame.shape1.startsWith("M206.9 476.85C")).toBe(true);
   });
 });
 

@@ -3,7 +3,8 @@ import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react
 import type {TestInstance} from 'test-renderer';
 import {i18n} from '@/core/i18n';
 import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from '@/platform/geocoding/testing';
-import {GeocodingError, type GeocodingResult} from '@/platform/geocoding';
+import type {GeocodingResult} from '@/platform/geocoding';
+import {GeocodingError} from '@/platform/geocoding/types';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {dragMap, shownMapRegion, tapMap} from '@/platform/map/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';

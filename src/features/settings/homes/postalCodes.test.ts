@@ -1,5 +1,5 @@
 import {countries} from '@/core/countries';
-import {POSTAL_CODE_COUNTRIES, getPostalCodeValidationRegexByCountryCode, isValidPostalCode} from './postalCodes';
+import {getPostalCodeValidationRegexByCountryCode, isValidPostalCode} from './postalCodes';
 
 // One value each country takes and one it refuses.
 const COUNTRIES: ReadonlyArray<[country: string, passes: string, fails: string]> = [
@@ -47,9 +47,10 @@ const COUNTRIES: ReadonlyArray<[country: string, passes: string, fails: string]>
 ];
 
 describe('postal codes', () => {
-  it('has a pattern for exactly the 41 countries of the main brand', () => {
-    expect([...POSTAL_CODE_COUNTRIES].sort()).toEqual(COUNTRIES.map(([country]) => country).sort());
-    expect([...POSTAL_CODE_COUNTRIES].sort()).toEqual(countries.map(({code}) => code).sort());
+  it('has a pattern for each of the 41 countries of the main brand, and every one is in the table below', () => {
+    const codes = countries.map(({code}) => code);
+    expect(codes.filter(code => getPostalCodeValidationRegexByCountryCode(code) === undefined)).toEqual([]);
+    expect(COUNTRIES.map(([country]) => country).sort()).toEqual([...codes].sort());
   });
 
   it.each(COUNTRIES)('%s takes %p and refuses %p', (country, passes, fails) => {

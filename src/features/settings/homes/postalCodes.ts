@@ -55,10 +55,6 @@ const PATTERNS: Readonly<Record<string, RegExp>> = {
   XK: /^[1-7]{1}\d{4}$/,
 };
 
-/** The countries that have a pattern, for the tests that walk them all. */
-/** @internal */
-export const POSTAL_CODE_COUNTRIES: readonly string[] = Object.keys(PATTERNS);
-
 /** The country's postal-code pattern; nothing for a country without one, or no country. */
 export function getPostalCodeValidationRegexByCountryCode(countryCode?: string | null): RegExp | undefined {
   return countryCode && Object.hasOwn(PATTERNS, countryCode) ? PATTERNS[countryCode] : undefined;

@@ -91,12 +91,6 @@ describe('what to show', () => {
     expect(d.getShowDesiredRoomTemperature(zoneState())).toBe(true);
     expect(d.getShowDesiredRoomTemperature(zoneState({heatingMode: 'OFF', circuit: 'HEATING_STANDBY'}))).toBe(false);
   });
-
-  it('shows only the failure message when failure and maintenance codes are present', () => {
-    const state = zoneState({}, {dtc: {'sys-1': [{serialNumber: '1', codes: [{type: 'MAINTENANCE'}, {type: 'FAILURE'}]}]}});
-    expect(d.getShowFailureMessage(state)).toBe(true);
-    expect(d.getShowMaintenanceMessage(state)).toBe(false);
-  });
 });
 
 describe('cooling for several days', () => {

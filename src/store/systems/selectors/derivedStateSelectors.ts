@@ -24,10 +24,8 @@ import {
   getSystemTimeZone,
 } from './selectedSystemSelectors';
 import {
-  getFailureDTCsForDevices,
   getIsSystemVentilationBoostActive,
   getIsVentilationUnitVentilationBoostActive,
-  getMaintenanceDTCsForDevices,
   getSelectedSystemControlStateVentilationSelectedVentilation,
   getVentilationOperationMode,
   getVentilationTimePrograms,
@@ -122,12 +120,6 @@ export const getShowDesiredRoomTemperature = createSystemsSelector(
   [getIsErrorState, getSystemOff, getDesiredRoomTemperature, getIsAbsenceModeActive, getIsHeating, getIsCooling, getIsOffHeatingOperationMode, getIsOffCoolingOperationMode],
   (isError, isSystemOff, desired, isAbsence, isHeating, isCooling, isHeatingOff, isCoolingOff) =>
     !isError && !isSystemOff && desired !== undefined && !isAbsence && ((isHeating && !isHeatingOff) || (isCooling && !isCoolingOff)),
-);
-export const getShowFailureMessage = createSystemsSelector([getFailureDTCsForDevices], codes => (codes?.length ?? 0) > 0);
-/** @internal */
-export const getShowMaintenanceMessage = createSystemsSelector(
-  [getShowFailureMessage, getMaintenanceDTCsForDevices],
-  (showFailure, codes) => !showFailure && (codes?.length ?? 0) > 0,
 );
 
 // Cooling for several days

@@ -40,8 +40,6 @@ const getSystems = (state: SystemsRootState) => state.systems;
 // Maps and the selected system
 
 export const getAllSystemControl = createSystemsSelector([getSystems], systems => systems.systemControl ?? EMPTY_MAP);
-/** @internal */
-export const getAllConnectionStatus = createSystemsSelector([getSystems], systems => systems.connectionStatus ?? EMPTY_MAP);
 export const getAllDtcs = createSystemsSelector([getSystems], systems => systems.dtc ?? EMPTY_MAP);
 export const getAllControlIdentifier = createSystemsSelector([getSystems], systems => systems.controlIdentifier ?? EMPTY_MAP);
 export const getAllTimeZone = createSystemsSelector([getSystems], systems => systems.timeZone ?? EMPTY_MAP);
@@ -302,8 +300,6 @@ export const getIsQuickVetoActive = createSystemsSelector(
 
 export const getSystemsDomainError = createSystemsSelector([getSystems], systems => systems.error);
 export const getSystemsErrorType = createSystemsSelector([getSystemsDomainError], error => error?.type);
-/** @internal */
-export const getSystemsErrorPayload = createSystemsSelector([getSystemsDomainError], error => error?.payload);
 export const getIsErrorState = createSystemsSelector([getSystemsErrorType], type => Boolean(type) && type !== 'time-zone-not-synced');
 // The time zone and an unsupported special function come with a state that was read; every other
 // error means the app holds no current state of the system, so it cannot tell that all is well.

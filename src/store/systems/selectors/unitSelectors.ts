@@ -60,14 +60,10 @@ export const getDhwTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw, getUsesDhwLists],
   (unit, dhw): TimeProgram | undefined => (dhw ? unit?.timeProgramDhw : unit?.timeProgramDomesticHotWater),
 );
-/** @internal */
-export const getDhwTimeProgramMetaInfo = createSystemsSelector([getDhwTimePrograms], program => program?.metaInfo);
 export const getCirculationPumpTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw],
   unit => unit?.timeProgramCirculationPump,
 );
-/** @internal */
-export const getCirculationPumpMetaInfo = createSystemsSelector([getCirculationPumpTimePrograms], program => program?.metaInfo);
 // A properties limit of 0 means the controller gave none, so the configuration's range applies.
 export const getDhwMinSetpoint = createSystemsSelector(
   [getSelectedSystemControlPropertiesDhwSelectedDhw, getSelectedSystemControlConfigurationDhwSelectedDhw],
@@ -125,8 +121,6 @@ export const getVentilationTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationVentilationSelectedVentilation],
   unit => unit?.timeProgramVentilation,
 );
-/** @internal */
-export const getVentilationTimeProgramsMetaInfo = createSystemsSelector([getVentilationTimePrograms], program => program?.metaInfo);
 export const getIsZoneVentilationBoostActive = createSystemsSelector(
   [getCurrentSpecialFunction],
   fn => fn === CurrentSpecialFunction.ventilationBoost,
