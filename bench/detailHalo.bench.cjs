@@ -11,22 +11,9 @@ const {VECTOR_HALO_COLOR_SETS} = require('../src/features/detail-dashboard/halo/
 const FRAMES = 2000;
 const lists = parseColorLists(HALO_COLOR_SETS.coolingActive, HALO_COLOR_SETS.heating);
 const vectorLists = parseColorLists(VECTOR_HALO_COLOR_SETS.primary, VECTOR_HALO_COLOR_SETS.heating);
+const {CALM_INPUTS} = require('../src/features/detail-dashboard/halo/testing');
 // The busiest patterns: cooling's eight outer and ten inner entries.
-const patterns = haloPatterns({
-  dashboardType: 'zone',
-  heatingActive: false,
-  heatingStandby: false,
-  coolingActive: true,
-  coolingStandby: false,
-  idle: false,
-  heatingModeOff: false,
-  coolingModeOff: false,
-  systemOff: false,
-  absenceActive: false,
-  dhwBoost: false,
-  ventilationUnitBoost: false,
-  systemVentilationBoost: false,
-});
+const patterns = haloPatterns({...CALM_INPUTS, coolingActive: true});
 
 async function main() {
   let sink;
