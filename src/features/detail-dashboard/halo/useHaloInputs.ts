@@ -60,7 +60,7 @@ const FLAGS = {
   zoneVentilationBoost: getIsZoneVentilationBoostActive,
 } satisfies Record<string, (state: RootState) => unknown>;
 
-// The names the halo reads, absent where the selector has none.
+// The modes and states the halo reads by their names, absent where the selector has none.
 const NAMES = {
   zoneSpecialFunction: getCurrentSpecialFunction,
   dhwOperationMode: getDhwOperationMode,
