@@ -22,7 +22,16 @@ export type IosDatepickerBottomSheetProps = {
   /** The earliest instant the wheels offer, besides the past that `pastDate` keeps out. */
   minimumValue?: number;
   mode: DateTimePickerMode;
+  /** Time mode: a 24-hour clock whatever the phone's setting; the phone's setting when absent. */
+  is24Hour?: boolean;
+  /** The ids the sheet is found by: those of a date field's sheet, or those of a start time's. */
+  testIds?: keyof typeof TEST_IDS;
 };
+
+const TEST_IDS = {
+  date: {spinner: 'dateTimePicker', primary: 'date_picker_primary_button', secondary: 'date_picker_secondary_button'},
+  time: {spinner: 'timePicker', primary: 'time_picker_primary_button', secondary: 'time_picker_secondary_button'},
+} as const;
 
 const {spacings} = theme;
 const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
@@ -38,7 +47,10 @@ export function IosDatepickerBottomSheet({
   pastDate = false,
   minimumValue,
   mode,
+  is24Hour,
+  testIds = 'date',
 }: IosDatepickerBottomSheetProps) {
+  const ids = TEST_IDS[testIds];
   const [openedAt] = useState(Date.now);
   const earliest = earliestOffered(openedAt, pastDate, minimumValue);
   // A value before the earliest instant opens on that instant, as the wheels show it: Set sends what is shown.
@@ -58,9 +70,10 @@ export function IosDatepickerBottomSheet({
         ) : null}
         <View style={styles.spinner}>
           <SpinnerDateTimePicker
-            testID="dateTimePicker"
+            testID={ids.spinner}
             value={new Date(working)}
             mode={mode}
+            is24Hour={is24Hour}
             themeVariant={THEME_VARIANT}
             minimumDate={earliest === undefined ? undefined : new Date(earliest)}
             // The wheels turn through the days and hours the field shows: the system's, not the phone's.
@@ -76,7 +89,7 @@ export function IosDatepickerBottomSheet({
       </View>
       <View style={styles.lower}>
         <Button
-          {...addTestIdOrAccessibilityLabel('date_picker_primary_button')}
+          {...addTestIdOrAccessibilityLabel(ids.primary)}
           style="primary"
           size="lg"
           onPress={() => {
@@ -86,7 +99,7 @@ export function IosDatepickerBottomSheet({
           {primaryButtonTitle}
         </Button>
         <Button
-          {...addTestIdOrAccessibilityLabel('date_picker_secondary_button')}
+          {...addTestIdOrAccessibilityLabel(ids.secondary)}
           style="primary"
           linkButton
           onPress={() => {

@@ -5,6 +5,7 @@ import {palette, theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {pickers, type WheelPickerItem} from '@/platform/pickers';
+import {WheelRow} from './WheelRow';
 
 /** One wheel of a `Picker`: its values top to bottom, each string both label and value. */
 export type PickerConfiguration = {
@@ -133,21 +134,8 @@ function PickerObject({configuration, noQuarter = false, backgroundBlack = false
 }
 
 /** A row of wheels side by side, in the order given, each reporting the index chosen on it. */
-export function Picker({pickerConfigurations, noQuarter = false, backgroundBlack = false, customPickerFlex = 1, androidCustomization}: PickerProps) {
-  return (
-    <View style={styles.row}>
-      {pickerConfigurations.map((configuration, position) => (
-        <PickerObject
-          key={configuration.label ?? String(position)}
-          configuration={configuration}
-          noQuarter={noQuarter}
-          backgroundBlack={backgroundBlack}
-          customPickerFlex={customPickerFlex}
-          androidCustomization={androidCustomization}
-        />
-      ))}
-    </View>
-  );
+export function Picker({pickerConfigurations, ...look}: PickerProps) {
+  return <WheelRow configurations={pickerConfigurations} Wheel={PickerObject} wheelProps={look} style={styles.row} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,41 +1,34 @@
 import {useEffect, useId, useMemo, useRef, useState} from 'react';
-import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet} from 'react-native';
 import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, Mask, Path} from 'react-native-svg';
-import {useLPCQuery} from '@/features/energy';
-import {appState, type AppStateStatus} from '@/platform/appState';
-import {useLargeScreenLayout} from '@/navigation/frame';
-import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
 import {runAfterInteractions, type DeferredRun} from '@/components/motion/runAfterInteractions';
-import {useScreenFocus} from '@/components/motion/useScreenFocus';
 import {formatColor, parseColor, sweepColorAt} from './haloColors';
-import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
-import {HALO_OUTLINE_FRAMES, KEY_SHAPES} from './haloFrame';
+import {easedTiming, morphLoops, scheduleSideFlip, useHaloRunning, useMorphedShapes, useStopOnUnmount} from './haloMotion';
+import {HALO_OUTLINE_FRAMES} from './haloFrame';
 import {BLUR_REACH, HALO_DISC_RADIUS, blurRegion, circleBox, movedBox, outlinesBox} from './haloGeometry';
 import {BottomFade} from './BottomFade';
 import {
   HALO_COLOR_SETS,
   discColor,
   haloCentreOffset,
-  haloFlags,
   haloPatterns,
   pickColorSet,
   transitionTargets,
   type ColorSet,
+  type HaloFlags,
   type HaloInputs,
 } from './haloRules';
-import {useHaloInputs} from './useHaloInputs';
+import type {HaloStoreInputs} from './useHaloInputs';
+import {useHaloPlacement} from './useHaloPlacement';
 
 export type HaloProps = {
   /** Measured height of the halo area; 0 until it has been measured. */
   parentHeight: number;
 };
 
-const LOOP_MS = 24000;
 const SEGMENTS = 72;
 const WEDGE_RADIUS = 600;
-const OUTLINE_1 = 'ADCBDCBDCBA';
-const OUTLINE_2 = 'DCBDCBDCBAD';
-const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const OUTLINES = ['ADCBDCBDCBA', 'DCBDCBDCBAD'] as const;
 const OUTLINE_DX = 20;
 const OUTLINE_RISE = 190;
 const OUTLINE_STROKE = 7;
@@ -122,10 +115,7 @@ function useWedgeColors(list0: ColorSet, list1: ColorSet, patternKey: string, co
  * The halo's animated values and colour lists: the outline loop while the screen is focused and
  * the app active, and a transition whenever what the zone does changes.
  */
-function useHaloMotion(inputs: ReturnType<typeof useHaloInputs>, flags: ReturnType<typeof haloFlags>) {
-  const isFocused = useScreenFocus();
-  const [activity, setActivity] = useState<AppStateStatus>(() => appState.getCurrentState());
-
+function useHaloMotion(inputs: HaloStoreInputs, flags: HaloFlags) {
   const [values] = useState<HaloValues>(() => ({
     progress1: new Animated.Value(0),
     progress2: new Animated.Value(0),
@@ -157,18 +147,14 @@ function useHaloMotion(inputs: ReturnType<typeof useHaloInputs>, flags: ReturnTy
     inputs.dhwBoost,
   ].join('|');
 
-  const running = isFocused && activity === 'active';
+  const running = useHaloRunning();
 
   // Loop start and the latest transition wait for running interactions such as the screen transition.
   useEffect(() => {
     if (!running) {
       return undefined;
     }
-    const loop = runAfterInteractions(() => {
-      const leg = (value: Animated.Value) =>
-        morphLoop(value, LOOP_MS);
-      Animated.parallel([leg(values.progress1), leg(values.progress2)]).start();
-    });
+    const loop = runAfterInteractions(() => morphLoops(values.progress1, values.progress2).start());
     return () => {
       loop.cancel();
       values.progress1.setValue(0);
@@ -198,26 +184,14 @@ function useHaloMotion(inputs: ReturnType<typeof useHaloInputs>, flags: ReturnTy
     return () => transition.cancel();
   }, [running, trigger, values]);
 
-  useEffect(() => appState.addChangeListener(setActivity), []);
-  useEffect(
-    () => () => {
-      if (flipTimer.current) clearTimeout(flipTimer.current);
-      Object.values(values).forEach(value => value.stopAnimation());
-    },
-    [values],
-  );
+  useStopOnUnmount(values, flipTimer);
 
   return {values, lists};
 }
 
 /** The main brand's animated ring behind the setpoint, telling by colour and motion what the zone does. */
 export function Halo({parentHeight}: HaloProps) {
-  const inputs = useHaloInputs();
-  const largeScreen = useLargeScreenLayout();
-  const headerRowOffset = useContainerHeightHeaderRow();
-  const limitedPower = useLPCQuery().data?.limited ?? false;
-  const {width: W, height: H} = useWindowDimensions();
-  const flags = haloFlags(inputs);
+  const {inputs, flags, placement, width: W, height: H} = useHaloPlacement(parentHeight);
   const {values, lists} = useHaloMotion(inputs, flags);
 
   const patterns = haloPatterns(inputs, flags);
@@ -227,25 +201,9 @@ export function Halo({parentHeight}: HaloProps) {
   const {colorsIndex, progress1, progress2} = values;
   const outerColors = useWedgeColors(list0, list1, outerKey, colorsIndex);
   const innerColors = useWedgeColors(list0, list1, innerKey, colorsIndex);
-  const outlines = useMemo(
-    () =>
-      [OUTLINE_1, OUTLINE_2].map((names, i) =>
-        (i === 0 ? progress1 : progress2).interpolate({
-          inputRange: KEY_PROGRESS,
-          outputRange: [...names].map(name => KEY_SHAPES[name as keyof typeof KEY_SHAPES]),
-        }),
-      ),
-    [progress1, progress2],
-  );
+  const outlines = useMorphedShapes(OUTLINES, progress1, progress2);
 
-  const d = haloCentreOffset({
-    ...inputs,
-    parentHeight,
-    largeScreen,
-    limitedPower,
-    headerRowOffset,
-    ventilationBoost: flags.ventilationBoost,
-  });
+  const d = haloCentreOffset(placement);
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');
   const cx = W / 2;
   const cy = H;

@@ -1,26 +1,18 @@
 import {useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref} from 'react';
-import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet} from 'react-native';
 import Svg, {Circle, Defs, FeGaussianBlur, Filter, G, LinearGradient, Path, Stop} from 'react-native-svg';
 import {useConditionalLayoutAnimation} from '@/components';
-import {useLPCQuery} from '@/features/energy';
-import {appState, type AppStateStatus} from '@/platform/appState';
-import {useLargeScreenLayout} from '@/navigation/frame';
-import {useContainerHeightHeaderRow} from '../screen/useContainerHeightHeaderRow';
-import {useScreenFocus} from '@/components/motion/useScreenFocus';
-import {KEY_SHAPES, VECTOR_HALO_SHAPE_FRAMES} from './haloFrame';
+import {VECTOR_HALO_SHAPE_FRAMES} from './haloFrame';
 import {BLUR_REACH, blurRegion, circleBox, diagonalAcross, outlinesBox} from './haloGeometry';
 import {BottomFade} from './BottomFade';
-import {easedTiming, morphLoop, scheduleSideFlip} from './haloMotion';
-import {haloFlags, setpointMarginTop} from './haloRules';
+import {easedTiming, morphLoops, scheduleSideFlip, useHaloRunning, useMorphedShapes, useStopOnUnmount} from './haloMotion';
+import {setpointMarginTop} from './haloRules';
 import {VECTOR_HALO_COLOR_SETS, pickVectorColorSet, vectorCoverDisc, vectorHaloCentreOffset, vectorTransitionTargets, type TwoColorSet} from './vectorHaloRules';
-import {useHaloInputs} from './useHaloInputs';
+import {useHaloPlacement} from './useHaloPlacement';
 
 export type NewHaloProps = {parentHeight: number};
 
-const LOOP_MS = 24000;
-const SHAPE_1 = 'CDCDBCDCBDC';
-const SHAPE_2 = 'DCBDBCDCBCD';
-const KEY_PROGRESS = Array.from({length: 11}, (_, i) => i / 10);
+const SHAPES = ['CDCDBCDCBDC', 'DCBDBCDCBCD'] as const;
 const SHAPE_DX = 10;
 const SHAPE_RISE = 190;
 const BLUR = 17;
@@ -54,13 +46,8 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The main brand's second halo: blurred, filled morphing shapes and a glow ring around an opaque disc. */
 export function NewHalo({parentHeight}: NewHaloProps) {
-  const inputs = useHaloInputs();
-  const largeScreen = useLargeScreenLayout();
-  const headerRowOffset = useContainerHeightHeaderRow();
-  const limitedPower = useLPCQuery().data?.limited ?? false;
-  const {width: W, height: H} = useWindowDimensions();
-  const isFocused = useScreenFocus();
-  const [activity, setActivity] = useState<AppStateStatus>(() => appState.getCurrentState());
+  const {inputs, placement, width: W, height: H} = useHaloPlacement(parentHeight);
+  const running = useHaloRunning();
   const animateLayout = useConditionalLayoutAnimation();
   const [values] = useState(() => ({
     progress1: new Animated.Value(0),
@@ -95,14 +82,11 @@ export function NewHalo({parentHeight}: NewHaloProps) {
   }, [trigger, values]);
 
   // The morph rests while the screen is out of focus or the app is in the background.
-  const running = isFocused && activity === 'active';
   useEffect(() => {
     if (!running) {
       return undefined;
     }
-    const leg = (value: Animated.Value) =>
-      morphLoop(value, LOOP_MS);
-    const loop = Animated.parallel([leg(values.progress1), leg(values.progress2)]);
+    const loop = morphLoops(values.progress1, values.progress2);
     loop.start();
     return () => {
       loop.stop();
@@ -111,16 +95,8 @@ export function NewHalo({parentHeight}: NewHaloProps) {
     };
   }, [running, values]);
 
-  useEffect(() => appState.addChangeListener(setActivity), []);
-  useEffect(
-    () => () => {
-      if (flipTimer.current) clearTimeout(flipTimer.current);
-      Object.values(values).forEach(value => value.stopAnimation());
-    },
-    [values],
-  );
+  useStopOnUnmount(values, flipTimer);
 
-  const placement = {...inputs, parentHeight, largeScreen, limitedPower, headerRowOffset, ventilationBoost: haloFlags(inputs).ventilationBoost};
   const margin = setpointMarginTop(placement);
   const [shownMargin, setShownMargin] = useState(margin);
   if (shownMargin !== margin) {
@@ -135,13 +111,7 @@ export function NewHalo({parentHeight}: NewHaloProps) {
     () => [0, 1].map(slot => colorsIndex.interpolate({inputRange: [0, 1], outputRange: [list0[slot]!, list1[slot]!]})),
     [colorsIndex, list0, list1],
   );
-  const shapes = useMemo(
-    () =>
-      [SHAPE_1, SHAPE_2].map((names, i) =>
-        (i === 0 ? progress1 : progress2).interpolate({inputRange: KEY_PROGRESS, outputRange: [...names].map(name => KEY_SHAPES[name as keyof typeof KEY_SHAPES])}),
-      ),
-    [progress1, progress2],
-  );
+  const shapes = useMorphedShapes(SHAPES, progress1, progress2);
 
   const d = vectorHaloCentreOffset(placement);
   const ids = useId().replace(/[^A-Za-z0-9]/g, '');

@@ -12,23 +12,9 @@ import {
   type HaloInputs,
   type HaloPlacementInput,
 } from './haloRules';
+import {CALM_INPUTS, PLAIN_PLACEMENT} from './testing';
 
-const calm: HaloInputs = {
-  dashboardType: 'zone',
-  heatingActive: false,
-  heatingStandby: false,
-  coolingActive: false,
-  coolingStandby: false,
-  idle: false,
-  heatingModeOff: false,
-  coolingModeOff: false,
-  systemOff: false,
-  absenceActive: false,
-  dhwBoost: false,
-  ventilationUnitBoost: false,
-  systemVentilationBoost: false,
-};
-const input = (overrides: Partial<HaloInputs>): HaloInputs => ({...calm, ...overrides});
+const input = (overrides: Partial<HaloInputs>): HaloInputs => ({...CALM_INPUTS, ...overrides});
 
 describe('colour set, working look and disc', () => {
   it.each<[string, Partial<HaloInputs>, string, boolean, string]>([
@@ -96,22 +82,6 @@ describe('transition targets', () => {
 });
 
 describe('centre line', () => {
-  const base: HaloPlacementInput = {
-    dashboardType: 'zone',
-    parentHeight: 450,
-    largeScreen: false,
-    quickVetoActive: false,
-    absenceActive: false,
-    absencePlanned: false,
-    coolingForSeveralDays: false,
-    zoneVentilationBoost: false,
-    ventilationBoost: false,
-    dhwBoost: false,
-    limitedPower: false,
-    humidity: 45,
-    outdoorTemperature: 12,
-    headerRowOffset: 40,
-  };
   // M + R + Q + E − N − T with Q = (450 − 50) / 2 = 200 unless named.
   it.each<[string, Partial<HaloPlacementInput>, number]>([
     ['plain small zone', {}, -20 + 40 + 200 + 12],
@@ -128,6 +98,6 @@ describe('centre line', () => {
     ['zone ventilation boost on a small zone with the header row given up', {zoneVentilationBoost: true, headerRowOffset: 0}, -20 + 0 + 200 + 34],
     ['limited power on a room', {dashboardType: 'room', limitedPower: true, largeScreen: true}, 20 + 40 + 200 + 16],
   ])('%s', (_, overrides, expected) => {
-    expect(haloCentreOffset({...base, ...overrides})).toBe(expected);
+    expect(haloCentreOffset({...PLAIN_PLACEMENT, ...overrides})).toBe(expected);
   });
 });

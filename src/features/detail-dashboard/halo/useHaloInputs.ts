@@ -39,33 +39,45 @@ export type HaloStoreInputs = HaloInputs & {
   outdoorTemperature?: number | null;
 };
 
-const opt = <T,>(value: T | null | undefined) => value ?? undefined;
+// The flags the halo reads, each the truth of its selector's answer.
+const FLAGS = {
+  heatingActive: getIsHeatingActiveStateActive,
+  heatingStandby: getIsHeatingStandbyStateActive,
+  coolingActive: getIsCoolingActiveStateActive,
+  coolingStandby: getIsCoolingStandbyStateActive,
+  idle: getIsIdleStateActive,
+  defaultState: getIsDefaultStateActive,
+  heatingModeOff: getIsOffHeatingOperationMode,
+  coolingModeOff: getIsOffCoolingOperationMode,
+  systemOff: getSystemOff,
+  absenceActive: getIsAbsenceModeActive,
+  absencePlanned: getAbsenceModeIsPlanned,
+  quickVetoActive: getIsQuickVetoActive,
+  coolingForSeveralDays: getIsCoolingForXDaysActive,
+  dhwBoost: getIsDhwBoostActive,
+  ventilationUnitBoost: getIsVentilationUnitVentilationBoostActive,
+  systemVentilationBoost: getIsSystemVentilationBoostActive,
+  zoneVentilationBoost: getIsZoneVentilationBoostActive,
+} satisfies Record<string, (state: RootState) => unknown>;
+
+// The modes and states the halo reads by their names, absent where the selector has none.
+const NAMES = {
+  zoneSpecialFunction: getCurrentSpecialFunction,
+  dhwOperationMode: getDhwOperationMode,
+  dhwOperatingState: getDhwOperatingState,
+  dhwSpecialFunction: getDhwCurrentSpecialFunction,
+  controlIdentifier: getSystemControlIdentifier,
+} satisfies Record<string, (state: RootState) => unknown>;
+
+function readEach<K extends string, V>(selectors: Record<K, (state: RootState) => unknown>, state: RootState, read: (answer: unknown) => V): Record<K, V> {
+  return Object.fromEntries(Object.entries<(state: RootState) => unknown>(selectors).map(([key, selector]) => [key, read(selector(state))])) as Record<K, V>;
+}
 
 function select(state: RootState): HaloStoreInputs {
   return {
     dashboardType: (getSelectedDetailDashboardType(state) ?? 'zone') as HaloDashboardType,
-    heatingActive: Boolean(getIsHeatingActiveStateActive(state)),
-    heatingStandby: Boolean(getIsHeatingStandbyStateActive(state)),
-    coolingActive: Boolean(getIsCoolingActiveStateActive(state)),
-    coolingStandby: Boolean(getIsCoolingStandbyStateActive(state)),
-    idle: Boolean(getIsIdleStateActive(state)),
-    defaultState: Boolean(getIsDefaultStateActive(state)),
-    heatingModeOff: Boolean(getIsOffHeatingOperationMode(state)),
-    coolingModeOff: Boolean(getIsOffCoolingOperationMode(state)),
-    zoneSpecialFunction: opt(getCurrentSpecialFunction(state) as string | undefined),
-    systemOff: Boolean(getSystemOff(state)),
-    absenceActive: Boolean(getIsAbsenceModeActive(state)),
-    absencePlanned: Boolean(getAbsenceModeIsPlanned(state)),
-    quickVetoActive: Boolean(getIsQuickVetoActive(state)),
-    coolingForSeveralDays: Boolean(getIsCoolingForXDaysActive(state)),
-    dhwBoost: Boolean(getIsDhwBoostActive(state)),
-    dhwOperationMode: opt(getDhwOperationMode(state) as string | undefined),
-    dhwOperatingState: opt(getDhwOperatingState(state) as string | undefined),
-    dhwSpecialFunction: opt(getDhwCurrentSpecialFunction(state) as string | undefined),
-    ventilationUnitBoost: Boolean(getIsVentilationUnitVentilationBoostActive(state)),
-    systemVentilationBoost: Boolean(getIsSystemVentilationBoostActive(state)),
-    zoneVentilationBoost: Boolean(getIsZoneVentilationBoostActive(state)),
-    controlIdentifier: opt(getSystemControlIdentifier(state) as string | undefined),
+    ...readEach(FLAGS, state, Boolean),
+    ...readEach(NAMES, state, answer => (answer ?? undefined) as string | undefined),
     humidity: getHumidity(state) as number | null | undefined,
     outdoorTemperature: getOutdoorTemperature(state) as number | null | undefined,
   };

@@ -7,17 +7,7 @@ import {
   vectorTransitionTargets,
   type VectorHaloInputs,
 } from './vectorHaloRules';
-
-const calm: VectorHaloInputs = {
-  heatingActive: false,
-  heatingStandby: false,
-  coolingActive: false,
-  coolingStandby: false,
-  idle: false,
-  heatingModeOff: false,
-  systemOff: false,
-  absenceActive: false,
-};
+import {CALM_INPUTS, PLAIN_PLACEMENT} from './testing';
 
 describe('vector halo colours', () => {
   it.each<[string, Partial<VectorHaloInputs>, string, number, string]>([
@@ -29,7 +19,7 @@ describe('vector halo colours', () => {
     ['cooling active', {coolingActive: true}, 'coolingActive', 1, 'rgba(0, 0, 0, 1)'],
     ['a state no rule knows', {}, 'grey', 0, 'rgba(0, 0, 0, 1)'],
   ])('%s', (_, overrides, set, blob, disc) => {
-    const input = {...calm, ...overrides};
+    const input = {...CALM_INPUTS, ...overrides};
     expect(pickVectorColorSet(input)).toBe(set);
     expect(vectorTransitionTargets(input)).toEqual({blobOpacity: blob, glowOpacity: 1 - blob, fadeMs: 2000, colorsIndexMs: 1500});
     expect(vectorCoverDisc(input)).toBe(disc);
@@ -43,26 +33,12 @@ describe('vector halo colours', () => {
 });
 
 describe('vector halo centre line', () => {
-  const base: HaloPlacementInput = {
-    dashboardType: 'zone',
-    parentHeight: 450,
-    largeScreen: false,
-    quickVetoActive: false,
-    absenceActive: false,
-    absencePlanned: false,
-    coolingForSeveralDays: false,
-    zoneVentilationBoost: false,
-    ventilationBoost: false,
-    dhwBoost: false,
-    limitedPower: false,
-    headerRowOffset: 40,
-  };
   it.each<[string, Partial<HaloPlacementInput>, number]>([
-    ['no readings move nothing', {}, -20 + 40 + 200 + 12],
+    ['no readings move nothing', {humidity: undefined, outdoorTemperature: undefined}, -20 + 40 + 200 + 12],
     ['a zone quick veto on the small hot-water dashboard', {dashboardType: 'dhw', quickVetoActive: true}, -20 + 40 + 200 + 34],
     ['the same with a hot-water boost', {dashboardType: 'dhw', quickVetoActive: true, dhwBoost: true}, 25 + 40 + 200 + 34],
     ['a large screen', {largeScreen: true, absenceActive: true}, 20 + 40 + 200 + 16],
   ])('%s', (_, overrides, expected) => {
-    expect(vectorHaloCentreOffset({...base, ...overrides})).toBe(expected);
+    expect(vectorHaloCentreOffset({...PLAIN_PLACEMENT, ...overrides})).toBe(expected);
   });
 });

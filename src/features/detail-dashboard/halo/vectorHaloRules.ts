@@ -1,16 +1,11 @@
 import {calora} from '@/core/theme';
-import {QUICK_VETO_CONTROL_TOP, setpointMarginTop, type HaloPlacementInput} from './haloRules';
+import {QUICK_VETO_CONTROL_TOP, setpointMarginTop, type HaloInputs, type HaloPlacementInput} from './haloRules';
 
-export type VectorHaloInputs = {
-  heatingActive: boolean;
-  heatingStandby: boolean;
-  coolingActive: boolean;
-  coolingStandby: boolean;
-  idle: boolean;
-  heatingModeOff: boolean;
-  systemOff: boolean;
-  absenceActive: boolean;
-};
+/** The part of the halo's inputs the vector halo reads. */
+export type VectorHaloInputs = Pick<
+  HaloInputs,
+  'heatingActive' | 'heatingStandby' | 'coolingActive' | 'coolingStandby' | 'idle' | 'heatingModeOff' | 'systemOff' | 'absenceActive'
+>;
 
 export type VectorHaloSetName = 'heating' | 'primary' | 'coolingActive' | 'coolingStandby' | 'grey';
 export type TwoColorSet = readonly [string, string];

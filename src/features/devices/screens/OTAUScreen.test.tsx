@@ -3,10 +3,13 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {Platform} from 'react-native';
-import {chooseInDateTimeDialog, dismissDateTimeDialog, openDateTimeDialog, turnSpinnerWheels} from '@/platform/pickers/testing';
+import {formatInTimeZone} from '@/core/time';
+import type {SpinnerDateTimePickerProps} from '@/platform/pickers';
+import {chooseInDateTimeDialog, chooseOnDateTimeDialogWheels, dismissDateTimeDialog, openDateTimeDialog, turnSpinnerWheels} from '@/platform/pickers/testing';
 import type {AppStore} from '@/store/createAppStore';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
+import {inZone} from '@/test-utils/clockInZone';
 import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {storeWithSystem} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
@@ -50,7 +53,7 @@ describe('the start time', () => {
     [0, '00:00'],
     [60, '01:00'],
     [1439, '23:59'],
-  ])('%p minutes shows as %s and opens the picker there on the phone clock', (minutes, shown) => {
+  ])('%p minutes shows as %s and opens the picker there', (minutes, shown) => {
     expect(formatStartTime(minutes)).toBe(shown);
     expect(instantToStartTime(startTimeToInstant(minutes))).toBe(minutes);
     expect(new Date(startTimeToInstant(minutes)).getFullYear()).toBe(2000);
@@ -161,6 +164,35 @@ describe('the firmware screen', () => {
     await act(() => chooseInDateTimeDialog(startTimeToInstant(75)));
     await advance(100);
     expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 75}]);
+  });
+
+  // The tests' phone stands in London; this home in Tokyo, nine hours ahead, whose clock the pickers turn on.
+  describe('on a phone in another zone than the home', () => {
+    inZone('Asia/Tokyo');
+    const shownOn = (picker: {value: Date; timeZoneName?: string}) => formatInTimeZone(picker.value.getTime(), 'HH:mm', picker.timeZoneName);
+
+    it('on iOS opens the wheels on the time the row shows and sends the time turned to', async () => {
+      await firmwareScreen(firmwareDocument(undefined, {isAutoUpdateEnabled: true, autoUpdateStartTime: 120}));
+      await press(/^Installation time/);
+      const spinner = screen.getByTestId('timePicker');
+      expect(spinner.props).toMatchObject({mode: 'time', is24Hour: true});
+      expect(shownOn(spinner.props as SpinnerDateTimePickerProps)).toBe('02:00');
+      await act(() => turnSpinnerWheels(spinner, {hour: '03', minute: '30'}));
+      await press('Set');
+      expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 210}]);
+      expect(screen.getByLabelText('Installation time, 03:30')).toBeOnTheScreen();
+    });
+
+    it('on Android opens the dialog on the time the row shows and sends the time chosen', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await firmwareScreen(firmwareDocument(undefined, {isAutoUpdateEnabled: true, autoUpdateStartTime: 1439}));
+      await press(/^Installation time/);
+      expect(shownOn(openDateTimeDialog()!)).toBe('23:59');
+      await act(() => chooseOnDateTimeDialogWheels({hour: '01', minute: '15'}));
+      await advance(100);
+      expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 75}]);
+      expect(screen.getByLabelText('Installation time, 01:15')).toBeOnTheScreen();
+    });
   });
 
   it('starts the update', async () => {

@@ -4,9 +4,10 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {instantAtWallClock, twoDigits, wallClockInTimeZone} from '@/core/time';
+import {getDefaultTimeZone, instantAtWallClock, twoDigits, wallClockInTimeZone} from '@/core/time';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {Button} from '@/components/buttons/Button';
+import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from '@/components/picker/IosDatepickerBottomSheet';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -15,14 +16,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {pickers} from '@/platform/pickers';
-import {
-  OTAU_DISABLED_SHEET,
-  OTAU_TIME_PICKER_SHEET,
-  OTAUDisabledBottomSheet,
-  OTAUTimePickerBottomSheet,
-  type OTAUDisabledBottomSheetProps,
-  type OTAUTimePickerBottomSheetProps,
-} from '../components/otauScreenSheets';
+import {OTAU_DISABLED_SHEET, OTAU_TIME_PICKER_SHEET, OTAUDisabledBottomSheet, type OTAUDisabledBottomSheetProps} from '../components/otauScreenSheets';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
 import {OTAUKeys, useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
 import {OTAUState, type OTAUData} from '@/api/devices/types';
@@ -32,13 +26,17 @@ const {colors, spacings} = theme;
 /** A start time in minutes after midnight as the row shows it: "00:00" to "23:59". */
 export const formatStartTime = (minutes: number): string => `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
 
-/** The start time as an instant on the phone's clock, on 1 January 2000, where the picker opens. */
+/**
+ * The start time as an instant on 1 January 2000, where the picker opens, on the system's clock: the
+ * wheels turn on that clock, so that a phone in another zone opens them on the time the row shows
+ * and sends the time they were turned to.
+ */
 export const startTimeToInstant = (minutes: number): number =>
-  instantAtWallClock({year: 2000, month: 0, day: 1, hour: Math.floor(minutes / 60), minute: minutes % 60, second: 0, millisecond: 0});
+  instantAtWallClock({year: 2000, month: 0, day: 1, hour: Math.floor(minutes / 60), minute: minutes % 60, second: 0, millisecond: 0}, getDefaultTimeZone());
 
-/** A picked instant as minutes after midnight on the phone's clock. */
+/** A picked instant as minutes after midnight on the system's clock. */
 export function instantToStartTime(instant: number): number {
-  const {hour, minute} = wallClockInTimeZone(instant);
+  const {hour, minute} = wallClockInTimeZone(instant, getDefaultTimeZone());
   return hour * 60 + minute;
 }
 
@@ -146,11 +144,16 @@ function useAutoUpdateSchedule(
   const openPicker = () => {
     const value = startTimeToInstant(startTime);
     if (pickers.platform() === 'ios') {
-      openBottomSheet<OTAUTimePickerBottomSheetProps>(
-        OTAUTimePickerBottomSheet,
+      openBottomSheet<IosDatepickerBottomSheetProps>(
+        IosDatepickerBottomSheet,
         {trackingName: OTAU_TIME_PICKER_SHEET},
         {
           value,
+          mode: 'time',
+          is24Hour: true,
+          // A time of day on a day long past: an earliest instant of now would open the wheels on now.
+          pastDate: true,
+          testIds: 'time',
           headerText: t('otau.setAuto.timePicker'),
           primaryButtonTitle: t('common.set'),
           secondaryButtonTitle: t('common.cancel'),
@@ -163,6 +166,7 @@ function useAutoUpdateSchedule(
     pickers.openDateTimeDialog({
       value: new Date(value),
       mode: 'time',
+      timeZoneName: getDefaultTimeZone(),
       onChange: event => {
         const {timestamp} = event.nativeEvent;
         if (event.type === 'set' && typeof timestamp === 'number' && Number.isFinite(timestamp)) {

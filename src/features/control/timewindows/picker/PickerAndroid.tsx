@@ -1,6 +1,7 @@
 import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
+import {WheelRow} from '@/components/picker/WheelRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pickers, type DateTimePickerEvent} from '@/platform/pickers';
 import {entryToInstant, minuteStepOf} from './clockTime';
@@ -98,20 +99,8 @@ PickerObject.displayName = 'PickerObject';
 
 /** The time-window picker as Android shows it: a time dialog behind each time button, a drop-down wheel for temperatures. */
 export function PickerAndroid({pickerConfigurations, backgroundBlack = false, androidCustomization = {}}: PickerProps) {
-  const rowLabels = labelsOf(pickerConfigurations);
-  return (
-    <View style={styles.row}>
-      {pickerConfigurations.map((configuration, position) => (
-        <PickerObject
-          key={configuration.label ?? String(position)}
-          configuration={configuration}
-          rowLabels={rowLabels}
-          backgroundBlack={backgroundBlack}
-          androidCustomization={androidCustomization}
-        />
-      ))}
-    </View>
-  );
+  const wheelProps = {rowLabels: labelsOf(pickerConfigurations), backgroundBlack, androidCustomization};
+  return <WheelRow configurations={pickerConfigurations} Wheel={PickerObject} wheelProps={wheelProps} style={styles.row} />;
 }
 
 const styles = StyleSheet.create({
