@@ -14,6 +14,7 @@ import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
+import {getIsSystemStateUnread} from '@/store/systems/selectors';
 import {GasBoilerInfo} from '../components/GasBoilerInfo';
 import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
@@ -63,6 +64,10 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
   const home = useAppSelector(getSelectedHome);
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {isRefreshing, refresh} = useEnergyDataRefresh(systemId);
+  // The tab's one failure is then the system's, whose Try again reads it again: the device list,
+  // which fails with it, would stack a second error under it.
+  const isSystemUnread = useAppSelector(getIsSystemStateUnread);
+  const showsSystemFailure = isStatusScreen && isSystemUnread;
   useScrollToTopOnChange(scrollView, home?.homeName);
 
   return (
@@ -78,9 +83,11 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
         <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>
-        <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
-          <DeviceList isStatusScreen={false} />
-        </ErrorBoundary>
+        {showsSystemFailure ? null : (
+          <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
+            <DeviceList isStatusScreen={false} />
+          </ErrorBoundary>
+        )}
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
           {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
         </View>
