@@ -176,7 +176,7 @@ export function ListItem({
                       size="xsm"
                       weight="light"
                       textAlign={textAlign}
-                      style={styles.value}
+                      style={[styles.value, (showNavigationArrow || Boolean(rightIcon)) && styles.valueBeforeEnd]}
                       {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
                       {value}
                     </BrandText>
@@ -272,5 +272,7 @@ const styles = StyleSheet.create({
   buttonLabel: {justifyContent: 'center'},
   // Beside a label whose words need the room, the value wraps too.
   value: {alignSelf: 'center', marginLeft: spacings.s, flexShrink: 1, minWidth: 'auto'},
+  // Clear of the arrow or icon after it by the same gap as from the label.
+  valueBeforeEnd: {marginRight: spacings.s},
   sublabel: {lineHeight: 18, marginVertical: spacings.xs},
 });
