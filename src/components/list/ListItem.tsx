@@ -219,12 +219,12 @@ function ListItemLabel({label, labelRef, onLayout, hasInfoIcon, hasSwitch, isBut
     <View
       ref={labelRef}
       onLayout={onLayout}
-      style={[hasInfoIcon ? styles.labelShrunk : styles.labelFill, hasSwitch && styles.centred, isButton && styles.buttonLabel]}>
+      style={[hasInfoIcon ? styles.labelBesideInfo : styles.labelFill, hasSwitch && styles.centred, isButton && styles.buttonLabel]}>
       {isButton ? buttonIcon : null}
       <BrandText
         size="sm"
         textAlign={isButton ? 'center' : textAlign}
-        style={[styles.label, {color: textColor}]}
+        style={[styles.label, hasInfoIcon && styles.labelBesideInfoText, {color: textColor}]}
         {...(spokenLabel === undefined ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
         {label}
       </BrandText>
@@ -265,9 +265,12 @@ const styles = StyleSheet.create({
   switchLine: {alignItems: 'center', paddingRight: 24},
   // A label narrows down to its longest word and no further, so it wraps between words only.
   labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
-  labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
+  // Beside an info button a word longer than the room breaks, so that the button stays beside the
+  // label, whole and tappable, instead of being pushed under the end element.
+  labelBesideInfo: {flexShrink: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0},
   // A long label wraps before the arrow or the value instead of running under them.
   label: {flexShrink: 1, minWidth: 'auto'},
+  labelBesideInfoText: {minWidth: 0},
   centred: {alignSelf: 'center'},
   buttonLabel: {justifyContent: 'center'},
   // Beside a label whose words need the room, the value wraps too.

@@ -1010,7 +1010,7 @@ const deDE: TranslationOf<typeof enGB> = {
             sectionHead: {
               thermalStorage: 'Wärmespeicher',
             },
-            heatingBufferCylinder: 'Heizungspufferspeicher',
+            heatingBufferCylinder: 'Heizungspuffer\u00adspeicher',
             expertSettings: {
               head: 'Experteneinstellungen',
             },
