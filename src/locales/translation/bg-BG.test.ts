@@ -69,7 +69,7 @@ describeWholeTranslation('bg-BG', bgBG, {
     'settings.heating.operationMode.kqt410.mode.auto': 'Auto',
     // The semi-bold runs are marked as en-GB marks them, by name, which renders them alike.
     'settings.heatingCurveSettings.info.description':
-      'Кривата на нагряване показва <2>температурата на потока</2> спрямо <2>външната температура</2>. При по-високи външни температури температурата на потока се намалява, за да се постигне по-добра ефективност. Температурата на потока <4>зависи</4> и от зададената <4>стайна температура</4> и тук е показана за 21 °C. По-високата стайна температура води до по-висока температура на потока.',
+      'Кривата на нагряване показва <2>температурата на потока</2> спрямо <2>външната температура</2>. При по-високи външни температури температурата на потока се намалява, за да се постигне по-добра ефективност. Температурата на потока <4>зависи</4> и от зададената <4>стайна температура</4> и тук е показана за 21\u00a0°C. По-високата стайна температура води до по-висока температура на потока.',
     'settings.heatingCurveSettings.selectCircuit.head': 'Изберете <2>отоплителния кръг</2>:',
     'settings.heatingCurveSettings.selectCircuit.picker': 'Отоплителен кръг {{circuit}}',
     'settings.thermostats.positioning.body':
@@ -107,8 +107,8 @@ describe('the Bulgarian explanations of the energy tab', () => {
   const {energyEfficiency, environmentalYield} = bgBG.translation.energyInfo.infoScreen;
 
   it.each([
-    ['energyEfficiency', energyEfficiency.copy, ['<2>Пример (отопление):</2>', '<2>Генерирана топлина:</2> 12\u00a0000 kWh', '<2>Консумирана електроенергия:</2> 3\u00a0000 kWh', '<2>Енергийна ефективност:</2> 4']],
-    ['environmentalYield', environmentalYield.copy, ['<2>Пример (отопление):</2>', '<2>Топлинна мощност за вашия дом:</2> 3 kWh', '<2>Консумация на електроенергия от мрежата:</2> 1 kWh', '<2>Екологичен добив:</2> 2 kWh']],
+    ['energyEfficiency', energyEfficiency.copy, ['<2>Пример (отопление):</2>', '<2>Генерирана топлина:</2> 12\u00a0000\u00a0kWh', '<2>Консумирана електроенергия:</2> 3\u00a0000\u00a0kWh', '<2>Енергийна ефективност:</2> 4']],
+    ['environmentalYield', environmentalYield.copy, ['<2>Пример (отопление):</2>', '<2>Топлинна мощност за вашия дом:</2> 3\u00a0kWh', '<2>Консумация на електроенергия от мрежата:</2> 1\u00a0kWh', '<2>Екологичен добив:</2> 2\u00a0kWh']],
   ])('%s puts each lead-in on a line of its own and a blank after every line break', (_, copy, leadLines) => {
     const lines = copy.split('\n');
     expect(lines.slice(1).every(line => line.startsWith(' '))).toBe(true);
