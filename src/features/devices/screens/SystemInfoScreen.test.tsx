@@ -209,15 +209,16 @@ describe('SystemInfoScreen', () => {
   });
 
   // A cloud that fails the system's read fails the device list's as well.
-  it.each<[string, StatusSetup['systemsError'], {tryAgain: number; retry: number}]>([
-    ["the system's failure alone when the system could not be read either", 'unknown-error', {tryAgain: 1, retry: 0}],
-    ["the device list's failure with its retry when only the list could not be read", undefined, {tryAgain: 0, retry: 1}],
-  ])('shows %s', async (_, systemsError, shown) => {
-    await renderScreen({deviceListStatus: 500, systemsError});
+  it.each<[string, StatusSetup['systemsError'], number, {tryAgain: number; retry: number}]>([
+    ["the system's failure alone when the device list could not be read either", 'unknown-error', 500, {tryAgain: 1, retry: 0}],
+    ["the system's failure alone when the device list could be read", 'unknown-error', 200, {tryAgain: 1, retry: 0}],
+    ["the device list's failure with its retry when only the list could not be read", undefined, 500, {tryAgain: 0, retry: 1}],
+  ])('shows %s', async (_, systemsError, deviceListStatus, shown) => {
+    await renderScreen({deviceListStatus, systemsError});
     // Past the query client's retries of the device list's reads.
     await advance(30_000);
-    expect(screen.queryAllByRole('button', {name: 'Try again'})).toHaveLength(shown.tryAgain);
-    expect(screen.queryAllByRole('button', {name: 'Retry'})).toHaveLength(shown.retry);
+    expect(screen.queryAllByText('Try again')).toHaveLength(shown.tryAgain);
+    expect(screen.queryAllByText('Retry')).toHaveLength(shown.retry);
   });
 
   it('shows the update notice instead of the tab while a "zod" gateway updates, without pull-to-refresh', async () => {

@@ -64,10 +64,10 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
   const home = useAppSelector(getSelectedHome);
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {isRefreshing, refresh} = useEnergyDataRefresh(systemId);
-  // The tab's one failure is then the system's, whose Try again reads it again: the device list,
-  // which fails with it, would stack a second error under it.
   const isSystemUnread = useAppSelector(getIsSystemStateUnread);
-  const showsSystemFailure = isStatusScreen && isSystemUnread;
+  // The tab's one failure is then the system's, with its Try again: the device list, whose reads
+  // fail with it, would stack a second error under it. A list that loads still shows.
+  const hidesListFailure = isStatusScreen && isSystemUnread;
   useScrollToTopOnChange(scrollView, home?.homeName);
 
   return (
@@ -83,11 +83,12 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
         <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>
-        {showsSystemFailure ? null : (
-          <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
-            <DeviceList isStatusScreen={false} />
-          </ErrorBoundary>
-        )}
+        <ErrorBoundary
+          name="status_device_list"
+          retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}
+          fallback={hidesListFailure ? () => null : undefined}>
+          <DeviceList isStatusScreen={false} />
+        </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>
           {home && isStatusScreen ? <GatewayInformation home={home} /> : null}
         </View>
