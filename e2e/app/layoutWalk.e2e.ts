@@ -200,6 +200,8 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await energy.energyType('heatingData').click();
     },
   },
+  // The gateway's identity, which the Home tab's session does not answer.
+  SystemScreens_EebusGatewayInfoScreen: {files: 'eebusHasData.json'},
   SystemScreens_EnergyManagement: {open: energyManagement},
   SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
   SystemScreens_EnergyManagementExpertSettingsInfoScreen: {

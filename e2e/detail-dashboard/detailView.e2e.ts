@@ -384,3 +384,35 @@ for (const phone of [
     });
   }
 }
+
+/** From the right edge of a row's value to the nearest element beside it further right (its arrow). */
+async function gapAfterValue(row: Locator, value: Locator): Promise<number> {
+  return value.evaluate((shown, rowElement) => {
+    const box = shown.getBoundingClientRect();
+    const beside = Array.from(rowElement.querySelectorAll('*'))
+      .filter(element => !element.contains(shown) && !shown.contains(element))
+      .map(element => element.getBoundingClientRect())
+      .filter(other => other.width > 0 && other.left >= box.left + box.width / 2 && other.top < box.bottom && other.bottom > box.top);
+    return Math.min(...beside.map(other => other.left)) - box.right;
+  }, await row.elementHandle());
+}
+
+for (const width of [320, 390]) {
+  test.describe(`de-DE at ${width} wide`, () => {
+    test.use({locale: 'de-DE', viewport: {width, height: 844}});
+
+    for (const {card, unit} of [
+      {card: 0, unit: 'Heating'},
+      {card: 'hotWater', unit: 'HotWater'},
+    ] as const) {
+      test(`the ${unit} mode row keeps its value a small spacing clear of its arrow`, async ({page}) => {
+        await openDetail(page, card);
+        const options = new UnitOptionsPage(page);
+        const row = options.modeRow(unit);
+        const value = row.locator(`[data-testid^="${unit}_operationMode_value_"]`);
+        await expect(value).toBeVisible();
+        expect(await gapAfterValue(row, value)).toBeGreaterThanOrEqual(8);
+      });
+    }
+  });
+}

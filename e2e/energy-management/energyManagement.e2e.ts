@@ -10,6 +10,7 @@ import {AlertDialogPage} from '../pages/AlertDialog';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {GlobalErrorBox} from '../pages/GlobalError';
 import {SystemFramePage} from '../pages/SystemFrame';
+import deDE from '@/locales/translation/de-DE';
 
 test.setTimeout(120_000);
 
@@ -57,6 +58,32 @@ test('the session shows buffer off, hot water on and the band 60 / 5 / 55 / 5 / 
   await energy.expertInfoScreen.waitFor();
   await expectAccessible(page, 'expert-settings explanation');
   await shoot(page, testInfo, 'energy-management', 'expert-info');
+});
+
+test.describe('in German on a 320-point phone', () => {
+  test.use({locale: 'de-DE', viewport: {width: 320, height: 568}});
+
+  const TITLES = {
+    heatingBufferCylinder: deDE.translation.settings.generalSettings.eebus.energyManagement.heatingBufferCylinder,
+    domesticHotWater: deDE.translation.common.functions.dhw,
+  } as const;
+
+  test('each thermal store keeps its info button whole beside its title, clear of the switch, and the button opens its page', async ({page}) => {
+    const energy = await openEnergyManagement(page);
+    for (const [store, title] of Object.entries(TITLES) as [keyof typeof TITLES, string][]) {
+      const row = page.getByTestId(`Control_${store}`);
+      const label = (await row.getByText(title, {exact: true}).boundingBox())!;
+      const info = (await energy.storageInfo(store).boundingBox())!;
+      const toggle = (await page.getByTestId(`Control_${store}_Energy_Management_Mode`).boundingBox())!;
+      const box = (await row.boundingBox())!;
+      expect(label.x + label.width, `${store}: the title ends before its info button`).toBeLessThanOrEqual(info.x + 0.5);
+      expect(info.x + info.width, `${store}: the info button ends before the switch`).toBeLessThanOrEqual(toggle.x + 0.5);
+      expect(info.y >= box.y && info.y + info.height <= box.y + box.height, `${store}: the info button within its row`).toBe(true);
+    }
+    // A click lands only on the element that is on top at the point it aims at.
+    await energy.storageInfo('heatingBufferCylinder').click();
+    await expect(energy.storageInfoScreen).toBeVisible();
+  });
 });
 
 test('a thermal-storage switch double-clicked sends its first change alone', async ({page}) => {

@@ -159,6 +159,37 @@ test('the legal page embeds its document and takes the overlay away once it has 
   await shoot(page, testInfo, 'settings', 'legal');
 });
 
+/** The relative luminance of a CSS colour as `getComputedStyle` writes it, by WCAG's formula. */
+function luminance(colour: string): number {
+  const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const linear = (channel: number) => (channel / 255 <= 0.03928 ? channel / 255 / 12.92 : ((channel / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+test('a legal document that paints no background of its own stands on the light ground its text is set for', async ({page}) => {
+  await page.route(/-pp\.html\?lang=/, route =>
+    route.fulfill({contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Privacy policy</title><h1>Privacy policy</h1><p>How we handle your data.</p></html>'}),
+  );
+  const menu = await openMenu(page);
+  await openSystemRoute(page, 'SignUpScreens_LegalInformation', {kind: 'privacyPolicy', country: 'DE'});
+  const frame = menu.legalPage.locator('iframe');
+  const paragraph = frame.contentFrame().getByText('How we handle your data.');
+  await expect(paragraph).toBeVisible();
+  const text = await paragraph.evaluate(element => getComputedStyle(element).color);
+  // What shows through the page: the first painted background from the frame outwards.
+  const ground = await frame.evaluate(element => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/u.test(colour)) {
+        return colour;
+      }
+    }
+    return 'rgb(255, 255, 255)';
+  });
+  const [lighter, darker] = [luminance(text), luminance(ground)].sort((a, b) => b - a) as [number, number];
+  expect((lighter + 0.05) / (darker + 0.05), `text ${text} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+});
+
 // Sorted by name, the first package a build ships is the first of its brand's fonts.
 const firstShippedFont = (project: string) => (project.startsWith('nordal') ? 'noto-sans-armenian' : 'dm-mono');
 

@@ -95,7 +95,10 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
             .filter(word => !/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}]/u.test(word[0]))
             .filter(word => {
               const range = document.createRange();
-              range.setStart(node, word.index);
+              // After a soft hyphen that broke the line, the browser counts the hyphen it draws at the
+              // line's end as part of the next letter's box: that letter is left out of the measure.
+              const afterSoftHyphen = node.textContent?.[word.index - 1] === '\u00AD';
+              range.setStart(node, word.index + (afterSoftHyphen ? 1 : 0));
               range.setEnd(node, word.index + word[0].length);
               const boxes = Array.from(range.getClientRects()).filter(box => box.width > 0 && box.height > 0);
               if (boxes.length < 2) {

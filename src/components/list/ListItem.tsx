@@ -176,7 +176,7 @@ export function ListItem({
                       size="xsm"
                       weight="light"
                       textAlign={textAlign}
-                      style={styles.value}
+                      style={[styles.value, (showNavigationArrow || Boolean(rightIcon)) && styles.valueBeforeEnd]}
                       {...addTestIdOrAccessibilityLabel(valueTestID ?? '')}>
                       {value}
                     </BrandText>
@@ -219,12 +219,12 @@ function ListItemLabel({label, labelRef, onLayout, hasInfoIcon, hasSwitch, isBut
     <View
       ref={labelRef}
       onLayout={onLayout}
-      style={[hasInfoIcon ? styles.labelShrunk : styles.labelFill, hasSwitch && styles.centred, isButton && styles.buttonLabel]}>
+      style={[hasInfoIcon ? styles.labelBesideInfo : styles.labelFill, hasSwitch && styles.centred, isButton && styles.buttonLabel]}>
       {isButton ? buttonIcon : null}
       <BrandText
         size="sm"
         textAlign={isButton ? 'center' : textAlign}
-        style={[styles.label, {color: textColor}]}
+        style={[styles.label, hasInfoIcon && styles.labelBesideInfoText, {color: textColor}]}
         {...(spokenLabel === undefined ? {} : {accessible: true, accessibilityLabel: spokenLabel})}>
         {label}
       </BrandText>
@@ -265,12 +265,17 @@ const styles = StyleSheet.create({
   switchLine: {alignItems: 'center', paddingRight: 24},
   // A label narrows down to its longest word and no further, so it wraps between words only.
   labelFill: {flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
-  labelShrunk: {flexShrink: 1, flexDirection: 'row', alignItems: 'center', minWidth: 'auto'},
+  // Beside an info button a word longer than the room breaks, so that the button stays beside the
+  // label, whole and tappable, instead of being pushed under the end element.
+  labelBesideInfo: {flexShrink: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0},
   // A long label wraps before the arrow or the value instead of running under them.
   label: {flexShrink: 1, minWidth: 'auto'},
+  labelBesideInfoText: {minWidth: 0},
   centred: {alignSelf: 'center'},
   buttonLabel: {justifyContent: 'center'},
   // Beside a label whose words need the room, the value wraps too.
   value: {alignSelf: 'center', marginLeft: spacings.s, flexShrink: 1, minWidth: 'auto'},
+  // Clear of the arrow or icon after it by the same gap as from the label.
+  valueBeforeEnd: {marginRight: spacings.s},
   sublabel: {lineHeight: 18, marginVertical: spacings.xs},
 });

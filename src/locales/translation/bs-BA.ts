@@ -435,7 +435,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Odsustvo aktivno',
       legionellaWarning: 'Oprez: voda može biti vruća',
-      override6: 'Zaobilaženje za 6 h',
+      override6: 'Zaobilaženje za 6\u00a0h',
       windowOpen: 'Prozor otvoren',
       batteryLow: 'Baterija slaba',
       activateVentilationBoost: 'Pojačana ventilacija',
@@ -664,7 +664,7 @@ const bsBA: TranslationOf<typeof enGB> = {
           headline: 'Postavljanje termostata',
           do: {
             headline: 'Uradite',
-            1: 'montirajte ga oko 150 do 160 cm iznad poda kako bi uvijek mjerio prosječnu sobnu temperaturu;',
+            1: 'montirajte ga oko 150 do 160\u00a0cm iznad poda kako bi uvijek mjerio prosječnu sobnu temperaturu;',
             2: 'postavite ga dalje od vode koja se može proliti ili prskati, na primjer blizu tuša.',
           },
           do_not: {
@@ -736,7 +736,7 @@ const bsBA: TranslationOf<typeof enGB> = {
           label: 'O krivulji grijanja',
           headline: 'Osnovni pojmovi',
           description:
-            'Grijaća krivina pokazuje <2>temperaturu protoka</2> preko <2>temperature odsu</2>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <4>zavisi od zadane vrijednosti sobne temperature</4> i ovdje je prikazana za 21 °C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
+            'Grijaća krivina pokazuje <2>temperaturu protoka</2> preko <2>temperature odsu</2>. Na višim spoljašnjim temperaturama temperatura protoka se smanjuje radi bolje efikasnosti. Temperatura protoka je također <4>zavisi od zadane vrijednosti sobne temperature</4> i ovdje je prikazana za 21\u00a0°C.  Višu temperaturu sobe rezultira višom temperaturom protoka.',
           listEntry0: 'Idealna konfiguracija zavisi od vašeg sistema, na primjer od grijnih površina i izolacije. Sljedeće vrijednosti služe kao orijentacija:',
           listEntry1: 'Nagib ~0,4 za dobro izolovanu kuću s podnim grijanjem (Tmin 15°C)',
           listEntry2: 'Nagib ~0,6 za stariju kuću s podnim grijanjem (Tmin 20°C)',
@@ -1839,12 +1839,12 @@ const bsBA: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energetska efikasnost (COP)',
           copy:
-            'Energetska efikasnost mjeri koliko efikasno vaš sistem pretvara električnu energiju koju troši u upotrebljivu energiju za grijanje ili hlađenje za vaš dom. Što je veća energetska efikasnost, to više toplote ili hlađenja dobijate za svaki kilovat-sat potrošene električne energije, a troškovi energije su niži: \n Energetska efikasnost = proizvedena toplota ili hlađenje / potrošena električna energija \n \n <2>Primjer (grijanje):</2> \n Godišnje, vaše grijanje troši 3.000 kWh električne energije i generira 12.000 kWh toplote za vaš dom: \n \n <2>Proizvedena toplota:</2> 12.000 kWh \n <2>Potrošena električna energija:</2> 3.000 kWh \n <2>Energetska efikasnost:</2> 4 \n \n U ovom primjeru, energetska efikasnost je 4, što znači da za svaki 1 kWh potrošene električne energije, sistem generira 4 kWh toplote. Viša vrijednost ukazuje na efikasniji sistem, koji pruža više udobnosti za manje novca.',
+            'Energetska efikasnost mjeri koliko efikasno vaš sistem pretvara električnu energiju koju troši u upotrebljivu energiju za grijanje ili hlađenje za vaš dom. Što je veća energetska efikasnost, to više toplote ili hlađenja dobijate za svaki kilovat-sat potrošene električne energije, a troškovi energije su niži: \n Energetska efikasnost = proizvedena toplota ili hlađenje / potrošena električna energija \n \n <2>Primjer (grijanje):</2> \n Godišnje, vaše grijanje troši 3.000\u00a0kWh električne energije i generira 12.000\u00a0kWh toplote za vaš dom: \n \n <2>Proizvedena toplota:</2> 12.000\u00a0kWh \n <2>Potrošena električna energija:</2> 3.000\u00a0kWh \n <2>Energetska efikasnost:</2> 4 \n \n U ovom primjeru, energetska efikasnost je 4, što znači da za svaki 1\u00a0kWh potrošene električne energije, sistem generira 4\u00a0kWh toplote. Viša vrijednost ukazuje na efikasniji sistem, koji pruža više udobnosti za manje novca.',
         },
         environmentalYield: {
           head: 'Info: ekološki prinos',
           copy:
-            'Ekološki prinos mjeri efikasnost vaše toplotne pumpe u pretvaranju energije iz okoline (vanjske temperature zraka ili tla) u upotrebljivu energiju za grijanje ili hlađenje za vaš dom. \n Što je veći ekološki prinos za grijanje, to je manja količina električne energije koju trebate platiti za grijanje svog doma: \n Ekološki prinos = toplinska ili rashladna snaga - električna energija potrošena iz mreže \n \n <2>Primjer (grijanje):</2> \n Vaša toplotna pumpa koristi 1 kWh električne energije iz električne mreže (za rad kompresora i drugih komponenti) i prenosi 3 kWh topline iz vanjske okoline u vaš dom: \n \n <2>Toplotna snaga za vaš dom:</2> 3 kWh \n <2>Potrošnja električne energije iz mreže:</2> 1 kWh \n <2>Ekološki prinos:</2> 2 kWh \n \n U ovom primjeru, ekološki prinos je 2 kWh (toplotna snaga minus potrošena električna energija). \n To znači da su dvije trećine toplotne energije došle direktno iz okoline (tj. temperature vanjskog zraka ili tla), a samo jedna trećina došla je od električne energije koju plaćate.',
+            'Ekološki prinos mjeri efikasnost vaše toplotne pumpe u pretvaranju energije iz okoline (vanjske temperature zraka ili tla) u upotrebljivu energiju za grijanje ili hlađenje za vaš dom. \n Što je veći ekološki prinos za grijanje, to je manja količina električne energije koju trebate platiti za grijanje svog doma: \n Ekološki prinos = toplinska ili rashladna snaga - električna energija potrošena iz mreže \n \n <2>Primjer (grijanje):</2> \n Vaša toplotna pumpa koristi 1\u00a0kWh električne energije iz električne mreže (za rad kompresora i drugih komponenti) i prenosi 3\u00a0kWh topline iz vanjske okoline u vaš dom: \n \n <2>Toplotna snaga za vaš dom:</2> 3\u00a0kWh \n <2>Potrošnja električne energije iz mreže:</2> 1\u00a0kWh \n <2>Ekološki prinos:</2> 2\u00a0kWh \n \n U ovom primjeru, ekološki prinos je 2\u00a0kWh (toplotna snaga minus potrošena električna energija). \n To znači da su dvije trećine toplotne energije došle direktno iz okoline (tj. temperature vanjskog zraka ili tla), a samo jedna trećina došla je od električne energije koju plaćate.',
         },
       },
       flyout: {

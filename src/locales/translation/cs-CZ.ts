@@ -437,7 +437,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Nepřítomnost aktivní',
       legionellaWarning: 'Pozor: voda může být horká',
-      override6: 'Ruční ovládání na 6 h',
+      override6: 'Ruční ovládání na 6\u00a0h',
       windowOpen: 'Otevřené okno',
       batteryLow: 'Slabá baterie',
       activateVentilationBoost: 'Intenzivní větrání',
@@ -667,7 +667,7 @@ const csCZ: TranslationOf<typeof enGB> = {
           headline: 'Umístění termostatů',
           do: {
             headline: 'Ano',
-            1: 'namontujte ho asi 150 až 160 cm nad podlahu, aby vždy měřil průměrnou teplotu místnosti;',
+            1: 'namontujte ho asi 150 až 160\u00a0cm nad podlahu, aby vždy měřil průměrnou teplotu místnosti;',
             2: 'umístěte ho mimo dosah vody, která se může vylít nebo stříkat, například u sprchy.',
           },
           do_not: {
@@ -739,12 +739,12 @@ const csCZ: TranslationOf<typeof enGB> = {
           label: 'O topné křivce',
           headline: 'Základní pojmy',
           description:
-            'Topná křivka ukazuje <2>výstupní teplotu</2> k <2>venkovní teplotě</2>. Při vyšších venkovních teplotách je výstupní teplota snížena pro lepší účinnost. Výstupní teplota také <4>závisí na žádané hodnotě pokojové teploty</4> a je zde zobrazena pro 21 °C. Vyšší pokojová teplota má za následek vyšší výstupní teplotu.',
+            'Topná křivka ukazuje <2>výstupní teplotu</2> k <2>venkovní teplotě</2>. Při vyšších venkovních teplotách je výstupní teplota snížena pro lepší účinnost. Výstupní teplota také <4>závisí na žádané hodnotě pokojové teploty</4> a je zde zobrazena pro 21\u00a0°C. Vyšší pokojová teplota má za následek vyšší výstupní teplotu.',
           listEntry0: 'Ideální nastavení závisí na vašem systému, například na otopných plochách a izolaci. Jako vodítko slouží následující hodnoty:',
-          listEntry1: 'Strmost ~0,4 pro dobře izolovaný dům s podlahovým vytápěním (Tmin 15 °C)',
-          listEntry2: 'Strmost ~0,6 pro starší dům s podlahovým vytápěním (Tmin 20 °C)',
-          listEntry3: 'Strmost ~1,1 pro dobře izolovaný dům s radiátory (Tmin 25 °C)',
-          listEntry4: 'Strmost ~1,5 pro starší dům s radiátory (Tmin 30 °C)',
+          listEntry1: 'Strmost ~0,4 pro dobře izolovaný dům s podlahovým vytápěním (Tmin 15\u00a0°C)',
+          listEntry2: 'Strmost ~0,6 pro starší dům s podlahovým vytápěním (Tmin 20\u00a0°C)',
+          listEntry3: 'Strmost ~1,1 pro dobře izolovaný dům s radiátory (Tmin 25\u00a0°C)',
+          listEntry4: 'Strmost ~1,5 pro starší dům s radiátory (Tmin 30\u00a0°C)',
           listEntry5: 'Pokud se při nízkých venkovních teplotách nedosahuje požadované pokojové teploty, zvyšte strmost.',
           listEntry6: 'Pokud se požadované pokojové teploty nedosahuje jen při mírných venkovních teplotách, zvyšte minimální výstupní teplotu.',
           listEntry7: 'Váš instalatér vám pomůže najít nejlepší nastavení.',
@@ -1014,14 +1014,14 @@ const csCZ: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Maximální teplota teplé vody',
-                copy: 'Maximální teplota udává, do jaké teploty smí být zásobník teplé vody přetápěn.\nNemůže překročit 70 °C, i kdyby zvolená horní korekční hodnota vyžadovala vyšší teplotu.',
+                copy: 'Maximální teplota udává, do jaké teploty smí být zásobník teplé vody přetápěn.\nNemůže překročit 70\u00a0°C, i kdyby zvolená horní korekční hodnota vyžadovala vyšší teplotu.',
               },
               minTemp: {
                 head: 'Minimální teplota teplé vody',
                 copy: 'Minimální teplota je nejnižší teplota, při které se zásobník teplé vody nejpozději (v rámci časových oken) znovu ohřeje.',
               },
-              offset: 'Horní korekční hodnota („Offset“) určuje, kolik levné nebo přebytečné elektřiny zásobník teplé vody uloží: je to nejvyšší počet stupňů, o který smí uložená voda překročit žádanou hodnotu.\n\nPříklad:\nPři cílové teplotě 45 °C a horní korekční hodnotě 10 °C smí být voda ohřátá až na 55 °C.',
-              hysteresis: 'Dolní korekční hodnota („Hystereze“) určuje, o kolik stupňů smí voda klesnout pod nastavenou teplotu, než zdroj tepla zásobník znovu ohřeje. Tím se zabrání zbytečnému dohřívání, ušetří se energie a prodlouží se životnost zdroje tepla.\n\nPříklad:\nPři cílové teplotě 60 °C a dolní korekční hodnotě 7 stupňů začne dohřev při 53 °C.',
+              offset: 'Horní korekční hodnota („Offset“) určuje, kolik levné nebo přebytečné elektřiny zásobník teplé vody uloží: je to nejvyšší počet stupňů, o který smí uložená voda překročit žádanou hodnotu.\n\nPříklad:\nPři cílové teplotě 45\u00a0°C a horní korekční hodnotě 10\u00a0°C smí být voda ohřátá až na 55\u00a0°C.',
+              hysteresis: 'Dolní korekční hodnota („Hystereze“) určuje, o kolik stupňů smí voda klesnout pod nastavenou teplotu, než zdroj tepla zásobník znovu ohřeje. Tím se zabrání zbytečnému dohřívání, ušetří se energie a prodlouží se životnost zdroje tepla.\n\nPříklad:\nPři cílové teplotě 60\u00a0°C a dolní korekční hodnotě 7 stupňů začne dohřev při 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1843,12 +1843,12 @@ const csCZ: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informace: energetická účinnost (COP)',
           copy:
-            'Energetická účinnost měří, jak efektivně váš systém přeměňuje spotřebovanou elektrickou energii na využitelnou energii pro vytápění nebo chlazení pro váš domov. Čím vyšší je energetická účinnost, tím více tepla nebo chlazení získáte na každou spotřebovanou kilowatthodinu elektřiny a tím nižší jsou vaše náklady na energii: \n Energetická účinnost = vyrobené teplo nebo chlazení / spotřebovaná elektřina \n \n <2>Příklad (vytápění):</2> \n Ročně vaše vytápění spotřebuje 3\u00a0000 kWh elektřiny a vyrobí 12\u00a0000 kWh tepla pro váš domov: \n \n <2>Vyrobené teplo:</2> 12\u00a0000 kWh \n <2>Spotřebovaná elektřina:</2> 3\u00a0000 kWh \n <2>Energetická účinnost:</2> 4 \n \n V tomto příkladu je energetická účinnost 4, což znamená, že na každou 1 kWh spotřebované elektrické energie systém vyrobí 4 kWh tepla. Vyšší hodnota značí efektivnější systém, který poskytuje větší komfort za méně peněz.',
+            'Energetická účinnost měří, jak efektivně váš systém přeměňuje spotřebovanou elektrickou energii na využitelnou energii pro vytápění nebo chlazení pro váš domov. Čím vyšší je energetická účinnost, tím více tepla nebo chlazení získáte na každou spotřebovanou kilowatthodinu elektřiny a tím nižší jsou vaše náklady na energii: \n Energetická účinnost = vyrobené teplo nebo chlazení / spotřebovaná elektřina \n \n <2>Příklad (vytápění):</2> \n Ročně vaše vytápění spotřebuje 3\u00a0000\u00a0kWh elektřiny a vyrobí 12\u00a0000\u00a0kWh tepla pro váš domov: \n \n <2>Vyrobené teplo:</2> 12\u00a0000\u00a0kWh \n <2>Spotřebovaná elektřina:</2> 3\u00a0000\u00a0kWh \n <2>Energetická účinnost:</2> 4 \n \n V tomto příkladu je energetická účinnost 4, což znamená, že na každou 1\u00a0kWh spotřebované elektrické energie systém vyrobí 4\u00a0kWh tepla. Vyšší hodnota značí efektivnější systém, který poskytuje větší komfort za méně peněz.',
         },
         environmentalYield: {
           head: 'Informace: environmentální výnos',
           copy:
-            'Environmentální výnos měří účinnost vašeho tepelného čerpadla při přeměně energie z prostředí (teploty venkovního vzduchu nebo země) na využitelnou energii pro vytápění nebo chlazení pro váš domov. \n Čím vyšší je environmentální výnos pro vytápění, tím nižší množství elektřiny musíte platit za vytápění vašeho domu: \n Environmentální výnos = tepelný nebo chladicí výkon - elektřina spotřebovaná ze sítě \n \n <2>Příklad (vytápění):</2> \n Vaše tepelné čerpadlo spotřebuje 1 kWh elektřiny z elektrické sítě (k provozu kompresoru a dalších komponent) a přenese 3 kWh tepla z venkovního prostředí do vašeho domu: \n \n <2>Tepelný výkon do vašeho domu:</2> 3 kWh \n <2>Spotřeba elektřiny ze sítě:</2> 1 kWh \n <2>Environmentální výnos:</2> 2 kWh \n \n V tomto příkladu je environmentální výnos 2 kWh (tepelný výkon mínus spotřebovaná elektrická energie). \n To znamená, že dvě třetiny tepelné energie pocházely přímo z prostředí (tj. z venkovní teploty vzduchu nebo země) a pouze jedna třetina pocházela z elektřiny, za kterou platíte.',
+            'Environmentální výnos měří účinnost vašeho tepelného čerpadla při přeměně energie z prostředí (teploty venkovního vzduchu nebo země) na využitelnou energii pro vytápění nebo chlazení pro váš domov. \n Čím vyšší je environmentální výnos pro vytápění, tím nižší množství elektřiny musíte platit za vytápění vašeho domu: \n Environmentální výnos = tepelný nebo chladicí výkon - elektřina spotřebovaná ze sítě \n \n <2>Příklad (vytápění):</2> \n Vaše tepelné čerpadlo spotřebuje 1\u00a0kWh elektřiny z elektrické sítě (k provozu kompresoru a dalších komponent) a přenese 3\u00a0kWh tepla z venkovního prostředí do vašeho domu: \n \n <2>Tepelný výkon do vašeho domu:</2> 3\u00a0kWh \n <2>Spotřeba elektřiny ze sítě:</2> 1\u00a0kWh \n <2>Environmentální výnos:</2> 2\u00a0kWh \n \n V tomto příkladu je environmentální výnos 2\u00a0kWh (tepelný výkon mínus spotřebovaná elektrická energie). \n To znamená, že dvě třetiny tepelné energie pocházely přímo z prostředí (tj. z venkovní teploty vzduchu nebo země) a pouze jedna třetina pocházela z elektřiny, za kterou platíte.',
         },
       },
       flyout: {
@@ -2326,7 +2326,7 @@ const csCZ: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Ušetřete až 10 % nákladů na energii!',
+        copy1: 'Ušetřete až 10\u00a0% nákladů na energii!',
       },
     },
     gridBonusOnepager: {

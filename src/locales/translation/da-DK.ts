@@ -661,7 +661,7 @@ const daDK: TranslationOf<typeof enGB> = {
           headline: 'Placering af dine termostater',
           do: {
             headline: 'Gør',
-            1: 'monter den ca. 150 til 160 cm over gulvet, så den altid måler den gennemsnitlige rumtemperatur;',
+            1: 'monter den ca. 150 til 160\u00a0cm over gulvet, så den altid måler den gennemsnitlige rumtemperatur;',
             2: 'placer den væk fra vand, der kan spildes eller sprøjte, f.eks. i nærheden af et brusebad.',
           },
           do_not: {
@@ -733,7 +733,7 @@ const daDK: TranslationOf<typeof enGB> = {
           label: 'Om varmekurven',
           headline: 'Grundbegreber',
           description:
-            'Opvarmningskurven viser <2>fremløbstemperaturen</2> i forhold til <2>udetemperaturen</2>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <4>afhænger</4> også af <4>rumtemperaturens</4> setpoint og er her vist for 21 °C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
+            'Opvarmningskurven viser <2>fremløbstemperaturen</2> i forhold til <2>udetemperaturen</2>. Ved højere udetemperaturer reduceres fremløbstemperaturen for at opnå en bedre effektivitet. Fremløbstemperaturen <4>afhænger</4> også af <4>rumtemperaturens</4> setpoint og er her vist for 21\u00a0°C. En højere rumtemperatur resulterer i en højere fremløbstemperatur.',
           listEntry0: 'Den ideelle indstilling afhænger af dit anlæg, f.eks. varmefladerne og isoleringen. Følgende værdier kan bruges som vejledning:',
           listEntry1: 'Stejlhed ~0,4 for et velisoleret hus med gulvvarme (Tmin 15°C)',
           listEntry2: 'Stejlhed ~0,6 for et ældre hus med gulvvarme (Tmin 20°C)',
@@ -1835,12 +1835,12 @@ const daDK: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energieffektivitet (COP)',
           copy:
-            'Energieffektivitet måler, hvor effektivt dit system omdanner den elektriske energi, det forbruger, til brugbar energi til opvarmning eller køling af dit hjem. Jo højere energieffektiviteten er, desto mere varme eller køling får du for hver kilowatt-time elektricitet, der bruges, og desto lavere er dine energiomkostninger: \n Energieffektivitet = genereret varme eller køling / forbrugt elektricitet \n \n <2>Eksempel (opvarmning):</2> \n Om året forbruger din opvarmning 3.000 kWh elektricitet og genererer 12.000 kWh varme til dit hjem: \n \n <2>Produceret varme:</2> 12.000 kWh \n <2>Forbrugt elektricitet:</2> 3.000 kWh \n <2>Energieffektivitet:</2> 4 \n \n I dette eksempel er energieffektiviteten 4, hvilket betyder, at for hver 1 kWh brugt elektrisk energi genererede systemet 4 kWh varme. En højere værdi indikerer et mere effektivt system, der giver mere komfort for færre penge.',
+            'Energieffektivitet måler, hvor effektivt dit system omdanner den elektriske energi, det forbruger, til brugbar energi til opvarmning eller køling af dit hjem. Jo højere energieffektiviteten er, desto mere varme eller køling får du for hver kilowatt-time elektricitet, der bruges, og desto lavere er dine energiomkostninger: \n Energieffektivitet = genereret varme eller køling / forbrugt elektricitet \n \n <2>Eksempel (opvarmning):</2> \n Om året forbruger din opvarmning 3.000\u00a0kWh elektricitet og genererer 12.000\u00a0kWh varme til dit hjem: \n \n <2>Produceret varme:</2> 12.000\u00a0kWh \n <2>Forbrugt elektricitet:</2> 3.000\u00a0kWh \n <2>Energieffektivitet:</2> 4 \n \n I dette eksempel er energieffektiviteten 4, hvilket betyder, at for hver 1\u00a0kWh brugt elektrisk energi genererede systemet 4\u00a0kWh varme. En højere værdi indikerer et mere effektivt system, der giver mere komfort for færre penge.',
         },
         environmentalYield: {
           head: 'Info: miljøudbytte',
           copy:
-            'Miljøudbyttet måler din varmepumpes effektivitet i forhold til at omdanne energi fra omgivelserne (udeluft- eller jordtemperatur) til brugbar varme- eller køleenergi til dit hjem. \n Jo højere miljøudbyttet for opvarmning er, desto lavere er den mængde elektricitet, du skal betale for at opvarme dit hjem: \n Miljøudbytte = varme- eller køleeffekt - elektricitet forbrugt fra nettet \n \n <2>Eksempel (opvarmning):</2> \n Din varmepumpe bruger 1 kWh elektricitet fra elnettet (til at drive kompressoren og andre komponenter) og overfører 3 kWh varme fra omgivelserne til dit hjem: \n \n <2>Varmeeffekt til dit hjem:</2> 3 kWh \n <2>Forbrug af elektricitet fra nettet:</2> 1 kWh \n <2>Miljøudbytte:</2> 2 kWh \n \n I dette eksempel er miljøudbyttet 2 kWh (varmeeffekt minus forbrugt elektrisk strøm). \n Det betyder, at to tredjedele af varmeenergien kom direkte fra omgivelserne (dvs. udeluften eller jordtemperaturen), og kun en tredjedel kom fra den elektricitet, du betaler for.',
+            'Miljøudbyttet måler din varmepumpes effektivitet i forhold til at omdanne energi fra omgivelserne (udeluft- eller jordtemperatur) til brugbar varme- eller køleenergi til dit hjem. \n Jo højere miljøudbyttet for opvarmning er, desto lavere er den mængde elektricitet, du skal betale for at opvarme dit hjem: \n Miljøudbytte = varme- eller køleeffekt - elektricitet forbrugt fra nettet \n \n <2>Eksempel (opvarmning):</2> \n Din varmepumpe bruger 1\u00a0kWh elektricitet fra elnettet (til at drive kompressoren og andre komponenter) og overfører 3\u00a0kWh varme fra omgivelserne til dit hjem: \n \n <2>Varmeeffekt til dit hjem:</2> 3\u00a0kWh \n <2>Forbrug af elektricitet fra nettet:</2> 1\u00a0kWh \n <2>Miljøudbytte:</2> 2\u00a0kWh \n \n I dette eksempel er miljøudbyttet 2\u00a0kWh (varmeeffekt minus forbrugt elektrisk strøm). \n Det betyder, at to tredjedele af varmeenergien kom direkte fra omgivelserne (dvs. udeluften eller jordtemperaturen), og kun en tredjedel kom fra den elektricitet, du betaler for.',
         },
       },
       flyout: {
@@ -2318,7 +2318,7 @@ const daDK: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Spar op til 10 % på energiomkostningerne!',
+        copy1: 'Spar op til 10\u00a0% på energiomkostningerne!',
       },
     },
     gridBonusOnepager: {

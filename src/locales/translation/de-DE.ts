@@ -666,7 +666,7 @@ const deDE: TranslationOf<typeof enGB> = {
           headline: 'Ihre Thermostate platzieren',
           do: {
             headline: 'Empfohlen',
-            1: 'Montieren Sie es etwa 150 bis 160 cm über dem Boden, damit es immer die mittlere Raumtemperatur misst.',
+            1: 'Montieren Sie es etwa 150 bis 160\u00a0cm über dem Boden, damit es immer die mittlere Raumtemperatur misst.',
             2: 'Platzieren Sie es fern von Wasser, das verschüttet werden oder spritzen kann, zum Beispiel in der Nähe einer Dusche.',
           },
           do_not: {
@@ -738,12 +738,12 @@ const deDE: TranslationOf<typeof enGB> = {
           label: 'Über die Heizkurve',
           headline: 'Grundbegriffe',
           description:
-            'Die Heizkurve zeigt die <2>Vorlauftemperatur</2> in Abhängigkeit von der <2>Außentemperatur</2>. Bei höheren Außentemperaturen wird die Vorlauftemperatur für eine bessere Effizienz abgesenkt. Die Vorlauftemperatur <4>hängt auch vom Sollwert der Raumtemperatur ab</4> und wird hier für 21 °C dargestellt. Eine höhere Raumtemperatur führt zu einer höheren Vorlauftemperatur.',
+            'Die Heizkurve zeigt die <2>Vorlauftemperatur</2> in Abhängigkeit von der <2>Außentemperatur</2>. Bei höheren Außentemperaturen wird die Vorlauftemperatur für eine bessere Effizienz abgesenkt. Die Vorlauftemperatur <4>hängt auch vom Sollwert der Raumtemperatur ab</4> und wird hier für 21\u00a0°C dargestellt. Eine höhere Raumtemperatur führt zu einer höheren Vorlauftemperatur.',
           listEntry0: 'Die ideale Einstellung hängt von Ihrer individuellen Anlage ab, zum Beispiel von den Heizflächen und der Dämmung. Die folgenden Werte dienen als Richtwerte:',
-          listEntry1: 'Steilheit ~0,4 für ein gut gedämmtes Haus mit Fußbodenheizung (Tmin 15 °C)',
-          listEntry2: 'Steilheit ~0,6 für ein älteres Haus mit Fußbodenheizung (Tmin 20 °C)',
-          listEntry3: 'Steilheit ~1,1 für ein gut gedämmtes Haus mit Heizkörpern (Tmin 25 °C)',
-          listEntry4: 'Steilheit ~1,5 für ein älteres Haus mit Heizkörpern (Tmin 30 °C)',
+          listEntry1: 'Steilheit ~0,4 für ein gut gedämmtes Haus mit Fußbodenheizung (Tmin 15\u00a0°C)',
+          listEntry2: 'Steilheit ~0,6 für ein älteres Haus mit Fußbodenheizung (Tmin 20\u00a0°C)',
+          listEntry3: 'Steilheit ~1,1 für ein gut gedämmtes Haus mit Heizkörpern (Tmin 25\u00a0°C)',
+          listEntry4: 'Steilheit ~1,5 für ein älteres Haus mit Heizkörpern (Tmin 30\u00a0°C)',
           listEntry5: 'Wird die gewünschte Raumtemperatur bei niedrigen Außentemperaturen nicht erreicht, erhöhen Sie die Steilheit.',
           listEntry6: 'Wird die gewünschte Raumtemperatur nur bei mäßigen Außentemperaturen nicht erreicht, erhöhen Sie die Mindestvorlauftemperatur.',
           listEntry7: 'Ihr Fachhandwerker kann Ihnen helfen, die besten Einstellungen zu finden.',
@@ -1010,7 +1010,7 @@ const deDE: TranslationOf<typeof enGB> = {
             sectionHead: {
               thermalStorage: 'Wärmespeicher',
             },
-            heatingBufferCylinder: 'Heizungspufferspeicher',
+            heatingBufferCylinder: 'Heizungspuffer\u00adspeicher',
             expertSettings: {
               head: 'Experteneinstellungen',
             },
@@ -1020,14 +1020,14 @@ const deDE: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Maximale Warmwassertemperatur',
-                copy: 'Die Maximaltemperatur gibt an, bis zu welcher Temperatur der Warmwasserspeicher überladen werden darf.\nSie kann 70 °C nicht überschreiten, auch wenn der gewählte obere Korrekturwert eine höhere Temperatur erfordern würde.',
+                copy: 'Die Maximaltemperatur gibt an, bis zu welcher Temperatur der Warmwasserspeicher überladen werden darf.\nSie kann 70\u00a0°C nicht überschreiten, auch wenn der gewählte obere Korrekturwert eine höhere Temperatur erfordern würde.',
               },
               minTemp: {
                 head: 'Minimale Warmwassertemperatur',
                 copy: 'Die Minimaltemperatur ist die niedrigste Temperatur, bei der der Warmwasserspeicher spätestens (innerhalb der Zeitfenster) nachgeheizt wird.',
               },
-              offset: 'Der obere Korrekturwert („Offset“) legt fest, wie weit der Warmwasserspeicher günstigen oder überschüssigen Strom speichert: Er gibt an, um wie viel Grad das gespeicherte Wasser den Sollwert höchstens überschreiten darf.\n\nBeispiel:\nBei einer Solltemperatur von 45 °C und einem oberen Korrekturwert von 10 °C darf das Wasser auf bis zu 55 °C erwärmt werden.',
-              hysteresis: 'Der untere Korrekturwert („Hysterese“) legt fest, um wie viel Grad das Wasser unter die eingestellte Temperatur fallen darf, bevor der Wärmeerzeuger den Speicher nachheizt. Das vermeidet unnötiges Nachheizen, spart Energie und verlängert die Lebensdauer des Wärmeerzeugers.\n\nBeispiel:\nBei einer Solltemperatur von 60 °C und einem unteren Korrekturwert von 7 Grad beginnt das Nachheizen bei 53 °C.',
+              offset: 'Der obere Korrekturwert („Offset“) legt fest, wie weit der Warmwasserspeicher günstigen oder überschüssigen Strom speichert: Er gibt an, um wie viel Grad das gespeicherte Wasser den Sollwert höchstens überschreiten darf.\n\nBeispiel:\nBei einer Solltemperatur von 45\u00a0°C und einem oberen Korrekturwert von 10\u00a0°C darf das Wasser auf bis zu 55\u00a0°C erwärmt werden.',
+              hysteresis: 'Der untere Korrekturwert („Hysterese“) legt fest, um wie viel Grad das Wasser unter die eingestellte Temperatur fallen darf, bevor der Wärmeerzeuger den Speicher nachheizt. Das vermeidet unnötiges Nachheizen, spart Energie und verlängert die Lebensdauer des Wärmeerzeugers.\n\nBeispiel:\nBei einer Solltemperatur von 60\u00a0°C und einem unteren Korrekturwert von 7 Grad beginnt das Nachheizen bei 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1853,12 +1853,12 @@ const deDE: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: Energieeffizienz (COP)',
           copy:
-            'Die Energieeffizienz misst, wie effizient Ihr System die verbrauchte elektrische Energie in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt. Je höher die Energieeffizienz, desto mehr Wärme oder Kälte erhalten Sie für jede verbrauchte Kilowattstunde Strom und desto niedriger sind Ihre Energiekosten:\nEnergieeffizienz = erzeugte Wärme oder Kälte / verbrauchter Strom\n\n<2>Beispiel (Heizen):</2>\nPro Jahr verbraucht Ihre Heizung 3.000 kWh Strom und erzeugt 12.000 kWh Wärme für Ihr Zuhause:\n\n<2>Erzeugte Wärme:</2> 12.000 kWh\n<2>Verbrauchter Strom:</2> 3.000 kWh\n<2>Energieeffizienz:</2> 4\n\nIn diesem Beispiel beträgt die Energieeffizienz 4: Für jede verbrauchte kWh elektrischer Energie erzeugt das System 4 kWh Wärme. Ein höherer Wert bedeutet ein effizienteres System und mehr Komfort für weniger Geld.',
+            'Die Energieeffizienz misst, wie effizient Ihr System die verbrauchte elektrische Energie in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt. Je höher die Energieeffizienz, desto mehr Wärme oder Kälte erhalten Sie für jede verbrauchte Kilowattstunde Strom und desto niedriger sind Ihre Energiekosten:\nEnergieeffizienz = erzeugte Wärme oder Kälte / verbrauchter Strom\n\n<2>Beispiel (Heizen):</2>\nPro Jahr verbraucht Ihre Heizung 3.000\u00a0kWh Strom und erzeugt 12.000\u00a0kWh Wärme für Ihr Zuhause:\n\n<2>Erzeugte Wärme:</2> 12.000\u00a0kWh\n<2>Verbrauchter Strom:</2> 3.000\u00a0kWh\n<2>Energieeffizienz:</2> 4\n\nIn diesem Beispiel beträgt die Energieeffizienz 4: Für jede verbrauchte kWh elektrischer Energie erzeugt das System 4\u00a0kWh Wärme. Ein höherer Wert bedeutet ein effizienteres System und mehr Komfort für weniger Geld.',
         },
         environmentalYield: {
           head: 'Info: Umweltertrag',
           copy:
-            'Der Umweltertrag misst, wie effizient Ihre Wärmepumpe Energie aus der Umgebung (Außenluft oder Erdreich) in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt.\nJe höher der Umweltertrag beim Heizen, desto weniger Strom müssen Sie für das Heizen Ihres Zuhauses bezahlen:\nUmweltertrag = abgegebene Wärme oder Kälte - aus dem Netz bezogener Strom\n\n<2>Beispiel (Heizen):</2>\nIhre Wärmepumpe bezieht 1 kWh Strom aus dem Stromnetz (für den Verdichter und weitere Komponenten) und bringt 3 kWh Wärme aus der Umgebung in Ihr Zuhause:\n\n<2>Abgegebene Wärme für Ihr Zuhause:</2> 3 kWh\n<2>Strombezug aus dem Netz:</2> 1 kWh\n<2>Umweltertrag:</2> 2 kWh\n\nIn diesem Beispiel beträgt der Umweltertrag 2 kWh (abgegebene Wärme minus verbrauchter Strom).\nDas bedeutet, dass zwei Drittel der Wärmeenergie direkt aus der Umgebung stammen und nur ein Drittel aus dem Strom, den Sie bezahlen.',
+            'Der Umweltertrag misst, wie effizient Ihre Wärmepumpe Energie aus der Umgebung (Außenluft oder Erdreich) in nutzbare Energie zum Heizen oder Kühlen Ihres Zuhauses umwandelt.\nJe höher der Umweltertrag beim Heizen, desto weniger Strom müssen Sie für das Heizen Ihres Zuhauses bezahlen:\nUmweltertrag = abgegebene Wärme oder Kälte - aus dem Netz bezogener Strom\n\n<2>Beispiel (Heizen):</2>\nIhre Wärmepumpe bezieht 1\u00a0kWh Strom aus dem Stromnetz (für den Verdichter und weitere Komponenten) und bringt 3\u00a0kWh Wärme aus der Umgebung in Ihr Zuhause:\n\n<2>Abgegebene Wärme für Ihr Zuhause:</2> 3\u00a0kWh\n<2>Strombezug aus dem Netz:</2> 1\u00a0kWh\n<2>Umweltertrag:</2> 2\u00a0kWh\n\nIn diesem Beispiel beträgt der Umweltertrag 2\u00a0kWh (abgegebene Wärme minus verbrauchter Strom).\nDas bedeutet, dass zwei Drittel der Wärmeenergie direkt aus der Umgebung stammen und nur ein Drittel aus dem Strom, den Sie bezahlen.',
         },
       },
       flyout: {
@@ -2335,7 +2335,7 @@ const deDE: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Sparen Sie bis zu 10 % Energiekosten!',
+        copy1: 'Sparen Sie bis zu 10\u00a0% Energiekosten!',
       },
     },
     gridBonusOnepager: {

@@ -660,7 +660,7 @@ const enGB = {
           headline: 'Placing your thermostats',
           do: {
             headline: 'Do',
-            1: 'mount it about 150 to 160 cm above the floor, so that it always measures the average room temperature;',
+            1: 'mount it about 150 to 160\u00a0cm above the floor, so that it always measures the average room temperature;',
             2: 'place it away from water that may spill or splash, for example near a shower.',
           },
           do_not: {
@@ -732,12 +732,12 @@ const enGB = {
           label: 'About the heating curve',
           headline: 'Basic terms',
           description:
-            'The heating curve shows the <2>flow temperature</2> against the <2>outdoor temperature</2>. At higher outdoor temperatures the flow temperature is lowered for better efficiency. The flow temperature also <4>depends on the room temperature setpoint</4> and is shown here for 21 °C. A higher room temperature results in a higher flow temperature.',
+            'The heating curve shows the <2>flow temperature</2> against the <2>outdoor temperature</2>. At higher outdoor temperatures the flow temperature is lowered for better efficiency. The flow temperature also <4>depends on the room temperature setpoint</4> and is shown here for 21\u00a0°C. A higher room temperature results in a higher flow temperature.',
           listEntry0: 'The ideal configuration depends on your individual system (heating surfaces, insulation). The following values can serve as a guide:',
-          listEntry1: 'Steepness of about 0.4 for a well-insulated house with underfloor heating (Tmin 15 °C)',
-          listEntry2: 'Steepness of about 0.6 for an older house with underfloor heating (Tmin 20 °C)',
-          listEntry3: 'Steepness of about 1.1 for a well-insulated house with radiators (Tmin 25 °C)',
-          listEntry4: 'Steepness of about 1.5 for an older house with radiators (Tmin 30 °C)',
+          listEntry1: 'Steepness of about 0.4 for a well-insulated house with underfloor heating (Tmin 15\u00a0°C)',
+          listEntry2: 'Steepness of about 0.6 for an older house with underfloor heating (Tmin 20\u00a0°C)',
+          listEntry3: 'Steepness of about 1.1 for a well-insulated house with radiators (Tmin 25\u00a0°C)',
+          listEntry4: 'Steepness of about 1.5 for an older house with radiators (Tmin 30\u00a0°C)',
           listEntry5: 'If the desired room temperature is not reached at low outdoor temperatures, increase the steepness.',
           listEntry6: 'If the desired room temperature is not reached only at moderate outdoor temperatures, increase the minimum flow temperature.',
           listEntry7: 'Your installer can help you find the best settings.',
@@ -1007,14 +1007,14 @@ const enGB = {
             info: {
               maxTemp: {
                 head: 'Maximum hot-water temperature',
-                copy: 'The maximum temperature shows the temperature up to which the hot-water cylinder may be overloaded.\nIt cannot exceed 70 °C, even if the chosen upper correction value would require a higher temperature.',
+                copy: 'The maximum temperature shows the temperature up to which the hot-water cylinder may be overloaded.\nIt cannot exceed 70\u00a0°C, even if the chosen upper correction value would require a higher temperature.',
               },
               minTemp: {
                 head: 'Minimum hot-water temperature',
                 copy: 'The minimum temperature is the lowest temperature at which the hot-water cylinder is reheated at the latest (within the time windows).',
               },
-              offset: 'The upper correction value (“Offset”) sets how far the hot-water cylinder stores cheap or surplus electricity: it is the largest number of degrees by which the stored water may exceed the setpoint.\n\nExample:\nAt a target temperature of 45 °C and an upper correction value of 10 °C, the water may be heated up to 55 °C.',
-              hysteresis: 'The lower correction value (“Hysteresis”) sets how many degrees the water may fall below the set temperature before the heater reheats the cylinder. This avoids needless reheating, saves energy and lengthens the life of the heater.\n\nExample:\nAt a target temperature of 60 °C and a lower correction value of 7 degrees, reheating starts at 53 °C.',
+              offset: 'The upper correction value (“Offset”) sets how far the hot-water cylinder stores cheap or surplus electricity: it is the largest number of degrees by which the stored water may exceed the setpoint.\n\nExample:\nAt a target temperature of 45\u00a0°C and an upper correction value of 10\u00a0°C, the water may be heated up to 55\u00a0°C.',
+              hysteresis: 'The lower correction value (“Hysteresis”) sets how many degrees the water may fall below the set temperature before the heater reheats the cylinder. This avoids needless reheating, saves energy and lengthens the life of the heater.\n\nExample:\nAt a target temperature of 60\u00a0°C and a lower correction value of 7 degrees, reheating starts at 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1834,12 +1834,12 @@ const enGB = {
         energyEfficiency: {
           head: 'Info: Energy efficiency (COP)',
           copy:
-            'Energy efficiency measures how efficiently your system turns the electrical energy it consumes into usable energy for heating or cooling your home. The higher the energy efficiency, the more heat or cooling you get for each kilowatt-hour of electricity used, and the lower your energy costs:\nEnergy efficiency = heat or cooling generated / electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heating uses 3,000 kWh of electricity and generates 12,000 kWh of heat for your home:\n\n<2>Heat generated:</2> 12,000 kWh\n<2>Electricity consumed:</2> 3,000 kWh\n<2>Energy efficiency:</2> 4\n\nIn this example the energy efficiency is 4, which means that for each 1 kWh of electrical energy consumed, the system generates 4 kWh of heat. A higher value indicates a more efficient system, giving more comfort for less money.',
+            'Energy efficiency measures how efficiently your system turns the electrical energy it consumes into usable energy for heating or cooling your home. The higher the energy efficiency, the more heat or cooling you get for each kilowatt-hour of electricity used, and the lower your energy costs:\nEnergy efficiency = heat or cooling generated / electricity consumed\n\n<2>Example (heating):</2>\nPer year, your heating uses 3,000\u00a0kWh of electricity and generates 12,000\u00a0kWh of heat for your home:\n\n<2>Heat generated:</2> 12,000\u00a0kWh\n<2>Electricity consumed:</2> 3,000\u00a0kWh\n<2>Energy efficiency:</2> 4\n\nIn this example the energy efficiency is 4, which means that for each 1\u00a0kWh of electrical energy consumed, the system generates 4\u00a0kWh of heat. A higher value indicates a more efficient system, giving more comfort for less money.',
         },
         environmentalYield: {
           head: 'Info: Environmental yield',
           copy:
-            'The environmental yield measures how well your heat pump turns energy from its surroundings (the outdoor air or the ground) into heating or cooling.\nThe higher the environmental yield for heating, the less electricity you have to pay for:\nEnvironmental yield = heat or cooling output − electricity drawn from the grid\n\n<2>Example (heating):</2>\nYour heat pump draws 1 kWh of electricity from the grid for the compressor and other components, and moves 3 kWh of heat from outside into your home:\n\n<2>Heat output for your home:</2> 3 kWh\n<2>Electricity from the grid:</2> 1 kWh\n<2>Environmental yield:</2> 2 kWh\n\nIn this example the environmental yield is 2 kWh: the heat output minus the electricity.\nTwo thirds of the heat came from the surroundings and only one third from electricity you paid for.',
+            'The environmental yield measures how well your heat pump turns energy from its surroundings (the outdoor air or the ground) into heating or cooling.\nThe higher the environmental yield for heating, the less electricity you have to pay for:\nEnvironmental yield = heat or cooling output − electricity drawn from the grid\n\n<2>Example (heating):</2>\nYour heat pump draws 1\u00a0kWh of electricity from the grid for the compressor and other components, and moves 3\u00a0kWh of heat from outside into your home:\n\n<2>Heat output for your home:</2> 3\u00a0kWh\n<2>Electricity from the grid:</2> 1\u00a0kWh\n<2>Environmental yield:</2> 2\u00a0kWh\n\nIn this example the environmental yield is 2\u00a0kWh: the heat output minus the electricity.\nTwo thirds of the heat came from the surroundings and only one third from electricity you paid for.',
         },
       },
       flyout: {

@@ -438,7 +438,7 @@ const esES: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Ausencia activa',
       legionellaWarning: 'Precaución: el agua puede estar muy caliente',
-      override6: 'Anular durante 6 h',
+      override6: 'Anular durante 6\u00a0h',
       windowOpen: 'Ventana abierta',
       batteryLow: 'Batería baja',
       activateVentilationBoost: 'Ventilación intensiva',
@@ -668,7 +668,7 @@ const esES: TranslationOf<typeof enGB> = {
           headline: 'Colocar los termostatos',
           do: {
             headline: 'Qué hacer',
-            1: 'móntalo a unos 150 o 160 cm del suelo, para que mida siempre la temperatura media de la habitación;',
+            1: 'móntalo a unos 150 o 160\u00a0cm del suelo, para que mida siempre la temperatura media de la habitación;',
             2: 'colócalo lejos del agua que pueda derramarse o salpicar, por ejemplo cerca de una ducha.',
           },
           do_not: {
@@ -740,12 +740,12 @@ const esES: TranslationOf<typeof enGB> = {
           label: 'Acerca de la curva de calefacción',
           headline: 'Conceptos básicos',
           description:
-            'La curva de calefacción muestra la <2>temperatura de impulsión</2> en función de la <2>temperatura exterior</2>. Con temperaturas exteriores más altas, la temperatura de impulsión se reduce para lograr una mayor eficiencia. La temperatura de impulsión <4>también depende de la consigna de temperatura ambiente</4> y aquí se muestra para 21 °C. Una temperatura ambiente más alta da lugar a una temperatura de impulsión más alta.',
+            'La curva de calefacción muestra la <2>temperatura de impulsión</2> en función de la <2>temperatura exterior</2>. Con temperaturas exteriores más altas, la temperatura de impulsión se reduce para lograr una mayor eficiencia. La temperatura de impulsión <4>también depende de la consigna de temperatura ambiente</4> y aquí se muestra para 21\u00a0°C. Una temperatura ambiente más alta da lugar a una temperatura de impulsión más alta.',
           listEntry0: 'La configuración ideal depende de tu sistema, por ejemplo, de las superficies de calefacción y del aislamiento. Los siguientes valores sirven de orientación:',
-          listEntry1: 'Pendiente ~0,4 para una casa bien aislada con suelo radiante (Tmin 15 °C)',
-          listEntry2: 'Pendiente ~0,6 para una casa antigua con suelo radiante (Tmin 20 °C)',
-          listEntry3: 'Pendiente ~1,1 para una casa bien aislada con radiadores (Tmin 25 °C)',
-          listEntry4: 'Pendiente ~1,5 para una casa antigua con radiadores (Tmin 30 °C)',
+          listEntry1: 'Pendiente ~0,4 para una casa bien aislada con suelo radiante (Tmin 15\u00a0°C)',
+          listEntry2: 'Pendiente ~0,6 para una casa antigua con suelo radiante (Tmin 20\u00a0°C)',
+          listEntry3: 'Pendiente ~1,1 para una casa bien aislada con radiadores (Tmin 25\u00a0°C)',
+          listEntry4: 'Pendiente ~1,5 para una casa antigua con radiadores (Tmin 30\u00a0°C)',
           listEntry5: 'Si no se alcanza la temperatura ambiente deseada con temperaturas exteriores bajas, aumenta la pendiente.',
           listEntry6: 'Si la temperatura ambiente deseada no se alcanza solo con temperaturas exteriores moderadas, aumenta la temperatura de impulsión mínima.',
           listEntry7: 'Tu instalador puede ayudarte a encontrar los mejores ajustes.',
@@ -1021,14 +1021,14 @@ const esES: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Temperatura máxima del agua caliente',
-                copy: 'La temperatura máxima indica hasta qué temperatura puede sobrecargarse el acumulador de agua caliente.\nNo puede superar los 70 °C, aunque el valor de corrección superior elegido requiriera una temperatura más alta.',
+                copy: 'La temperatura máxima indica hasta qué temperatura puede sobrecargarse el acumulador de agua caliente.\nNo puede superar los 70\u00a0°C, aunque el valor de corrección superior elegido requiriera una temperatura más alta.',
               },
               minTemp: {
                 head: 'Temperatura mínima del agua caliente',
                 copy: 'La temperatura mínima es la temperatura más baja a la que el acumulador de agua caliente se recalienta como muy tarde (dentro de las franjas horarias).',
               },
-              offset: 'El valor de corrección superior («Offset») determina cuánta electricidad barata o excedente almacena el acumulador de agua caliente: es el número máximo de grados que el agua almacenada puede superar la consigna.\n\nEjemplo:\nCon una temperatura objetivo de 45 °C y un valor de corrección superior de 10 °C, el agua puede calentarse hasta 55 °C.',
-              hysteresis: 'El valor de corrección inferior («Histéresis») determina cuántos grados puede bajar el agua por debajo de la temperatura ajustada antes de que el generador de calor recaliente el acumulador. Así se evitan recalentamientos innecesarios, se ahorra energía y se alarga la vida útil del generador.\n\nEjemplo:\nCon una temperatura objetivo de 60 °C y un valor de corrección inferior de 7 grados, el recalentamiento empieza a 53 °C.',
+              offset: 'El valor de corrección superior («Offset») determina cuánta electricidad barata o excedente almacena el acumulador de agua caliente: es el número máximo de grados que el agua almacenada puede superar la consigna.\n\nEjemplo:\nCon una temperatura objetivo de 45\u00a0°C y un valor de corrección superior de 10\u00a0°C, el agua puede calentarse hasta 55\u00a0°C.',
+              hysteresis: 'El valor de corrección inferior («Histéresis») determina cuántos grados puede bajar el agua por debajo de la temperatura ajustada antes de que el generador de calor recaliente el acumulador. Así se evitan recalentamientos innecesarios, se ahorra energía y se alarga la vida útil del generador.\n\nEjemplo:\nCon una temperatura objetivo de 60\u00a0°C y un valor de corrección inferior de 7 grados, el recalentamiento empieza a 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1855,12 +1855,12 @@ const esES: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Información: eficiencia energética (COP)',
           copy:
-            'La eficiencia energética mide con qué eficacia convierte tu sistema la energía eléctrica que consume en energía útil para calentar o refrigerar tu vivienda. Cuanto mayor es la eficiencia energética, más calor o frío obtienes por cada kilovatio hora de electricidad consumido y menores son tus costes energéticos:\nEficiencia energética = calor o frío generado / electricidad consumida\n\n<2>Ejemplo (calefacción):</2>\nAl año, tu calefacción consume 3.000 kWh de electricidad y genera 12.000 kWh de calor para tu vivienda:\n\n<2>Calor generado:</2> 12.000 kWh\n<2>Electricidad consumida:</2> 3.000 kWh\n<2>Eficiencia energética:</2> 4\n\nEn este ejemplo, la eficiencia energética es 4, lo que significa que por cada 1 kWh de energía eléctrica consumida, el sistema genera 4 kWh de calor. Un valor más alto indica un sistema más eficiente, que da más confort por menos dinero.',
+            'La eficiencia energética mide con qué eficacia convierte tu sistema la energía eléctrica que consume en energía útil para calentar o refrigerar tu vivienda. Cuanto mayor es la eficiencia energética, más calor o frío obtienes por cada kilovatio hora de electricidad consumido y menores son tus costes energéticos:\nEficiencia energética = calor o frío generado / electricidad consumida\n\n<2>Ejemplo (calefacción):</2>\nAl año, tu calefacción consume 3.000\u00a0kWh de electricidad y genera 12.000\u00a0kWh de calor para tu vivienda:\n\n<2>Calor generado:</2> 12.000\u00a0kWh\n<2>Electricidad consumida:</2> 3.000\u00a0kWh\n<2>Eficiencia energética:</2> 4\n\nEn este ejemplo, la eficiencia energética es 4, lo que significa que por cada 1\u00a0kWh de energía eléctrica consumida, el sistema genera 4\u00a0kWh de calor. Un valor más alto indica un sistema más eficiente, que da más confort por menos dinero.',
         },
         environmentalYield: {
           head: 'Información: rendimiento ambiental',
           copy:
-            'El rendimiento ambiental mide con qué eficiencia tu bomba de calor convierte la energía del entorno (el aire exterior o el terreno) en energía útil para calentar o refrigerar tu vivienda.\nCuanto mayor es el rendimiento ambiental en calefacción, menos electricidad tienes que pagar para calentar tu vivienda:\nRendimiento ambiental = calor o frío aportado - electricidad tomada de la red\n\n<2>Ejemplo (calefacción):</2>\nTu bomba de calor toma 1 kWh de electricidad de la red (para el compresor y otros componentes) y lleva 3 kWh de calor del exterior a tu vivienda:\n\n<2>Calor aportado a tu vivienda:</2> 3 kWh\n<2>Electricidad tomada de la red:</2> 1 kWh\n<2>Rendimiento ambiental:</2> 2 kWh\n\nEn este ejemplo, el rendimiento ambiental es de 2 kWh (calor aportado menos electricidad consumida).\nEsto significa que dos tercios del calor procedieron directamente del entorno y solo un tercio, de la electricidad que pagas.',
+            'El rendimiento ambiental mide con qué eficiencia tu bomba de calor convierte la energía del entorno (el aire exterior o el terreno) en energía útil para calentar o refrigerar tu vivienda.\nCuanto mayor es el rendimiento ambiental en calefacción, menos electricidad tienes que pagar para calentar tu vivienda:\nRendimiento ambiental = calor o frío aportado - electricidad tomada de la red\n\n<2>Ejemplo (calefacción):</2>\nTu bomba de calor toma 1\u00a0kWh de electricidad de la red (para el compresor y otros componentes) y lleva 3\u00a0kWh de calor del exterior a tu vivienda:\n\n<2>Calor aportado a tu vivienda:</2> 3\u00a0kWh\n<2>Electricidad tomada de la red:</2> 1\u00a0kWh\n<2>Rendimiento ambiental:</2> 2\u00a0kWh\n\nEn este ejemplo, el rendimiento ambiental es de 2\u00a0kWh (calor aportado menos electricidad consumida).\nEsto significa que dos tercios del calor procedieron directamente del entorno y solo un tercio, de la electricidad que pagas.',
         },
       },
       flyout: {
@@ -2337,7 +2337,7 @@ const esES: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: '¡Ahorra hasta un 10 % en costes energéticos!',
+        copy1: '¡Ahorra hasta un 10\u00a0% en costes energéticos!',
       },
     },
     gridBonusOnepager: {

@@ -434,7 +434,7 @@ const etEE: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Puudumine aktiivne',
       legionellaWarning: 'Ettevaatust: vesi võib olla kuum',
-      override6: 'Käsitsi seadistus 6 h',
+      override6: 'Käsitsi seadistus 6\u00a0h',
       windowOpen: 'Aken avatud',
       batteryLow: 'Aku tühjeneb',
       activateVentilationBoost: 'Ventilatsiooni võimendus',
@@ -662,7 +662,7 @@ const etEE: TranslationOf<typeof enGB> = {
           headline: 'Termostaatide paigutamine',
           do: {
             headline: 'Tehke nii',
-            1: 'paigaldage see umbes 150–160 cm kõrgusele põrandast, et see mõõdaks alati ruumi keskmist temperatuuri;',
+            1: 'paigaldage see umbes 150–160\u00a0cm kõrgusele põrandast, et see mõõdaks alati ruumi keskmist temperatuuri;',
             2: 'paigutage see eemale veest, mis võib maha loksuda või pritsida, näiteks duši lähedal.',
           },
           do_not: {
@@ -734,12 +734,12 @@ const etEE: TranslationOf<typeof enGB> = {
           label: 'Küttekõverast',
           headline: 'Põhimõisted',
           description:
-            'Küttekõver näitab <2>pealevoolu temperatuuri</2> sõltuvalt <2>välistemperatuurist</2>. Kõrgema välistemperatuuri korral alandatakse pealevoolu temperatuuri, et süsteem töötaks tõhusamalt. Pealevoolu temperatuur <4>sõltub ka ruumitemperatuuri seadeväärtusest</4> ja on siin näidatud 21 °C jaoks. Kõrgem ruumitemperatuur annab kõrgema pealevoolu temperatuuri.',
+            'Küttekõver näitab <2>pealevoolu temperatuuri</2> sõltuvalt <2>välistemperatuurist</2>. Kõrgema välistemperatuuri korral alandatakse pealevoolu temperatuuri, et süsteem töötaks tõhusamalt. Pealevoolu temperatuur <4>sõltub ka ruumitemperatuuri seadeväärtusest</4> ja on siin näidatud 21\u00a0°C jaoks. Kõrgem ruumitemperatuur annab kõrgema pealevoolu temperatuuri.',
           listEntry0: 'Ideaalne seadistus sõltub teie süsteemist, näiteks küttepindadest ja soojustusest. Suunisena võib kasutada järgmisi väärtusi:',
-          listEntry1: 'Tõus ~0,4 hästi soojustatud põrandaküttega majale (Tmin 15 °C)',
-          listEntry2: 'Tõus ~0,6 vanemale põrandaküttega majale (Tmin 20 °C)',
-          listEntry3: 'Tõus ~1,1 hästi soojustatud radiaatoritega majale (Tmin 25 °C)',
-          listEntry4: 'Tõus ~1,5 vanemale radiaatoritega majale (Tmin 30 °C)',
+          listEntry1: 'Tõus ~0,4 hästi soojustatud põrandaküttega majale (Tmin 15\u00a0°C)',
+          listEntry2: 'Tõus ~0,6 vanemale põrandaküttega majale (Tmin 20\u00a0°C)',
+          listEntry3: 'Tõus ~1,1 hästi soojustatud radiaatoritega majale (Tmin 25\u00a0°C)',
+          listEntry4: 'Tõus ~1,5 vanemale radiaatoritega majale (Tmin 30\u00a0°C)',
           listEntry5: 'Kui soovitud ruumitemperatuuri madala välistemperatuuri korral ei saavutata, suurendage tõusu.',
           listEntry6: 'Kui soovitud ruumitemperatuuri ei saavutata ainult mõõduka välistemperatuuri korral, tõstke minimaalset pealevoolu temperatuuri.',
           listEntry7: 'Teie paigaldaja aitab teil leida parimad seaded.',
@@ -1009,14 +1009,14 @@ const etEE: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Sooja vee maksimaalne temperatuur',
-                copy: 'Maksimaalne temperatuur näitab, milleni võib boilerit üle laadida.\nSee ei saa ületada 70 °C, isegi kui valitud ülemine korrektsiooniväärtus nõuaks kõrgemat temperatuuri.',
+                copy: 'Maksimaalne temperatuur näitab, milleni võib boilerit üle laadida.\nSee ei saa ületada 70\u00a0°C, isegi kui valitud ülemine korrektsiooniväärtus nõuaks kõrgemat temperatuuri.',
               },
               minTemp: {
                 head: 'Sooja vee minimaalne temperatuur',
                 copy: 'Minimaalne temperatuur on madalaim temperatuur, mille juures boilerit hiljemalt uuesti soojendatakse (ajavahemike piires).',
               },
-              offset: 'Ülemine korrektsiooniväärtus („Offset”) määrab, kui palju odavat või üleliigset elektrit boiler salvestab: see on suurim kraadide arv, mille võrra salvestatud vesi võib seadeväärtust ületada.\n\nNäide:\nKui sihttemperatuur on 45 °C ja ülemine korrektsiooniväärtus 10 °C, võib vett soojendada kuni 55 °C-ni.',
-              hysteresis: 'Alumine korrektsiooniväärtus („Hüsterees”) määrab, mitu kraadi võib vesi langeda alla seatud temperatuuri, enne kui soojusallikas boilerit uuesti soojendab. See väldib asjatut kordussoojendamist, säästab energiat ja pikendab soojusallika eluiga.\n\nNäide:\nKui sihttemperatuur on 60 °C ja alumine korrektsiooniväärtus 7 kraadi, algab kordussoojendamine 53 °C juures.',
+              offset: 'Ülemine korrektsiooniväärtus („Offset”) määrab, kui palju odavat või üleliigset elektrit boiler salvestab: see on suurim kraadide arv, mille võrra salvestatud vesi võib seadeväärtust ületada.\n\nNäide:\nKui sihttemperatuur on 45\u00a0°C ja ülemine korrektsiooniväärtus 10\u00a0°C, võib vett soojendada kuni 55\u00a0°C-ni.',
+              hysteresis: 'Alumine korrektsiooniväärtus („Hüsterees”) määrab, mitu kraadi võib vesi langeda alla seatud temperatuuri, enne kui soojusallikas boilerit uuesti soojendab. See väldib asjatut kordussoojendamist, säästab energiat ja pikendab soojusallika eluiga.\n\nNäide:\nKui sihttemperatuur on 60\u00a0°C ja alumine korrektsiooniväärtus 7 kraadi, algab kordussoojendamine 53\u00a0°C juures.',
             },
             alert: {
               scalding: {
@@ -1836,12 +1836,12 @@ const etEE: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Teave: energiatõhusus (COP)',
           copy:
-            'Energiatõhusus näitab, kui tõhusalt teie süsteem muudab tarbitud elektrienergia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks. Mida suurem on energiatõhusus, seda rohkem soojust või jahutust saate iga kasutatud kilovatt-tunni elektri kohta ja seda väiksemad on teie energiakulud:\nEnergiatõhusus = toodetud soojus või jahutus / tarbitud elekter\n\n<2>Näide (küte):</2>\nAastas kasutab teie küte 3000 kWh elektrit ja toodab teie kodule 12\u00a0000 kWh soojust:\n\n<2>Toodetud soojus:</2> 12\u00a0000 kWh\n<2>Tarbitud elekter:</2> 3000 kWh\n<2>Energiatõhusus:</2> 4\n\nSelles näites on energiatõhusus 4, mis tähendab, et iga tarbitud 1 kWh elektrienergia kohta toodab süsteem 4 kWh soojust. Suurem väärtus näitab tõhusamat süsteemi, mis annab vähema raha eest rohkem mugavust.',
+            'Energiatõhusus näitab, kui tõhusalt teie süsteem muudab tarbitud elektrienergia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks. Mida suurem on energiatõhusus, seda rohkem soojust või jahutust saate iga kasutatud kilovatt-tunni elektri kohta ja seda väiksemad on teie energiakulud:\nEnergiatõhusus = toodetud soojus või jahutus / tarbitud elekter\n\n<2>Näide (küte):</2>\nAastas kasutab teie küte 3000\u00a0kWh elektrit ja toodab teie kodule 12\u00a0000\u00a0kWh soojust:\n\n<2>Toodetud soojus:</2> 12\u00a0000\u00a0kWh\n<2>Tarbitud elekter:</2> 3000\u00a0kWh\n<2>Energiatõhusus:</2> 4\n\nSelles näites on energiatõhusus 4, mis tähendab, et iga tarbitud 1\u00a0kWh elektrienergia kohta toodab süsteem 4\u00a0kWh soojust. Suurem väärtus näitab tõhusamat süsteemi, mis annab vähema raha eest rohkem mugavust.',
         },
         environmentalYield: {
           head: 'Teave: keskkonnatulu',
           copy:
-            'Keskkonnatulu näitab, kui tõhusalt teie soojuspump muudab ümbritseva keskkonna (välisõhu või pinnase) energia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks.\nMida suurem on keskkonnatulu kütmisel, seda vähem elektrit peate oma kodu kütmise eest maksma:\nKeskkonnatulu = antud soojus või jahutus - võrgust tarbitud elekter\n\n<2>Näide (küte):</2>\nTeie soojuspump võtab elektrivõrgust 1 kWh elektrit (kompressori ja muude komponentide tööks) ja toob väliskeskkonnast teie koju 3 kWh soojust:\n\n<2>Soojus teie kodule:</2> 3 kWh\n<2>Võrgust tarbitud elekter:</2> 1 kWh\n<2>Keskkonnatulu:</2> 2 kWh\n\nSelles näites on keskkonnatulu 2 kWh (antud soojus miinus tarbitud elekter).\nSee tähendab, et kaks kolmandikku soojusenergiast tuli otse keskkonnast ja ainult üks kolmandik elektrist, mille eest te maksate.',
+            'Keskkonnatulu näitab, kui tõhusalt teie soojuspump muudab ümbritseva keskkonna (välisõhu või pinnase) energia kasulikuks energiaks teie kodu kütmiseks või jahutamiseks.\nMida suurem on keskkonnatulu kütmisel, seda vähem elektrit peate oma kodu kütmise eest maksma:\nKeskkonnatulu = antud soojus või jahutus - võrgust tarbitud elekter\n\n<2>Näide (küte):</2>\nTeie soojuspump võtab elektrivõrgust 1\u00a0kWh elektrit (kompressori ja muude komponentide tööks) ja toob väliskeskkonnast teie koju 3\u00a0kWh soojust:\n\n<2>Soojus teie kodule:</2> 3\u00a0kWh\n<2>Võrgust tarbitud elekter:</2> 1\u00a0kWh\n<2>Keskkonnatulu:</2> 2\u00a0kWh\n\nSelles näites on keskkonnatulu 2\u00a0kWh (antud soojus miinus tarbitud elekter).\nSee tähendab, et kaks kolmandikku soojusenergiast tuli otse keskkonnast ja ainult üks kolmandik elektrist, mille eest te maksate.',
         },
       },
       flyout: {

@@ -662,7 +662,7 @@ const fiFI: TranslationOf<typeof enGB> = {
           headline: 'Termostaattien sijoittaminen',
           do: {
             headline: 'Tee näin',
-            1: 'asenna se noin 150–160 cm:n korkeudelle lattiasta, jotta se mittaa aina huoneen keskilämpötilaa;',
+            1: 'asenna se noin 150–160\u00a0cm:n korkeudelle lattiasta, jotta se mittaa aina huoneen keskilämpötilaa;',
             2: 'sijoita se kauas vedestä, joka voi roiskua tai läikkyä, esimerkiksi suihkun läheltä.',
           },
           do_not: {
@@ -734,12 +734,12 @@ const fiFI: TranslationOf<typeof enGB> = {
           label: 'Tietoa lämpökäyrästä',
           headline: 'Peruskäsitteet',
           description:
-            'Lämpökäyrä näyttää <2>menoveden lämpötilan</2> suhteessa <2>ulkolämpötilaan</2>. Korkeammissa ulkolämpötiloissa menoveden lämpötilaa lasketaan, jotta järjestelmä toimii tehokkaammin. Menoveden lämpötila <4>riippuu myös huonelämpötilan asetusarvosta</4>, ja tässä se näytetään 21 °C:n huonelämpötilalle. Korkeampi huonelämpötila nostaa menoveden lämpötilaa.',
+            'Lämpökäyrä näyttää <2>menoveden lämpötilan</2> suhteessa <2>ulkolämpötilaan</2>. Korkeammissa ulkolämpötiloissa menoveden lämpötilaa lasketaan, jotta järjestelmä toimii tehokkaammin. Menoveden lämpötila <4>riippuu myös huonelämpötilan asetusarvosta</4>, ja tässä se näytetään 21\u00a0°C:n huonelämpötilalle. Korkeampi huonelämpötila nostaa menoveden lämpötilaa.',
           listEntry0: 'Ihanteellinen asetus riippuu järjestelmästäsi, esimerkiksi lämmityspinnoista ja eristyksestä. Seuraavat arvot ovat suuntaa antavia:',
-          listEntry1: 'Jyrkkyys ~0,4 hyvin eristetylle talolle, jossa on lattialämmitys (Tmin 15 °C)',
-          listEntry2: 'Jyrkkyys ~0,6 vanhemmalle talolle, jossa on lattialämmitys (Tmin 20 °C)',
-          listEntry3: 'Jyrkkyys ~1,1 hyvin eristetylle talolle, jossa on patterit (Tmin 25 °C)',
-          listEntry4: 'Jyrkkyys ~1,5 vanhemmalle talolle, jossa on patterit (Tmin 30 °C)',
+          listEntry1: 'Jyrkkyys ~0,4 hyvin eristetylle talolle, jossa on lattialämmitys (Tmin 15\u00a0°C)',
+          listEntry2: 'Jyrkkyys ~0,6 vanhemmalle talolle, jossa on lattialämmitys (Tmin 20\u00a0°C)',
+          listEntry3: 'Jyrkkyys ~1,1 hyvin eristetylle talolle, jossa on patterit (Tmin 25\u00a0°C)',
+          listEntry4: 'Jyrkkyys ~1,5 vanhemmalle talolle, jossa on patterit (Tmin 30\u00a0°C)',
           listEntry5: 'Jos haluttua huonelämpötilaa ei saavuteta alhaisilla ulkolämpötiloilla, suurenna jyrkkyyttä.',
           listEntry6: 'Jos haluttua huonelämpötilaa ei saavuteta vain leudoilla ulkolämpötiloilla, nosta menoveden vähimmäislämpötilaa.',
           listEntry7: 'Asentajasi voi auttaa sinua löytämään parhaat asetukset.',
@@ -1009,14 +1009,14 @@ const fiFI: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Käyttöveden enimmäislämpötila',
-                copy: 'Enimmäislämpötila kertoo, mihin lämpötilaan asti käyttövesivaraajaa saa ylilämmittää.\nSe ei voi ylittää 70 °C:ta, vaikka valittu ylempi korjausarvo edellyttäisi korkeampaa lämpötilaa.',
+                copy: 'Enimmäislämpötila kertoo, mihin lämpötilaan asti käyttövesivaraajaa saa ylilämmittää.\nSe ei voi ylittää 70\u00a0°C:ta, vaikka valittu ylempi korjausarvo edellyttäisi korkeampaa lämpötilaa.',
               },
               minTemp: {
                 head: 'Käyttöveden vähimmäislämpötila',
                 copy: 'Vähimmäislämpötila on alin lämpötila, jossa käyttövesivaraaja lämmitetään uudelleen viimeistään (aikaikkunoiden sisällä).',
               },
-              offset: 'Ylempi korjausarvo (”Offset”) määrittää, kuinka paljon halpaa tai ylimääräistä sähköä käyttövesivaraaja varastoi: se on suurin astemäärä, jolla varastoitu vesi saa ylittää asetusarvon.\n\nEsimerkki:\nKun tavoitelämpötila on 45 °C ja ylempi korjausarvo 10 °C, vesi voidaan lämmittää enintään 55 °C:seen.',
-              hysteresis: 'Alempi korjausarvo (”Hystereesi”) määrittää, kuinka monta astetta vesi saa jäähtyä asetetun lämpötilan alle ennen kuin lämmönlähde lämmittää varaajan uudelleen. Näin vältetään turhat uudelleenlämmitykset, säästetään energiaa ja pidennetään lämmönlähteen käyttöikää.\n\nEsimerkki:\nKun tavoitelämpötila on 60 °C ja alempi korjausarvo 7 astetta, uudelleenlämmitys alkaa 53 °C:ssa.',
+              offset: 'Ylempi korjausarvo (”Offset”) määrittää, kuinka paljon halpaa tai ylimääräistä sähköä käyttövesivaraaja varastoi: se on suurin astemäärä, jolla varastoitu vesi saa ylittää asetusarvon.\n\nEsimerkki:\nKun tavoitelämpötila on 45\u00a0°C ja ylempi korjausarvo 10\u00a0°C, vesi voidaan lämmittää enintään 55\u00a0°C:seen.',
+              hysteresis: 'Alempi korjausarvo (”Hystereesi”) määrittää, kuinka monta astetta vesi saa jäähtyä asetetun lämpötilan alle ennen kuin lämmönlähde lämmittää varaajan uudelleen. Näin vältetään turhat uudelleenlämmitykset, säästetään energiaa ja pidennetään lämmönlähteen käyttöikää.\n\nEsimerkki:\nKun tavoitelämpötila on 60\u00a0°C ja alempi korjausarvo 7 astetta, uudelleenlämmitys alkaa 53\u00a0°C:ssa.',
             },
             alert: {
               scalding: {
@@ -1836,12 +1836,12 @@ const fiFI: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Tietoa: energiatehokkuus (COP)',
           copy:
-            'Energiatehokkuus kertoo, kuinka tehokkaasti järjestelmäsi muuttaa kuluttamansa sähköenergian hyödylliseksi energiaksi kotisi lämmittämiseen tai jäähdyttämiseen. Mitä suurempi energiatehokkuus, sitä enemmän lämpöä tai jäähdytystä saat jokaista käytettyä sähkön kilowattituntia kohden ja sitä pienemmät ovat energiakustannuksesi:\nEnergiatehokkuus = tuotettu lämpö tai jäähdytys / kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämmityksesi käyttää 3\u00a0000 kWh sähköä ja tuottaa kotiisi 12\u00a0000 kWh lämpöä:\n\n<2>Tuotettu lämpö:</2> 12\u00a0000 kWh\n<2>Kulutettu sähkö:</2> 3\u00a0000 kWh\n<2>Energiatehokkuus:</2> 4\n\nTässä esimerkissä energiatehokkuus on 4, mikä tarkoittaa, että jokaista kulutettua 1 kWh sähköenergiaa kohden järjestelmä tuottaa 4 kWh lämpöä. Suurempi arvo tarkoittaa tehokkaampaa järjestelmää, joka antaa enemmän mukavuutta vähemmällä rahalla.',
+            'Energiatehokkuus kertoo, kuinka tehokkaasti järjestelmäsi muuttaa kuluttamansa sähköenergian hyödylliseksi energiaksi kotisi lämmittämiseen tai jäähdyttämiseen. Mitä suurempi energiatehokkuus, sitä enemmän lämpöä tai jäähdytystä saat jokaista käytettyä sähkön kilowattituntia kohden ja sitä pienemmät ovat energiakustannuksesi:\nEnergiatehokkuus = tuotettu lämpö tai jäähdytys / kulutettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nVuodessa lämmityksesi käyttää 3\u00a0000\u00a0kWh sähköä ja tuottaa kotiisi 12\u00a0000\u00a0kWh lämpöä:\n\n<2>Tuotettu lämpö:</2> 12\u00a0000\u00a0kWh\n<2>Kulutettu sähkö:</2> 3\u00a0000\u00a0kWh\n<2>Energiatehokkuus:</2> 4\n\nTässä esimerkissä energiatehokkuus on 4, mikä tarkoittaa, että jokaista kulutettua 1\u00a0kWh sähköenergiaa kohden järjestelmä tuottaa 4\u00a0kWh lämpöä. Suurempi arvo tarkoittaa tehokkaampaa järjestelmää, joka antaa enemmän mukavuutta vähemmällä rahalla.',
         },
         environmentalYield: {
           head: 'Tietoa: ympäristöstä saatu energia',
           copy:
-            'Ympäristöstä saatu energia kertoo, kuinka tehokkaasti lämpöpumppusi muuttaa ympäristön energiaa (ulkoilmasta tai maaperästä) hyödylliseksi energiaksi kotisi lämmittämiseen tai viilentämiseen.\nMitä enemmän ympäristöstä saatua energiaa lämmityksessä on, sitä vähemmän sähköä joudut maksamaan kotisi lämmittämisestä:\nYmpäristöstä saatu energia = tuotettu lämpö tai jäähdytys - sähköverkosta otettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nLämpöpumppusi ottaa sähköverkosta 1 kWh sähköä (kompressorin ja muiden osien käyttöön) ja siirtää 3 kWh lämpöä ulkoa kotiisi:\n\n<2>Lämpöä kotiisi:</2> 3 kWh\n<2>Sähköä verkosta:</2> 1 kWh\n<2>Ympäristöstä saatu energia:</2> 2 kWh\n\nTässä esimerkissä ympäristöstä saatu energia on 2 kWh (tuotettu lämpö miinus kulutettu sähkö).\nTämä tarkoittaa, että kaksi kolmasosaa lämpöenergiasta tuli suoraan ympäristöstä ja vain kolmasosa sähköstä, josta maksat.',
+            'Ympäristöstä saatu energia kertoo, kuinka tehokkaasti lämpöpumppusi muuttaa ympäristön energiaa (ulkoilmasta tai maaperästä) hyödylliseksi energiaksi kotisi lämmittämiseen tai viilentämiseen.\nMitä enemmän ympäristöstä saatua energiaa lämmityksessä on, sitä vähemmän sähköä joudut maksamaan kotisi lämmittämisestä:\nYmpäristöstä saatu energia = tuotettu lämpö tai jäähdytys - sähköverkosta otettu sähkö\n\n<2>Esimerkki (lämmitys):</2>\nLämpöpumppusi ottaa sähköverkosta 1\u00a0kWh sähköä (kompressorin ja muiden osien käyttöön) ja siirtää 3\u00a0kWh lämpöä ulkoa kotiisi:\n\n<2>Lämpöä kotiisi:</2> 3\u00a0kWh\n<2>Sähköä verkosta:</2> 1\u00a0kWh\n<2>Ympäristöstä saatu energia:</2> 2\u00a0kWh\n\nTässä esimerkissä ympäristöstä saatu energia on 2\u00a0kWh (tuotettu lämpö miinus kulutettu sähkö).\nTämä tarkoittaa, että kaksi kolmasosaa lämpöenergiasta tuli suoraan ympäristöstä ja vain kolmasosa sähköstä, josta maksat.',
         },
       },
       flyout: {

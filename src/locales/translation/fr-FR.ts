@@ -436,7 +436,7 @@ const frFR: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Absence active',
       legionellaWarning: "Prudence\u00a0: l'eau peut être très chaude",
-      override6: 'Commande manuelle pendant 6 h',
+      override6: 'Commande manuelle pendant 6\u00a0h',
       windowOpen: 'Fenêtre ouverte',
       batteryLow: 'Pile faible',
       activateVentilationBoost: 'Ventilation renforcée',
@@ -665,7 +665,7 @@ const frFR: TranslationOf<typeof enGB> = {
           headline: 'Placer vos thermostats',
           do: {
             headline: 'À faire',
-            1: "montez-le à environ 150 à 160 cm du sol, afin qu'il mesure toujours la température moyenne de la pièce\u00a0;",
+            1: "montez-le à environ 150 à 160\u00a0cm du sol, afin qu'il mesure toujours la température moyenne de la pièce\u00a0;",
             2: "placez-le à l'écart de l'eau qui pourrait se renverser ou éclabousser, par exemple près d'une douche.",
           },
           do_not: {

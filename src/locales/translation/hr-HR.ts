@@ -434,7 +434,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       },
       absenceActive: 'Odsutnost aktivna',
       legionellaWarning: 'Oprez: voda može biti vruća',
-      override6: 'Premošćivanje na 6 h',
+      override6: 'Premošćivanje na 6\u00a0h',
       windowOpen: 'Prozor otvoren',
       batteryLow: 'Baterija pri kraju',
       activateVentilationBoost: 'Pojačana ventilacija',
@@ -663,7 +663,7 @@ const hrHR: TranslationOf<typeof enGB> = {
           headline: 'Postavljanje termostata',
           do: {
             headline: 'Učinite',
-            1: 'montirajte ga oko 150 do 160 cm iznad poda kako bi uvijek mjerio prosječnu sobnu temperaturu;',
+            1: 'montirajte ga oko 150 do 160\u00a0cm iznad poda kako bi uvijek mjerio prosječnu sobnu temperaturu;',
             2: 'postavite ga podalje od vode koja se može proliti ili prskati, primjerice blizu tuša.',
           },
           do_not: {
@@ -735,12 +735,12 @@ const hrHR: TranslationOf<typeof enGB> = {
           label: 'O krivulji grijanja',
           headline: 'Osnovni pojmovi',
           description:
-            'Krivulja grijanja prikazuje <2>temperaturu polaza</2> u odnosu na <2>vanjsku temperaturu</2>. Pri višim vanjskim temperaturama temperatura polaza se snižava radi bolje učinkovitosti. Temperatura polaza <4>ovisi i o zadanoj sobnoj temperaturi</4> i ovdje je prikazana za 21 °C. Viša sobna temperatura daje višu temperaturu polaza.',
+            'Krivulja grijanja prikazuje <2>temperaturu polaza</2> u odnosu na <2>vanjsku temperaturu</2>. Pri višim vanjskim temperaturama temperatura polaza se snižava radi bolje učinkovitosti. Temperatura polaza <4>ovisi i o zadanoj sobnoj temperaturi</4> i ovdje je prikazana za 21\u00a0°C. Viša sobna temperatura daje višu temperaturu polaza.',
           listEntry0: 'Idealna postavka ovisi o vašem sustavu, primjerice o ogrjevnim površinama i izolaciji. Sljedeće vrijednosti služe kao smjernica:',
-          listEntry1: 'Nagib ~0,4 za dobro izoliranu kuću s podnim grijanjem (Tmin 15 °C)',
-          listEntry2: 'Nagib ~0,6 za stariju kuću s podnim grijanjem (Tmin 20 °C)',
-          listEntry3: 'Nagib ~1,1 za dobro izoliranu kuću s radijatorima (Tmin 25 °C)',
-          listEntry4: 'Nagib ~1,5 za stariju kuću s radijatorima (Tmin 30 °C)',
+          listEntry1: 'Nagib ~0,4 za dobro izoliranu kuću s podnim grijanjem (Tmin 15\u00a0°C)',
+          listEntry2: 'Nagib ~0,6 za stariju kuću s podnim grijanjem (Tmin 20\u00a0°C)',
+          listEntry3: 'Nagib ~1,1 za dobro izoliranu kuću s radijatorima (Tmin 25\u00a0°C)',
+          listEntry4: 'Nagib ~1,5 za stariju kuću s radijatorima (Tmin 30\u00a0°C)',
           listEntry5: 'Ako se željena sobna temperatura ne postiže pri niskim vanjskim temperaturama, povećajte nagib.',
           listEntry6: 'Ako se željena sobna temperatura ne postiže samo pri umjerenim vanjskim temperaturama, povećajte minimalnu temperaturu polaza.',
           listEntry7: 'Vaš instalater može vam pomoći pronaći najbolje postavke.',
@@ -1837,12 +1837,12 @@ const hrHR: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informacije: energetska učinkovitost (COP)',
           copy:
-            'Energetska učinkovitost mjeri koliko učinkovito vaš sustav pretvara potrošenu električnu energiju u korisnu energiju za grijanje ili hlađenje vašeg doma. Što je energetska učinkovitost veća, to više topline ili hlađenja dobivate za svaki kilovatsat potrošene električne energije i to su niži vaši troškovi energije:\nEnergetska učinkovitost = proizvedena toplina ili hlađenje / potrošena električna energija\n\n<2>Primjer (grijanje):</2>\nVaše grijanje godišnje troši 3.000 kWh električne energije i proizvodi 12.000 kWh topline za vaš dom:\n\n<2>Proizvedena toplina:</2> 12.000 kWh\n<2>Potrošena električna energija:</2> 3.000 kWh\n<2>Energetska učinkovitost:</2> 4\n\nU ovom primjeru energetska učinkovitost iznosi 4, što znači da za svaki potrošeni 1 kWh električne energije sustav proizvodi 4 kWh topline. Veća vrijednost označava učinkovitiji sustav koji pruža više udobnosti za manje novca.',
+            'Energetska učinkovitost mjeri koliko učinkovito vaš sustav pretvara potrošenu električnu energiju u korisnu energiju za grijanje ili hlađenje vašeg doma. Što je energetska učinkovitost veća, to više topline ili hlađenja dobivate za svaki kilovatsat potrošene električne energije i to su niži vaši troškovi energije:\nEnergetska učinkovitost = proizvedena toplina ili hlađenje / potrošena električna energija\n\n<2>Primjer (grijanje):</2>\nVaše grijanje godišnje troši 3.000\u00a0kWh električne energije i proizvodi 12.000\u00a0kWh topline za vaš dom:\n\n<2>Proizvedena toplina:</2> 12.000\u00a0kWh\n<2>Potrošena električna energija:</2> 3.000\u00a0kWh\n<2>Energetska učinkovitost:</2> 4\n\nU ovom primjeru energetska učinkovitost iznosi 4, što znači da za svaki potrošeni 1\u00a0kWh električne energije sustav proizvodi 4\u00a0kWh topline. Veća vrijednost označava učinkovitiji sustav koji pruža više udobnosti za manje novca.',
         },
         environmentalYield: {
           head: 'Informacije: prinos iz okoliša',
           copy:
-            'Prinos iz okoliša mjeri koliko učinkovito vaša dizalica topline pretvara energiju iz okoliša (vanjskog zraka ili tla) u korisnu energiju za grijanje ili hlađenje vašeg doma.\nŠto je veći prinos iz okoliša pri grijanju, to manje električne energije morate platiti za grijanje svog doma:\nPrinos iz okoliša = isporučena toplina ili hlađenje - električna energija iz mreže\n\n<2>Primjer (grijanje):</2>\nVaša dizalica topline uzima 1 kWh električne energije iz mreže (za rad kompresora i drugih komponenti) i prenosi 3 kWh topline iz vanjskog okoliša u vaš dom:\n\n<2>Toplina isporučena vašem domu:</2> 3 kWh\n<2>Električna energija iz mreže:</2> 1 kWh\n<2>Prinos iz okoliša:</2> 2 kWh\n\nU ovom primjeru prinos iz okoliša iznosi 2 kWh (isporučena toplina umanjena za potrošenu električnu energiju).\nTo znači da su dvije trećine toplinske energije došle izravno iz okoliša, a samo jedna trećina iz električne energije koju plaćate.',
+            'Prinos iz okoliša mjeri koliko učinkovito vaša dizalica topline pretvara energiju iz okoliša (vanjskog zraka ili tla) u korisnu energiju za grijanje ili hlađenje vašeg doma.\nŠto je veći prinos iz okoliša pri grijanju, to manje električne energije morate platiti za grijanje svog doma:\nPrinos iz okoliša = isporučena toplina ili hlađenje - električna energija iz mreže\n\n<2>Primjer (grijanje):</2>\nVaša dizalica topline uzima 1\u00a0kWh električne energije iz mreže (za rad kompresora i drugih komponenti) i prenosi 3\u00a0kWh topline iz vanjskog okoliša u vaš dom:\n\n<2>Toplina isporučena vašem domu:</2> 3\u00a0kWh\n<2>Električna energija iz mreže:</2> 1\u00a0kWh\n<2>Prinos iz okoliša:</2> 2\u00a0kWh\n\nU ovom primjeru prinos iz okoliša iznosi 2\u00a0kWh (isporučena toplina umanjena za potrošenu električnu energiju).\nTo znači da su dvije trećine toplinske energije došle izravno iz okoliša, a samo jedna trećina iz električne energije koju plaćate.',
         },
       },
       flyout: {

@@ -661,7 +661,7 @@ const huHU: TranslationOf<typeof enGB> = {
           headline: 'A termosztátok elhelyezése',
           do: {
             headline: 'Tegye',
-            1: 'szerelje kb. 150–160 cm-rel a padló fölé, hogy mindig az átlagos szobahőmérsékletet mérje;',
+            1: 'szerelje kb. 150–160\u00a0cm-rel a padló fölé, hogy mindig az átlagos szobahőmérsékletet mérje;',
             2: 'helyezze távol a kifröccsenő vagy kiömlő víztől, például a zuhany közeléből.',
           },
           do_not: {
@@ -1834,12 +1834,12 @@ const huHU: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Információ: energiahatékonyság (COP)',
           copy:
-            'Az energiahatékonyság azt méri, milyen hatékonyan alakítja át rendszere a felhasznált villamos energiát otthona fűtésére vagy hűtésére használható energiává. Minél nagyobb az energiahatékonyság, annál több hőt vagy hűtést kap minden felhasznált kilowattóra áramért, és annál alacsonyabbak az energiaköltségei:\nEnergiahatékonyság = előállított hő vagy hűtés / felhasznált áram\n\n<2>Példa (fűtés):</2>\nFűtése évente 3000 kWh áramot használ fel, és 12\u00a0000 kWh hőt állít elő otthona számára:\n\n<2>Előállított hő:</2> 12\u00a0000 kWh\n<2>Felhasznált áram:</2> 3000 kWh\n<2>Energiahatékonyság:</2> 4\n\nEbben a példában az energiahatékonyság 4, ami azt jelenti, hogy minden felhasznált 1 kWh villamos energiából a rendszer 4 kWh hőt állít elő. A magasabb érték hatékonyabb rendszert jelez, amely kevesebb pénzért több kényelmet nyújt.',
+            'Az energiahatékonyság azt méri, milyen hatékonyan alakítja át rendszere a felhasznált villamos energiát otthona fűtésére vagy hűtésére használható energiává. Minél nagyobb az energiahatékonyság, annál több hőt vagy hűtést kap minden felhasznált kilowattóra áramért, és annál alacsonyabbak az energiaköltségei:\nEnergiahatékonyság = előállított hő vagy hűtés / felhasznált áram\n\n<2>Példa (fűtés):</2>\nFűtése évente 3000\u00a0kWh áramot használ fel, és 12\u00a0000\u00a0kWh hőt állít elő otthona számára:\n\n<2>Előállított hő:</2> 12\u00a0000\u00a0kWh\n<2>Felhasznált áram:</2> 3000\u00a0kWh\n<2>Energiahatékonyság:</2> 4\n\nEbben a példában az energiahatékonyság 4, ami azt jelenti, hogy minden felhasznált 1\u00a0kWh villamos energiából a rendszer 4\u00a0kWh hőt állít elő. A magasabb érték hatékonyabb rendszert jelez, amely kevesebb pénzért több kényelmet nyújt.',
         },
         environmentalYield: {
           head: 'Információ: környezeti hozam',
           copy:
-            'A környezeti hozam azt méri, milyen hatékonyan alakítja át hőszivattyúja a környezetből (a külső levegőből vagy a talajból) nyert energiát otthona fűtésére vagy hűtésére használható energiává.\nMinél nagyobb a környezeti hozam fűtéskor, annál kevesebb áramot kell kifizetnie otthona fűtéséért:\nKörnyezeti hozam = leadott hő vagy hűtés − a hálózatból felvett áram\n\n<2>Példa (fűtés):</2>\nHőszivattyúja 1 kWh áramot vesz fel a hálózatból (a kompresszor és a többi alkatrész működtetésére), és 3 kWh hőt juttat a környezetből otthonába:\n\n<2>Otthonának leadott hő:</2> 3 kWh\n<2>A hálózatból felvett áram:</2> 1 kWh\n<2>Környezeti hozam:</2> 2 kWh\n\nEbben a példában a környezeti hozam 2 kWh (a leadott hő mínusz a felhasznált áram).\nEz azt jelenti, hogy a hő kétharmada közvetlenül a környezetből származott, és csak egyharmada abból az áramból, amelyért Ön fizet.',
+            'A környezeti hozam azt méri, milyen hatékonyan alakítja át hőszivattyúja a környezetből (a külső levegőből vagy a talajból) nyert energiát otthona fűtésére vagy hűtésére használható energiává.\nMinél nagyobb a környezeti hozam fűtéskor, annál kevesebb áramot kell kifizetnie otthona fűtéséért:\nKörnyezeti hozam = leadott hő vagy hűtés − a hálózatból felvett áram\n\n<2>Példa (fűtés):</2>\nHőszivattyúja 1\u00a0kWh áramot vesz fel a hálózatból (a kompresszor és a többi alkatrész működtetésére), és 3\u00a0kWh hőt juttat a környezetből otthonába:\n\n<2>Otthonának leadott hő:</2> 3\u00a0kWh\n<2>A hálózatból felvett áram:</2> 1\u00a0kWh\n<2>Környezeti hozam:</2> 2\u00a0kWh\n\nEbben a példában a környezeti hozam 2\u00a0kWh (a leadott hő mínusz a felhasznált áram).\nEz azt jelenti, hogy a hő kétharmada közvetlenül a környezetből származott, és csak egyharmada abból az áramból, amelyért Ön fizet.',
         },
       },
       flyout: {

@@ -664,7 +664,7 @@ const itIT: TranslationOf<typeof enGB> = {
           headline: 'Posizionare i termostati',
           do: {
             headline: 'Cosa fare',
-            1: 'montalo a circa 150-160 cm dal pavimento, in modo che misuri sempre la temperatura media della stanza;',
+            1: 'montalo a circa 150-160\u00a0cm dal pavimento, in modo che misuri sempre la temperatura media della stanza;',
             2: "posizionalo lontano dall'acqua che potrebbe versarsi o schizzare, ad esempio vicino a una doccia.",
           },
           do_not: {
@@ -1838,12 +1838,12 @@ const itIT: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: efficienza energetica (COP)',
           copy:
-            "L'efficienza energetica misura con quanta efficacia il tuo sistema trasforma l'energia elettrica che consuma in energia utile per riscaldare o raffrescare la tua casa. Più alta è l'efficienza energetica, più calore o raffrescamento ottieni per ogni kilowattora di elettricità consumato e più bassi sono i tuoi costi energetici:\nEfficienza energetica = calore o raffrescamento prodotto / elettricità consumata\n\n<2>Esempio (riscaldamento):</2>\nIn un anno il tuo riscaldamento consuma 3.000 kWh di elettricità e produce 12.000 kWh di calore per la tua casa:\n\n<2>Calore prodotto:</2> 12.000 kWh\n<2>Elettricità consumata:</2> 3.000 kWh\n<2>Efficienza energetica:</2> 4\n\nIn questo esempio l'efficienza energetica è 4: per ogni kWh di energia elettrica consumato, il sistema produce 4 kWh di calore. Un valore più alto indica un sistema più efficiente, che offre più comfort spendendo meno.",
+            "L'efficienza energetica misura con quanta efficacia il tuo sistema trasforma l'energia elettrica che consuma in energia utile per riscaldare o raffrescare la tua casa. Più alta è l'efficienza energetica, più calore o raffrescamento ottieni per ogni kilowattora di elettricità consumato e più bassi sono i tuoi costi energetici:\nEfficienza energetica = calore o raffrescamento prodotto / elettricità consumata\n\n<2>Esempio (riscaldamento):</2>\nIn un anno il tuo riscaldamento consuma 3.000\u00a0kWh di elettricità e produce 12.000\u00a0kWh di calore per la tua casa:\n\n<2>Calore prodotto:</2> 12.000\u00a0kWh\n<2>Elettricità consumata:</2> 3.000\u00a0kWh\n<2>Efficienza energetica:</2> 4\n\nIn questo esempio l'efficienza energetica è 4: per ogni kWh di energia elettrica consumato, il sistema produce 4\u00a0kWh di calore. Un valore più alto indica un sistema più efficiente, che offre più comfort spendendo meno.",
         },
         environmentalYield: {
           head: "Info: resa dall'ambiente",
           copy:
-            "La resa dall'ambiente misura con quanta efficacia la tua pompa di calore trasforma l'energia dell'ambiente (il calore dell'aria esterna o del terreno) in energia utile per riscaldare o raffrescare la tua casa.\nPiù alta è la resa dall'ambiente in riscaldamento, meno elettricità devi pagare per riscaldare la tua casa:\nResa dall'ambiente = calore o freddo fornito − elettricità prelevata dalla rete\n\n<2>Esempio (riscaldamento):</2>\nLa tua pompa di calore preleva dalla rete 1 kWh di elettricità (per il compressore e gli altri componenti) e trasferisce 3 kWh di calore dall'ambiente esterno alla tua casa:\n\n<2>Calore fornito alla tua casa:</2> 3 kWh\n<2>Elettricità prelevata dalla rete:</2> 1 kWh\n<2>Resa dall'ambiente:</2> 2 kWh\n\nIn questo esempio la resa dall'ambiente è di 2 kWh (calore fornito meno elettricità consumata).\nCiò significa che due terzi del calore provengono direttamente dall'ambiente e solo un terzo dall'elettricità che paghi.",
+            "La resa dall'ambiente misura con quanta efficacia la tua pompa di calore trasforma l'energia dell'ambiente (il calore dell'aria esterna o del terreno) in energia utile per riscaldare o raffrescare la tua casa.\nPiù alta è la resa dall'ambiente in riscaldamento, meno elettricità devi pagare per riscaldare la tua casa:\nResa dall'ambiente = calore o freddo fornito − elettricità prelevata dalla rete\n\n<2>Esempio (riscaldamento):</2>\nLa tua pompa di calore preleva dalla rete 1\u00a0kWh di elettricità (per il compressore e gli altri componenti) e trasferisce 3\u00a0kWh di calore dall'ambiente esterno alla tua casa:\n\n<2>Calore fornito alla tua casa:</2> 3\u00a0kWh\n<2>Elettricità prelevata dalla rete:</2> 1\u00a0kWh\n<2>Resa dall'ambiente:</2> 2\u00a0kWh\n\nIn questo esempio la resa dall'ambiente è di 2\u00a0kWh (calore fornito meno elettricità consumata).\nCiò significa che due terzi del calore provengono direttamente dall'ambiente e solo un terzo dall'elettricità che paghi.",
         },
       },
       flyout: {

@@ -82,7 +82,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       until: 'მანამდე:',
       send: 'გაგზავნა',
       functions: {
-        dhw: 'საყოფაცხოვრებო ცხელი წყალი',
+        dhw: 'საყოფა\u00adცხოვრებო ცხელი წყალი',
         heating: 'გათბობა',
         ventilation: 'ვენტილაცია',
         cooling: 'გაგრილება',

@@ -668,7 +668,7 @@ const ltLT: TranslationOf<typeof enGB> = {
           headline: 'Termostatų įrengimas',
           do: {
             headline: 'Daryti',
-            1: 'montuokite maždaug 150–160 cm aukštyje nuo grindų, kad jis visada matuotų vidutinę patalpos temperatūrą;',
+            1: 'montuokite maždaug 150–160\u00a0cm aukštyje nuo grindų, kad jis visada matuotų vidutinę patalpos temperatūrą;',
             2: 'įrenkite toliau nuo vandens, kuris gali išsilieti ar taškytis, pavyzdžiui, prie dušo.',
           },
           do_not: {
@@ -1844,12 +1844,12 @@ const ltLT: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informacija: energijos efektyvumas (COP)',
           copy:
-            'Energijos efektyvumas parodo, kaip efektyviai jūsų sistema suvartojamą elektros energiją paverčia naudinga energija jūsų namams šildyti ar vėsinti. Kuo didesnis energijos efektyvumas, tuo daugiau šilumos ar vėsumos gaunate iš kiekvienos sunaudotos elektros kilovatvalandės ir tuo mažesnės jūsų energijos išlaidos:\nEnergijos efektyvumas = pagaminta šiluma ar vėsuma / suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šildymas suvartoja 3\u00a0000 kWh elektros energijos ir pagamina 12\u00a0000 kWh šilumos jūsų namams:\n\n<2>Pagaminta šiluma:</2> 12\u00a0000 kWh\n<2>Suvartota elektros energija:</2> 3\u00a0000 kWh\n<2>Energijos efektyvumas:</2> 4\n\nŠiame pavyzdyje energijos efektyvumas yra 4, tai reiškia, kad iš kiekvienos suvartotos 1 kWh elektros energijos sistema pagamina 4 kWh šilumos. Didesnė vertė rodo efektyvesnę sistemą, teikiančią daugiau komforto už mažesnę kainą.',
+            'Energijos efektyvumas parodo, kaip efektyviai jūsų sistema suvartojamą elektros energiją paverčia naudinga energija jūsų namams šildyti ar vėsinti. Kuo didesnis energijos efektyvumas, tuo daugiau šilumos ar vėsumos gaunate iš kiekvienos sunaudotos elektros kilovatvalandės ir tuo mažesnės jūsų energijos išlaidos:\nEnergijos efektyvumas = pagaminta šiluma ar vėsuma / suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nPer metus jūsų šildymas suvartoja 3\u00a0000\u00a0kWh elektros energijos ir pagamina 12\u00a0000\u00a0kWh šilumos jūsų namams:\n\n<2>Pagaminta šiluma:</2> 12\u00a0000\u00a0kWh\n<2>Suvartota elektros energija:</2> 3\u00a0000\u00a0kWh\n<2>Energijos efektyvumas:</2> 4\n\nŠiame pavyzdyje energijos efektyvumas yra 4, tai reiškia, kad iš kiekvienos suvartotos 1\u00a0kWh elektros energijos sistema pagamina 4\u00a0kWh šilumos. Didesnė vertė rodo efektyvesnę sistemą, teikiančią daugiau komforto už mažesnę kainą.',
         },
         environmentalYield: {
           head: 'Informacija: aplinkos energija',
           copy:
-            'Aplinkos energija parodo, kaip efektyviai jūsų šilumos siurblys aplinkos energiją (lauko oro ar grunto šilumą) paverčia naudinga energija jūsų namams šildyti ar vėsinti.\nKuo didesnė aplinkos energija šildant, tuo mažiau turite mokėti už elektros energiją namams šildyti:\nAplinkos energija = tiekiama šiluma ar vėsa − iš tinklo suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nJūsų šilumos siurblys iš elektros tinklo paima 1 kWh elektros energijos (kompresoriui ir kitiems komponentams veikti) ir iš aplinkos į jūsų namus perneša 3 kWh šilumos:\n\n<2>Jūsų namams tiekiama šiluma:</2> 3 kWh\n<2>Iš tinklo suvartota elektros energija:</2> 1 kWh\n<2>Aplinkos energija:</2> 2 kWh\n\nŠiame pavyzdyje aplinkos energija yra 2 kWh (tiekiama šiluma atėmus suvartotą elektros energiją).\nTai reiškia, kad du trečdaliai šilumos gauta tiesiai iš aplinkos ir tik trečdalis – iš elektros energijos, už kurią mokate.',
+            'Aplinkos energija parodo, kaip efektyviai jūsų šilumos siurblys aplinkos energiją (lauko oro ar grunto šilumą) paverčia naudinga energija jūsų namams šildyti ar vėsinti.\nKuo didesnė aplinkos energija šildant, tuo mažiau turite mokėti už elektros energiją namams šildyti:\nAplinkos energija = tiekiama šiluma ar vėsa − iš tinklo suvartota elektros energija\n\n<2>Pavyzdys (šildymas):</2>\nJūsų šilumos siurblys iš elektros tinklo paima 1\u00a0kWh elektros energijos (kompresoriui ir kitiems komponentams veikti) ir iš aplinkos į jūsų namus perneša 3\u00a0kWh šilumos:\n\n<2>Jūsų namams tiekiama šiluma:</2> 3\u00a0kWh\n<2>Iš tinklo suvartota elektros energija:</2> 1\u00a0kWh\n<2>Aplinkos energija:</2> 2\u00a0kWh\n\nŠiame pavyzdyje aplinkos energija yra 2\u00a0kWh (tiekiama šiluma atėmus suvartotą elektros energiją).\nTai reiškia, kad du trečdaliai šilumos gauta tiesiai iš aplinkos ir tik trečdalis – iš elektros energijos, už kurią mokate.',
         },
       },
       flyout: {

@@ -666,7 +666,7 @@ const lvLV: TranslationOf<typeof enGB> = {
           headline: 'Termostatu novietošana',
           do: {
             headline: 'Ieteicams',
-            1: 'uzstādiet to aptuveni 150–160 cm augstumā no grīdas, lai tas vienmēr mērītu vidējo telpas temperatūru;',
+            1: 'uzstādiet to aptuveni 150–160\u00a0cm augstumā no grīdas, lai tas vienmēr mērītu vidējo telpas temperatūru;',
             2: 'novietojiet to tālāk no ūdens, kas var izšļakstīties vai izlīt, piemēram, dušas tuvumā.',
           },
           do_not: {
@@ -1841,12 +1841,12 @@ const lvLV: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informācija: energoefektivitāte (COP)',
           copy:
-            'Energoefektivitāte parāda, cik efektīvi jūsu sistēma pārvērš patērēto elektroenerģiju izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai. Jo augstāka energoefektivitāte, jo vairāk siltuma vai vēsuma jūs saņemat par katru patērēto elektroenerģijas kilovatstundu un jo zemākas ir jūsu enerģijas izmaksas:\nEnergoefektivitāte = saražotais siltums vai vēsums / patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nGadā jūsu apkure patērē 3000 kWh elektroenerģijas un saražo 12\u00a0000 kWh siltuma jūsu mājai:\n\n<2>Saražotais siltums:</2> 12\u00a0000 kWh\n<2>Patērētā elektroenerģija:</2> 3000 kWh\n<2>Energoefektivitāte:</2> 4\n\nŠajā piemērā energoefektivitāte ir 4, kas nozīmē, ka par katru patērēto 1 kWh elektroenerģijas sistēma saražo 4 kWh siltuma. Augstāka vērtība norāda uz efektīvāku sistēmu, kas dod vairāk komforta par mazāku naudu.',
+            'Energoefektivitāte parāda, cik efektīvi jūsu sistēma pārvērš patērēto elektroenerģiju izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai. Jo augstāka energoefektivitāte, jo vairāk siltuma vai vēsuma jūs saņemat par katru patērēto elektroenerģijas kilovatstundu un jo zemākas ir jūsu enerģijas izmaksas:\nEnergoefektivitāte = saražotais siltums vai vēsums / patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nGadā jūsu apkure patērē 3000\u00a0kWh elektroenerģijas un saražo 12\u00a0000\u00a0kWh siltuma jūsu mājai:\n\n<2>Saražotais siltums:</2> 12\u00a0000\u00a0kWh\n<2>Patērētā elektroenerģija:</2> 3000\u00a0kWh\n<2>Energoefektivitāte:</2> 4\n\nŠajā piemērā energoefektivitāte ir 4, kas nozīmē, ka par katru patērēto 1\u00a0kWh elektroenerģijas sistēma saražo 4\u00a0kWh siltuma. Augstāka vērtība norāda uz efektīvāku sistēmu, kas dod vairāk komforta par mazāku naudu.',
         },
         environmentalYield: {
           head: 'Informācija: vides enerģija',
           copy:
-            'Vides enerģija parāda, cik efektīvi jūsu siltumsūknis pārvērš apkārtējās vides enerģiju (āra gaisa vai zemes siltumu) izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai.\nJo lielāka ir vides enerģija apkures laikā, jo mazāk elektroenerģijas jums jāapmaksā par mājas apkuri:\nVides enerģija = nodotais siltums vai aukstums − no tīkla patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nJūsu siltumsūknis no elektrotīkla patērē 1 kWh elektroenerģijas (kompresora un citu komponentu darbībai) un no apkārtējās vides uz jūsu māju pārnes 3 kWh siltuma:\n\n<2>Jūsu mājai nodotais siltums:</2> 3 kWh\n<2>No tīkla patērētā elektroenerģija:</2> 1 kWh\n<2>Vides enerģija:</2> 2 kWh\n\nŠajā piemērā vides enerģija ir 2 kWh (nodotais siltums mīnus patērētā elektroenerģija).\nTas nozīmē, ka divas trešdaļas siltuma nāca tieši no apkārtējās vides un tikai viena trešdaļa – no elektroenerģijas, par kuru jūs maksājat.',
+            'Vides enerģija parāda, cik efektīvi jūsu siltumsūknis pārvērš apkārtējās vides enerģiju (āra gaisa vai zemes siltumu) izmantojamā enerģijā jūsu mājas apkurei vai dzesēšanai.\nJo lielāka ir vides enerģija apkures laikā, jo mazāk elektroenerģijas jums jāapmaksā par mājas apkuri:\nVides enerģija = nodotais siltums vai aukstums − no tīkla patērētā elektroenerģija\n\n<2>Piemērs (apkure):</2>\nJūsu siltumsūknis no elektrotīkla patērē 1\u00a0kWh elektroenerģijas (kompresora un citu komponentu darbībai) un no apkārtējās vides uz jūsu māju pārnes 3\u00a0kWh siltuma:\n\n<2>Jūsu mājai nodotais siltums:</2> 3\u00a0kWh\n<2>No tīkla patērētā elektroenerģija:</2> 1\u00a0kWh\n<2>Vides enerģija:</2> 2\u00a0kWh\n\nŠajā piemērā vides enerģija ir 2\u00a0kWh (nodotais siltums mīnus patērētā elektroenerģija).\nTas nozīmē, ka divas trešdaļas siltuma nāca tieši no apkārtējās vides un tikai viena trešdaļa – no elektroenerģijas, par kuru jūs maksājat.',
         },
       },
       flyout: {

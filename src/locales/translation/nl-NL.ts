@@ -661,7 +661,7 @@ const nlNL: TranslationOf<typeof enGB> = {
           headline: 'Uw thermostaten plaatsen',
           do: {
             headline: 'Wel doen',
-            1: 'monteer hem ongeveer 150 tot 160 cm boven de vloer, zodat hij altijd de gemiddelde kamertemperatuur meet;',
+            1: 'monteer hem ongeveer 150 tot 160\u00a0cm boven de vloer, zodat hij altijd de gemiddelde kamertemperatuur meet;',
             2: 'plaats hem uit de buurt van water dat kan morsen of spatten, bijvoorbeeld bij een douche.',
           },
           do_not: {
@@ -1835,12 +1835,12 @@ const nlNL: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energie-efficiëntie (COP)',
           copy:
-            'De energie-efficiëntie geeft aan hoe efficiënt uw systeem de verbruikte elektrische energie omzet in bruikbare energie om uw huis te verwarmen of te koelen. Hoe hoger de energie-efficiëntie, hoe meer warmte of koeling u krijgt per verbruikt kilowattuur stroom, en hoe lager uw energiekosten:\nEnergie-efficiëntie = opgewekte warmte of koeling / verbruikte stroom\n\n<2>Voorbeeld (verwarming):</2>\nPer jaar verbruikt uw verwarming 3.000 kWh stroom en wekt zij 12.000 kWh warmte op voor uw huis:\n\n<2>Opgewekte warmte:</2> 12.000 kWh\n<2>Verbruikte stroom:</2> 3.000 kWh\n<2>Energie-efficiëntie:</2> 4\n\nIn dit voorbeeld is de energie-efficiëntie 4. Dat betekent dat het systeem voor elke verbruikte kWh elektrische energie 4 kWh warmte opwekt. Een hogere waarde wijst op een efficiënter systeem, dat meer comfort geeft voor minder geld.',
+            'De energie-efficiëntie geeft aan hoe efficiënt uw systeem de verbruikte elektrische energie omzet in bruikbare energie om uw huis te verwarmen of te koelen. Hoe hoger de energie-efficiëntie, hoe meer warmte of koeling u krijgt per verbruikt kilowattuur stroom, en hoe lager uw energiekosten:\nEnergie-efficiëntie = opgewekte warmte of koeling / verbruikte stroom\n\n<2>Voorbeeld (verwarming):</2>\nPer jaar verbruikt uw verwarming 3.000\u00a0kWh stroom en wekt zij 12.000\u00a0kWh warmte op voor uw huis:\n\n<2>Opgewekte warmte:</2> 12.000\u00a0kWh\n<2>Verbruikte stroom:</2> 3.000\u00a0kWh\n<2>Energie-efficiëntie:</2> 4\n\nIn dit voorbeeld is de energie-efficiëntie 4. Dat betekent dat het systeem voor elke verbruikte kWh elektrische energie 4\u00a0kWh warmte opwekt. Een hogere waarde wijst op een efficiënter systeem, dat meer comfort geeft voor minder geld.',
         },
         environmentalYield: {
           head: 'Info: omgevingsopbrengst',
           copy:
-            'De omgevingsopbrengst geeft aan hoe efficiënt uw warmtepomp energie uit de omgeving (de warmte van de buitenlucht of de bodem) omzet in bruikbare energie om uw huis te verwarmen of te koelen.\nHoe hoger de omgevingsopbrengst bij verwarmen, hoe minder stroom u hoeft te betalen om uw huis te verwarmen:\nOmgevingsopbrengst = geleverde warmte of koeling − stroom uit het net\n\n<2>Voorbeeld (verwarming):</2>\nUw warmtepomp neemt 1 kWh stroom uit het net (voor de compressor en andere onderdelen) en brengt 3 kWh warmte uit de omgeving naar uw huis:\n\n<2>Geleverde warmte voor uw huis:</2> 3 kWh\n<2>Stroom uit het net:</2> 1 kWh\n<2>Omgevingsopbrengst:</2> 2 kWh\n\nIn dit voorbeeld is de omgevingsopbrengst 2 kWh (geleverde warmte min verbruikte stroom).\nDit betekent dat twee derde van de warmte rechtstreeks uit de omgeving kwam en slechts een derde uit de stroom waarvoor u betaalt.',
+            'De omgevingsopbrengst geeft aan hoe efficiënt uw warmtepomp energie uit de omgeving (de warmte van de buitenlucht of de bodem) omzet in bruikbare energie om uw huis te verwarmen of te koelen.\nHoe hoger de omgevingsopbrengst bij verwarmen, hoe minder stroom u hoeft te betalen om uw huis te verwarmen:\nOmgevingsopbrengst = geleverde warmte of koeling − stroom uit het net\n\n<2>Voorbeeld (verwarming):</2>\nUw warmtepomp neemt 1\u00a0kWh stroom uit het net (voor de compressor en andere onderdelen) en brengt 3\u00a0kWh warmte uit de omgeving naar uw huis:\n\n<2>Geleverde warmte voor uw huis:</2> 3\u00a0kWh\n<2>Stroom uit het net:</2> 1\u00a0kWh\n<2>Omgevingsopbrengst:</2> 2\u00a0kWh\n\nIn dit voorbeeld is de omgevingsopbrengst 2\u00a0kWh (geleverde warmte min verbruikte stroom).\nDit betekent dat twee derde van de warmte rechtstreeks uit de omgeving kwam en slechts een derde uit de stroom waarvoor u betaalt.',
         },
       },
       flyout: {

@@ -662,7 +662,7 @@ const noNO: TranslationOf<typeof enGB> = {
           headline: 'Slik plasserer du termostatene',
           do: {
             headline: 'Gjør',
-            1: 'monter den ca. 150 til 160 cm over gulvet, slik at den alltid måler den gjennomsnittlige romtemperaturen;',
+            1: 'monter den ca. 150 til 160\u00a0cm over gulvet, slik at den alltid måler den gjennomsnittlige romtemperaturen;',
             2: 'plasser den unna vann som kan søle eller sprute, for eksempel ved en dusj.',
           },
           do_not: {
@@ -1836,12 +1836,12 @@ const noNO: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: Energieffektivitet (COP)',
           copy:
-            'Energieffektiviteten måler hvor effektivt systemet ditt gjør den elektriske energien det bruker, om til nyttig energi for oppvarming eller kjøling av hjemmet ditt. Jo høyere energieffektiviteten er, desto mer varme eller kjøling får du for hver kilowattime strøm som brukes, og desto lavere blir energikostnadene:\nEnergieffektivitet = produsert varme eller kjøling / brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år bruker oppvarmingen din 3\u00a0000 kWh strøm og produserer 12\u00a0000 kWh varme til hjemmet ditt:\n\n<2>Produsert varme:</2> 12\u00a0000 kWh\n<2>Brukt strøm:</2> 3\u00a0000 kWh\n<2>Energieffektivitet:</2> 4\n\nI dette eksemplet er energieffektiviteten 4, som betyr at systemet produserer 4 kWh varme for hver 1 kWh elektrisk energi det bruker. En høyere verdi viser et mer effektivt system, som gir mer komfort for mindre penger.',
+            'Energieffektiviteten måler hvor effektivt systemet ditt gjør den elektriske energien det bruker, om til nyttig energi for oppvarming eller kjøling av hjemmet ditt. Jo høyere energieffektiviteten er, desto mer varme eller kjøling får du for hver kilowattime strøm som brukes, og desto lavere blir energikostnadene:\nEnergieffektivitet = produsert varme eller kjøling / brukt strøm\n\n<2>Eksempel (oppvarming):</2>\nPer år bruker oppvarmingen din 3\u00a0000\u00a0kWh strøm og produserer 12\u00a0000\u00a0kWh varme til hjemmet ditt:\n\n<2>Produsert varme:</2> 12\u00a0000\u00a0kWh\n<2>Brukt strøm:</2> 3\u00a0000\u00a0kWh\n<2>Energieffektivitet:</2> 4\n\nI dette eksemplet er energieffektiviteten 4, som betyr at systemet produserer 4\u00a0kWh varme for hver 1\u00a0kWh elektrisk energi det bruker. En høyere verdi viser et mer effektivt system, som gir mer komfort for mindre penger.',
         },
         environmentalYield: {
           head: 'Info: Miljøutbytte',
           copy:
-            'Miljøutbyttet måler hvor effektivt varmepumpen din gjør om energi fra omgivelsene (varmen i uteluften eller bakken) til nyttig energi for oppvarming eller kjøling av hjemmet ditt.\nJo høyere miljøutbyttet er ved oppvarming, desto mindre strøm må du betale for å varme opp hjemmet ditt:\nMiljøutbytte = levert varme eller kjøling − strøm fra strømnettet\n\n<2>Eksempel (oppvarming):</2>\nVarmepumpen din bruker 1 kWh strøm fra strømnettet (til kompressoren og andre komponenter) og flytter 3 kWh varme fra omgivelsene inn i hjemmet ditt:\n\n<2>Levert varme til hjemmet ditt:</2> 3 kWh\n<2>Strøm fra strømnettet:</2> 1 kWh\n<2>Miljøutbytte:</2> 2 kWh\n\nI dette eksemplet er miljøutbyttet 2 kWh (levert varme minus brukt strøm).\nDet betyr at to tredjedeler av varmen kom direkte fra omgivelsene, og bare en tredjedel fra strømmen du betaler for.',
+            'Miljøutbyttet måler hvor effektivt varmepumpen din gjør om energi fra omgivelsene (varmen i uteluften eller bakken) til nyttig energi for oppvarming eller kjøling av hjemmet ditt.\nJo høyere miljøutbyttet er ved oppvarming, desto mindre strøm må du betale for å varme opp hjemmet ditt:\nMiljøutbytte = levert varme eller kjøling − strøm fra strømnettet\n\n<2>Eksempel (oppvarming):</2>\nVarmepumpen din bruker 1\u00a0kWh strøm fra strømnettet (til kompressoren og andre komponenter) og flytter 3\u00a0kWh varme fra omgivelsene inn i hjemmet ditt:\n\n<2>Levert varme til hjemmet ditt:</2> 3\u00a0kWh\n<2>Strøm fra strømnettet:</2> 1\u00a0kWh\n<2>Miljøutbytte:</2> 2\u00a0kWh\n\nI dette eksemplet er miljøutbyttet 2\u00a0kWh (levert varme minus brukt strøm).\nDet betyr at to tredjedeler av varmen kom direkte fra omgivelsene, og bare en tredjedel fra strømmen du betaler for.',
         },
       },
       flyout: {

@@ -667,7 +667,7 @@ const plPL: TranslationOf<typeof enGB> = {
           headline: 'Rozmieszczanie termostatów',
           do: {
             headline: 'Zalecane',
-            1: 'zamontuj go około 150–160 cm nad podłogą, aby zawsze mierzył średnią temperaturę w pomieszczeniu;',
+            1: 'zamontuj go około 150–160\u00a0cm nad podłogą, aby zawsze mierzył średnią temperaturę w pomieszczeniu;',
             2: 'umieść go z dala od wody, która może się rozlać lub chlapać, na przykład w pobliżu prysznica.',
           },
           do_not: {
@@ -1843,12 +1843,12 @@ const plPL: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informacja: efektywność energetyczna (COP)',
           copy:
-            'Efektywność energetyczna pokazuje, jak wydajnie Twój system zamienia pobieraną energię elektryczną na użyteczną energię do ogrzewania lub chłodzenia domu. Im wyższa efektywność energetyczna, tym więcej ciepła lub chłodu otrzymujesz z każdej kilowatogodziny zużytego prądu i tym niższe są Twoje koszty energii:\nEfektywność energetyczna = wytworzone ciepło lub chłód / zużyty prąd\n\n<2>Przykład (ogrzewanie):</2>\nW ciągu roku Twoje ogrzewanie zużywa 3000 kWh prądu i wytwarza 12\u00a0000 kWh ciepła dla Twojego domu:\n\n<2>Wytworzone ciepło:</2> 12\u00a0000 kWh\n<2>Zużyty prąd:</2> 3000 kWh\n<2>Efektywność energetyczna:</2> 4\n\nW tym przykładzie efektywność energetyczna wynosi 4, co oznacza, że na każdą 1 kWh zużytej energii elektrycznej system wytwarza 4 kWh ciepła. Wyższa wartość oznacza wydajniejszy system, który daje więcej komfortu za mniejsze pieniądze.',
+            'Efektywność energetyczna pokazuje, jak wydajnie Twój system zamienia pobieraną energię elektryczną na użyteczną energię do ogrzewania lub chłodzenia domu. Im wyższa efektywność energetyczna, tym więcej ciepła lub chłodu otrzymujesz z każdej kilowatogodziny zużytego prądu i tym niższe są Twoje koszty energii:\nEfektywność energetyczna = wytworzone ciepło lub chłód / zużyty prąd\n\n<2>Przykład (ogrzewanie):</2>\nW ciągu roku Twoje ogrzewanie zużywa 3000\u00a0kWh prądu i wytwarza 12\u00a0000\u00a0kWh ciepła dla Twojego domu:\n\n<2>Wytworzone ciepło:</2> 12\u00a0000\u00a0kWh\n<2>Zużyty prąd:</2> 3000\u00a0kWh\n<2>Efektywność energetyczna:</2> 4\n\nW tym przykładzie efektywność energetyczna wynosi 4, co oznacza, że na każdą 1\u00a0kWh zużytej energii elektrycznej system wytwarza 4\u00a0kWh ciepła. Wyższa wartość oznacza wydajniejszy system, który daje więcej komfortu za mniejsze pieniądze.',
         },
         environmentalYield: {
           head: 'Informacja: energia z otoczenia',
           copy:
-            'Energia z otoczenia pokazuje, jak wydajnie Twoja pompa ciepła zamienia energię z otoczenia (ciepło powietrza zewnętrznego lub gruntu) na użyteczną energię do ogrzewania lub chłodzenia Twojego domu.\nIm więcej energii z otoczenia przy ogrzewaniu, tym mniej płacisz za prąd potrzebny do ogrzania domu:\nEnergia z otoczenia = dostarczone ciepło lub chłód − prąd pobrany z sieci\n\n<2>Przykład (ogrzewanie):</2>\nTwoja pompa ciepła pobiera z sieci 1 kWh prądu (do pracy sprężarki i innych podzespołów) i przenosi 3 kWh ciepła z otoczenia do Twojego domu:\n\n<2>Ciepło dostarczone do Twojego domu:</2> 3 kWh\n<2>Prąd pobrany z sieci:</2> 1 kWh\n<2>Energia z otoczenia:</2> 2 kWh\n\nW tym przykładzie energia z otoczenia wynosi 2 kWh (dostarczone ciepło minus zużyty prąd).\nOznacza to, że dwie trzecie ciepła pochodziły bezpośrednio z otoczenia, a tylko jedna trzecia z prądu, za który płacisz.',
+            'Energia z otoczenia pokazuje, jak wydajnie Twoja pompa ciepła zamienia energię z otoczenia (ciepło powietrza zewnętrznego lub gruntu) na użyteczną energię do ogrzewania lub chłodzenia Twojego domu.\nIm więcej energii z otoczenia przy ogrzewaniu, tym mniej płacisz za prąd potrzebny do ogrzania domu:\nEnergia z otoczenia = dostarczone ciepło lub chłód − prąd pobrany z sieci\n\n<2>Przykład (ogrzewanie):</2>\nTwoja pompa ciepła pobiera z sieci 1\u00a0kWh prądu (do pracy sprężarki i innych podzespołów) i przenosi 3\u00a0kWh ciepła z otoczenia do Twojego domu:\n\n<2>Ciepło dostarczone do Twojego domu:</2> 3\u00a0kWh\n<2>Prąd pobrany z sieci:</2> 1\u00a0kWh\n<2>Energia z otoczenia:</2> 2\u00a0kWh\n\nW tym przykładzie energia z otoczenia wynosi 2\u00a0kWh (dostarczone ciepło minus zużyty prąd).\nOznacza to, że dwie trzecie ciepła pochodziły bezpośrednio z otoczenia, a tylko jedna trzecia z prądu, za który płacisz.',
         },
       },
       flyout: {

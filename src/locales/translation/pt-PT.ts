@@ -664,7 +664,7 @@ const ptPT: TranslationOf<typeof enGB> = {
           headline: 'Colocar os seus termóstatos',
           do: {
             headline: 'Faça',
-            1: 'monte-o cerca de 150 a 160 cm acima do chão, para que meça sempre a temperatura média da divisão;',
+            1: 'monte-o cerca de 150 a 160\u00a0cm acima do chão, para que meça sempre a temperatura média da divisão;',
             2: 'coloque-o longe de água que possa entornar ou salpicar, por exemplo perto de um duche.',
           },
           do_not: {
@@ -736,12 +736,12 @@ const ptPT: TranslationOf<typeof enGB> = {
           label: 'Sobre a curva de aquecimento',
           headline: 'Conceitos básicos',
           description:
-            'A curva de aquecimento mostra a <2>temperatura de ida</2> em função da <2>temperatura exterior</2>. Com temperaturas exteriores mais elevadas, a temperatura de ida é reduzida para uma maior eficiência. A temperatura de ida <4>depende também do valor definido para a temperatura ambiente</4> e é aqui apresentada para 21 °C. Uma temperatura ambiente mais elevada resulta numa temperatura de ida mais elevada.',
+            'A curva de aquecimento mostra a <2>temperatura de ida</2> em função da <2>temperatura exterior</2>. Com temperaturas exteriores mais elevadas, a temperatura de ida é reduzida para uma maior eficiência. A temperatura de ida <4>depende também do valor definido para a temperatura ambiente</4> e é aqui apresentada para 21\u00a0°C. Uma temperatura ambiente mais elevada resulta numa temperatura de ida mais elevada.',
           listEntry0: 'A configuração ideal depende do seu sistema (superfície de aquecimento, isolamento). Os valores seguintes servem de orientação:',
-          listEntry1: 'Inclinação ~0,4 para uma casa bem isolada com piso radiante (Tmin 15 °C)',
-          listEntry2: 'Inclinação ~0,6 para uma casa antiga com piso radiante (Tmin 20 °C)',
-          listEntry3: 'Inclinação ~1,1 para uma casa bem isolada com radiadores (Tmin 25 °C)',
-          listEntry4: 'Inclinação ~1,5 para uma casa antiga com radiadores (Tmin 30 °C)',
+          listEntry1: 'Inclinação ~0,4 para uma casa bem isolada com piso radiante (Tmin 15\u00a0°C)',
+          listEntry2: 'Inclinação ~0,6 para uma casa antiga com piso radiante (Tmin 20\u00a0°C)',
+          listEntry3: 'Inclinação ~1,1 para uma casa bem isolada com radiadores (Tmin 25\u00a0°C)',
+          listEntry4: 'Inclinação ~1,5 para uma casa antiga com radiadores (Tmin 30\u00a0°C)',
           listEntry5: 'Se a temperatura ambiente desejada não for atingida com temperaturas exteriores baixas, aumente a inclinação.',
           listEntry6: 'Se a temperatura ambiente desejada não for atingida apenas com temperaturas exteriores moderadas, aumente a temperatura de ida mínima.',
           listEntry7: 'O seu instalador pode ajudá-lo a encontrar as melhores definições.',
@@ -1011,14 +1011,14 @@ const ptPT: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Temperatura máxima da água quente',
-                copy: 'A temperatura máxima indica a temperatura até à qual o depósito de água quente pode ser carregado acima do normal.\nNão pode exceder 70 °C, mesmo que o valor de correção superior escolhido exija uma temperatura mais elevada.',
+                copy: 'A temperatura máxima indica a temperatura até à qual o depósito de água quente pode ser carregado acima do normal.\nNão pode exceder 70\u00a0°C, mesmo que o valor de correção superior escolhido exija uma temperatura mais elevada.',
               },
               minTemp: {
                 head: 'Temperatura mínima da água quente',
                 copy: 'A temperatura mínima é a temperatura mais baixa a que o depósito de água quente é reaquecido, o mais tardar (dentro das janelas horárias).',
               },
-              offset: 'O valor de correção superior ("Offset") define até que ponto o depósito de água quente armazena eletricidade barata ou excedente: é o número máximo de graus que a água armazenada pode ultrapassar o ponto de regulação.\n\nExemplo:\nCom uma temperatura pretendida de 45 °C e um valor de correção superior de 10 °C, a água pode ser aquecida até 55 °C.',
-              hysteresis: 'O valor de correção inferior ("Histerese") define quantos graus a água pode descer abaixo da temperatura definida antes de o aquecedor voltar a aquecer o depósito. Isto evita reaquecimentos desnecessários, poupa energia e prolonga a vida útil do aquecedor.\n\nExemplo:\nCom uma temperatura pretendida de 60 °C e um valor de correção inferior de 7 graus, o reaquecimento começa aos 53 °C.',
+              offset: 'O valor de correção superior ("Offset") define até que ponto o depósito de água quente armazena eletricidade barata ou excedente: é o número máximo de graus que a água armazenada pode ultrapassar o ponto de regulação.\n\nExemplo:\nCom uma temperatura pretendida de 45\u00a0°C e um valor de correção superior de 10\u00a0°C, a água pode ser aquecida até 55\u00a0°C.',
+              hysteresis: 'O valor de correção inferior ("Histerese") define quantos graus a água pode descer abaixo da temperatura definida antes de o aquecedor voltar a aquecer o depósito. Isto evita reaquecimentos desnecessários, poupa energia e prolonga a vida útil do aquecedor.\n\nExemplo:\nCom uma temperatura pretendida de 60\u00a0°C e um valor de correção inferior de 7 graus, o reaquecimento começa aos 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1839,12 +1839,12 @@ const ptPT: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Informação: eficiência energética (COP)',
           copy:
-            'A eficiência energética mede a eficácia com que o seu sistema transforma a energia elétrica que consome em energia útil para aquecer ou arrefecer a sua casa. Quanto maior a eficiência energética, mais calor ou frio obtém por cada quilowatt-hora de eletricidade utilizado e mais baixos são os seus custos de energia:\nEficiência energética = calor ou frio produzido / eletricidade consumida\n\n<2>Exemplo (aquecimento):</2>\nPor ano, o seu aquecimento consome 3\u00A0000 kWh de eletricidade e produz 12\u00A0000 kWh de calor para a sua casa:\n\n<2>Calor produzido:</2> 12\u00A0000 kWh\n<2>Eletricidade consumida:</2> 3\u00A0000 kWh\n<2>Eficiência energética:</2> 4\n\nNeste exemplo, a eficiência energética é 4, o que significa que, por cada 1 kWh de energia elétrica consumida, o sistema produz 4 kWh de calor. Um valor mais alto indica um sistema mais eficiente, que dá mais conforto por menos dinheiro.',
+            'A eficiência energética mede a eficácia com que o seu sistema transforma a energia elétrica que consome em energia útil para aquecer ou arrefecer a sua casa. Quanto maior a eficiência energética, mais calor ou frio obtém por cada quilowatt-hora de eletricidade utilizado e mais baixos são os seus custos de energia:\nEficiência energética = calor ou frio produzido / eletricidade consumida\n\n<2>Exemplo (aquecimento):</2>\nPor ano, o seu aquecimento consome 3\u00A0000\u00a0kWh de eletricidade e produz 12\u00A0000\u00a0kWh de calor para a sua casa:\n\n<2>Calor produzido:</2> 12\u00A0000\u00a0kWh\n<2>Eletricidade consumida:</2> 3\u00A0000\u00a0kWh\n<2>Eficiência energética:</2> 4\n\nNeste exemplo, a eficiência energética é 4, o que significa que, por cada 1\u00a0kWh de energia elétrica consumida, o sistema produz 4\u00a0kWh de calor. Um valor mais alto indica um sistema mais eficiente, que dá mais conforto por menos dinheiro.',
         },
         environmentalYield: {
           head: 'Informação: rendimento ambiental',
           copy:
-            'O rendimento ambiental mede a eficiência com que a sua bomba de calor transforma a energia do meio envolvente (temperatura do ar exterior ou do solo) em energia útil para aquecer ou arrefecer a sua casa.\nQuanto maior for o rendimento ambiental no aquecimento, menos eletricidade terá de pagar para aquecer a sua casa:\nRendimento ambiental = calor ou frio fornecido − eletricidade consumida da rede\n\n<2>Exemplo (aquecimento):</2>\nA sua bomba de calor consome 1 kWh de eletricidade da rede (para o compressor e outros componentes) e transfere 3 kWh de calor do exterior para a sua casa:\n\n<2>Calor fornecido à sua casa:</2> 3 kWh\n<2>Eletricidade consumida da rede:</2> 1 kWh\n<2>Rendimento ambiental:</2> 2 kWh\n\nNeste exemplo, o rendimento ambiental é de 2 kWh (calor fornecido menos eletricidade consumida).\nIsto significa que dois terços da energia térmica vieram diretamente do meio envolvente (do ar exterior ou do solo) e apenas um terço da eletricidade que paga.',
+            'O rendimento ambiental mede a eficiência com que a sua bomba de calor transforma a energia do meio envolvente (temperatura do ar exterior ou do solo) em energia útil para aquecer ou arrefecer a sua casa.\nQuanto maior for o rendimento ambiental no aquecimento, menos eletricidade terá de pagar para aquecer a sua casa:\nRendimento ambiental = calor ou frio fornecido − eletricidade consumida da rede\n\n<2>Exemplo (aquecimento):</2>\nA sua bomba de calor consome 1\u00a0kWh de eletricidade da rede (para o compressor e outros componentes) e transfere 3\u00a0kWh de calor do exterior para a sua casa:\n\n<2>Calor fornecido à sua casa:</2> 3\u00a0kWh\n<2>Eletricidade consumida da rede:</2> 1\u00a0kWh\n<2>Rendimento ambiental:</2> 2\u00a0kWh\n\nNeste exemplo, o rendimento ambiental é de 2\u00a0kWh (calor fornecido menos eletricidade consumida).\nIsto significa que dois terços da energia térmica vieram diretamente do meio envolvente (do ar exterior ou do solo) e apenas um terço da eletricidade que paga.',
         },
       },
       flyout: {

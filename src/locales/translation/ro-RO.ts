@@ -665,7 +665,7 @@ const roRO: TranslationOf<typeof enGB> = {
           headline: 'Amplasarea termostatelor',
           do: {
             headline: 'Recomandat',
-            1: 'montați-l la aproximativ 150 până la 160 cm deasupra podelei, pentru a măsura mereu temperatura medie a camerei;',
+            1: 'montați-l la aproximativ 150 până la 160\u00a0cm deasupra podelei, pentru a măsura mereu temperatura medie a camerei;',
             2: 'amplasați-l departe de apa care se poate vărsa sau stropi, de exemplu lângă un duș.',
           },
           do_not: {
@@ -737,12 +737,12 @@ const roRO: TranslationOf<typeof enGB> = {
           label: 'Despre curba de încălzire',
           headline: 'Noțiuni de bază',
           description:
-            'Curba de încălzire arată <2>temperatura pe tur</2> în funcție de <2>temperatura exterioară</2>. La temperaturi exterioare mai ridicate, temperatura pe tur este redusă pentru o eficiență mai bună. Temperatura pe tur <4>depinde și de valoarea setată a temperaturii camerei</4> și este afișată aici pentru 21 °C. O temperatură a camerei mai ridicată duce la o temperatură pe tur mai ridicată.',
+            'Curba de încălzire arată <2>temperatura pe tur</2> în funcție de <2>temperatura exterioară</2>. La temperaturi exterioare mai ridicate, temperatura pe tur este redusă pentru o eficiență mai bună. Temperatura pe tur <4>depinde și de valoarea setată a temperaturii camerei</4> și este afișată aici pentru 21\u00a0°C. O temperatură a camerei mai ridicată duce la o temperatură pe tur mai ridicată.',
           listEntry0: 'Configurația ideală depinde de sistemul dvs. (suprafața de încălzire, izolația). Valorile următoare servesc drept orientare:',
-          listEntry1: 'Panta ~0,4 pentru o casă bine izolată cu încălzire în pardoseală (Tmin 15 °C)',
-          listEntry2: 'Panta ~0,6 pentru o casă mai veche cu încălzire în pardoseală (Tmin 20 °C)',
-          listEntry3: 'Panta ~1,1 pentru o casă bine izolată cu calorifere (Tmin 25 °C)',
-          listEntry4: 'Panta ~1,5 pentru o casă mai veche cu calorifere (Tmin 30 °C)',
+          listEntry1: 'Panta ~0,4 pentru o casă bine izolată cu încălzire în pardoseală (Tmin 15\u00a0°C)',
+          listEntry2: 'Panta ~0,6 pentru o casă mai veche cu încălzire în pardoseală (Tmin 20\u00a0°C)',
+          listEntry3: 'Panta ~1,1 pentru o casă bine izolată cu calorifere (Tmin 25\u00a0°C)',
+          listEntry4: 'Panta ~1,5 pentru o casă mai veche cu calorifere (Tmin 30\u00a0°C)',
           listEntry5: 'Dacă temperatura dorită a camerei nu este atinsă la temperaturi exterioare scăzute, măriți panta.',
           listEntry6: 'Dacă temperatura dorită a camerei nu este atinsă doar la temperaturi exterioare moderate, măriți temperatura minimă pe tur.',
           listEntry7: 'Instalatorul dvs. vă poate ajuta să găsiți cele mai bune setări.',
@@ -1012,14 +1012,14 @@ const roRO: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Temperatura maximă a apei calde',
-                copy: 'Temperatura maximă arată temperatura până la care boilerul poate fi încărcat suplimentar.\nAceasta nu poate depăși 70 °C, chiar dacă valoarea de corecție superioară aleasă ar necesita o temperatură mai ridicată.',
+                copy: 'Temperatura maximă arată temperatura până la care boilerul poate fi încărcat suplimentar.\nAceasta nu poate depăși 70\u00a0°C, chiar dacă valoarea de corecție superioară aleasă ar necesita o temperatură mai ridicată.',
               },
               minTemp: {
                 head: 'Temperatura minimă a apei calde',
                 copy: 'Temperatura minimă este cea mai scăzută temperatură la care boilerul este reîncălzit cel târziu (în intervalele orare).',
               },
-              offset: 'Valoarea de corecție superioară („Offset”) stabilește în ce măsură boilerul stochează electricitatea ieftină sau excedentară: este numărul maxim de grade cu care apa stocată poate depăși valoarea setată.\n\nExemplu:\nLa o temperatură țintă de 45 °C și o valoare de corecție superioară de 10 °C, apa poate fi încălzită până la 55 °C.',
-              hysteresis: 'Valoarea de corecție inferioară („Histerezis”) stabilește cu câte grade poate scădea apa sub temperatura setată înainte ca generatorul de căldură să reîncălzească boilerul. Astfel se evită reîncălzirile inutile, se economisește energie și se prelungește durata de viață a generatorului de căldură.\n\nExemplu:\nLa o temperatură țintă de 60 °C și o valoare de corecție inferioară de 7 grade, reîncălzirea începe la 53 °C.',
+              offset: 'Valoarea de corecție superioară („Offset”) stabilește în ce măsură boilerul stochează electricitatea ieftină sau excedentară: este numărul maxim de grade cu care apa stocată poate depăși valoarea setată.\n\nExemplu:\nLa o temperatură țintă de 45\u00a0°C și o valoare de corecție superioară de 10\u00a0°C, apa poate fi încălzită până la 55\u00a0°C.',
+              hysteresis: 'Valoarea de corecție inferioară („Histerezis”) stabilește cu câte grade poate scădea apa sub temperatura setată înainte ca generatorul de căldură să reîncălzească boilerul. Astfel se evită reîncălzirile inutile, se economisește energie și se prelungește durata de viață a generatorului de căldură.\n\nExemplu:\nLa o temperatură țintă de 60\u00a0°C și o valoare de corecție inferioară de 7 grade, reîncălzirea începe la 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1840,12 +1840,12 @@ const roRO: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: eficiența energetică (COP)',
           copy:
-            'Eficiența energetică arată cât de eficient transformă sistemul dvs. energia electrică pe care o consumă în energie utilă pentru încălzirea sau răcirea locuinței. Cu cât eficiența energetică este mai mare, cu atât obțineți mai multă căldură sau răcire pentru fiecare kilowatt-oră de electricitate consumată și cu atât costurile dvs. cu energia sunt mai mici:\nEficiența energetică = căldură sau răcire generată / electricitate consumată\n\n<2>Exemplu (încălzire):</2>\nÎntr-un an, încălzirea dvs. consumă 3.000 kWh de electricitate și generează 12.000 kWh de căldură pentru locuință:\n\n<2>Căldură generată:</2> 12.000 kWh\n<2>Electricitate consumată:</2> 3.000 kWh\n<2>Eficiență energetică:</2> 4\n\nÎn acest exemplu, eficiența energetică este 4, ceea ce înseamnă că pentru fiecare 1 kWh de energie electrică consumată, sistemul generează 4 kWh de căldură. O valoare mai mare indică un sistem mai eficient, care oferă mai mult confort pentru mai puțini bani.',
+            'Eficiența energetică arată cât de eficient transformă sistemul dvs. energia electrică pe care o consumă în energie utilă pentru încălzirea sau răcirea locuinței. Cu cât eficiența energetică este mai mare, cu atât obțineți mai multă căldură sau răcire pentru fiecare kilowatt-oră de electricitate consumată și cu atât costurile dvs. cu energia sunt mai mici:\nEficiența energetică = căldură sau răcire generată / electricitate consumată\n\n<2>Exemplu (încălzire):</2>\nÎntr-un an, încălzirea dvs. consumă 3.000\u00a0kWh de electricitate și generează 12.000\u00a0kWh de căldură pentru locuință:\n\n<2>Căldură generată:</2> 12.000\u00a0kWh\n<2>Electricitate consumată:</2> 3.000\u00a0kWh\n<2>Eficiență energetică:</2> 4\n\nÎn acest exemplu, eficiența energetică este 4, ceea ce înseamnă că pentru fiecare 1\u00a0kWh de energie electrică consumată, sistemul generează 4\u00a0kWh de căldură. O valoare mai mare indică un sistem mai eficient, care oferă mai mult confort pentru mai puțini bani.',
         },
         environmentalYield: {
           head: 'Info: randamentul din mediu',
           copy:
-            'Randamentul din mediu arată cât de eficient transformă pompa dvs. de căldură energia din mediul înconjurător (aerul exterior sau solul) în energie utilă pentru încălzirea sau răcirea locuinței.\nCu cât randamentul din mediu pentru încălzire este mai mare, cu atât plătiți mai puțină electricitate pentru încălzirea locuinței:\nRandament din mediu = căldură sau răcire furnizată − electricitate consumată din rețea\n\n<2>Exemplu (încălzire):</2>\nPompa dvs. de căldură consumă 1 kWh de electricitate din rețea (pentru compresor și alte componente) și transferă 3 kWh de căldură din exterior în locuință:\n\n<2>Căldură furnizată locuinței:</2> 3 kWh\n<2>Electricitate consumată din rețea:</2> 1 kWh\n<2>Randament din mediu:</2> 2 kWh\n\nÎn acest exemplu, randamentul din mediu este de 2 kWh (căldura furnizată minus electricitatea consumată).\nAceasta înseamnă că două treimi din energia termică au provenit direct din mediul înconjurător (din aerul exterior sau din sol) și doar o treime din electricitatea pe care o plătiți.',
+            'Randamentul din mediu arată cât de eficient transformă pompa dvs. de căldură energia din mediul înconjurător (aerul exterior sau solul) în energie utilă pentru încălzirea sau răcirea locuinței.\nCu cât randamentul din mediu pentru încălzire este mai mare, cu atât plătiți mai puțină electricitate pentru încălzirea locuinței:\nRandament din mediu = căldură sau răcire furnizată − electricitate consumată din rețea\n\n<2>Exemplu (încălzire):</2>\nPompa dvs. de căldură consumă 1\u00a0kWh de electricitate din rețea (pentru compresor și alte componente) și transferă 3\u00a0kWh de căldură din exterior în locuință:\n\n<2>Căldură furnizată locuinței:</2> 3\u00a0kWh\n<2>Electricitate consumată din rețea:</2> 1\u00a0kWh\n<2>Randament din mediu:</2> 2\u00a0kWh\n\nÎn acest exemplu, randamentul din mediu este de 2\u00a0kWh (căldura furnizată minus electricitatea consumată).\nAceasta înseamnă că două treimi din energia termică au provenit direct din mediul înconjurător (din aerul exterior sau din sol) și doar o treime din electricitatea pe care o plătiți.',
         },
       },
       flyout: {

@@ -668,7 +668,7 @@ const skSK: TranslationOf<typeof enGB> = {
           headline: 'Umiestnenie termostatov',
           do: {
             headline: 'Áno',
-            1: 'namontujte ho približne 150 až 160 cm nad podlahu, aby vždy meral priemernú teplotu v miestnosti;',
+            1: 'namontujte ho približne 150 až 160\u00a0cm nad podlahu, aby vždy meral priemernú teplotu v miestnosti;',
             2: 'umiestnite ho mimo dosahu vody, ktorá sa môže rozliať alebo striekať, napríklad pri sprche.',
           },
           do_not: {
@@ -740,12 +740,12 @@ const skSK: TranslationOf<typeof enGB> = {
           label: 'O vykurovacej krivke',
           headline: 'Základné pojmy',
           description:
-            'Vykurovacia krivka ukazuje <2>teplotu prívodu</2> v závislosti od <2>vonkajšej teploty</2>. Pri vyšších vonkajších teplotách sa teplota prívodu znižuje pre lepšiu účinnosť. Teplota prívodu <4>závisí aj od nastavenej hodnoty izbovej teploty</4> a je tu zobrazená pre 21 °C. Vyššia izbová teplota vedie k vyššej teplote prívodu.',
+            'Vykurovacia krivka ukazuje <2>teplotu prívodu</2> v závislosti od <2>vonkajšej teploty</2>. Pri vyšších vonkajších teplotách sa teplota prívodu znižuje pre lepšiu účinnosť. Teplota prívodu <4>závisí aj od nastavenej hodnoty izbovej teploty</4> a je tu zobrazená pre 21\u00a0°C. Vyššia izbová teplota vedie k vyššej teplote prívodu.',
           listEntry0: 'Ideálne nastavenie závisí od vášho systému (vykurovacia plocha, izolácia). Orientačné hodnoty:',
-          listEntry1: 'Strmosť ~0,4 pre dobre izolovaný dom s podlahovým vykurovaním (Tmin 15 °C)',
-          listEntry2: 'Strmosť ~0,6 pre starší dom s podlahovým vykurovaním (Tmin 20 °C)',
-          listEntry3: 'Strmosť ~1,1 pre dobre izolovaný dom s radiátormi (Tmin 25 °C)',
-          listEntry4: 'Strmosť ~1,5 pre starší dom s radiátormi (Tmin 30 °C)',
+          listEntry1: 'Strmosť ~0,4 pre dobre izolovaný dom s podlahovým vykurovaním (Tmin 15\u00a0°C)',
+          listEntry2: 'Strmosť ~0,6 pre starší dom s podlahovým vykurovaním (Tmin 20\u00a0°C)',
+          listEntry3: 'Strmosť ~1,1 pre dobre izolovaný dom s radiátormi (Tmin 25\u00a0°C)',
+          listEntry4: 'Strmosť ~1,5 pre starší dom s radiátormi (Tmin 30\u00a0°C)',
           listEntry5: 'Ak sa požadovaná izbová teplota pri nízkych vonkajších teplotách nedosahuje, zvýšte strmosť.',
           listEntry6: 'Ak sa požadovaná izbová teplota nedosahuje len pri miernych vonkajších teplotách, zvýšte minimálnu teplotu prívodu.',
           listEntry7: 'S nájdením najlepších nastavení vám môže pomôcť váš inštalatér.',
@@ -1015,14 +1015,14 @@ const skSK: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Maximálna teplota teplej vody',
-                copy: 'Maximálna teplota udáva teplotu, do ktorej sa zásobník teplej vody môže nabiť nad bežnú úroveň.\nNemôže prekročiť 70 °C, ani keby zvolená horná hodnota korekcie vyžadovala vyššiu teplotu.',
+                copy: 'Maximálna teplota udáva teplotu, do ktorej sa zásobník teplej vody môže nabiť nad bežnú úroveň.\nNemôže prekročiť 70\u00a0°C, ani keby zvolená horná hodnota korekcie vyžadovala vyššiu teplotu.',
               },
               minTemp: {
                 head: 'Minimálna teplota teplej vody',
                 copy: 'Minimálna teplota je najnižšia teplota, pri ktorej sa zásobník teplej vody najneskôr znova ohreje (v rámci časových okien).',
               },
-              offset: 'Horná hodnota korekcie („Offset“) určuje, do akej miery zásobník teplej vody ukladá lacnú alebo prebytočnú elektrinu: je to najväčší počet stupňov, o ktorý môže uložená voda prekročiť požadovanú hodnotu.\n\nPríklad:\nPri cieľovej teplote 45 °C a hornej hodnote korekcie 10 °C sa voda môže ohriať až na 55 °C.',
-              hysteresis: 'Nižšia hodnota korekcie („Hysterézia“) určuje, o koľko stupňov môže voda klesnúť pod nastavenú teplotu, kým zdroj tepla zásobník znova ohreje. Tým sa predchádza zbytočnému dohrievaniu, šetrí sa energia a predlžuje sa životnosť zdroja tepla.\n\nPríklad:\nPri cieľovej teplote 60 °C a nižšej hodnote korekcie 7 stupňov sa dohrievanie začne pri 53 °C.',
+              offset: 'Horná hodnota korekcie („Offset“) určuje, do akej miery zásobník teplej vody ukladá lacnú alebo prebytočnú elektrinu: je to najväčší počet stupňov, o ktorý môže uložená voda prekročiť požadovanú hodnotu.\n\nPríklad:\nPri cieľovej teplote 45\u00a0°C a hornej hodnote korekcie 10\u00a0°C sa voda môže ohriať až na 55\u00a0°C.',
+              hysteresis: 'Nižšia hodnota korekcie („Hysterézia“) určuje, o koľko stupňov môže voda klesnúť pod nastavenú teplotu, kým zdroj tepla zásobník znova ohreje. Tým sa predchádza zbytočnému dohrievaniu, šetrí sa energia a predlžuje sa životnosť zdroja tepla.\n\nPríklad:\nPri cieľovej teplote 60\u00a0°C a nižšej hodnote korekcie 7 stupňov sa dohrievanie začne pri 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1844,12 +1844,12 @@ const skSK: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energetická účinnosť (COP)',
           copy:
-            'Energetická účinnosť udáva, ako efektívne váš systém premieňa spotrebovanú elektrickú energiu na využiteľnú energiu na vykurovanie alebo chladenie domova. Čím vyššia je energetická účinnosť, tým viac tepla alebo chladu získate z každej kilowatthodiny spotrebovanej elektriny a tým nižšie sú vaše náklady na energiu:\nEnergetická účinnosť = vyrobené teplo alebo chlad / spotrebovaná elektrina\n\n<2>Príklad (vykurovanie):</2>\nVaše vykurovanie za rok spotrebuje 3\u00A0000 kWh elektriny a vyrobí pre váš domov 12\u00A0000 kWh tepla:\n\n<2>Vyrobené teplo:</2> 12\u00A0000 kWh\n<2>Spotrebovaná elektrina:</2> 3\u00A0000 kWh\n<2>Energetická účinnosť:</2> 4\n\nV tomto príklade je energetická účinnosť 4, čo znamená, že systém z každej 1 kWh spotrebovanej elektrickej energie vyrobí 4 kWh tepla. Vyššia hodnota znamená efektívnejší systém, ktorý poskytuje viac komfortu za menej peňazí.',
+            'Energetická účinnosť udáva, ako efektívne váš systém premieňa spotrebovanú elektrickú energiu na využiteľnú energiu na vykurovanie alebo chladenie domova. Čím vyššia je energetická účinnosť, tým viac tepla alebo chladu získate z každej kilowatthodiny spotrebovanej elektriny a tým nižšie sú vaše náklady na energiu:\nEnergetická účinnosť = vyrobené teplo alebo chlad / spotrebovaná elektrina\n\n<2>Príklad (vykurovanie):</2>\nVaše vykurovanie za rok spotrebuje 3\u00A0000\u00a0kWh elektriny a vyrobí pre váš domov 12\u00A0000\u00a0kWh tepla:\n\n<2>Vyrobené teplo:</2> 12\u00A0000\u00a0kWh\n<2>Spotrebovaná elektrina:</2> 3\u00A0000\u00a0kWh\n<2>Energetická účinnosť:</2> 4\n\nV tomto príklade je energetická účinnosť 4, čo znamená, že systém z každej 1\u00a0kWh spotrebovanej elektrickej energie vyrobí 4\u00a0kWh tepla. Vyššia hodnota znamená efektívnejší systém, ktorý poskytuje viac komfortu za menej peňazí.',
         },
         environmentalYield: {
           head: 'Info: zisk z prostredia',
           copy:
-            'Zisk z prostredia udáva, ako efektívne vaše tepelné čerpadlo premieňa energiu z okolia (vonkajšieho vzduchu alebo zeme) na využiteľnú energiu na vykurovanie alebo chladenie domova.\nČím vyšší je zisk z prostredia pri vykurovaní, tým menej elektriny musíte zaplatiť za vykurovanie domova:\nZisk z prostredia = tepelný alebo chladiaci výkon − elektrina odobratá zo siete\n\n<2>Príklad (vykurovanie):</2>\nVaše tepelné čerpadlo odoberie zo siete 1 kWh elektriny (na pohon kompresora a ďalších komponentov) a prenesie 3 kWh tepla z vonkajšieho prostredia do vášho domova:\n\n<2>Tepelný výkon pre váš domov:</2> 3 kWh\n<2>Elektrina odobratá zo siete:</2> 1 kWh\n<2>Zisk z prostredia:</2> 2 kWh\n\nV tomto príklade je zisk z prostredia 2 kWh (tepelný výkon mínus spotrebovaná elektrina).\nZnamená to, že dve tretiny tepelnej energie pochádzali priamo z okolia (z vonkajšieho vzduchu alebo zo zeme) a len jedna tretina z elektriny, ktorú platíte.',
+            'Zisk z prostredia udáva, ako efektívne vaše tepelné čerpadlo premieňa energiu z okolia (vonkajšieho vzduchu alebo zeme) na využiteľnú energiu na vykurovanie alebo chladenie domova.\nČím vyšší je zisk z prostredia pri vykurovaní, tým menej elektriny musíte zaplatiť za vykurovanie domova:\nZisk z prostredia = tepelný alebo chladiaci výkon − elektrina odobratá zo siete\n\n<2>Príklad (vykurovanie):</2>\nVaše tepelné čerpadlo odoberie zo siete 1\u00a0kWh elektriny (na pohon kompresora a ďalších komponentov) a prenesie 3\u00a0kWh tepla z vonkajšieho prostredia do vášho domova:\n\n<2>Tepelný výkon pre váš domov:</2> 3\u00a0kWh\n<2>Elektrina odobratá zo siete:</2> 1\u00a0kWh\n<2>Zisk z prostredia:</2> 2\u00a0kWh\n\nV tomto príklade je zisk z prostredia 2\u00a0kWh (tepelný výkon mínus spotrebovaná elektrina).\nZnamená to, že dve tretiny tepelnej energie pochádzali priamo z okolia (z vonkajšieho vzduchu alebo zo zeme) a len jedna tretina z elektriny, ktorú platíte.',
         },
       },
       flyout: {
@@ -2327,7 +2327,7 @@ const skSK: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Ušetrite až 10 % nákladov na energiu!',
+        copy1: 'Ušetrite až 10\u00a0% nákladov na energiu!',
       },
     },
     gridBonusOnepager: {

@@ -668,7 +668,7 @@ const slSI: TranslationOf<typeof enGB> = {
           headline: 'Namestitev termostatov',
           do: {
             headline: 'Priporočeno',
-            1: 'namestite ga približno 150 do 160 cm nad tlemi, da vedno meri povprečno temperaturo prostora;',
+            1: 'namestite ga približno 150 do 160\u00a0cm nad tlemi, da vedno meri povprečno temperaturo prostora;',
             2: 'postavite ga stran od vode, ki bi se lahko razlila ali pljusknila, na primer blizu prhe.',
           },
           do_not: {
@@ -740,12 +740,12 @@ const slSI: TranslationOf<typeof enGB> = {
           label: 'O ogrevalni krivulji',
           headline: 'Osnovni pojmi',
           description:
-            'Ogrevalna krivulja prikazuje <2>temperaturo dovoda</2> v odvisnosti od <2>zunanje temperature</2>. Pri višjih zunanjih temperaturah se temperatura dovoda zniža za boljšo učinkovitost. Temperatura dovoda <4>je odvisna tudi od nastavljene sobne temperature</4> in je tukaj prikazana za 21 °C. Višja sobna temperatura pomeni višjo temperaturo dovoda.',
+            'Ogrevalna krivulja prikazuje <2>temperaturo dovoda</2> v odvisnosti od <2>zunanje temperature</2>. Pri višjih zunanjih temperaturah se temperatura dovoda zniža za boljšo učinkovitost. Temperatura dovoda <4>je odvisna tudi od nastavljene sobne temperature</4> in je tukaj prikazana za 21\u00a0°C. Višja sobna temperatura pomeni višjo temperaturo dovoda.',
           listEntry0: 'Idealna nastavitev je odvisna od vašega sistema (ogrevalna površina, izolacija). Za orientacijo veljajo naslednje vrednosti:',
-          listEntry1: 'Strmina ~0,4 za dobro izolirano hišo s talnim ogrevanjem (Tmin 15 °C)',
-          listEntry2: 'Strmina ~0,6 za starejšo hišo s talnim ogrevanjem (Tmin 20 °C)',
-          listEntry3: 'Strmina ~1,1 za dobro izolirano hišo z radiatorji (Tmin 25 °C)',
-          listEntry4: 'Strmina ~1,5 za starejšo hišo z radiatorji (Tmin 30 °C)',
+          listEntry1: 'Strmina ~0,4 za dobro izolirano hišo s talnim ogrevanjem (Tmin 15\u00a0°C)',
+          listEntry2: 'Strmina ~0,6 za starejšo hišo s talnim ogrevanjem (Tmin 20\u00a0°C)',
+          listEntry3: 'Strmina ~1,1 za dobro izolirano hišo z radiatorji (Tmin 25\u00a0°C)',
+          listEntry4: 'Strmina ~1,5 za starejšo hišo z radiatorji (Tmin 30\u00a0°C)',
           listEntry5: 'Če želena sobna temperatura pri nizkih zunanjih temperaturah ni dosežena, povečajte strmino.',
           listEntry6: 'Če želena sobna temperatura ni dosežena le pri zmernih zunanjih temperaturah, zvišajte najnižjo temperaturo dovoda.',
           listEntry7: 'Vaš monter vam lahko pomaga najti najboljše nastavitve.',
@@ -1015,14 +1015,14 @@ const slSI: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Najvišja temperatura tople vode',
-                copy: 'Najvišja temperatura pove, do katere temperature se hranilnik tople vode lahko dodatno napolni.\nNe more preseči 70 °C, tudi če bi izbrana zgornja korekcijska vrednost zahtevala višjo temperaturo.',
+                copy: 'Najvišja temperatura pove, do katere temperature se hranilnik tople vode lahko dodatno napolni.\nNe more preseči 70\u00a0°C, tudi če bi izbrana zgornja korekcijska vrednost zahtevala višjo temperaturo.',
               },
               minTemp: {
                 head: 'Najnižja temperatura tople vode',
                 copy: 'Najnižja temperatura je najnižja temperatura, pri kateri se hranilnik tople vode najpozneje znova segreje (znotraj časovnih oken).',
               },
-              offset: 'Zgornja korekcijska vrednost (»Offset«) določa, koliko poceni ali presežne elektrike shrani hranilnik tople vode: to je največje število stopinj, za katero sme shranjena voda preseči nastavljeno vrednost.\n\nPrimer:\nPri ciljni temperaturi 45 °C in zgornji korekcijski vrednosti 10 °C se voda lahko segreje do 55 °C.',
-              hysteresis: 'Nižja korekcijska vrednost (»Histereza«) določa, za koliko stopinj sme voda pasti pod nastavljeno temperaturo, preden grelnik znova segreje hranilnik. Tako se izognete nepotrebnemu dogrevanju, prihranite energijo in podaljšate življenjsko dobo grelnika.\n\nPrimer:\nPri ciljni temperaturi 60 °C in nižji korekcijski vrednosti 7 stopinj se dogrevanje začne pri 53 °C.',
+              offset: 'Zgornja korekcijska vrednost (»Offset«) določa, koliko poceni ali presežne elektrike shrani hranilnik tople vode: to je največje število stopinj, za katero sme shranjena voda preseči nastavljeno vrednost.\n\nPrimer:\nPri ciljni temperaturi 45\u00a0°C in zgornji korekcijski vrednosti 10\u00a0°C se voda lahko segreje do 55\u00a0°C.',
+              hysteresis: 'Nižja korekcijska vrednost (»Histereza«) določa, za koliko stopinj sme voda pasti pod nastavljeno temperaturo, preden grelnik znova segreje hranilnik. Tako se izognete nepotrebnemu dogrevanju, prihranite energijo in podaljšate življenjsko dobo grelnika.\n\nPrimer:\nPri ciljni temperaturi 60\u00a0°C in nižji korekcijski vrednosti 7 stopinj se dogrevanje začne pri 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1844,12 +1844,12 @@ const slSI: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energijska učinkovitost (COP)',
           copy:
-            'Energijska učinkovitost pove, kako učinkovito vaš sistem pretvarja porabljeno električno energijo v uporabno energijo za ogrevanje ali hlajenje doma. Višja ko je energijska učinkovitost, več toplote ali hlajenja dobite za vsako kilovatno uro porabljene elektrike in nižji so vaši stroški energije:\nEnergijska učinkovitost = proizvedena toplota ali hlajenje / porabljena elektrika\n\n<2>Primer (ogrevanje):</2>\nVaše ogrevanje v enem letu porabi 3.000 kWh elektrike in proizvede 12.000 kWh toplote za vaš dom:\n\n<2>Proizvedena toplota:</2> 12.000 kWh\n<2>Porabljena elektrika:</2> 3.000 kWh\n<2>Energijska učinkovitost:</2> 4\n\nV tem primeru je energijska učinkovitost 4, kar pomeni, da sistem za vsako 1 kWh porabljene električne energije proizvede 4 kWh toplote. Višja vrednost pomeni učinkovitejši sistem, ki daje več udobja za manj denarja.',
+            'Energijska učinkovitost pove, kako učinkovito vaš sistem pretvarja porabljeno električno energijo v uporabno energijo za ogrevanje ali hlajenje doma. Višja ko je energijska učinkovitost, več toplote ali hlajenja dobite za vsako kilovatno uro porabljene elektrike in nižji so vaši stroški energije:\nEnergijska učinkovitost = proizvedena toplota ali hlajenje / porabljena elektrika\n\n<2>Primer (ogrevanje):</2>\nVaše ogrevanje v enem letu porabi 3.000\u00a0kWh elektrike in proizvede 12.000\u00a0kWh toplote za vaš dom:\n\n<2>Proizvedena toplota:</2> 12.000\u00a0kWh\n<2>Porabljena elektrika:</2> 3.000\u00a0kWh\n<2>Energijska učinkovitost:</2> 4\n\nV tem primeru je energijska učinkovitost 4, kar pomeni, da sistem za vsako 1\u00a0kWh porabljene električne energije proizvede 4\u00a0kWh toplote. Višja vrednost pomeni učinkovitejši sistem, ki daje več udobja za manj denarja.',
         },
         environmentalYield: {
           head: 'Info: energija iz okolja',
           copy:
-            'Energija iz okolja pove, kako učinkovito vaša toplotna črpalka pretvarja energijo iz okolice (zunanjega zraka ali tal) v uporabno energijo za ogrevanje ali hlajenje doma.\nVečja ko je energija iz okolja pri ogrevanju, manj elektrike morate plačati za ogrevanje doma:\nEnergija iz okolja = oddana toplota ali hlajenje − elektrika iz omrežja\n\n<2>Primer (ogrevanje):</2>\nVaša toplotna črpalka porabi 1 kWh elektrike iz omrežja (za delovanje kompresorja in drugih komponent) in prenese 3 kWh toplote iz zunanjega okolja v vaš dom:\n\n<2>Toplota, oddana v vaš dom:</2> 3 kWh\n<2>Elektrika iz omrežja:</2> 1 kWh\n<2>Energija iz okolja:</2> 2 kWh\n\nV tem primeru je energija iz okolja 2 kWh (oddana toplota minus porabljena elektrika).\nTo pomeni, da sta dve tretjini toplotne energije prišli neposredno iz okolice (iz zunanjega zraka ali tal) in le ena tretjina iz elektrike, ki jo plačate.',
+            'Energija iz okolja pove, kako učinkovito vaša toplotna črpalka pretvarja energijo iz okolice (zunanjega zraka ali tal) v uporabno energijo za ogrevanje ali hlajenje doma.\nVečja ko je energija iz okolja pri ogrevanju, manj elektrike morate plačati za ogrevanje doma:\nEnergija iz okolja = oddana toplota ali hlajenje − elektrika iz omrežja\n\n<2>Primer (ogrevanje):</2>\nVaša toplotna črpalka porabi 1\u00a0kWh elektrike iz omrežja (za delovanje kompresorja in drugih komponent) in prenese 3\u00a0kWh toplote iz zunanjega okolja v vaš dom:\n\n<2>Toplota, oddana v vaš dom:</2> 3\u00a0kWh\n<2>Elektrika iz omrežja:</2> 1\u00a0kWh\n<2>Energija iz okolja:</2> 2\u00a0kWh\n\nV tem primeru je energija iz okolja 2\u00a0kWh (oddana toplota minus porabljena elektrika).\nTo pomeni, da sta dve tretjini toplotne energije prišli neposredno iz okolice (iz zunanjega zraka ali tal) in le ena tretjina iz elektrike, ki jo plačate.',
         },
       },
       flyout: {
@@ -2327,7 +2327,7 @@ const slSI: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Prihranite do 10 % pri stroških energije!',
+        copy1: 'Prihranite do 10\u00a0% pri stroških energije!',
       },
     },
     gridBonusOnepager: {

@@ -662,7 +662,7 @@ const sqAL: TranslationOf<typeof enGB> = {
           headline: 'Vendosja e termostateve',
           do: {
             headline: 'Bëni',
-            1: 'montojeni rreth 150 deri në 160 cm mbi dysheme, që të masë gjithmonë temperaturën mesatare të dhomës;',
+            1: 'montojeni rreth 150 deri në 160\u00a0cm mbi dysheme, që të masë gjithmonë temperaturën mesatare të dhomës;',
             2: 'vendoseni larg ujit që mund të derdhet ose të spërkasë, për shembull pranë një dushi.',
           },
           do_not: {
@@ -734,12 +734,12 @@ const sqAL: TranslationOf<typeof enGB> = {
           label: 'Rreth kurbës së ngrohjes',
           headline: 'Nocionet bazë',
           description:
-            'Kurba e ngrohjes tregon <2>temperaturën e vajtjes</2> në varësi të <2>temperaturës së jashtme</2>. Në temperatura më të larta të jashtme, temperatura e vajtjes ulet për një efikasitet më të mirë. Temperatura e vajtjes <4>varet edhe nga vlera e caktuar e temperaturës së dhomës</4> dhe këtu tregohet për 21 °C. Një temperaturë më e lartë e dhomës sjell një temperaturë më të lartë të vajtjes.',
+            'Kurba e ngrohjes tregon <2>temperaturën e vajtjes</2> në varësi të <2>temperaturës së jashtme</2>. Në temperatura më të larta të jashtme, temperatura e vajtjes ulet për një efikasitet më të mirë. Temperatura e vajtjes <4>varet edhe nga vlera e caktuar e temperaturës së dhomës</4> dhe këtu tregohet për 21\u00a0°C. Një temperaturë më e lartë e dhomës sjell një temperaturë më të lartë të vajtjes.',
           listEntry0: 'Konfigurimi ideal varet nga sistemi juaj (sipërfaqja e ngrohjes, izolimi). Vlerat e mëposhtme shërbejnë si orientim:',
-          listEntry1: 'Pjerrësia ~0,4 për një shtëpi të izoluar mirë me ngrohje nga dyshemeja (Tmin 15 °C)',
-          listEntry2: 'Pjerrësia ~0,6 për një shtëpi më të vjetër me ngrohje nga dyshemeja (Tmin 20 °C)',
-          listEntry3: 'Pjerrësia ~1,1 për një shtëpi të izoluar mirë me radiatorë (Tmin 25 °C)',
-          listEntry4: 'Pjerrësia ~1,5 për një shtëpi më të vjetër me radiatorë (Tmin 30 °C)',
+          listEntry1: 'Pjerrësia ~0,4 për një shtëpi të izoluar mirë me ngrohje nga dyshemeja (Tmin 15\u00a0°C)',
+          listEntry2: 'Pjerrësia ~0,6 për një shtëpi më të vjetër me ngrohje nga dyshemeja (Tmin 20\u00a0°C)',
+          listEntry3: 'Pjerrësia ~1,1 për një shtëpi të izoluar mirë me radiatorë (Tmin 25\u00a0°C)',
+          listEntry4: 'Pjerrësia ~1,5 për një shtëpi më të vjetër me radiatorë (Tmin 30\u00a0°C)',
           listEntry5: 'Nëse temperatura e dëshiruar e dhomës nuk arrihet në temperatura të ulëta të jashtme, rriteni pjerrësinë.',
           listEntry6: 'Nëse temperatura e dëshiruar e dhomës nuk arrihet vetëm në temperatura të moderuara të jashtme, rriteni temperaturën minimale të vajtjes.',
           listEntry7: 'Instaluesi juaj mund t\'ju ndihmojë të gjeni cilësimet më të mira.',
@@ -1009,14 +1009,14 @@ const sqAL: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Temperatura maksimale e ujit të nxehtë',
-                copy: 'Temperatura maksimale tregon temperaturën deri në të cilën bojleri mund të mbingarkohet.\nAjo nuk mund të kalojë 70 °C, edhe nëse vlera e sipërme e korrigjimit e zgjedhur do të kërkonte një temperaturë më të lartë.',
+                copy: 'Temperatura maksimale tregon temperaturën deri në të cilën bojleri mund të mbingarkohet.\nAjo nuk mund të kalojë 70\u00a0°C, edhe nëse vlera e sipërme e korrigjimit e zgjedhur do të kërkonte një temperaturë më të lartë.',
               },
               minTemp: {
                 head: 'Temperatura minimale e ujit të nxehtë',
                 copy: 'Temperatura minimale është temperatura më e ulët në të cilën bojleri ringrohet më së voni (brenda dritareve kohore).',
               },
-              offset: 'Vlera e sipërme e korrigjimit ("Offset") përcakton sa energji elektrike të lirë ose të tepërt ruan bojleri: është numri më i madh i gradëve me të cilin uji i ruajtur mund ta kalojë vlerën e caktuar.\n\nShembull:\nMe një temperaturë të synuar prej 45 °C dhe një vlerë të sipërme korrigjimi prej 10 °C, uji mund të ngrohet deri në 55 °C.',
-              hysteresis: 'Vlera më e ulët e korrigjimit ("Histerezë") përcakton me sa gradë mund të bjerë uji nën temperaturën e caktuar para se ngrohësi ta ringrohë bojlerin. Kjo shmang ringrohjet e panevojshme, kursen energji dhe zgjat jetëgjatësinë e ngrohësit.\n\nShembull:\nMe një temperaturë të synuar prej 60 °C dhe një vlerë më të ulët korrigjimi prej 7 gradësh, ringrohja fillon në 53 °C.',
+              offset: 'Vlera e sipërme e korrigjimit ("Offset") përcakton sa energji elektrike të lirë ose të tepërt ruan bojleri: është numri më i madh i gradëve me të cilin uji i ruajtur mund ta kalojë vlerën e caktuar.\n\nShembull:\nMe një temperaturë të synuar prej 45\u00a0°C dhe një vlerë të sipërme korrigjimi prej 10\u00a0°C, uji mund të ngrohet deri në 55\u00a0°C.',
+              hysteresis: 'Vlera më e ulët e korrigjimit ("Histerezë") përcakton me sa gradë mund të bjerë uji nën temperaturën e caktuar para se ngrohësi ta ringrohë bojlerin. Kjo shmang ringrohjet e panevojshme, kursen energji dhe zgjat jetëgjatësinë e ngrohësit.\n\nShembull:\nMe një temperaturë të synuar prej 60\u00a0°C dhe një vlerë më të ulët korrigjimi prej 7 gradësh, ringrohja fillon në 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1836,12 +1836,12 @@ const sqAL: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: efikasiteti energjetik (COP)',
           copy:
-            'Efikasiteti energjetik mat sa me efikasitet e shndërron sistemi juaj energjinë elektrike që konsumon në energji të dobishme për ngrohjen ose ftohjen e shtëpisë. Sa më i lartë efikasiteti energjetik, aq më shumë nxehtësi ose ftohje merrni për çdo kilovat-orë elektriciteti të përdorur dhe aq më të ulëta janë kostot tuaja të energjisë:\nEfikasiteti energjetik = nxehtësia ose ftohja e prodhuar / elektriciteti i konsumuar\n\n<2>Shembull (ngrohja):</2>\nNë një vit, ngrohja juaj përdor 3.000 kWh elektricitet dhe prodhon 12.000 kWh nxehtësi për shtëpinë tuaj:\n\n<2>Nxehtësia e prodhuar:</2> 12.000 kWh\n<2>Elektriciteti i konsumuar:</2> 3.000 kWh\n<2>Efikasiteti energjetik:</2> 4\n\nNë këtë shembull efikasiteti energjetik është 4, që do të thotë se për çdo 1 kWh energji elektrike të konsumuar, sistemi prodhon 4 kWh nxehtësi. Një vlerë më e lartë tregon një sistem më efikas, që jep më shumë komfort për më pak para.',
+            'Efikasiteti energjetik mat sa me efikasitet e shndërron sistemi juaj energjinë elektrike që konsumon në energji të dobishme për ngrohjen ose ftohjen e shtëpisë. Sa më i lartë efikasiteti energjetik, aq më shumë nxehtësi ose ftohje merrni për çdo kilovat-orë elektriciteti të përdorur dhe aq më të ulëta janë kostot tuaja të energjisë:\nEfikasiteti energjetik = nxehtësia ose ftohja e prodhuar / elektriciteti i konsumuar\n\n<2>Shembull (ngrohja):</2>\nNë një vit, ngrohja juaj përdor 3.000\u00a0kWh elektricitet dhe prodhon 12.000\u00a0kWh nxehtësi për shtëpinë tuaj:\n\n<2>Nxehtësia e prodhuar:</2> 12.000\u00a0kWh\n<2>Elektriciteti i konsumuar:</2> 3.000\u00a0kWh\n<2>Efikasiteti energjetik:</2> 4\n\nNë këtë shembull efikasiteti energjetik është 4, që do të thotë se për çdo 1\u00a0kWh energji elektrike të konsumuar, sistemi prodhon 4\u00a0kWh nxehtësi. Një vlerë më e lartë tregon një sistem më efikas, që jep më shumë komfort për më pak para.',
         },
         environmentalYield: {
           head: 'Info: rendimenti nga mjedisi',
           copy:
-            'Rendimenti nga mjedisi mat sa me efikasitet e shndërron pompa juaj e nxehtësisë energjinë nga mjedisi përreth (ajri i jashtëm ose toka) në energji të dobishme për ngrohjen ose ftohjen e shtëpisë.\nSa më i lartë rendimenti nga mjedisi për ngrohjen, aq më pak elektricitet duhet të paguani për të ngrohur shtëpinë tuaj:\nRendimenti nga mjedisi = nxehtësia ose ftohja e dhënë − elektriciteti i marrë nga rrjeti\n\n<2>Shembull (ngrohja):</2>\nPompa juaj e nxehtësisë merr 1 kWh elektricitet nga rrjeti (për kompresorin dhe komponentët e tjerë) dhe transferon 3 kWh nxehtësi nga mjedisi i jashtëm në shtëpinë tuaj:\n\n<2>Nxehtësia e dhënë për shtëpinë tuaj:</2> 3 kWh\n<2>Elektriciteti nga rrjeti:</2> 1 kWh\n<2>Rendimenti nga mjedisi:</2> 2 kWh\n\nNë këtë shembull rendimenti nga mjedisi është 2 kWh (nxehtësia e dhënë minus elektriciteti i konsumuar).\nKjo do të thotë se dy të tretat e energjisë termike erdhën drejtpërdrejt nga mjedisi përreth (nga ajri i jashtëm ose toka) dhe vetëm një e treta nga elektriciteti që paguani.',
+            'Rendimenti nga mjedisi mat sa me efikasitet e shndërron pompa juaj e nxehtësisë energjinë nga mjedisi përreth (ajri i jashtëm ose toka) në energji të dobishme për ngrohjen ose ftohjen e shtëpisë.\nSa më i lartë rendimenti nga mjedisi për ngrohjen, aq më pak elektricitet duhet të paguani për të ngrohur shtëpinë tuaj:\nRendimenti nga mjedisi = nxehtësia ose ftohja e dhënë − elektriciteti i marrë nga rrjeti\n\n<2>Shembull (ngrohja):</2>\nPompa juaj e nxehtësisë merr 1\u00a0kWh elektricitet nga rrjeti (për kompresorin dhe komponentët e tjerë) dhe transferon 3\u00a0kWh nxehtësi nga mjedisi i jashtëm në shtëpinë tuaj:\n\n<2>Nxehtësia e dhënë për shtëpinë tuaj:</2> 3\u00a0kWh\n<2>Elektriciteti nga rrjeti:</2> 1\u00a0kWh\n<2>Rendimenti nga mjedisi:</2> 2\u00a0kWh\n\nNë këtë shembull rendimenti nga mjedisi është 2\u00a0kWh (nxehtësia e dhënë minus elektriciteti i konsumuar).\nKjo do të thotë se dy të tretat e energjisë termike erdhën drejtpërdrejt nga mjedisi përreth (nga ajri i jashtëm ose toka) dhe vetëm një e treta nga elektriciteti që paguani.',
         },
       },
       flyout: {

@@ -659,7 +659,7 @@ const svSE: TranslationOf<typeof enGB> = {
           headline: 'Placera dina termostater',
           do: {
             headline: 'Gör så här',
-            1: 'montera den cirka 150 till 160 cm ovanför golvet, så att den alltid mäter rummets medeltemperatur;',
+            1: 'montera den cirka 150 till 160\u00a0cm ovanför golvet, så att den alltid mäter rummets medeltemperatur;',
             2: 'placera den på avstånd från vatten som kan spillas eller stänka, till exempel nära en dusch.',
           },
           do_not: {
@@ -731,12 +731,12 @@ const svSE: TranslationOf<typeof enGB> = {
           label: 'Om värmekurvan',
           headline: 'Grundbegrepp',
           description:
-            'Värmekurvan visar <2>framledningstemperaturen</2> i förhållande till <2>utomhustemperaturen</2>. Vid högre utomhustemperaturer sänks framledningstemperaturen för bättre effektivitet. Framledningstemperaturen <4>beror också på det inställda värdet för rumstemperaturen</4> och visas här för 21 °C. En högre rumstemperatur ger en högre framledningstemperatur.',
+            'Värmekurvan visar <2>framledningstemperaturen</2> i förhållande till <2>utomhustemperaturen</2>. Vid högre utomhustemperaturer sänks framledningstemperaturen för bättre effektivitet. Framledningstemperaturen <4>beror också på det inställda värdet för rumstemperaturen</4> och visas här för 21\u00a0°C. En högre rumstemperatur ger en högre framledningstemperatur.',
           listEntry0: 'Den ideala inställningen beror på ditt system (värmeavgivande ytor, isolering). Följande värden är riktvärden:',
-          listEntry1: 'Lutning ~0,4 för ett välisolerat hus med golvvärme (Tmin 15 °C)',
-          listEntry2: 'Lutning ~0,6 för ett äldre hus med golvvärme (Tmin 20 °C)',
-          listEntry3: 'Lutning ~1,1 för ett välisolerat hus med radiatorer (Tmin 25 °C)',
-          listEntry4: 'Lutning ~1,5 för ett äldre hus med radiatorer (Tmin 30 °C)',
+          listEntry1: 'Lutning ~0,4 för ett välisolerat hus med golvvärme (Tmin 15\u00a0°C)',
+          listEntry2: 'Lutning ~0,6 för ett äldre hus med golvvärme (Tmin 20\u00a0°C)',
+          listEntry3: 'Lutning ~1,1 för ett välisolerat hus med radiatorer (Tmin 25\u00a0°C)',
+          listEntry4: 'Lutning ~1,5 för ett äldre hus med radiatorer (Tmin 30\u00a0°C)',
           listEntry5: 'Om den önskade rumstemperaturen inte nås vid låga utomhustemperaturer, öka lutningen.',
           listEntry6: 'Om den önskade rumstemperaturen bara uteblir vid måttliga utomhustemperaturer, höj den lägsta framledningstemperaturen.',
           listEntry7: 'Din installatör kan hjälpa dig att hitta de bästa inställningarna.',
@@ -1006,14 +1006,14 @@ const svSE: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Högsta varmvattentemperatur',
-                copy: 'Maxtemperaturen visar den temperatur upp till vilken varmvattenberedaren får överladdas.\nDen kan inte överstiga 70 °C, även om det valda övre korrigeringsvärdet skulle kräva en högre temperatur.',
+                copy: 'Maxtemperaturen visar den temperatur upp till vilken varmvattenberedaren får överladdas.\nDen kan inte överstiga 70\u00a0°C, även om det valda övre korrigeringsvärdet skulle kräva en högre temperatur.',
               },
               minTemp: {
                 head: 'Lägsta varmvattentemperatur',
                 copy: 'Minimitemperaturen är den lägsta temperatur vid vilken varmvattenberedaren värms upp igen senast (inom tidsfönstren).',
               },
-              offset: 'Det övre korrigeringsvärdet ("Offset") anger hur mycket billig el eller överskottsel varmvattenberedaren lagrar: det är det största antal grader som det lagrade vattnet får överstiga börvärdet med.\n\nExempel:\nVid en måltemperatur på 45 °C och ett övre korrigeringsvärde på 10 °C får vattnet värmas upp till 55 °C.',
-              hysteresis: 'Det lägre korrigeringsvärdet ("Hysteres") anger hur många grader vattnet får sjunka under den inställda temperaturen innan värmekällan värmer upp beredaren igen. Det förhindrar onödig uppvärmning, sparar energi och förlänger värmekällans livslängd.\n\nExempel:\nVid en måltemperatur på 60 °C och ett lägre korrigeringsvärde på 7 grader börjar uppvärmningen vid 53 °C.',
+              offset: 'Det övre korrigeringsvärdet ("Offset") anger hur mycket billig el eller överskottsel varmvattenberedaren lagrar: det är det största antal grader som det lagrade vattnet får överstiga börvärdet med.\n\nExempel:\nVid en måltemperatur på 45\u00a0°C och ett övre korrigeringsvärde på 10\u00a0°C får vattnet värmas upp till 55\u00a0°C.',
+              hysteresis: 'Det lägre korrigeringsvärdet ("Hysteres") anger hur många grader vattnet får sjunka under den inställda temperaturen innan värmekällan värmer upp beredaren igen. Det förhindrar onödig uppvärmning, sparar energi och förlänger värmekällans livslängd.\n\nExempel:\nVid en måltemperatur på 60\u00a0°C och ett lägre korrigeringsvärde på 7 grader börjar uppvärmningen vid 53\u00a0°C.',
             },
             alert: {
               scalding: {
@@ -1832,12 +1832,12 @@ const svSE: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Info: energieffektivitet (COP)',
           copy:
-            'Energieffektiviteten mäter hur effektivt ditt system omvandlar den elektriska energi det förbrukar till användbar energi för att värma eller kyla ditt hem. Ju högre energieffektivitet, desto mer värme eller kyla får du för varje kilowattimme el som används, och desto lägre blir dina energikostnader:\nEnergieffektivitet = genererad värme eller kyla / förbrukad el\n\n<2>Exempel (värme):</2>\nPer år förbrukar din värme 3\u00A0000 kWh el och genererar 12\u00A0000 kWh värme till ditt hem:\n\n<2>Genererad värme:</2> 12\u00A0000 kWh\n<2>Förbrukad el:</2> 3\u00A0000 kWh\n<2>Energieffektivitet:</2> 4\n\nI det här exemplet är energieffektiviteten 4, vilket betyder att systemet genererar 4 kWh värme för varje förbrukad 1 kWh elektrisk energi. Ett högre värde visar ett effektivare system, som ger mer komfort för mindre pengar.',
+            'Energieffektiviteten mäter hur effektivt ditt system omvandlar den elektriska energi det förbrukar till användbar energi för att värma eller kyla ditt hem. Ju högre energieffektivitet, desto mer värme eller kyla får du för varje kilowattimme el som används, och desto lägre blir dina energikostnader:\nEnergieffektivitet = genererad värme eller kyla / förbrukad el\n\n<2>Exempel (värme):</2>\nPer år förbrukar din värme 3\u00A0000\u00a0kWh el och genererar 12\u00A0000\u00a0kWh värme till ditt hem:\n\n<2>Genererad värme:</2> 12\u00A0000\u00a0kWh\n<2>Förbrukad el:</2> 3\u00A0000\u00a0kWh\n<2>Energieffektivitet:</2> 4\n\nI det här exemplet är energieffektiviteten 4, vilket betyder att systemet genererar 4\u00a0kWh värme för varje förbrukad 1\u00a0kWh elektrisk energi. Ett högre värde visar ett effektivare system, som ger mer komfort för mindre pengar.',
         },
         environmentalYield: {
           head: 'Info: miljöutbyte',
           copy:
-            'Miljöutbytet mäter hur effektivt din värmepump omvandlar energi från omgivningen (uteluften eller marken) till användbar energi för att värma eller kyla ditt hem.\nJu högre miljöutbytet för uppvärmning är, desto mindre el behöver du betala för att värma ditt hem:\nMiljöutbyte = avgiven värme eller kyla − el från elnätet\n\n<2>Exempel (värme):</2>\nDin värmepump tar 1 kWh el från elnätet (för kompressorn och andra komponenter) och för över 3 kWh värme från utomhusmiljön till ditt hem:\n\n<2>Värme till ditt hem:</2> 3 kWh\n<2>El från elnätet:</2> 1 kWh\n<2>Miljöutbyte:</2> 2 kWh\n\nI det här exemplet är miljöutbytet 2 kWh (avgiven värme minus förbrukad el).\nDet betyder att två tredjedelar av värmeenergin kom direkt från omgivningen (från uteluften eller marken) och bara en tredjedel från el som du betalar för.',
+            'Miljöutbytet mäter hur effektivt din värmepump omvandlar energi från omgivningen (uteluften eller marken) till användbar energi för att värma eller kyla ditt hem.\nJu högre miljöutbytet för uppvärmning är, desto mindre el behöver du betala för att värma ditt hem:\nMiljöutbyte = avgiven värme eller kyla − el från elnätet\n\n<2>Exempel (värme):</2>\nDin värmepump tar 1\u00a0kWh el från elnätet (för kompressorn och andra komponenter) och för över 3\u00a0kWh värme från utomhusmiljön till ditt hem:\n\n<2>Värme till ditt hem:</2> 3\u00a0kWh\n<2>El från elnätet:</2> 1\u00a0kWh\n<2>Miljöutbyte:</2> 2\u00a0kWh\n\nI det här exemplet är miljöutbytet 2\u00a0kWh (avgiven värme minus förbrukad el).\nDet betyder att två tredjedelar av värmeenergin kom direkt från omgivningen (från uteluften eller marken) och bara en tredjedel från el som du betalar för.',
         },
       },
       flyout: {
@@ -2314,7 +2314,7 @@ const svSE: TranslationOf<typeof enGB> = {
     },
     ads: {
       gridBonus: {
-        copy1: 'Spara upp till 10 % på energikostnaderna!',
+        copy1: 'Spara upp till 10\u00a0% på energikostnaderna!',
       },
     },
     gridBonusOnepager: {

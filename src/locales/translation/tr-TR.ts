@@ -659,7 +659,7 @@ const trTR: TranslationOf<typeof enGB> = {
           headline: 'Termostatlarınızı yerleştirme',
           do: {
             headline: 'Yapın',
-            1: 'ortalama oda sıcaklığını her zaman ölçebilmesi için yerden yaklaşık 150 ila 160 cm yüksekliğe monte edin;',
+            1: 'ortalama oda sıcaklığını her zaman ölçebilmesi için yerden yaklaşık 150 ila 160\u00a0cm yüksekliğe monte edin;',
             2: 'dökülebilecek veya sıçrayabilecek sudan uzak bir yere yerleştirin, örneğin duşun yakınına değil.',
           },
           do_not: {
@@ -731,12 +731,12 @@ const trTR: TranslationOf<typeof enGB> = {
           label: 'Isıtma eğrisi hakkında',
           headline: 'Temel kavramlar',
           description:
-            'Isıtma eğrisi, <2>gidiş suyu sıcaklığını</2> <2>dış sıcaklığa</2> göre gösterir. Dış sıcaklık yükseldikçe daha iyi verimlilik için gidiş suyu sıcaklığı düşürülür. Gidiş suyu sıcaklığı ayrıca <4>ayarlanan oda sıcaklığına bağlıdır</4> ve burada 21 °C için gösterilmiştir. Daha yüksek bir oda sıcaklığı, daha yüksek bir gidiş suyu sıcaklığına yol açar.',
+            'Isıtma eğrisi, <2>gidiş suyu sıcaklığını</2> <2>dış sıcaklığa</2> göre gösterir. Dış sıcaklık yükseldikçe daha iyi verimlilik için gidiş suyu sıcaklığı düşürülür. Gidiş suyu sıcaklığı ayrıca <4>ayarlanan oda sıcaklığına bağlıdır</4> ve burada 21\u00a0°C için gösterilmiştir. Daha yüksek bir oda sıcaklığı, daha yüksek bir gidiş suyu sıcaklığına yol açar.',
           listEntry0: 'İdeal ayar sisteminize bağlıdır (ısıtma yüzeyi, yalıtım). Aşağıdaki değerler yol gösterici olabilir:',
-          listEntry1: 'İyi yalıtılmış, yerden ısıtmalı bir ev için eğim ~0,4 (Tmin 15 °C)',
-          listEntry2: 'Yerden ısıtmalı daha eski bir ev için eğim ~0,6 (Tmin 20 °C)',
-          listEntry3: 'İyi yalıtılmış, radyatörlü bir ev için eğim ~1,1 (Tmin 25 °C)',
-          listEntry4: 'Radyatörlü daha eski bir ev için eğim ~1,5 (Tmin 30 °C)',
+          listEntry1: 'İyi yalıtılmış, yerden ısıtmalı bir ev için eğim ~0,4 (Tmin 15\u00a0°C)',
+          listEntry2: 'Yerden ısıtmalı daha eski bir ev için eğim ~0,6 (Tmin 20\u00a0°C)',
+          listEntry3: 'İyi yalıtılmış, radyatörlü bir ev için eğim ~1,1 (Tmin 25\u00a0°C)',
+          listEntry4: 'Radyatörlü daha eski bir ev için eğim ~1,5 (Tmin 30\u00a0°C)',
           listEntry5: 'İstenen oda sıcaklığına düşük dış sıcaklıklarda ulaşılamıyorsa eğimi artırın.',
           listEntry6: 'İstenen oda sıcaklığına yalnızca ılıman dış sıcaklıklarda ulaşılamıyorsa minimum gidiş suyu sıcaklığını artırın.',
           listEntry7: 'Tesisatçınız en iyi ayarları bulmanıza yardımcı olabilir.',
@@ -1006,14 +1006,14 @@ const trTR: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Maksimum sıcak su sıcaklığı',
-                copy: "Maksimum sıcaklık, sıcak su tankının hangi sıcaklığa kadar aşırı yüklenebileceğini gösterir.\nSeçilen üst düzeltme değeri daha yüksek bir sıcaklık gerektirse bile 70 °C'yi aşamaz.",
+                copy: "Maksimum sıcaklık, sıcak su tankının hangi sıcaklığa kadar aşırı yüklenebileceğini gösterir.\nSeçilen üst düzeltme değeri daha yüksek bir sıcaklık gerektirse bile 70\u00a0°C'yi aşamaz.",
               },
               minTemp: {
                 head: 'Minimum sıcak su sıcaklığı',
                 copy: 'Minimum sıcaklık, sıcak su tankının en geç yeniden ısıtıldığı en düşük sıcaklıktır (zaman dilimleri içinde).',
               },
-              offset: 'Üst düzeltme değeri ("Ofset"), sıcak su tankının ucuz veya fazla elektriği ne ölçüde depolayacağını belirler: depolanan suyun ayar değerini en fazla kaç derece aşabileceğidir.\n\nÖrnek:\n45 °C hedef sıcaklıkta ve 10 °C üst düzeltme değerinde su 55 °C\'ye kadar ısıtılabilir.',
-              hysteresis: 'Alt düzeltme değeri ("Histerezis"), ısıtıcı tankı yeniden ısıtmadan önce suyun ayar sıcaklığının kaç derece altına düşebileceğini belirler. Bu, gereksiz yeniden ısıtmayı önler, enerji tasarrufu sağlar ve ısıtıcının ömrünü uzatır.\n\nÖrnek:\n60 °C hedef sıcaklıkta ve 7 derece alt düzeltme değerinde yeniden ısıtma 53 °C\'de başlar.',
+              offset: 'Üst düzeltme değeri ("Ofset"), sıcak su tankının ucuz veya fazla elektriği ne ölçüde depolayacağını belirler: depolanan suyun ayar değerini en fazla kaç derece aşabileceğidir.\n\nÖrnek:\n45\u00a0°C hedef sıcaklıkta ve 10\u00a0°C üst düzeltme değerinde su 55\u00a0°C\'ye kadar ısıtılabilir.',
+              hysteresis: 'Alt düzeltme değeri ("Histerezis"), ısıtıcı tankı yeniden ısıtmadan önce suyun ayar sıcaklığının kaç derece altına düşebileceğini belirler. Bu, gereksiz yeniden ısıtmayı önler, enerji tasarrufu sağlar ve ısıtıcının ömrünü uzatır.\n\nÖrnek:\n60\u00a0°C hedef sıcaklıkta ve 7 derece alt düzeltme değerinde yeniden ısıtma 53\u00a0°C\'de başlar.',
             },
             alert: {
               scalding: {
@@ -1832,12 +1832,12 @@ const trTR: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: 'Bilgi: Enerji verimliliği (COP)',
           copy:
-            'Enerji verimliliği, sisteminizin tükettiği elektrik enerjisini evinizi ısıtmak veya soğutmak için kullanılabilir enerjiye ne kadar verimli dönüştürdüğünü ölçer. Enerji verimliliği ne kadar yüksekse, kullanılan her kilovatsaat elektrik için o kadar fazla ısı veya soğutma elde edersiniz ve enerji maliyetleriniz o kadar düşük olur:\nEnerji verimliliği = üretilen ısı veya soğutma / tüketilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsıtmanız yılda 3.000 kWh elektrik kullanır ve eviniz için 12.000 kWh ısı üretir:\n\n<2>Üretilen ısı:</2> 12.000 kWh\n<2>Tüketilen elektrik:</2> 3.000 kWh\n<2>Enerji verimliliği:</2> 4\n\nBu örnekte enerji verimliliği 4\'tür; yani sistem, tüketilen her 1 kWh elektrik enerjisi için 4 kWh ısı üretir. Daha yüksek bir değer, daha az parayla daha fazla konfor sağlayan daha verimli bir sistemi gösterir.',
+            'Enerji verimliliği, sisteminizin tükettiği elektrik enerjisini evinizi ısıtmak veya soğutmak için kullanılabilir enerjiye ne kadar verimli dönüştürdüğünü ölçer. Enerji verimliliği ne kadar yüksekse, kullanılan her kilovatsaat elektrik için o kadar fazla ısı veya soğutma elde edersiniz ve enerji maliyetleriniz o kadar düşük olur:\nEnerji verimliliği = üretilen ısı veya soğutma / tüketilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsıtmanız yılda 3.000\u00a0kWh elektrik kullanır ve eviniz için 12.000\u00a0kWh ısı üretir:\n\n<2>Üretilen ısı:</2> 12.000\u00a0kWh\n<2>Tüketilen elektrik:</2> 3.000\u00a0kWh\n<2>Enerji verimliliği:</2> 4\n\nBu örnekte enerji verimliliği 4\'tür; yani sistem, tüketilen her 1\u00a0kWh elektrik enerjisi için 4\u00a0kWh ısı üretir. Daha yüksek bir değer, daha az parayla daha fazla konfor sağlayan daha verimli bir sistemi gösterir.',
         },
         environmentalYield: {
           head: 'Bilgi: Çevresel kazanç',
           copy:
-            "Çevresel kazanç, ısı pompanızın çevreden (dış havadan veya topraktan) aldığı enerjiyi evinizi ısıtmak veya soğutmak için kullanılabilir enerjiye ne kadar verimli dönüştürdüğünü ölçer.\nIsıtmadaki çevresel kazanç ne kadar yüksekse, evinizi ısıtmak için parasını ödediğiniz elektrik o kadar azalır:\nÇevresel kazanç = verilen ısı veya soğutma − şebekeden çekilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsı pompanız şebekeden 1 kWh elektrik çeker (kompresör ve diğer bileşenler için) ve dış ortamdan evinize 3 kWh ısı taşır:\n\n<2>Evinize verilen ısı:</2> 3 kWh\n<2>Şebekeden çekilen elektrik:</2> 1 kWh\n<2>Çevresel kazanç:</2> 2 kWh\n\nBu örnekte çevresel kazanç 2 kWh'tir (verilen ısı eksi tüketilen elektrik).\nBu, ısı enerjisinin üçte ikisinin doğrudan çevreden (dış havadan veya topraktan), yalnızca üçte birinin ise parasını ödediğiniz elektrikten geldiği anlamına gelir.",
+            "Çevresel kazanç, ısı pompanızın çevreden (dış havadan veya topraktan) aldığı enerjiyi evinizi ısıtmak veya soğutmak için kullanılabilir enerjiye ne kadar verimli dönüştürdüğünü ölçer.\nIsıtmadaki çevresel kazanç ne kadar yüksekse, evinizi ısıtmak için parasını ödediğiniz elektrik o kadar azalır:\nÇevresel kazanç = verilen ısı veya soğutma − şebekeden çekilen elektrik\n\n<2>Örnek (ısıtma):</2>\nIsı pompanız şebekeden 1\u00a0kWh elektrik çeker (kompresör ve diğer bileşenler için) ve dış ortamdan evinize 3\u00a0kWh ısı taşır:\n\n<2>Evinize verilen ısı:</2> 3\u00a0kWh\n<2>Şebekeden çekilen elektrik:</2> 1\u00a0kWh\n<2>Çevresel kazanç:</2> 2\u00a0kWh\n\nBu örnekte çevresel kazanç 2\u00a0kWh'tir (verilen ısı eksi tüketilen elektrik).\nBu, ısı enerjisinin üçte ikisinin doğrudan çevreden (dış havadan veya topraktan), yalnızca üçte birinin ise parasını ödediğiniz elektrikten geldiği anlamına gelir.",
         },
       },
       flyout: {

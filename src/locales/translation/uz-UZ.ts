@@ -739,12 +739,12 @@ const uzUZ: TranslationOf<typeof enGB> = {
           label: "Isitish egri chizig'i haqida",
           headline: 'Asosiy tushunchalar',
           description:
-            "Isitish egri chizig'i <2>uzatish haroratini</2> <2>tashqi haroratga</2> nisbatan ko'rsatadi. Tashqi harorat yuqoriroq bo'lganda samaradorlikni oshirish uchun uzatish harorati pasaytiriladi. Uzatish harorati <4>belgilangan xona haroratiga ham bog'liq</4> va bu yerda 21 °C uchun ko'rsatilgan. Xona harorati qanchalik yuqori bo'lsa, uzatish harorati ham shunchalik yuqori bo'ladi.",
+            "Isitish egri chizig'i <2>uzatish haroratini</2> <2>tashqi haroratga</2> nisbatan ko'rsatadi. Tashqi harorat yuqoriroq bo'lganda samaradorlikni oshirish uchun uzatish harorati pasaytiriladi. Uzatish harorati <4>belgilangan xona haroratiga ham bog'liq</4> va bu yerda 21\u00a0°C uchun ko'rsatilgan. Xona harorati qanchalik yuqori bo'lsa, uzatish harorati ham shunchalik yuqori bo'ladi.",
           listEntry0: "Ideal sozlama tizimingizga bog'liq (isitish yuzasi, issiqlik izolyatsiyasi). Quyidagi qiymatlarni mo'ljal sifatida olish mumkin:",
-          listEntry1: 'Yaxshi izolyatsiyalangan, pol isitishli uy uchun tiklik ~0,4 (Tmin 15 °C)',
-          listEntry2: 'Pol isitishli eskiroq uy uchun tiklik ~0,6 (Tmin 20 °C)',
-          listEntry3: 'Yaxshi izolyatsiyalangan, radiatorli uy uchun tiklik ~1,1 (Tmin 25 °C)',
-          listEntry4: 'Radiatorli eskiroq uy uchun tiklik ~1,5 (Tmin 30 °C)',
+          listEntry1: 'Yaxshi izolyatsiyalangan, pol isitishli uy uchun tiklik ~0,4 (Tmin 15\u00a0°C)',
+          listEntry2: 'Pol isitishli eskiroq uy uchun tiklik ~0,6 (Tmin 20\u00a0°C)',
+          listEntry3: 'Yaxshi izolyatsiyalangan, radiatorli uy uchun tiklik ~1,1 (Tmin 25\u00a0°C)',
+          listEntry4: 'Radiatorli eskiroq uy uchun tiklik ~1,5 (Tmin 30\u00a0°C)',
           listEntry5: 'Agar past tashqi haroratlarda kerakli xona haroratiga erishilmasa, tiklikni oshiring.',
           listEntry6: "Agar kerakli xona haroratiga faqat o'rtacha tashqi haroratlarda erishilmasa, minimal uzatish haroratini oshiring.",
           listEntry7: "O'rnatuvchingiz eng yaxshi sozlamalarni topishda yordam berishi mumkin.",
@@ -1021,14 +1021,14 @@ const uzUZ: TranslationOf<typeof enGB> = {
             info: {
               maxTemp: {
                 head: 'Maksimal issiq suv harorati',
-                copy: "Maksimal harorat issiq suv bakini qaysi haroratgacha ortiqcha isitish mumkinligini ko'rsatadi.\nTanlangan yuqori tuzatish qiymati yuqoriroq haroratni talab qilsa ham, u 70 °C dan oshmaydi.",
+                copy: "Maksimal harorat issiq suv bakini qaysi haroratgacha ortiqcha isitish mumkinligini ko'rsatadi.\nTanlangan yuqori tuzatish qiymati yuqoriroq haroratni talab qilsa ham, u 70\u00a0°C dan oshmaydi.",
               },
               minTemp: {
                 head: 'Minimal issiq suv harorati',
                 copy: 'Minimal harorat issiq suv baki eng kechi bilan qayta isitiladigan eng past haroratdir (vaqt oraliqlari ichida).',
               },
-              offset: "Yuqori tuzatish qiymati (“Offset”) issiq suv baki arzon yoki ortiqcha elektr energiyasini qanchalik saqlashini belgilaydi: bu saqlangan suv belgilangan qiymatdan oshishi mumkin bo'lgan eng ko'p gradusdir.\n\nMisol:\n45 °C maqsadli harorat va 10 °C yuqori tuzatish qiymatida suv 55 °C gacha isitilishi mumkin.",
-              hysteresis: 'Pastki tuzatish qiymati (“Gisterezis”) isitgich bakni qayta isitishidan oldin suv belgilangan haroratdan necha gradus pastga tushishi mumkinligini belgilaydi. Bu keraksiz qayta isitishning oldini oladi, energiyani tejaydi va isitgichning xizmat muddatini uzaytiradi.\n\nMisol:\n60 °C maqsadli harorat va 7 gradus pastki tuzatish qiymatida qayta isitish 53 °C da boshlanadi.',
+              offset: "Yuqori tuzatish qiymati (“Offset”) issiq suv baki arzon yoki ortiqcha elektr energiyasini qanchalik saqlashini belgilaydi: bu saqlangan suv belgilangan qiymatdan oshishi mumkin bo'lgan eng ko'p gradusdir.\n\nMisol:\n45\u00a0°C maqsadli harorat va 10\u00a0°C yuqori tuzatish qiymatida suv 55\u00a0°C gacha isitilishi mumkin.",
+              hysteresis: 'Pastki tuzatish qiymati (“Gisterezis”) isitgich bakni qayta isitishidan oldin suv belgilangan haroratdan necha gradus pastga tushishi mumkinligini belgilaydi. Bu keraksiz qayta isitishning oldini oladi, energiyani tejaydi va isitgichning xizmat muddatini uzaytiradi.\n\nMisol:\n60\u00a0°C maqsadli harorat va 7 gradus pastki tuzatish qiymatida qayta isitish 53\u00a0°C da boshlanadi.',
             },
             alert: {
               scalding: {
@@ -1849,12 +1849,12 @@ const uzUZ: TranslationOf<typeof enGB> = {
         energyEfficiency: {
           head: "Ma'lumot: Energiya samaradorligi (COP)",
           copy:
-            "Energiya samaradorligi tizimingiz iste'mol qiladigan elektr energiyasini uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi. Energiya samaradorligi qanchalik yuqori bo'lsa, sarflangan har bir kilovatt-soat elektr energiyasi uchun shunchalik ko'p issiqlik yoki sovuqlik olasiz va energiya xarajatlaringiz shunchalik past bo'ladi:\nEnergiya samaradorligi = ishlab chiqarilgan issiqlik yoki sovuqlik / iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda isitishingiz 3\u00A0000 kWh elektr energiyasi sarflaydi va uyingiz uchun 12\u00A0000 kWh issiqlik ishlab chiqaradi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12\u00A0000 kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3\u00A0000 kWh\n<2>Energiya samaradorligi:</2> 4\n\nBu misolda energiya samaradorligi 4 ga teng, ya'ni iste'mol qilingan har 1 kWh elektr energiyasi uchun tizim 4 kWh issiqlik ishlab chiqaradi. Yuqoriroq qiymat tizimning samaraliroq ekanligini bildiradi va kamroq pulga ko'proq qulaylik beradi.",
+            "Energiya samaradorligi tizimingiz iste'mol qiladigan elektr energiyasini uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi. Energiya samaradorligi qanchalik yuqori bo'lsa, sarflangan har bir kilovatt-soat elektr energiyasi uchun shunchalik ko'p issiqlik yoki sovuqlik olasiz va energiya xarajatlaringiz shunchalik past bo'ladi:\nEnergiya samaradorligi = ishlab chiqarilgan issiqlik yoki sovuqlik / iste'mol qilingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nBir yilda isitishingiz 3\u00A0000\u00a0kWh elektr energiyasi sarflaydi va uyingiz uchun 12\u00A0000\u00a0kWh issiqlik ishlab chiqaradi:\n\n<2>Ishlab chiqarilgan issiqlik:</2> 12\u00A0000\u00a0kWh\n<2>Iste'mol qilingan elektr energiyasi:</2> 3\u00A0000\u00a0kWh\n<2>Energiya samaradorligi:</2> 4\n\nBu misolda energiya samaradorligi 4 ga teng, ya'ni iste'mol qilingan har 1\u00a0kWh elektr energiyasi uchun tizim 4\u00a0kWh issiqlik ishlab chiqaradi. Yuqoriroq qiymat tizimning samaraliroq ekanligini bildiradi va kamroq pulga ko'proq qulaylik beradi.",
         },
         environmentalYield: {
           head: "Ma'lumot: Atrof-muhitdan olingan energiya",
           copy:
-            "Atrof-muhitdan olingan energiya issiqlik nasosingiz atrof-muhit energiyasini (tashqi havo yoki yer energiyasini) uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi.\nIsitishda atrof-muhitdan olingan energiya qanchalik yuqori bo'lsa, siz shunchalik kam elektr energiyasi uchun pul to'laysiz:\nAtrof-muhitdan olingan energiya = berilgan issiqlik yoki sovuqlik − tarmoqdan olingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nIssiqlik nasosingiz tarmoqdan 1 kWh elektr energiyasini oladi (kompressor va boshqa qismlar ishlashi uchun) va tashqi muhitdan uyingizga 3 kWh issiqlik o'tkazadi:\n\n<2>Uyingizga berilgan issiqlik:</2> 3 kWh\n<2>Tarmoqdan olingan elektr energiyasi:</2> 1 kWh\n<2>Atrof-muhitdan olingan energiya:</2> 2 kWh\n\nUshbu misolda atrof-muhitdan olingan energiya 2 kWh ga teng (berilgan issiqlik minus iste'mol qilingan elektr energiyasi).\nBu issiqlik energiyasining uchdan ikki qismi bevosita atrof-muhitdan (tashqi havodan yoki yerdan) va faqat uchdan bir qismi siz pul to'laydigan elektr energiyasidan kelganini bildiradi.",
+            "Atrof-muhitdan olingan energiya issiqlik nasosingiz atrof-muhit energiyasini (tashqi havo yoki yer energiyasini) uyingizni isitish yoki sovutish uchun foydali energiyaga qanchalik samarali aylantirishini o'lchaydi.\nIsitishda atrof-muhitdan olingan energiya qanchalik yuqori bo'lsa, siz shunchalik kam elektr energiyasi uchun pul to'laysiz:\nAtrof-muhitdan olingan energiya = berilgan issiqlik yoki sovuqlik − tarmoqdan olingan elektr energiyasi\n\n<2>Misol (isitish):</2>\nIssiqlik nasosingiz tarmoqdan 1\u00a0kWh elektr energiyasini oladi (kompressor va boshqa qismlar ishlashi uchun) va tashqi muhitdan uyingizga 3\u00a0kWh issiqlik o'tkazadi:\n\n<2>Uyingizga berilgan issiqlik:</2> 3\u00a0kWh\n<2>Tarmoqdan olingan elektr energiyasi:</2> 1\u00a0kWh\n<2>Atrof-muhitdan olingan energiya:</2> 2\u00a0kWh\n\nUshbu misolda atrof-muhitdan olingan energiya 2\u00a0kWh ga teng (berilgan issiqlik minus iste'mol qilingan elektr energiyasi).\nBu issiqlik energiyasining uchdan ikki qismi bevosita atrof-muhitdan (tashqi havodan yoki yerdan) va faqat uchdan bir qismi siz pul to'laydigan elektr energiyasidan kelganini bildiradi.",
         },
       },
       flyout: {

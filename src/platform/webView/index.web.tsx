@@ -96,7 +96,9 @@ function FrameWebView({source, style, testID, title, onLoadStart, onLoadEnd, onE
   );
 }
 
-const FRAME_STYLE = {border: 0, width: '100%', height: '100%', flex: 1};
+// A page that paints no background of its own sets its text for the browser's light canvas, dark
+// on white: the frame lays that canvas under it, where the screen's own colour would show through.
+const FRAME_STYLE = {border: 0, width: '100%', height: '100%', flex: 1, colorScheme: 'light', backgroundColor: 'Canvas'};
 
 const styles = StyleSheet.create({
   box: {flex: 1},

@@ -106,6 +106,21 @@ describe('QuickVetoBottomSheet', () => {
     expect(quickVetoBodies()).toEqual([expect.objectContaining({desiredRoomTemperatureSetpoint: 23, duration: 3})]);
   });
 
+  describe('the title', () => {
+    afterEach(() => i18n.changeLanguage('en-GB'));
+
+    // The number with its unit, wherever the language puts it in the sentence.
+    it.each([
+      ['en-GB', 'Set timer for desired temperature of 20.5°C'],
+      ['de-DE', 'Timer für gewünschte Temperatur von 20.5°C einstellen'],
+      ['tr-TR', '20.5°C istenen sıcaklık için zamanlayıcıyı ayarlayın'],
+    ])('reads in %s "%s"', async (language, title) => {
+      await i18n.changeLanguage(language);
+      await showSheet('zev', 20.5);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    });
+  });
+
   it('sends nothing on Cancel and closes', async () => {
     const store = await showSheet('zev');
     await turn(HOURS, '05');

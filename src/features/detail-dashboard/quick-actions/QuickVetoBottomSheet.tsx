@@ -51,7 +51,8 @@ export function QuickVetoBottomSheet() {
         <Trans
           t={t}
           i18nKey="dashboard.quickVeto.bottomSheetTitle"
-          values={{desiredRoomTemperature: desiredRoomTemperature === undefined ? '' : formatAsItReads(desiredRoomTemperature)}}
+          // The unit goes with the number wherever a language puts it in the sentence.
+          values={{desiredRoomTemperature: desiredRoomTemperature === undefined ? '' : `${formatAsItReads(desiredRoomTemperature)}°C`}}
           parent={Text}
           components={[
             <Text key="0" allowFontScaling={false} style={styles.highlight} />,
@@ -60,7 +61,6 @@ export function QuickVetoBottomSheet() {
             <Text key="3" allowFontScaling={false} style={styles.bold} />,
           ]}
         />
-        °C
       </BrandText>
       <View style={isAndroid ? styles.androidPicker : styles.iosPicker}>
         <Picker

@@ -33,17 +33,25 @@ afterEach(() => queryClient?.clear());
 
 const Stack = createNativeStackNavigator();
 
-type ScreenSetup = StatusSetup & {isStatusScreen?: boolean; firmware?: OTAUStateRecord; firmwareBody?: unknown; controlIdentifier?: string};
+type ScreenSetup = StatusSetup & {
+  isStatusScreen?: boolean;
+  firmware?: OTAUStateRecord;
+  firmwareBody?: unknown;
+  controlIdentifier?: string;
+  /** The HTTP status of the device list's reads. */
+  deviceListStatus?: number;
+};
 
-async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, firmwareBody, ...setup}: ScreenSetup = {}) {
+async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DATE'}, firmwareBody, deviceListStatus = 200, ...setup}: ScreenSetup = {}) {
   const firmwareFile = firmwareBody === undefined ? installFirmwareFile(cloud.api, 'sys-1', firmwareDocument(firmware)) : undefined;
   if (firmwareBody !== undefined) {
     cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, firmwareBody);
   }
   // The device list's own reads: a system without energy devices.
-  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({}));
-  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
-  cloud.api.onGet(new RegExp('/rts/sys-1/')).reply(200, {});
+  const failed = deviceListStatus >= 400;
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(deviceListStatus, failed ? {} : currentSystemReply({}));
+  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(deviceListStatus, failed ? {} : []);
+  cloud.api.onGet(new RegExp('/rts/sys-1/')).reply(deviceListStatus, {});
   const navigator = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} initialParams={isStatusScreen ? {isStatusScreen: true} : undefined} />
@@ -198,6 +206,19 @@ describe('SystemInfoScreen', () => {
       expect(screen.queryByLabelText(/Firmware update in progress/)).toBeNull();
       expect(screen.getByText('SYSTEM STATUS')).toBeOnTheScreen();
     });
+  });
+
+  // A cloud that fails the system's read fails the device list's as well.
+  it.each<[string, StatusSetup['systemsError'], number, {tryAgain: number; retry: number}]>([
+    ["the system's failure alone when the device list could not be read either", 'unknown-error', 500, {tryAgain: 1, retry: 0}],
+    ["the system's failure alone when the device list could be read", 'unknown-error', 200, {tryAgain: 1, retry: 0}],
+    ["the device list's failure with its retry when only the list could not be read", undefined, 500, {tryAgain: 0, retry: 1}],
+  ])('shows %s', async (_, systemsError, deviceListStatus, shown) => {
+    await renderScreen({deviceListStatus, systemsError});
+    // Past the query client's retries of the device list's reads.
+    await advance(30_000);
+    expect(screen.queryAllByText('Try again')).toHaveLength(shown.tryAgain);
+    expect(screen.queryAllByText('Retry')).toHaveLength(shown.retry);
   });
 
   it('shows the update notice instead of the tab while a "zod" gateway updates, without pull-to-refresh', async () => {

@@ -14,6 +14,7 @@ import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
 import {getSelectedHome, getSelectedHomeSystemId, type Home} from '@/store/homes';
+import {getIsSystemStateUnread} from '@/store/systems/selectors';
 import {GasBoilerInfo} from '../components/GasBoilerInfo';
 import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
@@ -63,6 +64,10 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
   const home = useAppSelector(getSelectedHome);
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {isRefreshing, refresh} = useEnergyDataRefresh(systemId);
+  const isSystemUnread = useAppSelector(getIsSystemStateUnread);
+  // The tab's one failure is then the system's, with its Try again: the device list, whose reads
+  // fail with it, would stack a second error under it. A list that loads still shows.
+  const hidesListFailure = isStatusScreen && isSystemUnread;
   useScrollToTopOnChange(scrollView, home?.homeName);
 
   return (
@@ -78,7 +83,10 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
         <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>
-        <ErrorBoundary name="status_device_list" retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}>
+        <ErrorBoundary
+          name="status_device_list"
+          retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}
+          fallback={hidesListFailure ? () => null : undefined}>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>

@@ -241,4 +241,22 @@ describe('EebusGatewayInfoScreen', () => {
     await act(() => fireEvent.press(screen.getByLabelText('Copy to clipboard')));
     expect(clipboardWrites()).toEqual([copied]);
   });
+
+  it.each<[string, [number, unknown]]>([
+    ['a read the cloud answers with 404', [404, {}]],
+    ['an answer that is no record', [200, 'not a record']],
+  ])('shows the error state with its retry, no identity and no code, for %s; the retry reads again', async (_case, self) => {
+    const {ref} = await openSettings({self});
+    await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.EebusGatewayInfoScreen}));
+    await advance(0);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^SKI/)).toBeNull();
+    expect(screen.queryByLabelText(/^Brand\/Type/)).toBeNull();
+
+    cloud.api.onGet(`${SHIP}/self`).reply(200, {ski: 'S', brand: 'B', type: 'T', model: 'M'});
+    await act(() => fireEvent.press(screen.getByRole('button', {name: 'Retry'})));
+    await advance(0);
+    expect(screen.getByLabelText('SKI: S')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
 });

@@ -31,7 +31,7 @@ describe('the heating-curve explanation', () => {
     const first = paragraphs.findIndex(text => text.startsWith('The ideal configuration depends on your individual system'));
     const lines = paragraphs.slice(first, first + 7);
     expect(paragraphs.slice(first + 7)).toEqual([expect.stringMatching(/several heating circuits, please contact your installer/)]);
-    expect(lines.slice(1, 5).map(text => /about (\d\.\d) .*\(Tmin (\d\d) °C\)$/.exec(text)?.slice(1))).toEqual([
+    expect(lines.slice(1, 5).map(text => /about (\d\.\d) .*\(Tmin (\d\d)\u00a0°C\)$/.exec(text)?.slice(1))).toEqual([
       ['0.4', '15'],
       ['0.6', '20'],
       ['1.1', '25'],
