@@ -1,5 +1,5 @@
 import {i18n} from '@/core/i18n';
-import {twoDigits} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 import {alert} from '@/platform/alert';
 
 /** The moment in UTC, as support reads it from a screenshot: "2024-03-05 09:07:02". */

@@ -1,5 +1,5 @@
 import {formatOneDecimal} from './format/formatNumbers';
-import {twoDigits} from './time';
+import {twoDigits} from './twoDigits';
 
 // The grids every temperature wheel and list offers. They are built once when the module loads and
 // frozen, so that a sheet taking a slice of one can never change what the others show.

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type {LanguageTag} from '@/locales/languageTags';
 import {followDateLanguage} from './dateLocaleChoice';
 import {loadDateLocale} from './dateLocaleLoader';
+import {twoDigits} from './twoDigits';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -205,9 +206,6 @@ export function instantAtWallClock(wall: WallClock, timeZone: string = getPhoneT
   const sameRound = near === undefined ? undefined : shown.find(instant => reading - instant === offsetAt(near));
   return sameRound ?? Math.min(...shown);
 }
-
-/** A count below 100 as two digits, as clocks and dates write it: 7 as "07". */
-export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** "hh:mm" of a duration; what is below a minute is dropped, and a past end counts as none left. */
 export function getFormattedDuration(milliseconds: number): string {

@@ -1,4 +1,5 @@
-import {parseInDefaultZone, twoDigits, wallClockInTimeZone, type WallClock} from '@/core/time';
+import {parseInDefaultZone, wallClockInTimeZone, type WallClock} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 
 /*
  * The clock of a zone for the energy views' loops, which read it at thousands of instants: a year

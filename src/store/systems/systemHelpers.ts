@@ -1,6 +1,6 @@
 import {isInTimeRange} from './adapter/dateRange';
 import type {StoredControlIdentifier} from '@/api/systems/types';
-import {twoDigits} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 
 const SUPPORTED_CONTROL_IDENTIFIERS: ReadonlySet<string> = new Set(['zev', 'zod', 'kqt410']);
 

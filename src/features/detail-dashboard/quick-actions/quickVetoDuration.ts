@@ -1,5 +1,5 @@
 import type {QuickVetoDuration} from '@/api/quickVetoDuration';
-import {twoDigits} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 
 /** The sheet opens on three hours. */
 export const INITIAL_HOURS = 3;

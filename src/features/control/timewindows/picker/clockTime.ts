@@ -1,4 +1,5 @@
-import {getPhoneTimeZone, instantAtWallClock, twoDigits, wallClockInTimeZone} from '@/core/time';
+import {getPhoneTimeZone, instantAtWallClock, wallClockInTimeZone} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 
 const CLOCK_TIME = /^(\d{2}):(\d{2})$/;
 
