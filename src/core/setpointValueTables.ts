@@ -1,11 +1,11 @@
-import {formatOneDecimal} from './format/formatNumbers';
+import {formatWithPoint} from './format/formatNumbers';
 import {twoDigits} from './twoDigits';
 
 // The grids every temperature wheel and list offers. They are built once when the module loads and
 // frozen, so that a sheet taking a slice of one can never change what the others show.
 
 /** A temperature as the wheels show it: one decimal, a point whatever the language, "°C" directly behind. */
-export const formatTableTemperature = (value: number): string => `${formatOneDecimal(value)}°C`;
+export const formatTableTemperature = (value: number): string => `${formatWithPoint(value, 1)}°C`;
 
 const timeText = (hour: number, minute: number) => `${twoDigits(hour)}:${twoDigits(minute)}`;
 

@@ -1,5 +1,5 @@
 import {LANGUAGE_TAGS} from '@/locales/languageTags';
-import {formatInLanguage, formatWithPoint} from './formatNumbers';
+import {formatAsItReads, formatInLanguage, formatOneDecimal, formatWithPoint} from './formatNumbers';
 
 describe('a number with one decimal in one of the app languages', () => {
   // Node carries the whole of the locale data, so its answer is the one each language writes.
@@ -45,5 +45,25 @@ describe('a number with a point whatever the language', () => {
     [1.005, 2, '1.01'],
   ])('writes %p with %p decimals as %j', (value, decimals, text) => {
     expect(formatWithPoint(value, decimals)).toBe(text);
+  });
+});
+
+describe('a temperature in the app language', () => {
+  it.each<[number, string, string, string]>([
+    [20, 'en-GB', '20.0', '20'],
+    [20, 'de-DE', '20,0', '20'],
+    [20.5, 'de-DE', '20,5', '20,5'],
+    [20.5, 'fr-FR', '20,5', '20,5'],
+    [20.5, 'ka-GE', '20,5', '20,5'],
+    [20.5, 'de-CH', '20.5', '20.5'],
+    [20.25, 'de-DE', '20,3', '20,25'],
+    [0, 'de-DE', '0,0', '0'],
+    [-0.04, 'de-DE', '0,0', '-0,04'],
+    [-3.5, 'en-GB', '-3.5', '-3.5'],
+    [-3.5, 'de-DE', '-3,5', '-3,5'],
+    [-3.25, 'fr-FR', '-3,3', '-3,25'],
+  ])('writes %p in %s at one decimal as %j and as it reads as %j', (value, language, oneDecimal, asItReads) => {
+    expect(formatOneDecimal(value, language)).toBe(oneDecimal);
+    expect(formatAsItReads(value, language)).toBe(asItReads);
   });
 });

@@ -1,13 +1,16 @@
 /*
- * Every number text the app renders follows one of three rules, each with one function:
- * - with a point whatever the language (setpoints, measured temperatures, wheels and lists of
- *   values): formatWithPoint, here;
- * - in the app's language (the welcome tour's pictures, the energy chart's value axes):
- *   formatInLanguage, here;
+ * Every number string the app renders follows one of three rules, each with one function:
+ * - in the app's language, with its decimal sign (the cards, the detail dashboard's read-outs, the
+ *   weekly lists, the spoken labels, the welcome tour's pictures, the energy chart's value axes):
+ *   formatInLanguage, here, and its one-decimal and as-it-reads forms;
+ * - with a point whatever the language, where that is the rule of the screen (the option rows'
+ *   setpoints through printTemperature, the wheels' value tables, the outdoor temperature):
+ *   formatWithPoint, here;
  * - in the phone's own locale, whatever the app's language (the Status tab, the energy screens,
  *   the heating-curve settings): formatInDeviceLocale, in statusFormatters beside the strings of
  *   those screens, so that the welcome tour, which loads this module, does without it.
- * None adds a unit: every caller appends its own.
+ * None adds a unit: every caller appends its own. Values sent to the cloud and test ids stay numbers
+ * or point strings; only what a person reads or hears goes through the language.
  */
 
 /**
@@ -27,13 +30,6 @@ export function formatWithPoint(value: number, decimals: number): string {
   return roundHalfAway(value, decimals).toFixed(decimals);
 }
 
-/** The point rule at the one decimal of every temperature the app renders. */
-export const formatOneDecimal = (value: number): string => formatWithPoint(value, 1);
-
-/** A number in its shortest form, as it reads: 21 for 21.0, 47.5 for 47.5. */
-export function formatAsItReads(value: number): string {
-  return String(value);
-}
 
 // The app's languages that write their decimals with a point; every other writes a comma. Kept
 // here rather than asked of the browser's Intl, whose locale data a reduced build may lack for
@@ -79,4 +75,20 @@ export function formatInLanguage(value: number, language: string, decimals: numb
     .formatToParts(rounded)
     .map(part => (part.type === 'decimal' ? sign : part.value))
     .join('');
+}
+
+/** A temperature at its one decimal in the app's language: "21.5" in English, "21,5" in German. */
+export const formatOneDecimal = (value: number, language: string): string => formatInLanguage(value, language, 1);
+
+/**
+ * A number in its shortest form, as it reads, in the app's language: 21 for 21.0, 47.5 for 47.5,
+ * "47,5" in German.
+ */
+export function formatAsItReads(value: number, language: string): string {
+  const text = String(value);
+  // Exponent forms (1e-7, 1e21) are no reading a person is shown; they pass as they are.
+  if (!/^-?\d+(\.\d+)?$/.test(text)) {
+    return text;
+  }
+  return formatInLanguage(value, language, text.split('.')[1]?.length ?? 0);
 }

@@ -4,7 +4,7 @@ import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatWithPoint} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -35,7 +35,8 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
     return null;
   }
   const isDetail = routeName === SystemScreens.DetailDashboard;
-  const number = formatOneDecimal(temperature);
+  // Its one read-out writes a point in every language, as the home header always has.
+  const number = formatWithPoint(temperature, 1);
   const valueText = temperature === NO_SENSOR_VALUE ? '--' : number;
   const label = `${t('settings.heatingCurveSettings.heatingCurveExpert.headOutdoor')}: ${number}°`;
 

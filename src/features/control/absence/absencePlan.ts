@@ -1,4 +1,4 @@
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatWithPoint} from '@/core/format/formatNumbers';
 import {timeWindowsTemperatureData} from '@/core/setpointValueTables';
 import {DAY_MS, MINUTE_MS, instantOfText, isDateAndTimeFamily, isPeriodInvalid, openEndIsoText, toIsoText, yearsAfter} from './periodRules';
 
@@ -32,7 +32,7 @@ export function initialAbsenceChoice({startDateTime, endDateTime, setpoint}: Abs
   return {
     start: within(instantOfText(startDateTime), now, START_YEARS_AHEAD),
     end: within(instantOfText(endDateTime), now, END_YEARS_AHEAD),
-    temperature: typeof setpoint === 'number' && Number.isFinite(setpoint) ? formatOneDecimal(setpoint) : DEFAULT_TEMPERATURE,
+    temperature: typeof setpoint === 'number' && Number.isFinite(setpoint) ? formatWithPoint(setpoint, 1) : DEFAULT_TEMPERATURE,
   };
 }
 
@@ -80,8 +80,11 @@ export function absenceRequest(choice: AbsenceChoice, now: number): AbsenceReque
   };
 }
 
-/** The temperature list of the form: every value of the time-window table, "5.0" labelled "5.0°C". */
+/**
+ * The temperature list of the form: every value of the time-window table, "5.0" labelled "5.0°C".
+ * The value is what Apply sends, so a point; the label is the wheels' table text, a point too.
+ */
 export const absenceTemperatureItems = timeWindowsTemperatureData.map(value => {
-  const text = formatOneDecimal(value);
+  const text = formatWithPoint(value, 1);
   return {label: `${text}°C`, value: text};
 });

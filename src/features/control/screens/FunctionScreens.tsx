@@ -10,7 +10,7 @@ import {getZoneName} from '@/store/systems/selectors';
 import {RichHeading, ScreenScroll, ZoneHeading} from './ScreenParts';
 
 // The function screens fill a page of their own: no heating-curve link, and the zone's fields decide alone.
-const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true, coolingSetpointsAsTheyRead: true};
+const SCREEN_ROWS = {withHeatingCurve: false, coolingInEveryFamily: true};
 
 function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}) {
   const {t} = useTranslation();
@@ -36,12 +36,13 @@ export function HeatingScreen() {
 
 /** The selected zone's cooling settings. */
 export function CoolingScreen() {
+  const {i18n} = useTranslation();
   // The cooling list stays open while the energy manager runs the zone.
   const inputs = useZoneInputs(false);
   return (
     <ScreenScroll testID="Cooling_Mainscreen">
       <ZoneHeading zoneName={useAppSelector(getZoneName)} />
-      <OptionsSection rows={zoneCoolingRows(inputs, SCREEN_ROWS)} />
+      <OptionsSection rows={zoneCoolingRows(inputs, {...SCREEN_ROWS, coolingSetpointsAsTheyReadIn: i18n.language})} />
     </ScreenScroll>
   );
 }

@@ -1,3 +1,4 @@
+import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
@@ -51,16 +52,17 @@ function stateIconOf({isCoolingActive, isEcoModeActive, zoneCurrentSpecialFuncti
 }
 
 /** "--" without a setpoint, "Eco" for a setpoint of exactly 0, else the setpoint with one decimal. */
-function zoneSetpointText(setpoint: number | undefined): string {
+function zoneSetpointText(setpoint: number | undefined, language: string): string {
   if (setpoint === undefined || setpoint === null || Number.isNaN(setpoint)) {
     return '--';
   }
-  return setpoint === 0 ? 'Eco' : `${formatOneDecimal(setpoint)}°`;
+  return setpoint === 0 ? 'Eco' : `${formatOneDecimal(setpoint, language)}°`;
 }
 
 /** The centre of a zone card: what the zone does as an icon, and its setpoint. */
 export function HandleCurrentTemp(props: HandleCurrentTempProps) {
   const {zone, isCooling, isCoolingActive, isHeatingActive, isEcoModeActive, zoneCurrentSpecialFunction} = props;
+  const {i18n} = useTranslation();
   const activeMode = isCooling ? zone.configuration?.cooling?.operationModeCooling : zone.configuration?.heating?.operationModeHeating;
   if (activeMode === 'OFF') {
     return <CaloraIcon name={isCooling ? 'cooling-dis' : 'heating-dis'} size={48} color={OFF_ICON_COLOR} centered />;
@@ -85,7 +87,7 @@ export function HandleCurrentTemp(props: HandleCurrentTempProps) {
           {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_desired_room_temperature_setpoint_${zone.configuration?.index}`)}
           size="xxxlg"
           style={SETPOINT_STYLE}>
-          {zoneSetpointText(zone.state.desiredRoomTemperatureSetpoint)}
+          {zoneSetpointText(zone.state.desiredRoomTemperatureSetpoint, i18n.language)}
         </BrandText>
       )}
     </View>

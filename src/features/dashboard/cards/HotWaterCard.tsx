@@ -1,6 +1,6 @@
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatAsItReads, formatOneDecimal} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
@@ -51,7 +51,7 @@ function stateIconOf(look: HotWaterLook): {name: IconName; color: string; size: 
 }
 
 /** The line under the value: a special function's own word, or the tank temperature; none without either. */
-function tankLineOf(look: HotWaterLook, tankTemperature: number | null | undefined, t: (key: string) => string): string | undefined {
+function tankLineOf(look: HotWaterLook, tankTemperature: number | null | undefined, t: (key: string) => string, language: string): string | undefined {
   if (!isPresent(tankTemperature) && !isSpecialFunction(look)) {
     return undefined;
   }
@@ -64,12 +64,12 @@ function tankLineOf(look: HotWaterLook, tankTemperature: number | null | undefin
   if (look.isEco) {
     return t('common.reduced');
   }
-  return isPresent(tankTemperature) ? `${t('currentRoomTemperature.current')}: ${formatOneDecimal(tankTemperature)}°` : '';
+  return isPresent(tankTemperature) ? `${t('currentRoomTemperature.current')}: ${formatOneDecimal(tankTemperature, language)}°` : '';
 }
 
 /** The hot-water card of the selected system; a press opens its detail view. */
 export function HotWaterCard({drag, isActive}: UnitCardProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const isZod = useAppSelector(getSystemControlIdentifier) === 'zod';
   const setpoint = useAppSelector(getDhwTemperatureSetpoint);
@@ -96,7 +96,7 @@ export function HotWaterCard({drag, isActive}: UnitCardProps) {
   const boostValue = isZod && isBoost && isPresent(boostSetpoint) ? boostSetpoint : undefined;
   const shownValue = boostValue ?? (isPresent(setpoint) && setpoint !== 0 ? setpoint : undefined);
   const stateIcon = stateIconOf(look);
-  const tankLine = tankLineOf(look, tankTemperature, t);
+  const tankLine = tankLineOf(look, tankTemperature, t, i18n.language);
 
   return (
     <UnitCardFrame
@@ -104,6 +104,7 @@ export function HotWaterCard({drag, isActive}: UnitCardProps) {
       title={t('common.functions.dhw')}
       accessibilityLabel={getCardAccessibilityLabel({
         tAccessibility,
+        language: i18n.language,
         type: 'hotWater',
         operationMode: mode,
         ventilationLevel: undefined,
@@ -120,7 +121,7 @@ export function HotWaterCard({drag, isActive}: UnitCardProps) {
         <>
           <CaloraIcon {...addTestIdOrAccessibilityLabel(`DHW_icon_${iconTestIdPart(stateIcon.name)}`)} name={stateIcon.name} color={stateIcon.color} size={stateIcon.size} centered />
           {isOff || isSpecialFunction(look) ? null : (
-            <BigValue testId={valueTestId('dashboard_card_hotWater_setpoint', boostValue ?? setpoint)} text={shownValue === undefined ? '' : `${shownValue}°`} />
+            <BigValue testId={valueTestId('dashboard_card_hotWater_setpoint', boostValue ?? setpoint)} text={shownValue === undefined ? '' : `${formatAsItReads(shownValue, i18n.language)}°`} />
           )}
         </>
       }

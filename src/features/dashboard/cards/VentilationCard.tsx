@@ -20,7 +20,7 @@ const BOOST_COLOR = '#A857F9';
 
 /** The ventilation card of the selected system: its mode and the fan stage that runs; a press opens its detail view. */
 export function VentilationCard({drag, isActive}: UnitCardProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const mode = useAppSelector(getVentilationOperationMode);
   const nightFanStage = useAppSelector(getVentilationNightFanStage);
@@ -42,6 +42,7 @@ export function VentilationCard({drag, isActive}: UnitCardProps) {
       title={t('common.functions.ventilation')}
       accessibilityLabel={getCardAccessibilityLabel({
         tAccessibility,
+        language: i18n.language,
         type: 'ventilation',
         operationMode: mode,
         ventilationLevel: level ?? undefined,

@@ -9,7 +9,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {formatClockTime, getCardAccessibilityLabel} from '@/features/detail-dashboard';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatAsItReads, formatOneDecimal} from '@/core/format/formatNumbers';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
 import {DetailDashboardType} from '@/store/enums';
@@ -134,12 +134,12 @@ const dimmed = {color: DIMMED_TEXT_COLOR};
 const isPresent = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /** The line of the room temperature: screed drying in its place, frost protection without one; none otherwise. */
-function temperatureLineOf(special: string | undefined, temperature: number | undefined, t: (key: string) => string): string | undefined {
+function temperatureLineOf(special: string | undefined, temperature: number | undefined, t: (key: string) => string, language: string): string | undefined {
   if (special === 'SCREED_DRYING') {
     return t('energyManager.states.screedDrying');
   }
   if (isPresent(temperature)) {
-    return `${t('currentRoomTemperature.current')}: ${formatOneDecimal(temperature)}°`;
+    return `${t('currentRoomTemperature.current')}: ${formatOneDecimal(temperature, language)}°`;
   }
   return special === 'FROST_PROTECTION' ? firstTwoWords(t('dashboard.frostProtectionActive')) : undefined;
 }
@@ -187,7 +187,7 @@ function ZoneStatusLines({testNumber, isCooling, view, temperatureLine, quickVet
 
 /** A heating zone of the selected system on the home dashboard; a press opens its detail view. */
 function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -233,9 +233,10 @@ function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
   const quickVetoText =
     controlIdentifier === 'kqt410' ? t('dashboard.override6') : `${t('dashboard.setTemp')}: ${formatClockTime(view.quickVetoEndDateTime)}`;
   const hasHumidity = isPresent(view.currentRoomHumidity) && view.currentRoomHumidity !== 0;
-  const temperatureLine = temperatureLineOf(flags.specialFunction, view.currentRoomTemperature, t);
+  const temperatureLine = temperatureLineOf(flags.specialFunction, view.currentRoomTemperature, t, i18n.language);
   const label = getCardAccessibilityLabel({
     tAccessibility,
+    language: i18n.language,
     type: 'zone',
     zone,
     operationMode: activeMode,
@@ -273,7 +274,7 @@ function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
         <View style={[styles.column, styles.side]}>
           {hasHumidity ? (
             <BrandText {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_humidity_${testNumber}`)} size="lg" style={HUMIDITY_STYLE}>
-              {`${view.currentRoomHumidity}%`}
+              {`${formatAsItReads(view.currentRoomHumidity ?? 0, i18n.language)}%`}
             </BrandText>
           ) : null}
         </View>

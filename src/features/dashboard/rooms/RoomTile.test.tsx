@@ -2,7 +2,7 @@ import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
 import {roomByRoomApi} from '@/api/roomByRoom/RoomByRoomApi';
-import '@/core/i18n';
+import {i18n} from '@/core/i18n';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {dashboardStore, haloStateIn, iconNamesIn, renderOnDashboard, type DashboardSetup} from '@/test-utils/dashboardStore';
 import type {Room} from '@/api/roomByRoom/types';
@@ -107,6 +107,19 @@ describe('RoomTile', () => {
     expect(screen.getByRole('link').props.accessibilityLabel).toBe(
       'Living room. Operation mode: Auto. Set temperature: 21.0 degrees. Current temperature: 20.0 degrees. Battery low.',
     );
+  });
+
+  describe('in German', () => {
+    afterEach(() => i18n.changeLanguage('en-GB'));
+
+    it('writes and speaks the setpoint and the room temperature with a decimal comma', async () => {
+      await i18n.changeLanguage('de-DE');
+      const {strings} = await renderTile(livingRoom({currentTemperature: 20.5, temperatureSetpoint: 21.5}));
+      expect(strings).toEqual(expect.arrayContaining(['21,5°', expect.stringMatching(/: 20,5°$/)]));
+      const label = String(screen.getByRole('link').props.accessibilityLabel);
+      expect(label).toContain(': 21,5 ');
+      expect(label).toContain(': 20,5 ');
+    });
   });
 
   it('renders its halo 150 high and half the window less 12 wide until it is measured, then at its measured size', async () => {

@@ -32,7 +32,7 @@ const {colors, spacings} = theme;
 
 /** One room of a room-by-room system in the dashboard's grid; a press opens the room's detail view. */
 function RoomTileComponent({configuration, index}: RoomTileProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -61,7 +61,7 @@ function RoomTileComponent({configuration, index}: RoomTileProps) {
     stateLine = t('dashboard.windowOpen');
   }
   const current = configuration.currentTemperature;
-  const currentText = typeof current === 'number' && !Number.isNaN(current) ? `${formatOneDecimal(current)}°` : '-';
+  const currentText = typeof current === 'number' && !Number.isNaN(current) ? `${formatOneDecimal(current, i18n.language)}°` : '-';
 
   return (
     <CardContainer
@@ -74,7 +74,7 @@ function RoomTileComponent({configuration, index}: RoomTileProps) {
       onPress={onPress}
       onLayout={onLayout}
       {...addTestIdOrAccessibilityLabel(`room_card_${index}`, {
-        accessibilityLabel: getCardAccessibilityLabel({tAccessibility, type: 'room', roomConfiguration: configuration}),
+        accessibilityLabel: getCardAccessibilityLabel({tAccessibility, language: i18n.language, type: 'room', roomConfiguration: configuration}),
         accessibilityRole: 'link',
       })}>
       {haloState ? <CardHalo state={haloState} frame={frame} fallbackWidth={windowWidth / 2 - 12} /> : null}

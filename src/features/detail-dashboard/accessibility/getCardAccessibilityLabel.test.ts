@@ -7,7 +7,7 @@ import {getOperationModeString} from './getOperationModeString';
 
 const tAccessibility = i18n.getFixedT('en-GB', 'accessibility');
 
-type Case = [string, Omit<CardAccessibilityLabelInput, 'tAccessibility'>, string];
+type Case = [string, Omit<CardAccessibilityLabelInput, 'tAccessibility' | 'language'>, string];
 
 const zone = (state: Partial<JoinedZone['state']>, name?: string): JoinedZone => ({
   state: {index: 1, ...state},
@@ -62,7 +62,20 @@ describe('getCardAccessibilityLabel', () => {
     ['no room at all', {type: 'room'}, ''],
     ['a room whose device list is malformed, read as no devices', {type: 'room', roomConfiguration: {name: 'Attic', operationMode: 'auto', devices: {} as never}}, 'Attic. Operation mode: Auto.'],
   ])('speaks %s', (_what, input, label) => {
-    expect(getCardAccessibilityLabel({tAccessibility, ...input})).toBe(label);
+    expect(getCardAccessibilityLabel({tAccessibility, language: 'en-GB', ...input})).toBe(label);
+  });
+
+  it('speaks the temperatures with the decimal sign of the app language', () => {
+    const label = getCardAccessibilityLabel({
+      tAccessibility: i18n.getFixedT('de-DE', 'accessibility'),
+      language: 'de-DE',
+      type: 'hotWater',
+      dhwSetpoint: 47.5,
+      dhwCurrentTemperature: 48.25,
+    });
+    expect(label).toContain(': 47,5 ');
+    expect(label).toContain(': 48,3 ');
+    expect(label).not.toMatch(/\d\.\d/);
   });
 });
 

@@ -7,6 +7,8 @@ import type {Translate} from './types';
 
 export type CardAccessibilityLabelInput = {
   tAccessibility: Translate;
+  /** The app's language, whose decimal sign the spoken numbers carry. */
+  language: string;
   /** "hotWater", "ventilation" or "room"; anything else is read as a zone. */
   type: string;
   zone?: JoinedZone;
@@ -34,14 +36,14 @@ export const isRoomOffline = (devices: Devices): boolean =>
 
 export const hasRoomLowBattery = (devices: Devices): boolean => deviceList(devices).some(device => device?.lowBat === true);
 
-function hotWaterSentences({tAccessibility: t, operationMode, boost, dhwSetpoint, dhwCurrentTemperature}: CardAccessibilityLabelInput): string[] {
+function hotWaterSentences({tAccessibility: t, language, operationMode, boost, dhwSetpoint, dhwCurrentTemperature}: CardAccessibilityLabelInput): string[] {
   const degrees = t('accessibility.common.degrees');
   return [
     `${t('accessibility.common.functions.dhw')}.`,
     operationMode ? `${t('accessibility.common.operationMode')}: ${getOperationModeString(t, operationMode)}.` : undefined,
     boost === true ? `${t('accessibility.settings.hotWaterBoost')} ${t('accessibility.common.states.active')}.` : undefined,
-    isGiven(dhwSetpoint) ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatAsItReads(dhwSetpoint)} ${degrees}.` : undefined,
-    isGiven(dhwCurrentTemperature) ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(dhwCurrentTemperature)} ${degrees}.` : undefined,
+    isGiven(dhwSetpoint) ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatAsItReads(dhwSetpoint, language)} ${degrees}.` : undefined,
+    isGiven(dhwCurrentTemperature) ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(dhwCurrentTemperature, language)} ${degrees}.` : undefined,
   ].filter(isSentence);
 }
 
@@ -55,7 +57,7 @@ function ventilationSentences({tAccessibility: t, operationMode, boost, ventilat
   ].filter(isSentence);
 }
 
-function roomSentences({tAccessibility: t, roomConfiguration}: CardAccessibilityLabelInput): string[] {
+function roomSentences({tAccessibility: t, language, roomConfiguration}: CardAccessibilityLabelInput): string[] {
   const degrees = t('accessibility.common.degrees');
   const room = roomConfiguration;
   const isOffline = room !== undefined && isRoomOffline(room.devices);
@@ -67,15 +69,15 @@ function roomSentences({tAccessibility: t, roomConfiguration}: CardAccessibility
       ? `${t('accessibility.common.operationMode')}: ${getOperationModeString(t, String(room.operationMode).toUpperCase())}.`
       : undefined,
     !isOffline && isGiven(room?.temperatureSetpoint)
-      ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatOneDecimal(room.temperatureSetpoint)} ${degrees}.`
+      ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatOneDecimal(room.temperatureSetpoint, language)} ${degrees}.`
       : undefined,
     quickVetoEnd ? `${t('accessibility.errors.quickVeto.set')}: ${t('accessibility.dashboard.setTemp')} ${quickVetoEnd}.` : undefined,
-    isGiven(room?.currentTemperature) ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(room.currentTemperature)} ${degrees}.` : undefined,
+    isGiven(room?.currentTemperature) ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(room.currentTemperature, language)} ${degrees}.` : undefined,
     room !== undefined && hasRoomLowBattery(room.devices) ? `${t('accessibility.dashboard.batteryLow')}.` : undefined,
   ].filter(isSentence);
 }
 
-function zoneSentences({tAccessibility: t, zone, operationMode, quickVeto}: CardAccessibilityLabelInput): string[] {
+function zoneSentences({tAccessibility: t, language, zone, operationMode, quickVeto}: CardAccessibilityLabelInput): string[] {
   const degrees = t('accessibility.common.degrees');
   const name = zone?.configuration?.general?.name;
   const state = zone?.state;
@@ -84,14 +86,14 @@ function zoneSentences({tAccessibility: t, zone, operationMode, quickVeto}: Card
     name ? `${name},` : undefined,
     operationMode ? `${t('accessibility.dashboard.heating')}: ${getOperationModeString(t, operationMode)}.` : undefined,
     isGiven(state?.currentRoomTemperature)
-      ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(state.currentRoomTemperature)} ${degrees}.`
+      ? `${t('accessibility.currentRoomTemperature.current')}: ${formatOneDecimal(state.currentRoomTemperature, language)} ${degrees}.`
       : undefined,
     isGiven(state?.desiredRoomTemperatureSetpoint) && operationMode !== 'OFF'
-      ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatAsItReads(state.desiredRoomTemperatureSetpoint)} ${degrees}.`
+      ? `${t('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${formatAsItReads(state.desiredRoomTemperatureSetpoint, language)} ${degrees}.`
       : undefined,
     typeof quickVeto === 'string' && quickVeto !== '' ? `${t('accessibility.errors.quickVeto.set')}: ${quickVeto}.` : undefined,
     isGiven(state?.currentRoomHumidity)
-      ? `${t('accessibility.dashboard.humidity')} ${formatAsItReads(state.currentRoomHumidity)} ${t('accessibility.common.percent')}.`
+      ? `${t('accessibility.dashboard.humidity')} ${formatAsItReads(state.currentRoomHumidity, language)} ${t('accessibility.common.percent')}.`
       : undefined,
   ].filter(isSentence);
 }

@@ -69,6 +69,6 @@ describe('formatOneDecimal', () => {
     [-2.25, '-2.3'],
     [-0.04, '0.0'],
   ])('writes %s as %s, halves away from zero', (value, text) => {
-    expect(formatOneDecimal(value)).toBe(text);
+    expect(formatOneDecimal(value, 'en-GB')).toBe(text);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '@/store/systems/selectors';
 import {getSelectedDetailDashboardType} from '@/store/ui/selectors';
 import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {splitOneDecimal} from '../heating-control/readOutRules';
 
 const PREFIX = 'dashboard_current_room_temperature_';
 
@@ -55,8 +56,8 @@ export function CurrentRoomTemperature() {
 }
 
 function Line({value}: {value: number}) {
-  const {t} = useTranslation();
-  const text = formatOneDecimal(value);
+  const {t, i18n} = useTranslation();
+  const text = formatOneDecimal(value, i18n.language);
   return (
     <AccessibleView
       style={styles.row}
@@ -81,14 +82,14 @@ function BigReadOut({value}: {value: number}) {
 }
 
 function BigReadOutCalora({value}: {value: number}) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const color = getTemperatureColor(value);
   const colorStyle = color ? {color} : undefined;
   return (
     <FadeInView style={styles.bigColumn}>
       <View style={styles.row}>
         <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}value`)} size="xxxlg" style={colorStyle}>
-          {formatOneDecimal(value)}
+          {formatOneDecimal(value, i18n.language)}
         </BrandText>
         <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}unit`)} size="xlg" style={colorStyle}>
           °
@@ -104,11 +105,11 @@ function BigReadOutCalora({value}: {value: number}) {
 // The second brand's digit style, as its setpoint read-out renders digits: the whole part big, the
 // degree sign above the decimal digit beside it.
 function BigReadOutNordal({value}: {value: number}) {
-  const {t} = useTranslation();
-  const [whole, decimal] = formatOneDecimal(value).split('.');
+  const {t, i18n} = useTranslation();
+  const {whole, sign, decimal} = splitOneDecimal(value, i18n.language);
   return (
     <FadeInView style={styles.bigColumn}>
-      <AccessibleView style={styles.row} accessible={!isAutomationRun} accessibilityLabel={isAutomationRun ? undefined : `${t('currentRoomTemperature.current')}: ${whole}.${decimal} °`}>
+      <AccessibleView style={styles.row} accessible={!isAutomationRun} accessibilityLabel={isAutomationRun ? undefined : `${t('currentRoomTemperature.current')}: ${whole}${sign}${decimal} °`}>
         <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}value`)} style={styles.nordalWhole}>
           {whole}
         </BrandText>
@@ -117,7 +118,7 @@ function BigReadOutNordal({value}: {value: number}) {
             °
           </BrandText>
           <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}decimal_value`)} style={styles.nordalDecimal}>
-            {`.${decimal}`}
+            {`${sign}${decimal}`}
           </BrandText>
         </View>
       </AccessibleView>

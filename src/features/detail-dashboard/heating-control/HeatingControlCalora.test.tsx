@@ -105,6 +105,34 @@ describe('HeatingControlCalora', () => {
     });
   });
 
+  it('writes the setpoint and the room temperature with the German decimal comma, and keeps the point in the test id', async () => {
+    await onCalora({change: s => void (zone(s).desiredRoomTemperatureSetpoint = 21.5)}, async ({rtl, root}) => {
+      const {i18n} = require('@/core/i18n') as typeof import('@/core/i18n');
+      await rtl.act(async () => {
+        await i18n.changeLanguage('de-DE');
+      });
+      expect(strings(root)).toEqual(expect.arrayContaining(['21,5', '20,5']));
+      expect(strings(root).filter(text => /\d\.\d/.test(text))).toEqual([]);
+      expect(ids(root)).toContain(`${VALUE}_21.5`);
+    });
+  });
+
+  it('speaks the temperatures in German with a decimal comma', async () => {
+    await onCalora(
+      {change: s => void (zone(s).desiredRoomTemperatureSetpoint = 21.5)},
+      async ({rtl, root}) => {
+        const {i18n} = require('@/core/i18n') as typeof import('@/core/i18n');
+        await rtl.act(async () => {
+          await i18n.changeLanguage('de-DE');
+        });
+        const labels = root.queryAll(node => typeof node.type === 'string' && node.props.accessible === true).map(node => String(node.props.accessibilityLabel));
+        expect(labels.filter(label => label.includes('21,5') && label.includes('20,5'))).toHaveLength(1);
+        expect(labels.filter(label => /\d\.\d/.test(label))).toEqual([]);
+      },
+      false,
+    );
+  });
+
   it('tells the screen reader the setpoint, the current temperature and the state', async () => {
     await onCalora(
       {},

@@ -113,6 +113,16 @@ describe('HeatingControlNORDAL read-out', () => {
     });
   });
 
+  it('writes the decimal digit after the German decimal comma', async () => {
+    await onNordal({change: s => void (zone(s).desiredRoomTemperatureSetpoint = 21.5)}, async ({rtl, root}) => {
+      const {i18n} = require('@/core/i18n') as typeof import('@/core/i18n');
+      await rtl.act(async () => {
+        await i18n.changeLanguage('de-DE');
+      });
+      expect(digits(root)).toBe('21°,5');
+    });
+  });
+
   it('shows the absence text in upper case over full-width white bars', async () => {
     await onNordal({change: s => void (zone(s).currentSpecialFunction = 'HOLIDAY')}, async ({root}) => {
       expect(textOf(byId(root, 'dashboard_absence_text'))).toBe('ABSENCE ACTIVE');

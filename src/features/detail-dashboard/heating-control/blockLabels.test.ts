@@ -6,6 +6,7 @@ const say = (key: string) => i18n.t(key, {ns: 'accessibility'});
 const zone: BlockLabelInput = {
   kind: 'zone',
   reported: '21',
+  language: 'en-GB',
   currentRoomTemperature: 20.25,
   desiredRoomTemperature: 21,
   dhwTankTemperature: 48.5,
@@ -52,6 +53,12 @@ describe('setpoint block labels', () => {
       {currentRoomTemperature: undefined, isHeatingActive: false},
       `${say('accessibility.settings.generalSettings.eebus.energyManagement.targetTemp')}: 21 degrees.`,
       `${say('accessibility.settings.generalSettings.eebus.energyManagement.targetTemp')}: 21 degrees.`,
+    ],
+    [
+      'in German the temperatures carry a decimal comma',
+      {kind: 'dhw', reported: '50,5', language: 'de-DE'},
+      `${say('accessibility.information.dhwTemperature')}: 50,5 degrees. Current temperature: 48,5 degrees.`,
+      `${say('accessibility.information.dhwTemperature')}: 50,5 degrees. Current temperature: 48,5 degrees.`,
     ],
     ['a missing tank temperature is left out with its words', {kind: 'dhw', reported: '50', dhwTankTemperature: null}, `${say('accessibility.information.dhwTemperature')}: 50 degrees.`, `${say('accessibility.information.dhwTemperature')}: 50 degrees.`],
   ])('%s', (_name, change, nordal, calora) => {

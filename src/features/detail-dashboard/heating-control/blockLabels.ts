@@ -1,3 +1,4 @@
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 
 /** A lookup in the screen-reader namespace. */
@@ -7,6 +8,8 @@ export type BlockLabelInput = {
   kind: DetailDashboardType | undefined;
   /** The text the read-out last reported. */
   reported: string;
+  /** The app's language, whose decimal sign the spoken temperatures carry. */
+  language: string;
   dhwTankTemperature?: number | null;
   currentRoomTemperature?: number | null;
   desiredRoomTemperature?: number | null;
@@ -30,7 +33,7 @@ function dhwLabel(say: Say, input: BlockLabelInput, joiner: string): string {
     parts.push(`${say('accessibility.information.dhwTemperature')}: ${input.reported} ${degrees}`);
   }
   if (known(input.dhwTankTemperature)) {
-    parts.push(`${say('accessibility.currentRoomTemperature.current')}: ${input.dhwTankTemperature} ${degrees}`);
+    parts.push(`${say('accessibility.currentRoomTemperature.current')}: ${formatAsItReads(input.dhwTankTemperature, input.language)} ${degrees}`);
   }
   return parts.length === 0 ? '' : `${parts.join(joiner)}.`;
 }
@@ -50,7 +53,7 @@ function leadPart(say: Say, input: BlockLabelInput): {text: string; isSentence: 
     return {text: '', isSentence: false};
   }
   const target = say('accessibility.settings.generalSettings.eebus.energyManagement.targetTemp');
-  return {text: `${target}: ${input.desiredRoomTemperature} ${say('accessibility.common.degrees')}.`, isSentence: true};
+  return {text: `${target}: ${formatAsItReads(input.desiredRoomTemperature, input.language)} ${say('accessibility.common.degrees')}.`, isSentence: true};
 }
 
 function statusPart(say: Say, input: BlockLabelInput): string {
@@ -65,7 +68,7 @@ function statusPart(say: Say, input: BlockLabelInput): string {
 
 const currentPart = (say: Say, input: BlockLabelInput) =>
   known(input.currentRoomTemperature)
-    ? `${say('accessibility.currentRoomTemperature.current')}: ${input.currentRoomTemperature} ${say('accessibility.common.degrees')}.`
+    ? `${say('accessibility.currentRoomTemperature.current')}: ${formatAsItReads(input.currentRoomTemperature, input.language)} ${say('accessibility.common.degrees')}.`
     : '';
 
 const joinNonEmpty = (parts: string[], separator: string) => parts.filter(part => part !== '').join(separator);

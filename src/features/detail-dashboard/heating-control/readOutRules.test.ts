@@ -32,13 +32,15 @@ describe('fanStageStoreValue', () => {
 });
 
 describe('splitOneDecimal', () => {
-  it.each<[number, string, string]>([
-    [21.5, '21', '5'],
-    [50, '50', '0'],
-    [19.96, '20', '0'],
-    [-3.2, '-3', '2'],
-  ])('%s is %s and %s', (value, whole, decimal) => {
-    expect(splitOneDecimal(value)).toEqual({whole, decimal});
+  it.each<[number, string, string, string, string]>([
+    [21.5, 'en-GB', '21', '.', '5'],
+    [50, 'en-GB', '50', '.', '0'],
+    [19.96, 'en-GB', '20', '.', '0'],
+    [-3.2, 'en-GB', '-3', '.', '2'],
+    [21.5, 'de-DE', '21', ',', '5'],
+    [-3.25, 'fr-FR', '-3', ',', '3'],
+  ])('%s in %s is %s, %s and %s', (value, language, whole, sign, decimal) => {
+    expect(splitOneDecimal(value, language)).toEqual({whole, sign, decimal});
   });
 });
 

@@ -54,10 +54,14 @@ export function fanStageStoreValue({
   return Math.round(stage);
 }
 
-/** A number written with one decimal and split at the point: "21.5" gives "21" and "5". */
-export function splitOneDecimal(value: number): {whole: string; decimal: string} {
-  const [whole = '', decimal = '0'] = formatOneDecimal(value).split('.');
-  return {whole, decimal};
+/**
+ * A number written with one decimal in the app's language and split at its decimal sign: "21.5"
+ * gives "21", "." and "5"; in German "21,5" gives "21", "," and "5".
+ */
+export function splitOneDecimal(value: number, language: string): {whole: string; sign: string; decimal: string} {
+  const text = formatOneDecimal(value, language);
+  // One digit stands after the sign, so the sign is the second character from the end.
+  return {whole: text.slice(0, -2), sign: text.slice(-2, -1), decimal: text.slice(-1)};
 }
 
 /** Facts of the selected view that decide which whole variant replaces a read-out. */

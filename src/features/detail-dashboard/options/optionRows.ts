@@ -69,8 +69,9 @@ export function isPresent(value: unknown): boolean {
 }
 
 const temperature = (value: number | null | undefined) => ({text: printTemperature(value, 1)});
-// As the number reads, "22°C" and "22.5°C": how the cooling screen writes its setpoints.
-const temperatureAsItReads = (value: number | null | undefined) => ({text: `${formatAsItReads(value as number)}°C`});
+// As the number reads in the app's language, "22°C" and "22.5°C" ("22,5°C" in German): how the
+// cooling screen writes its setpoints.
+const temperatureAsItReads = (language: string) => (value: number | null | undefined) => ({text: `${formatAsItReads(value as number, language)}°C`});
 const FAMILIES_WITH_CURVE: readonly (string | undefined)[] = ['zev', 'zod', 'kqt410'];
 
 const ZONE_MODE_TEXTS: Record<ZoneListType, Readonly<Record<string, string>>> = {
@@ -142,7 +143,12 @@ const hasHeatingCurve = (inputs: ZoneInputs) => inputs.emmCommissioningState !==
  * heating-curve link, their cooling list follows the zone's fields in every family, and the cooling
  * screen writes its setpoints as the numbers read.
  */
-export type ZoneRowOptions = {withHeatingCurve?: boolean; coolingInEveryFamily?: boolean; coolingSetpointsAsTheyRead?: boolean};
+export type ZoneRowOptions = {
+  withHeatingCurve?: boolean;
+  coolingInEveryFamily?: boolean;
+  /** The app's language, when the cooling setpoints are written as they read rather than at one decimal. */
+  coolingSetpointsAsTheyReadIn?: string;
+};
 
 /** The heating list of the selected zone, disabled as a whole while the energy manager runs it. */
 export function zoneHeatingRows(inputs: ZoneInputs, {withHeatingCurve = true}: ZoneRowOptions = {}): OptionRow[] {
@@ -203,9 +209,9 @@ export function zoneHeatingRows(inputs: ZoneInputs, {withHeatingCurve = true}: Z
 /** The cooling list of the selected zone; "zod" has none. Its entries stay open while the energy manager runs. */
 export function zoneCoolingRows(
   inputs: ZoneInputs,
-  {withHeatingCurve = true, coolingInEveryFamily = false, coolingSetpointsAsTheyRead = false}: ZoneRowOptions = {},
+  {withHeatingCurve = true, coolingInEveryFamily = false, coolingSetpointsAsTheyReadIn}: ZoneRowOptions = {},
 ): OptionRow[] {
-  const setpointText = coolingSetpointsAsTheyRead ? temperatureAsItReads : temperature;
+  const setpointText = coolingSetpointsAsTheyReadIn === undefined ? temperature : temperatureAsItReads(coolingSetpointsAsTheyReadIn);
   if (inputs.controlIdentifier === 'zod' && !coolingInEveryFamily) {
     return [];
   }

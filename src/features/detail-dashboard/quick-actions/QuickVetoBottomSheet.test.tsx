@@ -112,8 +112,8 @@ describe('QuickVetoBottomSheet', () => {
     // The number with its unit, wherever the language puts it in the sentence.
     it.each([
       ['en-GB', 'Set timer for desired temperature of 20.5°C'],
-      ['de-DE', 'Timer für gewünschte Temperatur von 20.5°C einstellen'],
-      ['tr-TR', '20.5°C istenen sıcaklık için zamanlayıcıyı ayarlayın'],
+      ['de-DE', 'Timer für gewünschte Temperatur von 20,5°C einstellen'],
+      ['tr-TR', '20,5°C istenen sıcaklık için zamanlayıcıyı ayarlayın'],
     ])('reads in %s "%s"', async (language, title) => {
       await i18n.changeLanguage(language);
       await showSheet('zev', 20.5);

@@ -21,7 +21,7 @@ const {colors, font} = theme;
 
 /** The duration of a new quick veto on two wheels, hours and minutes; Set starts it at the current desired temperature. */
 export function QuickVetoBottomSheet() {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const dispatch = useAppDispatch();
   const {closeBottomSheet} = useBottomSheet();
@@ -52,7 +52,7 @@ export function QuickVetoBottomSheet() {
           t={t}
           i18nKey="dashboard.quickVeto.bottomSheetTitle"
           // The unit goes with the number wherever a language puts it in the sentence.
-          values={{desiredRoomTemperature: desiredRoomTemperature === undefined ? '' : `${formatAsItReads(desiredRoomTemperature)}°C`}}
+          values={{desiredRoomTemperature: desiredRoomTemperature === undefined ? '' : `${formatAsItReads(desiredRoomTemperature, i18n.language)}°C`}}
           parent={Text}
           components={[
             <Text key="0" allowFontScaling={false} style={styles.highlight} />,

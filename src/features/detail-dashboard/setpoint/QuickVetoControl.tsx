@@ -1,5 +1,6 @@
 import {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {AccessibilityInfo, KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useStore} from 'react-redux';
 import {isMainBrand} from '@/core/brand';
@@ -64,7 +65,7 @@ function useAnimateLayoutWhenVetoEnds(isQuickVetoActive: boolean, isDhwBoostActi
  * held and send it as one command a second after the last step.
  */
 export function QuickVetoControl({children}: {children?: ReactNode}) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const {height: windowHeight} = useWindowDimensions();
@@ -102,7 +103,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         messageEidStorage.deleteIfMarkedAt(blockedAt.current).catch((failure: unknown) => logger.warn('[SETPOINT] the block mark could not be lifted', failure));
         return false;
       },
-      onStep: (value, input) => AccessibilityInfo.announceForAccessibility(announcement(t, input.detailType, value)),
+      onStep: (value, input) => AccessibilityInfo.announceForAccessibility(announcement(t, input.detailType, value, i18n.language)),
     },
   );
   const {value, held, pressed} = steps.state;
@@ -212,15 +213,16 @@ function StepButton({direction, isVentilation, disabled, isAtBound, isHeld, onPr
   );
 }
 
-function announcement(t: (key: string, options?: {ns: string}) => string, detailType: DetailType | undefined, value: number): string {
+function announcement(t: (key: string, options?: {ns: string}) => string, detailType: DetailType | undefined, value: number, language: string): string {
   const say = (key: string) => t(key, {ns: 'accessibility'});
   if (detailType === 'ventilation') {
     return `${say('accessibility.settings.ventilation.FanStage')}: ${value}`;
   }
+  const temperature = formatAsItReads(value, language);
   if (detailType === 'dhw') {
-    return `${say('accessibility.information.dhwTemperature')}: ${value} ${say('accessibility.common.degrees')}`;
+    return `${say('accessibility.information.dhwTemperature')}: ${temperature} ${say('accessibility.common.degrees')}`;
   }
-  return `${say('accessibility.settings.generalSettings.eebus.energyManagement.targetTemp')}: ${value} ${say('accessibility.common.degrees')}`;
+  return `${say('accessibility.settings.generalSettings.eebus.energyManagement.targetTemp')}: ${temperature} ${say('accessibility.common.degrees')}`;
 }
 
 const styles = StyleSheet.create({

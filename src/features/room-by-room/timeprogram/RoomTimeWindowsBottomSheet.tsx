@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {useTranslation} from 'react-i18next';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
-import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString, timeWindowsTimeData} from '@/core/setpointValueTables';
+import {formatTableTemperature, timeWindowsTemperatureData, timeWindowsTemperatureDataAsString, timeWindowsTimeData} from '@/core/setpointValueTables';
 import {theme} from '@/core/theme';
 import {TimeWindowSheetLayout, defaultTimeWindowWithSetpoint, type PickerConfiguration} from '@/features/control';
 import {hhmmToMinutes, minutesToHHmm} from '@/store/systems/systemHelpers';
@@ -41,11 +41,11 @@ type RoomTimeWindowsBottomSheetProps = {
 
 /** The sheet that collects a room slot's start and setpoint. */
 function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, timeWindowToSearchFor, onSet, onCancel, onDelete}: RoomTimeWindowsBottomSheetProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const [start, setStart] = useState(() => snappedStart(timeWindowToSearchFor.startTime));
   const [setpoint, setSetpoint] = useState(() => snappedSetpoint(timeWindowToSearchFor.setpoint));
-  const setpointText = `${formatOneDecimal(setpoint)}°C`;
+  const setpointText = formatTableTemperature(setpoint);
 
   const configurations: PickerConfiguration[] = [
     {
@@ -70,7 +70,7 @@ function RoomTimeWindowsBottomSheet({text, setButtonText, setPointRequired, time
       initialIndex: timeWindowsTemperatureData.indexOf(setpoint),
       selectedItem: setpointText,
       textColor: theme.colors.body.main,
-      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${setpoint},`},
+      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${formatAsItReads(setpoint, i18n.language)},`},
       onItemSelected: position => setSetpoint(timeWindowsTemperatureData[position] ?? setpoint),
     });
   }

@@ -26,13 +26,13 @@ describe('the day list', () => {
   });
 
   it.each([
-    ['with its temperature where the programme needs setpoints', true, ['Start: 22 00, \n End: 24 00 \n Temperature: 21.5 °C']],
+    ['with its temperature where the programme needs setpoints', true, ['Start: 22 00, \n End: 24 00 \n Temperature: 21.5\u00a0°C']],
     ['without it where the programme needs none', false, ['Start: 22 00, \n End: 24 00 ']],
   ])('shows and speaks a window to 24:00 %s', async (_what, isSetPointRequiredPerSlot, labels) => {
     await show({desiredWeekdayTimeWindowsToShow: week.monday!, isSetPointRequiredPerSlot});
     expect(screen.getByText('22:00')).toBeOnTheScreen();
     expect(screen.getByText('24:00')).toBeOnTheScreen();
-    expect(screen.queryByText('21.5 °C') !== null).toBe(isSetPointRequiredPerSlot);
+    expect(screen.queryByText('21.5\u00a0°C') !== null).toBe(isSetPointRequiredPerSlot);
     expect(screen.queryAllByText('TEMP.', {includeHiddenElements: true}).length > 0).toBe(isSetPointRequiredPerSlot);
     expect(spoken()).toEqual(labels);
   });

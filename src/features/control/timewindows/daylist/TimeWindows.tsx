@@ -46,8 +46,8 @@ const {gray} = palette;
 const COLUMNS = ['start', 'end', 'temperature'] as const;
 const mainBrand = isMainBrand();
 
-/** A setpoint as the day list writes it: one decimal, a blank and "°C". */
-const temperatureText = (setpoint: number) => `${formatOneDecimal(setpoint)} °C`;
+/** A setpoint as the day list writes it: one decimal in the app's language, a no-break space and "°C". */
+const temperatureText = (setpoint: number, language: string) => `${formatOneDecimal(setpoint, language)}\u00a0°C`;
 
 // A browser reports a laid-out width in whole points, rounded: a label may be up to a point wider.
 const ROUNDING = 1;
@@ -208,9 +208,10 @@ type TimeWindowRowProps = {
 };
 
 function TimeWindowRow({window, index, isSetPointRequiredPerSlot, columnWidth, tA, onPress}: TimeWindowRowProps) {
+  const {i18n} = useTranslation();
   const start = minutesToHHmm(window.startTime);
   const end = minutesToHHmm(window.endTime);
-  const temperature = isSetPointRequiredPerSlot && window.setpoint !== undefined ? temperatureText(window.setpoint) : undefined;
+  const temperature = isSetPointRequiredPerSlot && window.setpoint !== undefined ? temperatureText(window.setpoint, i18n.language) : undefined;
   const spoken = Platform.OS === 'android' ? undefined : spokenTimeWindow(tA, start, end, temperature);
   const rowId = `timeWindows_timeWindowEntry_${index}`;
   return (

@@ -1,9 +1,9 @@
 import {useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
-import {timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
+import {formatTableTemperature, timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
@@ -34,7 +34,7 @@ const temperatureLabels = [...timeWindowsTemperatureDataAsString];
 
 /** The sheet that adds, changes or deletes one window of the selected weekday. */
 export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, kind, timeWindowToSearchFor, onSet, onCancel, onDelete}: TimeWindowsBottomSheetProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const family = useAppSelector(getSystemControlIdentifier) ?? undefined;
   const day = useAppSelector(getDesiredWeekdayTimeWindowsToShowState(kind));
@@ -47,7 +47,7 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
   const [setpoint, setSetpoint] = useState<number | undefined>(() => startingSetpoint(timeWindowToSearchFor.setpoint, setPointRequired));
 
   const isDisabled = isSetBlocked({startText, endText, setpoint, day, isAdd: setButtonText !== undefined});
-  const setpointText = setpoint === undefined ? '' : `${formatOneDecimal(setpoint)}°C`;
+  const setpointText = setpoint === undefined ? '' : formatTableTemperature(setpoint);
 
   const configurations: PickerConfiguration[] = [
     {
@@ -95,7 +95,7 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
       selectedItem: setpointText,
       disabled: false,
       textColor: theme.colors.body.main,
-      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${setpoint ?? ''},`},
+      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${setpoint === undefined ? '' : formatAsItReads(setpoint, i18n.language)},`},
       onItemSelected: position => setSetpoint(timeWindowsTemperatureData[position]),
     });
   }

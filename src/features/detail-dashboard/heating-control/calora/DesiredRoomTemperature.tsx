@@ -1,7 +1,6 @@
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -20,7 +19,7 @@ import {
 } from '@/store/systems/selectors';
 import {readOutVariant} from '../readOutRules';
 import {useReadOut} from '../useReadOut';
-import {caloraReportedText, caloraStateMarks, caloraValueVisibility, type ColorRole, type StateMark} from './caloraRules';
+import {caloraReadOutId, caloraReadOutText, caloraStateMarks, caloraValueVisibility, type ColorRole, type StateMark} from './caloraRules';
 
 const isMaestro = getLaunchArgumentAsBoolean('is_maestro') === true;
 const WINDOW_OPEN_COLOR = theme.colors.eco;
@@ -46,7 +45,7 @@ const COLORS: Readonly<Record<ColorRole, string>> = {
  * else the stored setpoint or fan stage. Whole variants (off, eco, open window) replace it.
  */
 export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value: string) => void}) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {live, direction, kind: type, isVentilation, storeValue, calculatedVentilationMode, isHeating, isCooling, isDhwBoostActive, isHeatingActive, isCoolingActive, variantInput} =
     useReadOut();
   const ventilationOperationMode: string | undefined = useAppSelector(getVentilationOperationMode) ?? undefined;
@@ -55,7 +54,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
   const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
   const zoneSpecialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
 
-  const reported = caloraReportedText(storeValue, isVentilation);
+  const reported = caloraReadOutText(storeValue, isVentilation, i18n.language);
 
   useEffect(() => {
     onValueChange?.(reported);
@@ -108,8 +107,9 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
   };
   const marks = caloraStateMarks(facts);
   const visible = caloraValueVisibility(facts);
-  const shown = live !== undefined ? (isVentilation ? String(Math.round(live)) : formatOneDecimal(live)) : reported;
-  const valueTestId = `dashboard_desired_room_temperature_value${isMaestro ? `_${shown}` : ''}`;
+  const shownValue = live ?? storeValue;
+  const shown = caloraReadOutText(shownValue, isVentilation, i18n.language);
+  const valueTestId = `dashboard_desired_room_temperature_value${isMaestro ? `_${caloraReadOutId(shownValue, isVentilation)}` : ''}`;
 
   return (
     <FadeInView style={styles.column}>

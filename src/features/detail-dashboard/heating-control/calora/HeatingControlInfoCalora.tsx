@@ -38,7 +38,7 @@ import {DesiredRoomTemperature} from './DesiredRoomTemperature';
 
 /** The main brand's setpoint block: the read-out, the quick veto's end, the ventilation line, the off icon, the current temperature. */
 export function HeatingControlInfoCalora() {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const animateNextLayout = useConditionalLayoutAnimation();
   const [reported, setReported] = useState('');
   const type = useAppSelector(getSelectedDetailDashboardType);
@@ -78,6 +78,7 @@ export function HeatingControlInfoCalora() {
 
   const say = (key: string) => t(key, {ns: 'accessibility'});
   const label = caloraBlockLabel(say, {
+    language: i18n.language,
     kind: type,
     reported,
     dhwTankTemperature,

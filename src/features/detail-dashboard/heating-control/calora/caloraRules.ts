@@ -1,5 +1,5 @@
 import type {IconName} from '@/components/icon/iconNames';
-import {formatOneDecimal} from '@/core/format/formatNumbers';
+import {formatOneDecimal, formatWithPoint} from '@/core/format/formatNumbers';
 import type {DetailDashboardType} from '@/store/enums/appKeys';
 
 export type MarginTopFlags = {
@@ -150,6 +150,13 @@ export function caloraValueVisibility({type, zoneSpecialFunction: zone, dhwSpeci
   return {value: shown, unit: shown};
 }
 
-/** The reported text of the main brand's read-out: temperatures with their decimal, fan stages whole. */
-export const caloraReportedText = (value: number | undefined, isFanStage: boolean): string =>
-  value === undefined ? '' : isFanStage ? String(Math.round(value)) : formatOneDecimal(value);
+/**
+ * The text of the main brand's read-out in the app's language: temperatures with their decimal,
+ * fan stages whole.
+ */
+export const caloraReadOutText = (value: number | undefined, isFanStage: boolean, language: string): string =>
+  value === undefined ? '' : isFanStage ? String(Math.round(value)) : formatOneDecimal(value, language);
+
+/** The same value as test ids name it: a point in every language, so that a test finds it by one id. */
+export const caloraReadOutId = (value: number | undefined, isFanStage: boolean): string =>
+  value === undefined ? '' : isFanStage ? String(Math.round(value)) : formatWithPoint(value, 1);

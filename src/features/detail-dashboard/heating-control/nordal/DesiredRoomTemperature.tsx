@@ -8,6 +8,7 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {readOutVariant, splitOneDecimal} from '../readOutRules';
 import {useReadOut} from '../useReadOut';
 
@@ -16,17 +17,19 @@ export type DesiredRoomTemperatureProps = {testID: string; onValueChange?: (valu
 // What stands in the digits while the store holds no setpoint and nothing is being edited.
 const NO_VALUE = {whole: '--', decimal: '-'};
 
+type DigitParts = {whole: string; sign: string; decimal: string};
+
 /**
  * The second brand's big setpoint: the value being edited while there is one, else the stored
  * setpoint, as whole part, degree sign and decimal digit. On the ventilation view it shows fan
  * stages, as whole numbers without unit.
  */
 export function DesiredRoomTemperature({testID, onValueChange}: DesiredRoomTemperatureProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {live, direction, kind, isVentilation, storeValue, isDhwBoostActive, isHeatingActive, isCoolingActive, variantInput} = useReadOut();
   const largeScreen = useLargeScreenLayout();
 
-  const reported = storeValue === undefined ? '' : String(storeValue);
+  const reported = storeValue === undefined ? '' : formatAsItReads(storeValue, i18n.language);
 
   useEffect(() => {
     onValueChange?.(reported);
@@ -85,13 +88,13 @@ export function DesiredRoomTemperature({testID, onValueChange}: DesiredRoomTempe
           {shown === undefined ? NO_VALUE.whole : String(Math.round(shown))}
         </BrandText>
       ) : (
-        <Digits testID={testID} parts={shown === undefined ? NO_VALUE : splitOneDecimal(shown)} wholeStyle={wholeStyle} />
+        <Digits testID={testID} parts={shown === undefined ? {...NO_VALUE, sign: splitOneDecimal(0, i18n.language).sign} : splitOneDecimal(shown, i18n.language)} wholeStyle={wholeStyle} />
       )}
     </View>
   );
 }
 
-function Digits({testID, parts, wholeStyle}: {testID: string; parts: {whole: string; decimal: string}; wholeStyle: object[]}) {
+function Digits({testID, parts, wholeStyle}: {testID: string; parts: DigitParts; wholeStyle: object[]}) {
   return (
     <View style={styles.row}>
       <BrandText {...addTestIdOrAccessibilityLabel(`${testID}value`)} style={wholeStyle}>
@@ -102,7 +105,7 @@ function Digits({testID, parts, wholeStyle}: {testID: string; parts: {whole: str
           °
         </BrandText>
         <BrandText {...addTestIdOrAccessibilityLabel(`${testID}decimal_value`)} style={styles.decimal}>
-          {`.${parts.decimal}`}
+          {`${parts.sign}${parts.decimal}`}
         </BrandText>
       </View>
     </View>

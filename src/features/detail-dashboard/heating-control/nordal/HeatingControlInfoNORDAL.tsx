@@ -36,7 +36,7 @@ const ABSENCE_DELAY_MS = Platform.OS === 'ios' ? 245 : 0;
 
 /** The second brand's setpoint block: the big setpoint, the absence, off and quick-veto labels, the current temperature. */
 export function HeatingControlInfoNORDAL() {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const [reported, setReported] = useState('');
   const kind = useAppSelector(getSelectedDetailDashboardType);
   const isAbsenceModeActive = useAppSelector(getIsAbsenceModeActive);
@@ -56,6 +56,7 @@ export function HeatingControlInfoNORDAL() {
 
   const say = (key: string) => t(key, {ns: 'accessibility'});
   const label = nordalBlockLabel(say, {
+    language: i18n.language,
     kind,
     reported,
     dhwTankTemperature,
