@@ -62,6 +62,7 @@ describe('a temperature in the app language', () => {
     [-3.5, 'en-GB', '-3.5', '-3.5'],
     [-3.5, 'de-DE', '-3,5', '-3,5'],
     [-3.25, 'fr-FR', '-3,3', '-3,25'],
+    [1234.5, 'de-DE', '1.234,5', '1234,5'],
   ])('writes %p in %s at one decimal as %j and as it reads as %j', (value, language, oneDecimal, asItReads) => {
     expect(formatOneDecimal(value, language)).toBe(oneDecimal);
     expect(formatAsItReads(value, language)).toBe(asItReads);

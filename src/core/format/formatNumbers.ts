@@ -81,14 +81,9 @@ export function formatInLanguage(value: number, language: string, decimals: numb
 export const formatOneDecimal = (value: number, language: string): string => formatInLanguage(value, language, 1);
 
 /**
- * A number in its shortest form, as it reads, in the app's language: 21 for 21.0, 47.5 for 47.5,
- * "47,5" in German.
+ * A number in its shortest form, as it reads, with the decimal sign of the app's language and no
+ * grouping: 21 for 21.0, 47.5 for 47.5, "47,5" in German, 1234 W stays "1234".
  */
 export function formatAsItReads(value: number, language: string): string {
-  const text = String(value);
-  // Exponent forms (1e-7, 1e21) are no reading a person is shown; they pass as they are.
-  if (!/^-?\d+(\.\d+)?$/.test(text)) {
-    return text;
-  }
-  return formatInLanguage(value, language, text.split('.')[1]?.length ?? 0);
+  return String(value).replace('.', formatInLanguage(0.5, language, 1).charAt(1));
 }

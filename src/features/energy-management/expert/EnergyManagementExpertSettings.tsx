@@ -1,6 +1,7 @@
 import {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -72,8 +73,9 @@ function CorrectionRow({title, info, value, limits, onStep, testName, decrease, 
  * is shown.
  */
 export function EnergyManagementExpertSettings({currentSettings, setTemperature, hasSettingsChanged, onChange, onSave, onReset}: EnergyManagementExpertSettingsProps) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {t: spoken} = useTranslation('accessibility');
+  const setTemperatureText = `${formatAsItReads(setTemperature, i18n.language)}°C`;
   const alertShown = useRef(false);
   const upwardStep = useRef(false);
   const band = currentSettings.domesticHotWater;
@@ -128,8 +130,8 @@ export function EnergyManagementExpertSettings({currentSettings, setTemperature,
           />
           <ExpertSettingsRowWithValue
             text={t(`${ENERGY}.setTemp`)}
-            value={`${setTemperature}°C`}
-            accessibilityLabel={`${spoken('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${setTemperature}°C`}
+            value={setTemperatureText}
+            accessibilityLabel={`${spoken('accessibility.settings.generalSettings.eebus.energyManagement.setTemp')}: ${setTemperatureText}`}
             valueTestId="ExpertSettings_DHW_SetTemp_Value"
           />
           <CorrectionRow

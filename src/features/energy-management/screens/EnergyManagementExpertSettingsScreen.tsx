@@ -2,6 +2,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes/homeSelectors';
@@ -12,17 +13,17 @@ const {spacings} = theme;
 
 // A user value that is a number overrides the default.
 const pick = (user: number | null | undefined, fallback: number | null | undefined) => (typeof user === 'number' ? user : fallback);
-const degrees = (value: number | null | undefined) => (typeof value === 'number' ? `${value}°C` : '-');
+const degrees = (value: number | null | undefined, language: string) => (typeof value === 'number' ? `${formatAsItReads(value, language)}°C` : '-');
 
 /** The thermal stores' temperatures as the energy manager keeps them, to read only; each store only where it takes part. */
 export function EnergyManagementExpertSettingsScreen() {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const storage = useEnergyManagementOverviewQuery(systemId).data?.energyManagementStatus?.thermalStorage;
   const hotWater = storage?.domesticHotWater;
   const buffer = storage?.heatingBufferCylinder;
   const row = (text: string, value: number | null | undefined) => (
-    <ExpertSettingsRowWithValue text={text} value={degrees(value)} accessibilityLabel={`${text}: ${degrees(value)}`} />
+    <ExpertSettingsRowWithValue text={text} value={degrees(value, i18n.language)} accessibilityLabel={`${text}: ${degrees(value, i18n.language)}`} />
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EnergyManagementExpertSettingsScreen')}>

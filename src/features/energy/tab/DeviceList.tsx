@@ -36,7 +36,7 @@ export function DeviceList({isStatusScreen}: DeviceListProps) {
 }
 
 function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevice[]}) {
-  const {t} = useTranslation();
+  const {t, i18n} = useTranslation();
   const {statistics} = useDeviceStatisticsStore();
   const pv = usePhotovoltaicStatisticsStore();
   const useStatisticsPower = FeatureFlags.feature_rts_power_consumption;
@@ -63,7 +63,7 @@ function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevi
                 {t(heading).toUpperCase()}
               </BrandText>
             ) : null}
-            <DeviceCard device={device} title={getDeviceTitle(t, device, devices)} rows={deviceInfoRows({device, entry, currentPower, pv, t})} pv={pv} />
+            <DeviceCard device={device} title={getDeviceTitle(t, device, devices)} rows={deviceInfoRows({device, entry, currentPower, pv, t, language: i18n.language})} pv={pv} />
           </Fragment>
         );
       })}

@@ -44,7 +44,11 @@ describe('the info rows of a card', () => {
     ['a power of 0 and 59 minutes', {operationTime: 59}, 0, ['energyInfo.tileHead.currentCon 0 W', 'energyInfo.tileHead.opTime 0 h']],
     ['figures that are no numbers', {operationTime: '400' as unknown as number, onOffCycles: null as unknown as number}, '7', []],
   ])('%s', (_case, entry, currentPower, rows) => {
-    expect(deviceInfoRows({device: heatPump, entry, currentPower, pv: undefined, t}).map(row => `${row.title} ${row.value}`)).toEqual(rows);
+    expect(deviceInfoRows({device: heatPump, entry, currentPower, pv: undefined, t, language: 'en-GB'}).map(row => `${row.title} ${row.value}`)).toEqual(rows);
+  });
+
+  it('writes the photovoltaic power with the decimal sign of the app language', () => {
+    expect(pvPowerText(pv(7250), 'de-DE')).toBe('7,25 kW');
   });
 
   it.each<[string, PhotovoltaicStatistics | undefined, string, boolean]>([
@@ -59,9 +63,9 @@ describe('the info rows of a card', () => {
     ['a stale value', pv(3000, 'CURRENTLY_NOT_AVAILABLE'), '3 kW', true],
     ['a value without meaning', pv(null, 'NOT_MEANINGFUL'), '--', true],
   ])('the photovoltaic power of %s', (_case, record, text, greyed) => {
-    expect(pvPowerText(record)).toBe(text);
+    expect(pvPowerText(record, 'en-GB')).toBe(text);
     expect(isPvGreyed(record)).toBe(greyed);
-    expect(deviceInfoRows({device: photovoltaic, entry: undefined, currentPower: undefined, pv: record, t}).at(-1)).toEqual({title: 'energyInfo.currentElectricity', value: text});
+    expect(deviceInfoRows({device: photovoltaic, entry: undefined, currentPower: undefined, pv: record, t, language: 'en-GB'}).at(-1)).toEqual({title: 'energyInfo.currentElectricity', value: text});
   });
 });
 

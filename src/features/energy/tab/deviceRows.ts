@@ -1,5 +1,6 @@
 import type {EmfDevice} from '../types';
 import type {DeviceStatisticsEntry, PhotovoltaicStatistics} from '@/api/energy/types';
+import {formatAsItReads} from '@/core/format/formatNumbers';
 import {filterDevices} from './deviceStatistics';
 
 export type InfoRow = {title: string; value: string};
@@ -30,10 +31,10 @@ export function headingsOf(ordered: readonly EmfDevice[]): (string | undefined)[
   });
 }
 
-/** Kilowatts of the PV power, or "--" when there is none to tell. */
-export function pvPowerText(pv: PhotovoltaicStatistics | undefined): string {
+/** Kilowatts of the PV power as they read in the app's language, or "--" when there is none to tell. */
+export function pvPowerText(pv: PhotovoltaicStatistics | undefined, language: string): string {
   const value = pv?.CurrentPVPower?.value;
-  return isNumber(value) && value !== 0 ? `${value / 1000} kW` : '--';
+  return isNumber(value) && value !== 0 ? `${formatAsItReads(value / 1000, language)} kW` : '--';
 }
 
 /** Whether the photovoltaic figures are stale or say nothing at the moment. */
@@ -46,13 +47,15 @@ type RowInputs = {
   currentPower: unknown;
   pv: PhotovoltaicStatistics | undefined;
   t: (key: string) => string;
+  /** The app's language, whose decimal sign the figures carry. */
+  language: string;
 };
 
 /** The live figures of one card, in their fixed order, each only when it has a value. */
-export function deviceInfoRows({device, entry, currentPower, pv, t}: RowInputs): InfoRow[] {
+export function deviceInfoRows({device, entry, currentPower, pv, t, language}: RowInputs): InfoRow[] {
   const rows: InfoRow[] = [];
   if (isNumber(currentPower)) {
-    rows.push({title: t('energyInfo.tileHead.currentCon'), value: `${currentPower} W`});
+    rows.push({title: t('energyInfo.tileHead.currentCon'), value: `${formatAsItReads(currentPower, language)} W`});
   }
   if (isNumber(entry?.operationTime)) {
     rows.push({title: t('energyInfo.tileHead.opTime'), value: `${Math.floor(entry.operationTime / 60)} h`});
@@ -61,7 +64,7 @@ export function deviceInfoRows({device, entry, currentPower, pv, t}: RowInputs):
     rows.push({title: t('energyInfo.tileHead.cycles'), value: `${entry.onOffCycles}`});
   }
   if (device.device_type === 'PHOTOVOLTAIC') {
-    rows.push({title: t('energyInfo.currentElectricity'), value: pvPowerText(pv)});
+    rows.push({title: t('energyInfo.currentElectricity'), value: pvPowerText(pv, language)});
   }
   return rows;
 }
