@@ -206,7 +206,8 @@ for (const locale of ['en-GB', 'de-DE']) {
         const dashboard = new DashboardPage(page);
         await signInScripted(page, 'zonesZEV.json,zonesZEVHarmonizedAPI.json', HARMONIZED);
         const card = dashboard.card(0);
-        await expect(dashboard.currentRoomTemperature(0)).toHaveText(`${shown('currentRoomTemperature.current')}: 23.4°`);
+        // The room temperature carries the language's decimal sign.
+        await expect(dashboard.currentRoomTemperature(0)).toHaveText(`${shown('currentRoomTemperature.current')}: ${locale === 'de-DE' ? '23,4' : '23.4'}°`);
         await page.evaluate(() => document.fonts.ready);
         const labels = [
           dashboard.operationMode(0, 'time_controlled'),

@@ -1,6 +1,6 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import '@/core/i18n';
+import {i18n} from '@/core/i18n';
 import type {SystemControl} from '@/api/systems/types';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {RenderCounter, dashboardStore, haloStateIn, pushSystem, renderOnDashboard} from '@/test-utils/dashboardStore';
@@ -54,6 +54,21 @@ describe('ZoneCard', () => {
     expect(screen.getByRole('link').props.accessibilityLabel).toBe(
       'Ground floor, Heating: Time-controlled. Current temperature: 20.5 degrees. Set temperature: 21 degrees. manual override: Until: 15:30. Air humidity 48 percent.',
     );
+  });
+
+  it('writes and speaks its setpoint and room temperature with the German decimal comma', async () => {
+    await i18n.changeLanguage('de-DE');
+    try {
+      const store = dashboardStore({change: s => void (zoneAt(s, 0).state.desiredRoomTemperatureSetpoint = 21.5)});
+      await renderOnDashboard(rtl, card(3), store);
+      expect(screen.getByText('21,5°')).toBeTruthy();
+      expect(screen.getByText(/: 20,5°$/)).toBeTruthy();
+      const label = String(screen.getByRole('link').props.accessibilityLabel);
+      expect(label).toContain(': 20,5 ');
+      expect(label).toContain(': 21,5 ');
+    } finally {
+      await i18n.changeLanguage('en-GB');
+    }
   });
 
   it('does nothing on a press when its zone has no configuration', async () => {
