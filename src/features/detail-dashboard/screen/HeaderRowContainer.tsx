@@ -18,14 +18,14 @@ export type HeaderRowContainerProps = {
 
 /** Outdoor temperature and humidity above the setpoint of a zone or a room, read out as one element. */
 export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps = {}) {
-  const {t} = useTranslation('accessibility');
+  const {t, i18n} = useTranslation('accessibility');
   const outdoorTemperature = useAppSelector(getOutdoorTemperature);
   const humidity = useAppSelector(getHumidity);
   const largeScreen = useLargeScreenLayout();
   const offset = useContainerHeightHeaderRow();
   const hasOutdoor = isReading(outdoorTemperature);
   const both = hasOutdoor && isReading(humidity);
-  const label = headerRowAccessibilityLabel(t, outdoorTemperature, humidity);
+  const label = headerRowAccessibilityLabel(t, i18n.language, outdoorTemperature, humidity);
 
   return (
     <AccessibleView

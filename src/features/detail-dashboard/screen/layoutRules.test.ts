@@ -101,14 +101,15 @@ describe('lower section top margin', () => {
 
 describe('header row label', () => {
   const t = (key: string) => `[${key.split('.').pop()}]`;
-  it.each<[string, number | null | undefined, number | null | undefined, string]>([
+  it.each<[string, number | null | undefined, number | null | undefined, string, string?]>([
     ['both values, unrounded', 12.345, 34.5, '[headOutdoor] 12.345 [degrees]. [humidity] 34.5  [percent].'],
+    ['both values in German, with its decimal comma', -2.5, 34.5, '[headOutdoor] -2,5 [degrees]. [humidity] 34,5  [percent].', 'de-DE'],
     ['an outdoor temperature of 0 is a value', 0, 40, '[headOutdoor] 0 [degrees]. [humidity] 40  [percent].'],
     ['no humidity', 7, null, '[headOutdoor] 7 [degrees].'],
     ['no outdoor temperature', undefined, 50, '[humidity] 50  [percent].'],
     ['neither', null, undefined, ''],
-  ])('%s', (_, outdoor, humidity, expected) => {
-    expect(headerRowAccessibilityLabel(t, outdoor, humidity)).toBe(expected);
+  ])('%s', (_, outdoor, humidity, expected, language = 'en-GB') => {
+    expect(headerRowAccessibilityLabel(t, language, outdoor, humidity)).toBe(expected);
   });
 });
 
