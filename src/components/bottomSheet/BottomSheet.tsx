@@ -125,6 +125,7 @@ export function BottomSheet() {
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
           <ScrollView
+            {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
             style={styles.scroll}
             contentContainerStyle={[styles.content, {paddingBottom: hasActions ? 0 : bottomInset}]}
             bounces={false}

@@ -1,6 +1,7 @@
 import {createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 type Shown = {owner: object; children: ReactNode; style?: StyleProp<ViewStyle>};
 
@@ -74,7 +75,11 @@ export function SheetActionsRow({slot, bottomInset}: {slot: SheetActionsSlot; bo
   if (!shown) {
     return null;
   }
-  return <View style={[styles.row, shown.style, {paddingBottom: bottomInset}]}>{shown.children}</View>;
+  return (
+    <View style={[styles.row, shown.style, {paddingBottom: bottomInset}]} {...addTestIdOrAccessibilityLabel('bottomSheet_actions')}>
+      {shown.children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,214 @@
+import type {Locator, Page} from '@playwright/test';
+import {expectAccessible} from '../support/accessibility';
+import {expect, test} from '../support/fixtures';
+import {shoot} from '../support/screenshot';
+import {signInScripted} from '../support/scriptedRun';
+import {walkSheets} from '../support/walkSheets';
+import {DashboardPage} from '../pages/Dashboard';
+import {DevicesPage} from '../pages/Devices';
+import {EnergyManagementPage} from '../pages/EnergyManagement';
+import {HomesPage} from '../pages/Homes';
+import {ProofOfPossessionPage} from '../pages/ProofOfPossession';
+import {RoomByRoomPage} from '../pages/RoomByRoom';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
+import {SystemScreens} from '@/navigation/routes';
+import {openSignedIn} from '../control/screenLayout';
+
+// On the smallest phone a sheet taller than the screen keeps its action row in sight under its
+// scrolling content, and a screen with a fixed button row lets its last content be scrolled clear
+// of that row: a person reaches Set, Next or Close without hunting for it, and reads what stands
+// above it.
+
+test.setTimeout(90_000);
+
+const SMALL_PHONE = {width: 320, height: 568} as const;
+
+type Language = 'de-DE' | 'ka-GE';
+type Case = {
+  name: string;
+  languages: readonly Language[];
+  open: (page: Page) => Promise<void>;
+  /** The action a person must reach without scrolling. */
+  action: (page: Page) => Locator;
+  /** The fixed row that holds the action. */
+  row: (page: Page) => Locator;
+  /** The scroll area whose end must stand clear of the row, and what its last content is. */
+  scroller: (page: Page) => Locator;
+  last?: (page: Page) => Locator;
+};
+
+/** A sheet entry of the layout walk, opened as the walk opens it. */
+function walkEntry(name: string): (page: Page) => Promise<void> {
+  const entry = walkSheets.find(sheet => sheet.name === name);
+  if (!entry) {
+    throw new Error(`the layout walk has no entry "${name}"`);
+  }
+  return entry.open;
+}
+
+const sheetRow = (page: Page) => page.getByRole('dialog').getByTestId('bottomSheet_actions');
+const sheetScroller = (page: Page) => page.getByRole('dialog').getByTestId('bottomSheet_content');
+
+const PLANNER_SHEETS = [
+  'planner, add sheet, start wheel',
+  'planner, add sheet, end wheel, not-available warning',
+  'planner, add sheet, temperature wheel',
+  'planner, edit sheet, start wheel, not-available warning',
+  'planner, edit sheet, end wheel',
+  'planner, edit sheet, temperature wheel',
+];
+
+const SHEETS: Case[] = [
+  ...PLANNER_SHEETS.map(name => ({
+    name,
+    languages: ['de-DE', 'ka-GE'] as const,
+    open: walkEntry(name),
+    action: (page: Page) => new WeeklyPlannerPage(page).setButton,
+    row: sheetRow,
+    scroller: sheetScroller,
+  })),
+  {
+    name: 'edit home, remove-installation sheet',
+    languages: ['de-DE', 'ka-GE'],
+    open: walkEntry('edit home, remove-installation sheet'),
+    action: page => new HomesPage(page).removalNextButton,
+    row: sheetRow,
+    scroller: sheetScroller,
+  },
+  {
+    name: 'thermostats, positioning-hint sheet',
+    languages: ['de-DE', 'ka-GE'],
+    open: walkEntry('thermostats, positioning-hint sheet'),
+    action: page => new DevicesPage(page).hintClose,
+    row: sheetRow,
+    scroller: sheetScroller,
+  },
+  {
+    name: 'firmware update, offer sheet',
+    languages: ['ka-GE'],
+    open: walkEntry('firmware update, offer sheet'),
+    action: page => page.getByTestId('BottomSheet_Otau_Available_Set_Automatic_Update_Cta'),
+    row: sheetRow,
+    scroller: sheetScroller,
+  },
+  {
+    name: 'energy management, controller sheet',
+    languages: ['ka-GE'],
+    open: walkEntry('energy management, controller sheet'),
+    action: page => page.getByTestId('EnergyManagementController_set'),
+    row: sheetRow,
+    scroller: sheetScroller,
+  },
+];
+
+/** The room's weekly programme at the end of a room's set-up, as the area's overview leads there. */
+async function roomSetupProgramme(page: Page): Promise<void> {
+  await signInScripted(page, 'roomByRoom.json');
+  await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
+  const rooms = new RoomByRoomPage(page);
+  await rooms.open('RoomByRoom_Overview');
+  await expect(rooms.addDevice).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_RoomByRoomNavigator', {
+      screen: 'RoomByRoom_SetupRoomTimeProgram',
+      params: {roomIndex: 0, defaultTemperatureSetpoint: 21},
+    }),
+  );
+}
+
+const rowOf = (button: Locator) => button.locator('xpath=..');
+
+const SCREENS: Case[] = [
+  {
+    name: 'room set-up, weekly programme',
+    languages: ['de-DE', 'ka-GE'],
+    open: roomSetupProgramme,
+    action: page => page.getByTestId('SetupRoomTimeProgram_Next'),
+    row: page => page.getByTestId('BottomRow'),
+    scroller: page => page.getByTestId('BottomRow_content'),
+    last: page => page.getByTestId('timeWindows_addButton'),
+  },
+  {
+    name: 'home overview of the main user',
+    languages: ['de-DE', 'ka-GE'],
+    open: async page => {
+      await signInScripted(page, 'multiUserMainUser.json');
+      await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
+      const homes = new HomesPage(page);
+      await homes.open();
+      await homes.homeRow('MockHome MainUser').click();
+      await expect(homes.overview).toBeVisible();
+    },
+    action: page => new HomesPage(page).inviteButton,
+    row: page => page.getByTestId('BottomRow'),
+    scroller: page => page.getByTestId('BottomRow_content'),
+  },
+  {
+    name: 'Tidewise one-pager',
+    languages: ['de-DE', 'ka-GE'],
+    open: page => openSignedIn(page, 'RootScreens_SystemNavigator', SystemScreens.TidewiseOnePagerScreen),
+    action: page => page.getByTestId('BottomRow').getByRole('button'),
+    row: page => page.getByTestId('BottomRow'),
+    scroller: page => page.getByTestId('BottomRow_content'),
+    last: page => page.getByTestId('plan_absence_learn_more'),
+  },
+  {
+    name: 'proof of possession',
+    languages: ['de-DE', 'ka-GE'],
+    open: async page => {
+      await signInScripted(page, 'homeProofOfPossession.json');
+      await expect(new ProofOfPossessionPage(page).placeholder).toBeVisible({timeout: 15_000});
+    },
+    action: page => new ProofOfPossessionPage(page).tryAgainButton,
+    row: page => rowOf(new ProofOfPossessionPage(page).tryAgainButton),
+    scroller: page => new ProofOfPossessionPage(page).placeholder.getByRole('scrollbar'),
+  },
+];
+
+type Box = {top: number; bottom: number; left: number; right: number};
+
+/**
+ * The box of the last thing the scroll area shows once it is scrolled to its end: the named
+ * element, or else the lowest text or control in it. The area is left at its end.
+ */
+async function lastContentAtEnd(scroller: Locator, last: Locator | undefined): Promise<Box> {
+  await scroller.evaluate(area => {
+    area.scrollTop = area.scrollHeight;
+  });
+  await expect.poll(() => scroller.evaluate(area => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1)).toBe(true);
+  if (last) {
+    return last.evaluate(element => element.getBoundingClientRect().toJSON() as Box);
+  }
+  return scroller.evaluate(area => {
+    const boxes = Array.from(area.querySelectorAll('*'))
+      .filter(element => element.checkVisibility() && (element.childElementCount === 0 || element.getAttribute('role') === 'button'))
+      .map(element => element.getBoundingClientRect())
+      .filter(box => box.width > 0 && box.height > 0);
+    const lowest = boxes.reduce((low, box) => (box.bottom > low.bottom ? box : low));
+    return lowest.toJSON() as Box;
+  });
+}
+
+const intersects = (a: Box, b: Box) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+
+for (const {name, languages, open, action, row, scroller, last} of [...SHEETS, ...SCREENS]) {
+  for (const language of languages) {
+    test.describe(`${name} in ${language} at 320×568`, () => {
+      test.use({locale: language, viewport: SMALL_PHONE});
+
+      test('keeps its action in sight and its last content clear of the action row', async ({page}, testInfo) => {
+        const where = `${name} in ${testInfo.project.name}, ${language}`;
+        await open(page);
+        // In sight as it opens: the sheet slides in, so its end state is waited for, never scrolled to.
+        await expect(action(page), `the action of ${where}, without scrolling`).toBeInViewport({ratio: 1});
+        await expect(scroller(page)).toHaveJSProperty('scrollTop', 0);
+        const rowBox = await row(page).evaluate(element => element.getBoundingClientRect().toJSON() as Box);
+        const lastBox = await lastContentAtEnd(scroller(page), last?.(page));
+        expect(intersects(lastBox, rowBox), `the last content of ${where} (${JSON.stringify(lastBox)}) against the row (${JSON.stringify(rowBox)})`).toBe(false);
+        await expect(action(page)).toBeInViewport({ratio: 1});
+        await expectAccessible(page, where);
+        await shoot(page, testInfo, name.replaceAll(/[^\w]+/gu, '-'), `${language}-320`);
+      });
+    });
+  }
+}
