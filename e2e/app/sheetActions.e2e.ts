@@ -6,7 +6,6 @@ import {signInScripted} from '../support/scriptedRun';
 import {walkSheets} from '../support/walkSheets';
 import {DashboardPage} from '../pages/Dashboard';
 import {DevicesPage} from '../pages/Devices';
-import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {HomesPage} from '../pages/Homes';
 import {ProofOfPossessionPage} from '../pages/ProofOfPossession';
 import {RoomByRoomPage} from '../pages/RoomByRoom';
@@ -34,7 +33,6 @@ type Case = {
   row: (page: Page) => Locator;
   /** The scroll area whose end must stand clear of the row, and what its last content is. */
   scroller: (page: Page) => Locator;
-  last?: (page: Page) => Locator;
 };
 
 /** A sheet entry of the layout walk, opened as the walk opens it. */
@@ -116,17 +114,14 @@ async function roomSetupProgramme(page: Page): Promise<void> {
   );
 }
 
-const rowOf = (button: Locator) => button.locator('xpath=..');
-
 const SCREENS: Case[] = [
   {
     name: 'room set-up, weekly programme',
     languages: ['de-DE', 'ka-GE'],
     open: roomSetupProgramme,
-    action: page => page.getByTestId('SetupRoomTimeProgram_Next'),
-    row: page => page.getByTestId('BottomRow'),
-    scroller: page => page.getByTestId('BottomRow_content'),
-    last: page => page.getByTestId('timeWindows_addButton'),
+    action: page => new RoomByRoomPage(page).setupProgramNext,
+    row: page => page.getByTestId('RoomTimeProgram_BottomRow'),
+    scroller: page => page.getByTestId('RoomTimeProgram_Week'),
   },
   {
     name: 'home overview of the main user',
@@ -140,17 +135,16 @@ const SCREENS: Case[] = [
       await expect(homes.overview).toBeVisible();
     },
     action: page => new HomesPage(page).inviteButton,
-    row: page => page.getByTestId('BottomRow'),
-    scroller: page => page.getByTestId('BottomRow_content'),
+    row: page => page.getByTestId('HomeOverviewScreen_BottomRow'),
+    scroller: page => new HomesPage(page).overview,
   },
   {
     name: 'Tidewise one-pager',
     languages: ['de-DE', 'ka-GE'],
     open: page => openSignedIn(page, 'RootScreens_SystemNavigator', SystemScreens.TidewiseOnePagerScreen),
-    action: page => page.getByTestId('BottomRow').getByRole('button'),
-    row: page => page.getByTestId('BottomRow'),
-    scroller: page => page.getByTestId('BottomRow_content'),
-    last: page => page.getByTestId('plan_absence_learn_more'),
+    action: page => page.getByTestId('TidewiseOnePager_BottomRow').getByRole('button'),
+    row: page => page.getByTestId('TidewiseOnePager_BottomRow'),
+    scroller: page => page.getByTestId('TidewiseOnePager_Content'),
   },
   {
     name: 'proof of possession',
@@ -160,25 +154,19 @@ const SCREENS: Case[] = [
       await expect(new ProofOfPossessionPage(page).placeholder).toBeVisible({timeout: 15_000});
     },
     action: page => new ProofOfPossessionPage(page).tryAgainButton,
-    row: page => rowOf(new ProofOfPossessionPage(page).tryAgainButton),
-    scroller: page => new ProofOfPossessionPage(page).placeholder.getByRole('scrollbar'),
+    row: page => page.getByTestId('PoPDashboard_BottomRow'),
+    scroller: page => page.getByTestId('PoPDashboard_Content'),
   },
 ];
 
 type Box = {top: number; bottom: number; left: number; right: number};
 
-/**
- * The box of the last thing the scroll area shows once it is scrolled to its end: the named
- * element, or else the lowest text or control in it. The area is left at its end.
- */
-async function lastContentAtEnd(scroller: Locator, last: Locator | undefined): Promise<Box> {
+/** The box of the lowest text or control of the scroll area once it is scrolled to its end, where it is left. */
+async function lastContentAtEnd(scroller: Locator): Promise<Box> {
   await scroller.evaluate(area => {
     area.scrollTop = area.scrollHeight;
   });
   await expect.poll(() => scroller.evaluate(area => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1)).toBe(true);
-  if (last) {
-    return last.evaluate(element => element.getBoundingClientRect().toJSON() as Box);
-  }
   return scroller.evaluate(area => {
     const boxes = Array.from(area.querySelectorAll('*'))
       .filter(element => element.checkVisibility() && (element.childElementCount === 0 || element.getAttribute('role') === 'button'))
@@ -191,7 +179,7 @@ async function lastContentAtEnd(scroller: Locator, last: Locator | undefined): P
 
 const intersects = (a: Box, b: Box) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
 
-for (const {name, languages, open, action, row, scroller, last} of [...SHEETS, ...SCREENS]) {
+for (const {name, languages, open, action, row, scroller} of [...SHEETS, ...SCREENS]) {
   for (const language of languages) {
     test.describe(`${name} in ${language} at 320×568`, () => {
       test.use({locale: language, viewport: SMALL_PHONE});
@@ -203,7 +191,7 @@ for (const {name, languages, open, action, row, scroller, last} of [...SHEETS, .
         await expect(action(page), `the action of ${where}, without scrolling`).toBeInViewport({ratio: 1});
         await expect(scroller(page)).toHaveJSProperty('scrollTop', 0);
         const rowBox = await row(page).evaluate(element => element.getBoundingClientRect().toJSON() as Box);
-        const lastBox = await lastContentAtEnd(scroller(page), last?.(page));
+        const lastBox = await lastContentAtEnd(scroller(page));
         expect(intersects(lastBox, rowBox), `the last content of ${where} (${JSON.stringify(lastBox)}) against the row (${JSON.stringify(rowBox)})`).toBe(false);
         await expect(action(page)).toBeInViewport({ratio: 1});
         await expectAccessible(page, where);
