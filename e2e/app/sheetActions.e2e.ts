@@ -163,10 +163,15 @@ type Box = {top: number; bottom: number; left: number; right: number};
 
 /** The box of the lowest text or control of the scroll area once it is scrolled to its end, where it is left. */
 async function lastContentAtEnd(scroller: Locator): Promise<Box> {
-  await scroller.evaluate(area => {
-    area.scrollTop = area.scrollHeight;
-  });
-  await expect.poll(() => scroller.evaluate(area => Math.ceil(area.scrollTop + area.clientHeight) >= area.scrollHeight - 1)).toBe(true);
+  // Scrolled again until it stays at its end: a wheel that settles as it opens can still lengthen it.
+  await expect
+    .poll(() =>
+      scroller.evaluate(area => {
+        area.scrollTop = area.scrollHeight;
+        return area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
   return scroller.evaluate(area => {
     const boxes = Array.from(area.querySelectorAll('*'))
       .filter(element => element.checkVisibility() && (element.childElementCount === 0 || element.getAttribute('role') === 'button'))
