@@ -45,6 +45,7 @@ export function BottomSheet() {
   const {sheetTexts, sheetPurpose, nameProps} = useSheetName();
   const [actions] = useState(createSheetActionsSlot);
   const hasActions = useHasSheetActions(actions);
+  const [scrollSize, setScrollSize] = useState({shown: 0, content: 0});
 
   if (isBottomSheetVisible && currentBottomSheet !== shown) {
     setShown(currentBottomSheet);
@@ -126,6 +127,14 @@ export function BottomSheet() {
           )}
           <ScrollView
             {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
+            // Content that scrolls takes the focus, so that a keyboard can scroll it also where it
+            // holds no control, its buttons standing in the action row below.
+            focusable={scrollSize.content > scrollSize.shown + 1}
+            onLayout={event => {
+              const shown = event.nativeEvent.layout.height;
+              setScrollSize(size => (size.shown === shown ? size : {...size, shown}));
+            }}
+            onContentSizeChange={(_, content) => setScrollSize(size => (size.content === content ? size : {...size, content}))}
             style={styles.scroll}
             contentContainerStyle={[styles.content, {paddingBottom: hasActions ? 0 : bottomInset}]}
             bounces={false}
