@@ -56,47 +56,22 @@ const PLANNER_SHEETS = [
   'planner, edit sheet, temperature wheel',
 ];
 
+/** A sheet of the layout walk, whose action stands in the sheet's fixed row. */
+const sheet = (name: string, languages: readonly Language[], action: (page: Page) => Locator): Case => ({
+  name,
+  languages,
+  open: walkEntry(name),
+  action,
+  row: sheetRow,
+  scroller: sheetScroller,
+});
+
 const SHEETS: Case[] = [
-  ...PLANNER_SHEETS.map(name => ({
-    name,
-    languages: ['de-DE', 'ka-GE'] as const,
-    open: walkEntry(name),
-    action: (page: Page) => new WeeklyPlannerPage(page).setButton,
-    row: sheetRow,
-    scroller: sheetScroller,
-  })),
-  {
-    name: 'edit home, remove-installation sheet',
-    languages: ['de-DE', 'ka-GE'],
-    open: walkEntry('edit home, remove-installation sheet'),
-    action: page => new HomesPage(page).removalNextButton,
-    row: sheetRow,
-    scroller: sheetScroller,
-  },
-  {
-    name: 'thermostats, positioning-hint sheet',
-    languages: ['de-DE', 'ka-GE'],
-    open: walkEntry('thermostats, positioning-hint sheet'),
-    action: page => new DevicesPage(page).hintClose,
-    row: sheetRow,
-    scroller: sheetScroller,
-  },
-  {
-    name: 'firmware update, offer sheet',
-    languages: ['ka-GE'],
-    open: walkEntry('firmware update, offer sheet'),
-    action: page => page.getByTestId('BottomSheet_Otau_Available_Set_Automatic_Update_Cta'),
-    row: sheetRow,
-    scroller: sheetScroller,
-  },
-  {
-    name: 'energy management, controller sheet',
-    languages: ['ka-GE'],
-    open: walkEntry('energy management, controller sheet'),
-    action: page => page.getByTestId('EnergyManagementController_set'),
-    row: sheetRow,
-    scroller: sheetScroller,
-  },
+  ...PLANNER_SHEETS.map(name => sheet(name, ['de-DE', 'ka-GE'], page => new WeeklyPlannerPage(page).setButton)),
+  sheet('edit home, remove-installation sheet', ['de-DE', 'ka-GE'], page => new HomesPage(page).removalNextButton),
+  sheet('thermostats, positioning-hint sheet', ['de-DE', 'ka-GE'], page => new DevicesPage(page).hintClose),
+  sheet('firmware update, offer sheet', ['ka-GE'], page => page.getByTestId('BottomSheet_Otau_Available_Set_Automatic_Update_Cta')),
+  sheet('energy management, controller sheet', ['ka-GE'], page => page.getByTestId('EnergyManagementController_set')),
 ];
 
 /** The room's weekly programme at the end of a room's set-up, as the area's overview leads there. */

@@ -55,6 +55,18 @@ async function start() {
   return store;
 }
 
+/** The host on a phone with a status bar and a home indicator. */
+async function startWithInsets() {
+  await renderWithProviders(
+    rtl,
+    <>
+      <Screen />
+      <BottomSheet />
+    </>,
+    {insets: {top: 47, right: 0, bottom: 34, left: 0}},
+  );
+}
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function open(label: string, config: Partial<BottomSheetConfig> = {}) {
@@ -397,14 +409,7 @@ describe('BottomSheet analytics and state', () => {
   });
 
   it('keeps the content clear of the home indicator, and the panel below the status bar with the content scrolling in it', async () => {
-    await renderWithProviders(
-      rtl,
-      <>
-        <Screen />
-        <BottomSheet />
-      </>,
-      {insets: {top: 47, right: 0, bottom: 34, left: 0}},
-    );
+    await startWithInsets();
     await open('inset');
 
     const ancestors = (node: TestInstance | null): TestInstance[] => (node ? [node, ...ancestors(node.parent)] : []);
@@ -437,14 +442,7 @@ describe('BottomSheet action row', () => {
   }
 
   it('stands under the scrolling content, after it, clear of the home indicator, and follows the content', async () => {
-    await renderWithProviders(
-      rtl,
-      <>
-        <Screen />
-        <BottomSheet />
-      </>,
-      {insets: {top: 47, right: 0, bottom: 34, left: 0}},
-    );
+    await startWithInsets();
     await act(() => hookRef.current?.openBottomSheet(CountingSheet, {trackingName: 'counting-sheet'}));
 
     expect(isInScrollArea('Pick a time')).toBe(true);
