@@ -6,6 +6,7 @@ import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {SheetActions} from './SheetActions';
 
 export type AppMessageBottomSheetProps = {
   title: string;
@@ -61,20 +62,23 @@ export function AppMessageBottomSheet({
         {message}
       </BrandText>
       <View style={styles.flexible} />
-      {buttonTitle ? (
-        <Button style="secondary" size="lg" customButtonStyles={styles.button} onPress={closeThen(onButtonClick)} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
-          {buttonTitle}
-        </Button>
-      ) : null}
-      {secondaryButtonTitle ? (
-        <Button
-          style="secondary"
-          size="lg"
-          customButtonStyles={styles.button}
-          onPress={closeThen(onSecondaryButtonClick)}
-          {...(secondaryButtonTestId ? addTestIdOrAccessibilityLabel(secondaryButtonTestId) : {})}>
-          {secondaryButtonTitle}
-        </Button>
+      {buttonTitle || secondaryButtonTitle ? (
+        <SheetActions style={styles.actions}>
+          {buttonTitle ? (
+            <Button style="secondary" size="lg" onPress={closeThen(onButtonClick)} {...addTestIdOrAccessibilityLabel(buttonTestId)}>
+              {buttonTitle}
+            </Button>
+          ) : null}
+          {secondaryButtonTitle ? (
+            <Button
+              style="secondary"
+              size="lg"
+              onPress={closeThen(onSecondaryButtonClick)}
+              {...(secondaryButtonTestId ? addTestIdOrAccessibilityLabel(secondaryButtonTestId) : {})}>
+              {secondaryButtonTitle}
+            </Button>
+          ) : null}
+        </SheetActions>
       ) : null}
     </View>
   );
@@ -95,5 +99,5 @@ const styles = StyleSheet.create({
   },
   message: {marginTop: 16, marginBottom: 26},
   flexible: {flexGrow: 1},
-  button: {marginBottom: 24},
+  actions: {paddingTop: 0, gap: 24},
 });

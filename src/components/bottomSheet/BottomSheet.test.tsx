@@ -15,6 +15,7 @@ import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {BrandText} from '@/components/text/BrandText';
 import {BOTTOMSHEET_ANIMATED_DURATION, BottomSheet} from './BottomSheet';
+import {SheetActions} from './SheetActions';
 import {useSheetPurpose} from './useSheetPurpose';
 
 // What the screen's hook last gave, so that the tests can drive it.
@@ -52,6 +53,18 @@ async function start() {
     </>,
   );
   return store;
+}
+
+/** The host on a phone with a status bar and a home indicator. */
+async function startWithInsets() {
+  await renderWithProviders(
+    rtl,
+    <>
+      <Screen />
+      <BottomSheet />
+    </>,
+    {insets: {top: 47, right: 0, bottom: 34, left: 0}},
+  );
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -396,14 +409,7 @@ describe('BottomSheet analytics and state', () => {
   });
 
   it('keeps the content clear of the home indicator, and the panel below the status bar with the content scrolling in it', async () => {
-    await renderWithProviders(
-      rtl,
-      <>
-        <Screen />
-        <BottomSheet />
-      </>,
-      {insets: {top: 47, right: 0, bottom: 34, left: 0}},
-    );
+    await startWithInsets();
     await open('inset');
 
     const ancestors = (node: TestInstance | null): TestInstance[] => (node ? [node, ...ancestors(node.parent)] : []);
@@ -412,5 +418,60 @@ describe('BottomSheet analytics and state', () => {
     expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({paddingBottom: 34, marginTop: 24});
     const panel = above.find(node => StyleSheet.flatten(node.props.style)?.maxHeight !== undefined);
     expect(StyleSheet.flatten(panel?.props.style)?.maxHeight).toBe(Dimensions.get('window').height - 47);
+  });
+});
+
+describe('BottomSheet action row', () => {
+  const ancestors = (node: TestInstance | null): TestInstance[] => (node ? [node, ...ancestors(node.parent)] : []);
+  const scrollArea = () => screen.root!.queryAll(node => node.props.contentContainerStyle !== undefined)[0];
+  const isInScrollArea = (text: string) => ancestors(screen.getByText(text)).includes(scrollArea()!);
+
+  /** A sheet whose Set counts its presses, so that the row shows the content's latest state. */
+  function CountingSheet() {
+    const [presses, setPresses] = useState(0);
+    return (
+      <>
+        <Text>Pick a time</Text>
+        <SheetActions>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setPresses(count => count + 1)}>
+            <Text>{`Set ${presses}`}</Text>
+          </TouchableOpacity>
+        </SheetActions>
+      </>
+    );
+  }
+
+  it('stands under the scrolling content, after it, clear of the home indicator, and follows the content', async () => {
+    await startWithInsets();
+    await act(() => hookRef.current?.openBottomSheet(CountingSheet, {trackingName: 'counting-sheet'}));
+
+    expect(isInScrollArea('Pick a time')).toBe(true);
+    expect(isInScrollArea('Set 0')).toBe(false);
+    // The content ends at the row, which keeps the room for the home indicator.
+    expect(StyleSheet.flatten(scrollArea()?.props.contentContainerStyle)).toMatchObject({paddingBottom: 0});
+    const row = ancestors(screen.getByText('Set 0')).find(node => StyleSheet.flatten(node.props.style)?.paddingBottom === 34);
+    expect(row).toBeDefined();
+    // Read after the content: the row is the panel's last part.
+    const panel = ancestors(scrollArea()!).find(node => StyleSheet.flatten(node.props.style)?.maxHeight !== undefined)!;
+    expect(ancestors(row!)).toContain(panel);
+
+    await userEvent.press(screen.getByText('Set 0'));
+    expect(screen.getByText('Set 1')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Set/u)).toHaveLength(1);
+  });
+
+  it('goes with its sheet: the next sheet without one has none, and its content the bottom room', async () => {
+    await start();
+    await act(() => hookRef.current?.openBottomSheet(CountingSheet, {trackingName: 'counting-sheet'}));
+    expect(screen.getByText('Set 0')).toBeOnTheScreen();
+
+    await open('plain');
+    expect(screen.queryByText('Set 0')).toBeNull();
+    expect(StyleSheet.flatten(scrollArea()?.props.contentContainerStyle).paddingBottom).toBeGreaterThan(0);
+  });
+
+  it('stands where it is rendered outside a sheet', async () => {
+    await renderWithProviders(rtl, <CountingSheet />);
+    expect(screen.getByText('Set 0')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
@@ -10,6 +10,7 @@ import {useBottomSheet, type BottomSheetRecord} from '@/components/bottomSheet/u
 import {SheetTextsContext} from '@/components/text/BrandText';
 import {modalFocus} from '@/platform/modalFocus';
 import {BottomSheetHeader} from './BottomSheetHeader';
+import {SheetActionsRow, SheetActionsSlotContext, createSheetActionsSlot, useHasSheetActions} from './SheetActions';
 import {useSheetName} from './useSheetName';
 import {SheetPurposeContext} from './useSheetPurpose';
 
@@ -42,6 +43,9 @@ export function BottomSheet() {
   const seenVisible = useRef(false);
   const isDismissal = useRef(false);
   const {sheetTexts, sheetPurpose, nameProps} = useSheetName();
+  const [actions] = useState(createSheetActionsSlot);
+  const hasActions = useHasSheetActions(actions);
+  const [scrollSize, setScrollSize] = useState({shown: 0, content: 0});
 
   if (isBottomSheetVisible && currentBottomSheet !== shown) {
     setShown(currentBottomSheet);
@@ -92,6 +96,13 @@ export function BottomSheet() {
   const isCloseable = config?.closeable !== false;
   const backgroundColor = config?.backgroundColor ?? theme.colors.background.bottomSheet;
   const Content = sheet?.component;
+  const bottomInset = Math.max(insets.bottom, MIN_BOTTOM_INSET);
+  // The content's texts and purpose name the dialog, the labels of its action row among them.
+  const sheetContexts = (children: ReactNode) => (
+    <SheetTextsContext.Provider value={sheetTexts}>
+      <SheetPurposeContext.Provider value={sheetPurpose}>{children}</SheetPurposeContext.Provider>
+    </SheetTextsContext.Provider>
+  );
   return (
     <View
       ref={host}
@@ -109,27 +120,37 @@ export function BottomSheet() {
             panelHeight.current = event.nativeEvent.layout.height;
           }}
           // The panel stops below the status bar: a sheet taller than the screen scrolls inside it,
-          // its handle and close button staying in sight above the content.
+          // its handle and close button staying in sight above the content and its action row below.
           style={[styles.panel, {backgroundColor, maxHeight: windowHeight - insets.top, transform: [{translateY}]}]}>
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
           <ScrollView
+            {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
+            // Content that scrolls takes the focus, so that a keyboard can scroll it also where it
+            // holds no control, its buttons standing in the action row below.
+            focusable={scrollSize.content > scrollSize.shown + 1}
+            onLayout={event => {
+              const shown = event.nativeEvent.layout.height;
+              setScrollSize(size => (size.shown === shown ? size : {...size, shown}));
+            }}
+            onContentSizeChange={(_, content) => setScrollSize(size => (size.content === content ? size : {...size, content}))}
             style={styles.scroll}
-            contentContainerStyle={[styles.content, {paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_INSET)}]}
+            contentContainerStyle={[styles.content, {paddingBottom: hasActions ? 0 : bottomInset}]}
             bounces={false}
             keyboardShouldPersistTaps="handled">
             {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
             {Content && (
-              <SheetTextsContext.Provider value={sheetTexts}>
-                <SheetPurposeContext.Provider value={sheetPurpose}>
+              <SheetActionsSlotContext.Provider value={actions}>
+                {sheetContexts(
                   <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
                     <Content {...sheet.initialProps} />
-                  </ErrorBoundary>
-                </SheetPurposeContext.Provider>
-              </SheetTextsContext.Provider>
+                  </ErrorBoundary>,
+                )}
+              </SheetActionsSlotContext.Provider>
             )}
           </ScrollView>
+          {sheetContexts(<SheetActionsRow slot={actions} bottomInset={bottomInset} />)}
         </Animated.View>
       </KeyboardAvoidingView>
     </View>

@@ -12,6 +12,7 @@ import {getSystemTimeZone} from '@/store/systems/selectors';
 import {applySystemTimeZone} from './applySystemTimeZone';
 import {TIME_ZONE_NAMES, startZoneAmong} from './timeZoneNames';
 import {keptTimeZone, moveTimeZoneWheel, openTimeZoneSearch, searchTimeZones} from './timeZoneSearch';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export type TimeZoneBottomSheetProps = {
   /** Takes the chosen zone in place of the sheet setting it on the selected system. */
@@ -94,20 +95,22 @@ export function TimeZoneBottomSheet({onTimeZoneApply, editHomeTimeZone}: TimeZon
           ]}
         />
       </View>
-      <ButtonRow>
-        <Button style="primary" size="lg" onPress={() => hand(keptTimeZone(search))} {...addTestIdOrAccessibilityLabel('systemTimeZone_applyButton')}>
-          {t('settings.timewindows.copyPaste')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
-      <TouchableOpacity style={styles.sync} accessibilityRole="button" onPress={() => hand(getPhoneTimeZone())}>
-        <CaloraIcon name="update" size={24} color={colors.primary.text} />
-        <BrandText size="xsm" primary>
-          {t('dashboard.homesAndZones.editTimezone.sync')}
-        </BrandText>
-      </TouchableOpacity>
+      <SheetActions style={styles.actions}>
+        <ButtonRow>
+          <Button style="primary" size="lg" onPress={() => hand(keptTimeZone(search))} {...addTestIdOrAccessibilityLabel('systemTimeZone_applyButton')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+        <TouchableOpacity style={styles.sync} accessibilityRole="button" onPress={() => hand(getPhoneTimeZone())}>
+          <CaloraIcon name="update" size={24} color={colors.primary.text} />
+          <BrandText size="xsm" primary>
+            {t('dashboard.homesAndZones.editTimezone.sync')}
+          </BrandText>
+        </TouchableOpacity>
+      </SheetActions>
     </View>
   );
 }
@@ -116,6 +119,7 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, gap: spacings.m},
   highlight: {color: colors.primary.text},
   wheelArea: {height: WHEEL_AREA_HEIGHT, justifyContent: 'center'},
+  actions: {gap: spacings.m},
   sync: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacings.xs},
 });
 

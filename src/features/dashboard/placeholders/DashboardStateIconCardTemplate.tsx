@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {StateIconCard} from '@/components/status/StateIconCard';
@@ -7,6 +7,7 @@ import {BottomRowContainerTemplate} from '@/components/page/BottomRowContainerTe
 import type {DashboardBadge} from '@/components/page/DashboardTemplate';
 import {IllustratedPage} from '@/components/page/IllustratedPage';
 import {DashboardHeader} from '@/navigation/frame/DashboardHeader';
+import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 
 export type DashboardStateIconCardTemplateProps = {
   pageTestID?: string;
@@ -42,22 +43,28 @@ export function DashboardStateIconCardTemplate({
 }: DashboardStateIconCardTemplateProps) {
   return (
     <IllustratedPage pageTestID={pageTestID} style={styles.page}>
-      <View style={styles.column}>
-        <DashboardHeader />
-        {/* A card taller than the room left on a small phone scrolls there, the actions under it staying
-            in sight; focusable, so that a keyboard can scroll it. */}
-        <ScrollView focusable style={styles.column} contentContainerStyle={styles.card}>
-          <StateIconCard headline={headerKey} loadingSpinnerIcon={loadingSpinnerIcon} badge={badge} body={bodyKey} />
-        </ScrollView>
-        {children ? <View style={styles.actions}>{children}</View> : null}
-      </View>
-      <BottomRowContainerTemplate
-        buttonTextTrans={bottomRowContainerButtonTextTrans}
-        buttonTestID={bottomRowContainerButtonTestID}
-        onPress={bottomRowContainerButtonOnPress}
-        styleTypeLinkButton={bottomRowContainerButtonStyleTypeLinkButton}
-        hideLink={bottomRowContainerLinkHide}
-      />
+      <DashboardHeader />
+      {/* A card taller than the room left on a small phone scrolls there, the actions under it staying
+          in sight; focusable, so that a keyboard can scroll it. */}
+      <ScrollAboveBottomRow
+        focusable
+        contentContainerStyle={styles.card}
+        scrollTestID={pageTestID ? `${pageTestID}_Content` : undefined}
+        rowTestID={pageTestID ? `${pageTestID}_BottomRow` : undefined}
+        row={
+          <>
+            {children ? <View style={styles.actions}>{children}</View> : null}
+            <BottomRowContainerTemplate
+              buttonTextTrans={bottomRowContainerButtonTextTrans}
+              buttonTestID={bottomRowContainerButtonTestID}
+              onPress={bottomRowContainerButtonOnPress}
+              styleTypeLinkButton={bottomRowContainerButtonStyleTypeLinkButton}
+              hideLink={bottomRowContainerLinkHide}
+            />
+          </>
+        }>
+        <StateIconCard headline={headerKey} loadingSpinnerIcon={loadingSpinnerIcon} badge={badge} body={bodyKey} />
+      </ScrollAboveBottomRow>
     </IllustratedPage>
   );
 }

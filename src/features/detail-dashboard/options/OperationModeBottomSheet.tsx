@@ -52,6 +52,8 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
       {/* Kept mounted while the note shows, so that the slider's highlight and page are where the user left them when the choice returns. */}
       <View style={isHemActive ? styles.hidden : undefined}>
         <ButtonSlider buttonSliderConfig={buttonSliderConfig} initialIndex={initialIndex} onPress={setSelection} />
+      </View>
+      {isHemActive ? null : (
         <SheetButtonRow
           setTestID="operationMode_set"
           cancelTestID="operationMode_cancel"
@@ -59,7 +61,7 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
           onCancel={closeBottomSheet}
           isSetDisabled={isSetDisabled}
         />
-      </View>
+      )}
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import {StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export type SheetButtonRowProps = {
   setTestID: string;
@@ -13,21 +12,19 @@ export type SheetButtonRowProps = {
   isSetDisabled?: boolean;
 };
 
-/** Set and Cancel side by side, each half of the row. */
+/** Set and Cancel side by side, each half of the row, as the sheet's action row. */
 export function SheetButtonRow({setTestID, cancelTestID, onSet, onCancel, isSetDisabled = false}: SheetButtonRowProps) {
   const {t} = useTranslation();
   return (
-    <ButtonRow style={styles.row}>
-      <Button style="primary" size="lg" disabled={isSetDisabled} onPress={onSet} {...addTestIdOrAccessibilityLabel(setTestID)}>
-        {t('common.set')}
-      </Button>
-      <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestID)}>
-        {t('common.cancel')}
-      </Button>
-    </ButtonRow>
+    <SheetActions>
+      <ButtonRow>
+        <Button style="primary" size="lg" disabled={isSetDisabled} onPress={onSet} {...addTestIdOrAccessibilityLabel(setTestID)}>
+          {t('common.set')}
+        </Button>
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestID)}>
+          {t('common.cancel')}
+        </Button>
+      </ButtonRow>
+    </SheetActions>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {marginTop: theme.spacings.m},
-});

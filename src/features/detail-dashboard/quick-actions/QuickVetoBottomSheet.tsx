@@ -16,6 +16,7 @@ import {setQuickVeto} from '@/store/systems/commands/systemsCommands';
 import {getDesiredRoomTemperature, getSystemControlIdentifier} from '@/store/systems/selectors';
 import {getIsZOD} from '@/store/systems/systemHelpers';
 import {quickVetoDuration, quickVetoHours, quickVetoMinutes, INITIAL_HOURS} from './quickVetoDuration';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 const {colors, font} = theme;
 
@@ -91,14 +92,16 @@ export function QuickVetoBottomSheet() {
           ]}
         />
       </View>
-      <ButtonRow style={styles.buttons}>
-        <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" onPress={set}>
-          {t('common.set')}
-        </Button>
-        <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" onPress={closeBottomSheet}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow style={styles.buttons}>
+          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_set')} style="primary" size="lg" onPress={set}>
+            {t('common.set')}
+          </Button>
+          <Button {...addTestIdOrAccessibilityLabel('quickVeto_time_cancel')} style="secondary" size="lg" onPress={closeBottomSheet}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {Button} from '@/components/buttons/Button';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export const FIRMWARE_UPDATE_SHEET = 'firmware-update';
 
@@ -19,9 +20,11 @@ export function FirmwareUpdateBottomSheet() {
         badge={{iconType: 'success', circleSize: 'large', iconName: 'restart'}}
         body="CAG.firmwareUpdate.noteForUnderV116.copy"
       />
-      <Button style="primary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('FirmwareUpdateBottomSheet_Cta')}>
-        {t('common.ok')}
-      </Button>
+      <SheetActions>
+        <Button style="primary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('FirmwareUpdateBottomSheet_Cta')}>
+          {t('common.ok')}
+        </Button>
+      </SheetActions>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
@@ -25,12 +26,14 @@ export function PromptSheet({head, headTestId, paragraphs, children}: PromptShee
           {text}
         </BrandText>
       ))}
-      <View style={styles.buttons}>{children}</View>
+      <SheetActions>
+        <View style={styles.buttons}>{children}</View>
+      </SheetActions>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
-  buttons: {gap: theme.spacings.sm, marginTop: theme.spacings.s},
+  buttons: {gap: theme.spacings.sm},
 });

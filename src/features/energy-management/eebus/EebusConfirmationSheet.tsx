@@ -6,6 +6,7 @@ import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 type EebusConfirmationSheetProps = {
   containerTestId?: string;
@@ -31,25 +32,27 @@ export function EebusConfirmationSheet({containerTestId, title, message, confirm
       <BrandText textAlign="left" size="sm" weight="light" style={styles.message} {...addTestIdOrAccessibilityLabel(`${confirmTestId}_text`, {accessible: true})}>
         {message}
       </BrandText>
-      <ButtonRow style={styles.buttons}>
-        <Button
-          style="danger"
-          outline={BRAND !== 'nordal'}
-          size="lg"
-          onPress={onConfirm}
-          {...addTestIdOrAccessibilityLabel(confirmTestId)}>
-          {confirmLabel}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestId)}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow style={styles.buttons}>
+          <Button
+            style="danger"
+            outline={BRAND !== 'nordal'}
+            size="lg"
+            onPress={onConfirm}
+            {...addTestIdOrAccessibilityLabel(confirmTestId)}>
+            {confirmLabel}
+          </Button>
+          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(cancelTestId)}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {paddingHorizontal: spacings.m, paddingBottom: spacings.l},
+  sheet: {paddingHorizontal: spacings.m},
   message: {marginTop: spacings.m, marginBottom: spacings.l},
   buttons: {gap: spacings.m},
 });

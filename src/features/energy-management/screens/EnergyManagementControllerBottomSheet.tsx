@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
@@ -29,7 +29,6 @@ const {spacings} = theme;
  */
 export function EnergyManagementControllerBottomSheet({currentChoice, onSet}: EnergyManagementControllerBottomSheetProps) {
   const {t} = useTranslation();
-  const {bottom} = useSafeAreaInsets();
   const {closeBottomSheet} = useBottomSheet();
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {data: record} = useAutomaticOptimizationsQuery(systemId);
@@ -47,19 +46,21 @@ export function EnergyManagementControllerBottomSheet({currentChoice, onSet}: En
       : []),
   ];
   return (
-    <View style={[styles.sheet, {paddingBottom: spacings.l + bottom}]} {...addTestIdOrAccessibilityLabel('EnergyManagementControllerBottomSheet')}>
+    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('EnergyManagementControllerBottomSheet')}>
       <BrandText size="lg" textAlign="left" accessibilityRole="header" style={styles.text}>
         {t('settings.generalSettings.energyManagement.energyManager.selectController')}
       </BrandText>
       <RadioGroup radioButtons={choices} initialValue={currentChoice} onPress={value => value !== null && setSelection(value as EnergyOptimizationType)} />
-      <ButtonRow style={styles.buttons}>
-        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('EnergyManagementController_cancel')}>
-          {t('common.cancel')}
-        </Button>
-        <Button style="primary" size="lg" onPress={() => onSet(selection)} {...addTestIdOrAccessibilityLabel('EnergyManagementController_set')}>
-          {t('common.set')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow style={styles.buttons}>
+          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('EnergyManagementController_cancel')}>
+            {t('common.cancel')}
+          </Button>
+          <Button style="primary" size="lg" onPress={() => onSet(selection)} {...addTestIdOrAccessibilityLabel('EnergyManagementController_set')}>
+            {t('common.set')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }
@@ -67,5 +68,5 @@ export function EnergyManagementControllerBottomSheet({currentChoice, onSet}: En
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: spacings.m, gap: spacings.m},
   text: {marginBottom: spacings.s},
-  buttons: {gap: spacings.m, marginTop: spacings.m},
+  buttons: {gap: spacings.m},
 });

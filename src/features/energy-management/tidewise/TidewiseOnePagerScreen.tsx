@@ -1,4 +1,4 @@
-import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -12,6 +12,7 @@ import {theme} from '@/core/theme';
 import {useDemoMode} from '@/demo';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {TidewisePicture} from './TidewisePicture';
+import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 
 const BENEFITS: readonly {icon: IconName; key: string}[] = [
   {icon: 'subsidies', key: 'gridBonusTour.benefits.0.head'},
@@ -39,7 +40,15 @@ export function TidewiseOnePagerScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollAboveBottomRow
+        scrollTestID="TidewiseOnePager_Content"
+        rowTestID="TidewiseOnePager_BottomRow"
+        rowStyle={styles.bottom}
+        row={
+          <Button style="primary" size="lg" disabled={isDemo} onPress={startTrial}>
+            {t('gridBonusTour.ctaTrial')}
+          </Button>
+        }>
         <View style={styles.picture}>
           <TidewisePicture width={width} height={PICTURE_HEIGHT} />
         </View>
@@ -64,19 +73,13 @@ export function TidewiseOnePagerScreen() {
             </Button>
           </View>
         </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <Button style="primary" size="lg" disabled={isDemo} onPress={startTrial}>
-          {t('gridBonusTour.ctaTrial')}
-        </Button>
-      </View>
+      </ScrollAboveBottomRow>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
-  content: {paddingBottom: spacings.l},
   // The picture fills its frame by cutting off what is wider or taller than the frame: on a wide
   // phone its fields reach below the frame, over the heading, unless the frame clips them.
   picture: {height: PICTURE_HEIGHT, overflow: 'hidden'},
@@ -84,5 +87,5 @@ const styles = StyleSheet.create({
   benefit: {flexDirection: 'row', alignItems: 'center', gap: spacings.m},
   benefitText: {flex: 1},
   learnMore: {alignItems: 'flex-start'},
-  bottom: {paddingHorizontal: spacings.l, paddingVertical: spacings.m},
+  bottom: {paddingHorizontal: spacings.l, paddingBottom: spacings.m},
 });

@@ -12,6 +12,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {setSelectedCircuitIndex} from '@/store/systems/actions';
 import {getCircuits, getSelectedCircuitIndex, getSystemControlIdentifier} from '@/store/systems/selectors';
 import {circuitNumber} from './circuitNumber';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export const HEATING_CIRCUIT_SHEET = 'heating-circuit-bottom-sheet';
 
@@ -68,14 +69,16 @@ export function HeatingCircuitBottomSheet() {
           ]}
         />
       </View>
-      <ButtonRow>
-        <Button style="primary" size="lg" onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
-          {t('settings.timewindows.copyPaste')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow>
+          <Button style="primary" size="lg" onPress={apply} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_apply')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+          <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('heating_circuit_selection_cancel')}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }

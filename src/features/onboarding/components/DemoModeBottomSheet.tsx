@@ -9,6 +9,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {startDemoMode, type DemoType} from '@/demo';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useAppDispatch} from '@/store';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 // A tool for testers choosing a controller family: never shown in production, so not translated.
 const TITLE = 'Select a Device Type to start the Demo Mode';
@@ -42,21 +43,23 @@ export function DemoModeBottomSheet() {
   return (
     <View style={styles.sheet}>
       <BrandText size="lg">{TITLE}</BrandText>
-      <ButtonRow style={styles.row}>
-        {DEMO_BUTTONS.map(({type, style, isOutlined}) => (
-          <Button
-            key={type}
-            style={style}
-            size="sm"
-            outline={isOutlined}
-            customButtonStyles={styles.button}
-            customTextStyles={labelStyle}
-            onPress={() => start(type)}
-            {...addTestIdOrAccessibilityLabel(`SignInUpScreen_StartDemoButton_${type}`)}>
-            {label(type)}
-          </Button>
-        ))}
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow style={styles.row}>
+          {DEMO_BUTTONS.map(({type, style, isOutlined}) => (
+            <Button
+              key={type}
+              style={style}
+              size="sm"
+              outline={isOutlined}
+              customButtonStyles={styles.button}
+              customTextStyles={labelStyle}
+              onPress={() => start(type)}
+              {...addTestIdOrAccessibilityLabel(`SignInUpScreen_StartDemoButton_${type}`)}>
+              {label(type)}
+            </Button>
+          ))}
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {deleteDevice, deleteRepeater, deleteRoom} from '@/store/roomByRoom';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getRooms} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 type RemovalSheetProps = {
   body: string;
@@ -50,14 +51,16 @@ function RemovalSheet({body, confirmLabel, remove, onDismiss, onRemoved}: Remova
       <BrandText size="sm" weight="light" textAlign="left">
         {body}
       </BrandText>
-      <ButtonRow style={styles.buttons}>
-        <Button style="primary" size="lg" onPress={confirm}>
-          {confirmLabel}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onDismiss}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow>
+          <Button style="primary" size="lg" onPress={confirm}>
+            {confirmLabel}
+          </Button>
+          <Button style="secondary" size="lg" onPress={onDismiss}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }
@@ -116,5 +119,4 @@ export const REMOVAL_SHEETS = {
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.m},
-  buttons: {marginTop: theme.spacings.m},
 });

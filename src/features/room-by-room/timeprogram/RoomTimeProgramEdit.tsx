@@ -1,10 +1,11 @@
-import {useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {useState, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {getClockInTimeZone, getDefaultTimeZone} from '@/core/time';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {CopyWeekdaysSheet, TimeWindows, WeekdayButtonRow} from '@/features/control';
 import type {Weekday} from '@/api/systems/types';
@@ -21,6 +22,8 @@ export type RoomTimeProgramEditProps = {
   temperatureSetpoint: number | undefined;
   roomName: string | undefined;
   modifiedDays: ModifiedDays | undefined;
+  /** A fixed row of buttons under the week, which the week scrolls above. */
+  bottomRow?: ReactNode;
 };
 
 const WEEKDAYS_FROM_SUNDAY: readonly Weekday[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -35,7 +38,7 @@ const ROOM_SHEETS = {add: 'add-timewindows-bottomsheet', modify: 'time-windows-b
  * programme: each change goes to the owner as a function of the owner's latest local copy, or of
  * the week shown when the sheet opened while the owner has none.
  */
-export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange, temperatureSetpoint, roomName, modifiedDays}: RoomTimeProgramEditProps) {
+export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange, temperatureSetpoint, roomName, modifiedDays, bottomRow}: RoomTimeProgramEditProps) {
   const [weekday, setWeekday] = useState<Weekday>(todaysWeekday);
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const insets = useSafeAreaInsets();
@@ -82,7 +85,12 @@ export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange,
       <View style={styles.weekdays}>
         <WeekdayButtonRow testID="timeWindows" selectedWeekday={weekday} edited={modifiedDays} onPress={setWeekday} />
       </View>
-      <ScrollView contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + theme.spacings.xl}]}>
+      <ScrollAboveBottomRow
+        contentContainerStyle={[styles.content, bottomRow ? undefined : {paddingBottom: insets.bottom + theme.spacings.xl}]}
+        row={bottomRow}
+        rowStyle={[styles.bottomRow, {paddingBottom: insets.bottom + theme.spacings.m}]}
+        scrollTestID="RoomTimeProgram_Week"
+        rowTestID="RoomTimeProgram_BottomRow">
         <TimeWindows
           title={roomName ?? ''}
           desiredWeekdayTimeWindowsToShow={slots}
@@ -92,7 +100,7 @@ export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange,
           onEdit={openModify}
           onCopy={openCopy}
         />
-      </ScrollView>
+      </ScrollAboveBottomRow>
     </View>
   );
 }
@@ -101,4 +109,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   weekdays: {paddingVertical: theme.spacings.m},
   content: {paddingHorizontal: theme.spacings.m},
+  bottomRow: {paddingHorizontal: theme.spacings.m},
 });

@@ -1,8 +1,7 @@
 import {useCallback, useEffect, useLayoutEffect, useMemo, useState} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackHeaderProps, NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {logger} from '@/core/logger';
 import {reportCustomInstanaEvent} from '@/telemetry/reporting/instana';
@@ -192,7 +191,6 @@ export function RoomTimeProgramScreen() {
 export function SetupRoomTimeProgramScreen() {
   const {t} = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const insets = useSafeAreaInsets();
   const week = useRoomWeek();
   const send = useSendWeek(week);
 
@@ -203,25 +201,21 @@ export function SetupRoomTimeProgramScreen() {
   });
 
   return (
-    <View style={styles.screen}>
-      <RoomTimeProgramEdit
-        weekTimePrograms={week.shown}
-        onWeekTimeProgramsChange={week.onChange}
-        temperatureSetpoint={week.defaultSetpoint}
-        roomName={week.room?.roomConfiguration?.name}
-        modifiedDays={week.modifiedDays}
-      />
-      <View style={[styles.footer, {paddingBottom: insets.bottom + theme.spacings.m}]}>
+    <RoomTimeProgramEdit
+      weekTimePrograms={week.shown}
+      onWeekTimeProgramsChange={week.onChange}
+      temperatureSetpoint={week.defaultSetpoint}
+      roomName={week.room?.roomConfiguration?.name}
+      modifiedDays={week.modifiedDays}
+      bottomRow={
         <Button style="primary" size="lg" onPress={next} {...addTestIdOrAccessibilityLabel('SetupRoomTimeProgram_Next')}>
           {t('common.next')}
         </Button>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: theme.colors.background.main},
-  footer: {paddingHorizontal: theme.spacings.m},
   iconButton: {minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center'},
 });

@@ -10,6 +10,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {getRemoveSubUserID, setRemoveSubUserID} from '@/store/homes';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 import {useDeleteSubUserMutation, useLeaveHome} from './homeUsersMutations';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export type DeleteSubUserBottomSheetProps = {serialNumber: string};
 
@@ -68,19 +69,20 @@ export function DeleteSubUserBottomSheet({serialNumber}: DeleteSubUserBottomShee
       <BrandText size="sm" textAlign="left">
         {t(isMainUser ? 'multiuser.removeUser.bottomSheet.copy' : 'multiuser.removeSelf.bottomSheet.copy')}
       </BrandText>
-      <SpacerVertical size="l" />
-      <Button style="danger" outline size="lg" onPress={onRemove} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_RemoveUser_Yes_Cta')}>
-        {t('common.remove')}
-      </Button>
-      <SpacerVertical size="s" />
-      <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_RemoveUser_No_Cta')}>
-        {t('common.cancel')}
-      </Button>
-      <SpacerVertical size="l" />
+      <SheetActions style={styles.actions}>
+        <Button style="danger" outline size="lg" onPress={onRemove} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_RemoveUser_Yes_Cta')}>
+          {t('common.remove')}
+        </Button>
+        <SpacerVertical size="s" />
+        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('DeleteSubUserBottomSheet_RemoveUser_No_Cta')}>
+          {t('common.cancel')}
+        </Button>
+      </SheetActions>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m},
+  actions: {paddingTop: theme.spacings.l},
 });

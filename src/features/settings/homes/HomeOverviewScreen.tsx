@@ -1,4 +1,4 @@
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -21,6 +21,7 @@ import {NetworkErrorCard} from './components/NetworkErrorCard';
 import {DELETE_SUB_USER_SHEET, DeleteSubUserBottomSheet} from './DeleteSubUserBottomSheet';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 import {SUB_USER_LIMIT, useCreateInvitationCodeMutation} from './homeUsersMutations';
+import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 
 type HomeOverviewParams = {serialNumber?: string};
 type Translate = (key: string) => string;
@@ -114,31 +115,37 @@ export function HomeOverviewScreen() {
 
   return (
     <View style={[styles.screen, {paddingBottom: insets.bottom + theme.spacings.m, paddingLeft: insets.left, paddingRight: insets.right}]}>
-      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('HomeOverviewScreen')}>
+      <ScrollAboveBottomRow
+        contentContainerStyle={styles.content}
+        scrollTestID="HomeOverviewScreen"
+        rowTestID="HomeOverviewScreen_BottomRow"
+        rowStyle={styles.buttons}
+        row={
+          <>
+            {data.isMainUser ? (
+              <>
+                <Button
+                  style="primary"
+                  outline
+                  size="lg"
+                  disabled={isAtLimit || isDemo}
+                  onPress={onInvite}
+                  {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_InviteUser_Cta')}
+                >
+                  {t('multiuser.general.invite')}
+                </Button>
+                <SpacerVertical size="s" />
+              </>
+            ) : null}
+            <FaqButton />
+          </>
+        }>
         <AddressButton serialNumber={serialNumber} overview={data} />
         <SpacerVertical size="xl" />
         <Section title={t('multiuser.sectionHead.users')} titleType="secondary" footnote={isAtLimit ? t('multiuser.maxUser.head') : undefined} noHorizontalPadding>
           <List listElements={rows} />
         </Section>
-      </ScrollView>
-      <View style={styles.buttons}>
-        {data.isMainUser ? (
-          <>
-            <Button
-              style="primary"
-              outline
-              size="lg"
-              disabled={isAtLimit || isDemo}
-              onPress={onInvite}
-              {...addTestIdOrAccessibilityLabel('HomeOverviewScreen_InviteUser_Cta')}
-            >
-              {t('multiuser.general.invite')}
-            </Button>
-            <SpacerVertical size="s" />
-          </>
-        ) : null}
-        <FaqButton />
-      </View>
+      </ScrollAboveBottomRow>
     </View>
   );
 }

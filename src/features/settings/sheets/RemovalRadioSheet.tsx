@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {BrandText, Button, ButtonRow, CaloraIcon, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 import {RadioCard} from './RadioCard';
 
 type RemovalChoice = {title: string; subtitle: string};
@@ -56,16 +57,16 @@ export function RemovalRadioSheet({title, subtitle, keepData, removeAll, onConfi
           />
         ))}
       </View>
-      <SpacerVertical size="xl" />
-      <ButtonRow>
-        <Button style="danger" size="lg" outline={CONFIRM_OUTLINE} onPress={() => onConfirm(isRemovingAll)} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Next_Cta`)}>
-          {t('common.next')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Cancel_Cta`)}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
-      <SpacerVertical size="xl" />
+      <SheetActions style={styles.actions}>
+        <ButtonRow>
+          <Button style="danger" size="lg" outline={CONFIRM_OUTLINE} onPress={() => onConfirm(isRemovingAll)} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Next_Cta`)}>
+            {t('common.next')}
+          </Button>
+          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Cancel_Cta`)}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m},
   icon: {alignItems: 'center'},
   options: {gap: theme.spacings.m},
+  actions: {paddingTop: theme.spacings.xl},
 });

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {BrandText, Button, ButtonRow, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 type TextIconBottomSheetTestIds = Partial<
   Record<'sheet' | 'title' | 'warningIcon' | 'subtitle' | 'body' | 'extraBody' | 'primaryCta' | 'secondaryCta', string>
@@ -82,7 +83,8 @@ export function TextIconBottomSheet({
       ) : null}
       {children}
       {hasButtons ? (
-        <ButtonRow>
+        <SheetActions>
+          <ButtonRow>
           {primaryCtaLabel ? (
             <Button style="primary" size="lg" onPress={() => onPrimaryPress?.()} {...idOf(testIds.primaryCta)}>
               {primaryCtaLabel}
@@ -93,9 +95,11 @@ export function TextIconBottomSheet({
               {secondaryCtaLabel}
             </Button>
           ) : null}
-        </ButtonRow>
-      ) : null}
-      <SpacerVertical size="l" />
+          </ButtonRow>
+        </SheetActions>
+      ) : (
+        <SpacerVertical size="l" />
+      )}
     </View>
   );
 }

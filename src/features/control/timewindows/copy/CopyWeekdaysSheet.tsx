@@ -10,6 +10,7 @@ import {BrandText} from '@/components/text/BrandText';
 import type {Weekday} from '@/api/systems/types';
 import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
 import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 /** The days ticked in the copy sheet: each one the source day's windows are copied onto. */
 export type WeekdayMarks = Partial<Record<Weekday, boolean>>;
@@ -63,21 +64,23 @@ export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = 
           onPress={toggle}
         />
       </View>
-      <ButtonRow>
-        <Button
-          style="primary"
-          size="lg"
-          onPress={() => {
-            onCopy(ticked);
-            onClose();
-          }}
-          {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>
-          {t('settings.timewindows.copyPaste')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onClose} {...addTestIdOrAccessibilityLabel('timeWindows_copyCancelButton')}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow>
+          <Button
+            style="primary"
+            size="lg"
+            onPress={() => {
+              onCopy(ticked);
+              onClose();
+            }}
+            {...addTestIdOrAccessibilityLabel('timeWindows_copyPasteButton')}>
+            {t('settings.timewindows.copyPaste')}
+          </Button>
+          <Button style="secondary" size="lg" onPress={onClose} {...addTestIdOrAccessibilityLabel('timeWindows_copyCancelButton')}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }

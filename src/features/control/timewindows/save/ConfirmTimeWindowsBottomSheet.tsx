@@ -17,6 +17,7 @@ import type {TimeProgramKind} from '@/store/ui';
 import {SHEET_SAVE_WITHOUT_COPY} from './plannerRoutes';
 import {saveTimeWindows} from './saveTimeWindows';
 import {removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 export type ConfirmTimeWindowsBottomSheetProps = {
   handleOnSave: () => void;
@@ -34,14 +35,16 @@ export function ConfirmTimeWindowsBottomSheet({handleOnSave, handleOnDiscard, is
       <BrandText size="sm" weight="light" textAlign="left" style={styles.text}>
         {t('settings.timewindows.notSavedBottomSheetText')}
       </BrandText>
-      <ButtonRow style={styles.row}>
-        <Button style="primary" size="lg" disabled={isSaving} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
-          {t('common.save')}
-        </Button>
-        <Button style="secondary" size="lg" disabled={isSaving} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
-          {t('common.dismiss')}
-        </Button>
-      </ButtonRow>
+      <SheetActions>
+        <ButtonRow>
+          <Button style="primary" size="lg" disabled={isSaving} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
+            {t('common.save')}
+          </Button>
+          <Button style="secondary" size="lg" disabled={isSaving} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
+            {t('common.dismiss')}
+          </Button>
+        </ButtonRow>
+      </SheetActions>
     </View>
   );
 }
@@ -113,5 +116,4 @@ export const CONFIRM_SHEETS = {
 const styles = StyleSheet.create({
   page: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m},
   text: {marginTop: theme.spacings.s},
-  row: {marginTop: theme.spacings.m},
 });

@@ -4,6 +4,7 @@ import {isMainBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Picker} from '@/features/control/timewindows/picker/Picker';
@@ -27,7 +28,7 @@ export type TimeWindowSheetLayoutProps = {
   onDelete?: () => void;
 };
 
-/** The sheet of one time window: the title, the wheels, Set and Cancel, and the delete link of a window that exists. */
+/** The sheet of one time window: the title and the wheels, and in its action row Set and Cancel and the delete link of a window that exists. */
 export function TimeWindowSheetLayout({text, configurations, setButtonText, isSetBlocked, onSet, onCancel, onDelete}: TimeWindowSheetLayoutProps) {
   const {t} = useTranslation();
   return (
@@ -43,27 +44,29 @@ export function TimeWindowSheetLayout({text, configurations, setButtonText, isSe
           {t('settings.timewindows.warningtext')}
         </BrandText>
       )}
-      <ButtonRow>
-        <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
-          {setButtonText ?? t('common.set')}
-        </Button>
-        <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
-          {t('common.cancel')}
-        </Button>
-      </ButtonRow>
-      {onDelete && (
-        <Button
-          linkButton
-          size="sm"
-          accessibilityRole="button"
-          color={DELETE_COLOUR}
-          leftIconProps={{name: 'delete-2', size: 32, color: DELETE_COLOUR}}
-          onPress={onDelete}
-          customButtonStyles={styles.delete}
-          {...addTestIdOrAccessibilityLabel('timeWindows_deleteButton', {accessibilityRole: 'button'})}>
-          {t('settings.timewindows.deleteButton')}
-        </Button>
-      )}
+      <SheetActions style={styles.actions}>
+        <ButtonRow>
+          <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
+            {setButtonText ?? t('common.set')}
+          </Button>
+          <Button style="secondary" size="lg" onPress={onCancel} {...addTestIdOrAccessibilityLabel('timeWindows_cancelButton')}>
+            {t('common.cancel')}
+          </Button>
+        </ButtonRow>
+        {onDelete && (
+          <Button
+            linkButton
+            size="sm"
+            accessibilityRole="button"
+            color={DELETE_COLOUR}
+            leftIconProps={{name: 'delete-2', size: 32, color: DELETE_COLOUR}}
+            onPress={onDelete}
+            customButtonStyles={styles.delete}
+            {...addTestIdOrAccessibilityLabel('timeWindows_deleteButton', {accessibilityRole: 'button'})}>
+            {t('settings.timewindows.deleteButton')}
+          </Button>
+        )}
+      </SheetActions>
     </View>
   );
 }
@@ -74,5 +77,6 @@ const styles = StyleSheet.create({
   pickers: {marginVertical: theme.spacings.s},
   // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
   warning: {color: theme.colors.body.secondary},
+  actions: {gap: theme.spacings.m},
   delete: {alignSelf: 'center'},
 });

@@ -1,7 +1,8 @@
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
+import {SheetActions} from '@/components/bottomSheet/SheetActions';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -26,7 +27,8 @@ export function PositioningHintBottomSheet() {
   const {t} = useTranslation();
   const {closeBottomSheet} = useBottomSheet();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <>
+      <View style={styles.content}>
       <BrandText size="lg" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
         {t('settings.thermostats.faq.headline')}
       </BrandText>
@@ -42,15 +44,18 @@ export function PositioningHintBottomSheet() {
       {[1, 2].map(entry => (
         <Entry key={entry} text={t(`settings.thermostats.faq.do_not.${entry}`)} testId={`Settings_Thermostats_Faq_DoNot_${entry}`} />
       ))}
-      <Button style="primary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('Settings_Thermostats_Faq_Close')}>
-        {t('common.close')}
-      </Button>
-    </ScrollView>
+      </View>
+      <SheetActions>
+        <Button style="primary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('Settings_Thermostats_Faq_Close')}>
+          {t('common.close')}
+        </Button>
+      </SheetActions>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m, paddingBottom: theme.spacings.m},
+  content: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
   entry: {flexDirection: 'row', gap: theme.spacings.s, paddingLeft: theme.spacings.s},
   entryText: {fontSize: 16, lineHeight: 24},
   entryBody: {flex: 1},
