@@ -7,7 +7,7 @@ import type {Page} from '@playwright/test';
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
 
-export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow';
+export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow' | 'controlOverlap' | 'controlCovered';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -537,6 +537,44 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         }
       }
 
+      if (wanted.includes('controlOverlap')) {
+        // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
+        // meant. One inside the other (a switch in its row) is part of it.
+        const placed = controls
+          .map(control => ({control, box: clippedByAncestors(control.getBoundingClientRect(), control)}))
+          .flatMap(({control, box}) => (box ? [{control, box}] : []));
+        for (const [index, one] of placed.entries()) {
+          for (const other of placed.slice(index + 1)) {
+            if (!one.control.contains(other.control) && !other.control.contains(one.control) && meet(one.box, other.box)) {
+              faults.push(`overlaps the control ${controlName(other.control)} on the control ${controlName(one.control)}`);
+            }
+          }
+        }
+      }
+
+      if (wanted.includes('controlCovered')) {
+        // A control that something else lies over at its centre, where a finger aims, does not take
+        // the tap. A notice laid over the screen for a while (a positioned box with the role alert or
+        // status) covers it only until it goes.
+        const notice = (element: Element) => {
+          const box = element.closest('[role="alert"], [role="status"]');
+          return !!box && ['absolute', 'fixed'].includes(getComputedStyle(box).position);
+        };
+        const AIMED = 8;
+        for (const control of controls) {
+          const box = seen(control.getBoundingClientRect(), control);
+          if (!box || box.right - box.left < AIMED || box.bottom - box.top < AIMED) {
+            continue;
+          }
+          const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+          if (top && !control.contains(top) && !top.contains(control) && !notice(top)) {
+            const over = top.closest(CONTROL) ?? top;
+            const name = over.matches(CONTROL) ? `the control ${controlName(over)}` : JSON.stringify(over.getAttribute('data-testid') || (over.textContent ?? '').trim().slice(0, 40) || over.tagName.toLowerCase());
+            faults.push(`covered at its centre by ${name} on the control ${controlName(control)}`);
+          }
+        }
+      }
+
       if (wanted.includes('sideMargin')) {
         /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
         const sideways = (element: Element) => {
@@ -593,6 +631,9 @@ export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest
 export const overPictureFaults = (page: Page) => findingsAsShown(page, ['overPicture']);
 /** Labels that run past the row they are laid out in: a row of a height of its own that does not grow with its label. */
 export const rowOverflowFaults = (page: Page) => findingsAsShown(page, ['rowOverflow']);
+
+/** Controls whose boxes overlap, and controls that something else lies over at their centre. */
+export const controlFaults = (page: Page) => findingsAsShown(page, ['controlOverlap', 'controlCovered']);
 
 const SCOPE_MARK = 'data-layout-scope';
 
