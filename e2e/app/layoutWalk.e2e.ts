@@ -209,6 +209,22 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   // The gateway's identity, which the Home tab's session does not answer.
   SystemScreens_EebusGatewayInfoScreen: {files: 'eebusHasData.json'},
   SystemScreens_EnergyManagement: {open: energyManagement},
+  // The failures' own screens, with the error each tells of.
+  GatewayIdentificationScreens_NewClaimFailure: {errors: ['errors.default']},
+  NetworkSetupScreens_WifiError: {errors: ['networkSetup.error', 'errors.default']},
+  NetworkSetupScreens_ProofOfProcessionNetworkSetupStartError: {errors: ['proofOfPossession.generalError', 'addNewHome.error.unexpected_error']},
+  HomesScreens_HomesError: {errors: ['addNewHome.error']},
+  MultiUsersScreensScreens_EnterInvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
+  SystemScreens_HomeOverview_InvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
+  RoomByRoom_ConnectionFailed: {errors: ['zonaLink.roomsAndDevices.connectDevice.noConnection']},
+  // The screen tells of an unsupported device in the words of a failed request.
+  RoomByRoom_UnsupportedDevice: {errors: ['errors.default', 'errors.genericNetworkError', 'errors.genericContactSupport']},
+  ...Object.fromEntries(
+    ['NetworkSetupScreens_CagWacError', 'NetworkSetupScreens_NoHomeKitCagWacError', 'NetworkSetupScreens_CagWacResetGatewayError', 'NetworkSetupScreens_CagWacDoubleFactoryResetError'].map(route => [
+      route,
+      {errors: ['networkSetup.CAG']},
+    ]),
+  ),
   SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
   SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
     open: async page => {
@@ -219,6 +235,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   },
   // Met while the new home is not yet claimed, which is what the screen waits for.
   NetworkSetupScreens_BackendConnectionFailure: {
+    errors: ['networkSetup.error', 'errors.default'],
     open: async page => {
       await signInScripted(page, 'multiUserMainUserNotClaimed.json');
       // The sign-in ends on the home frame, which would replace a screen opened before it.
@@ -612,7 +629,8 @@ async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSL
   if (route !== shows.route) {
     faults.unshift(`the route in front is ${String(route)}, not ${shows.route}`);
   }
-  if (shows.testId && !(await page.getByTestId(shows.testId).first().isVisible())) {
+  // A screen pushed over another leaves the one under it in the page, its elements hidden.
+  if (shows.testId && (await page.getByTestId(shows.testId).filter({visible: true}).count()) === 0) {
     faults.unshift(`its own element ${shows.testId} is not shown`);
   }
   return faults;

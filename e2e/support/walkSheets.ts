@@ -46,6 +46,8 @@ type WalkEntry = {name: string; mainBrandOnly?: boolean; shows: Shows & {testId:
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 const FIRMWARE_FILES = 'zonesZOD.json,zonesZODHarmonizedAPI.json';
 const THERMOSTAT_FILES = 'thermostat-mock.json,dpw.json';
+// The heating system with every fault code, its state and firmware answered as the Home tab reads them.
+const FAULT_FILES = `${FIRMWARE_FILES},dtcs/zodAllPossibleDtcs.json`;
 const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
 
 async function signedIn(page: Page, files = HOME_FILES): Promise<void> {
@@ -530,7 +532,8 @@ export const walkSheets: WalkEntry[] = [
     name: 'Status tab, failed load',
     shows: {route: 'SystemScreens_SystemInfoScreen', testId: 'Dashboard_Notification__TryAgain', errors: ['dashboard.notifications.unknownError']},
     open: async page => {
-      await signedIn(page, 'zonesZEVFailed500.json');
+      // The home as the Home tab's failed load has it, its zones' read failing.
+      await signedIn(page, 'zonesZEV.json,zonesZEVFailed500.json');
       const frame = new SystemFramePage(page);
       await frame.statusTab.click();
       await expect(frame.main.getByTestId('Dashboard_Notification__TryAgain')).toBeVisible();
@@ -538,7 +541,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Energy tab, failed load',
-    shows: {route: 'SystemScreens_EnergieInfoScreen', testId: 'energy_consumption_error', errors: ['energy_consumption_error']},
+    shows: {route: 'SystemScreens_EnergieInfoScreen', testId: 'energy_consumption_error', errors: ['energy_consumption_error', 'errors.network']},
     open: async page => {
       // The session answers no week of the phone's clock; the failing file fails the week's reads.
       await signedIn(page, 'homeWithEmfData.json,energyConsumptionFailed500.json');
@@ -552,7 +555,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'zone detail, screen that failed to load',
-    shows: {route: 'SystemScreens_DetailDashboard', testId: 'SystemScreens_DetailDashboard_error', errors: ['SystemScreens_DetailDashboard_error', 'errors.default']},
+    shows: {route: 'SystemScreens_DetailDashboard', testId: 'SystemScreens_DetailDashboard_error', errors: ['SystemScreens_DetailDashboard_error', 'errors.default', 'errors.defaultTryLater']},
     open: async page => {
       // The detail view's code is fetched as it opens; a fetch that fails leaves its error state.
       await page.route(/\/DetailDashboardScreen-[^/]*\.js$/u, route => route.abort());
@@ -563,7 +566,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, proof of possession failed',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'ProofOfPossession_try_again', errors: ['proofOfPossession.generalError']},
+    // The home's proof of possession stands in place of the tabs.
+    shows: {route: 'SystemScreens_MainBottomTabNavigator', testId: 'ProofOfPossession_try_again', errors: ['proofOfPossession.generalError']},
     open: async page => {
       await signInScripted(page, 'homeProofOfPossession.json');
       await expect(new ProofOfPossessionPage(page).tryAgainButton).toBeVisible();
@@ -594,7 +598,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, no home',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'AddNewHome_Cta'},
+    // The invitation to add a home stands in place of the tabs.
+    shows: {route: 'SystemScreens_MainBottomTabNavigator', testId: 'AddNewHome_Cta'},
     open: async page => {
       await signInScripted(page, 'noHome.json');
       await expect(new GatewayIdentificationPage(page).addNewHomeButton).toBeVisible();
@@ -614,7 +619,7 @@ export const walkSheets: WalkEntry[] = [
     name: 'Home tab, faults and messages',
     shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items_collapsed'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       await expect(new InboxPage(page).banner(3, {collapsed: true})).toBeVisible();
     },
   },
@@ -622,7 +627,7 @@ export const walkSheets: WalkEntry[] = [
     name: 'Home tab, faults and messages unfolded',
     shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);
       await inbox.banner(3, {collapsed: true}).click();
       await expect(inbox.banner(3, {collapsed: false})).toBeVisible();
@@ -642,7 +647,7 @@ export const walkSheets: WalkEntry[] = [
     name: 'inbox, faults and messages',
     shows: {route: 'SystemScreens_Inbox', testId: 'Inbox_DTCs_system_faults_header_FAILURE70'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);
       await inbox.openFromSettings();
       await expect(inbox.fault('FAILURE70')).toBeVisible();
