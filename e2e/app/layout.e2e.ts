@@ -340,10 +340,17 @@ const BUTTONS = (left: string) => `
   <div style="position:relative;margin:16px;height:48px">
     <button style="position:absolute;left:0;${BUTTON}">Cancel</button><button style="position:absolute;left:${left};${BUTTON}">Save</button>
   </div>`;
+// Beside it, a menu opened over a button, which it covers until it is closed.
 const BADGE = (left: string) => `
   <div style="position:relative;margin:16px;height:48px">
     <button style="position:absolute;left:0;${BUTTON}">Inbox</button>
     <div style="position:absolute;left:${left};top:4px;width:40px;height:40px;border-radius:20px;background:#fff" data-testid="inbox_badge"></div>
+  </div>
+  <div style="position:relative;margin:16px;height:112px">
+    <button style="${BUTTON}">Settings</button>
+    <div style="position:absolute;left:0;top:0;width:200px;padding:8px 0;background:#eee">
+      <button style="display:block;margin-left:16px;${BUTTON}">Home 1</button><button style="display:block;margin-left:16px;${BUTTON}">Home 2</button>
+    </div>
   </div>`;
 
 const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; faulty: string; laidOut: string; found: string[]}[] = [

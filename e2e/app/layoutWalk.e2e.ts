@@ -26,6 +26,7 @@ import kaGE from '@/locales/translation/ka-GE';
 import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
 import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
 import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
+import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
@@ -185,6 +186,20 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
     },
   },
   SystemScreens_HomeOverview: {open: homeOverview},
+  // The address the sign-up sent its mail to.
+  SignUpScreens_EmailVerificationPending: {params: {email: signUpTestEmail}},
+  // The zone chosen by opening its card, under its name as the heading.
+  SystemScreen_ZoneControlScreen: {
+    open: async page => {
+      await openCard(page, 0);
+      const zone = (await new DetailDashboardPage(page).title.textContent()) ?? '';
+      await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.ZoneControlScreen, params: {headerText: zone}});
+    },
+  },
+  // The gateway's firmware with its version, as the heating system reports it.
+  OTAU_Overview: {files: 'zonesZOD.json,zonesZODHarmonizedAPI.json'},
+  // The homes the phone's accessory set-up knows, which its start hands over.
+  NetworkSetupScreens_CagWacSelectHome: {params: {homeNames: ['My home', 'Holiday home']}},
   SystemScreens_EditHome: {
     open: async page => {
       const homes = await homeOverview(page);

@@ -537,15 +537,31 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         }
       }
 
+      /**
+       * The menu opened over the screen that an element is part of, if any: a positioned box with a
+       * ground that holds controls of its own (a drop-down's list), which lies over what is under it
+       * until it is closed.
+       */
+      const menuOf = (element: Element) => {
+        for (let at: Element | null = element; at && at !== scope; at = at.parentElement) {
+          const position = getComputedStyle(at).position;
+          if ((position === 'absolute' || position === 'fixed') && !at.matches(CONTROL) && hasGround(at) && at.querySelector(CONTROL)) {
+            return at;
+          }
+        }
+        return undefined;
+      };
+
       if (wanted.includes('controlOverlap')) {
         // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
-        // meant. One inside the other (a switch in its row) is part of it.
+        // meant. One inside the other (a switch in its row) is part of it, and one in a menu opened
+        // over the other lies over it until the menu is closed.
         const placed = controls
           .map(control => ({control, box: clippedByAncestors(control.getBoundingClientRect(), control)}))
           .flatMap(({control, box}) => (box ? [{control, box}] : []));
         for (const [index, one] of placed.entries()) {
           for (const other of placed.slice(index + 1)) {
-            if (!one.control.contains(other.control) && !other.control.contains(one.control) && meet(one.box, other.box)) {
+            if (!one.control.contains(other.control) && !other.control.contains(one.control) && menuOf(one.control) === menuOf(other.control) && meet(one.box, other.box)) {
               faults.push(`overlaps the control ${controlName(other.control)} on the control ${controlName(one.control)}`);
             }
           }
@@ -555,10 +571,12 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       if (wanted.includes('controlCovered')) {
         // A control that something else lies over at its centre, where a finger aims, does not take
         // the tap. A notice laid over the screen for a while (a positioned box with the role alert or
-        // status) covers it only until it goes.
+        // status) covers it only until it goes, and a menu opened over the screen (a positioned box
+        // with a ground that holds controls of its own) until it is closed.
+        const positioned = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
         const notice = (element: Element) => {
           const box = element.closest('[role="alert"], [role="status"]');
-          return !!box && ['absolute', 'fixed'].includes(getComputedStyle(box).position);
+          return !!box && positioned(box);
         };
         const AIMED = 8;
         for (const control of controls) {
@@ -567,7 +585,8 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
             continue;
           }
           const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-          if (top && !control.contains(top) && !top.contains(control) && !notice(top)) {
+          const menu = top && menuOf(top);
+          if (top && !control.contains(top) && !top.contains(control) && !notice(top) && (!menu || menu.contains(control))) {
             const over = top.closest(CONTROL) ?? top;
             const name = over.matches(CONTROL) ? `the control ${controlName(over)}` : JSON.stringify(over.getAttribute('data-testid') || (over.textContent ?? '').trim().slice(0, 40) || over.tagName.toLowerCase());
             faults.push(`covered at its centre by ${name} on the control ${controlName(control)}`);
