@@ -226,6 +226,9 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   SystemScreens_EnergyManagement: {open: energyManagement},
   // The failures' own screens, with the error each tells of.
   GatewayIdentificationScreens_NewClaimFailure: {errors: ['errors.default']},
+  // What the demo tells in place of a set-up it cannot run.
+  SystemScreens_DemoNoNetworkSetup: {errors: ['errors.demo.noNetworkSetup']},
+  SystemScreens_DemoNoWifiSetup: {errors: ['errors.demo.noWifiSetup']},
   NetworkSetupScreens_WifiError: {errors: ['networkSetup.error', 'errors.default']},
   NetworkSetupScreens_ProofOfProcessionNetworkSetupStartError: {errors: ['proofOfPossession.generalError', 'addNewHome.error.unexpected_error']},
   HomesScreens_HomesError: {errors: ['addNewHome.error']},
@@ -641,8 +644,9 @@ async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSL
     isBusy: shows.isBusy ?? false,
   });
   const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
-  if (route !== shows.route) {
-    faults.unshift(`the route in front is ${String(route)}, not ${shows.route}`);
+  const expected = [shows.route].flat();
+  if (!expected.includes(route ?? null)) {
+    faults.unshift(`the route in front is ${String(route)}, not ${expected.join(' or ')}`);
   }
   // A screen pushed over another leaves the one under it in the page, its elements hidden.
   if (shows.testId && (await page.getByTestId(shows.testId).filter({visible: true}).count()) === 0) {
@@ -695,7 +699,7 @@ test.describe('the walk', () => {
           // A nested navigator reports its screen to the container once it has mounted: the page
           // can be idle a moment before that. A route that never comes is reported below.
           await page
-            .waitForFunction(expected => (window as WalkWindow).__currentRoute?.() === expected, screen.shows.route, {timeout: 10_000})
+            .waitForFunction(expected => expected.includes((window as WalkWindow).__currentRoute?.() ?? null), [screen.shows.route].flat(), {timeout: 10_000})
             .then(() => settled(page))
             .catch(() => undefined);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);

@@ -12,7 +12,17 @@ import type {TextNode, TextTree} from '@/locales/types';
  * its texts, or the test id of its error state (`errors`), and the answers the scripted files lack
  * for it, by their method and path (`missing`). A screen that waits shows its busy indicator (`isBusy`).
  */
-export type Shows = {route: string; testId?: string; errors?: string[]; missing?: RegExp[]; isBusy?: boolean};
+export type Shows = {
+  /**
+   * The route, or the routes where the brands' flows differ; none for a page the developer tools
+   * draw outside the app's navigation (a set-up step's preview).
+   */
+  route: string | readonly string[] | null;
+  testId?: string;
+  errors?: string[];
+  missing?: RegExp[];
+  isBusy?: boolean;
+};
 
 /** A text the screen may show, by its translation key: as it reads, and as a pattern where it takes values or markup. */
 export type KeyedText = {key: string; text: string; pattern?: string};

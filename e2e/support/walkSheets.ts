@@ -289,7 +289,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'edit home, installation-removed sheet',
-    shows: {route: 'SystemScreens_EditHome', testId: 'InstallationRemoveSuccess_Ok_Cta'},
+    // The removal goes back to the Home tab, which the sheet is drawn over.
+    shows: {route: 'SystemScreens_Dashboard', testId: 'InstallationRemoveSuccess_Ok_Cta'},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
@@ -301,7 +302,7 @@ export const walkSheets: WalkEntry[] = [
   // Settings' sheets and dialogs.
   {
     name: 'energy management, scalding confirmation',
-    shows: {route: 'SystemScreens_EnergyManagementExpertSettings', testId: 'Alert_Button_0'},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'Alert_Button_0'},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -320,7 +321,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, unsaved-changes sheet',
-    shows: {route: 'SystemScreens_EnergyManagementExpertSettings', testId: 'SaveChanges_dismiss'},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChanges_dismiss'},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -474,7 +475,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'sign-up, account-exists sheet',
-    shows: {route: 'SignUpScreens_EmailCapture', testId: 'SignUpUserExistBottomSheet_Login_Cta'},
+    shows: {route: 'SignUpScreens_EmailCapture', testId: 'SignUpUserExistBottomSheet_Login_Cta', errors: ['signIn.accountExistsError']},
     open: async page => {
       const query = new URLSearchParams({is_maestro: 'true', maestro_mock_json: 'signUpEmailCheckFailed409.json'});
       await page.goto(`/?${query.toString()}`);
@@ -491,7 +492,7 @@ export const walkSheets: WalkEntry[] = [
   // The permission sheets.
   {
     name: 'gateway identification, camera-denied sheet',
-    shows: {route: 'GatewayIdentificationScreens_SerialNumberScan', testId: 'CameraPermissionDeniedBottomSheet'},
+    shows: {route: ['GatewayIdentificationScreens_GatewayIdentificationLinqBox', 'GatewayIdentificationScreens_SerialNumberScan'], testId: 'CameraPermissionDeniedBottomSheet'},
     open: async page => {
       await refuseCamera(page);
       await signInScripted(page, 'noHome.json,addHomeSuccess.json');
@@ -510,7 +511,7 @@ export const walkSheets: WalkEntry[] = [
   },
   ...(['LocationPermissionSheet', 'HomekitPermissionSheet'] as const).map(sheet => ({
     name: `network set-up, ${sheet === 'LocationPermissionSheet' ? 'location' : 'HomeKit'} permission sheet`,
-    shows: {route: 'SystemScreens_Developer', testId: 'PermissionDenied_RestartSetup'},
+    shows: {route: null, testId: 'PermissionDenied_RestartSetup'},
     open: async (page: Page) => {
       // The simulated phone refuses only through the developer page's set-up preview, which shows
       // the set-up page with its header and the sheet over it as the flow opens it.
