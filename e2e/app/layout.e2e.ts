@@ -340,7 +340,10 @@ const BUTTONS = (left: string) => `
   <div style="position:relative;margin:16px;height:48px">
     <button style="position:absolute;left:0;${BUTTON}">Cancel</button><button style="position:absolute;left:${left};${BUTTON}">Save</button>
   </div>`;
-// Beside it, a menu opened over a button, which it covers until it is closed.
+// Beside it, a menu opened over a button, which it covers until it is closed; laid out, an alert
+// over both, which puts the page out of reach.
+const ALERT = `<dialog id="alert" style="border:0;padding:16px;background:#fff"><p style="margin:0 0 8px">Risk of scalding</p><button style="${BUTTON}">Confirm</button></dialog>
+  <script>document.getElementById('alert').showModal()</script>`;
 const BADGE = (left: string) => `
   <div style="position:relative;margin:16px;height:48px">
     <button style="position:absolute;left:0;${BUTTON}">Inbox</button>
@@ -398,7 +401,7 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
     name: 'a button that a badge lies over at its centre',
     find: controlFaults,
     faulty: BADGE('40px'),
-    laidOut: BADGE('136px'),
+    laidOut: BADGE('136px') + ALERT,
     found: ['covered at its centre by "inbox_badge" on the control "Inbox"'],
   },
   {

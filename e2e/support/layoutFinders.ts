@@ -552,11 +552,15 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         return undefined;
       };
 
+      // A modal dialog of the page (an alert) puts the page under it out of reach: only its own controls are judged.
+      const modal = document.querySelector('dialog:modal');
+      const reachable = modal ? controls.filter(control => modal.contains(control)) : controls;
+
       if (wanted.includes('controlOverlap')) {
         // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
         // meant. One inside the other (a switch in its row) is part of it, and one in a menu opened
         // over the other lies over it until the menu is closed.
-        const placed = controls
+        const placed = reachable
           .map(control => ({control, box: clippedByAncestors(control.getBoundingClientRect(), control)}))
           .flatMap(({control, box}) => (box ? [{control, box}] : []));
         for (const [index, one] of placed.entries()) {
@@ -579,7 +583,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           return !!box && positioned(box);
         };
         const AIMED = 8;
-        for (const control of controls) {
+        for (const control of reachable) {
           const box = seen(control.getBoundingClientRect(), control);
           if (!box || box.right - box.left < AIMED || box.bottom - box.top < AIMED) {
             continue;
