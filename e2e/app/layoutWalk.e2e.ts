@@ -715,9 +715,9 @@ test.describe('the walk', () => {
             appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, wrong, faults, crashes, logged, unanswered, missing})}\n`);
           }
           expect(wrong, `${screen.name} in ${brand}, ${language} at ${size} shown as itself with its content`).toEqual([]);
-          expect(undeclaredMissing(missing, [...LACKED_BY_EVERY_SESSION, ...(screen.shows.missing ?? [])]), `answers ${screen.name} asked for that the scripted files lack`).toEqual([]);
           expect(crashes, `errors thrown on ${screen.name}`).toEqual([]);
           expect(faults, `layout faults on ${screen.name} in ${brand}, ${language} at ${size}`).toEqual([]);
+          expect(undeclaredMissing(missing, [...LACKED_BY_EVERY_SESSION, ...(screen.shows.missing ?? [])]), `answers ${screen.name} asked for that the scripted files lack`).toEqual([]);
         });
       });
     }

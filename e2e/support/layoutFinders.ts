@@ -538,14 +538,14 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       }
 
       /**
-       * The menu opened over the screen that an element is part of, if any: a positioned box with a
-       * ground that holds controls of its own (a drop-down's list), which lies over what is under it
-       * until it is closed.
+       * The layer laid over the screen that an element is part of, if any: a positioned box that
+       * holds controls of its own (a drop-down's list with the pane round it that closes it, a
+       * screen pushed over another), which lies over what is under it until it goes.
        */
       const menuOf = (element: Element) => {
         for (let at: Element | null = element; at && at !== scope; at = at.parentElement) {
           const position = getComputedStyle(at).position;
-          if ((position === 'absolute' || position === 'fixed') && !at.matches(CONTROL) && hasGround(at) && at.querySelector(CONTROL)) {
+          if ((position === 'absolute' || position === 'fixed') && !at.matches(CONTROL) && at.querySelector(CONTROL)) {
             return at;
           }
         }
@@ -558,8 +558,8 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
 
       if (wanted.includes('controlOverlap')) {
         // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
-        // meant. One inside the other (a switch in its row) is part of it, and one in a menu opened
-        // over the other lies over it until the menu is closed.
+        // meant. One inside the other (a switch in its row) is part of it, and one in a layer laid
+        // over the other (a menu opened over the screen) lies over it until the layer goes.
         const placed = reachable
           .map(control => ({control, box: clippedByAncestors(control.getBoundingClientRect(), control)}))
           .flatMap(({control, box}) => (box ? [{control, box}] : []));
@@ -575,8 +575,8 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       if (wanted.includes('controlCovered')) {
         // A control that something else lies over at its centre, where a finger aims, does not take
         // the tap. A notice laid over the screen for a while (a positioned box with the role alert or
-        // status) covers it only until it goes, and a menu opened over the screen (a positioned box
-        // with a ground that holds controls of its own) until it is closed.
+        // status) covers it only until it goes, and a layer laid over the screen (a menu opened over
+        // it) until it is closed.
         const positioned = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
         const notice = (element: Element) => {
           const box = element.closest('[role="alert"], [role="status"]');
