@@ -560,12 +560,14 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
         // meant. One inside the other (a switch in its row) is part of it, and one in a layer laid
         // over the other (a menu opened over the screen) lies over it until the layer goes.
+        // A link in a sentence that runs onto the next line is a box on each line, not one round both.
         const placed = reachable
-          .map(control => ({control, box: clippedByAncestors(control.getBoundingClientRect(), control)}))
-          .flatMap(({control, box}) => (box ? [{control, box}] : []));
+          .map(control => ({control, boxes: Array.from(control.getClientRects()).flatMap(box => clippedByAncestors(box, control) ?? [])}))
+          .filter(({boxes}) => boxes.length > 0);
         for (const [index, one] of placed.entries()) {
           for (const other of placed.slice(index + 1)) {
-            if (!one.control.contains(other.control) && !other.control.contains(one.control) && menuOf(one.control) === menuOf(other.control) && meet(one.box, other.box)) {
+            const overlap = one.boxes.some(box => other.boxes.some(otherBox => meet(box, otherBox)));
+            if (!one.control.contains(other.control) && !other.control.contains(one.control) && menuOf(one.control) === menuOf(other.control) && overlap) {
               faults.push(`overlaps the control ${controlName(other.control)} on the control ${controlName(one.control)}`);
             }
           }
@@ -583,8 +585,12 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
           return !!box && positioned(box);
         };
         const AIMED = 8;
+        const area = (box: Box) => (box.right - box.left) * (box.bottom - box.top);
         for (const control of reachable) {
-          const box = seen(control.getBoundingClientRect(), control);
+          // Where a finger aims: the middle of its largest part in sight (a wrapped link's longest line).
+          const box = Array.from(control.getClientRects())
+            .flatMap(part => seen(part, control) ?? [])
+            .sort((a, b) => area(b) - area(a))[0];
           if (!box || box.right - box.left < AIMED || box.bottom - box.top < AIMED) {
             continue;
           }
