@@ -226,6 +226,10 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   SystemScreens_EnergyManagement: {open: energyManagement},
   // The failures' own screens, with the error each tells of.
   GatewayIdentificationScreens_NewClaimFailure: {errors: ['errors.default']},
+  // What the set-up tells where the phone withholds what it needs.
+  NetworkSetupScreens_NetworkLocationNotAllowed: {errors: ['networkSetup.guidedInstallation.error.locationPermission']},
+  NetworkSetupScreens_NetworkDeviceLocationNotAllowed: {errors: ['networkSetup.guidedInstallation.error.locationPermission']},
+  NetworkSetupScreens_WiFiUnavailable: {errors: ['networkSetup.guidedInstallation.errors.noWifi']},
   // What the demo tells in place of a set-up it cannot run.
   SystemScreens_DemoNoNetworkSetup: {errors: ['errors.demo.noNetworkSetup']},
   SystemScreens_DemoNoWifiSetup: {errors: ['errors.demo.noWifiSetup']},
