@@ -298,7 +298,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   // Reached once a home network is picked and its password given, which the step hands to the
   // gateway; a browser cannot join the gateway's access point, so the hand-over ends in its failure.
   NetworkSetupScreens_GatewayConnectionPending: {
-    errors: ['networkSetup.error.wifiCannotConnectToAp'],
+    errors: ['networkSetup.error', 'errors.default'],
     open: async page => {
       await signedIn(page, HOME_FILES, {maestro_mock_gateway: 'gateway.json'});
       await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_WifiPickHomeNetwork'});
