@@ -2,7 +2,7 @@ import type {Browser, Page, TestInfo} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
-import {cutAtRestFaults, overPictureFaults, rowOverflowFaults, screenEdgeFaults} from '../support/layoutFinders';
+import {controlFaults, cutAtRestFaults, overPictureFaults, rowOverflowFaults, screenEdgeFaults} from '../support/layoutFinders';
 import {phrasesBrokenAcrossLines} from '../support/textFit';
 import {onPhone} from '../support/phoneRun';
 import {shoot} from '../support/screenshot';
@@ -334,6 +334,28 @@ const ROW = (row: string) => `
 // In a face whose letters are all as wide, the line ends right after the name's hyphen.
 const PHRASE = (name: string) => `<p style="margin:0 16px;width:8.8ch;font:16px/20px monospace">home ${name} network</p>`;
 
+// Two buttons of a row, the second placed by hand; and a button with a badge laid beside it or over it.
+const BUTTON = 'width:120px;height:48px;border:0;background:#05a;color:#fff;font:16px/20px sans-serif';
+const BUTTONS = (left: string) => `
+  <div style="position:relative;margin:16px;height:48px">
+    <button style="position:absolute;left:0;${BUTTON}">Cancel</button><button style="position:absolute;left:${left};${BUTTON}">Save</button>
+  </div>`;
+// Beside it, a menu opened over a button, which it covers until it is closed; laid out, an alert
+// over both, which puts the page out of reach.
+const ALERT = `<dialog id="alert" style="border:0;padding:16px;background:#fff"><p style="margin:0 0 8px">Risk of scalding</p><button style="${BUTTON}">Confirm</button></dialog>
+  <script>document.getElementById('alert').showModal()</script>`;
+const BADGE = (left: string) => `
+  <div style="position:relative;margin:16px;height:48px">
+    <button style="position:absolute;left:0;${BUTTON}">Inbox</button>
+    <div style="position:absolute;left:${left};top:4px;width:40px;height:40px;border-radius:20px;background:#fff" data-testid="inbox_badge"></div>
+  </div>
+  <div style="position:relative;margin:16px;height:112px">
+    <button style="${BUTTON}">Settings</button>
+    <div style="position:absolute;left:0;top:0;width:200px;padding:8px 0;background:#eee">
+      <button style="display:block;margin-left:16px;${BUTTON}">Home 1</button><button style="display:block;margin-left:16px;${BUTTON}">Home 2</button>
+    </div>
+  </div>`;
+
 const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; faulty: string; laidOut: string; found: string[]}[] = [
   {
     name: 'a sheet taller than the screen, its handle and close button above it and its title cut by the top edge',
@@ -367,6 +389,20 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
     faulty: ROW('height:40px'),
     laidOut: ROW('min-height:40px;padding-top:8px;padding-bottom:8px'),
     found: ['runs past its row on "3 notifications (2 errors)"'],
+  },
+  {
+    name: 'two buttons whose boxes overlap',
+    find: controlFaults,
+    faulty: BUTTONS('100px'),
+    laidOut: BUTTONS('136px'),
+    found: ['overlaps the control "Save" on the control "Cancel"'],
+  },
+  {
+    name: 'a button that a badge lies over at its centre',
+    find: controlFaults,
+    faulty: BADGE('40px'),
+    laidOut: BADGE('136px') + ALERT,
+    found: ['covered at its centre by "inbox_badge" on the control "Inbox"'],
   },
   {
     name: 'a name torn at its hyphen',

@@ -5,6 +5,7 @@ import type {Page} from '@playwright/test';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
+import {contentFaultsOf, isErrorKey, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
 import {walkSheets} from '../support/walkSheets';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
@@ -25,13 +26,16 @@ import kaGE from '@/locales/translation/ka-GE';
 import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
 import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
 import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
+import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 
 // Every screen a user reaches, in both brands, on the smallest phone in the two languages whose
 // labels take the most room and on a tall phone in English, run through the full layout check.
 // Each screen and size is a test of its own, so the walk spreads over every worker. Each opens with
 // the data a person has there and is measured once it has settled (nothing it asked for still under
-// way, its motions at rest), and only as itself: the route in front is the one opened, and it shows
-// no busy spinner and, unless it is a failure's own screen, no error state and no "no data" page.
+// way, its motions at rest), as it stands then (its scroll areas, wheels among them, where it placed
+// them), and only as itself: the route in front is the one it names, its own element is shown, and
+// it shows no busy indicator, no error or "no data" page but the one it declares it is, and asked
+// for nothing the scripted answers lack unless that is what it shows.
 //
 // It runs only with LAYOUT_WALK=1, as a step of its own in `npm test` that spreads it over every
 // core. With LAYOUT_WALK_OUT=<file> each finding is also written there as a line of JSON, to be
@@ -74,7 +78,6 @@ const NOT_REACHED: Record<string, string> = {
   NetworkSetupScreens_CAG_Single_Check_Connection: 'no navigator registers it',
   NetworkSetupScreens_NetworkHomekitNotAllowed: 'HomeKit belongs to iOS: the web build, as Android, goes on to the system check',
   NetworkSetupScreens_SystemCheck: 'it moves on as it opens: a browser reads as Wi-Fi switched off, so the check goes on to WiFiUnavailable, walked as it is',
-  RootScreens_AppInitFailedScreen: 'shown only when the app fails to start, which a response file cannot make it do',
   RootScreens_InitialEmptyScreen: 'renders nothing, shown for a moment while the app starts',
   SystemScreens_ComponentCatalogue: 'developer tools, not in a user\u2019s build',
   SystemScreens_Developer: 'developer tools, not in a user\u2019s build',
@@ -104,8 +107,12 @@ const NOT_REACHED: Record<string, string> = {
  */
 type RouteSetup = {
   files?: string;
-  /** The screen shows its failure wherever a person meets it here, which is then its content. */
-  isState?: boolean;
+  /** An element of the screen's own, where its route alone does not tell it has come in. */
+  testId?: string;
+  /** The failure the screen shows wherever a person meets it here, which is then its content (see `Shows`). */
+  errors?: string[];
+  /** The answers the scripted files lack where that is what the screen shows (see `Shows`). */
+  missing?: RegExp[];
   /** Launch arguments beside the files: the gateway's own answers (`maestro_mock_gateway`). */
   launchArguments?: Record<string, string>;
   params?: object;
@@ -179,6 +186,20 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
     },
   },
   SystemScreens_HomeOverview: {open: homeOverview},
+  // The address the sign-up sent its mail to.
+  SignUpScreens_EmailVerificationPending: {params: {email: signUpTestEmail}},
+  // The zone chosen by opening its card, under its name as the heading.
+  SystemScreen_ZoneControlScreen: {
+    open: async page => {
+      await openCard(page, 0);
+      const zone = (await new DetailDashboardPage(page).title.textContent()) ?? '';
+      await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.ZoneControlScreen, params: {headerText: zone}});
+    },
+  },
+  // The gateway's firmware with its version, as the heating system reports it.
+  OTAU_Overview: {files: 'zonesZOD.json,zonesZODHarmonizedAPI.json'},
+  // The homes the phone's accessory set-up knows, which its start hands over.
+  NetworkSetupScreens_CagWacSelectHome: {params: {homeNames: ['My home', 'Holiday home']}},
   SystemScreens_EditHome: {
     open: async page => {
       const homes = await homeOverview(page);
@@ -203,6 +224,29 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   // The gateway's identity, which the Home tab's session does not answer.
   SystemScreens_EebusGatewayInfoScreen: {files: 'eebusHasData.json'},
   SystemScreens_EnergyManagement: {open: energyManagement},
+  // The failures' own screens, with the error each tells of.
+  GatewayIdentificationScreens_NewClaimFailure: {errors: ['errors.default']},
+  // What the set-up tells where the phone withholds what it needs.
+  NetworkSetupScreens_NetworkLocationNotAllowed: {errors: ['networkSetup.guidedInstallation.error.locationPermission']},
+  NetworkSetupScreens_NetworkDeviceLocationNotAllowed: {errors: ['networkSetup.guidedInstallation.error.locationPermission']},
+  NetworkSetupScreens_WiFiUnavailable: {errors: ['networkSetup.guidedInstallation.errors.noWifi']},
+  // What the demo tells in place of a set-up it cannot run.
+  SystemScreens_DemoNoNetworkSetup: {errors: ['errors.demo.noNetworkSetup']},
+  SystemScreens_DemoNoWifiSetup: {errors: ['errors.demo.noWifiSetup']},
+  NetworkSetupScreens_WifiError: {errors: ['networkSetup.error', 'errors.default']},
+  NetworkSetupScreens_ProofOfProcessionNetworkSetupStartError: {errors: ['proofOfPossession.generalError', 'addNewHome.error.unexpected_error']},
+  HomesScreens_HomesError: {errors: ['addNewHome.error']},
+  MultiUsersScreensScreens_EnterInvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
+  SystemScreens_HomeOverview_InvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
+  RoomByRoom_ConnectionFailed: {errors: ['zonaLink.roomsAndDevices.connectDevice.noConnection']},
+  // The screen tells of an unsupported device in the words of a failed request.
+  RoomByRoom_UnsupportedDevice: {errors: ['errors.default', 'errors.genericNetworkError', 'errors.genericContactSupport']},
+  ...Object.fromEntries(
+    ['NetworkSetupScreens_CagWacError', 'NetworkSetupScreens_NoHomeKitCagWacError', 'NetworkSetupScreens_CagWacResetGatewayError', 'NetworkSetupScreens_CagWacDoubleFactoryResetError'].map(route => [
+      route,
+      {errors: ['networkSetup.CAG']},
+    ]),
+  ),
   SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
   SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
     open: async page => {
@@ -213,6 +257,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   },
   // Met while the new home is not yet claimed, which is what the screen waits for.
   NetworkSetupScreens_BackendConnectionFailure: {
+    errors: ['networkSetup.error', 'errors.default'],
     open: async page => {
       await signInScripted(page, 'multiUserMainUserNotClaimed.json');
       // The sign-in ends on the home frame, which would replace a screen opened before it.
@@ -253,7 +298,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   // Reached once a home network is picked and its password given, which the step hands to the
   // gateway; a browser cannot join the gateway's access point, so the hand-over ends in its failure.
   NetworkSetupScreens_GatewayConnectionPending: {
-    isState: true,
+    errors: ['networkSetup.error', 'errors.default'],
     open: async page => {
       await signedIn(page, HOME_FILES, {maestro_mock_gateway: 'gateway.json'});
       await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_WifiPickHomeNetwork'});
@@ -316,13 +361,7 @@ const OPENED_THROUGH: Partial<Record<keyof typeof routeGroups, {root: string; vi
   SignUpScreens: {root: 'RootScreens_SignUpNavigator', signedOut: true},
 };
 
-/**
- * What an entry must show once it has opened: the route in front, an element of its own, and
- * whether it is an error or empty state a person meets. An entry that names none (a sheet or state
- * of `walkSheets`, which waits for its own element) is held only to the checks every entry meets.
- */
-type Shows = {route?: string; testId?: string; isState?: boolean; isBusy?: boolean};
-type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows?: Shows};
+type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows: Shows};
 
 async function openRoute(page: Page, root: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
@@ -356,9 +395,9 @@ async function energyTab(page: Page): Promise<EnergyTabPage> {
 }
 
 const CARDS = [
-  {name: 'zone', card: 0, unit: 'Heating', mainBrandOnly: false},
-  {name: 'hot-water', card: 'hotWater', unit: 'HotWater', mainBrandOnly: false},
-  {name: 'ventilation', card: 'ventilation', unit: 'Ventilation', mainBrandOnly: true},
+  {name: 'zone', card: 0, unit: 'Heating', sheet: 'operation_mode_bottomSheet_heating_zev', mainBrandOnly: false},
+  {name: 'hot-water', card: 'hotWater', unit: 'HotWater', sheet: 'operation_mode_bottomSheet_hotwater', mainBrandOnly: false},
+  {name: 'ventilation', card: 'ventilation', unit: 'Ventilation', sheet: 'operation_mode_bottomSheet_ventilation_zev', mainBrandOnly: true},
 ] as const;
 
 async function openCard(page: Page, card: (typeof CARDS)[number]['card']): Promise<void> {
@@ -377,8 +416,8 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .filter(([, route]) => !(route in NOT_REACHED))
     .map(([key, route]) => ({
       name: `${group}.${key}`,
-      // A screen that tells of a failure shows what went wrong, one that waits its busy spinner: that is its content.
-      shows: {route, isState: FAILURE_SCREEN.test(key) || ROUTE_SETUP[route]?.isState === true, isBusy: BUSY_SCREEN.test(key)},
+      // A screen that waits shows its busy indicator: that is its content.
+      shows: {route, testId: ROUTE_SETUP[route]?.testId, errors: ROUTE_SETUP[route]?.errors, missing: ROUTE_SETUP[route]?.missing, isBusy: BUSY_SCREEN.test(key)},
       open: async (page: Page) => {
         const setup = {...GROUP_SETUP[group as keyof typeof routeGroups], ...ROUTE_SETUP[route]};
         const {files, launchArguments, params, signedOut = through.signedOut, before, open} = setup;
@@ -393,6 +432,31 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
       },
     }));
 });
+
+/**
+ * The pairing steps of a repeater, each replacing the sheet's content, from the add button of the
+ * devices screen of a home whose repeaters leave room for one more. The thermostat's steps are the
+ * same layout under other texts; the session with devices holds its one thermostat already, so its
+ * add button is held disabled and a person cannot start them there. The last steps are not walked:
+ * the waiting step ends in success only once the gateway lists a new device, which no response
+ * file makes it do, and in failure only after minutes of waiting.
+ */
+const pairingSteps: Screen[] = [
+  {testId: 'Repeater_Button_Next', name: 'repeater pairing, instruction step', steps: 0},
+  {testId: 'Repeater_Boiler_Button_Next', name: 'repeater pairing, gateway step', steps: 1},
+  {testId: 'Repeater_Loading_Add_Loading', name: 'repeater pairing, waiting step', steps: 2, isBusy: true},
+].map(({testId, name, steps, isBusy}) => ({
+  name,
+  shows: {route: 'Device_Screens_Overview', testId, isBusy},
+  open: async (page: Page) => {
+    const devices = await thermostats(page);
+    await devices.addButtons.nth(1).click();
+    for (const next of ['Repeater_Button_Next', 'Repeater_Boiler_Button_Next'].slice(0, steps)) {
+      await page.getByTestId(next).click();
+    }
+    await expect(page.getByTestId(testId)).toBeVisible();
+  },
+}));
 
 const SCREENS: Screen[] = [
   ...Array.from({length: 7}, (_, slide) => ({
@@ -410,7 +474,7 @@ const SCREENS: Screen[] = [
   {name: 'sign-in landing', shows: {route: RootScreens.SignInUpScreen, testId: 'SignInUpScreen'}, open: toLanding},
   {
     name: 'sign-in landing, demo sheet',
-    shows: {route: RootScreens.SignInUpScreen},
+    shows: {route: RootScreens.SignInUpScreen, testId: 'bottomSheet_close'},
     open: async page => {
       await toLanding(page);
       await new SignInLandingPage(page).demoButton.click();
@@ -443,12 +507,12 @@ const SCREENS: Screen[] = [
       await energyTab(page);
     },
   },
-  ...CARDS.flatMap(({name, card, unit, mainBrandOnly}) => [
+  ...CARDS.flatMap(({name, card, unit, sheet, mainBrandOnly}) => [
     {name: `${name} detail`, mainBrandOnly, shows: {route: SystemScreens.DetailDashboard, testId: 'detail_zoneName'}, open: (page: Page) => openCard(page, card)},
     {
       name: `${name} detail, operation-mode sheet`,
       mainBrandOnly,
-      shows: {route: SystemScreens.DetailDashboard},
+      shows: {route: SystemScreens.DetailDashboard, testId: sheet},
       open: async (page: Page) => {
         await openCard(page, card);
         await new UnitOptionsPage(page).modeRow(unit as Unit).click();
@@ -456,6 +520,15 @@ const SCREENS: Screen[] = [
       },
     },
   ]),
+  {
+    // A run whose response file the app does not hold stops its start-up on this page.
+    name: 'start-up failure',
+    shows: {route: RootScreens.InitializeAppFailedScreen, testId: 'InitializeAppFailedScreen', errors: ['errors.default', 'errors.crashOnSplashScreen']},
+    open: async page => {
+      await page.goto('/?is_maestro=true&maestro_mock_json=nope.json');
+    },
+  },
+  ...pairingSteps,
   ...walkSheets,
   ...routeScreens,
 ];
@@ -554,92 +627,33 @@ const TRANSLATIONS: Record<(typeof SIZES)[number]['language'], Texts> = {
   'de-DE': deDE.translation as Texts,
   'ka-GE': kaGE.translation as Texts,
 };
-// What a screen that failed to load shows in place of its content.
-const ERROR_TEXTS = [(texts: Texts) => texts.errors.network.message, (texts: Texts) => texts.errors.default];
-// What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
-const NO_DATA_TEXTS = [
-  (texts: Texts) => texts.energyInfo.error.noData.head,
-  (texts: Texts) => texts.consumption.hintDelay.head,
-  (texts: Texts) => texts.dashboard.notifications.noDataYet.headline,
-];
-
 /**
- * What keeps the screen from being itself with its content, as a person sees it: the busy spinner,
- * and, unless the entry is such a state, an error state or a "no data" page, or a page with hardly
- * a label. While a sheet or dialog is open, what it holds is looked at, not the page it covers.
+ * Answers that no session of the walk's response files holds, read in the background of every
+ * signed-in screen (the home energy manager's automatic optimisation, the service-access consents):
+ * what the screens show does not hang on them, so their 404 is let pass here until the files hold
+ * them. Any other missing answer fails the entry that asked for it.
  */
-function contentFaults({errorTexts, noDataTexts, isState, isBusy}: {errorTexts: string[]; noDataTexts: string[]; isState: boolean; isBusy: boolean}): string[] {
-  const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])'));
-  const scope = dialogs.at(-1) ?? document.body;
-  const shown = (element: Element): boolean => {
-    if (!element.checkVisibility({opacityProperty: true, visibilityProperty: true})) {
-      return false;
-    }
-    const box = element.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1 || box.right <= 0 || box.left >= innerWidth) {
-      return false;
-    }
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = box.top + box.height / 2;
-    if (y < 0 || y >= innerHeight) {
-      // Out of view in a scrolling area: shown once it is scrolled there.
-      return true;
-    }
-    const top = document.elementFromPoint(x, y);
-    return !!top && (element.contains(top) || top.contains(element));
-  };
-  const faults: string[] = [];
-  const spinning = document.getAnimations().some(animation => {
-    const target = (animation.effect as KeyframeEffect | null)?.target;
-    return animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity && target instanceof SVGElement && shown(target);
-  });
-  if (spinning && !isBusy) {
-    faults.push('a busy spinner where the screen has come in');
-  }
-  if (isState) {
-    return faults;
-  }
-  const labels: string[] = [];
-  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    const label = text.textContent?.trim();
-    if (label && text.parentElement && shown(text.parentElement)) {
-      labels.push(label);
-    }
-  }
-  for (const label of labels.filter(label => errorTexts.includes(label))) {
-    faults.push(`an error page ("${label}") where the screen has its content`);
-  }
-  for (const label of labels.filter(label => noDataTexts.includes(label))) {
-    faults.push(`a "no data" page ("${label}") where the files hold the screen's data`);
-  }
-  for (const state of Array.from(scope.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
-    faults.push(`an error state (${state.getAttribute('data-testid')}) where the screen has its content`);
-  }
-  // A page of the web shown in a frame brings its own labels; the camera's picture is a scan screen's content.
-  const frames = Array.from(scope.querySelectorAll('iframe, video')).filter(shown).length;
-  if (labels.length + frames < 2) {
-    faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
-  }
-  return faults;
-}
+const LACKED_BY_EVERY_SESSION = [/^get \S+\/hem\/[\w-]+\/automatic-optimization$/u, /^get \S+\/consent-service\/v1\/consents$/u];
+
+// What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
+const NO_DATA_KEYS = ['energyInfo.error.noData.head', 'consumption.hintDelay.head', 'dashboard.notifications.noDataYet.headline'];
 
 /** What keeps the screen from being the entry's screen with its content; empty when it is. */
-async function notItself(page: Page, shows: Shows | undefined, language: keyof typeof TRANSLATIONS): Promise<string[]> {
+async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSLATIONS): Promise<string[]> {
   const texts = TRANSLATIONS[language];
-  const faults = await page.evaluate(contentFaults, {
-    errorTexts: ERROR_TEXTS.map(text => text(texts)),
-    noDataTexts: NO_DATA_TEXTS.map(text => text(texts)),
-    isState: shows?.isState ?? shows === undefined,
-    isBusy: shows?.isBusy ?? false,
+  const faults = await contentFaultsOf(page, {
+    errorTexts: keyedTexts(texts, enGB.translation, key => isErrorKey(key) && !NO_DATA_KEYS.includes(key)),
+    noDataTexts: keyedTexts(texts, enGB.translation, key => NO_DATA_KEYS.includes(key)),
+    declared: shows.errors ?? [],
+    isBusy: shows.isBusy ?? false,
   });
-  if (shows?.route) {
-    const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
-    if (route !== shows.route) {
-      faults.unshift(`the route in front is ${String(route)}, not ${shows.route}`);
-    }
+  const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
+  const expected = [shows.route].flat();
+  if (!expected.includes(route ?? null)) {
+    faults.unshift(`the route in front is ${String(route)}, not ${expected.join(' or ')}`);
   }
-  if (shows?.testId && !(await page.getByTestId(shows.testId).first().isVisible())) {
+  // A screen pushed over another leaves the one under it in the page, its elements hidden.
+  if (shows.testId && (await page.getByTestId(shows.testId).filter({visible: true}).count()) === 0) {
     faults.unshift(`its own element ${shows.testId} is not shown`);
   }
   return faults;
@@ -669,26 +683,29 @@ test.describe('the walk', () => {
               logged.push(message.text());
             }
           });
-          // The answers the files do not hold, as the scripted run logs them.
+          // The answers the files do not hold, as the scripted run logs them, and those among them it lacks.
           const unanswered: string[] = [];
+          const missing: string[] = [];
           page.on('console', message => {
             const match = /^--- RESPONSE ERRORED mocking (\w+ \S+?):? (.*)$/u.exec(message.text());
             if (match) {
               unanswered.push(`${match[1]}: ${match[2]}`);
             }
+            const lacked = missingAnswer(message.text());
+            if (lacked && !missing.includes(lacked)) {
+              missing.push(lacked);
+            }
           });
           await page.addInitScript(watchAnimationFrames);
+          await page.addInitScript(watchTimedEnds);
           await screen.open(page);
           await settled(page);
-          const route = screen.shows?.route;
-          if (route) {
-            // A nested navigator reports its screen to the container once it has mounted: the page
-            // can be idle a moment before that. A route that never comes is reported below.
-            await page
-              .waitForFunction(expected => (window as WalkWindow).__currentRoute?.() === expected, route, {timeout: 10_000})
-              .then(() => settled(page))
-              .catch(() => undefined);
-          }
+          // A nested navigator reports its screen to the container once it has mounted: the page
+          // can be idle a moment before that. A route that never comes is reported below.
+          await page
+            .waitForFunction(expected => expected.includes((window as WalkWindow).__currentRoute?.() ?? null), [screen.shows.route].flat(), {timeout: 10_000})
+            .then(() => settled(page))
+            .catch(() => undefined);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
           const wrong = await notItself(page, screen.shows, language);
           const faults = await allLayoutFaults(page);
@@ -699,11 +716,12 @@ test.describe('the walk', () => {
           const out = process.env.LAYOUT_WALK_OUT;
           if (out) {
             mkdirSync(dirname(out), {recursive: true});
-            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, wrong, faults, crashes, logged, unanswered})}\n`);
+            appendFileSync(out, `${JSON.stringify({screen: screen.name, brand, language, size, wrong, faults, crashes, logged, unanswered, missing})}\n`);
           }
           expect(wrong, `${screen.name} in ${brand}, ${language} at ${size} shown as itself with its content`).toEqual([]);
           expect(crashes, `errors thrown on ${screen.name}`).toEqual([]);
           expect(faults, `layout faults on ${screen.name} in ${brand}, ${language} at ${size}`).toEqual([]);
+          expect(undeclaredMissing(missing, [...LACKED_BY_EVERY_SESSION, ...(screen.shows.missing ?? [])]), `answers ${screen.name} asked for that the scripted files lack`).toEqual([]);
         });
       });
     }
@@ -720,4 +738,10 @@ test('every route group of the registry is walked or named with the reason it is
 test('every route the walk sets up or leaves out is a route of the registry', () => {
   const known = new Set([...Object.keys(routeGroups), ...Object.values(routeGroups).flatMap(routes => Object.values(routes as Record<string, string>))]);
   expect([...Object.keys(ROUTE_SETUP), ...Object.keys(NOT_REACHED)].filter(name => !known.has(name))).toEqual([]);
+});
+
+// A failure's own screen shows its error wherever a person meets it: the walk names which, so that another error there fails it.
+test('every failure screen the walk opens declares the error it shows', () => {
+  const failures = routeScreens.filter(({name}) => FAILURE_SCREEN.test(name.split('.').at(-1) ?? ''));
+  expect(failures.filter(({shows}) => !shows.errors?.length).map(({name}) => name)).toEqual([]);
 });

@@ -270,7 +270,7 @@ async function faultsAsShown(page: Page): Promise<string[]> {
  * The labels of the screen that do not fit (see `labelsThatDoNotFit`) or overlap (see
  * `labelsThatOverlap`), each area that scrolls up and down walked through from its top to its end,
  * so that every part of the screen is measured once in view (while a sheet or dialog is open, the
- * areas inside the topmost one); the areas are left at their top.
+ * areas inside the topmost one); each area is put back where it stood.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return walkScrollAreas(page, faultsAsShown);
@@ -285,11 +285,12 @@ const WHOLE_PHRASES = ['Wi-Fi'] as const;
  * screen's side edges, anything past its top or bottom edge or its sheet's, texts over a picture's
  * subject and labels past a row of a height of its own (each of these wherever the screen scrolls
  * to), and at its resting scroll content under a header or the tab bar, a text that a scroll area
- * holding almost all of its content cuts, and colours of too little contrast. Each fault is named once.
+ * holding almost all of its content cuts, controls whose boxes overlap or that something else
+ * covers at their centre, and colours of too little contrast. Each fault is named once.
  */
 export async function allLayoutFaults(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest'])), ...(await contrastFaults(page))];
+  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest', 'controlOverlap', 'controlCovered'])), ...(await contrastFaults(page))];
   const walked = await walkScrollAreas(page, async () => [
     ...(await faultsAsShown(page)),
     ...(await brokenWordFaults(page)),
@@ -301,8 +302,8 @@ export async function allLayoutFaults(page: Page): Promise<string[]> {
 
 /**
  * What `find` finds at rest and then, each area that scrolls up and down walked through from its
- * top to its end, at every step; each fault once, where it is first seen. The areas are left at
- * their top.
+ * top to its end, at every step; each fault once, where it is first seen. Each area is put back
+ * where it stood once walked.
  */
 async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[]>): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
@@ -315,41 +316,42 @@ async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[
       return (style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0;
     });
     (window as unknown as {layoutAreas: Element[]}).layoutAreas = found;
-    return found.map(area => ({height: area.clientHeight, length: area.scrollHeight}));
+    return found.map(area => ({height: area.clientHeight, length: area.scrollHeight, placed: area.scrollTop}));
   });
   // Each fault once, where it is first seen: at rest, else at the first scroll position that shows it.
   const faults = new Map<string, string>((await find(page)).map(fault => [fault, fault]));
-  for (const [index, {height, length}] of areas.entries()) {
+  const scrollTo = (index: number, to: number) =>
+    page.evaluate(
+      async ([at, top]) => {
+        const area = (window as unknown as {layoutAreas: Element[]}).layoutAreas[at];
+        if (area) {
+          area.scrollTop = top;
+        }
+        // The scroll event and what follows it (a header taking its ground) land frames later.
+        for (let frame = 0; frame < 3; frame++) {
+          await new Promise(requestAnimationFrame);
+        }
+      },
+      [index, to] as const,
+    );
+  for (const [index, {height, length, placed}] of areas.entries()) {
     // Steps of most of a screen, so that a label cut at one step's edge stands whole in the next.
     const step = Math.max(1, Math.floor(height * 0.75));
-    for (let top = step; top < length - height + step; top += step) {
-      await page.evaluate(
-        async ([at, to]) => {
-          const area = (window as unknown as {layoutAreas: Element[]}).layoutAreas[at];
-          if (area) {
-            area.scrollTop = to;
-          }
-          // The scroll event and what follows it (a header taking its ground) land frames later.
-          for (let frame = 0; frame < 3; frame++) {
-            await new Promise(requestAnimationFrame);
-          }
-        },
-        [index, Math.min(top, length - height)] as const,
-      );
+    for (let top = 0; top < length - height + step; top += step) {
+      const to = Math.min(top, length - height);
+      if (to === placed) {
+        continue;
+      }
+      await scrollTo(index, to);
       for (const fault of await find(page)) {
         if (!faults.has(fault)) {
-          faults.set(fault, `${fault}, scrolled ${Math.min(top, length - height)} px down`);
+          faults.set(fault, `${fault}, scrolled ${to} px down`);
         }
       }
     }
+    // Put back where the screen placed it: a wheel's position is the value it shows, and the next
+    // area is walked, and the screen drawn, as a person sees it.
+    await scrollTo(index, placed);
   }
-  await page.evaluate(async () => {
-    for (const area of (window as unknown as {layoutAreas: Element[]}).layoutAreas) {
-      area.scrollTop = 0;
-    }
-    for (let frame = 0; frame < 3; frame++) {
-      await new Promise(requestAnimationFrame);
-    }
-  });
   return [...faults.values()];
 }

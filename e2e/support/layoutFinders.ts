@@ -7,7 +7,7 @@ import type {Page} from '@playwright/test';
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
 
-export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow';
+export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow' | 'controlOverlap' | 'controlCovered';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -537,6 +537,73 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
         }
       }
 
+      /**
+       * The layer laid over the screen that an element is part of, if any: a positioned box that
+       * holds controls of its own (a drop-down's list with the pane round it that closes it, a
+       * screen pushed over another), which lies over what is under it until it goes.
+       */
+      const menuOf = (element: Element) => {
+        for (let at: Element | null = element; at && at !== scope; at = at.parentElement) {
+          const position = getComputedStyle(at).position;
+          if ((position === 'absolute' || position === 'fixed') && !at.matches(CONTROL) && at.querySelector(CONTROL)) {
+            return at;
+          }
+        }
+        return undefined;
+      };
+
+      // A modal dialog of the page (an alert) puts the page under it out of reach: only its own controls are judged.
+      const modal = document.querySelector('dialog:modal');
+      const reachable = modal ? controls.filter(control => modal.contains(control)) : controls;
+
+      if (wanted.includes('controlOverlap')) {
+        // Two controls whose boxes overlap take each other's taps: a finger cannot tell which it
+        // meant. One inside the other (a switch in its row) is part of it, and one in a layer laid
+        // over the other (a menu opened over the screen) lies over it until the layer goes.
+        // A link in a sentence that runs onto the next line is a box on each line, not one round both.
+        const placed = reachable
+          .map(control => ({control, boxes: Array.from(control.getClientRects()).flatMap(box => clippedByAncestors(box, control) ?? [])}))
+          .filter(({boxes}) => boxes.length > 0);
+        for (const [index, one] of placed.entries()) {
+          for (const other of placed.slice(index + 1)) {
+            const overlap = one.boxes.some(box => other.boxes.some(otherBox => meet(box, otherBox)));
+            if (!one.control.contains(other.control) && !other.control.contains(one.control) && menuOf(one.control) === menuOf(other.control) && overlap) {
+              faults.push(`overlaps the control ${controlName(other.control)} on the control ${controlName(one.control)}`);
+            }
+          }
+        }
+      }
+
+      if (wanted.includes('controlCovered')) {
+        // A control that something else lies over at its centre, where a finger aims, does not take
+        // the tap. A notice laid over the screen for a while (a positioned box with the role alert or
+        // status) covers it only until it goes, and a layer laid over the screen (a menu opened over
+        // it) until it is closed.
+        const positioned = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
+        const notice = (element: Element) => {
+          const box = element.closest('[role="alert"], [role="status"]');
+          return !!box && positioned(box);
+        };
+        const AIMED = 8;
+        const area = (box: Box) => (box.right - box.left) * (box.bottom - box.top);
+        for (const control of reachable) {
+          // Where a finger aims: the middle of its largest part in sight (a wrapped link's longest line).
+          const box = Array.from(control.getClientRects())
+            .flatMap(part => seen(part, control) ?? [])
+            .sort((a, b) => area(b) - area(a))[0];
+          if (!box || box.right - box.left < AIMED || box.bottom - box.top < AIMED) {
+            continue;
+          }
+          const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+          const menu = top && menuOf(top);
+          if (top && !control.contains(top) && !top.contains(control) && !notice(top) && (!menu || menu.contains(control))) {
+            const over = top.closest(CONTROL) ?? top;
+            const name = over.matches(CONTROL) ? `the control ${controlName(over)}` : JSON.stringify(over.getAttribute('data-testid') || (over.textContent ?? '').trim().slice(0, 40) || over.tagName.toLowerCase());
+            faults.push(`covered at its centre by ${name} on the control ${controlName(control)}`);
+          }
+        }
+      }
+
       if (wanted.includes('sideMargin')) {
         /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
         const sideways = (element: Element) => {
@@ -593,6 +660,9 @@ export const cutAtRestFaults = (page: Page) => findingsAsShown(page, ['cutAtRest
 export const overPictureFaults = (page: Page) => findingsAsShown(page, ['overPicture']);
 /** Labels that run past the row they are laid out in: a row of a height of its own that does not grow with its label. */
 export const rowOverflowFaults = (page: Page) => findingsAsShown(page, ['rowOverflow']);
+
+/** Controls whose boxes overlap, and controls that something else lies over at their centre. */
+export const controlFaults = (page: Page) => findingsAsShown(page, ['controlOverlap', 'controlCovered']);
 
 const SCOPE_MARK = 'data-layout-scope';
 

@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 import {expect, test} from './fixtures';
 import {signInScripted} from './scriptedRun';
+import {holdTimedEnds, type Shows} from './walkContent';
 import {AlertDialogPage} from '../pages/AlertDialog';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
@@ -39,11 +40,14 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 //   yet, only their flows' own browser tests open them;
 // - a notification permission sheet: the app has none, the phone asks on its own.
 
-type WalkEntry = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>};
+/** Each entry names the screen under its sheet or state and the sheet's or state's own element (see `Shows`). */
+type WalkEntry = {name: string; mainBrandOnly?: boolean; shows: Shows & {testId: string}; open: (page: Page) => Promise<void>};
 
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 const FIRMWARE_FILES = 'zonesZOD.json,zonesZODHarmonizedAPI.json';
 const THERMOSTAT_FILES = 'thermostat-mock.json,dpw.json';
+// The heating system with every fault code, its state and firmware answered as the Home tab reads them.
+const FAULT_FILES = `${FIRMWARE_FILES},dtcs/zodAllPossibleDtcs.json`;
 const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
 
 async function signedIn(page: Page, files = HOME_FILES): Promise<void> {
@@ -135,12 +139,14 @@ export const walkSheets: WalkEntry[] = [
   // The weekly planner's sheets: the tallest of them hold a wheel, the warning and the delete link.
   {
     name: 'planner, add sheet, start wheel',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_startTime_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: false, column: 'startTime'});
     },
   },
   {
     name: 'planner, add sheet, end wheel, not-available warning',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: false});
       // An end before the start is refused: the sheet says so under its wheels.
@@ -151,12 +157,14 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, add sheet, temperature wheel',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_setPoint_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: false, column: 'setPoint'});
     },
   },
   {
     name: 'planner, edit sheet, not-available warning',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timewindows_warningtext'},
     open: async page => {
       // The sheet opens on the window as the day holds it, which it refuses to set again.
       const planner = await timeWindowSheet(page, {edit: true});
@@ -166,6 +174,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, edit sheet, start wheel, not-available warning',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_startTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: true, column: 'startTime'});
       await expect(planner.warning).toBeVisible();
@@ -173,18 +182,21 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, edit sheet, end wheel',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: true, column: 'endTime'});
     },
   },
   {
     name: 'planner, edit sheet, temperature wheel',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_setPoint_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: true, column: 'setPoint'});
     },
   },
   {
     name: 'planner, copy sheet',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timewindows_copyDescription'},
     open: async page => {
       const planner = await heatingPlanner(page);
       await planner.copyButton.click();
@@ -193,6 +205,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, unsaved-changes sheet',
+    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_save'},
     open: async page => {
       const planner = await heatingPlanner(page);
       await planner.addWindow('04', '05');
@@ -203,6 +216,7 @@ export const walkSheets: WalkEntry[] = [
   // The detail view's sheets besides the operation mode.
   {
     name: 'zone detail, quick-veto duration sheet',
+    shows: {route: 'SystemScreens_DetailDashboard', testId: 'quickVeto_picker_hour'},
     open: async page => {
       const detail = await zoneDetail(page, 'zonesZEV.json,zone1QuickVeto.json');
       await detail.increaseButton.click();
@@ -213,6 +227,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'hot-water detail, temperature wheel',
+    shows: {route: 'SystemScreens_DetailDashboard', testId: 'dhw_temperature_picker'},
     open: async page => {
       await signedIn(page);
       await new DetailDashboardPage(page).openFrom(new DashboardPage(page).card('hotWater'));
@@ -223,6 +238,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'ventilation detail, day fan-stage sheet',
+    shows: {route: 'SystemScreens_DetailDashboard', testId: 'day_fan_stage_picker'},
     mainBrandOnly: true,
     open: async page => {
       await signedIn(page);
@@ -235,6 +251,7 @@ export const walkSheets: WalkEntry[] = [
   // The home header's switcher and the homes' sheets.
   {
     name: 'home switcher',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_homeDropdown_menuItem'},
     open: async page => {
       await signedIn(page, 'homeMenu.json');
       const menu = new HomeMenuPage(page);
@@ -244,6 +261,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, remove-sub-user sheet',
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta'},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.deleteButton(0).click();
@@ -252,6 +270,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, leave-home sheet of a sub-user',
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta'},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserSubUser.json', 'MockHome from Max Mustermann');
       await homes.deleteButton(0).click();
@@ -260,6 +279,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'edit home, remove-installation sheet',
+    shows: {route: 'SystemScreens_EditHome', testId: 'RemoveInstallation_Next_Cta'},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
@@ -269,6 +289,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'edit home, installation-removed sheet',
+    // The removal goes back to the Home tab, which the sheet is drawn over.
+    shows: {route: 'SystemScreens_Dashboard', testId: 'InstallationRemoveSuccess_Ok_Cta'},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
@@ -280,6 +302,7 @@ export const walkSheets: WalkEntry[] = [
   // Settings' sheets and dialogs.
   {
     name: 'energy management, scalding confirmation',
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'Alert_Button_0'},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -289,6 +312,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, controller sheet',
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'EnergyManagementControllerBottomSheet'},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.controller.click();
@@ -297,6 +321,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, unsaved-changes sheet',
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChanges_dismiss'},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -307,6 +332,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'heating curve, circuit sheet',
+    shows: {route: 'SystemScreens_HeatingCurveSettingsScreen', testId: 'heating_circuit_selection_picker'},
     open: async page => {
       const curve = await openHeatingCurveSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
       await curve.circuitPicker(2).click();
@@ -315,6 +341,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'heating curve, unsaved-changes sheet',
+    shows: {route: 'SystemScreens_HeatingCurveExpertScreen', testId: 'SaveChanges_dismiss'},
     open: async page => {
       const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
       await curve.expertEntry.click();
@@ -325,6 +352,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'network menu, wireless set-up sheet',
+    shows: {route: 'SystemScreens_Network', testId: 'CAG_Start_Wireless_Bottom_Sheet'},
     open: async page => {
       const menu = await settingsMenu(page, 'zonesZEV.json');
       await menu.network.click();
@@ -334,6 +362,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'support form, category wheel',
+    shows: {route: 'In_App_Support_Screen', testId: 'inAppsupportScreen_categoryPicker_Continue_Button'},
     open: async page => {
       const support = await ticketForm(page);
       await support.categoryPicker.click();
@@ -342,6 +371,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'support form, home wheel',
+    shows: {route: 'In_App_Support_Screen', testId: 'inAppsupportScreen_homePicker_Continue_Button'},
     open: async page => {
       const support = await ticketForm(page, 'homeMenu.json');
       await support.homePicker.click();
@@ -350,6 +380,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'feedback sheet',
+    shows: {route: 'SystemScreens_Settings', testId: 'feedbackBottomSheet.head'},
     open: async page => {
       const menu = await settingsMenu(page, 'proactiveFeedback/proactiveFeedback.json');
       await menu.entry('send_feedback_button').click();
@@ -360,6 +391,7 @@ export const walkSheets: WalkEntry[] = [
   // The devices' sheets.
   {
     name: 'firmware update, offer sheet',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'BottomSheet_Otau_Available_Head'},
     open: async page => {
       await signInScripted(page, `${FIRMWARE_FILES},zodOtau.json`);
       await expect(new DevicesPage(page).updateOfferHeading).toBeVisible();
@@ -367,6 +399,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'firmware update, reminder sheet',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'OTAU_Attention_Cancel_Cta'},
     open: async page => {
       await signInScripted(page, `${FIRMWARE_FILES},zodOtau.json`);
       await expect(new DevicesPage(page).updateOfferHeading).toBeVisible();
@@ -376,6 +409,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'firmware update, failed-download sheet',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'BottomSheet_Otau_UpdateUnsuccessful_Head', errors: []},
     open: async page => {
       await signInScripted(page, `${FIRMWARE_FILES},zodOtauUpdateInterrupted.json`);
       await expect(new DevicesPage(page).updateFailedHeading).toBeVisible();
@@ -383,6 +417,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'thermostats, positioning-hint sheet',
+    shows: {route: 'Device_Screens_Overview', testId: 'Settings_Thermostats_Faq_Close'},
     open: async page => {
       await signedIn(page, THERMOSTAT_FILES);
       const devices = new DevicesPage(page);
@@ -393,6 +428,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'repeater details, removal sheet',
+    shows: {route: 'Device_Screen_Repeater_Details', testId: 'Remove_Repeater_BottomSheet_Cta'},
     open: async page => {
       await signedIn(page, THERMOSTAT_FILES);
       const devices = new DevicesPage(page);
@@ -404,6 +440,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'partner devices, deactivation sheet',
+    shows: {route: 'SystemScreens_EebusSettingsScreen', testId: 'eebus_deactivation_bottomsheet_deactivate_button'},
     open: async page => {
       await signedIn(page, 'eebusHasData.json');
       const eebus = new EebusPage(page);
@@ -414,6 +451,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'partner device, distrust sheet',
+    shows: {route: 'SystemScreens_EebusDeviceScreen', testId: 'untrust_button'},
     open: async page => {
       await signedIn(page, 'eebusHasData.json');
       const eebus = new EebusPage(page);
@@ -426,6 +464,7 @@ export const walkSheets: WalkEntry[] = [
   // The guest's sheets.
   {
     name: 'sign-in landing, country sheet',
+    shows: {route: 'RootScreens_SignInUpScreen', testId: 'countryCaptureScreen_cta'},
     open: async page => {
       await page.goto('/?is_maestro=true');
       await new WelcomeTourPage(page).skip();
@@ -436,6 +475,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'sign-up, account-exists sheet',
+    shows: {route: 'SignUpScreens_EmailCapture', testId: 'SignUpUserExistBottomSheet_Login_Cta', errors: ['signIn.accountExistsError']},
     open: async page => {
       const query = new URLSearchParams({is_maestro: 'true', maestro_mock_json: 'signUpEmailCheckFailed409.json'});
       await page.goto(`/?${query.toString()}`);
@@ -452,6 +492,7 @@ export const walkSheets: WalkEntry[] = [
   // The permission sheets.
   {
     name: 'gateway identification, camera-denied sheet',
+    shows: {route: ['GatewayIdentificationScreens_GatewayIdentificationLinqBox', 'GatewayIdentificationScreens_SerialNumberScan'], testId: 'CameraPermissionDeniedBottomSheet'},
     open: async page => {
       await refuseCamera(page);
       await signInScripted(page, 'noHome.json,addHomeSuccess.json');
@@ -470,6 +511,7 @@ export const walkSheets: WalkEntry[] = [
   },
   ...(['LocationPermissionSheet', 'HomekitPermissionSheet'] as const).map(sheet => ({
     name: `network set-up, ${sheet === 'LocationPermissionSheet' ? 'location' : 'HomeKit'} permission sheet`,
+    shows: {route: null, testId: 'PermissionDenied_RestartSetup'},
     open: async (page: Page) => {
       // The simulated phone refuses only through the developer page's set-up preview, which shows
       // the set-up page with its header and the sheet over it as the flow opens it.
@@ -481,6 +523,7 @@ export const walkSheets: WalkEntry[] = [
   // The error and empty states.
   {
     name: 'Home tab, failed load',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_Notification__TryAgain', errors: ['dashboard.notifications.unknownError']},
     open: async page => {
       await signedIn(page, 'zonesZEV.json,zonesZEVFailed500.json');
       await expect(new DashboardPage(page).tryAgainButton).toBeVisible();
@@ -488,8 +531,10 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Status tab, failed load',
+    shows: {route: 'SystemScreens_SystemInfoScreen', testId: 'Dashboard_Notification__TryAgain', errors: ['dashboard.notifications.unknownError']},
     open: async page => {
-      await signedIn(page, 'zonesZEVFailed500.json');
+      // The home as the Home tab's failed load has it, its zones' read failing.
+      await signedIn(page, 'zonesZEV.json,zonesZEVFailed500.json');
       const frame = new SystemFramePage(page);
       await frame.statusTab.click();
       await expect(frame.main.getByTestId('Dashboard_Notification__TryAgain')).toBeVisible();
@@ -497,6 +542,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Energy tab, failed load',
+    shows: {route: 'SystemScreens_EnergieInfoScreen', testId: 'energy_consumption_error', errors: ['energy_consumption_error', 'errors.network']},
     open: async page => {
       // The session answers no week of the phone's clock; the failing file fails the week's reads.
       await signedIn(page, 'homeWithEmfData.json,energyConsumptionFailed500.json');
@@ -510,6 +556,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'zone detail, screen that failed to load',
+    shows: {route: 'SystemScreens_DetailDashboard', testId: 'SystemScreens_DetailDashboard_error', errors: ['SystemScreens_DetailDashboard_error', 'errors.default', 'errors.defaultTryLater']},
     open: async page => {
       // The detail view's code is fetched as it opens; a fetch that fails leaves its error state.
       await page.route(/\/DetailDashboardScreen-[^/]*\.js$/u, route => route.abort());
@@ -520,6 +567,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, proof of possession failed',
+    // The home's proof of possession stands in place of the tabs.
+    shows: {route: 'SystemScreens_MainBottomTabNavigator', testId: 'ProofOfPossession_try_again', errors: ['proofOfPossession.generalError']},
     open: async page => {
       await signInScripted(page, 'homeProofOfPossession.json');
       await expect(new ProofOfPossessionPage(page).tryAgainButton).toBeVisible();
@@ -527,6 +576,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, firmware installation failed',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_otau_update_failed_head', errors: []},
     open: async page => {
       await signInScripted(page, `${FIRMWARE_FILES},zodOtauInstallationFailed.json`);
       await expect(new DevicesPage(page).installationFailedNotice).toBeVisible();
@@ -534,18 +584,23 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'repeater details, removal the cloud does not answer',
+    shows: {route: 'Device_Screen_Repeater_Details', testId: 'GlobalError', errors: ['settings.repeaters.removeError']},
     open: async page => {
       await signedIn(page, THERMOSTAT_FILES);
       const devices = new DevicesPage(page);
       await devices.openThermostats();
       await devices.repeaterRow(0).click();
       await devices.removeButton('Repeater').click();
+      // The error box hides itself after a few seconds: held where it stands until it is measured.
+      await holdTimedEnds(page);
       await devices.confirmRemoval('Repeater').click();
       await expect(new GlobalErrorBox(page).box).toBeVisible();
     },
   },
   {
     name: 'Home tab, no home',
+    // The invitation to add a home stands in place of the tabs.
+    shows: {route: 'SystemScreens_MainBottomTabNavigator', testId: 'AddNewHome_Cta'},
     open: async page => {
       await signInScripted(page, 'noHome.json');
       await expect(new GatewayIdentificationPage(page).addNewHomeButton).toBeVisible();
@@ -553,6 +608,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'inbox, no messages',
+    shows: {route: 'SystemScreens_Inbox', testId: 'Inbox_DTCs_system_message_header_empty'},
     open: async page => {
       await signedIn(page, 'zonesZEV.json');
       const inbox = new InboxPage(page);
@@ -562,15 +618,17 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, faults and messages',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items_collapsed'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       await expect(new InboxPage(page).banner(3, {collapsed: true})).toBeVisible();
     },
   },
   {
     name: 'Home tab, faults and messages unfolded',
+    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);
       await inbox.banner(3, {collapsed: true}).click();
       await expect(inbox.banner(3, {collapsed: false})).toBeVisible();
@@ -578,6 +636,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Status tab, faults and messages',
+    shows: {route: 'SystemScreens_SystemInfoScreen', testId: 'notification_banner_maintenance_icon_4_items_collapsed'},
     open: async page => {
       await signedIn(page, 'zonesZEV.json,dtcs/zodAllPossibleDtcs.json');
       const status = new StatusTabPage(page);
@@ -587,8 +646,9 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'inbox, faults and messages',
+    shows: {route: 'SystemScreens_Inbox', testId: 'Inbox_DTCs_system_faults_header_FAILURE70'},
     open: async page => {
-      await signedIn(page, 'zonesZOD.json,dtcs/zodAllPossibleDtcs.json');
+      await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);
       await inbox.openFromSettings();
       await expect(inbox.fault('FAILURE70')).toBeVisible();

@@ -1,0 +1,323 @@
+import type {Page} from '@playwright/test';
+import type {TextNode, TextTree} from '@/locales/types';
+
+// What keeps a screen of the layout walk from being itself with its content: a busy indicator
+// where it has come in, the screen's own error or "no data" page, and missing answers. Each check
+// runs in the page in one pass.
+
+/**
+ * What an entry must show once it has opened: the route in front (under a sheet, the screen it
+ * covers), an element of its own (a sheet's or a state's; a route's, where the route alone does
+ * not tell), and, if it is an error or empty state a person meets, which: the keys or key groups of
+ * its texts, or the test id of its error state (`errors`), and the answers the scripted files lack
+ * for it, by their method and path (`missing`). A screen that waits shows its busy indicator (`isBusy`).
+ */
+export type Shows = {
+  /**
+   * The route, or the routes where the brands' flows differ; none for a page the developer tools
+   * draw outside the app's navigation (a set-up step's preview).
+   */
+  route: string | readonly string[] | null;
+  testId?: string;
+  errors?: string[];
+  missing?: RegExp[];
+  isBusy?: boolean;
+};
+
+/** A text the screen may show, by its translation key: as it reads, and as a pattern where it takes values or markup. */
+export type KeyedText = {key: string; text: string; pattern?: string};
+
+/**
+ * The words of a key path's segment, split where its case changes or at an underscore, without a
+ * plural's suffix: `authentication_serverError` reads as "authentication server error".
+ */
+const words = (segment: string) =>
+  segment
+    .replace(/_(zero|one|two|few|many|other)$/u, '')
+    .split(/_|(?<=[a-z0-9])(?=[A-Z])/u)
+    .map(word => word.toLowerCase());
+
+/**
+ * The texts that tell of a failure, by where the translation keeps them: everything under the
+ * top-level `errors` group, and every text with a segment of its key path that names an error or a
+ * failure (`error`, `errors`, `globalErrors`, `removeError`, `unknownError`, `errorLoadingData`,
+ * `setupFailed`, …) or a set-up the app cannot work with (`controllerTypeNotCompatible`,
+ * `controllerNotConnected`, …). Left out are the Home tab's counts of the heating system's own fault
+ * messages and its heat pump's failure notice, which report the heating system, not the screen,
+ * the label of the error box's close button, and the notice of a mode changed at the control, which
+ * a person meets in normal use.
+ */
+export function isErrorKey(key: string): boolean {
+  if (/^(dashboard\.(errors|errorMessages)(_\w+)?|dashboard\.notifications\.heatpumpFailure\..*|common\.errors\.closeErrorMessageLabel)$/u.test(key)) {
+    return false;
+  }
+  return key.startsWith('errors.') || key.split('.').some(segment => {
+    const named = words(segment);
+    const pairs = named.slice(1).map((word, index) => `${named[index]} ${word}`);
+    return named.some(word => ['error', 'errors', 'failure', 'failed'].includes(word)) || pairs.some(pair => ['not compatible', 'not supported', 'not connected'].includes(pair));
+  });
+}
+
+/**
+ * The translation's texts as the page shows them, each with its key, in the run's language, a
+ * text it lacks in the reference language's words. A text that takes values or markup is matched by
+ * a pattern: a value stands for any run of characters, markup for nothing.
+ */
+export function keyedTexts(texts: TextTree, reference: TextTree, choose: (key: string) => boolean): KeyedText[] {
+  const found: KeyedText[] = [];
+  // A list of texts (the lines of a description) is a group whose keys are the places in it.
+  const visit = (node: TextNode | undefined, fallback: TextNode | undefined, path: string[]) => {
+    const shape = fallback ?? node;
+    if (typeof shape === 'string') {
+      const key = path.join('.');
+      const text = typeof node === 'string' ? node : shape;
+      if (choose(key)) {
+        const plain = text.replace(/\s+/gu, ' ').trim();
+        const hasValues = /\{\{[^}]*\}\}|<\/?\w+\s*\/?>|\$t\(/u.test(plain);
+        const pattern = hasValues
+          ? plain
+              .split(/(\{\{[^}]*\}\}|<\/?\w+\s*\/?>|\$t\([^)]*\))/u)
+              .map(part => (part.startsWith('{{') || part.startsWith('$t(') ? '.+?' : /^<\/?\w+\s*\/?>$/u.test(part) ? '' : part.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&')))
+              .join('')
+          : undefined;
+        found.push({key, text: plain, ...(pattern ? {pattern: `^${pattern}$`} : {})});
+      }
+      return;
+    }
+    const children = (tree: TextNode | undefined): Record<string, TextNode> => (tree && typeof tree === 'object' ? (tree as Record<string, TextNode>) : {});
+    for (const name of Object.keys(children(shape))) {
+      visit(children(node)[name], children(shape)[name], [...path, name]);
+    }
+  };
+  visit(texts, reference, []);
+  return found;
+}
+
+/** What the content check takes from the walk: the texts to look for and what the entry is. */
+export type ContentCheck = {
+  errorTexts: KeyedText[];
+  noDataTexts: KeyedText[];
+  /** The error or empty state the entry shows: keys or groups of keys of its texts, or test ids of its error state. */
+  declared: string[];
+  /** The entry shows a wait, whose busy indicator is its content. */
+  isBusy: boolean;
+};
+
+/**
+ * What keeps the screen from being itself with its content, as a person sees it: a busy indicator
+ * (a spinner of any kind, a progress bar that tells no position, an element marked busy, anything
+ * that moves in a loop), the screen's own error or "no data" page or an error state unless the
+ * entry declares it is that state, and a page with hardly a label. An open sheet or dialog does not
+ * hide what the screen under it shows: its shade lets the page be seen. The labels the page is
+ * judged to have are those of the topmost sheet or dialog if one is open.
+ */
+export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: ContentCheck): string[] {
+  const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])')).filter(
+    dialog => dialog.getClientRects().length > 0,
+  );
+  const scope = dialogs.at(-1) ?? document.body;
+  /**
+   * The layer an open sheet or dialog is drawn in: the outermost box around it that is laid over
+   * the whole screen (its shade), or else the dialog itself.
+   */
+  const layers = dialogs.map(dialog => {
+    let layer: Element = dialog;
+    for (let at = dialog.parentElement; at && at !== document.body; at = at.parentElement) {
+      const box = at.getBoundingClientRect();
+      if (['absolute', 'fixed'].includes(getComputedStyle(at).position) && box.width >= innerWidth - 1 && box.height >= innerHeight - 1) {
+        layer = at;
+      }
+    }
+    return layer;
+  });
+  const inLayer = (element: Element) => layers.some(layer => layer.contains(element));
+  /**
+   * Whether a person sees the element: drawn, in the screen's width, and at its centre the topmost
+   * thing drawn, the layers of open sheets and dialogs aside for what lies under them.
+   */
+  const shown = (element: Element): boolean => {
+    if (!element.checkVisibility({opacityProperty: true, visibilityProperty: true})) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || box.right <= 0 || box.left >= innerWidth) {
+      return false;
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = box.top + box.height / 2;
+    if (y < 0 || y >= innerHeight) {
+      // Out of view in a scrolling area: shown once it is scrolled there.
+      return true;
+    }
+    const under = inLayer(element) ? [] : layers;
+    const top = document.elementsFromPoint(x, y).find(at => !under.some(layer => layer.contains(at)));
+    return !!top && (element.contains(top) || top.contains(element));
+  };
+
+  const faults: string[] = [];
+  const describe = (element: Element) =>
+    JSON.stringify(element.getAttribute('data-testid') || element.getAttribute('aria-label') || (element.textContent ?? '').trim().slice(0, 40) || element.tagName.toLowerCase());
+  if (!isBusy) {
+    // A bar whose value or name tells how far a flow has come ("Step 2 of 5") is a position, not a wait.
+    const progress = Array.from(document.querySelectorAll('[role="progressbar"]')).filter(
+      bar => !bar.hasAttribute('aria-valuenow') && !bar.hasAttribute('aria-valuetext') && !/\d/u.test(bar.getAttribute('aria-label') ?? ''),
+    );
+    const marked = Array.from(document.querySelectorAll('[aria-busy="true"]'));
+    const looping = document
+      .getAnimations()
+      .filter(animation => animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity)
+      .flatMap(animation => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target ? [target] : [];
+      });
+    const busy = [
+      ...progress.map(element => ({element, what: 'a progress bar that tells no position'})),
+      ...marked.map(element => ({element, what: 'an element marked busy'})),
+      ...looping.map(element => ({element, what: 'a motion in a loop'})),
+    ];
+    // A target inside a drawing (the spinner's arc) is measured by the drawing it is part of.
+    const measured = (element: Element) => (element instanceof SVGElement && !(element instanceof SVGSVGElement) ? (element.ownerSVGElement ?? element) : element);
+    const seen = new Set<string>();
+    for (const {element, what} of busy) {
+      const fault = `a busy indicator (${what}, ${describe(measured(element))}) where the screen has come in`;
+      if (shown(measured(element)) && !seen.has(fault)) {
+        seen.add(fault);
+        faults.push(fault);
+      }
+    }
+  }
+
+  const normal = (text: string) => text.replace(/\s+/gu, ' ').trim();
+  /**
+   * Each shown text as a person reads it: the text of a node, and the whole of the label it is part
+   * of, whose runs in another style (a bold word, a value) stand in nested spans.
+   */
+  const labelsIn = (root: Element) => {
+    const found: {label: string; element: Element; whole?: boolean}[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const label = normal(text.textContent ?? '');
+      if (!label || !text.parentElement || !shown(text.parentElement)) {
+        continue;
+      }
+      found.push({label, element: text.parentElement});
+      let whole: Element = text.parentElement;
+      while (whole.tagName === 'SPAN' && whole.parentElement) {
+        whole = whole.parentElement;
+      }
+      const wholeLabel = normal(whole.textContent ?? '');
+      if (wholeLabel !== label) {
+        found.push({label: wholeLabel, element: whole, whole: true});
+      }
+    }
+    return found;
+  };
+  const isDeclared = (key: string) => declared.some(group => key === group || key.startsWith(`${group}.`));
+  const matches = (label: string, {text, pattern}: {text: string; pattern?: string}) => label === text || (!!pattern && new RegExp(pattern, 'u').test(label));
+  const everywhere = labelsIn(document.body);
+  const reported = new Set<string>();
+  const report = (fault: string) => {
+    if (!reported.has(fault)) {
+      reported.add(fault);
+      faults.push(fault);
+    }
+  };
+  // A label that several keys give (one wording for two failures) is the state of any of them; an
+  // empty state is only that, also where its text stands in an error group.
+  for (const {label} of everywhere) {
+    const empty = noDataTexts.filter(text => matches(label, text));
+    const failed = empty.length > 0 ? [] : errorTexts.filter(text => matches(label, text));
+    for (const [texts, fault] of [
+      [empty, (keys: string) => `a "no data" page ("${label}", ${keys}) where the files hold the screen's data`],
+      [failed, (keys: string) => `an error page ("${label}", ${keys}) where the screen has its content`],
+    ] as const) {
+      if (texts.length > 0 && !texts.some(text => isDeclared(text.key))) {
+        report(fault(texts.map(text => text.key).join(' or ')));
+      }
+    }
+  }
+  for (const state of Array.from(document.querySelectorAll('[data-testid$="_error"]')).filter(shown)) {
+    const id = state.getAttribute('data-testid') ?? '';
+    if (!declared.includes(id)) {
+      report(`an error state (${id}) where the screen has its content`);
+    }
+  }
+  // A page of the web shown in a frame brings its own labels; the camera's picture is a scan screen's content.
+  const labels = labelsIn(scope)
+    .filter(({whole}) => !whole)
+    .map(({label}) => label);
+  const frames = Array.from(scope.querySelectorAll('iframe, video')).filter(shown).length;
+  if (labels.length + frames < 2) {
+    faults.push(`a page with hardly a label (${JSON.stringify(labels)})`);
+  }
+  return faults;
+}
+
+/** The faults `contentFaults` finds on the page as it stands. */
+export function contentFaultsOf(page: Page, check: ContentCheck): Promise<string[]> {
+  return page.evaluate(contentFaults, check);
+}
+
+/**
+ * A path the scripted answers lack, from the line the scripted run logs for it, or nothing for
+ * any other line: `get /api/v1/homes: Request failed with status code 404` is a missing answer.
+ */
+export function missingAnswer(line: string): string | undefined {
+  const match = /^--- RESPONSE ERRORED mocking (\w+) (\S+?):? .*status code 404\b/u.exec(line);
+  return match ? `${match[1]} ${match[2]}` : undefined;
+}
+
+/** The missing answers that the entry does not declare as what it shows. */
+export function undeclaredMissing(missing: readonly string[], declared: readonly RegExp[]): string[] {
+  return missing.filter(request => !declared.some(pattern => pattern.test(request)));
+}
+
+type HoldWindow = Window & {__holdTimedEnds?: {on: boolean; held: Array<() => void>}};
+
+/**
+ * Lets a state that ends by itself after a while (a notice that hides after five seconds) be held
+ * where it stands: while held, a timer of a second or more set by the page waits until the page
+ * is let go. Shorter ones (a motion's steps, a debounce) run as ever. Installed before the page
+ * starts; `holdTimedEnds` holds from then on.
+ */
+export function watchTimedEnds(): void {
+  const probe = window as HoldWindow;
+  const hold = {on: false, held: [] as Array<() => void>};
+  probe.__holdTimedEnds = hold;
+  const set = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    if (!hold.on || typeof handler !== 'function' || !(Number(delay) >= 1000)) {
+      return set(handler, delay, ...rest);
+    }
+    return set(() => {
+      const run = () => (handler as (...values: unknown[]) => void)(...rest);
+      if (hold.on) {
+        hold.held.push(run);
+      } else {
+        run();
+      }
+    }, delay);
+  }) as typeof window.setTimeout;
+}
+
+/** Holds the states that end by themselves from now on (see `watchTimedEnds`). */
+export async function holdTimedEnds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hold = (window as HoldWindow).__holdTimedEnds;
+    if (!hold) {
+      throw new Error('the page was opened without watchTimedEnds');
+    }
+    hold.on = true;
+  });
+}
+
+/** Lets the held states end, as they would have. */
+export async function releaseTimedEnds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hold = (window as HoldWindow).__holdTimedEnds;
+    if (hold) {
+      hold.on = false;
+      hold.held.splice(0).forEach(run => run());
+    }
+  });
+}
