@@ -16,6 +16,11 @@ const RINGS = [
   {r: 83.75, opacity: 0.71},
 ];
 
+// The square shows the drawing's full height, so more than its width: the fade spans every ring
+// from edge to edge, in the drawing's own units, or its ends cut the rings with straight edges.
+const FADE_LEFT = 190 - 268;
+const FADE_WIDTH = 2 * 268;
+
 /** Concentric circles behind the big icon of a full-page message. */
 export function Pulse({color, icon}: PulseProps) {
   const {width} = useWindowDimensions();
@@ -33,7 +38,7 @@ export function Pulse({color, icon}: PulseProps) {
           {RINGS.map(ring => (
             <Circle key={ring.r} cx={190} cy={142} r={ring.r} fill={color} fillOpacity={ring.opacity} />
           ))}
-          <Rect x={350 - width} y={0} width={2 * width - 320} height={197} fill={`url(#${fadeId})`} />
+          <Rect x={FADE_LEFT} y={0} width={FADE_WIDTH} height={197} fill={`url(#${fadeId})`} />
         </G>
       </Svg>
       <View style={[styles.icon, {top: width / 3.5}]}>{icon}</View>

@@ -104,11 +104,16 @@ describe('LoadingSpinner', () => {
 });
 
 describe('Pulse', () => {
-  async function drawPulse(brand: string) {
+  async function drawPulse(brand: string, phoneWidth?: number) {
     return inApp({build: {BRAND: brand}}, async ({rtl}) => {
       const {Pulse}: {Pulse: typeof PulseType} = require('./Pulse');
       const {calora}: {calora: Theme} = require('@/core/theme');
-      const {width} = require('react-native').Dimensions.get('window');
+      const {Dimensions: dimensions} = require('react-native');
+      if (phoneWidth) {
+        const phone = {width: phoneWidth, height: 568, scale: 2, fontScale: 1};
+        dimensions.set({window: phone, screen: phone});
+      }
+      const {width} = dimensions.get('window');
       await rtl.render(<Pulse color="#00ff00" icon={<Text>!</Text>} />);
       const circles = rtl.screen.root!.queryAll(node => node.type === 'RNSVGCircle').map(node => node.props);
       const band = rtl.screen.root!.queryAll(node => node.type === 'RNSVGRect')[0]?.props;
@@ -127,8 +132,18 @@ describe('Pulse', () => {
       [136.094, 0.26],
       [83.75, 0.71],
     ]);
-    expect(band).toMatchObject({x: 350 - width, width: 2 * width - 320, height: 197});
+    expect(band).toMatchObject({height: 197});
     expect(iconBox.top).toBeCloseTo(width / 3.5);
+  });
+
+  // On a narrow phone the square shows more of the drawing than its width: a band short of the
+  // largest ring would cut it with straight edges.
+  it.each([320, 390])('fades the rings from edge to edge on a phone %i points wide', async phoneWidth => {
+    const {width, band} = await drawPulse('nordal', phoneWidth);
+
+    expect(width).toBe(phoneWidth);
+    expect(Number(band.x)).toBeLessThanOrEqual(190 - 268);
+    expect(Number(band.x) + Number(band.width)).toBeGreaterThanOrEqual(190 + 268);
   });
 
   it.each([
