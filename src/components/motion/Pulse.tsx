@@ -27,20 +27,23 @@ export function Pulse({color, icon}: PulseProps) {
   const fadeId = `pulseFade${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View style={[styles.square, {width, height: width}]}>
-      <Svg width={width} height={width} viewBox="0 0 375 410">
-        <Defs>
-          <LinearGradient id={fadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={PAGE_COLOR} stopOpacity={1} />
-            <Stop offset="1" stopColor={PAGE_COLOR} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <G opacity={0.92}>
-          {RINGS.map(ring => (
-            <Circle key={ring.r} cx={190} cy={142} r={ring.r} fill={color} fillOpacity={ring.opacity} />
-          ))}
-          <Rect x={FADE_LEFT} y={0} width={FADE_WIDTH} height={197} fill={`url(#${fadeId})`} />
-        </G>
-      </Svg>
+      {/* A backdrop: the page's text may lie over its rings, and it takes no touch. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Svg width={width} height={width} viewBox="0 0 375 410">
+          <Defs>
+            <LinearGradient id={fadeId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={PAGE_COLOR} stopOpacity={1} />
+              <Stop offset="1" stopColor={PAGE_COLOR} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <G opacity={0.92}>
+            {RINGS.map(ring => (
+              <Circle key={ring.r} cx={190} cy={142} r={ring.r} fill={color} fillOpacity={ring.opacity} />
+            ))}
+            <Rect x={FADE_LEFT} y={0} width={FADE_WIDTH} height={197} fill={`url(#${fadeId})`} />
+          </G>
+        </Svg>
+      </View>
       <View style={[styles.icon, {top: width / 3.5}]}>{icon}</View>
     </View>
   );
