@@ -81,8 +81,9 @@ export class GatewayIdentificationPage {
     return this.page.getByTestId('GatewayIdentificationInvalidSerialNumberBottomSheet');
   }
 
+  /** The whole sheet: its text and, in the row kept under it, its buttons. */
   get cameraDeniedSheet(): Locator {
-    return this.page.getByTestId('CameraPermissionDeniedBottomSheet');
+    return this.page.getByRole('dialog').filter({has: this.page.getByTestId('CameraPermissionDeniedBottomSheet')});
   }
 
   get homeAlreadyConnected(): Locator {

@@ -142,8 +142,8 @@ describe('Pulse', () => {
     const {width, band} = await drawPulse('nordal', phoneWidth);
 
     expect(width).toBe(phoneWidth);
-    expect(Number(band.x)).toBeLessThanOrEqual(190 - 268);
-    expect(Number(band.x) + Number(band.width)).toBeGreaterThanOrEqual(190 + 268);
+    expect(Number(band?.x)).toBeLessThanOrEqual(190 - 268);
+    expect(Number(band?.x) + Number(band?.width)).toBeGreaterThanOrEqual(190 + 268);
   });
 
   it.each([
