@@ -211,7 +211,7 @@ test('a KQ321 on the old platform joins by hand, told the network and its passph
     await setup.next(`NetworkSetup_NonCag_SetupGuide_Wifi_WallMount_${step}`);
   }
   const manual = setup.screen('NetworkSetup_WifiConnectToSmartphoneManually');
-  await expect(manual.getByText('Wi-Fi: kq321-XXXXXX')).toBeVisible();
+  await expect(manual.getByText('Wi\u2011Fi: kq321-XXXXXX')).toBeVisible();
   await expect(manual.getByText(/Password: \S+/)).toBeVisible();
   await expectAccessible(page, 'the manual access point');
   expect(await manual.ariaSnapshot()).toContain('kq321');

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import {useRef, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -14,7 +14,11 @@ export type ScrollAboveBottomRowProps = {
   focusable?: boolean;
   scrollTestID?: string;
   rowTestID?: string;
+  /** Told the height the scroll area shows and its content's, each time one of them changes. */
+  onHeights?: (heights: ScrollHeights) => void;
 };
+
+export type ScrollHeights = {shown: number; content: number};
 
 const idOf = (id: string | undefined) => (id ? addTestIdOrAccessibilityLabel(id) : {});
 
@@ -24,10 +28,21 @@ const idOf = (id: string | undefined) => (id ? addTestIdOrAccessibilityLabel(id)
  * and the content's foot keeps a gap above the row once it is scrolled to its end: the last line
  * is read clear of the buttons.
  */
-export function ScrollAboveBottomRow({children, row, style, contentContainerStyle, rowStyle, focusable, scrollTestID, rowTestID}: ScrollAboveBottomRowProps) {
+export function ScrollAboveBottomRow({children, row, style, contentContainerStyle, rowStyle, focusable, scrollTestID, rowTestID, onHeights}: ScrollAboveBottomRowProps) {
+  const heights = useRef<ScrollHeights>({shown: 0, content: 0});
+  const report = (next: Partial<ScrollHeights>) => {
+    heights.current = {...heights.current, ...next};
+    onHeights?.(heights.current);
+  };
   return (
     <View style={[styles.page, style]}>
-      <ScrollView focusable={focusable} style={styles.scroll} contentContainerStyle={[contentContainerStyle, styles.foot]} {...idOf(scrollTestID)}>
+      <ScrollView
+        focusable={focusable}
+        style={styles.scroll}
+        contentContainerStyle={[contentContainerStyle, styles.foot]}
+        onLayout={onHeights && (event => report({shown: event.nativeEvent.layout.height}))}
+        onContentSizeChange={onHeights && ((_, content) => report({content}))}
+        {...idOf(scrollTestID)}>
         {children}
       </ScrollView>
       {row ? (

@@ -1,5 +1,7 @@
+import '@/core/i18n';
 import {render, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
+import {Trans} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {inApp} from '@/test-utils/inApp';
 import {BrandText} from './BrandText';
@@ -77,6 +79,40 @@ describe('BrandText', () => {
 
       expect(StyleSheet.flatten(rtl.screen.getByText('Room').props.style).color).toBe(nordal.colors.body.mainShade);
     });
+  });
+});
+
+// A line too narrow for the whole name, where a browser would break it after its hyphen.
+const NARROW = {width: 40};
+
+describe('a name spelt with a hyphen', () => {
+  it.each([
+    ['a string', <BrandText style={NARROW}>Plug in the Wi-Fi stick</BrandText>, 'Plug in the Wi\u2011Fi stick'],
+    [
+      'the runs nested in it',
+      <BrandText style={NARROW}>
+        Join <BrandText weight="demi">Wi-Fi</BrandText> or <Text>the Wi-Fi stick</Text>
+      </BrandText>,
+      'Join Wi\u2011Fi or the Wi\u2011Fi stick',
+    ],
+    [
+      'a translation with markup, also inside its marked part',
+      <BrandText style={NARROW}>
+        <Trans i18nKey="networkSetup.CAG.PairingCAG.confirmLed.help.flashingGreenWificheck.copy" values={{brand: 'Wi-Fi box'}} components={{2: <Text />}} />
+      </BrandText>,
+      'Before you continue, make sure that “Wi\u2011Fi box” is visible in your list of local Wi\u2011Fi networks. If it is, continue the setup. Otherwise, follow the advice below.',
+    ],
+  ])('is drawn whole in %s', async (_case, text, shown) => {
+    await render(text);
+
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Wi-Fi/u)).toBeNull();
+  });
+
+  it('is read out as it is written', async () => {
+    await render(<BrandText accessibilityLabel="Wi-Fi is switched off">Wi-Fi is switched off</BrandText>);
+
+    expect(screen.getByLabelText('Wi-Fi is switched off')).toBe(screen.getByText('Wi\u2011Fi is switched off'));
   });
 });
 

@@ -1,5 +1,7 @@
-import {createContext, useContext, useEffect, useId, type ReactNode, type Ref} from 'react';
+import {Children, cloneElement, createContext, isValidElement, useContext, useEffect, useId, type ReactNode, type Ref} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
+import {Trans} from 'react-i18next';
+import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
 
 /** The kit's text sizes; any other value (screens pass "md") is the 18-point default. */
@@ -46,6 +48,31 @@ function SheetText({sheetTexts, ...props}: BrandTextProps & {sheetTexts: SheetTe
   return <SheetTextsContext.Provider value={null}>{renderText({...props, nativeID: id})}</SheetTextsContext.Provider>;
 }
 
+/**
+ * What a text draws, each name that must stay on one line joined: its strings, the runs nested in it
+ * and what a translation with markup renders inside it. Only the drawing changes: a label given for
+ * a screen reader is read as it is written.
+ */
+const withWholeNames = (content: ReactNode): ReactNode => (Array.isArray(content) ? Children.map(content, wholeNamesIn) : wholeNamesIn(content));
+
+function wholeNamesIn(child: ReactNode): ReactNode {
+  if (typeof child === 'string') {
+    return keepNamesWhole(child);
+  }
+  if (!isValidElement<{children?: ReactNode; parent?: unknown}>(child)) {
+    return child;
+  }
+  // A translation with markup renders its strings only when it is drawn: it hands them to a parent that joins them.
+  if (child.type === Trans) {
+    return cloneElement(child, {parent: WholeNames});
+  }
+  return child.props.children === undefined ? child : cloneElement(child, undefined, withWholeNames(child.props.children));
+}
+
+function WholeNames({children}: {children?: ReactNode}) {
+  return withWholeNames(children);
+}
+
 const isBlank = (content: ReactNode) => content === undefined || content === null || content === '' || typeof content === 'boolean';
 
 function renderText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
@@ -61,7 +88,7 @@ function renderText({children, size, weight, primary, textAlign, style, ...rest}
         textAlign !== undefined && {textAlign},
         style,
       ]}>
-      {children}
+      {withWholeNames(children)}
     </Text>
   );
 }

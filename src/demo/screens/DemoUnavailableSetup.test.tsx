@@ -53,7 +53,7 @@ afterEach(() => jest.useRealTimers());
 describe('the demo stand-ins for the set-ups', () => {
   it.each([
     ['DemoNoNetworkSetup', 'Network setup is not available in demo mode'],
-    ['DemoNoWifiSetup', 'Wi-Fi setup is not available in demo mode'],
+    ['DemoNoWifiSetup', 'Wi\u2011Fi setup is not available in demo mode'],
   ] as const)('%s shows its headline under the network settings title, with only a back button', async (key, headline) => {
     const ref = await openRoute(key);
     const page = pageOf(await screen.findByRole('header', {name: headline}));

@@ -1,3 +1,4 @@
+import {useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
@@ -12,7 +13,7 @@ import {theme} from '@/core/theme';
 import {useDemoMode} from '@/demo';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {TidewisePicture} from './TidewisePicture';
-import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
+import {ScrollAboveBottomRow, type ScrollHeights} from '@/components/page/ScrollAboveBottomRow';
 
 const BENEFITS: readonly {icon: IconName; key: string}[] = [
   {icon: 'subsidies', key: 'gridBonusTour.benefits.0.head'},
@@ -22,6 +23,18 @@ const BENEFITS: readonly {icon: IconName; key: string}[] = [
 ];
 
 const PICTURE_HEIGHT = 230;
+// Below this the house and its fields no longer show as a scene.
+const LEAST_PICTURE_HEIGHT = 150;
+
+/**
+ * The picture's height on a page whose area shows `shown` and whose content without the picture is
+ * `rest` high: its full height where the page fits or would not fit even with the picture at its
+ * least, else what makes the page fit exactly, so that a page that nearly fits is not cut at its foot.
+ */
+export function pictureHeightToFit(shown: number, rest: number): number {
+  const room = Math.floor(shown - rest);
+  return shown > 0 && room < PICTURE_HEIGHT && room >= LEAST_PICTURE_HEIGHT ? room : PICTURE_HEIGHT;
+}
 const {colors, spacings} = theme;
 
 /** The Tidewise service on one page, for users who are not registered with it yet. */
@@ -33,6 +46,17 @@ export function TidewiseOnePagerScreen() {
   // A benefit shows only in a language that has its own text: a fallback line would stand among
   // copy in another language.
   const benefits = BENEFITS.filter(({key}) => existsInCurrentLanguage(key));
+  // The content is measured with the picture as it was drawn then: what is not the picture stays.
+  const drawnPicture = useRef(PICTURE_HEIGHT);
+  const [pictureHeight, setPictureHeight] = useState(PICTURE_HEIGHT);
+  const fitPicture = ({shown, content}: ScrollHeights) => {
+    if (content > 0) {
+      setPictureHeight(pictureHeightToFit(shown, content - drawnPicture.current));
+    }
+  };
+  useLayoutEffect(() => {
+    drawnPicture.current = pictureHeight;
+  }, [pictureHeight]);
 
   const learnMore = () => navigation.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.TidewiseGuidedTour});
   // Back from the service's page leads to the screen below this one, not here again.
@@ -44,13 +68,14 @@ export function TidewiseOnePagerScreen() {
         scrollTestID="TidewiseOnePager_Content"
         rowTestID="TidewiseOnePager_BottomRow"
         rowStyle={styles.bottom}
+        onHeights={fitPicture}
         row={
           <Button style="primary" size="lg" disabled={isDemo} onPress={startTrial}>
             {t('gridBonusTour.ctaTrial')}
           </Button>
         }>
-        <View style={styles.picture}>
-          <TidewisePicture width={width} height={PICTURE_HEIGHT} />
+        <View testID="TidewiseOnePager_Picture" style={[styles.picture, {height: pictureHeight}]}>
+          <TidewisePicture width={width} height={pictureHeight} />
         </View>
         <View style={styles.textBlock}>
           <BrandText size="xlg" weight="demi" primary textAlign="left" accessibilityRole="header">
@@ -82,7 +107,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   // The picture fills its frame by cutting off what is wider or taller than the frame: on a wide
   // phone its fields reach below the frame, over the heading, unless the frame clips them.
-  picture: {height: PICTURE_HEIGHT, overflow: 'hidden'},
+  picture: {overflow: 'hidden'},
   textBlock: {paddingHorizontal: spacings.l, paddingTop: spacings.l, gap: spacings.m},
   benefit: {flexDirection: 'row', alignItems: 'center', gap: spacings.m},
   benefitText: {flex: 1},

@@ -2,7 +2,7 @@ jest.mock('@/storage/SecureAsyncStorage', () => require('@/test-utils/restartabl
 jest.mock('@/components/motion/nativeDriver', () => ({USE_NATIVE_DRIVER: false}));
 
 import type {ComponentType} from 'react';
-import {FlatList} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -18,7 +18,7 @@ import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {RouteProbe} from '@/test-utils/systemStack';
 import {startTrialState} from './startTrial';
 import {TIDEWISE_TOUR_STORAGE_KEY} from './tidewiseTourRecord';
-import {TidewiseOnePagerScreen} from './TidewiseOnePagerScreen';
+import {TidewiseOnePagerScreen, pictureHeightToFit} from './TidewiseOnePagerScreen';
 import {TidewiseTourScreen} from './TidewiseTourScreen';
 
 const Root = createNativeStackNavigator();
@@ -170,5 +170,37 @@ describe('the Tidewise one-pager', () => {
     } finally {
       await act(async () => i18n.changeLanguage('en-GB'));
     }
+  });
+
+  // The area shows 700; without the picture the page is 517 high: the picture gives up 47 of its 230.
+  it('lets its picture give way where the page nearly fits, and keeps it once the page fits', async () => {
+    await open(SystemScreens.TidewiseOnePagerScreen);
+    const frame = () => screen.getByTestId('TidewiseOnePager_Picture');
+    let area = frame().parent;
+    while (area && area.props.onContentSizeChange === undefined) {
+      area = area.parent;
+    }
+    const picture = () => StyleSheet.flatten(frame().props.style).height;
+    await act(async () => {
+      fireEvent(area!, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 700}}});
+      fireEvent(area!, 'contentSizeChange', 390, 747);
+    });
+    expect(picture()).toBe(183);
+    // Measured again with the smaller picture, the page fits exactly: the picture stays as it is.
+    await act(async () => fireEvent(area!, 'contentSizeChange', 390, 700));
+    expect(picture()).toBe(183);
+  });
+});
+
+describe('the one-pager picture', () => {
+  it.each([
+    ['the page fits with room to spare', 700, 400, 230],
+    ['the page fits exactly', 700, 470, 230],
+    ['the page nearly fits', 700, 517, 183],
+    ['the picture at its least makes it fit', 700, 550, 150],
+    ['not even the least picture makes it fit', 700, 551, 230],
+    ['nothing measured yet', 0, 517, 230],
+  ])('when %s takes its height', (_case, shown, rest, height) => {
+    expect(pictureHeightToFit(shown, rest)).toBe(height);
   });
 });

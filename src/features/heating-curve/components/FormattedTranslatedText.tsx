@@ -1,6 +1,7 @@
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
 
 export type FormattedTranslatedTextProps = {
@@ -18,9 +19,9 @@ export function FormattedTranslatedText({i18nKey, testIdString = 'formattedTrans
   const emphasis = <Text allowFontScaling={false} style={[styles.emphasized, emphasizedTextStyle]} />;
   const components = Object.fromEntries(EMPHASIS_TAGS.map(tag => [tag, emphasis]));
   return (
-    <Text style={[styles.text, textStyle]} {...addTestIdOrAccessibilityLabel(testIdString)}>
+    <BrandText allowFontScaling style={[styles.text, textStyle]} {...addTestIdOrAccessibilityLabel(testIdString)}>
       <Trans i18nKey={i18nKey} t={t} components={components} />
-    </Text>
+    </BrandText>
   );
 }
 

@@ -1,6 +1,7 @@
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
+import {StyleSheet} from 'react-native';
 import {i18n} from '@/core/i18n';
 import {answerGeocoding, geocodingRequests, holdGeocoding, resetGeocoding} from '@/platform/geocoding/testing';
 import type {GeocodingResult} from '@/platform/geocoding';
@@ -20,7 +21,7 @@ import type {CountryKey} from '@/core/countries';
 import {countryRegion} from '@/core/countryRegions';
 import {logger} from '@/core/logger';
 import {countryName} from './countryToGeocode';
-import {defaultRegion, HeatingCurveWizardLocationScreen, LOCATION_SAVE_SHEET} from './HeatingCurveWizardLocationScreen';
+import {defaultRegion, HeatingCurveWizardLocationScreen, LOCATION_SAVE_SHEET, mapAboveFoot} from './HeatingCurveWizardLocationScreen';
 
 const cloud = signedInCloud();
 const tA = (key: string) => i18n.t(key, {ns: 'accessibility'});
@@ -137,10 +138,10 @@ describe('the building-location map', () => {
     expect(descriptionShown()).toBe(false);
   });
 
-  // The pin's point stands at the page's centre, 254 down on a page 508 high.
+  // The pin stands in the map above the description, 100 high above its point in the room's middle.
   it.each([
-    ['folds the description that would reach over the pin’s point, and opens it on a tap', 250, false],
-    ['keeps the description open where it stays below the pin’s point', 300, true],
+    ['folds the description that leaves the pin no room above it, and opens it on a tap', 190, false],
+    ['keeps the description open where the pin stands whole above it', 210, true],
   ])('%s', async (_case, footTop, isOpen) => {
     cloud.api.onGet(COORDINATES).reply(200, STORED);
     await openStandAlone();
@@ -155,8 +156,23 @@ describe('the building-location map', () => {
       layout(foot, footTop, 508 - footTop);
     });
     expect(descriptionShown()).toBe(isOpen);
+    expect(StyleSheet.flatten(screen.getByTestId('Facility_Location_Map').props.style).top).toBe(footTop - 508);
     await tapMap();
     expect(descriptionShown()).toBe(!isOpen);
+  });
+
+  // A page 508 high: however high the description and the button reach, the map's centre, which is
+  // the location stored, lies in the middle of the map seen above them, where the pin's point is.
+  it.each([
+    ['a short description', 400, {mapTop: -108, pinRoom: 400}],
+    ['a long description', 230, {mapTop: -278, pinRoom: 230}],
+    ['a page not laid out yet', 0, {mapTop: 0, pinRoom: undefined}],
+  ])('places the map and the pin above %s', (_case, footTop, placement) => {
+    const placed = mapAboveFoot(508, footTop);
+    expect(placed).toEqual(placement);
+    if (placed.pinRoom !== undefined) {
+      expect((placed.mapTop + 508) / 2).toBe(placed.pinRoom / 2);
+    }
   });
 
   it('leaves at once when the map was not dragged', async () => {

@@ -36,12 +36,26 @@ export const LOCATION_SAVE_SHEET = 'heating-curve-wizard-location-save-changes-b
 export const defaultRegion: MapRegion = {latitude: 51.131373376891794, longitude: 10.540173784517654, latitudeDelta: 7.5, longitudeDelta: 7.5};
 const STORED_DELTA = 0.01;
 const PIN_SIZE = 100;
-// Room kept between the pin's point and the description below it.
-const PIN_POINT_ROOM = theme.spacings.s;
+// The pin's point marks the middle of the map above the description: the room there holds the
+// whole pin above its point, and as much below it.
+const PIN_ROOM = 2 * PIN_SIZE;
 const {colors, spacings} = theme;
 
 const point = z.looseObject({lat: z.number().finite(), lng: z.number().finite()});
 const geocodingResultShape = z.looseObject({geometry: z.looseObject({location: point, viewport: z.looseObject({northeast: point, southwest: point})})});
+
+/**
+ * Where the map and the pin stand on a page `pageHeight` high whose description and button begin
+ * at `footTop`: the map reaches up past the page's top as far as the foot covers it at the bottom,
+ * so that its centre, where the location is read, lies in the middle of the map seen above the
+ * foot, which is the room the pin stands in with its point there. Not yet measured, both take the page.
+ */
+export function mapAboveFoot(pageHeight: number, footTop: number): {mapTop: number; pinRoom: number | undefined} {
+  if (!(pageHeight > 0) || !(footTop > 0) || footTop > pageHeight) {
+    return {mapTop: 0, pinRoom: undefined};
+  }
+  return {mapTop: footTop - pageHeight, pinRoom: footTop};
+}
 
 /**
  * The region of a geocoding result: its centre, and its viewport's height and width. The answer
@@ -140,18 +154,20 @@ export function HeatingCurveWizardLocationScreen() {
   const mutation = useWeatherCoordinatesMutation();
   const regionToSave = useRef<MapRegion>(defaultRegion);
   const [isExpanded, setIsExpanded] = useState(true);
-  // The page's height and where the foot's block begins, once laid out; checked once.
-  const fit = useRef({pageHeight: 0, footTop: 0, isChecked: false});
-  // On a short phone or with a long text the open description would cover the pin's point at the
-  // map's centre: it then starts folded, the user opening it with a tap.
-  const checkFit = (measured: Partial<{pageHeight: number; footTop: number}>) => {
-    const next = {...fit.current, ...measured};
-    fit.current = next;
-    if (next.isChecked || !(next.pageHeight > 0) || !(next.footTop > 0)) {
-      return;
-    }
-    fit.current = {...next, isChecked: true};
-    if (next.footTop < next.pageHeight / 2 + PIN_POINT_ROOM) {
+  // The heights of the page and of the foot's block at its bottom, once laid out: a browser reports
+  // a change of size, not of place.
+  const [frame, setFrame] = useState({pageHeight: 0, footHeight: 0});
+  // Both are reported in one pass: each report adds to the heights the last one left.
+  const latestFrame = useRef(frame);
+  // Once the user has opened, folded or dragged, the description stays as the user left it.
+  const hasUserChosen = useRef(false);
+  const measure = (measured: Partial<typeof frame>) => {
+    const next = {...latestFrame.current, ...measured};
+    latestFrame.current = next;
+    setFrame(next);
+    // A description so tall that the room above it cannot hold the pin starts folded, the user
+    // opening it with a tap; a face that loads late makes it taller, so each layout is checked.
+    if (!hasUserChosen.current && next.pageHeight > 0 && next.footHeight > 0 && next.pageHeight - next.footHeight < PIN_ROOM) {
       setIsExpanded(false);
     }
   };
@@ -220,11 +236,16 @@ export function HeatingCurveWizardLocationScreen() {
     );
   }
 
-  const toggle = () => setIsExpanded(expanded => !expanded);
+  const toggle = () => {
+    hasUserChosen.current = true;
+    setIsExpanded(expanded => !expanded);
+  };
+  const {mapTop, pinRoom} = mapAboveFoot(frame.pageHeight, frame.pageHeight - frame.footHeight);
   return (
-    <View style={styles.page} onLayout={event => checkFit({pageHeight: event.nativeEvent.layout.height})} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
+    // A view of its own, not the spinner's kept: a browser reports the size only of a view that is laid out with its handler.
+    <View key="map" style={styles.page} onLayout={event => measure({pageHeight: event.nativeEvent.layout.height})} {...addTestIdOrAccessibilityLabel('Facility_Location_Screen')}>
       <map.MapView
-        style={StyleSheet.absoluteFill}
+        style={[styles.map, {top: mapTop}]}
         region={shownRegion}
         testID="Facility_Location_Map"
         onRegionChange={region => {
@@ -234,18 +255,19 @@ export function HeatingCurveWizardLocationScreen() {
           regionToSave.current = region;
         }}
         onPanDrag={() => {
+          hasUserChosen.current = true;
           setIsExpanded(false);
           setIsDragged(true);
         }}
         onPress={toggle}
       />
-      <View style={styles.pin} pointerEvents="none" aria-hidden>
+      <View style={[styles.pin, pinRoom === undefined ? styles.pinOnPage : {height: pinRoom}]} pointerEvents="none" aria-hidden>
         <CaloraIcon name="adress-location" size={PIN_SIZE} color={colors.primary.main} />
       </View>
       <View
         style={[styles.bottom, {paddingBottom: spacings.l + bottom}]}
         pointerEvents="box-none"
-        onLayout={event => checkFit({footTop: event.nativeEvent.layout.y})}>
+        onLayout={event => measure({footHeight: event.nativeEvent.layout.height})}>
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
@@ -274,9 +296,12 @@ export function HeatingCurveWizardLocationScreen() {
 
 const styles = StyleSheet.create({
   busy: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.main},
-  page: {flex: 1, backgroundColor: colors.background.main},
+  // The map reaching above the page is cut at the page's top.
+  page: {flex: 1, backgroundColor: colors.background.main, overflow: 'hidden'},
+  map: {position: 'absolute', left: 0, right: 0, bottom: 0},
   // The pin's point, at the bottom of the glyph, marks the centre of the map.
-  pin: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: PIN_SIZE},
+  pin: {position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: PIN_SIZE},
+  pinOnPage: {bottom: 0},
   bottom: {position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacings.m, gap: spacings.m},
   description: {
     flexDirection: 'row',

@@ -37,13 +37,13 @@ describe('joining the access point by hand', () => {
     expect(store.getState().networkSetup.ui?.error).toBe('wrong-wifi');
     expect(mockNavigate).not.toHaveBeenCalled();
     const prefix = getAccessPointPrefix(KQ321.nomenclature, false);
-    expect(screen.getByText('Your phone is connected to the wrong Wi-Fi: Neighbours-5G')).toBeTruthy();
-    expect(screen.getByText(new RegExp(`^Please connect your phone to the gateway's Wi-Fi: .*${prefix}-XXXXXX`))).toBeTruthy();
+    expect(screen.getByText('Your phone is connected to the wrong Wi\u2011Fi: Neighbours-5G')).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^Please connect your phone to the gateway's Wi\u2011Fi: .*${prefix}-XXXXXX`))).toBeTruthy();
   });
 });
 
 describe('a phone whose network cannot be read, as the web build\'s', () => {
-  const WRONG_WIFI = /wrong Wi-Fi/;
+  const WRONG_WIFI = /wrong Wi\u2011Fi/u;
   const platform = Platform.OS;
   afterEach(() => {
     Platform.OS = platform;
@@ -67,8 +67,8 @@ describe('a phone whose network cannot be read, as the web build\'s', () => {
   ])('on %s is told to switch Wi-Fi on and stays', async (_screen, Screen, button) => {
     const store = await pressOn(Screen, button);
     expect(store.getState().networkSetup.ui?.error).toBe('wifi-not-enabled');
-    expect(screen.getByText('Wi-Fi is switched off')).toBeTruthy();
-    expect(screen.getByText('Please switch on Wi-Fi on your phone and try again.')).toBeTruthy();
+    expect(screen.getByText('Wi\u2011Fi is switched off')).toBeTruthy();
+    expect(screen.getByText('Please switch on Wi\u2011Fi on your phone and try again.')).toBeTruthy();
     expect(screen.queryByText(WRONG_WIFI)).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -77,6 +77,6 @@ describe('a phone whose network cannot be read, as the web build\'s', () => {
     Platform.OS = 'android';
     const store = await pressOn(WlanConnectSmartphoneManually, 'Next');
     expect(store.getState().networkSetup.ui?.error).toBe('wrong-wifi');
-    expect(screen.getByText(WRONG_WIFI).props.children).toBe('Your phone is connected to the wrong Wi-Fi: ');
+    expect(screen.getByText(WRONG_WIFI).props.children).toBe('Your phone is connected to the wrong Wi\u2011Fi: ');
   });
 });

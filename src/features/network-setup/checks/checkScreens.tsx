@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {StackActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {keepNamesWhole} from '@/core/format/wholeNames';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
@@ -84,8 +83,8 @@ function SettingsCard({action}: {action: () => void}) {
 const warningCard = (headline: string, body: string, withBackground = false) => (
   <View style={styles.card}>
     <StateIconCard
-      headline={keepNamesWhole(headline)}
-      body={keepNamesWhole(body)}
+      headline={headline}
+      body={body}
       badge={{iconType: 'warning', circleSize: 'large'}}
       withBackground={withBackground}
     />

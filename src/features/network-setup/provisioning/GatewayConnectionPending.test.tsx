@@ -56,9 +56,9 @@ async function showScreen(home: Partial<Home>, {answer = status(false, false), c
   return {configure};
 }
 
-const BUTTONS = {TryAgain: 'Try again', SelectNewSsid: 'Choose another Wi-Fi network', Restart: 'Restart the setup'};
+const BUTTONS = {TryAgain: 'Try again', SelectNewSsid: 'Choose another Wi\u2011Fi network', Restart: 'Restart the setup'};
 const buttons = () => Object.entries(BUTTONS).flatMap(([name, text]) => (screen.queryByText(text) === null ? [] : [name]));
-const WEAK_WIFI = 'The Wi-Fi signal is very weak. This may cause connection problems or delays.';
+const WEAK_WIFI = 'The Wi\u2011Fi signal is very weak. This may cause connection problems or delays.';
 
 describe('the gateway connection page after a failure', () => {
   it.each([

@@ -107,7 +107,9 @@ export function RoomTimeProgramEdit({weekTimePrograms, onWeekTimeProgramsChange,
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
-  weekdays: {paddingVertical: theme.spacings.m},
+  // The week stands close under its days: on a small phone the day's copy link then sits whole
+  // above the set-up's Next row instead of running under its edge.
+  weekdays: {paddingTop: theme.spacings.m, paddingBottom: theme.spacings.s},
   content: {paddingHorizontal: theme.spacings.m},
   bottomRow: {paddingHorizontal: theme.spacings.m},
 });

@@ -143,7 +143,7 @@ export function HomeOverviewScreen() {
         <AddressButton serialNumber={serialNumber} overview={data} />
         <SpacerVertical size="xl" />
         <Section title={t('multiuser.sectionHead.users')} titleType="secondary" footnote={isAtLimit ? t('multiuser.maxUser.head') : undefined} noHorizontalPadding>
-          <List listElements={rows} />
+          <List listElements={rows} viewStyles={styles.users} />
         </Section>
       </ScrollAboveBottomRow>
     </View>
@@ -164,4 +164,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {padding: theme.spacings.m},
   buttons: {paddingHorizontal: theme.spacings.m},
+  // The page's margin is the card's: its edges stand under the heading's start and in line with the address and the buttons.
+  users: {marginHorizontal: 0},
 });

@@ -9,7 +9,6 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {useEebusSelfQuery} from '@/features/energy-management';
@@ -63,8 +62,7 @@ export function NetworkScreen() {
 
   const items = buildNetworkMenu({home, isSpineCapable, wasEebusShown}).map(
     (entry): ListItemProps => ({
-      // A narrow phone breaks "(Wi-Fi)" at its hyphen otherwise.
-      label: keepNamesWhole(t(entry.labelKey)),
+      label: t(entry.labelKey),
       leftIcon: <CaloraIcon name={entry.icon} size={32} centered color={entry.isIconPrimary ? colors.primary.main : colors.icon.main} />,
       rightIcon: entry.hasArrow ? <CaloraIcon name="arrow-right" size={32} color={colors.icon.main} /> : undefined,
       disabled: entry.isDisabled,

@@ -9,7 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import type {Weekday} from '@/api/systems/types';
 import {longWeekdayName} from '@/features/control/timewindows/weekdays/weekdayNames';
-import {WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
+import {WEEKDAY_TOUCH_OVERHANG, WeekdayButtonRow} from '@/features/control/timewindows/weekdays/WeekdayButtonRow';
 import {SheetActions} from '@/components/bottomSheet/SheetActions';
 
 /** The days ticked in the copy sheet: each one the source day's windows are copied onto. */
@@ -54,7 +54,8 @@ export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = 
           components={{2: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}}
         />
       </BrandText>
-      {/* The days take the sheet's whole width: inside its margins a small phone leaves each day less than a finger's square. */}
+      {/* The days take the sheet's whole width: inside its margins a small phone leaves each day less than a finger's square.
+          They stand last in the sheet's scroll area, which would cut their touch squares' lower edge. */}
       <View style={styles.days}>
         <WeekdayButtonRow
           testID="copyTimeWindows"
@@ -88,5 +89,5 @@ export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = 
 const styles = StyleSheet.create({
   sheet: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m, gap: theme.spacings.l},
   highlight: {color: theme.colors.body.highlight},
-  days: {marginHorizontal: -theme.spacings.m},
+  days: {marginHorizontal: -theme.spacings.m, paddingBottom: WEEKDAY_TOUCH_OVERHANG},
 });

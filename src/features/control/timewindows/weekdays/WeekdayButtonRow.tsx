@@ -23,6 +23,11 @@ export type WeekdayButtonRowProps = {
 };
 
 const BUTTON_SIZE = 40;
+/**
+ * How far the touch squares reach above and below the row's box, which keeps the height of its
+ * circles: what stands last in a scroll area leaves this much room below it, or the area cuts them.
+ */
+export const WEEKDAY_TOUCH_OVERHANG = (MIN_TOUCH_SIZE - BUTTON_SIZE) / 2;
 const DOT_SIZE = 10;
 const ROW_INSET = theme.spacings.xs;
 // The main brand fades the days that are neither selected nor marked. Only the fill fades: a
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: ROW_INSET,
     // The touch squares are taller than the circles: the row keeps the height its circles take.
-    marginVertical: -(MIN_TOUCH_SIZE - BUTTON_SIZE) / 2,
+    marginVertical: -WEEKDAY_TOUCH_OVERHANG,
   },
   // The part a finger hits: a square as wide as the row lets it, never wider than a finger's; the
   // circle is drawn in its middle.

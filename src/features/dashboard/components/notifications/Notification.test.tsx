@@ -62,7 +62,7 @@ describe('Notification', () => {
     ['unsupported-mode', 'Unsupported changes detected', ['Manual operation detected. Have you changed the operation mode on your control?'], ['Back to app mode']],
     ['controller-not-connected', 'Your control is not connected.', [], []],
     ['time-zone-not-synced', 'The time zone for your control has not been synchronised.', ['Please try to synchronise your time zone with the control.'], ['Synchronise']],
-    ['no-network-available', 'Gateway unreachable', ['Have you changed your Wi-Fi password or settings?\nIs the gateway connected to an outlet and switched on?'], ['Try again', 'Network settings']],
+    ['no-network-available', 'Gateway unreachable', ['Have you changed your Wi\u2011Fi password or settings?\nIs the gateway connected to an outlet and switched on?'], ['Try again', 'Network settings']],
     ['onboarding-required', 'Network connection required', ['Please run the network setup now – it will guide you through all steps necessary to establish your connection.'], ['Network setup']],
     ['emm-onboarding-required', 'Heating settings optimisation', ['Answer a few simple questions to optimise your heating settings automatically.'], ['Next']],
     // The sentences of one text, cut at their full stops; the body keeps its leading blank.

@@ -28,24 +28,25 @@ export function PositioningHintBottomSheet() {
   const {closeBottomSheet} = useBottomSheet();
   return (
     <>
+      {/* The two lists stand apart, each close under its heading: on a small phone the whole hint fits above the button. */}
       <View style={styles.content}>
-      <BrandText size="lg" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
-        {t('settings.thermostats.faq.headline')}
-      </BrandText>
-      <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
-        {t('settings.thermostats.faq.do.headline')}
-      </BrandText>
-      {[1, 2].map(entry => (
-        <Entry key={entry} text={t(`settings.thermostats.faq.do.${entry}`)} testId={`Settings_Thermostats_Faq_Do_${entry}`} />
-      ))}
-      <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
-        {t('settings.thermostats.faq.do_not.headline')}
-      </BrandText>
-      {[1, 2].map(entry => (
-        <Entry key={entry} text={t(`settings.thermostats.faq.do_not.${entry}`)} testId={`Settings_Thermostats_Faq_DoNot_${entry}`} />
-      ))}
+        <BrandText size="lg" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
+          {t('settings.thermostats.faq.headline')}
+        </BrandText>
+        <View style={styles.lists}>
+          {(['do', 'do_not'] as const).map(kind => (
+            <View key={kind} style={styles.list}>
+              <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('testIdString')}>
+                {t(`settings.thermostats.faq.${kind}.headline`)}
+              </BrandText>
+              {[1, 2].map(entry => (
+                <Entry key={entry} text={t(`settings.thermostats.faq.${kind}.${entry}`)} testId={`Settings_Thermostats_Faq_${kind === 'do' ? 'Do' : 'DoNot'}_${entry}`} />
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
-      <SheetActions>
+      <SheetActions style={styles.actions}>
         <Button style="primary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('Settings_Thermostats_Faq_Close')}>
           {t('common.close')}
         </Button>
@@ -55,7 +56,10 @@ export function PositioningHintBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  content: {gap: theme.spacings.m, paddingHorizontal: theme.spacings.m},
+  content: {gap: theme.spacings.s, paddingHorizontal: theme.spacings.m},
+  lists: {gap: theme.spacings.m},
+  list: {gap: theme.spacings.s},
+  actions: {paddingTop: theme.spacings.s},
   entry: {flexDirection: 'row', gap: theme.spacings.s, paddingLeft: theme.spacings.s},
   entryText: {fontSize: 16, lineHeight: 24},
   entryBody: {flex: 1},
