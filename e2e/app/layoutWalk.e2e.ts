@@ -5,7 +5,7 @@ import type {Page} from '@playwright/test';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
-import {contentFaultsOf, isErrorKey, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
+import {contentFaultsOf, isErrorKey, type KeyedText, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
 import {walkSheets} from '../support/walkSheets';
 import {
   CONTROL_SESSION_LACKS,
@@ -704,14 +704,23 @@ const LACKED_BY_EVERY_SESSION = [/^get \S+\/hem\/[\w-]+\/automatic-optimization$
 // What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
 const NO_DATA_KEYS = ['energyInfo.error.noData.head', 'consumption.hintDelay.head', 'dashboard.notifications.noDataYet.headline'];
 
+const ENGLISH = new Map(keyedTexts(enGB.translation, enGB.translation, () => true).map(({key, text}) => [key, text]));
+
+/**
+ * Whether a language gives a failure's text the very words of a text that tells of none, which
+ * English words otherwise (the Home tab's notice of a gateway out of reach and the set-up's failure
+ * to reach it): there the words do not tell which of the two the screen shows. English keeps them apart.
+ */
+function sharedByTranslation(ordinary: readonly KeyedText[], {key, text}: KeyedText): boolean {
+  return ordinary.some(other => other.text === text && ENGLISH.get(other.key) !== ENGLISH.get(key));
+}
+
 /** What keeps the screen from being the entry's screen with its content; empty when it is. */
 async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSLATIONS): Promise<string[]> {
   const texts = TRANSLATIONS[language];
-  // A wording that a text of the screens' own also has (a notice of the Home tab that reads as a
-  // failure of the set-up in one language) does not tell an error page.
-  const ordinary = new Set(keyedTexts(texts, enGB.translation, key => !isErrorKey(key)).map(({text}) => text));
+  const ordinary = keyedTexts(texts, enGB.translation, key => !isErrorKey(key));
   const faults = await contentFaultsOf(page, {
-    errorTexts: keyedTexts(texts, enGB.translation, key => isErrorKey(key) && !NO_DATA_KEYS.includes(key)).filter(({text}) => !ordinary.has(text)),
+    errorTexts: keyedTexts(texts, enGB.translation, key => isErrorKey(key) && !NO_DATA_KEYS.includes(key)).filter(text => !sharedByTranslation(ordinary, text)),
     noDataTexts: keyedTexts(texts, enGB.translation, key => NO_DATA_KEYS.includes(key)),
     declared: shows.errors ?? [],
     isBusy: shows.isBusy ?? false,
