@@ -356,6 +356,22 @@ const BADGE = (left: string) => `
     </div>
   </div>`;
 
+// The home switcher as a run with test ids draws it: a layer over the screen whose shade and
+// entries take presses without naming a role, over the header's buttons until it is closed.
+const SWITCHER = `
+  <div style="position:relative;margin:16px;height:160px">
+    <button style="position:absolute;left:0;top:0;${BUTTON}">Quick access</button>
+    <button style="position:absolute;right:0;top:0;${BUTTON}">Settings</button>
+    <div style="position:absolute;left:0;top:0;right:0;bottom:0">
+      <div tabindex="0" style="height:100%">
+        <div style="width:200px;padding:8px 0;background:#eee">
+          <div tabindex="0" style="margin-left:16px;height:48px;line-height:48px">Home 1</div>
+          <div tabindex="0" style="margin-left:16px;height:48px;line-height:48px">Home 2</div>
+        </div>
+      </div>
+    </div>
+  </div>`;
+
 const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; faulty: string; laidOut: string; found: string[]}[] = [
   {
     name: 'a sheet taller than the screen, its handle and close button above it and its title cut by the top edge',
@@ -400,7 +416,7 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
   {
     name: 'a button that a badge lies over at its centre',
     find: controlFaults,
-    faulty: BADGE('40px'),
+    faulty: BADGE('40px') + SWITCHER,
     laidOut: BADGE('136px') + ALERT,
     found: ['covered at its centre by "inbox_badge" on the control "Inbox"'],
   },

@@ -5,13 +5,21 @@ import type {Page} from '@playwright/test';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
-import {contentFaultsOf, isErrorKey, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
+import {contentFaultsOf, isErrorKey, type KeyedText, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
 import {walkSheets} from '../support/walkSheets';
+import {
+  CONTROL_SESSION_LACKS,
+  ENERGY_MANAGEMENT_LACKS,
+  MULTI_USER_SESSION_LACKS,
+  SECOND_CAG_HOME_LACKS,
+} from '../support/walkSessions';
+import {AddHomePage} from '../pages/AddHome';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {DevicesPage} from '../pages/Devices';
 import {EnergyManagementPage} from '../pages/EnergyManagement';
 import {EnergyTabPage} from '../pages/EnergyTab';
+import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {HomesPage} from '../pages/Homes';
 import {NetworkSetupPage} from '../pages/NetworkSetup';
 import {PreferencesAndPrivacyPage} from '../pages/PreferencesAndPrivacy';
@@ -25,6 +33,7 @@ import enGB from '@/locales/translation/en-GB';
 import kaGE from '@/locales/translation/ka-GE';
 import {MainTabScreens} from '@/navigation/routes/MainTabScreens';
 import {RootScreens, routeGroups, SystemScreens} from '@/navigation/routes';
+import {addHomeSerial} from '@/scripted-responses/fixtureIds';
 import {roomByRoomRepeaterSgtin} from '@/scripted-responses/roomByRoomSession';
 import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 
@@ -163,6 +172,29 @@ async function thermostats(page: Page): Promise<DevicesPage> {
   return devices;
 }
 
+/** The address step of adding a first home, reached by typing the serial of a gateway that can be claimed. */
+async function newHomeAddress(page: Page, files: string): Promise<AddHomePage> {
+  await signInScripted(page, files);
+  const flow = new GatewayIdentificationPage(page);
+  await flow.openSerialEntry(test.info().project.name);
+  await flow.typeSerial(addHomeSerial);
+  const addHome = new AddHomePage(page);
+  await expect(addHome.location).toBeVisible();
+  return addHome;
+}
+
+/**
+ * A first home just added, not yet claimed nor online, whose network set-up has begun: the home
+ * the set-up's wait for the cloud is about.
+ */
+async function newHomeInSetup(page: Page): Promise<void> {
+  const addHome = await newHomeAddress(page, 'noHome.json,networkSetupSuccess340.json');
+  await addHome.locationContinue.click();
+  await addHome.nameHome('Cottage');
+  await addHome.homeCreatedContinue.click();
+  await expect(addHome.homeCreatedCard).toBeHidden();
+}
+
 /**
  * The brands' public pages are placeholder addresses that no page here reaches: the legal page's
  * frame shows a page of text in their place, as a deployment's would.
@@ -185,7 +217,7 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await energy.filterButton.click();
     },
   },
-  SystemScreens_HomeOverview: {open: homeOverview},
+  SystemScreens_HomeOverview: {open: homeOverview, missing: MULTI_USER_SESSION_LACKS},
   // The address the sign-up sent its mail to.
   SignUpScreens_EmailVerificationPending: {params: {email: signUpTestEmail}},
   // The zone chosen by opening its card, under its name as the heading.
@@ -196,11 +228,23 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.ZoneControlScreen, params: {headerText: zone}});
     },
   },
-  // The gateway's firmware with its version, as the heating system reports it.
-  OTAU_Overview: {files: 'zonesZOD.json,zonesZODHarmonizedAPI.json'},
+  // The gateway's firmware with its version and the one on offer, as the cloud reports it; the
+  // offer the Home tab makes of it on sign-in put off, as a person does before going there.
+  OTAU_Overview: {
+    open: async page => {
+      await signInScripted(page, 'zonesZOD.json,zonesZODHarmonizedAPI.json,zodOtau.json');
+      const devices = new DevicesPage(page);
+      await expect(devices.updateOfferHeading).toBeVisible();
+      await page.getByTestId('bottomSheet_close').click();
+      await devices.updateReminderCancel.click();
+      await expect(devices.updateReminderCancel).toBeHidden();
+      await openRoute(page, RootScreens.SystemNavigator, {screen: SystemScreens.DeviceAndOTAUNavigator, params: {screen: 'OTAU_Overview'}});
+    },
+  },
   // The homes the phone's accessory set-up knows, which its start hands over.
   NetworkSetupScreens_CagWacSelectHome: {params: {homeNames: ['My home', 'Holiday home']}},
   SystemScreens_EditHome: {
+    missing: MULTI_USER_SESSION_LACKS,
     open: async page => {
       const homes = await homeOverview(page);
       await homes.addressTile.click();
@@ -221,9 +265,17 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await energy.energyType('heatingData').click();
     },
   },
-  // The gateway's identity, which the Home tab's session does not answer.
-  SystemScreens_EebusGatewayInfoScreen: {files: 'eebusHasData.json'},
-  SystemScreens_EnergyManagement: {open: energyManagement},
+  // The gateway's identity and its partners, which the Home tab's session does not answer.
+  SystemScreens_EebusGatewayInfoScreen: {files: 'eebusHasData.json', missing: SECOND_CAG_HOME_LACKS},
+  SystemScreens_EebusSettingsScreen: {files: 'eebusHasData.json', missing: SECOND_CAG_HOME_LACKS},
+  SystemScreens_EnergyManagement: {open: energyManagement, missing: ENERGY_MANAGEMENT_LACKS},
+  // The heating curve's place, and the network settings' partner devices, which no session answers.
+  SystemScreens_HeatingCurveSettingsScreen: {missing: CONTROL_SESSION_LACKS},
+  SystemScreens_FacilityLocation: {missing: CONTROL_SESSION_LACKS},
+  HeatingCurveWizard_FacilityLocationScreen: {missing: CONTROL_SESSION_LACKS},
+  SystemScreens_Network: {missing: CONTROL_SESSION_LACKS},
+  // The contact address the first home's address step offers, as a person adding it meets the step.
+  HomesScreens_Location: {open: page => newHomeAddress(page, 'noHome.json,addHomeSuccess.json')},
   // The failures' own screens, with the error each tells of.
   GatewayIdentificationScreens_NewClaimFailure: {errors: ['errors.default']},
   // What the set-up tells where the phone withholds what it needs.
@@ -239,6 +291,8 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   MultiUsersScreensScreens_EnterInvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
   SystemScreens_HomeOverview_InvitationCodeError: {errors: ['multiuser.invitation.enterCode.error']},
   RoomByRoom_ConnectionFailed: {errors: ['zonaLink.roomsAndDevices.connectDevice.noConnection']},
+  // Told when the device is being added or removed already: the screen is that notice.
+  RoomByRoom_InstallationInProcess: {errors: ['zonaLink.roomsAndDevices.addDevice.inProcess.error']},
   // The screen tells of an unsupported device in the words of a failed request.
   RoomByRoom_UnsupportedDevice: {errors: ['errors.default', 'errors.genericNetworkError', 'errors.genericContactSupport']},
   ...Object.fromEntries(
@@ -247,24 +301,29 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       {errors: ['networkSetup.CAG']},
     ]),
   ),
-  SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES},
+  SystemScreens_EnergyManagementExpertSettings: {files: ENERGY_MANAGEMENT_FILES, missing: ENERGY_MANAGEMENT_LACKS},
   SystemScreens_EnergyManagementExpertSettingsInfoScreen: {
+    missing: ENERGY_MANAGEMENT_LACKS,
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
       await page.getByTestId('ExpertSettings_Info').first().click();
     },
   },
-  // Met while the new home is not yet claimed, which is what the screen waits for.
-  NetworkSetupScreens_BackendConnectionFailure: {
-    errors: ['networkSetup.error', 'errors.default'],
-    open: async page => {
-      await signInScripted(page, 'multiUserMainUserNotClaimed.json');
-      // The sign-in ends on the home frame, which would replace a screen opened before it.
-      await page.waitForFunction(route => (window as WalkWindow).__currentRoute?.() === route, SystemScreens.MainBottomTabNavigator, {timeout: 15_000});
-      await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: 'NetworkSetupScreens_BackendConnectionFailure'});
-    },
-  },
+  // Met while the new home is not yet claimed, which is what the screens wait for: the wait, and
+  // where it ends when the cloud never reports the home claimed.
+  ...Object.fromEntries(
+    (['NetworkSetupScreens_BackendConnectionPending', 'NetworkSetupScreens_BackendConnectionFailure'] as const).map(route => [
+      route,
+      {
+        ...(route.endsWith('Failure') ? {errors: ['networkSetup.error', 'errors.default']} : {}),
+        open: async (page: Page) => {
+          await newHomeInSetup(page);
+          await openRoute(page, RootScreens.NetworkSetupNavigator, {screen: route});
+        },
+      },
+    ]),
+  ),
   Account_Overview: {files: ACCOUNT_FILES},
   Account_Edit: {files: ACCOUNT_FILES},
   // Shown once the account is gone, to someone no longer signed in.
@@ -334,6 +393,7 @@ const GROUP_SETUP: Partial<Record<keyof typeof routeGroups, RouteSetup>> = {
   // The rooms come in with the area's overview, which every screen of the area is reached from.
   RoomByRoomScreens: {
     files: 'roomByRoom.json',
+    missing: SECOND_CAG_HOME_LACKS,
     through: async page => {
       // The overview, which loads the rooms, opened as the area's tests open it in every language.
       const rooms = new RoomByRoomPage(page);
@@ -417,7 +477,13 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
     .map(([key, route]) => ({
       name: `${group}.${key}`,
       // A screen that waits shows its busy indicator: that is its content.
-      shows: {route, testId: ROUTE_SETUP[route]?.testId, errors: ROUTE_SETUP[route]?.errors, missing: ROUTE_SETUP[route]?.missing, isBusy: BUSY_SCREEN.test(key)},
+      shows: {
+        route,
+        testId: ROUTE_SETUP[route]?.testId,
+        errors: ROUTE_SETUP[route]?.errors,
+        missing: [...(GROUP_SETUP[group as keyof typeof routeGroups]?.missing ?? []), ...(ROUTE_SETUP[route]?.missing ?? [])],
+        isBusy: BUSY_SCREEN.test(key),
+      },
       open: async (page: Page) => {
         const setup = {...GROUP_SETUP[group as keyof typeof routeGroups], ...ROUTE_SETUP[route]};
         const {files, launchArguments, params, signedOut = through.signedOut, before, open} = setup;
@@ -638,11 +704,23 @@ const LACKED_BY_EVERY_SESSION = [/^get \S+\/hem\/[\w-]+\/automatic-optimization$
 // What a screen shows where its data are missing: on a walk whose files hold them, a fault of the walk or the app.
 const NO_DATA_KEYS = ['energyInfo.error.noData.head', 'consumption.hintDelay.head', 'dashboard.notifications.noDataYet.headline'];
 
+const ENGLISH = new Map(keyedTexts(enGB.translation, enGB.translation, () => true).map(({key, text}) => [key, text]));
+
+/**
+ * Whether a language gives a failure's text the very words of a text that tells of none, which
+ * English words otherwise (the Home tab's notice of a gateway out of reach and the set-up's failure
+ * to reach it): there the words do not tell which of the two the screen shows. English keeps them apart.
+ */
+function sharedByTranslation(ordinary: readonly KeyedText[], {key, text}: KeyedText): boolean {
+  return ordinary.some(other => other.text === text && ENGLISH.get(other.key) !== ENGLISH.get(key));
+}
+
 /** What keeps the screen from being the entry's screen with its content; empty when it is. */
 async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSLATIONS): Promise<string[]> {
   const texts = TRANSLATIONS[language];
+  const ordinary = keyedTexts(texts, enGB.translation, key => !isErrorKey(key));
   const faults = await contentFaultsOf(page, {
-    errorTexts: keyedTexts(texts, enGB.translation, key => isErrorKey(key) && !NO_DATA_KEYS.includes(key)),
+    errorTexts: keyedTexts(texts, enGB.translation, key => isErrorKey(key) && !NO_DATA_KEYS.includes(key)).filter(text => !sharedByTranslation(ordinary, text)),
     noDataTexts: keyedTexts(texts, enGB.translation, key => NO_DATA_KEYS.includes(key)),
     declared: shows.errors ?? [],
     isBusy: shows.isBusy ?? false,

@@ -540,12 +540,15 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       /**
        * The layer laid over the screen that an element is part of, if any: a positioned box that
        * holds controls of its own (a drop-down's list with the pane round it that closes it, a
-       * screen pushed over another), which lies over what is under it until it goes.
+       * screen pushed over another), which lies over what is under it until it goes. Its controls
+       * are all that take a press, those that name no role too: a run that gives every control its
+       * test id for a name leaves the drop-down's entries and its shade with none.
        */
+      const TAKES_PRESS = `${CONTROL}, [tabindex="0"]`;
       const menuOf = (element: Element) => {
         for (let at: Element | null = element; at && at !== scope; at = at.parentElement) {
           const position = getComputedStyle(at).position;
-          if ((position === 'absolute' || position === 'fixed') && !at.matches(CONTROL) && at.querySelector(CONTROL)) {
+          if ((position === 'absolute' || position === 'fixed') && !at.matches(TAKES_PRESS) && at.querySelector(TAKES_PRESS)) {
             return at;
           }
         }

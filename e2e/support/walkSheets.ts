@@ -3,6 +3,15 @@ import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
 import {expect, test} from './fixtures';
 import {signInScripted} from './scriptedRun';
 import {holdTimedEnds, type Shows} from './walkContent';
+import {
+  CONTROL_SESSION_LACKS,
+  ENERGY_MANAGEMENT_LACKS,
+  FEEDBACK_SESSION_LACKS,
+  HOME_MENU_LACKS,
+  MULTI_USER_SESSION_LACKS,
+  SECOND_CAG_HOME_LACKS,
+  ZOD_SESSION_LACKS,
+} from './walkSessions';
 import {AlertDialogPage} from '../pages/AlertDialog';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
@@ -251,7 +260,7 @@ export const walkSheets: WalkEntry[] = [
   // The home header's switcher and the homes' sheets.
   {
     name: 'home switcher',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_homeDropdown_menuItem'},
+    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_homeDropdown_menuItem', missing: HOME_MENU_LACKS},
     open: async page => {
       await signedIn(page, 'homeMenu.json');
       const menu = new HomeMenuPage(page);
@@ -261,7 +270,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, remove-sub-user sheet',
-    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta'},
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.deleteButton(0).click();
@@ -270,7 +279,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, leave-home sheet of a sub-user',
-    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta'},
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserSubUser.json', 'MockHome from Max Mustermann');
       await homes.deleteButton(0).click();
@@ -279,7 +288,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'edit home, remove-installation sheet',
-    shows: {route: 'SystemScreens_EditHome', testId: 'RemoveInstallation_Next_Cta'},
+    shows: {route: 'SystemScreens_EditHome', testId: 'RemoveInstallation_Next_Cta', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
@@ -290,7 +299,7 @@ export const walkSheets: WalkEntry[] = [
   {
     name: 'edit home, installation-removed sheet',
     // The removal goes back to the Home tab, which the sheet is drawn over.
-    shows: {route: 'SystemScreens_Dashboard', testId: 'InstallationRemoveSuccess_Ok_Cta'},
+    shows: {route: 'SystemScreens_Dashboard', testId: 'InstallationRemoveSuccess_Ok_Cta', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
@@ -302,7 +311,7 @@ export const walkSheets: WalkEntry[] = [
   // Settings' sheets and dialogs.
   {
     name: 'energy management, scalding confirmation',
-    shows: {route: 'SystemScreens_EnergyManagement', testId: 'Alert_Button_0'},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'Alert_Button_0', missing: ENERGY_MANAGEMENT_LACKS},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -312,7 +321,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, controller sheet',
-    shows: {route: 'SystemScreens_EnergyManagement', testId: 'EnergyManagementControllerBottomSheet'},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'EnergyManagementControllerBottomSheet', missing: ENERGY_MANAGEMENT_LACKS},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.controller.click();
@@ -321,7 +330,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, unsaved-changes sheet',
-    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChanges_dismiss'},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChanges_dismiss', missing: ENERGY_MANAGEMENT_LACKS},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -332,7 +341,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'heating curve, circuit sheet',
-    shows: {route: 'SystemScreens_HeatingCurveSettingsScreen', testId: 'heating_circuit_selection_picker'},
+    shows: {route: 'SystemScreens_HeatingCurveSettingsScreen', testId: 'heating_circuit_selection_picker', missing: CONTROL_SESSION_LACKS},
     open: async page => {
       const curve = await openHeatingCurveSettings(page, 'zonesZEVDifferentIndex.json,heatingCurveZEVMultipleZones.json');
       await curve.circuitPicker(2).click();
@@ -341,7 +350,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'heating curve, unsaved-changes sheet',
-    shows: {route: 'SystemScreens_HeatingCurveExpertScreen', testId: 'SaveChanges_dismiss'},
+    shows: {route: 'SystemScreens_HeatingCurveExpertScreen', testId: 'SaveChanges_dismiss', missing: CONTROL_SESSION_LACKS},
     open: async page => {
       const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
       await curve.expertEntry.click();
@@ -352,7 +361,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'network menu, wireless set-up sheet',
-    shows: {route: 'SystemScreens_Network', testId: 'CAG_Start_Wireless_Bottom_Sheet'},
+    shows: {route: 'SystemScreens_Network', testId: 'CAG_Start_Wireless_Bottom_Sheet', missing: CONTROL_SESSION_LACKS},
     open: async page => {
       const menu = await settingsMenu(page, 'zonesZEV.json');
       await menu.network.click();
@@ -371,7 +380,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'support form, home wheel',
-    shows: {route: 'In_App_Support_Screen', testId: 'inAppsupportScreen_homePicker_Continue_Button'},
+    shows: {route: 'In_App_Support_Screen', testId: 'inAppsupportScreen_homePicker_Continue_Button', missing: HOME_MENU_LACKS},
     open: async page => {
       const support = await ticketForm(page, 'homeMenu.json');
       await support.homePicker.click();
@@ -380,7 +389,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'feedback sheet',
-    shows: {route: 'SystemScreens_Settings', testId: 'feedbackBottomSheet.head'},
+    shows: {route: 'SystemScreens_Settings', testId: 'feedbackBottomSheet.head', missing: FEEDBACK_SESSION_LACKS},
     open: async page => {
       const menu = await settingsMenu(page, 'proactiveFeedback/proactiveFeedback.json');
       await menu.entry('send_feedback_button').click();
@@ -440,7 +449,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'partner devices, deactivation sheet',
-    shows: {route: 'SystemScreens_EebusSettingsScreen', testId: 'eebus_deactivation_bottomsheet_deactivate_button'},
+    shows: {route: 'SystemScreens_EebusSettingsScreen', testId: 'eebus_deactivation_bottomsheet_deactivate_button', missing: SECOND_CAG_HOME_LACKS},
     open: async page => {
       await signedIn(page, 'eebusHasData.json');
       const eebus = new EebusPage(page);
@@ -451,7 +460,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'partner device, distrust sheet',
-    shows: {route: 'SystemScreens_EebusDeviceScreen', testId: 'untrust_button'},
+    shows: {route: 'SystemScreens_EebusDeviceScreen', testId: 'untrust_button', missing: SECOND_CAG_HOME_LACKS},
     open: async page => {
       await signedIn(page, 'eebusHasData.json');
       const eebus = new EebusPage(page);
@@ -492,7 +501,9 @@ export const walkSheets: WalkEntry[] = [
   // The permission sheets.
   {
     name: 'gateway identification, camera-denied sheet',
-    shows: {route: ['GatewayIdentificationScreens_GatewayIdentificationLinqBox', 'GatewayIdentificationScreens_SerialNumberScan'], testId: 'CameraPermissionDeniedBottomSheet'},
+    // The main brand's gateway start asks for the camera before it opens the scan and shows the
+    // sheet itself; the second brand's scan, refused, hands over to the typed entry under the sheet.
+    shows: {route: ['GatewayIdentificationScreens_GatewayIdentificationLinqBox', 'GatewayIdentificationScreens_SerialNumberManualEntry'], testId: 'CameraPermissionDeniedBottomSheet'},
     open: async page => {
       await refuseCamera(page);
       await signInScripted(page, 'noHome.json,addHomeSuccess.json');
@@ -618,7 +629,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, faults and messages',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items_collapsed'},
+    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items_collapsed', missing: ZOD_SESSION_LACKS},
     open: async page => {
       await signedIn(page, FAULT_FILES);
       await expect(new InboxPage(page).banner(3, {collapsed: true})).toBeVisible();
@@ -626,7 +637,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Home tab, faults and messages unfolded',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items'},
+    shows: {route: 'SystemScreens_Dashboard', testId: 'notification_banner_maintenance_icon_3_items', missing: ZOD_SESSION_LACKS},
     open: async page => {
       await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);
@@ -646,7 +657,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'inbox, faults and messages',
-    shows: {route: 'SystemScreens_Inbox', testId: 'Inbox_DTCs_system_faults_header_FAILURE70'},
+    shows: {route: 'SystemScreens_Inbox', testId: 'Inbox_DTCs_system_faults_header_FAILURE70', missing: ZOD_SESSION_LACKS},
     open: async page => {
       await signedIn(page, FAULT_FILES);
       const inbox = new InboxPage(page);

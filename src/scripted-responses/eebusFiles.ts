@@ -1,5 +1,5 @@
 import {cagHomeRecord} from './cag';
-import {cagHomeSerial1, cagSystemId, energyStatisticsIds, placeholderAddress} from './fixtureIds';
+import {cagHomeSerial1, cagSecondSystemId, cagSystemId, energyStatisticsIds, placeholderAddress} from './fixtureIds';
 import {END_USER_PREFIX, emfCurrentSystem, homeContextGetRequests, homeContextPostRequests} from './homeContextAnswers';
 import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './types';
 
@@ -9,8 +9,6 @@ import type {JsonObject, ScriptedResponseEntry, ScriptedResponseFile} from './ty
  * the first file only has its SHIP identity answered.
  */
 
-/** The system of the second home: the CAG system with its last digit one higher. */
-export const eebusSecondSystemId = 'c3a1f0d2-8b4e-4d6a-9f21-5e7b0c9d3a19';
 /** The gateway of the second home: the first home's serial with its last digit one higher. */
 export const eebusSecondHomeSerial = '21221800203001005500067890N3';
 
@@ -69,7 +67,7 @@ function secondHome(): JsonObject {
   return {
     ...cagHomeRecord('EEBUS Home 2', eebusSecondHomeSerial),
     address: {...placeholderAddress, countryCode: 'TR'},
-    systemId: eebusSecondSystemId,
+    systemId: cagSecondSystemId,
     countryCode: 'TR',
   };
 }
@@ -95,7 +93,7 @@ function eebusSession({twoHomes, devices, answersTrust}: EebusSession): Scripted
   const [thermostats, ...rest] = context;
   const selfReads: ScriptedResponseEntry[] = [
     {url: shipSelfPath(cagSystemId), status: 200, response: selfRecord(eebusGatewaySki)},
-    ...(twoHomes ? [{url: shipSelfPath(eebusSecondSystemId), status: 200, response: selfRecord(eebusSecondGatewaySki)}] : []),
+    ...(twoHomes ? [{url: shipSelfPath(cagSecondSystemId), status: 200, response: selfRecord(eebusSecondGatewaySki)}] : []),
   ];
   const homes = [cagHomeRecord('EEBUS Home 1', cagHomeSerial1), ...(twoHomes ? [secondHome()] : [])];
   return {

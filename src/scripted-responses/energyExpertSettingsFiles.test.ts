@@ -1,6 +1,5 @@
 import {scriptedRun} from '@/test-utils/scriptedRun';
-import {eebusSecondSystemId} from './eebusFiles';
-import {cagSystemId} from './fixtureIds';
+import {cagSecondSystemId, cagSystemId} from './fixtureIds';
 import {energySessionExpertSettings} from './energyExpertSettingsFiles';
 
 /*
@@ -33,7 +32,7 @@ describe('energyExpertSettings', () => {
         ['reset', () => api.postResetHemDomesticHotWaterExpertSettings(cagSystemId)],
         ['choice', () => api.putHemEnergyOptimization(cagSystemId, 'NONE')],
         ['optimisation read', () => api.getHemSystemAutomaticOptimization(cagSystemId)],
-        ['second home', () => api.getHemSystemOverview(eebusSecondSystemId)],
+        ['second home', () => api.getHemSystemOverview(cagSecondSystemId)],
       ];
       for (const [what, attempt] of attempts) {
         await expect(attempt().then(() => what)).rejects.toBeDefined();

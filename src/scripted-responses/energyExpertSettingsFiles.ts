@@ -1,7 +1,7 @@
 import {defaultExpertSettings} from '@/demo/twins/HemApiTwin';
 import {cagHomeRecord} from './cag';
-import {eebusSecondHomeSerial, eebusSecondSystemId} from './eebusFiles';
-import {cagHomeSerial1, cagSystemId, placeholderAddress} from './fixtureIds';
+import {eebusSecondHomeSerial} from './eebusFiles';
+import {cagHomeSerial1, cagSecondSystemId, cagSystemId, placeholderAddress} from './fixtureIds';
 import {END_USER_PREFIX, emfCurrentSystem} from './homeContextAnswers';
 import {sessionBaselineReads} from './sessionBaseline';
 import type {JsonObject, ScriptedResponseFile} from './types';
@@ -123,7 +123,7 @@ function zevDocument(): JsonObject {
 }
 
 function secondHome(): JsonObject {
-  return {...cagHomeRecord('EEBUS Home 2', eebusSecondHomeSerial), address: {...placeholderAddress, countryCode: 'TR'}, systemId: eebusSecondSystemId, countryCode: 'TR'};
+  return {...cagHomeRecord('EEBUS Home 2', eebusSecondHomeSerial), address: {...placeholderAddress, countryCode: 'TR'}, systemId: cagSecondSystemId, countryCode: 'TR'};
 }
 
 /** Two homes, of which system A answers the energy-management reads; no write of the screen is answered. */

@@ -10,6 +10,13 @@ export const controlSystemId = '7d5b3e21-4c8a-4f6e-9b12-3a6c0e8d5f47';
 /** The system of the CAG gateway's home, also the first home of the home menu. */
 export const cagSystemId = 'c3a1f0d2-8b4e-4d6a-9f21-5e7b0c9d3a18';
 
+/**
+ * System A2: the second home's system beside the CAG home in the EEBUS, energy-management and
+ * room-by-room sessions, the CAG system with its last digit one higher. No file answers its reads
+ * beyond the gateway's own SHIP identity.
+ */
+export const cagSecondSystemId = 'c3a1f0d2-8b4e-4d6a-9f21-5e7b0c9d3a19';
+
 /** The system of the home menu's second home, of which no file answers a read. */
 export const menuSystemId = 'e8b24c61-0f3d-4a97-b5c2-7d1e9a6f4b03';
 

@@ -1,5 +1,5 @@
 import {cagHomeRecord} from './cag';
-import {cagSystemId, heatGeneratorSerial, homeHSerial, thermostatHomeSerial} from './fixtureIds';
+import {cagSecondSystemId, cagSystemId, heatGeneratorSerial, homeHSerial, thermostatHomeSerial} from './fixtureIds';
 import {roomByRoomBedroom} from './roomByRoomRooms';
 import {sessionFile} from './sessionBaseline';
 import {systemAKqt410Reads} from './thermostatMock';
@@ -11,15 +11,12 @@ import type {JsonObject, ScriptedResponseFile} from './types';
  * makes meets the network error, and the next refresh brings the file's rooms back.
  */
 
-/** The second home's system, which no entry of the file answers. */
-const systemA2Id = '9a4d2f6b-3c71-4e85-b0d9-6e2a8c1f7b35';
-
 /** Home H: a KQ321 gateway of a real-looking town, needing no firmware update. */
 const homeH = (): JsonObject => ({
   homeName: 'Home 2',
   address: {street: 'Lindenstrasse 12', extension: null, city: 'Remscheid', postalCode: '42859', countryCode: 'DE'},
   serialNumber: homeHSerial,
-  systemId: systemA2Id,
+  systemId: cagSecondSystemId,
   productMetadata: {productType: 'KQ321', productionYear: '21', productionWeek: '07', articleNumber: '0020266700'},
   state: 'CLAIMED',
   migrationState: null,
