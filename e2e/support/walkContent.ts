@@ -272,7 +272,7 @@ export function undeclaredMissing(missing: readonly string[], declared: readonly
   return missing.filter(request => !declared.some(pattern => pattern.test(request)));
 }
 
-type HoldWindow = Window & {__holdTimedEnds?: {on: boolean; held: Array<() => void>}};
+type HoldWindow = Window & {__holdTimedEnds?: {on: boolean; atLeast: number; held: Array<() => void>}};
 
 /**
  * Lets a state that ends by itself after a while (a notice that hides after five seconds) be held
@@ -282,11 +282,11 @@ type HoldWindow = Window & {__holdTimedEnds?: {on: boolean; held: Array<() => vo
  */
 export function watchTimedEnds(): void {
   const probe = window as HoldWindow;
-  const hold = {on: false, held: [] as Array<() => void>};
+  const hold = {on: false, atLeast: 1000, held: [] as Array<() => void>};
   probe.__holdTimedEnds = hold;
   const set = window.setTimeout.bind(window);
   window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-    if (!hold.on || typeof handler !== 'function' || !(Number(delay) >= 1000)) {
+    if (!hold.on || typeof handler !== 'function' || !(Number(delay) >= hold.atLeast)) {
       return set(handler, delay, ...rest);
     }
     return set(() => {
@@ -300,15 +300,20 @@ export function watchTimedEnds(): void {
   }) as typeof window.setTimeout;
 }
 
-/** Holds the states that end by themselves from now on (see `watchTimedEnds`). */
-export async function holdTimedEnds(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/**
+ * Holds the states that end by themselves from now on (see `watchTimedEnds`): those set to end a
+ * second or more later, or, where the screen also waits on shorter timers that are work under way
+ * (a query's retry back-off), those set to end at least `atLeast` milliseconds later.
+ */
+export async function holdTimedEnds(page: Page, atLeast = 1000): Promise<void> {
+  await page.evaluate(least => {
     const hold = (window as HoldWindow).__holdTimedEnds;
     if (!hold) {
       throw new Error('the page was opened without watchTimedEnds');
     }
     hold.on = true;
-  });
+    hold.atLeast = least;
+  }, atLeast);
 }
 
 /** Lets the held states end, as they would have. */

@@ -55,6 +55,8 @@ type WalkEntry = {name: string; mainBrandOnly?: boolean; shows: Shows & {testId:
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 const FIRMWARE_FILES = 'zonesZOD.json,zonesZODHarmonizedAPI.json';
 const THERMOSTAT_FILES = 'thermostat-mock.json,dpw.json';
+/** How long the app's error box stays before it hides itself. */
+const ERROR_BOX_SHOWN_MS = 5000;
 // The heating system with every fault code, its state and firmware answered as the Home tab reads them.
 const FAULT_FILES = `${FIRMWARE_FILES},dtcs/zodAllPossibleDtcs.json`;
 const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
@@ -595,15 +597,24 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'repeater details, removal the cloud does not answer',
-    shows: {route: 'Device_Screen_Repeater_Details', testId: 'GlobalError', errors: ['settings.repeaters.removeError']},
+    // A removal the cloud refuses is told by the app's network error box; the details' own
+    // deletion-failed text is the cloud's word on a device whose removal failed later.
+    // The removal is the answer the files leave out: that is the failure shown.
+    shows: {
+      route: 'Device_Screen_Repeater_Details',
+      testId: 'GlobalError',
+      errors: ['errors.network.message', 'errors.network.description'],
+      missing: [/^delete \S+\/thermostat-devices\/\w+$/u],
+    },
     open: async page => {
       await signedIn(page, THERMOSTAT_FILES);
       const devices = new DevicesPage(page);
       await devices.openThermostats();
       await devices.repeaterRow(0).click();
       await devices.removeButton('Repeater').click();
-      // The error box hides itself after a few seconds: held where it stands until it is measured.
-      await holdTimedEnds(page);
+      // The error box hides itself after five seconds: held where it stands until it is measured,
+      // while the queries the failed removal sets going again retry on their shorter back-offs.
+      await holdTimedEnds(page, ERROR_BOX_SHOWN_MS);
       await devices.confirmRemoval('Repeater').click();
       await expect(new GlobalErrorBox(page).box).toBeVisible();
     },
