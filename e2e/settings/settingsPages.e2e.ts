@@ -28,7 +28,8 @@ test('the network menu reads its two set-up rows', async ({page}) => {
   await expectSpoken(page.locator('body'), [
     ['heading', 'Network settings'],
     ['button', /^Hardware installation/],
-    ['button', /^Wireless set-up \(Wi\u2011Fi\)/u],
+    // Drawn with a non-breaking hyphen, so that the name stays on one line; read as it is written.
+    ['button', /^Wireless set-up \(Wi-Fi\)/u],
   ]);
   await expect(frame.main).toHaveCount(1);
   await expectAccessible(page, 'the demo network menu');
