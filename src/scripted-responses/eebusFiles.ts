@@ -63,7 +63,8 @@ const untrustedGateways = (): JsonObject[] => [
   shipDevice({number: 4, ski: demoDevice4Ski, trusted: false, connected: false, available: true, trustStatus: 'DETERMINED'}),
 ];
 
-function secondHome(): JsonObject {
+/** The second home of the two-home sessions, a gateway abroad. */
+export function eebusSecondHome(): JsonObject {
   return {
     ...cagHomeRecord('EEBUS Home 2', eebusSecondHomeSerial),
     address: {...placeholderAddress, countryCode: 'TR'},
@@ -95,7 +96,7 @@ function eebusSession({twoHomes, devices, answersTrust}: EebusSession): Scripted
     {url: shipSelfPath(cagSystemId), status: 200, response: selfRecord(eebusGatewaySki)},
     ...(twoHomes ? [{url: shipSelfPath(cagSecondSystemId), status: 200, response: selfRecord(eebusSecondGatewaySki)}] : []),
   ];
-  const homes = [cagHomeRecord('EEBUS Home 1', cagHomeSerial1), ...(twoHomes ? [secondHome()] : [])];
+  const homes = [cagHomeRecord('EEBUS Home 1', cagHomeSerial1), ...(twoHomes ? [eebusSecondHome()] : [])];
   return {
     getRequests: [{url: `${END_USER_PREFIX}/homes`, status: 200, response: homes}, thermostats!, ...selfReads, ...rest],
     postRequests: homeContextPostRequests('both'),

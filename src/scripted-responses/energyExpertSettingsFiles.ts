@@ -1,7 +1,7 @@
 import {defaultExpertSettings} from '@/demo/twins/HemApiTwin';
 import {cagHomeRecord} from './cag';
-import {eebusSecondHomeSerial} from './eebusFiles';
-import {cagHomeSerial1, cagSecondSystemId, cagSystemId, placeholderAddress} from './fixtureIds';
+import {eebusSecondHome} from './eebusFiles';
+import {cagHomeSerial1, cagSystemId} from './fixtureIds';
 import {END_USER_PREFIX, emfCurrentSystem} from './homeContextAnswers';
 import {sessionBaselineReads} from './sessionBaseline';
 import type {JsonObject, ScriptedResponseFile} from './types';
@@ -122,15 +122,12 @@ function zevDocument(): JsonObject {
   };
 }
 
-function secondHome(): JsonObject {
-  return {...cagHomeRecord('EEBUS Home 2', eebusSecondHomeSerial), address: {...placeholderAddress, countryCode: 'TR'}, systemId: cagSecondSystemId, countryCode: 'TR'};
-}
 
 /** Two homes, of which system A answers the energy-management reads; no write of the screen is answered. */
 export function energyExpertSettings(): ScriptedResponseFile {
   const [homes, ...rest] = sessionBaselineReads({
     systemId: A,
-    homes: [cagHomeRecord('EEBUS Home 1', cagHomeSerial1), secondHome()],
+    homes: [cagHomeRecord('EEBUS Home 1', cagHomeSerial1), eebusSecondHome()],
     controlIdentifier: 'zev',
     troubleCodeDevices: [cagHomeSerial1, DTC_DEVICE_SERIAL],
     hem30Form: 'home',

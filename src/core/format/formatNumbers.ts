@@ -49,6 +49,9 @@ function isWellFormedTag(language: string): boolean {
   }
 }
 
+/** The decimal sign of one of the app's languages; a tag Intl refuses is written as the fallback language writes. */
+const decimalSignOf = (language: string): string => (isWellFormedTag(language) && !writesDecimalPoint(language) ? ',' : '.');
+
 /**
  * A number with exactly `decimals` digits after the decimal sign of one of the app's languages,
  * its digits grouped as the language groups them; halves rounded away from zero.
@@ -60,7 +63,7 @@ export function formatInLanguage(value: number, language: string, decimals: numb
   // Intl's first format in a language loads that language's data, which the welcome tour's one
   // number would otherwise pay for before its first screen responds.
   if (rounded >= 0 && rounded < 1000 && isWellFormedTag(language)) {
-    return rounded.toFixed(decimals).replace('.', writesDecimalPoint(language) ? '.' : ',');
+    return rounded.toFixed(decimals).replace('.', decimalSignOf(language));
   }
   const options = {minimumFractionDigits: decimals, maximumFractionDigits: decimals};
   let format: Intl.NumberFormat;
@@ -68,9 +71,8 @@ export function formatInLanguage(value: number, language: string, decimals: numb
     format = new Intl.NumberFormat(language, options);
   } catch {
     format = new Intl.NumberFormat(FALLBACK_LANGUAGE, options);
-    language = FALLBACK_LANGUAGE;
   }
-  const sign = writesDecimalPoint(language) ? '.' : ',';
+  const sign = decimalSignOf(language);
   return format
     .formatToParts(rounded)
     .map(part => (part.type === 'decimal' ? sign : part.value))
@@ -85,5 +87,5 @@ export const formatOneDecimal = (value: number, language: string): string => for
  * grouping: 21 for 21.0, 47.5 for 47.5, "47,5" in German, 1234 W stays "1234".
  */
 export function formatAsItReads(value: number, language: string): string {
-  return String(value).replace('.', formatInLanguage(0.5, language, 1).charAt(1));
+  return String(value).replace('.', decimalSignOf(language));
 }
