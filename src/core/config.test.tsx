@@ -151,14 +151,14 @@ describe('feature flags', () => {
   });
 
   it.each([
-    ['expert_settings_threshold_value', 60.5],
-    ['feature_support_logs_max_gzip_bytes_mb', 0.5],
-  ] as const)('take a fraction for %s, which is no count', async (key, value) => {
+    ['feature_support_logs_max_gzip_bytes_mb', 0.5, 0.5],
+    ['expert_settings_threshold_value', 60.5, 60],
+  ] as const)('read a fraction for %s, %j, as %j: only the size of the logs can be one', async (key, value, expected) => {
     const {config, remote, errors} = start();
     remote.setServerValues({[key]: value});
     await config.setupRemoteConfig();
-    expect(config.FeatureFlags[key]).toBe(value);
-    expect(errors()).toEqual([]);
+    expect(config.FeatureFlags[key]).toBe(expected);
+    expect(errors()).toHaveLength(value === expected ? 0 : 1);
   });
 
   it('take the app\'s own default over a build value of the wrong kind, before and after set-up', async () => {

@@ -137,14 +137,15 @@ const WHOLE_FROM_ONE: NumberCheck = {test: value => Number.isSafeInteger(value) 
 const ABOVE_ZERO: NumberCheck = {test: value => Number.isFinite(value) && value > 0, expected: 'a number above 0'};
 
 // Periods of timers, counts and limits take whole numbers: a period of 0 or of no number would make
-// a timer that never rests, and half a home is no limit. The scalding threshold (°C) and the size
-// of the support logs (MiB) can be fractions.
+// a timer that never rests, and half a home is no limit. The scalding warning compares the
+// threshold (°C) with whole degrees, so a fraction would silence it. Only the size of the support
+// logs (MiB) can be a fraction.
 const NUMBER_CHECKS: Readonly<Record<NumberKey, NumberCheck>> = {
   feature_lpc_fetch_interval: WHOLE_FROM_ONE,
   backup_call_interval: WHOLE_FROM_ONE,
   push_message_interval: WHOLE_FROM_ONE,
   feature_max_homes: WHOLE_FROM_ONE,
-  expert_settings_threshold_value: ABOVE_ZERO,
+  expert_settings_threshold_value: WHOLE_FROM_ONE,
   feature_support_logs_max_gzip_bytes_mb: ABOVE_ZERO,
 };
 
