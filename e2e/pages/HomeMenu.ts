@@ -19,6 +19,11 @@ export class HomeMenuPage {
     return this.button.locator('svg');
   }
 
+  /** The switcher's notice that its homes are those of an earlier read, the last one having failed. */
+  get notUpdatedNotice(): Locator {
+    return this.page.getByTestId('Dashboard_homeDropdown_notUpdated');
+  }
+
   get entries(): Locator {
     return this.page.getByTestId('Dashboard_homeDropdown_menuItem');
   }

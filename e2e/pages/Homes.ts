@@ -23,6 +23,11 @@ export class HomesPage {
     return this.page.locator('[data-testid^="HomesAndUsers_home_name_"]');
   }
 
+  /** The notice that the list shown is that of an earlier read, the last one having failed. */
+  get notUpdatedNotice(): Locator {
+    return this.page.getByTestId('SystemScreens_SwitchSystem_NotUpdated');
+  }
+
   get addHomeButton(): Locator {
     return this.page.getByTestId('SystemScreens_SwitchSystem_AddNewHome_Cta');
   }

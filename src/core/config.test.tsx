@@ -7,14 +7,20 @@ import * as sharedConfig from './config';
 type ConfigModule = typeof import('./config');
 type RemoteTesting = typeof import('@/platform/remoteConfig/testing');
 
-/** A fresh start of configuration with its own remote-configuration service. */
-function start(setup: BuildSetup = {}): {config: ConfigModule; remote: RemoteTesting} {
+/** A fresh start of configuration with its own remote-configuration service and its logged errors. */
+function start(setup: BuildSetup = {}): {config: ConfigModule; remote: RemoteTesting; errors: () => string[]} {
   return loadWithBuild(setup, () => {
     const remote: RemoteTesting = require('@/platform/remoteConfig/testing');
     remote.resetRemoteConfig();
-    return {config: require('./config'), remote};
+    const {logger} = require('@/core/logger');
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    return {config: require('./config'), remote, errors: () => error.mock.calls.map(call => String(call[0]))};
   });
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('feature flags', () => {
   it('answer their build-time defaults before remote configuration is set up', () => {
@@ -96,13 +102,75 @@ describe('feature flags', () => {
     expect(config.FeatureFlags.backup_call_interval).toBe(180000);
   });
 
-  it.each([0, -5, 'soon'])('keep the default periods when the remote gives %j, which would make timers that never rest', async value => {
+  it.each([0, -5, 'soon', 2.5])('keep the default periods when the remote gives %j, which would make timers that never rest', async value => {
     const {config, remote} = start({});
     remote.setServerValues({push_message_interval: value, backup_call_interval: value, feature_lpc_fetch_interval: value});
     await config.setupRemoteConfig();
     expect(config.FeatureFlags.push_message_interval).toBe(15000);
     expect(config.FeatureFlags.backup_call_interval).toBe(60000);
     expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(10000);
+  });
+
+  it.each([
+    ['abc', 5],
+    [-1, 5],
+    [0, 5],
+    [2.5, 5],
+    ['3', 3],
+    [' 3 ', 3],
+    [3, 3],
+  ])('read a remote home limit of %j as %j, with one logged error for a value of the wrong kind', async (value, expected) => {
+    const {config, remote, errors} = start();
+    remote.setServerValues({feature_max_homes: value});
+    await config.setupRemoteConfig();
+    expect([config.FeatureFlags.feature_max_homes, config.FeatureFlags.feature_max_homes]).toEqual([expected, expected]);
+    const isWrong = expected !== Number(value);
+    expect(errors()).toEqual(isWrong ? [expect.stringContaining('"feature_max_homes" is not a whole number of at least 1')] : []);
+  });
+
+  const NUMBERS = [
+    ['feature_lpc_fetch_interval', 10000],
+    ['backup_call_interval', 60000],
+    ['push_message_interval', 15000],
+    ['feature_max_homes', 5],
+    ['expert_settings_threshold_value', 60],
+    ['feature_support_logs_max_gzip_bytes_mb', 4],
+  ] as const;
+
+  it.each(NUMBERS)('fall back to the default of %s for a remote value of no number, logging each wrong value once', async (key, fallback) => {
+    const {config, remote, errors} = start();
+    remote.setServerValues({[key]: 'lots'});
+    await config.setupRemoteConfig();
+    const read = () => config.FeatureFlags[key];
+    expect([read(), read(), read()]).toEqual([fallback, fallback, fallback]);
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0]).toContain(`remote value of "${key}"`);
+    remote.setActiveValues({[key]: -3});
+    expect(read()).toBe(fallback);
+    expect(errors()).toHaveLength(2);
+  });
+
+  it.each([
+    ['feature_support_logs_max_gzip_bytes_mb', 0.5, 0.5],
+    ['expert_settings_threshold_value', 60.5, 60],
+  ] as const)('read a fraction for %s, %j, as %j: only the size of the logs can be one', async (key, value, expected) => {
+    const {config, remote, errors} = start();
+    remote.setServerValues({[key]: value});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags[key]).toBe(expected);
+    expect(errors()).toHaveLength(value === expected ? 0 : 1);
+  });
+
+  it('take the app\'s own default over a build value of the wrong kind, before and after set-up', async () => {
+    const {config, errors} = start({build: {FEATURE_MAX_HOMES: 'many', BACKUP_CALL_INTERVAL: '0'}});
+    expect(config.FeatureFlags.feature_max_homes).toBe(5);
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.feature_max_homes).toBe(5);
+    expect(config.FeatureFlags.backup_call_interval).toBe(60000);
+    expect(errors()).toEqual([
+      expect.stringContaining('build value of "feature_max_homes"'),
+      expect.stringContaining('build value of "backup_call_interval"'),
+    ]);
   });
 
   it('ignore the switching launch arguments in prod', () => {

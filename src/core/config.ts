@@ -7,6 +7,7 @@ import type {BuildKey} from './buildKeys';
 import {CONFIG_FALLBACKS} from './configFallbacks';
 import {isTestEnvironment} from './environment';
 import {getLaunchArgumentAsBoolean} from './launchArguments';
+import {logger} from './logger';
 
 export {appVersion, buildNumber, environment} from './environment';
 export {CONFIG_FALLBACKS};
@@ -29,6 +30,17 @@ function buildBoolean(key: BuildKey): boolean {
   return convertStringToBool(getBuildValue(key));
 }
 
+/** The app's own defaults of the remote numbers, which also stand in for a build value of the wrong kind. */
+const NUMBER_DEFAULTS = {
+  feature_lpc_fetch_interval: 10_000,
+  backup_call_interval: 60_000,
+  push_message_interval: 15_000,
+  feature_max_homes: 5,
+  expert_settings_threshold_value: 60,
+  feature_support_logs_max_gzip_bytes_mb: 4,
+} as const;
+type NumberKey = keyof typeof NUMBER_DEFAULTS;
+
 /** One default per remote key: the build's value when it sets one, else the app's own default. */
 export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Object.freeze({
   feature_hem30: buildBoolean('FEATURE_HEM30'),
@@ -42,16 +54,16 @@ export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Obj
   feature_outdoor_temperature_threshold: buildBoolean('FEATURE_OUTDOOR_TEMPERATURE_THRESHOLD'),
   feature_room_by_room: buildBoolean('FEATURE_ROOM_BY_ROOM'),
   feature_kqt410: buildText('FEATURE_KQT410', true),
-  feature_lpc_fetch_interval: 10_000,
-  backup_call_interval: buildText('BACKUP_CALL_INTERVAL', 60_000),
-  push_message_interval: buildText('PUSH_MESSAGE_INTERVAL', 15_000),
+  feature_lpc_fetch_interval: NUMBER_DEFAULTS.feature_lpc_fetch_interval,
+  backup_call_interval: buildText('BACKUP_CALL_INTERVAL', NUMBER_DEFAULTS.backup_call_interval),
+  push_message_interval: buildText('PUSH_MESSAGE_INTERVAL', NUMBER_DEFAULTS.push_message_interval),
   inapp_notifications: buildText('INAPP_NOTIFICATIONS', ''),
-  feature_max_homes: buildText('FEATURE_MAX_HOMES', 5),
+  feature_max_homes: buildText('FEATURE_MAX_HOMES', NUMBER_DEFAULTS.feature_max_homes),
   feature_network_setup_only_main_user: buildText('FEATURE_NETWORK_SETUP_ONLY_MAIN_USER', false),
   feature_homekit_for_cag_onboarding: buildText('FEATURE_HOMEKIT_FOR_CAG_ONBOARDING', false),
   use_ssl_pinning: buildText('USE_SSL_PINNING', true),
   feature_legionella_protection: buildText('FEATURE_LEGIONELLA_PROTECTION', true),
-  expert_settings_threshold_value: buildText('EXPERT_SETTINGS_THRESHOLD_VALUE', 60),
+  expert_settings_threshold_value: buildText('EXPERT_SETTINGS_THRESHOLD_VALUE', NUMBER_DEFAULTS.expert_settings_threshold_value),
   feature_set_userId_crashlytics: buildText('FEATURE_SET_USERID_CRASHLYTICS', true),
   feature_set_userId_clarity: buildText('FEATURE_SET_USERID_CLARITY', false),
   feature_clarity: buildText('FEATURE_CLARITY', false),
@@ -62,7 +74,7 @@ export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Obj
   feature_harmonized_api: buildBoolean('FEATURE_HARMONIZED_API'),
   feature_eu_data_act_url: buildText('FEATURE_EU_DATA_ACT_URL', CONFIG_FALLBACKS.euDataActUrl),
   feature_net_diagnostic_instana_reporter: buildText('FEATURE_NET_DIAGNOSTIC_INSTANA_REPORTER', 'no'),
-  feature_support_logs_max_gzip_bytes_mb: buildText('FEATURE_SUPPORT_LOGS_MAX_GZIP_BYTES_MB', 4),
+  feature_support_logs_max_gzip_bytes_mb: buildText('FEATURE_SUPPORT_LOGS_MAX_GZIP_BYTES_MB', NUMBER_DEFAULTS.feature_support_logs_max_gzip_bytes_mb),
   feature_include_support_logs_available: buildText('FEATURE_INCLUDE_SUPPORT_LOGS_AVAILABLE', false),
   feature_tide_wise_novelty_expires_at_utc: buildText('FEATURE_TIDE_WISE_NOVELTY_EXPIRES_AT_UTC', ''),
   feature_handle_special_dtc: buildText('FEATURE_HANDLE_SPECIAL_DTC', false),
@@ -118,12 +130,69 @@ export function getStringFromRemote(key: string): string {
   return fallback === undefined ? '' : String(fallback);
 }
 
-const getNumber = (key: string): number => remoteConfig.getValue(key).asNumber();
+/** What a remote number must be for its readers to work with it. */
+type NumberCheck = {test: (value: number) => boolean; expected: string};
 
-/** A timer's period: a remote 0 or a value that is no number would make a timer that never rests. */
-function getInterval(key: string): number {
-  const value = getNumber(key);
-  return Number.isFinite(value) && value > 0 ? value : Number(configDefaults[key]);
+const WHOLE_FROM_ONE: NumberCheck = {test: value => Number.isSafeInteger(value) && value >= 1, expected: 'a whole number of at least 1'};
+const ABOVE_ZERO: NumberCheck = {test: value => Number.isFinite(value) && value > 0, expected: 'a number above 0'};
+
+// Periods of timers, counts and limits take whole numbers: a period of 0 or of no number would make
+// a timer that never rests, and half a home is no limit. The scalding warning compares the
+// threshold (°C) with whole degrees, so a fraction would silence it. Only the size of the support
+// logs (MiB) can be a fraction.
+const NUMBER_CHECKS: Readonly<Record<NumberKey, NumberCheck>> = {
+  feature_lpc_fetch_interval: WHOLE_FROM_ONE,
+  backup_call_interval: WHOLE_FROM_ONE,
+  push_message_interval: WHOLE_FROM_ONE,
+  feature_max_homes: WHOLE_FROM_ONE,
+  expert_settings_threshold_value: WHOLE_FROM_ONE,
+  feature_support_logs_max_gzip_bytes_mb: ABOVE_ZERO,
+};
+
+/** A text as the number it writes, blanks around it allowed; NaN for any other text. */
+const numberOf = (text: string): number => (text.trim() === '' ? Number.NaN : Number(text));
+
+// The getters are read on every drawing: each wrong value is reported once, not on every read.
+const reportedWrongValues = new Map<NumberKey, string>();
+
+function reportWrongValue(key: NumberKey, origin: string, text: string, fallback: number): void {
+  const seen = `${origin}:${text}`;
+  if (reportedWrongValues.get(key) === seen) {
+    return;
+  }
+  reportedWrongValues.set(key, seen);
+  logger.error(`[CONFIG] the ${origin} value of "${key}" is not ${NUMBER_CHECKS[key].expected} (${JSON.stringify(text.slice(0, 40))}); ${fallback} is used`);
+}
+
+/** The default of a remote number: the build's value when it is of the right kind, else the app's own. */
+function numberDefault(key: NumberKey): number {
+  const configured = configDefaults[key];
+  const value = typeof configured === 'number' ? configured : numberOf(String(configured));
+  if (NUMBER_CHECKS[key].test(value)) {
+    return value;
+  }
+  reportWrongValue(key, 'build', String(configured), NUMBER_DEFAULTS[key]);
+  return NUMBER_DEFAULTS[key];
+}
+
+/**
+ * A remote number, read from the service's text rather than its own reading, which turns a text of
+ * no number into 0. A value of the wrong kind gives the default, with one logged error; so does a
+ * key the service knows nothing of, without one.
+ */
+function getNumber(key: NumberKey): number {
+  const value = remoteConfig.getValue(key);
+  if (value.getSource() === 'static') {
+    return numberDefault(key);
+  }
+  const text = value.asString();
+  const number = numberOf(text);
+  if (NUMBER_CHECKS[key].test(number)) {
+    return number;
+  }
+  const fallback = numberDefault(key);
+  reportWrongValue(key, value.getSource() === 'default' ? 'build' : 'remote', text, fallback);
+  return fallback;
 }
 const getText = (key: string): string => remoteConfig.getValue(key).asString();
 
@@ -143,12 +212,12 @@ export class FeatureFlagsConfig {
   get hasOutdoorTemperatureThreshold() { return getBooleanFromRemote('feature_outdoor_temperature_threshold'); }
   get hasRoomByRoom() { return getBooleanFromRemote('feature_room_by_room'); }
   get hasKQT410() { return getBooleanFromRemote('feature_kqt410'); }
-  get feature_lpc_fetch_interval() { return getInterval('feature_lpc_fetch_interval'); }
+  get feature_lpc_fetch_interval() { return getNumber('feature_lpc_fetch_interval'); }
   get backup_call_interval() {
-    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getInterval('backup_call_interval');
+    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getNumber('backup_call_interval');
   }
   get push_message_interval() {
-    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getInterval('push_message_interval');
+    return forcedHarmonizedApi ? HARMONIZED_INTERVAL_MS : getNumber('push_message_interval');
   }
   get inapp_notifications() {
     // The sample is a response file of the automated runs: a build without them holds none.

@@ -4,7 +4,7 @@ import {createErrorMonitoringEnhancer} from '@/telemetry/reporting';
 import {clearState, PERSISTENCE_ACTIONS, purgeOnClearStateActionMiddleware, withClearStateOnAction} from './clearState';
 import emfReducer from './emf/emfSlice';
 import heatingCurveSetupReducer from './heatingCurveSetup/heatingCurveSetupSlice';
-import homesReducer from './homes/homesSlice';
+import homesReducer, {UNSTORED_HOMES_FIELDS} from './homes/homesSlice';
 import {lazySlices} from './lazySlices';
 import networkSetupReducer from './networkSetup/networkSetupSlice';
 import {persistRoot, persistSlice} from './persistence';
@@ -33,7 +33,7 @@ function createRootReducer(storage: Storage) {
     userHints: persistSlice(storage, 'userHints', userHintsReducer),
     systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error']}),
     emf: emfReducer,
-    homes: persistSlice(storage, 'homes', homesReducer),
+    homes: persistSlice(storage, 'homes', homesReducer, {blacklist: [...UNSTORED_HOMES_FIELDS]}),
     // The slices that later chunks inject; their states are not kept over a restart.
     lazy: lazySlices,
   });
@@ -44,7 +44,7 @@ function createRootReducer(storage: Storage) {
     'networkSetup',
     'heatingCurveSetup',
     'lazy',
-  ]);
+  ], {homes: UNSTORED_HOMES_FIELDS});
 }
 
 export function createAppStore(storage: Storage, {manualPersist = false}: {manualPersist?: boolean} = {}) {

@@ -1,4 +1,4 @@
-import {DEFAULT_VERSION, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Storage} from 'redux-persist';
+import {createTransform, DEFAULT_VERSION, KEY_PREFIX, persistReducer, type PersistConfig, type PersistedState, type Storage} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type {Reducer, UnknownAction} from '@reduxjs/toolkit';
 import {logger} from '@/core/logger';
@@ -161,12 +161,23 @@ export function persistSlice<S>(
   return persistReducer(config, startsAfreshOn(clearState, reducer));
 }
 
+/** Per slice of the record "root", fields of a run's own that are neither written nor read back. */
+type UnstoredFields = Readonly<Record<string, readonly string[]>>;
+
+const withoutFields = (value: unknown, fields: readonly string[]): unknown =>
+  isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([field]) => !fields.includes(field))) : value;
+
 /** The record "root": everything the slices with their own records do not cover, merged two levels deep. */
-export function persistRoot<S>(storage: Storage, reducer: Reducer<S, UnknownAction>, blacklist: Fields<S>) {
+export function persistRoot<S>(storage: Storage, reducer: Reducer<S, UnknownAction>, blacklist: Fields<S>, unstored: UnstoredFields = {}) {
+  const transforms = Object.entries(unstored).map(([slice, fields]) => {
+    const drop = (value: unknown) => withoutFields(value, fields);
+    return createTransform(drop, drop, {whitelist: [slice]});
+  });
   const config: PersistConfig<S> = {
     key: 'root',
     storage,
     blacklist,
+    transforms,
     timeout: NO_TIMEOUT,
     getStoredState: readStoredText,
     stateReconciler: autoMergeLevel2,

@@ -2215,6 +2215,10 @@ const bsBA: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Dostignut je maksimalni broj domova',
       },
+      notUpdated: {
+        head: 'Nije moguće ažurirati',
+        copy: 'Ono što je ovdje prikazano učitano je ranije i u međuvremenu se moglo promijeniti. Bit će automatski ažurirano.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Jeste li sigurni da se želite ukloniti iz ovog doma?',

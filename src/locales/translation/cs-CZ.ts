@@ -2219,6 +2219,10 @@ const csCZ: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Bylo dosaženo maximálního počtu domovů',
       },
+      notUpdated: {
+        head: 'Nepodařilo se aktualizovat',
+        copy: 'Zde zobrazené údaje byly načteny dříve a mezitím se mohly změnit. Budou automaticky aktualizovány.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Opravdu se chcete z tohoto domova odebrat?',

@@ -2211,6 +2211,10 @@ const daDK: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maksimalt antal hjem nået',
       },
+      notUpdated: {
+        head: 'Kunne ikke opdateres',
+        copy: 'Det, der vises her, blev indlæst tidligere og kan være ændret siden. Det opdateres automatisk.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Er du sikker på, at du vil fjerne dig selv fra dette hjem?',

@@ -2229,6 +2229,10 @@ const deDE: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maximale Anzahl an Zuhause erreicht',
       },
+      notUpdated: {
+        head: 'Konnte nicht aktualisiert werden',
+        copy: 'Was hier angezeigt wird, wurde früher geladen und kann sich inzwischen geändert haben. Es wird automatisch aktualisiert.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Möchten Sie sich wirklich aus diesem Zuhause entfernen?',

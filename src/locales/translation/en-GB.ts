@@ -2210,6 +2210,10 @@ const enGB = {
       maxHome: {
         head: 'Maximum number of homes reached',
       },
+      notUpdated: {
+        head: 'Could not be updated',
+        copy: 'What is shown here was loaded earlier and may have changed since. It will be updated automatically.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Are you sure you want to remove yourself from this home?',

@@ -2231,6 +2231,10 @@ const esES: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Se ha alcanzado el número máximo de viviendas',
       },
+      notUpdated: {
+        head: 'No se ha podido actualizar',
+        copy: 'Lo que se muestra aquí se cargó antes y puede haber cambiado desde entonces. Se actualizará automáticamente.',
+      },
       removeSelf: {
         bottomSheet: {
           head: '¿Seguro que quieres salir de esta vivienda?',

@@ -2212,6 +2212,10 @@ const etEE: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Kodude suurim arv on saavutatud',
       },
+      notUpdated: {
+        head: 'Värskendamine ebaõnnestus',
+        copy: 'Siin kuvatu laaditi varem ja võib vahepeal olla muutunud. Seda värskendatakse automaatselt.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Kas soovite kindlasti end sellest kodust eemaldada?',

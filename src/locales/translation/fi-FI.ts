@@ -2212,6 +2212,10 @@ const fiFI: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Kotien enimmäismäärä saavutettu',
       },
+      notUpdated: {
+        head: 'Päivittäminen ei onnistunut',
+        copy: 'Tässä näkyvät tiedot on ladattu aiemmin, ja ne ovat voineet muuttua sen jälkeen. Ne päivitetään automaattisesti.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Haluatko varmasti poistaa itsesi tästä kodista?',

@@ -2216,6 +2216,10 @@ const frFR: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Nombre maximal de logements atteint',
       },
+      notUpdated: {
+        head: 'Mise à jour impossible',
+        copy: 'Les informations affichées ici ont été chargées plus tôt et ont pu changer depuis. Elles seront mises à jour automatiquement.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Voulez-vous vraiment vous retirer de ce logement\u00a0?',

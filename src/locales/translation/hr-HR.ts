@@ -2213,6 +2213,10 @@ const hrHR: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Dosegnut je najveći broj domova',
       },
+      notUpdated: {
+        head: 'Ažuriranje nije uspjelo',
+        copy: 'Ono što je ovdje prikazano učitano je ranije i u međuvremenu se moglo promijeniti. Automatski će se ažurirati.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Jeste li sigurni da se želite ukloniti iz ovog doma?',

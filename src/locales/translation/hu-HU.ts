@@ -2210,6 +2210,10 @@ const huHU: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Elérte az otthonok maximális számát',
       },
+      notUpdated: {
+        head: 'Nem sikerült frissíteni',
+        copy: 'Az itt látható adatok korábban töltődtek be, és azóta változhattak. Automatikusan frissülni fognak.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Biztosan eltávolítja magát ebből az otthonból?',

@@ -2214,6 +2214,10 @@ const itIT: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Raggiunto il numero massimo di case',
       },
+      notUpdated: {
+        head: 'Impossibile aggiornare',
+        copy: 'Quanto mostrato qui è stato caricato in precedenza e nel frattempo potrebbe essere cambiato. Verrà aggiornato automaticamente.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Vuoi davvero rimuoverti da questa casa?',

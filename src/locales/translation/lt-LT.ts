@@ -2220,6 +2220,10 @@ const ltLT: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Pasiektas didžiausias namų skaičius',
       },
+      notUpdated: {
+        head: 'Nepavyko atnaujinti',
+        copy: 'Čia rodoma informacija buvo įkelta anksčiau ir nuo to laiko galėjo pasikeisti. Ji bus atnaujinta automatiškai.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Ar tikrai norite pasišalinti iš šių namų?',

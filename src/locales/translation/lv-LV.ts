@@ -2217,6 +2217,10 @@ const lvLV: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Sasniegts maksimālais māju skaits',
       },
+      notUpdated: {
+        head: 'Neizdevās atjaunināt',
+        copy: 'Šeit redzamā informācija tika ielādēta agrāk un kopš tā laika var būt mainījusies. Tā tiks atjaunināta automātiski.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Vai tiešām vēlaties sevi noņemt no šīs mājas?',

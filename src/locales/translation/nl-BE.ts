@@ -2198,6 +2198,10 @@ const nlBE: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maximaal aantal woningen bereikt',
       },
+      notUpdated: {
+        head: 'Kon niet worden bijgewerkt',
+        copy: 'Wat hier wordt getoond, is eerder geladen en kan inmiddels zijn gewijzigd. Het wordt automatisch bijgewerkt.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Weet je zeker dat je jezelf uit deze woning wilt verwijderen?',

@@ -2211,6 +2211,10 @@ const nlNL: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maximaal aantal huizen bereikt',
       },
+      notUpdated: {
+        head: 'Kon niet worden bijgewerkt',
+        copy: 'Wat hier wordt getoond, is eerder geladen en kan inmiddels zijn gewijzigd. Het wordt automatisch bijgewerkt.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Weet u zeker dat u uzelf uit dit huis wilt verwijderen?',

@@ -2212,6 +2212,10 @@ const noNO: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maksimalt antall hjem er nådd',
       },
+      notUpdated: {
+        head: 'Kunne ikke oppdateres',
+        copy: 'Det som vises her, ble lastet inn tidligere og kan ha endret seg siden. Det oppdateres automatisk.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Er du sikker på at du vil fjerne deg selv fra dette hjemmet?',

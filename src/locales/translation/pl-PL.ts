@@ -2219,6 +2219,10 @@ const plPL: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Osiągnięto maksymalną liczbę domów',
       },
+      notUpdated: {
+        head: 'Nie udało się zaktualizować',
+        copy: 'Wyświetlane tu dane zostały wczytane wcześniej i mogły się od tego czasu zmienić. Zostaną zaktualizowane automatycznie.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Czy na pewno chcesz usunąć siebie z tego domu?',

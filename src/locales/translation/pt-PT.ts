@@ -2215,6 +2215,10 @@ const ptPT: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Número máximo de casas atingido',
       },
+      notUpdated: {
+        head: 'Não foi possível atualizar',
+        copy: 'O que é mostrado aqui foi carregado anteriormente e pode ter mudado entretanto. Será atualizado automaticamente.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Tem a certeza de que pretende sair desta casa?',

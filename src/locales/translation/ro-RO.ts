@@ -2216,6 +2216,10 @@ const roRO: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'A fost atins numărul maxim de locuințe',
       },
+      notUpdated: {
+        head: 'Nu s-a putut actualiza',
+        copy: 'Ce este afișat aici a fost încărcat mai devreme și între timp s-ar putea să se fi schimbat. Se va actualiza automat.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Sigur doriți să vă eliminați din această locuință?',

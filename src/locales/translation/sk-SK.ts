@@ -2220,6 +2220,10 @@ const skSK: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Dosiahol sa maximálny počet domovov',
       },
+      notUpdated: {
+        head: 'Nepodarilo sa aktualizovať',
+        copy: 'Tu zobrazené údaje boli načítané skôr a medzitým sa mohli zmeniť. Budú automaticky aktualizované.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Naozaj sa chcete odstrániť z tohto domova?',

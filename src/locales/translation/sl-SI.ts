@@ -2220,6 +2220,10 @@ const slSI: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Doseženo je največje število domov',
       },
+      notUpdated: {
+        head: 'Posodobitev ni uspela',
+        copy: 'Prikazani podatki so bili naloženi prej in so se medtem morda spremenili. Samodejno bodo posodobljeni.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Ali ste prepričani, da se želite odstraniti iz tega doma?',

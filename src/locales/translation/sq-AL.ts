@@ -2212,6 +2212,10 @@ const sqAL: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'U arrit numri maksimal i shtëpive',
       },
+      notUpdated: {
+        head: 'Nuk mund të përditësohej',
+        copy: 'Ajo që shfaqet këtu është ngarkuar më herët dhe mund të ketë ndryshuar që atëherë. Do të përditësohet automatikisht.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'A jeni i sigurt që doni të hiqni veten nga kjo shtëpi?',

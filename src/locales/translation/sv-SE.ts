@@ -2208,6 +2208,10 @@ const svSE: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Högsta antalet hem har nåtts',
       },
+      notUpdated: {
+        head: 'Kunde inte uppdateras',
+        copy: 'Det som visas här lästes in tidigare och kan ha ändrats sedan dess. Det uppdateras automatiskt.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Är du säker på att du vill ta bort dig själv från det här hemmet?',

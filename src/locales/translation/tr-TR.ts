@@ -2208,6 +2208,10 @@ const trTR: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Maksimum ev sayısına ulaşıldı',
       },
+      notUpdated: {
+        head: 'Güncellenemedi',
+        copy: 'Burada gösterilenler daha önce yüklendi ve o zamandan beri değişmiş olabilir. Otomatik olarak güncellenecek.',
+      },
       removeSelf: {
         bottomSheet: {
           head: 'Kendinizi bu evden kaldırmak istediğinizden emin misiniz?',

@@ -2225,6 +2225,10 @@ const uzUZ: TranslationOf<typeof enGB> = {
       maxHome: {
         head: 'Uylarning maksimal soniga yetildi',
       },
+      notUpdated: {
+        head: "Yangilab bo'lmadi",
+        copy: "Bu yerda ko'rsatilgan ma'lumotlar avvalroq yuklangan va o'shandan beri o'zgargan bo'lishi mumkin. Ular avtomatik tarzda yangilanadi.",
+      },
       removeSelf: {
         bottomSheet: {
           head: "O'zingizni bu uydan o'chirishni xohlaysizmi?",

@@ -5,6 +5,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {HeaderTitle} from '@/components/header/HeaderTitle';
+import {NotificationBox} from '@/components/notification/NotificationBox';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -12,7 +13,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
-import {getAllUserHomes, getSelectedHome, type Home} from '@/store/homes';
+import {getAllUserHomes, getHasHomesReadFailed, getSelectedHome, type Home} from '@/store/homes';
 import {switchHome} from './switchHome';
 
 export type HomeDropdownProps = {isOpen: boolean; onClose: () => void};
@@ -33,6 +34,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const {width, height} = useWindowDimensions();
   const homes = useAppSelector(getAllUserHomes);
   const selectedHome = useAppSelector(getSelectedHome);
+  const hasReadFailed = useAppSelector(getHasHomesReadFailed);
   const [isShown, setIsShown] = useState(isOpen);
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -92,6 +94,17 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
             </Pressable>
             <View style={styles.separator} />
             <View style={styles.bottom}>
+              {/* The homes below are those of an earlier read: one may have been added or removed since. */}
+              {hasReadFailed ? (
+                <NotificationBox
+                  kind="error"
+                  testID="Dashboard_homeDropdown_notUpdated"
+                  message={t('multiuser.notUpdated.head')}
+                  autoHideDelay={0}
+                  hideCloseButton
+                  style={styles.notice}
+                />
+              ) : null}
               {(homes ?? []).map((home, position) => {
                 const isSelected = selectedHome !== undefined && home.serialNumber === selectedHome.serialNumber;
                 const state = isSelected ? tA('accessibility.common.states.selected') : '';
@@ -147,6 +160,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: theme.sizes.borderRadius,
   },
   line: {height: 1, backgroundColor: colors.menu.border},
+  notice: {position: 'relative'},
   check: {width: 24, height: 24},
   entryText: {flex: 1, color: colors.body.main},
 });

@@ -11,6 +11,9 @@ export const getAllUserHomes = (state: HomesRootState) => state.homes.homes;
 
 export const getUserHomesLength = createSelector([selectSlice], slice => slice.homes?.length ?? 0);
 
+/** True while the last read of the homes failed: the list held is the one of an earlier read. */
+export const getHasHomesReadFailed = (state: HomesRootState): boolean => state.homes.homesReadFailed === true;
+
 export const getSelectedHome = (state: HomesRootState) => state.homes.selectedHome;
 
 export const getAddHome = (state: HomesRootState) => state.homes.addHome;

@@ -6,6 +6,8 @@ import {
   SecureAsyncStorage,
 } from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
+import {startStore} from '@/test-utils/startedStore';
+import {clearState} from '@/store/clearState';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {setRooms} from '@/store/systems/actions';
 import {deleteHome} from './deleteHome';
@@ -154,6 +156,37 @@ describe('requestUserHomes', () => {
     expect(commands.getState().homes.homes?.map(entry => entry.serialNumber)).toEqual(['A']);
     expect(commands.getState().systems.error).toEqual({type: 'unknown-error'});
     expect(commands.getState().ui.isLoading).toBe(false);
+  });
+});
+
+describe('the record of a failed read of the homes', () => {
+  it('is set by a failed read, which keeps the list, and cleared by the next one that succeeds', async () => {
+    cloud.api.onGet(HOMES).replyOnce(500, {}).onGet(HOMES).replyOnce(() => Promise.reject(new Error('socket hang up'))).onGet(HOMES).replyOnce(200, [home('A'), home('B')]);
+    const commands = storeWith([home('A')]);
+    const failed = () => commands.getState().homes.homesReadFailed === true;
+    expect(failed()).toBe(false);
+    await commands.dispatch(requestUserHomes(false));
+    expect([failed(), commands.getState().homes.homes?.length]).toEqual([true, 1]);
+    await commands.dispatch(requestUserHomes(false));
+    expect(failed()).toBe(true);
+    await commands.dispatch(requestUserHomes(false));
+    expect([failed(), commands.getState().homes.homes?.length]).toEqual([false, 2]);
+  });
+
+  it('is neither stored nor read back after a restart, and the sign-out\u2019s reset clears it', async () => {
+    cloud.api.onGet(HOMES).reply(500, {});
+    const first = await startStore();
+    first.store.dispatch(setHomes([home('A')]));
+    await first.store.dispatch(requestUserHomes(false));
+    expect(first.store.getState().homes.homesReadFailed).toBe(true);
+    await first.persistor.flush();
+
+    const later = await startStore(first.storage);
+    expect(later.store.getState().homes.homes?.map(entry => entry.serialNumber)).toEqual(['A']);
+    expect(later.store.getState().homes.homesReadFailed).toBeUndefined();
+
+    await first.store.dispatch(clearState());
+    expect(first.store.getState().homes.homesReadFailed).toBeUndefined();
   });
 });
 

@@ -21,7 +21,7 @@ import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {failedAddHome} from './failedAddHome';
 import {isHomeClaimed} from './homeFunctions';
 import {getSelectedHome, getUserHomesLength} from './homeSelectors';
-import {setHomes, setSelectedHome} from './homesSlice';
+import {setHomes, setHomesReadFailed, setSelectedHome} from './homesSlice';
 
 /** The calling screen's navigator, as far as the commands use it. */
 export type CommandNavigation = {
@@ -82,7 +82,8 @@ async function completeOldGatewayFlag(home: Home): Promise<Home> {
 /**
  * Loads the user's homes, chooses the selected home (the one asked for, else the one selected
  * before, else the first) and completes it with what only this phone knows. Gives whether the homes
- * were read; fails only when the user is no longer authorised.
+ * were read, and records it for the screens that show the list; fails only when the user is no
+ * longer authorised.
  */
 export const requestUserHomes =
   (showLoading = true, serialNumber?: string): AppThunk<boolean> =>
@@ -159,6 +160,8 @@ export const requestUserHomes =
       dispatch(setSelectedHome(selected));
       dispatch(setHomes(homes));
     }
+    // The screens that go on showing the list held say that it could not be brought up to date.
+    dispatch(setHomesReadFailed(failed));
     if (showLoading) {
       dispatch(setUiIsLoading(false));
     }

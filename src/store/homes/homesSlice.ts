@@ -11,7 +11,15 @@ export type HomesState = {
   removeHomeSerialnumber?: string;
   removeSubUserID?: string;
   addHome?: AddHomeRecord;
+  /**
+   * Whether the last read of the homes failed, so that the screens showing the list held from an
+   * earlier read can say it may be out of date. Not kept over a restart, which reads them afresh.
+   */
+  homesReadFailed?: boolean;
 };
+
+/** The fields that are not written to the stored records. */
+export const UNSTORED_HOMES_FIELDS = ['homesReadFailed'] as const satisfies ReadonlyArray<keyof HomesState>;
 
 /** The least a state must hold for the home selectors and functions to read it. */
 export type HomesRootState = {homes: HomesState};
@@ -22,6 +30,7 @@ export const initialState: HomesState = {
   removeHomeSerialnumber: undefined,
   removeSubUserID: undefined,
   addHome: undefined,
+  homesReadFailed: undefined,
 };
 
 const homesSlice = createSlice({
@@ -41,6 +50,9 @@ const homesSlice = createSlice({
         }
         return {payload: homes};
       },
+    },
+    setHomesReadFailed(state, action: PayloadAction<boolean>) {
+      state.homesReadFailed = action.payload;
     },
     setSelectedHome(state, action: PayloadAction<Home | undefined>) {
       state.selectedHome = action.payload;
@@ -84,6 +96,7 @@ const homesSlice = createSlice({
 
 export const {
   setHomes,
+  setHomesReadFailed,
   setSelectedHome,
   setSelectedHomeFirmwareUpdateState,
   setRemoveHomeSerialnumber,

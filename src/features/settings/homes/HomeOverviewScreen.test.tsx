@@ -202,4 +202,28 @@ describe('the overview refreshing itself', () => {
     expect(raised).not.toContain(true);
     expect(screen.getByRole('button', {name: 'Invite a new user'})).toBeTruthy();
   });
+
+  it('says so while a refresh has failed, the overview of before still shown, and stops once one succeeds', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    cloud.api
+      .onGet(OVERVIEW)
+      .replyOnce(200, overview)
+      .onGet(OVERVIEW)
+      .reply(500, {});
+    const store = frameStore({homes: [makeHome({serialNumber: SN})]});
+    await renderSettingsStack(rtl, {store, screens: {[SystemScreens.HomeOverview]: HomeOverviewScreen}, opened: [{route: SystemScreens.HomeOverview, params: {serialNumber: SN}}]});
+    expect(await screen.findByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+
+    // The refresh a minute on, and the cache's own retries of it.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByText('Could not be updated')).toBeTruthy();
+    expect(screen.getByText('Main Street 1', {exact: false})).toBeTruthy();
+
+    cloud.api.onGet(OVERVIEW).reply(200, overview);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await waitFor(() => expect(screen.queryByText('Could not be updated')).toBeNull());
+    expect(screen.getByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+  });
 });

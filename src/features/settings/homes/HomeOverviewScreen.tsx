@@ -18,6 +18,7 @@ import {getUserName, setRemoveSubUserID} from '@/store/homes';
 import {AddressButton} from './components/AddressButton';
 import {FaqButton} from './components/FaqButton';
 import {NetworkErrorCard} from './components/NetworkErrorCard';
+import {NotUpdatedNotice} from './components/NotUpdatedNotice';
 import {DELETE_SUB_USER_SHEET, DeleteSubUserBottomSheet} from './DeleteSubUserBottomSheet';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 import {SUB_USER_LIMIT, useCreateInvitationCodeMutation} from './homeUsersMutations';
@@ -140,6 +141,8 @@ export function HomeOverviewScreen() {
             <FaqButton />
           </>
         }>
+        {/* A failed refresh keeps the overview read before: its users may have changed since. */}
+        <NotUpdatedNotice isShown={overview.isRefetchError} testID="HomeOverviewScreen_NotUpdated" style={styles.notice} />
         <AddressButton serialNumber={serialNumber} overview={data} />
         <SpacerVertical size="xl" />
         <Section title={t('multiuser.sectionHead.users')} titleType="secondary" footnote={isAtLimit ? t('multiuser.maxUser.head') : undefined} noHorizontalPadding>
@@ -163,6 +166,7 @@ const styles = StyleSheet.create({
   },
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {padding: theme.spacings.m},
+  notice: {marginBottom: theme.spacings.m},
   buttons: {paddingHorizontal: theme.spacings.m},
   // The page's margin is the card's: its edges stand under the heading's start and in line with the address and the buttons.
   users: {marginHorizontal: 0},

@@ -10,10 +10,11 @@ import {useDemoMode} from '@/demo/useDemoMode';
 import {useAutoUpdate} from '@/features/devices';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
-import {getAllUserHomes} from '@/store/homes';
+import {getAllUserHomes, getHasHomesReadFailed} from '@/store/homes';
 import {refreshRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {FaqButton} from './components/FaqButton';
 import {HomeList} from './components/HomeList';
+import {NotUpdatedNotice} from './components/NotUpdatedNotice';
 
 /** The homes list refreshes more often than other screens: it is where a joined or removed home shows first. */
 const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;
@@ -25,6 +26,7 @@ export function HomesAndUsersScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const homes = useAppSelector(getAllUserHomes);
+  const hasReadFailed = useAppSelector(getHasHomesReadFailed);
   const {isDemoModeActive} = useDemoMode();
 
   // The screen's own refreshes raise no busy overlay: it shows the stored homes meanwhile, and an
@@ -44,6 +46,7 @@ export function HomesAndUsersScreen() {
   return (
     <View style={[styles.screen, {paddingBottom: insets.bottom + theme.spacings.m}]} {...addTestIdOrAccessibilityLabel('switch_system_screen')}>
       <ScrollView contentContainerStyle={styles.content}>
+        <NotUpdatedNotice isShown={hasReadFailed} testID="SystemScreens_SwitchSystem_NotUpdated" style={styles.notice} />
         <Section
           title={limit > 0 && count > 0 ? t('multiuser.sectionHead.homes', {homeLimit: limit}) : null}
           footnote={limit > 0 && count >= limit ? t('multiuser.maxHome.head') : undefined}
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {paddingHorizontal: theme.spacings.m, paddingTop: theme.spacings.m},
   buttons: {paddingHorizontal: theme.spacings.m},
+  notice: {marginBottom: theme.spacings.m},
 });

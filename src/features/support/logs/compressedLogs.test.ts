@@ -136,8 +136,9 @@ describe('the size limit', () => {
     ['a requested limit above the cap', 10 * 1024 * 1024, 2, 9437184],
     ['the remote value in megabytes', undefined, 0.5, 524288],
     ['the remote value above the cap', undefined, 20, 9437184],
-    ['a remote value of 0', undefined, 0, 9437184],
-    ['a remote value that is no number', undefined, 'lots', 9437184],
+    // A remote value of the wrong kind reads as the configured default of 4 MB.
+    ['a remote value of 0', undefined, 0, 4194304],
+    ['a remote value that is no number', undefined, 'lots', 4194304],
     ['a requested 0', 0, 1, 1048576],
   ])('takes %s', (_case, requested, remote, expected) => {
     setActiveValues({feature_support_logs_max_gzip_bytes_mb: remote as number});
