@@ -140,6 +140,7 @@ test('pasted through the clipboard, a network name of blanks says what is missin
   await expect(ssidContinue).toBeDisabled();
   await expectAccessible(page, 'the network name of blanks with its message');
   await expectSpoken(ssidError, [['text', 'Please enter the network name']]);
+  await shootPhones(page, testInfo, 'network-setup', 'ssid-blank');
   await pasteInto(page, ssid, 'Cottage Wi-Fi', {selectAll: true});
   await expect(ssid).toHaveValue('Cottage Wi-Fi');
   await expect(ssidError).toBeHidden();

@@ -1,5 +1,6 @@
 import type {Locator} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
+import {shootPhones} from '../support/screenshot';
 import {expect, test} from '../support/fixtures';
 import {pasteInto} from '../support/keyboard';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -12,7 +13,7 @@ test.setTimeout(60_000);
 
 const SERIAL = '21194400202604007788990011N3';
 
-test("the home's name and street of invisible characters alone say what is missing, and a reversing mark goes before Save", async ({page}) => {
+test("the home's name and street of invisible characters alone say what is missing, and a reversing mark goes before Save", async ({page}, testInfo) => {
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
@@ -41,6 +42,7 @@ test("the home's name and street of invisible characters alone say what is missi
     await expect(homes.saveButton, what).toBeDisabled();
     if (what.startsWith('a zero-width space as the name')) {
       await expectAccessible(page, 'the edit-home form with a name of a zero-width space');
+      await shootPhones(page, testInfo, 'settings', 'home-name-invisible', () => name.scrollIntoViewIfNeeded());
     }
     await pasteInto(page, field, before, {selectAll: true});
     await expect(page.getByText(message, {exact: true})).toHaveCount(0);
