@@ -1,6 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
-import {DOUBLE_PRESSES, doublePress} from '../support/doublePress';
+import {DOUBLE_PRESSES, doublePress, expectCountHolds} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {signInLanding} from '../support/firstScreen';
@@ -266,11 +266,13 @@ for (const control of CONTROLS) {
         const sent = () => (control.logged ? logged : requests).slice(before).filter(line => control.sent.test(line));
         await doublePress(target, how);
         await control.shows(run);
-        await expect.poll(() => sent().length).toBe(1);
+        // Each count is held for a window past the hold and the answer, so that a late second
+        // request fails the test as an early one does.
+        await expectCountHolds(page, () => sent().length, 1, `${how} on ${control.name}`);
         if (control.staysToPressAgain) {
           await page.waitForTimeout(DELIBERATE_GAP_MS);
           await target.click();
-          await expect.poll(() => sent().length).toBe(2);
+          await expectCountHolds(page, () => sent().length, 2, `a later press on ${control.name}`);
         }
       });
     }

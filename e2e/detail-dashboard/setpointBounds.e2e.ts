@@ -1,9 +1,11 @@
 import type {Locator} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
+import {startDemo} from '../support/demoRun';
 import {signInScripted} from '../support/scriptedRun';
 import {DashboardPage} from '../pages/Dashboard';
 import {DetailDashboardPage} from '../pages/DetailDashboard';
+import {SystemFramePage} from '../pages/SystemFrame';
 
 // The setpoint's plus and minus at the zone's bounds: the one that can step no further looks as the
 // kit draws a disabled button and is announced disabled, the other stays as it was.
@@ -52,5 +54,52 @@ for (const end of [
     await other.click();
     await expect(held).toBeEnabled();
     expect(await glyphFill(held)).toBe(enabledFill);
+  });
+}
+
+// Once a value sent at the bound has settled (the demo takes it as a manual override and the read-out
+// shows the stored value again, no longer the one being edited), the button towards the bound stays
+// off, and stays so while the bound is on show.
+const SETTLED_WATCH_MS = 4_000;
+const LOOK_EVERY_MS = 100;
+
+for (const end of [
+  {held: 'Increase temperature', other: 'Decrease temperature', bound: '30'},
+  {held: 'Decrease temperature', other: 'Increase temperature', bound: '5'},
+] as const) {
+  test(`in the demo, held to ${end.bound} degrees, the button towards the bound stays disabled once the value has settled`, async ({page}) => {
+    await startDemo(page);
+    await new DashboardPage(page).tapCard('Zone 1');
+    const frame = new SystemFramePage(page);
+    const detail = new DetailDashboardPage(page);
+    const held = page.getByRole('button', {name: end.held, exact: true});
+    const other = page.getByRole('button', {name: end.other, exact: true});
+    const target = (value: string) => frame.main.getByRole('group', {name: new RegExp(`^Target temperature: ${value} degrees\\.`)});
+    await expect(target('20')).toBeVisible();
+    await expect(held).toBeEnabled();
+
+    await detail.holdStepping(
+      held,
+      () => expect(target(end.bound)).toBeVisible({timeout: 30_000}),
+      async () => undefined,
+    );
+    // The value goes out a second after the release; the override's row shows once the demo holds it.
+    await expect(frame.main.getByRole('button', {name: /^manual override: \d\d:\d\d \(Tap to change duration\)$/})).toBeVisible({timeout: 15_000});
+    await expect(target(end.bound)).toBeVisible();
+    await expect(held).toBeDisabled();
+    await expect(other).toBeEnabled();
+    await expectAccessible(page, `the zone view of the demo at ${end.bound} degrees`);
+    await expect(frame.main.getByRole('button', {name: end.held, exact: true, disabled: true}), 'announced disabled').toHaveCount(1);
+
+    // A span of time is what is measured here: the button stays off while the bound is on show.
+    const until = Date.now() + SETTLED_WATCH_MS;
+    while (Date.now() < until) {
+      await page.waitForTimeout(LOOK_EVERY_MS);
+      await expect(target(end.bound)).toBeVisible();
+      expect(await held.isDisabled(), `the ${end.held} button once ${end.bound} degrees settled`).toBe(true);
+    }
+
+    await other.click();
+    await expect(held).toBeEnabled();
   });
 }

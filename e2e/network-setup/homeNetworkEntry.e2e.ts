@@ -3,6 +3,7 @@ import {addHomeSerial} from '@/scripted-responses/fixtureIds';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shootPhones} from '../support/screenshot';
+import {pasteInto} from '../support/keyboard';
 import {expectSpoken} from '../support/spokenStrings';
 import {signInScripted} from '../support/scriptedRun';
 import {AddHomePage} from '../pages/AddHome';
@@ -115,4 +116,58 @@ test('the home name, the typed network name and the password say what is wrong, 
   await expect(requirements).toBeHidden();
   await connect.click();
   await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
+});
+
+test('pasted through the clipboard, a network name of blanks says what is missing and a password is counted in the characters its message names', async ({page}, testInfo) => {
+  // The scripted gateway logs the reads whose answer the app takes; the provisioning's reads of the
+  // connection status follow only the credentials it has sent.
+  const statusReads: string[] = [];
+  page.on('console', message => {
+    if (/gateway request GET \S*\/getConnectionStatus/.test(message.text())) {
+      statusReads.push(message.text());
+    }
+  });
+  const setup = await addHomeNamed(page, testInfo);
+  await toNetworkList(page, setup);
+  await setup.press('Wifi_Pick_Home_Network_Manually');
+
+  const ssid = page.getByPlaceholder('Network name');
+  const ssidContinue = page.getByTestId('Wifi_Enter_Network_Ssid');
+  const ssidError = page.getByTestId('Wifi_Enter_Network_Ssid_Error');
+  await pasteInto(page, ssid, '   ');
+  await expect(ssid, 'the field keeps the blanks').toHaveValue('   ');
+  await expect(ssidError).toHaveText('Please enter the network name');
+  await expect(ssidContinue).toBeDisabled();
+  await expectAccessible(page, 'the network name of blanks with its message');
+  await expectSpoken(ssidError, [['text', 'Please enter the network name']]);
+  await shootPhones(page, testInfo, 'network-setup', 'ssid-blank');
+  await pasteInto(page, ssid, 'Cottage Wi-Fi', {selectAll: true});
+  await expect(ssid).toHaveValue('Cottage Wi-Fi');
+  await expect(ssidError).toBeHidden();
+  await ssidContinue.click();
+
+  const field = setup.passwordField;
+  const connect = page.getByTestId('Wifi_Connect_Smartphone_Password_Connect');
+  const requirements = page.getByTestId('Wifi_Password_Requirements');
+  await page.getByTestId('PasswordInput_RevealPassword').click();
+  // Four and seven "ä" are 8 and 14 bytes, but 4 and 7 characters: fewer than the message asks for.
+  for (const pasted of ['ääää', 'ä'.repeat(7)]) {
+    await pasteInto(page, field, pasted, {selectAll: true});
+    await expect(field, 'the field holds what was pasted').toHaveValue(pasted);
+    await expect(requirements).toBeHidden();
+    await connect.click();
+    await expect(requirements).toContainText(REQUIREMENTS);
+    await expect(setup.screen('NetworkSetup_WifiEnterHomeNetworkPassword'), 'Connect stays on the password').toBeVisible();
+  }
+  expect(statusReads, 'no provisioning ran').toEqual([]);
+  await expectAccessible(page, 'the password of seven letters with its requirements');
+
+  // 32 "ä" are 64 bytes but 32 characters: within the bounds the message names, so Connect goes on.
+  const accepted = 'ä'.repeat(32);
+  await pasteInto(page, field, accepted, {selectAll: true});
+  await expect(field).toHaveValue(accepted);
+  await expect(requirements).toBeHidden();
+  await connect.click();
+  await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
+  await expect.poll(() => statusReads.length, {message: 'the provisioning runs with the credentials'}).toBeGreaterThan(0);
 });

@@ -1,26 +1,35 @@
 import {z} from 'zod';
+import {readName, withoutInvisibles} from './invisibleCharacters';
 
 /*
- * A typed text is read without the white space around it: a field of blanks alone holds nothing,
- * and what is stored or sent is the text without them. Passwords never come here: a blank is a
- * character of a password like any other.
+ * A typed text is read as a person reads it: without the white space around it and without the
+ * characters that show nothing (zero-width spaces, direction marks and overrides, controls). A
+ * field of blanks or of such characters alone holds nothing, and what is stored or sent is the
+ * text as read. Passwords and Wi-Fi network names never come here: each of their characters
+ * counts, seen or not.
  */
 
-/** Whether a typed text holds nothing but white space. */
-export const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
+/** Whether a typed text holds nothing a person can see. */
+export const isBlank = (text: string | null | undefined): boolean => readName(text ?? '') === '';
 
-/** A string rule that reads, and hands on, the text without its surrounding white space. */
-export const trimmedText = () => z.string().trim();
+/** A code or an address as it is judged and sent: without the invisible characters and the white space around it. */
+export const readCode = (text: string): string => withoutInvisibles(text).trim();
 
-/** A required field: 1 to `longest` characters once the surrounding white space is gone. */
-export const requiredText = (longest: number) => trimmedText().min(1).max(longest);
+/** A string rule that reads, and hands on, a name as a person reads it. */
+export const nameText = () => z.string().overwrite(readName);
 
-/** An optional field: at most `longest` characters once the surrounding white space is gone; blanks alone give the empty text. */
-export const optionalText = (longest: number) => trimmedText().max(longest);
+/** A string rule that reads, and hands on, a code or an address as `readCode` does. */
+export const codeText = () => z.string().overwrite(readCode);
+
+/** A required field: 1 to `longest` characters of the name as read. */
+export const requiredText = (longest: number) => nameText().min(1).max(longest);
+
+/** An optional field: at most `longest` characters of the name as read; blanks alone give the empty text. */
+export const optionalText = (longest: number) => nameText().max(longest);
 
 /**
- * A field's text after a change, for a field that takes at most `longest` characters. Leading
- * blanks go before the limit is counted, so that a pasted " 7K2Q9D" keeps its last character;
- * trailing ones stay while the user is still typing the next word.
+ * A code field's text after a change, for a field that takes at most `longest` characters.
+ * Invisible characters and leading blanks go before the limit is counted, so that a pasted
+ * " 7K2Q9D" keeps its last character; trailing blanks stay while the user is still typing.
  */
-export const fitToLength = (text: string, longest: number): string => text.trimStart().slice(0, longest);
+export const fitToLength = (text: string, longest: number): string => withoutInvisibles(text).trimStart().slice(0, longest);

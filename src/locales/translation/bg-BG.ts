@@ -1489,6 +1489,7 @@ const bgBG: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Въведете името на домашната си Wi-Fi мрежа',
           networkName: 'Име на мрежата',
+          nameMissing: 'Моля, въведете името на мрежата',
         },
         enterHomeNetworkPassword: {
           headline: 'Въведете паролата на домашната си Wi-Fi мрежа',

@@ -1491,6 +1491,7 @@ const bsBA: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Unesite naziv svoje kućne Wi-Fi mreže',
           networkName: 'Naziv mreže',
+          nameMissing: 'Unesite naziv mreže',
         },
         enterHomeNetworkPassword: {
           headline: 'Unesite lozinku svoje kućne Wi-Fi mreže',

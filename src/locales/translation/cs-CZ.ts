@@ -1494,6 +1494,7 @@ const csCZ: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Zadejte název své domácí Wi-Fi',
           networkName: 'Název sítě',
+          nameMissing: 'Zadejte prosím název sítě',
         },
         enterHomeNetworkPassword: {
           headline: 'Zadejte heslo své domácí Wi-Fi',

@@ -1488,6 +1488,7 @@ const daDK: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Indtast navnet på dit hjemmenetværk',
           networkName: 'Netværksnavn',
+          nameMissing: 'Indtast venligst netværkets navn',
         },
         enterHomeNetworkPassword: {
           headline: 'Indtast adgangskoden til dit hjemmenetværk',

@@ -1503,6 +1503,7 @@ const deDE: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Geben Sie den Namen Ihres WLANs ein',
           networkName: 'Netzwerkname',
+          nameMissing: 'Bitte geben Sie den Netzwerknamen ein',
         },
         enterHomeNetworkPassword: {
           headline: 'Geben Sie das Passwort Ihres WLANs ein',

@@ -1499,6 +1499,7 @@ const elGR: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Εισαγάγετε το όνομα του οικιακού σας Wi-Fi',
           networkName: 'Όνομα δικτύου',
+          nameMissing: 'Παρακαλούμε εισάγετε το όνομα του δικτύου',
         },
         enterHomeNetworkPassword: {
           headline: 'Εισαγάγετε τον κωδικό πρόσβασης του οικιακού σας Wi-Fi',

@@ -1487,6 +1487,7 @@ const enGB = {
         enterHomeNetworkSsid: {
           headline: 'Enter the name of your home Wi-Fi',
           networkName: 'Network name',
+          nameMissing: 'Please enter the network name',
         },
         enterHomeNetworkPassword: {
           headline: 'Enter the password of your home Wi-Fi',

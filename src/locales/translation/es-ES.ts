@@ -1504,6 +1504,7 @@ const esES: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Introduce el nombre de la Wi-Fi de tu casa',
           networkName: 'Nombre de la red',
+          nameMissing: 'Introduce el nombre de la red',
         },
         enterHomeNetworkPassword: {
           headline: 'Introduce la contraseña de la Wi-Fi de tu casa',

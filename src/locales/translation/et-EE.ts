@@ -1489,6 +1489,7 @@ const etEE: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Sisestage oma koduse Wi-Fi nimi',
           networkName: 'Võrgu nimi',
+          nameMissing: 'Palun sisestage võrgu nimi',
         },
         enterHomeNetworkPassword: {
           headline: 'Sisestage oma koduse Wi-Fi parool',

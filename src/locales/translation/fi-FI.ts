@@ -1489,6 +1489,7 @@ const fiFI: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Anna kotisi Wi-Fi-verkon nimi',
           networkName: 'Verkon nimi',
+          nameMissing: 'Anna verkon nimi',
         },
         enterHomeNetworkPassword: {
           headline: 'Anna kotisi Wi-Fi-verkon salasana',

@@ -1492,6 +1492,7 @@ const frFR: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Saisissez le nom de votre Wi-Fi domestique',
           networkName: 'Nom du réseau',
+          nameMissing: 'Veuillez indiquer le nom du réseau',
         },
         enterHomeNetworkPassword: {
           headline: 'Saisissez le mot de passe de votre Wi-Fi domestique',

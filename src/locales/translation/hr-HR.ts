@@ -1489,6 +1489,7 @@ const hrHR: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Unesite naziv svoje kućne Wi-Fi mreže',
           networkName: 'Naziv mreže',
+          nameMissing: 'Unesite naziv mreže',
         },
         enterHomeNetworkPassword: {
           headline: 'Unesite lozinku svoje kućne Wi-Fi mreže',

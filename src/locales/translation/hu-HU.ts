@@ -1487,6 +1487,7 @@ const huHU: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Adja meg otthoni Wi-Fi-hálózata nevét',
           networkName: 'Hálózatnév',
+          nameMissing: 'Kérjük, adja meg a hálózat nevét',
         },
         enterHomeNetworkPassword: {
           headline: 'Adja meg otthoni Wi-Fi-hálózata jelszavát',

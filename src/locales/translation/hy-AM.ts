@@ -1487,6 +1487,7 @@ const hyAM: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Մուտքագրեք ձեր տան Wi-Fi-ի անունը',
           networkName: 'Ցանցի անուն',
+          nameMissing: 'Խնդրում ենք մուտքագրել ցանցի անունը',
         },
         enterHomeNetworkPassword: {
           headline: 'Մուտքագրեք ձեր տան Wi-Fi-ի գաղտնաբառը',

@@ -1490,6 +1490,7 @@ const itIT: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Inserisci il nome del Wi-Fi di casa',
           networkName: 'Nome della rete',
+          nameMissing: 'Inserisci il nome della rete',
         },
         enterHomeNetworkPassword: {
           headline: 'Inserisci la password del Wi-Fi di casa',

@@ -1490,6 +1490,7 @@ const kaGE: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'შეიყვანეთ თქვენი სახლის Wi-Fi-ის სახელი',
           networkName: 'ქსელის სახელი',
+          nameMissing: 'გთხოვთ, შეიყვანოთ ქსელის სახელი',
         },
         enterHomeNetworkPassword: {
           headline: 'შეიყვანეთ თქვენი სახლის Wi-Fi-ის პაროლი',

@@ -1495,6 +1495,7 @@ const ltLT: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Įveskite namų Wi-Fi tinklo pavadinimą',
           networkName: 'Tinklo pavadinimas',
+          nameMissing: 'Įveskite tinklo pavadinimą',
         },
         enterHomeNetworkPassword: {
           headline: 'Įveskite namų Wi-Fi tinklo slaptažodį',

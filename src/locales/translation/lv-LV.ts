@@ -1493,6 +1493,7 @@ const lvLV: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Ievadiet mājas Wi-Fi nosaukumu',
           networkName: 'Tīkla nosaukums',
+          nameMissing: 'Lūdzu, ievadiet tīkla nosaukumu',
         },
         enterHomeNetworkPassword: {
           headline: 'Ievadiet mājas Wi-Fi paroli',

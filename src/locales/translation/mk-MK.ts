@@ -1489,6 +1489,7 @@ const mkMK: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Внесете го името на домашната Wi-Fi мрежа',
           networkName: 'Име на мрежата',
+          nameMissing: 'Ве молиме внесете го името на мрежата',
         },
         enterHomeNetworkPassword: {
           headline: 'Внесете ја лозинката на домашната Wi-Fi мрежа',

@@ -1477,6 +1477,7 @@ const nlBE: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Voer de naam van je wifi-netwerk thuis in',
           networkName: 'Netwerknaam',
+          nameMissing: 'Voer de netwerknaam in',
         },
         enterHomeNetworkPassword: {
           headline: 'Voer het wachtwoord van je wifi-netwerk thuis in',

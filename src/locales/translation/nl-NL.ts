@@ -1488,6 +1488,7 @@ const nlNL: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Voer de naam van uw wifi-netwerk thuis in',
           networkName: 'Netwerknaam',
+          nameMissing: 'Voer de netwerknaam in',
         },
         enterHomeNetworkPassword: {
           headline: 'Voer het wachtwoord van uw wifi-netwerk thuis in',

@@ -1489,6 +1489,7 @@ const noNO: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Skriv inn navnet på Wi-Fi-nettverket hjemme',
           networkName: 'Nettverksnavn',
+          nameMissing: 'Vennligst skriv inn navnet på nettverket',
         },
         enterHomeNetworkPassword: {
           headline: 'Skriv inn passordet til Wi-Fi-nettverket hjemme',

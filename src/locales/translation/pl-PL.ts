@@ -1494,6 +1494,7 @@ const plPL: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Wpisz nazwę domowej sieci Wi-Fi',
           networkName: 'Nazwa sieci',
+          nameMissing: 'Proszę podać nazwę sieci',
         },
         enterHomeNetworkPassword: {
           headline: 'Wpisz hasło domowej sieci Wi-Fi',

@@ -1491,6 +1491,7 @@ const ptPT: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Introduza o nome do Wi-Fi da sua casa',
           networkName: 'Nome da rede',
+          nameMissing: 'Por favor introduza o nome da rede',
         },
         enterHomeNetworkPassword: {
           headline: 'Introduza a palavra-passe do Wi-Fi da sua casa',

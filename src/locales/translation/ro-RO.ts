@@ -1492,6 +1492,7 @@ const roRO: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Introduceți numele rețelei Wi-Fi de acasă',
           networkName: 'Numele rețelei',
+          nameMissing: 'Vă rugăm să introduceți numele rețelei',
         },
         enterHomeNetworkPassword: {
           headline: 'Introduceți parola rețelei Wi-Fi de acasă',

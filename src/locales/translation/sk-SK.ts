@@ -1495,6 +1495,7 @@ const skSK: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Zadajte názov svojej domácej siete Wi-Fi',
           networkName: 'Názov siete',
+          nameMissing: 'Zadajte názov siete',
         },
         enterHomeNetworkPassword: {
           headline: 'Zadajte heslo svojej domácej siete Wi-Fi',

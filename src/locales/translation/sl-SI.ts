@@ -1495,6 +1495,7 @@ const slSI: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Vnesite ime domačega omrežja Wi-Fi',
           networkName: 'Ime omrežja',
+          nameMissing: 'Vnesite ime omrežja',
         },
         enterHomeNetworkPassword: {
           headline: 'Vnesite geslo domačega omrežja Wi-Fi',

@@ -1489,6 +1489,7 @@ const sqAL: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Shkruani emrin e Wi-Fi-së së shtëpisë',
           networkName: 'Emri i rrjetit',
+          nameMissing: 'Ju lutemi shkruani emrin e rrjetit',
         },
         enterHomeNetworkPassword: {
           headline: 'Shkruani fjalëkalimin e Wi-Fi-së së shtëpisë',

@@ -1490,6 +1490,7 @@ const srRS: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Унесите назив своје кућне Wi-Fi мреже',
           networkName: 'Назив мреже',
+          nameMissing: 'Унесите назив мреже',
         },
         enterHomeNetworkPassword: {
           headline: 'Унесите лозинку своје кућне Wi-Fi мреже',

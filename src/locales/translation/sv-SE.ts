@@ -1485,6 +1485,7 @@ const svSE: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Ange namnet på ditt Wi-Fi hemma',
           networkName: 'Nätverksnamn',
+          nameMissing: 'Vänligen ange nätverkets namn',
         },
         enterHomeNetworkPassword: {
           headline: 'Ange lösenordet till ditt Wi-Fi hemma',

@@ -1485,6 +1485,7 @@ const trTR: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Ev Wi-Fi ağınızın adını girin',
           networkName: 'Ağ adı',
+          nameMissing: 'Lütfen ağ adını girin',
         },
         enterHomeNetworkPassword: {
           headline: 'Ev Wi-Fi ağınızın şifresini girin',

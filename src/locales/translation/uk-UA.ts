@@ -1492,6 +1492,7 @@ const ukUA: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: 'Введіть назву домашньої мережі Wi-Fi',
           networkName: 'Назва мережі',
+          nameMissing: 'Будь ласка, введіть назву мережі',
         },
         enterHomeNetworkPassword: {
           headline: 'Введіть пароль домашньої мережі Wi-Fi',

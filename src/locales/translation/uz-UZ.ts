@@ -1502,6 +1502,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
         enterHomeNetworkSsid: {
           headline: "Uyingizdagi Wi-Fi tarmog'i nomini kiriting",
           networkName: 'Tarmoq nomi',
+          nameMissing: 'Iltimos, tarmoq nomini kiriting',
         },
         enterHomeNetworkPassword: {
           headline: "Uyingizdagi Wi-Fi tarmog'i parolini kiriting",

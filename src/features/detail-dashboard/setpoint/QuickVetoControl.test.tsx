@@ -423,6 +423,28 @@ describe('QuickVetoControl at its bounds', () => {
     await run(1000);
     expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]]);
   });
+
+  it.each([
+    ['plus', PLUS, MINUS, 29.5, 30],
+    ['minus', MINUS, PLUS, 5.5, 5],
+  ] as const)('the %s stays disabled once the value it reached has settled in the store', async (_case, atBound, other, from, bound) => {
+    const {store} = await showControl({changes: [setpoint(from)]});
+    await press(atBound, 0);
+    await run(1200);
+    expect(bodies()).toHaveLength(1);
+    // The refresh after the answer brings the sent value back: the stored value is on show now.
+    const settled = familySystem('zev');
+    setpoint(bound)(settled);
+    await act(async () => {
+      store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: settled}));
+    });
+    await flush();
+    expect(screen.getByTestId('readOut')).toHaveTextContent('stored');
+    expect(button(atBound)).toBeDisabled();
+    expect(button(other)).toBeEnabled();
+    await run(3000);
+    expect(button(atBound)).toBeDisabled();
+  });
 });
 
 describe('QuickVetoControl announcements', () => {

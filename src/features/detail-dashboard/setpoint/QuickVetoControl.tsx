@@ -107,6 +107,9 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
     },
   );
   const {value, held, pressed} = steps.state;
+  // The value on show: the one being edited, or once it went out and the store took it, the stored
+  // one. The bounds follow it, so that a button stays off at its bound after the edit has settled.
+  const shown = value ?? start;
 
   // A value edited for one zone, room or detail goes out at once, for that one, when another is shown.
   const selection = useAppSelector(selectionOf);
@@ -160,7 +163,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
                 direction={direction}
                 isVentilation={detailType === 'ventilation'}
                 disabled={disabled}
-                isAtBound={value !== undefined && (direction === 'up' ? value >= upper : value <= lower)}
+                isAtBound={direction === 'up' ? shown >= upper : shown <= lower}
                 isHeld={pressed === direction}
                 onPressIn={() => pressIn(direction)}
                 onPressOut={steps.pressOut}
@@ -183,7 +186,7 @@ type StepButtonProps = {
   direction: Direction;
   isVentilation: boolean;
   disabled: boolean;
-  /** The value edited stands at the bound this button steps towards. */
+  /** The value on show, edited or stored, stands at the bound this button steps towards. */
   isAtBound: boolean;
   /** The button is the one held down now. */
   isHeld: boolean;

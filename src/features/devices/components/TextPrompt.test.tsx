@@ -27,7 +27,8 @@ describe.each<[string, Partial<TextPromptProps>, (string | 'blur')[], boolean, b
   ['an empty start with a minimum of 1', {defaultValue: '', minLength: 1}, [], true, false],
   ['one character typed', {defaultValue: '', minLength: 1}, ['a'], false, false],
   ['the text erased again', {defaultValue: '', minLength: 1}, ['a', ''], true, false],
-  ['one blank', {defaultValue: '', minLength: 1}, [' '], false, false],
+  ['one blank', {defaultValue: '', minLength: 1}, [' '], true, false],
+  ['a zero-width space and a direction mark', {defaultValue: '', minLength: 1}, ['\u200b\u200f'], true, false],
   ['a long enough text the check rejects, left', {minLength: 1, checkValue: rejectsX}, ['axe', 'blur'], false, true],
   ['a string the check rejects, not yet left', {checkValue: rejectsX}, ['axe'], true, false],
   ['a string the check rejects, left', {checkValue: rejectsX}, ['axe', 'blur'], true, true],
@@ -49,14 +50,14 @@ describe.each<[string, Partial<TextPromptProps>, (string | 'blur')[], boolean, b
 });
 
 describe('the text prompt', () => {
-  it('hands the text over as typed and stays open; Cancel calls its handler', async () => {
+  it('hands the name over as read and stays open; Cancel calls its handler', async () => {
     const {onSuccess, onCancel} = await prompt({defaultValue: 'Hall', subtitle: 'Between 1 and 20 characters'});
     expect(screen.getByText('Between 1 and 20 characters')).toBeOnTheScreen();
-    await fireEvent.changeText(field(), ' Kitchen ');
+    await fireEvent.changeText(field(), ' \u202eKitchen\u200b ');
     const user = userEvent.setup();
     await user.press(save());
     await user.press(save());
-    expect(onSuccess.mock.calls).toEqual([[' Kitchen '], [' Kitchen ']]);
+    expect(onSuccess.mock.calls).toEqual([['Kitchen'], ['Kitchen']]);
     await user.press(screen.getByRole('button', {name: 'Cancel'}));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });

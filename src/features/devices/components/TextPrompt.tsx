@@ -1,6 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
@@ -26,17 +27,18 @@ export type TextPromptProps = {
   onCancel?: () => void;
 };
 
-/** Whether Save may be pressed for a string: the length rule when there is one, else the caller's check. */
+/** Whether Save may be pressed for a string: the length rule, on the text as read, when there is one, else the caller's check. */
 function canSaveText(text: string, {minLength, checkValue}: Pick<TextPromptProps, 'minLength' | 'checkValue'>): boolean {
   if (minLength !== undefined) {
-    return text.length >= minLength;
+    return readName(text).length >= minLength;
   }
   return checkValue ? checkValue(text) : true;
 }
 
 /**
- * The body of a sheet that asks for one line of text. It knows nothing of what the text is for:
- * Save hands the text over as typed, and the caller closes the sheet.
+ * The body of a sheet that asks for one line of text, a name. It knows nothing of what the name is
+ * for: Save hands it over as a person reads it (without the blanks around it and the characters
+ * that show nothing), and the caller closes the sheet.
  */
 export function TextPrompt({
   title,
@@ -104,7 +106,7 @@ export function TextPrompt({
             style="primary"
             size="lg"
             disabled={!canSaveText(text, {minLength, checkValue})}
-            onPress={() => onSuccess(text)}
+            onPress={() => onSuccess(readName(text))}
             {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Button_Save`)}>
             {saveButtonTitle ?? t('common.save')}
           </Button>

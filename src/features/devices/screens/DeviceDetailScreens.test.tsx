@@ -91,16 +91,16 @@ describe('renaming', () => {
     ['200', 200, undefined],
     ['204', 204, undefined],
     ['a failure', 500, 'general/API_ERROR'],
-  ])('a response of %s sends the name as typed and closes the sheet', async (_, status, error) => {
+  ])('a response of %s sends the name as read and closes the sheet', async (_, status, error) => {
     const {store} = await details('thermostat');
     cloud.api.onPatch(`${LIST}/T2`).reply(status);
     await press('Rename');
     // The sheet is named by its heading, the field by the same words.
     const field = screen.getByDisplayValue('zoltoROOM (KQR17F)');
     expect(field.props.accessibilityLabel).toBe('Rename thermostat');
-    await fireEvent.changeText(field, ' Hall ');
+    await fireEvent.changeText(field, ' \u200bHall\u200e ');
     await press('Save');
-    expect(cloud.api.history.patch.map(request => JSON.parse(request.data as string) as unknown)).toEqual([{deviceName: ' Hall '}]);
+    expect(cloud.api.history.patch.map(request => JSON.parse(request.data as string) as unknown)).toEqual([{deviceName: 'Hall'}]);
     expect(isSheetOpen(store)).toBe(false);
     expect(uiError(store)).toBe(error);
     expect(store.getState().ui.isLoading).toBeFalsy();

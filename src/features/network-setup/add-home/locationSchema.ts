@@ -1,5 +1,6 @@
 import {z} from 'zod';
-import {isBlank, requiredText, trimmedText} from '@/core/forms/textRules';
+import {readName} from '@/core/forms/invisibleCharacters';
+import {codeText, isBlank, requiredText} from '@/core/forms/textRules';
 import {isValidPostalCode} from '@/features/settings';
 
 export const LOCATION_LIMITS = {street: 50, extension: 50, postalCode: 50, city: 40} as const;
@@ -9,13 +10,13 @@ const present = (value: unknown) => (typeof value === 'string' && isBlank(value)
 
 /**
  * The address form's rules under the country held at that moment; a field that is empty or holds
- * blanks alone counts as absent, and the strings go on without their surrounding blanks.
+ * blanks or invisible characters alone counts as absent, and the strings go on as they are read.
  */
 function getLocationSchema(countryCode: string | undefined) {
   return z.object({
     street: z.preprocess(present, requiredText(SCHEMA_MAX)),
     extension: z.preprocess(present, requiredText(SCHEMA_MAX).optional()),
-    postalCode: z.preprocess(present, trimmedText().refine(value => isValidPostalCode(value, countryCode))),
+    postalCode: z.preprocess(present, codeText().refine(value => isValidPostalCode(value, countryCode))),
     city: z.preprocess(present, requiredText(SCHEMA_MAX)),
   });
 }
@@ -32,7 +33,7 @@ export function readLocation(values: Record<LocationFields, string>, countryCode
   return {errors: (['street', 'extension', 'postalCode', 'city'] as const).filter(field => failed.has(field)), address: undefined};
 }
 
-/** The fields whose prefilled text, without its surrounding blanks, is longer than its input takes, in the order the error box names them. */
+/** The fields whose prefilled text, as it is read, is longer than its input takes, in the order the error box names them. */
 export function tooLongFields(values: Record<LocationFields, string>): LocationFields[] {
-  return (['city', 'extension', 'street'] as const).filter(field => values[field].trim().length > LOCATION_LIMITS[field]);
+  return (['city', 'extension', 'street'] as const).filter(field => readName(values[field]).length > LOCATION_LIMITS[field]);
 }

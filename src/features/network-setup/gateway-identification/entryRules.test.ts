@@ -14,6 +14,7 @@ describe('typing or pasting a serial number', () => {
     ['a serial pasted with dashes and a line break', '2122-1800-2030-0100-7700-0123-45N6\n', SERIAL, false],
     ['full-width digits and letter, read as ASCII', '２１２２１８００２０３００１００７７０００１２３４５Ｎ６', SERIAL, false],
     ['three blanks pasted over the whole serial: an empty field, no error', '   ', '', false],
+    ['a serial pasted with a zero-width space and a direction mark', `\u200e${SERIAL.slice(0, 8)}\u200b${SERIAL.slice(8)}`, SERIAL, false],
     ['a full-width digit pasted over the whole serial', '２', '2', true],
     ['one character too many: kept, and no serial', `${SERIAL}1`, `${SERIAL}1`, true],
   ])('%s', (_case, typed, held, hasError) => {
@@ -29,6 +30,7 @@ describe('typing a MAC address', () => {
     ['a pasted MAC with dashes and dots', 'aa-bb.cc-dd.ee-ff', 'AA:BB:CC:DD:EE:FF'],
     ['more than twelve characters are cut', 'aabbccddeeff00', 'AA:BB:CC:DD:EE:FF'],
     ['letters beyond F are kept', 'gg', 'GG:'],
+    ['a pasted MAC with a zero-width space', 'aa\u200bbbccddeeff', 'AA:BB:CC:DD:EE:FF'],
   ])('%s', (_case, typed, expected) => {
     expect(normalizeMacAddress(typed)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import {withoutInvisibles} from '@/core/forms/invisibleCharacters';
 import {MAC_ADDRESS_LENGTH, isValidMacAddressFormat, isValidSerialNumberFormat} from './identificationRules';
 
 /*
@@ -7,11 +8,12 @@ import {MAC_ADDRESS_LENGTH, isValidMacAddressFormat, isValidSerialNumberFormat} 
 
 /**
  * A serial's text as the field holds it. A paste arrives as one change, like a key: the same
- * cleaning serves both, so that the blanks and dashes of a label's groups, and the full-width
- * digits of some keyboards (read as their ASCII forms), never cost the rest of the text.
+ * cleaning serves both, so that the blanks and dashes of a label's groups, the full-width digits
+ * of some keyboards (read as their ASCII forms) and the invisible characters every code field
+ * drops never cost the rest of the text.
  */
 function cleanSerialText(typed: string): string {
-  return typed.normalize('NFKC').toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return withoutInvisibles(typed.normalize('NFKC')).toUpperCase().replace(/[^A-Z0-9]/g, '');
 }
 
 export type SerialInput = {held: string; hasError: boolean};
@@ -27,7 +29,7 @@ export function acceptSerialInput(typed: string): SerialInput {
 
 /** Pairs of upper-case characters joined by ":", a ":" following each complete pair, cut to a MAC's length. */
 export function normalizeMacAddress(typed: string): string {
-  const characters = typed.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  const characters = withoutInvisibles(typed).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
   const pairs = characters.match(/.{1,2}/g) ?? [];
   return pairs
     .map(pair => (pair.length === 2 ? `${pair}:` : pair))

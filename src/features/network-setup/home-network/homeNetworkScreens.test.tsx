@@ -78,24 +78,27 @@ describe('the home-network list', () => {
 
 describe('typing the network', () => {
   const continueButton = () => screen.getByRole('button', {name: 'Continue'});
-  const TOO_LONG = 'The network name is too long';
+  const MESSAGES = {tooLong: 'The network name is too long', missing: 'Please enter the network name'};
 
   it.each([
-    ['blanks alone', '   ', undefined, false],
-    ['a tab and a blank', '\t ', undefined, false],
-    ['32 letters "ä", 64 bytes', 'ä'.repeat(32), undefined, true],
-    ['33 ASCII characters', 'n'.repeat(33), undefined, true],
-    ['16 letters "ä", 32 bytes', 'ä'.repeat(16), 'ä'.repeat(16), false],
-    ['a name with blanks at both ends, which belong to it', '  my home ', '  my home ', false],
-    ['31 characters after a leading blank', ` ${'n'.repeat(31)}`, ` ${'n'.repeat(31)}`, false],
-  ])('reads %s as the name the gateway gets, or as none that Continue takes', async (_case, typed, stored, saysTooLong) => {
+    ['nothing yet', '', undefined, undefined],
+    ['blanks alone', '   ', undefined, 'missing'],
+    ['a tab and a blank', '\t ', undefined, 'missing'],
+    ['32 letters "ä", 64 bytes', 'ä'.repeat(32), undefined, 'tooLong'],
+    ['33 ASCII characters', 'n'.repeat(33), undefined, 'tooLong'],
+    ['16 letters "ä", 32 bytes', 'ä'.repeat(16), 'ä'.repeat(16), undefined],
+    ['a name with blanks at both ends, which belong to it', '  my home ', '  my home ', undefined],
+    ['31 characters after a leading blank', ` ${'n'.repeat(31)}`, ` ${'n'.repeat(31)}`, undefined],
+    // A router's name is the bytes it chose: a zero-width space is one of them.
+    ['a zero-width space', '\u200b', '\u200b', undefined],
+  ] as const)('reads %s as the name the gateway gets, or as none that Continue takes, and says why', async (_case, typed, stored, says) => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkSsid />);
     await settle();
     await rtl.fireEvent.changeText(screen.getByPlaceholderText('Network name'), typed);
     // Nothing is cut: the field holds what was typed, and the phone's field is given no length to cut at.
     const {value, maxLength} = screen.getByPlaceholderText('Network name').props as {value: string; maxLength?: number};
     expect([value, maxLength]).toEqual([typed, undefined]);
-    expect(screen.queryByText(TOO_LONG) !== null).toBe(saysTooLong);
+    expect(Object.values(MESSAGES).filter(message => screen.queryByText(message) !== null)).toEqual(says ? [MESSAGES[says]] : []);
     if (stored === undefined) {
       expect(continueButton()).toBeDisabled();
       return;
@@ -109,6 +112,8 @@ describe('typing the network', () => {
 
   it.each([
     ['7 characters', 'at Connect', 'abcdefg'],
+    ['4 letters "ä", 8 bytes', 'at Connect', 'ääää'],
+    ['7 letters "ä", 14 bytes', 'at Connect', 'ä'.repeat(7)],
     ['70 characters', 'at once', 'p'.repeat(70)],
     ['65 hexadecimal digits', 'at once', `${HEX_64}0`],
     ['64 characters that are not all hexadecimal', 'at once', `${HEX_64.slice(0, 63)}g`],
@@ -128,6 +133,7 @@ describe('typing the network', () => {
   it.each([
     ['8 characters after a blank, kept as typed', ' abcdefg'],
     ['63 characters', 'p'.repeat(63)],
+    ['32 letters "ä", 64 bytes', 'ä'.repeat(32)],
     ['a key of 64 hexadecimal digits', HEX_64],
   ])('a password of %s goes on whole, and never into the store or the navigation', async (_case, typed) => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);

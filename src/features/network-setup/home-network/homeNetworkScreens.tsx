@@ -158,6 +158,8 @@ export function WifiEnterHomeNetworkSsid() {
   const navigation = useNavigation<Navigation>();
   const [typed, setTyped] = useState('');
   const problem = typedSsidProblem(typed);
+  // An empty field is only not done yet; blanks alone are a name left out, and Continue would not say why it stays off.
+  const message = problem === 'tooLong' ? 'networkSetup.wifi.pickHomeNetwork.ssidTooLong' : problem === 'blank' && typed !== '' ? 'networkSetup.wifi.enterHomeNetworkSsid.nameMissing' : undefined;
   const onContinue = () => {
     dispatch(setSignalStrengthHomeNetworkSSID(TYPED_SSID_SIGNAL));
     dispatch(setNetworkSsid(typedSsid(typed)));
@@ -172,14 +174,14 @@ export function WifiEnterHomeNetworkSsid() {
           placeholder={t('networkSetup.wifi.enterHomeNetworkSsid.networkName')}
           value={typed}
           onChangeText={setTyped}
-          error={problem === 'tooLong'}
+          error={message !== undefined}
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
           spellCheck={false}
         />
       </View>
-      {problem === 'tooLong' && <ErrorBox style={styles.field} message={t('networkSetup.wifi.pickHomeNetwork.ssidTooLong')} testID="Wifi_Enter_Network_Ssid_Error" />}
+      {message !== undefined && <ErrorBox style={styles.field} message={t(message)} testID="Wifi_Enter_Network_Ssid_Error" />}
       <View style={styles.bottom}>
         {/* A name of blanks alone is no name: the gateway would get the empty text. */}
         <Button style="primary" size="lg" disabled={problem !== undefined} onPress={onContinue} {...addTestIdOrAccessibilityLabel('Wifi_Enter_Network_Ssid')}>

@@ -16,10 +16,17 @@ describe('the WPA2 password rule: 8 to 63 characters, or a key of exactly 64 hex
     [`${HEX_64}0`, 'tooLong'],
     [`${HEX_64.slice(0, 63)}g`, 'tooLong'],
     [` ${HEX_64.slice(1)}`, 'tooLong'],
-    // Counted in bytes as the gateway counts them: 32 "ä" are 64 bytes.
-    ['ä'.repeat(31) + 'a', undefined],
-    ['ä'.repeat(32), 'tooLong'],
-    ['äää', 'tooShort'],
+    // Counted in characters as the message counts them, whatever their bytes.
+    ['ääää', 'tooShort'],
+    ['ä'.repeat(7), 'tooShort'],
+    ['ä'.repeat(8), undefined],
+    ['ä'.repeat(32), undefined],
+    ['ä'.repeat(63), undefined],
+    ['ä'.repeat(64), 'tooLong'],
+    // An emoji outside the basic plane takes two of the app's text units.
+    ['🏠'.repeat(4), undefined],
+    ['🏠'.repeat(31) + 'a', undefined],
+    ['🏠'.repeat(32), 'tooLong'],
   ])('%j: %s', (password, problem) => {
     expect(passwordProblem(password)).toBe(problem);
   });

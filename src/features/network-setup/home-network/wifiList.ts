@@ -23,7 +23,7 @@ export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailabl
 
 const utf8 = new TextEncoder();
 
-/** How many bytes a text takes in UTF-8, the encoding a network name and a passphrase travel in (a lone surrogate as the replacement character's three). */
+/** How many bytes a text takes in UTF-8, the encoding a network name travels in (a lone surrogate as the replacement character's three). */
 export const utf8Length = (text: string): number => utf8.encode(text).length;
 
 /** A network whose name the gateway cannot be given (empty, or longer than the 32 bytes a name holds) cannot be chosen. */
@@ -53,18 +53,18 @@ const HEX_KEY = /^[0-9a-fA-F]{64}$/;
 
 /**
  * What keeps a password from the gateway under WPA2: a passphrase of 8 to 63 characters, or a key
- * of exactly 64 hexadecimal digits. The bounds count bytes as the gateway does, which for the
- * printable ASCII of a passphrase are its characters.
+ * of exactly 64 hexadecimal digits. The bounds count the characters the message names, in the
+ * app's text unit (UTF-16), so that the message and Connect always agree: "ääää" is four and too
+ * short, seven "ä" are seven and too short, 32 of them pass.
  */
 export const passwordProblem = (password: string): 'tooShort' | 'tooLong' | undefined => {
   if (HEX_KEY.test(password)) {
     return undefined;
   }
-  const bytes = utf8Length(password);
-  if (bytes < NETWORK_CRED_LENGTHS.PW.min) {
+  if (password.length < NETWORK_CRED_LENGTHS.PW.min) {
     return 'tooShort';
   }
-  return bytes > NETWORK_CRED_LENGTHS.PW.max ? 'tooLong' : undefined;
+  return password.length > NETWORK_CRED_LENGTHS.PW.max ? 'tooLong' : undefined;
 };
 
 /** The signal strength stored for a typed name: it never warns of a weak signal. */

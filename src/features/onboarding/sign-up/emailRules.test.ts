@@ -41,6 +41,7 @@ describe('typing into the fields', () => {
   it('removes typed spaces at once and keeps other white space for the rules', () => {
     expect(typeIntoEmailFields(empty, 'email', ' max @exam ple.com ')).toMatchObject({email: 'max@example.com', violations: []});
     expect(typeIntoEmailFields(empty, 'repetition', 'a\u00a0b').repetition).toBe('a\u00a0b');
+    expect(typeIntoEmailFields(empty, 'email', '\u202amax\u200b@example.com\u200e')).toMatchObject({email: 'max@example.com', violations: []});
   });
 
   it('validates the changed field against the other one as it stands', () => {

@@ -1,3 +1,5 @@
+import {withoutInvisibles} from '@/core/forms/invisibleCharacters';
+
 /** The names of the address rules; the last broken one names the error text under "signup.emailCapture.errors". */
 export enum EmailPolicyLabel {
   MinLength = 'minLength',
@@ -43,8 +45,11 @@ export function getEmailValidationErrors(email: string, repetition: string | und
   return getPolicyViolations(email, repetition, policies);
 }
 
-/** Typed spaces never reach a field; other white space is left for the rules to refuse. */
-const removeSpaces = (text: string): string => text.replaceAll(' ', '');
+/**
+ * Typed spaces and the characters that show nothing (a zero-width space pasted with an address)
+ * never reach a field; other white space is left for the rules to refuse.
+ */
+const removeSpaces = (text: string): string => withoutInvisibles(text).replaceAll(' ', '');
 
 export type EmailFieldsState = {
   email: string;

@@ -46,7 +46,7 @@ export type RenameButtonProps = {kind: keyof typeof RENAME; name: string; sgtin:
 
 /**
  * The edit glyph at the end of a details screen's header: it opens the one-line prompt, and sends
- * the name as typed. A failed rename shows the network error and leaves the prompt open with the
+ * the name as the prompt reads it. A failed rename shows the network error and leaves the prompt open with the
  * text. Devices are not renamed in demo mode.
  */
 export function RenameButton({kind, name, sgtin}: RenameButtonProps) {

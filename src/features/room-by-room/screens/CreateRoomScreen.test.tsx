@@ -35,10 +35,10 @@ describe('the create-room form', () => {
   it.each([
     ['THERMOSTAT', RoomByRoomScreens.ThermostatConnect],
     ['VALVE', RoomByRoomScreens.ValveConnect],
-  ])('hands a %s and the new room, unsaved, to its connect step, named without the blanks around the name', async (type, next) => {
+  ])('hands a %s and the new room, unsaved, to its connect step, named without the blanks around the name and the characters that show nothing', async (type, next) => {
     const {ref} = await showForm(type);
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
-    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), '  Loft ');
+    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), '  \u202eLoft\u200b ');
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
     await press(screen.getByRole('radio', {name: 'Room'}));
     await press(continueButton());
@@ -50,6 +50,7 @@ describe('the create-room form', () => {
   it.each([
     ['two blanks', '  '],
     ['a tab, a blank and a line break', '\t \n'],
+    ['a zero-width space and a direction mark', '\u200b\u200f'],
   ])('keeps Continue disabled for a name of %s alone, an icon chosen', async (_case, blanks) => {
     await showForm('VALVE');
     await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), blanks);

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
 import {heading} from '@/components/accessibility/heading';
@@ -31,7 +32,7 @@ export function CreateRoomScreen() {
       navigation.navigate(RoomByRoomScreens.UnsupportedDevice);
       return;
     }
-    const room: TeachInRoom = {icon: convertRoomIconForBackend(icon), isNew: true, name: name.trim(), roomIndex: -1};
+    const room: TeachInRoom = {icon: convertRoomIconForBackend(icon), isNew: true, name: readName(name), roomIndex: -1};
     navigation.navigate(step, {device, room});
   };
 
@@ -44,7 +45,7 @@ export function CreateRoomScreen() {
       <BrandText size="xsm" textAlign="left" style={styles.caption} {...heading(2)}>
         {label.toUpperCase()}
       </BrandText>
-      {/* No length limit and no character filter; the room is named without the blanks around the name. */}
+      {/* No length limit and no character filter; the room is named with the name as read, without the blanks around it and the characters that show nothing. */}
       <TextInput
         value={name}
         onChangeText={setName}

@@ -149,6 +149,8 @@ describe('room details', () => {
   it.each([
     ['blanks alone', '   '],
     ['the stored name with blanks around it', ' Bedroom  '],
+    ['a zero-width space alone', '\u200b'],
+    ['the stored name with invisible characters in it', '\u200eBed\u200broom'],
   ])('sends nothing for %s, on the field losing focus or the screen being left', async (_case, typed) => {
     const {ref} = await showRoom();
     await fireEvent.changeText(nameField(), typed);

@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {isBlank} from '@/core/forms/textRules';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -62,7 +63,7 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
 
   useEffect(() => {
     const rename = () => {
-      const name = typed?.trim();
+      const name = typed === undefined ? undefined : readName(typed);
       if (name === undefined || name === '' || name === storedName || roomIndex === undefined) {
         return;
       }

@@ -61,6 +61,8 @@ describe('typing or pasting an SGTIN', () => {
     ['pasted with dashes, dots and colons', '3014-F711.AC00:0ABF/FFFF_FFFF', SGTIN, undefined],
     ['full-width digits and letters, read as ASCII', '３０１４ｆ７１１', '3014F711', undefined],
     ['only blanks: an empty field', '   ', '', undefined],
+    ['zero-width spaces and direction marks, dropped as the serial drops them', '\u202d3014\u200bF711\u200eAC00\u2060 0ABF\ufeffFFFFFFFF\u202c', SGTIN, undefined],
+    ['only invisible characters: an empty field', '\u200b\u200f', '', undefined],
     ['a letter beyond F, kept and named', '3014 G711', '3014G711', 'notHex'],
     ['a pasted label with its name, kept and named', 'SGTIN: 3014F711', 'SGTIN3014F711', 'notHex'],
     ['a 25th digit, kept and named', `${SGTIN}0`, `${SGTIN}0`, 'tooLong'],

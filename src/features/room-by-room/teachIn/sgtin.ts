@@ -1,3 +1,4 @@
+import {withoutInvisibles} from '@/core/forms/invisibleCharacters';
 import type {RoomByRoomDeviceType} from '../types';
 
 /*
@@ -69,12 +70,13 @@ export type SgtinInput = {held: string; problem?: SgtinProblem};
 
 /**
  * The manual entry's text after a change, typed or pasted alike (a paste is one change): full-width
- * forms read as their ASCII ones, the separators between groups ("3014 F711 A000 …") dropped and
- * the rest upper-cased. Any other character stays, so that the field shows what the message names
- * and nothing pasted is lost unseen.
+ * forms read as their ASCII ones, the characters that show nothing (zero-width spaces, direction
+ * marks) and the separators between groups ("3014 F711 A000 …") dropped, as every code field
+ * drops them, and the rest upper-cased. Any other character stays, so that the field shows what
+ * the message names and nothing pasted is lost unseen.
  */
 export function acceptSgtinInput(typed: string): SgtinInput {
-  const held = typed.normalize('NFKC').replace(SEPARATORS, '').toUpperCase();
+  const held = withoutInvisibles(typed.normalize('NFKC')).replace(SEPARATORS, '').toUpperCase();
   if (!HEX_ONLY.test(held)) {
     return {held, problem: 'notHex'};
   }

@@ -1,6 +1,6 @@
 import {isValidPhoneNumber, type CountryCode} from 'libphonenumber-js';
 import {z} from 'zod';
-import {optionalText, requiredText, trimmedText} from '@/core/forms/textRules';
+import {codeText, optionalText, requiredText} from '@/core/forms/textRules';
 import {isValidPostalCode} from '@/features/settings/homes/postalCodes';
 
 /** The form's fields in the order of the rules, which also orders the error description. */
@@ -26,7 +26,7 @@ function isPhoneNumberOf(value: string, countryCode: string): boolean {
   }
 }
 
-// An empty text, or one of blanks alone, counts as not given: it fails a required field and passes an optional one.
+// An empty text, or one of blanks or invisible characters alone, counts as not given: it fails a required field and passes an optional one.
 const optional = (rule: z.ZodType) => z.union([z.literal(''), z.null(), rule]).optional();
 
 /** The rules of the contact form for one country: its postal-code pattern and its phone numbers. */
@@ -36,12 +36,12 @@ export function getContactDetailsSchema(countryCode: string) {
     firstname: requiredText(40),
     lastname: requiredText(80),
     city: requiredText(40),
-    postalCode: trimmedText().refine(value => isValidPostalCode(value, countryCode)),
+    postalCode: codeText().refine(value => isValidPostalCode(value, countryCode)),
     street: requiredText(50),
     addressExtension: optional(optionalText(50)),
     // The blanks a keyboard or a paste leaves around a number are no part of it, and the parser refuses a "+" behind one.
     phone: optional(
-      trimmedText().refine(value => value === '' || isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}}),
+      codeText().refine(value => value === '' || isPhoneNumberOf(value, countryCode), {message: '${path} is no phone number', params: {rule: 'phone'}}),
     ),
   });
 }

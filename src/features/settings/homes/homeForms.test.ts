@@ -39,6 +39,26 @@ describe('liveResolver', () => {
   });
 });
 
+describe('the address as the rules read it', () => {
+  it('hands on the name, street and city without the characters that show nothing, and the postal code as a code', async () => {
+    const resolve = liveResolver<AddressFormValues>(() => addressSchema('DE'));
+    const typed = {homeName: '\u2067Cottage\u2069', street: '\u202eHauptstr 5', extension: '\u200b', city: 'Ber\u200blin', postalCode: '\u200e10115'};
+    await expect(resolve(typed, undefined, options)).resolves.toEqual({
+      values: {homeName: 'Cottage', street: 'Hauptstr 5', extension: '', city: 'Berlin', postalCode: '10115'},
+      errors: {},
+    });
+  });
+
+  it('reads a street or city of invisible characters alone as missing', async () => {
+    const {errors} = await liveResolver<AddressFormValues>(() => addressSchema('DE'))(
+      {homeName: 'Home', street: '\u200b', city: '\u2066\u2069', postalCode: '10115'},
+      undefined,
+      options,
+    );
+    expect(errorTypes(errors)).toEqual({street: 'too_small', city: 'too_small'});
+  });
+});
+
 describe('the home name rule, one for adding a home and for editing it', () => {
   it.each([
     ['', 'signup.contactDetailsCapture.missing.homeName'],
@@ -47,6 +67,12 @@ describe('the home name rule, one for adding a home and for editing it', () => {
     ['n'.repeat(50), undefined],
     [`  ${'n'.repeat(50)}  `, undefined],
     ['n'.repeat(51), 'addNewHome.homeName'],
+    // Characters that show nothing make no name, nor count towards its length.
+    ['\u200b', 'signup.contactDetailsCapture.missing.homeName'],
+    ['\u200f', 'signup.contactDetailsCapture.missing.homeName'],
+    ['\u202e\u200b \ufeff', 'signup.contactDetailsCapture.missing.homeName'],
+    [`\u202e${'n'.repeat(50)}\u200b`, undefined],
+    ['🏠\u200d🔥 Loft', undefined],
   ])('%j: %s', (typed, message) => {
     expect(homeNameMessage(typed)).toBe(message);
     // The message speaks for the same rule the forms submit by, in the owner's address form too.

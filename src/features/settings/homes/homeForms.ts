@@ -1,7 +1,7 @@
 import {zodResolver} from '@hookform/resolvers/zod';
 import {z} from 'zod';
 import type {FieldErrors, FieldValues, Resolver} from 'react-hook-form';
-import {optionalText, requiredText, trimmedText} from '@/core/forms/textRules';
+import {codeText, isBlank, optionalText, requiredText} from '@/core/forms/textRules';
 import {isValidPostalCode} from './postalCodes';
 
 /** The address form's fields in the order they stand on screen. */
@@ -18,24 +18,24 @@ export type HomeNameFormValues = {homeName: string};
 /** The placeholder of a home's name: the same words in every language. */
 export const HOME_NAME_PLACEHOLDER = 'My Home';
 
-/** The longest home name, counted without its surrounding blanks. */
+/** The longest home name, counted as the name is read (without its surrounding blanks and invisible characters). */
 export const HOME_NAME_MAX = 50;
 
-/** A home's name wherever it is entered or edited: 1 to 50 characters once its surrounding blanks are gone. */
+/** A home's name wherever it is entered or edited: 1 to 50 characters once its surrounding blanks and invisible characters are gone. */
 export const homeNameText = () => requiredText(HOME_NAME_MAX);
 
 export const homeNameSchema = z.object({homeName: homeNameText()});
 
 /**
  * What a home name that breaks its rule lacks, as the message under its field says it: a name of
- * blanks alone is none, one past the limit gives the bounds. The field keeps a long name as typed,
+ * blanks or invisible characters alone is none, one past the limit gives the bounds. The field keeps a long name as typed,
  * so that the user shortens it where they choose.
  */
 export const homeNameMessage = (typed: string | null | undefined): 'signup.contactDetailsCapture.missing.homeName' | 'addNewHome.homeName' | undefined => {
   if (homeNameText().safeParse(typed ?? '').success) {
     return undefined;
   }
-  return (typed ?? '').trim() === '' ? 'signup.contactDetailsCapture.missing.homeName' : 'addNewHome.homeName';
+  return isBlank(typed) ? 'signup.contactDetailsCapture.missing.homeName' : 'addNewHome.homeName';
 };
 
 /** The address rules; the postal code follows the address's own country. */
@@ -45,7 +45,7 @@ export function addressSchema(countryCode: string | null | undefined) {
     street: requiredText(50),
     extension: optionalText(50).nullish(),
     city: requiredText(40),
-    postalCode: trimmedText().refine(value => isValidPostalCode(value, countryCode)),
+    postalCode: codeText().refine(value => isValidPostalCode(value, countryCode)),
   });
 }
 

@@ -1,5 +1,14 @@
 import {makeHome} from '@/api/homes/testing';
-import {isSerialNumberNeeded, isTicketFormChanged, shouldShowInputErrors, ticketFieldErrors, ticketFormStart, type TicketField, type TicketValues} from './ticketFormRules';
+import {
+  isSerialNumberNeeded,
+  isTicketFormChanged,
+  shouldShowInputErrors,
+  ticketFieldErrors,
+  ticketFormStart,
+  trimmedTicketFields,
+  type TicketField,
+  type TicketValues,
+} from './ticketFormRules';
 
 const home = makeHome({serialNumber: '21223300202609620938000000A1'});
 const valid: TicketValues = {category: 'HEATING', description: 'Cold radiators', email: 'owner@example.com', serialnumber: ''};
@@ -19,9 +28,19 @@ describe('the ticket form rules', () => {
     ['the empty category item', {category: ''}, false, ['category']],
     ['a blank description and an e-mail without an at sign', {description: '  ', email: 'owner.example.com'}, false, ['description', 'email']],
     ['an empty serial number that is needed', {}, true, ['serialnumber']],
+    ['an e-mail with a zero-width space, which shows nothing to mend', {email: 'owner\u200b@example.com'}, false, []],
+    ['a description and a needed serial number of invisible characters alone', {description: '\u200b\u200f', serialnumber: '\u2066\u200b'}, true, ['description', 'serialnumber']],
     ['everything empty with the serial number needed', {category: '', description: '', email: ''}, true, ['category', 'description', 'email', 'serialnumber']],
   ])('name the broken fields in order for %s', (_case, change, needed, errors) => {
     expect(ticketFieldErrors({...valid, ...change}, needed)).toEqual(errors);
+  });
+
+  it('send the address and the serial number as they were judged, the description with its line breaks', () => {
+    expect(trimmedTicketFields({...valid, description: ' Cold\nradiators ', email: ' owner\u200b@example.com\u200e', serialnumber: '\u200b2122 '})).toEqual({
+      description: 'Cold\nradiators',
+      email: 'owner@example.com',
+      serialnumber: '2122',
+    });
   });
 
   it('start from the parameters, else the selected home, and count a known e-mail as touched', () => {

@@ -1,5 +1,5 @@
 import {z} from 'zod';
-import {isBlank, trimmedText} from '@/core/forms/textRules';
+import {codeText, isBlank, readCode} from '@/core/forms/textRules';
 import type {Home} from '@/store/homes';
 import {isSupportCategory} from '@/api/support/types';
 
@@ -24,7 +24,8 @@ export const DESCRIPTION_MAX_LENGTH = 2_000;
 export const EMAIL_MAX_LENGTH = 100;
 export const SERIAL_NUMBER_MAX_LENGTH = 50;
 
-const emailRule = trimmedText().pipe(z.email());
+// An address is judged as it is sent: a zero-width space pasted into it would be flagged with nothing to mend.
+const emailRule = codeText().pipe(z.email());
 
 /** The field asks for the serial number only when the app cannot know the gateway at all. */
 export function isSerialNumberNeeded(homes: readonly Home[] | undefined, serialnumberParameter: string | undefined): boolean {
@@ -59,14 +60,18 @@ export function ticketFieldErrors(values: TicketValues, serialNumberNeeded: bool
     category: values.category === '',
     description: isBlank(values.description),
     email: !emailRule.safeParse(values.email).success,
-    serialnumber: serialNumberNeeded && isBlank(values.serialnumber),
+    serialnumber: serialNumberNeeded && readCode(values.serialnumber) === '',
   };
   return TICKET_FIELDS.filter(field => broken[field]);
 }
 
-/** The typed values as the ticket carries them: checked without their surrounding blanks, and sent so. */
+/**
+ * The typed values as the ticket carries them, as they were checked: the description without its
+ * surrounding blanks (its line breaks are the writer's), the address and the serial number also
+ * without the characters that show nothing.
+ */
 export function trimmedTicketFields(values: TicketValues): Pick<TicketValues, 'description' | 'email' | 'serialnumber'> {
-  return {description: values.description.trim(), email: values.email.trim(), serialnumber: values.serialnumber.trim()};
+  return {description: values.description.trim(), email: readCode(values.email), serialnumber: readCode(values.serialnumber)};
 }
 
 /** A field left that was untouched at the start, or any value other than at the start. */

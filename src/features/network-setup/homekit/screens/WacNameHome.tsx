@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
@@ -23,11 +24,13 @@ export function WacNameHome() {
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | undefined>();
   const [showsHint, setShowsHint] = useState(false);
+  // The home is named as the name reads, without the blanks and invisible characters around or in it.
+  const named = readName(name);
 
   const onContinue = async () => {
     setFailure(undefined);
     try {
-      await addHome(name);
+      await addHome(named);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       setFailure(message);
@@ -37,7 +40,7 @@ export function WacNameHome() {
       logInstanaMetric('SYSTEMS_ERROR', 'failed-homekit', home, homekitFailureData(error)).catch(() => undefined);
       return;
     }
-    await onboardAccessory(openBottomSheet, navigation, name, home);
+    await onboardAccessory(openBottomSheet, navigation, named, home);
   };
 
   return (
@@ -57,7 +60,7 @@ export function WacNameHome() {
         {showsHint ? <ErrorBox description={t('networkSetup.CAG.homeKit.error.hint')} testID="WacNameHome_Hint" /> : null}
       </View>
       <View style={styles.bottom}>
-        <Button style="primary" size="lg" disabled={name === ''} onPress={() => void onContinue()} {...addTestIdOrAccessibilityLabel('WacNameHome_Continue')}>
+        <Button style="primary" size="lg" disabled={named === ''} onPress={() => void onContinue()} {...addTestIdOrAccessibilityLabel('WacNameHome_Continue')}>
           {t('common.continue')}
         </Button>
       </View>

@@ -6,6 +6,7 @@ import {useTranslation} from 'react-i18next';
 import type {HomeOverviewAddress} from '@/api/homes/types';
 import {systemsApi} from '@/api/systems/SystemsApi';
 import {countries} from '@/core/countries';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {
@@ -77,7 +78,7 @@ const FIELDS: ReadonlyArray<{
 
 const {spacings} = theme;
 
-const asSent = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : value);
+const asSent = (value: string | null | undefined) => (typeof value === 'string' ? readName(value) : value);
 
 /** The main user's form of a home's name, address and time zone. */
 export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeName, editHomeSystemId}: EditHomeFormularTileProps) {
@@ -117,7 +118,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
   const values = useWatch({control});
   const failing = Object.keys(formState.errors) as FieldName[];
   const hasErrors = failing.length > 0;
-  // Strings count without their surrounding blanks, as a save sends them: a blank added around one changes nothing.
+  // Strings count as they are read, as a save sends them: a blank added around one, or an invisible character, changes nothing.
   const isChanged = FIELDS.some(({name}) => asSent(values[name]) !== asSent(initial[name]));
   const isTimeZoneChanged = Boolean(chosenTimeZone) && chosenTimeZone !== storedTimeZone;
   const isSaveEnabled = (isChanged || isTimeZoneChanged) && !hasErrors && !isDemoModeActive;

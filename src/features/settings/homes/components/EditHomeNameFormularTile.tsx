@@ -4,6 +4,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useForm, useWatch} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
+import {readName} from '@/core/forms/invisibleCharacters';
 import {theme} from '@/core/theme';
 import {Button, ErrorBox, SpacerFull, addTestIdOrAccessibilityLabel, useCaptureFirstOverallBlur} from '@/components';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
@@ -28,9 +29,9 @@ export function EditHomeNameFormularTile({homeName, serialNumber}: EditHomeNameF
   const {captureBlur, isFirstOverallBlur} = useCaptureFirstOverallBlur([nameRef]);
 
   const hasError = Boolean(formState.errors.homeName);
-  // The name counts without its surrounding blanks, as a save sends it: a blank added around it changes nothing.
+  // The name counts as it is read, as a save sends it: a blank added around it, or an invisible character, changes nothing.
   const typed = useWatch({control, name: 'homeName'});
-  const isSaveEnabled = typed.trim() !== initial.homeName.trim() && !hasError;
+  const isSaveEnabled = readName(typed) !== readName(initial.homeName) && !hasError;
   const message = homeNameMessage(typed);
   // A name past the limit speaks up at once: the field keeps it as typed rather than cutting it.
   const showsErrors = hasError && (isFirstOverallBlur || message === 'addNewHome.homeName');

@@ -4,7 +4,11 @@ import {BrandText} from '@/components';
 
 export type FieldMessageProps = {text: string};
 
-/** The message under a form field that fails its rule. */
+/**
+ * The message under a form field that fails its rule. It is read in the body's colour: the brands'
+ * error colours (red on the dark ground, yellow on the light one) mark the field's border, but as
+ * text they fall below the contrast that small type needs.
+ */
 export function FieldMessage({text}: FieldMessageProps) {
   return (
     <BrandText size="sm" textAlign="left" style={styles.message}>
@@ -14,5 +18,5 @@ export function FieldMessage({text}: FieldMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  message: {color: theme.colors.alert.errorBorder, paddingHorizontal: theme.spacings.xs},
+  message: {color: theme.colors.body.main, paddingHorizontal: theme.spacings.xs},
 });
