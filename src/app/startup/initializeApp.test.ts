@@ -4,6 +4,7 @@ import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
 import type {Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 
 type Event = {name: string; data?: unknown; duration?: number};
@@ -233,6 +234,49 @@ describe('initializeApp for a signed-in user', () => {
     expect(getIsUiLoading(store.getState())).toBe(false);
   });
 
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('takes the busy flag away once the homes have %s, and reads the rest behind the screen', async (_case, areHomesRead) => {
+    const busyAt: Record<string, boolean | string> = {};
+    const shown: string[] = [];
+    const {calls, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          busyAt.homes = getIsUiLoading(store.getState());
+          return areHomesRead;
+        },
+        coreInitializeSystems: () => async () => {
+          busyAt.systems = getIsUiLoading(store.getState());
+          calls.push('coreInitializeSystems');
+        },
+      },
+      {loggedIn: true},
+    );
+    await run({onStepsDone: () => shown.push(calls.includes('coreInitializeSystems') ? 'after the systems' : 'before the systems')});
+
+    expect(busyAt).toEqual({homes: true, systems: false});
+    // A failure is the start's first answer too: the first screen says it while the steps go on.
+    expect(shown[0]).toBe(areHomesRead ? 'after the systems' : 'before the systems');
+    expect(calls).toContain('coreInitializeSystems');
+    expect(stepNames().at(-1)).toBe('complete');
+  });
+
+  it("never takes away a busy flag that it did not raise itself", async () => {
+    const {store, run} = startup(
+      {
+        // A press on the first screen, shown after the failed homes, waits for its answer meanwhile.
+        requestUserHomes: () => async () => false,
+        coreInitializeSystems: () => async dispatch => {
+          dispatch(setUiIsLoading(true));
+        },
+      },
+      {loggedIn: true},
+    );
+    await run();
+    expect(getIsUiLoading(store.getState())).toBe(true);
+  });
+
   it('skips the rooms for an OSD gateway and names the missing home in the monitoring metadata', async () => {
     const osd = startup({}, {loggedIn: true, home: makeHome({productInformation: 'KQ340F_OSD'})});
     await osd.run();
@@ -424,6 +468,32 @@ describe('the watchdog', () => {
     expect(getIsUiLoading(store.getState())).toBe(false);
     expect(events.filter(event => event.name === 'APP_INIT_FAILED')).toHaveLength(1);
     expect(events.map(event => event.name)).not.toContain('APP_INIT_SUCCEEDED');
+  });
+
+  it('raises no busy flag over the first screen when the steps reach the homes after the timeout', async () => {
+    let finishMigration: () => void = () => undefined;
+    const busy: Array<boolean | string> = [];
+    const {store, run} = startup(
+      {
+        migrateDataIfNeeded: () =>
+          new Promise<void>(resolve => {
+            finishMigration = resolve;
+          }),
+        requestUserHomes: () => async () => {
+          busy.push(getIsUiLoading(store.getState()));
+          return true;
+        },
+      },
+      {loggedIn: true},
+    );
+    const running = run();
+    await jest.advanceTimersByTimeAsync(INIT_WATCHDOG_MS);
+    await running;
+    finishMigration();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(busy).toEqual([false]);
+    expect(stepNames().at(-1)).toBe('complete');
   });
 
   it('only logs a step that fails after the timeout', async () => {
