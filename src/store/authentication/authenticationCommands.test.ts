@@ -11,7 +11,16 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {isAnalyticsCollectionEnabled, resetAnalytics} from '@/platform/analytics/testing';
 import {resetCrashReporting} from '@/platform/crashReporting/testing';
 import {inAppBrowser} from '@/platform/inAppBrowser';
-import {answerNextAuthSession, cancelNextAuthSession, getAuthSessions, getEndSessionRequests, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
+import {
+  answerNextAuthSession,
+  cancelNextAuthSession,
+  getAuthSessions,
+  getEndSessionRequests,
+  resetInAppBrowser,
+  setIdentityProviderReachable,
+  setInAppBrowserAvailable,
+} from '@/platform/inAppBrowser/testing';
+import {plainEntries, resetPlainStorage} from '@/platform/plainStorage/testing';
 import {getMonitoringMeta, getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {getCurrentPushToken, resetPushMessaging} from '@/platform/pushMessaging/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -385,6 +394,20 @@ describe('signOut', () => {
     await store.dispatch(signOut());
 
     expect(leftAtTheEnd).toEqual([{}, undefined, true, ['client_id', 'id_token_hint', 'post_logout_redirect_uri']]);
+  });
+
+  it("stands when the provider cannot be reached, and leaves only the mark that its session may be open", async () => {
+    const store = await signedIn();
+    resetPlainStorage();
+    setIdentityProviderReachable(false);
+
+    await store.dispatch(signOut());
+
+    expect(AuthState.loggedIn()).toBe(false);
+    expect(await signInEntries()).toEqual({});
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(plainEntries()).toEqual({providerSessionOpen: 'true'});
   });
 
   it('ends a demo without a word to the cloud and without touching the key store', async () => {
