@@ -5,6 +5,7 @@ import {makeHome} from '@/api/homes/testing';
 import type {Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {clearSystemsError, setSystemsError} from '@/store/systems/actions';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 
 type Event = {name: string; data?: unknown; duration?: number};
@@ -63,6 +64,7 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     requestUserHomes: thunk('requestUserHomes'),
     requestRoomsAndRepeaters: thunk('requestRoomsAndRepeaters'),
     coreInitializeSystems: thunk('coreInitializeSystems'),
+    backUpSystems: thunk('backUpSystems'),
     setInstanaSystemMetaData: async (serialNumber, systemId) => {
       calls.push(`setInstanaSystemMetaData ${serialNumber} ${systemId}`);
     },
@@ -275,6 +277,84 @@ describe('initializeApp for a signed-in user', () => {
     );
     await run();
     expect(getIsUiLoading(store.getState())).toBe(true);
+  });
+
+  it('reads what failed again behind the screen, on lengthening pauses, until it is read', async () => {
+    const answers = [false, false, false, true];
+    let systemsFail = true;
+    const {calls, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          calls.push('requestUserHomes');
+          return answers.shift() ?? true;
+        },
+        backUpSystems: () => async dispatch => {
+          calls.push('backUpSystems');
+          dispatch(systemsFail ? setSystemsError({type: 'unknown-error'}) : clearSystemsError());
+        },
+      },
+      {loggedIn: true},
+    );
+    await run();
+    const count = (name: string) => calls.filter(call => call === name).length;
+    const readsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return [count('requestUserHomes'), count('backUpSystems')];
+    };
+    expect(await readsAfter(0)).toEqual([1, 0]);
+
+    // 5 s, 15 s, then 30 s after each failure in a row, and no busy flag meanwhile.
+    expect(await readsAfter(4_999)).toEqual([1, 0]);
+    expect(await readsAfter(1)).toEqual([2, 0]);
+    expect(await readsAfter(14_999)).toEqual([2, 0]);
+    expect(await readsAfter(1)).toEqual([3, 0]);
+    expect(await readsAfter(29_999)).toEqual([3, 0]);
+    // The homes come, the system does not: both again after the longest pause, then no more.
+    expect(await readsAfter(1)).toEqual([4, 1]);
+    expect(getIsUiLoading(store.getState())).toBe(false);
+    systemsFail = false;
+    expect(await readsAfter(30_000)).toEqual([5, 2]);
+    expect(await readsAfter(120_000)).toEqual([5, 2]);
+  });
+
+  it.each<[string, {signsOut?: boolean; homesFail?: boolean}]>([
+    ['a start whose reads all succeed', {}],
+    ['a start whose user signs out before the first pause ends', {signsOut: true, homesFail: true}],
+  ])('reads nothing again after %s', async (_case, {signsOut = false, homesFail = false}) => {
+    const state = {loggedIn: true};
+    let homesReads = 0;
+    const {calls, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          homesReads += 1;
+          return !homesFail;
+        },
+        loggedIn: () => state.loggedIn,
+      },
+      state,
+    );
+    await run();
+    if (signsOut) {
+      state.loggedIn = false;
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(calls).not.toContain('backUpSystems');
+    expect(homesReads).toBe(1);
+  });
+
+  it('reads the homes and systems again when the start fails at its rooms', async () => {
+    const {calls, run} = startup(
+      {
+        requestRoomsAndRepeaters: () => async () => {
+          throw new Error('capability read failed');
+        },
+      },
+      {loggedIn: true},
+    );
+    await run();
+    expect(calls).not.toContain('coreInitializeSystems');
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(calls).toContain('backUpSystems');
   });
 
   it('skips the rooms for an OSD gateway and names the missing home in the monitoring metadata', async () => {

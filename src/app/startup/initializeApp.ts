@@ -1,4 +1,5 @@
 import {FeatureFlags} from '@/core/config';
+import {retryPause} from '@/core/retryPauses';
 import {logger} from '@/core/logger';
 import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
@@ -16,6 +17,7 @@ import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible'
 import type {StartOutcome} from '@/navigation/RootNavigator';
 import {isScriptedResponseMode} from '@/api/scriptedResponses';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
+import {backUpSystems} from './backUpSystems';
 import {safeErrorMessage} from './safeErrorMessage';
 
 /** How far the start-up got, shared by the steps and the watchdog. */
@@ -76,6 +78,8 @@ export type StartupServices = {
   requestUserHomes(): AppThunk<boolean | void>;
   requestRoomsAndRepeaters(): AppThunk;
   coreInitializeSystems(): AppThunk;
+  /** Reads the selected home's systems again in the background, under no busy flag; never fails. */
+  backUpSystems(): AppThunk;
   setInstanaSystemMetaData(serialNumber: string, systemId: string): Promise<void>;
   getPersistNavigationState(): Promise<string | undefined>;
   /** Opens the interrupted network set-up without waiting for it; it reports its own failures. */
@@ -119,6 +123,7 @@ const appServices: StartupServices = {
   requestUserHomes: () => fetchedThunk(async () => (await import('@/store/homes/homesCommands')).requestUserHomes(false)),
   requestRoomsAndRepeaters: () => fetchedThunk(async () => (await import('@/store/roomByRoom/roomByRoomCommands')).requestRoomsAndRepeaters()),
   coreInitializeSystems: () => fetchedThunk(async () => (await import('@/store/systems/loaders')).coreInitializeSystems()),
+  backUpSystems: () => backUpSystems,
   setInstanaSystemMetaData,
   getPersistNavigationState,
   startNetworkSetup: (dispatch, options) => {
@@ -150,7 +155,19 @@ type StartScreen = {
 };
 
 /** The services of a start, and how each of its steps is logged and reported. */
-type StepRun = {services: StartupServices; logStep: (progress: InitProgress, step: string) => void; screen: StartScreen};
+type StepRun = {
+  services: StartupServices;
+  logStep: (progress: InitProgress, step: string) => void;
+  screen: StartScreen;
+  /** Called when a read of the signed-in steps failed: the app reads it again behind the screen. */
+  readAgainLater: () => void;
+};
+
+// The reads of a signed-in start; a start that fails at one of them has the failed reads to make up.
+const READ_STEPS = new Set(['requestUserHomes', 'getSelectedHome', 'requestRoomsAndRepeaters', 'coreInitializeSystems']);
+
+/** Whether the selected home's systems could not be read: the dashboards then show the unknown problem. */
+const isSystemsReadFailed = (getState: GetState): boolean => getState().systems.error?.type === 'unknown-error';
 
 /**
  * The steps every start takes: the device's stores and pinning, and the restored sign-in. A stored
@@ -200,7 +217,7 @@ async function runDeviceAndSignInSteps({services, logStep}: StepRun, dispatch: D
 
 /** The steps of a signed-in start: monitoring, opt-ins, and the homes and systems of the account. */
 async function runSignedInSteps(
-  {services, logStep, screen}: StepRun,
+  {services, logStep, screen, readAgainLater}: StepRun,
   dispatch: Dispatch,
   getState: GetState,
   navigation: SetupNavigation,
@@ -227,6 +244,7 @@ async function runSignedInSteps(
   screen.releaseOverlay();
   if (areHomesRead === false) {
     screen.showFirstScreen();
+    readAgainLater();
   }
 
   logStep(progress, 'getSelectedHome');
@@ -239,6 +257,9 @@ async function runSignedInSteps(
 
   logStep(progress, 'coreInitializeSystems');
   await dispatch(services.coreInitializeSystems());
+  if (isSystemsReadFailed(getState)) {
+    readAgainLater();
+  }
 
   logStep(progress, 'setInstanaSystemMetaData');
   await services.setInstanaSystemMetaData(home?.serialNumber ?? 'no-serial-number', home?.systemId ?? 'no-system-id');
@@ -304,6 +325,40 @@ export function createStartup(services: StartupServices) {
     report('APP_INIT_STEP', {step, elapsedMs: elapsed}, elapsed);
   }
 
+  /**
+   * The signed-in start's reads that failed are made again behind the screen, on the app's
+   * lengthening pauses, until the homes and the selected system have been read or nobody is signed
+   * in any more: the screens then show the home's real state without a tap. Under no busy flag.
+   */
+  function readAgainWhileFailing(dispatch: Dispatch, getState: GetState): void {
+    let failuresInARow = 1;
+    const attempt = async () => {
+      if (!services.loggedIn()) {
+        return;
+      }
+      let isRead = false;
+      try {
+        isRead = (await dispatch(services.requestUserHomes())) !== false;
+        if (isRead) {
+          await dispatch(services.backUpSystems());
+          isRead = !isSystemsReadFailed(getState);
+        }
+      } catch (error) {
+        // Only a user no longer authorised makes the homes' read fail: nothing to read for them.
+        logger.warn('[APP_INIT] reading the homes again after the start failed', error);
+        return;
+      }
+      if (!isRead) {
+        failuresInARow += 1;
+        schedule();
+      }
+    };
+    const schedule = () => {
+      setTimeout(() => void attempt(), retryPause(failuresInARow));
+    };
+    schedule();
+  }
+
   async function coreInitializeApp(
     dispatch: Dispatch,
     getState: GetState,
@@ -311,19 +366,30 @@ export function createStartup(services: StartupServices) {
     progress: InitProgress,
     screen: StartScreen = startScreen(dispatch),
   ): Promise<void> {
+    let isReadingAgain = false;
+    const readAgainLater = () => {
+      if (!isReadingAgain) {
+        isReadingAgain = true;
+        readAgainWhileFailing(dispatch, getState);
+      }
+    };
+    const run: StepRun = {services, logStep, screen, readAgainLater};
     try {
       logStep(progress, 'coreInitializeApp_started');
 
-      await runDeviceAndSignInSteps({services, logStep, screen}, dispatch, progress);
+      await runDeviceAndSignInSteps(run, dispatch, progress);
 
       if (!services.loggedIn()) {
         logStep(progress, 'complete (not logged in)');
         return;
       }
 
-      await runSignedInSteps({services, logStep, screen}, dispatch, getState, navigation, progress);
+      await runSignedInSteps(run, dispatch, getState, navigation, progress);
     } catch (error) {
       logger.error(`coreInitializeApp() failed at step: ${progress.currentStep}`, error);
+      if (READ_STEPS.has(progress.currentStep) && services.loggedIn()) {
+        readAgainLater();
+      }
       throw error;
     }
   }
