@@ -2,7 +2,7 @@ import {createTestStore} from '@/test-utils/renderWithProviders';
 import type {AppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
-import type {Home} from '@/api/homes/types';
+import {HomeStatus, type Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
 import {clearSystemsError, setSystemsError} from '@/store/systems/actions';
@@ -293,7 +293,7 @@ describe('initializeApp for a signed-in user', () => {
           dispatch(systemsFail ? setSystemsError({type: 'unknown-error'}) : clearSystemsError());
         },
       },
-      {loggedIn: true},
+      {loggedIn: true, home: makeHome({state: HomeStatus.CLAIMED})},
     );
     await run();
     const count = (name: string) => calls.filter(call => call === name).length;
@@ -317,10 +317,11 @@ describe('initializeApp for a signed-in user', () => {
     expect(await readsAfter(120_000)).toEqual([5, 2]);
   });
 
-  it.each<[string, {signsOut?: boolean; homesFail?: boolean}]>([
-    ['a start whose reads all succeed', {}],
+  it.each<[string, {signsOut?: boolean; homesFail?: boolean; home?: Home}]>([
+    ['a start whose reads all succeed', {home: makeHome({state: HomeStatus.CLAIMED})}],
     ['a start whose user signs out before the first pause ends', {signsOut: true, homesFail: true}],
-  ])('reads nothing again after %s', async (_case, {signsOut = false, homesFail = false}) => {
+    ['a start whose home is not claimed, the unknown problem being its real state', {home: makeHome({state: HomeStatus.PROOF_OF_POSSESSION_FAILED})}],
+  ])('reads nothing again after %s', async (_case, {signsOut = false, homesFail = false, home}) => {
     const state = {loggedIn: true};
     let homesReads = 0;
     const {calls, run} = startup(
@@ -329,9 +330,14 @@ describe('initializeApp for a signed-in user', () => {
           homesReads += 1;
           return !homesFail;
         },
+        coreInitializeSystems: () => async (dispatch, getState) => {
+          if (getState().homes.selectedHome?.state !== HomeStatus.CLAIMED) {
+            dispatch(setSystemsError({type: 'unknown-error'}));
+          }
+        },
         loggedIn: () => state.loggedIn,
       },
-      state,
+      {...state, home},
     );
     await run();
     if (signsOut) {

@@ -9,7 +9,7 @@ import {AuthState, clearSecureStorage, restoreSignIn} from '@/auth';
 import type {SetupNavigation} from '@/features/network-setup';
 import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getIsGatewayOSD, isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
@@ -164,10 +164,14 @@ type StepRun = {
 };
 
 // The reads of a signed-in start; a start that fails at one of them has the failed reads to make up.
-const READ_STEPS = new Set(['requestUserHomes', 'getSelectedHome', 'requestRoomsAndRepeaters', 'coreInitializeSystems']);
+const READ_STEPS = new Set(['requestUserHomes', 'requestRoomsAndRepeaters', 'coreInitializeSystems']);
 
-/** Whether the selected home's systems could not be read: the dashboards then show the unknown problem. */
-const isSystemsReadFailed = (getState: GetState): boolean => getState().systems.error?.type === 'unknown-error';
+/**
+ * Whether the systems of the selected home, a claimed one, could not be read: the dashboards then
+ * show the unknown problem. A home not claimed shows it as its real state, which no read changes.
+ */
+const isSystemsReadFailed = (getState: GetState): boolean =>
+  isHomeClaimed(getSelectedHome(getState())) && getState().systems.error?.type === 'unknown-error';
 
 /**
  * The steps every start takes: the device's stores and pinning, and the restored sign-in. A stored
