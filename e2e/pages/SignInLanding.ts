@@ -22,6 +22,11 @@ export class SignInLandingPage {
     return this.page.getByTestId('SignInUpScreen_LoginButton');
   }
 
+  /** Shown after a sign-out that could not reach the identity provider. */
+  get providerSessionNotice(): Locator {
+    return this.page.getByTestId('SignInUpScreen_ProviderSessionNotice');
+  }
+
   get createAccountButton(): Locator {
     return this.page.getByTestId('SignInUpScreen_CreateNewAccountButton');
   }

@@ -1,4 +1,4 @@
-import type {Page} from '@playwright/test';
+import type {Page, Route} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
 import {expectAccessible} from '../support/accessibility';
@@ -6,7 +6,9 @@ import {routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInLanding} from '../support/firstScreen';
 import {logInFromLanding} from '../support/signInAtProvider';
+import {BusyOverlay} from '../pages/BusyOverlay';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
+import {SignInLandingPage} from '../pages/SignInLanding';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // A sign-out ends the identity provider's session too: on a shared computer the next "Log in" asks
@@ -15,6 +17,12 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 const TOKEN_ROUTE = /\/protocol\/openid-connect\/token$/;
 // The provider's page that asks who signs in; a live session at the provider asks for consent alone.
 const SIGN_IN_PROMPT = /\/interaction\/[^/]+\/login$/;
+
+// The provider's end-session page, which the sign-out asks first and then sends the page to.
+const END_SESSION = '**/realms/*/protocol/openid-connect/logout';
+// The sign-out gives a provider that does not answer five seconds; the rest is room for a slow machine.
+const LANDING_USABLE_MS = 10_000;
+const PROVIDER_SESSION_MARK = 'plain/providerSessionOpen';
 
 type Tokens = {access_token: string; id_token: string; refresh_token: string};
 
@@ -65,3 +73,49 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
     expect(addresses.filter(address => address.includes(secret) || address.includes(encodeURIComponent(secret)))).toEqual([]);
   }
 });
+
+const UNREACHABLE: ReadonlyArray<readonly [string, 'stall' | 'refuse']> = [
+  ['does not answer', 'stall'],
+  ['refuses the connection', 'refuse'],
+];
+
+for (const [what, fault] of UNREACHABLE) {
+  test(`a sign-out whose provider ${what} leaves the landing usable within seconds, saying that the provider's session may be open, and the next "Log in" asks for the password`, async ({page}) => {
+    test.setTimeout(60_000);
+    await routeCloud(page, [homeWithEmfData(), userAccount()]);
+    const tokens = collectTokens(page);
+    await page.goto('/?is_maestro=true');
+    await new WelcomeTourPage(page).skip();
+    await logInFromLanding(page);
+    await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
+
+    const held: Route[] = [];
+    await page.route(END_SESSION, route => (fault === 'stall' ? void held.push(route) : route.abort('connectionrefused')));
+    await page.getByTestId('Dashboard_Settings_Button').click();
+    const landing = new SignInLandingPage(page);
+    const pressedAt = Date.now();
+    await new SettingsMenuPage(page).logout.click();
+    await expect(landing.providerSessionNotice).toBeVisible({timeout: LANDING_USABLE_MS});
+    await expect(new BusyOverlay(page).overlay).toHaveCount(0);
+    expect(Date.now() - pressedAt).toBeLessThan(LANDING_USABLE_MS);
+    expect(await landing.providerSessionNotice.ariaSnapshot()).toContain('your session there may still be open in this browser');
+    await expectAccessible(page, "the sign-in landing after a sign-out that could not reach the provider");
+
+    // Nothing of who left is kept: a new start is signed out, and the mark alone stays, saying no more than that.
+    await page.reload();
+    await expect(landing.providerSessionNotice).toBeVisible({timeout: 20_000});
+    const stored = await page.evaluate(() => Object.entries(localStorage));
+    expect(Object.fromEntries(stored)[PROVIDER_SESSION_MARK]).toBe('true');
+    const secrets = [...tokens.flatMap(({access_token, id_token, refresh_token}) => [access_token, id_token, refresh_token]), 'ann@home.example'];
+    expect(stored.filter(([, value]) => secrets.some(secret => value.includes(secret)))).toEqual([]);
+
+    for (const route of held.splice(0)) {
+      await route.abort('timedout').catch(() => undefined);
+    }
+    await page.unroute(END_SESSION);
+    // The provider's session is still open, and it asks who signs in all the same.
+    expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);
+    await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
+    expect(await page.evaluate(key => localStorage.getItem(key), PROVIDER_SESSION_MARK)).toBeNull();
+  });
+}

@@ -5,12 +5,13 @@ import {isUnknownHost, withHttpRetry} from './withHttpRetry';
 
 const URL = 'https://api.example/service-connected-control/end-user-app-api/v1/homes';
 
-type Failure = (config: InternalAxiosRequestConfig) => never | [number, unknown?];
+type Failure = (config: InternalAxiosRequestConfig) => never | [number, unknown?, Record<string, string>?];
 
 const fail = (message: string, code?: string, withRequest = true): Failure => config => {
   throw new AxiosError(message, code, config, withRequest ? {} : undefined);
 };
 const status = (value: number): Failure => () => [value, {}];
+const tooManyRequests = (retryAfter: string): Failure => () => [429, {}, {'retry-after': retryAfter}];
 
 function clientAnswering(failure: Failure) {
   const client = withHttpRetry(axios.create({timeout: 10_000}));
@@ -49,11 +50,15 @@ describe('retry decision', () => {
     ['a GET that fails without an answer', {method: 'get'}, fail('Network Error', 'ERR_NETWORK'), 4],
     ['a GET answered 503', {method: 'get'}, status(503), 1],
     ['a GET answered 429', {method: 'get'}, status(429), 4],
+    ['a GET answered 429 with a Retry-After of 2 s', {method: 'get'}, tooManyRequests('2'), 4],
+    ['a GET answered 429 with a Retry-After of 20 s', {method: 'get'}, tooManyRequests('20'), 1],
+    ['a GET answered 503 with a Retry-After of 1 s', {method: 'get'}, () => [503, {}, {'retry-after': '1'}], 1],
     ['a GET answered 404', {method: 'get'}, status(404), 1],
     ['a GET with a certificate failure', {method: 'get'}, fail('certificate has expired', 'ERR_TLS_CERT_ALTNAME_INVALID'), 1],
     ['a GET with a pinning failure', {method: 'get'}, fail('pin mismatch', 'SELF_SIGNED_CERT_IN_CHAIN'), 1],
-    ['a GET that times out', {method: 'get'}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 4],
-    ['a PUT that times out', {method: 'put', url: `${URL}/zones/1`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 4],
+    ['a GET that times out', {method: 'get'}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
+    ['a GET that times out, told apart', {method: 'get'}, fail('timeout of 10000ms exceeded', 'ETIMEDOUT'), 1],
+    ['a PUT that times out', {method: 'put', url: `${URL}/zones/1`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
     ['a PUT creating a room that times out', {method: 'put', url: `${URL}/rooms/new`}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
     ['a PUT creating a device that times out', {method: 'put', url: `${URL}/devices/new/?correlation=1`}, fail('timeout', 'ETIMEDOUT'), 1],
     ['a PUT creating a room whose connection drops after sending', {method: 'put', url: `${URL}/rooms/new`}, fail('socket hang up', 'ECONNRESET'), 1],
@@ -108,6 +113,27 @@ describe('retry timing', () => {
     expect(jittered.mock.history.length).toBe(1);
     await jest.advanceTimersByTimeAsync(10);
     expect(jittered.mock.history.length).toBe(2);
+  });
+
+  it('waits out a short Retry-After, and gives a long one back to the caller at once', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const short = clientAnswering(tooManyRequests('2'));
+    void short.client.get(URL).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1_999);
+    expect(short.mock.history.length).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(short.mock.history.length).toBe(2);
+
+    const long = clientAnswering(tooManyRequests('20'));
+    let settled = false;
+    const outcome = long.client.get(URL).finally(() => {
+      settled = true;
+    });
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    await expect(outcome).rejects.toMatchObject({response: {status: 429}});
+    expect(long.mock.history.length).toBe(1);
   });
 
   it('is installed once however often it is asked for', async () => {

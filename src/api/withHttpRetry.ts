@@ -11,6 +11,12 @@ const HOST_FRAGMENTS: readonly string[] = [...ANDROID_ERRORS, ...IOS_ERRORS, ...
 const MAX_RETRIES = 3;
 const MAX_JITTER_MS = 150;
 const RETRYABLE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
+/**
+ * The longest Retry-After a request waits out by itself. A server that asks for more is answered
+ * with the failure at once: the screen that asked says so and reads again on its own back-off,
+ * instead of a person waiting behind one request for as long as the server likes.
+ */
+export const MAX_RETRY_AFTER_MS = 2_000;
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** True when the request never reached a server because its host name did not resolve. */
@@ -42,6 +48,19 @@ function createsResource(url: string | undefined): boolean {
   }
 }
 
+/** How long the answer asks to wait before the next attempt, in milliseconds: 0 when it asks nothing. */
+function retryAfterMs(failure: {response?: {headers?: unknown}} | undefined): number {
+  const headers = failure?.response?.headers as Record<string, unknown> | {get?: (name: string) => unknown} | undefined;
+  const value = typeof headers?.get === 'function' ? headers.get('retry-after') : (headers as Record<string, unknown> | undefined)?.['retry-after'];
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return 0;
+  }
+  const text = String(value).trim();
+  // Either a number of seconds or an HTTP date.
+  const ms = /^\d+$/.test(text) ? Number(text) * 1000 : Date.parse(text) - Date.now();
+  return Number.isFinite(ms) ? Math.max(0, ms) : 0;
+}
+
 /** Whether a failed attempt is tried again. */
 function shouldRetryRequest(failure: unknown): boolean {
   if (!isHttpFailure(failure)) {
@@ -62,19 +81,31 @@ function shouldRetryRequest(failure: unknown): boolean {
   if (status !== undefined && status >= 500 && status <= 599) {
     return false;
   }
-  if (!failure.response && code !== undefined && TIMEOUT_CODES.has(code)) {
-    return true;
+  if (retryAfterMs(failure) > MAX_RETRY_AFTER_MS) {
+    return false;
+  }
+  // A time-out is not tried again: the attempt has had the full time limit, and a server that did
+  // not answer in it seldom answers a moment later; three more would keep the caller four times as
+  // long.
+  if (code !== undefined && TIMEOUT_CODES.has(code)) {
+    return false;
   }
   return axiosRetry.isNetworkOrIdempotentRequestError(failure);
 }
 
+// The facility's back-off, or the answer's Retry-After where that is longer (never beyond the cap,
+// which the retry decision keeps to).
 function retryDelay(retryNumber: number, failure: Parameters<typeof axiosRetry.exponentialDelay>[1]): number {
-  return axiosRetry.exponentialDelay(retryNumber, failure) + Math.floor(Math.random() * MAX_JITTER_MS);
+  const backOff = axiosRetry.exponentialDelay(retryNumber, undefined);
+  return Math.max(backOff, retryAfterMs(failure)) + Math.floor(Math.random() * MAX_JITTER_MS);
 }
 
 const withRetry = new WeakSet<AxiosInstance>();
 
-/** Up to three retries with exponential back-off; each attempt gets the full time-out. Installed once per client. */
+/**
+ * Up to three retries with exponential back-off (a Retry-After up to `MAX_RETRY_AFTER_MS` waited
+ * out); each attempt gets the full time-out, and a time-out is not retried. Installed once per client.
+ */
 export function withHttpRetry(client: AxiosInstance): AxiosInstance {
   if (withRetry.has(client)) {
     return client;

@@ -16,6 +16,7 @@ import {
   setIdentityProviderReachable,
 } from '@/platform/inAppBrowser/testing';
 import {getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
+import {plainEntries, resetPlainStorage} from '@/platform/plainStorage/testing';
 import {resetPushMessaging} from '@/platform/pushMessaging/testing';
 import {simulatedSecureKeyStore} from '@/platform/secureKeyStore/testing';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -27,6 +28,7 @@ import {resetSignInStorage, signInEntries} from '@/test-utils/signIn';
 import {AuthStateEvent, AuthStateModel, SignedOutError, isRefreshTokenRefused} from './AuthState';
 import {getKeycloakTokenObject, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_ALPHABET, generateCodeVerifier, generatePkceChallenge} from './pkce';
+import {isProviderSessionMarkedOpen, markProviderSessionOpen} from './providerSession';
 import {getKeycloakTokenUri, getRedirectUri} from './realms';
 
 const flush = async () => {
@@ -52,6 +54,7 @@ beforeEach(async () => {
   await resetSignInStorage();
   await SecureAsyncStorage.setItem(SIGN_IN_COUNTRY_KEY, 'DE');
   resetInAppBrowser();
+  resetPlainStorage();
   resetMobileMonitoring();
   resetErrorMonitoring();
   resetCrashReporting();
@@ -584,15 +587,38 @@ describe('sign-out', () => {
     expect(seen).toEqual(['signout']);
   });
 
-  it('ends the provider session in the browser, and records a provider it cannot reach without failing', async () => {
+  it('ends the provider session in the browser, and records and marks a provider it cannot reach without failing', async () => {
     const auth = new AuthStateModel();
     const request = {url: 'https://id.example/realms/r/protocol/openid-connect/logout', fields: [['id_token_hint', 'ey.id.token']] as const};
-    await auth.endProviderSession(request);
+    await expect(auth.endProviderSession(request)).resolves.toBe(true);
     expect(getEndSessionRequests()).toEqual([request]);
+    expect(await isProviderSessionMarkedOpen()).toBe(false);
     setIdentityProviderReachable(false);
-    await expect(auth.endProviderSession(request)).resolves.toBeUndefined();
+    await expect(auth.endProviderSession(request)).resolves.toBe(false);
     expect(getEndSessionRequests()).toHaveLength(1);
     expect(getRecordedErrors().map(({error}) => error.message)).toEqual(['End-session request failed: The identity provider cannot be reached']);
+    // The mark says that much and nothing of the person.
+    expect(plainEntries()).toEqual({providerSessionOpen: 'true'});
+  });
+
+  it('asks the provider for the password at the sign-in after a sign-out that left its session open, and then no more', async () => {
+    const promptOf = () => getAuthSessions().map(session => queryOf(session.url).get('prompt'));
+    await markProviderSessionOpen();
+    const auth = new AuthStateModel();
+    answerNextAuthSession(signInAtIdentityProvider);
+    await expect(auth.signIn()).resolves.toBe('signedIn');
+    expect(await isProviderSessionMarkedOpen()).toBe(false);
+
+    answerNextAuthSession(signInAtIdentityProvider);
+    await expect(new AuthStateModel().signIn()).resolves.toBe('signedIn');
+    expect(promptOf()).toEqual(['login', null]);
+  });
+
+  it('keeps the mark when the sign-in after it does not complete', async () => {
+    await markProviderSessionOpen();
+    cancelNextAuthSession();
+    await expect(new AuthStateModel().signIn()).resolves.toBe('cancelled');
+    expect(await isProviderSessionMarkedOpen()).toBe(true);
   });
 
   it('goes on past a failing backend logout, and removes the old unprefixed tokens too', async () => {

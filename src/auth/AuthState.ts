@@ -12,6 +12,7 @@ import {InAppBrowserError, inAppBrowser, type AuthSessionResult, type EndSession
 import {sharedLock} from '@/platform/sharedLock';
 import {getKeycloakTokenObject, revokeAllTokens, setKeycloakTokens, type KeycloakTokenObject} from './keychain';
 import {CODE_VERIFIER_LENGTH, generateCodeVerifier, generatePkceChallenge, generateState} from './pkce';
+import {clearProviderSessionMark, isProviderSessionMarkedOpen, markProviderSessionOpen} from './providerSession';
 import {clientId, getKeycloakEndSession, getKeycloakSignInUri, getKeycloakTokenUri, getRedirectUri} from './realms';
 import {provideSignInSource, type SignInEvent} from './signInState';
 
@@ -340,13 +341,19 @@ export class AuthStateModel {
     }
     const verifier = generateCodeVerifier(CODE_VERIFIER_LENGTH);
     const state = generateState();
-    const address = await getKeycloakSignInUri(await generatePkceChallenge(verifier), state);
+    // After a sign-out that left the provider's session open, the provider asks who signs in.
+    const promptLogin = await isProviderSessionMarkedOpen();
+    const address = await getKeycloakSignInUri(await generatePkceChallenge(verifier), state, promptLogin);
     const result = await this.openAuth(address);
     if (result.type !== 'success') {
       return this.loggedIn() ? 'signedIn' : 'cancelled';
     }
     const code = getAuthorizationCodeFromKeycloakAuthResult(result, state);
     const exchanged = await this.exchangeAuthorizationCodeForAccessAndRefreshToken(code, verifier);
+    if (exchanged && promptLogin) {
+      // The provider's session is the one of who has just signed in.
+      await clearProviderSessionMark();
+    }
     this.emitter.emit(AuthStateEvent.SIGNIN);
     return exchanged ? 'signedIn' : 'exchangeFailed';
   }
@@ -393,13 +400,18 @@ export class AuthStateModel {
   /**
    * Ends the identity provider's session in the browser, so that the next sign-in asks for the
    * password again: on the web the page itself goes to the provider and comes back signed out. A
-   * provider that cannot be reached is recorded in crash reporting, and the sign-out stands.
+   * provider that cannot be reached (or does not answer within its time limit) is recorded in
+   * crash reporting and marked (`providerSession`), and the sign-out stands. Gives whether the
+   * provider was reached.
    */
-  async endProviderSession(request: EndSessionRequest): Promise<void> {
+  async endProviderSession(request: EndSessionRequest): Promise<boolean> {
     try {
       await inAppBrowser.endSession(request);
+      return true;
     } catch (error) {
       logError(new Error(`End-session request failed: ${describeFailureText(error)}`));
+      await markProviderSessionOpen();
+      return false;
     }
   }
 

@@ -71,9 +71,10 @@ export function getRedirectUri(): string {
 
 /**
  * The query of the identity provider's pages. With a challenge, the sign-in's PKCE members follow,
- * and the `state` that ties the redirect to this sign-in.
+ * and the `state` that ties the redirect to this sign-in; with `promptLogin`, the OpenID Connect
+ * request that the provider ask for the password even where its own session is still open.
  */
-export function getKeycloakAuthRequestParams(codeChallenge?: string, state?: string): [string, string][] {
+export function getKeycloakAuthRequestParams(codeChallenge?: string, state?: string, promptLogin = false): [string, string][] {
   const params: [string, string][] = [
     ['client_id', clientId()],
     ['redirect_uri', getRedirectUri()],
@@ -89,6 +90,9 @@ export function getKeycloakAuthRequestParams(codeChallenge?: string, state?: str
     if (state !== undefined) {
       params.push(['state', state]);
     }
+    if (promptLogin) {
+      params.push(['prompt', 'login']);
+    }
   }
   return params;
 }
@@ -97,8 +101,8 @@ async function realmAddress(path: string): Promise<string> {
   return `${KEYCLOAK_URL ?? ''}/realms/${await getRealm()}${path}`;
 }
 
-export async function getKeycloakSignInUri(codeChallenge?: string, state?: string): Promise<string> {
-  return `${await realmAddress('/protocol/openid-connect/auth')}?${formEncode(getKeycloakAuthRequestParams(codeChallenge, state))}`;
+export async function getKeycloakSignInUri(codeChallenge?: string, state?: string, promptLogin = false): Promise<string> {
+  return `${await realmAddress('/protocol/openid-connect/auth')}?${formEncode(getKeycloakAuthRequestParams(codeChallenge, state, promptLogin))}`;
 }
 
 export function getKeycloakTokenUri(): Promise<string> {

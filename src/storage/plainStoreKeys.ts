@@ -5,5 +5,11 @@
 /** The hint of the first screen the next start renders (`src/navigation/firstScreenHint.ts`). */
 export const FIRST_SCREEN_HINT_KEY = 'firstScreen';
 
+/**
+ * The mark of a sign-out that could not end the identity provider's session
+ * (`src/auth/providerSession.ts`); it holds no more than that.
+ */
+export const PROVIDER_SESSION_OPEN_KEY = 'providerSessionOpen';
+
 /** Every key the app writes to the plain store. */
-export const PLAIN_STORE_KEYS: readonly string[] = [FIRST_SCREEN_HINT_KEY];
+export const PLAIN_STORE_KEYS: readonly string[] = [FIRST_SCREEN_HINT_KEY, PROVIDER_SESSION_OPEN_KEY];

@@ -2,8 +2,10 @@ import {createTestStore} from '@/test-utils/renderWithProviders';
 import type {AppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
-import type {Home} from '@/api/homes/types';
+import {HomeStatus, type Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
+import {setUiIsLoading} from '@/store/ui/uiSlice';
+import {clearSystemsError, setSystemsError} from '@/store/systems/actions';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 
 type Event = {name: string; data?: unknown; duration?: number};
@@ -62,6 +64,7 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     requestUserHomes: thunk('requestUserHomes'),
     requestRoomsAndRepeaters: thunk('requestRoomsAndRepeaters'),
     coreInitializeSystems: thunk('coreInitializeSystems'),
+    backUpSystems: thunk('backUpSystems'),
     setInstanaSystemMetaData: async (serialNumber, systemId) => {
       calls.push(`setInstanaSystemMetaData ${serialNumber} ${systemId}`);
     },
@@ -231,6 +234,133 @@ describe('initializeApp for a signed-in user', () => {
     ]);
     expect(busy).toEqual([true]);
     expect(getIsUiLoading(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('takes the busy flag away once the homes have %s, and reads the rest behind the screen', async (_case, areHomesRead) => {
+    const busyAt: Record<string, boolean | string> = {};
+    const shown: string[] = [];
+    const {calls, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          busyAt.homes = getIsUiLoading(store.getState());
+          return areHomesRead;
+        },
+        coreInitializeSystems: () => async () => {
+          busyAt.systems = getIsUiLoading(store.getState());
+          calls.push('coreInitializeSystems');
+        },
+      },
+      {loggedIn: true},
+    );
+    await run({onStepsDone: () => shown.push(calls.includes('coreInitializeSystems') ? 'after the systems' : 'before the systems')});
+
+    expect(busyAt).toEqual({homes: true, systems: false});
+    // A failure is the start's first answer too: the first screen says it while the steps go on.
+    expect(shown[0]).toBe(areHomesRead ? 'after the systems' : 'before the systems');
+    expect(calls).toContain('coreInitializeSystems');
+    expect(stepNames().at(-1)).toBe('complete');
+  });
+
+  it("never takes away a busy flag that it did not raise itself", async () => {
+    const {store, run} = startup(
+      {
+        // A press on the first screen, shown after the failed homes, waits for its answer meanwhile.
+        requestUserHomes: () => async () => false,
+        coreInitializeSystems: () => async dispatch => {
+          dispatch(setUiIsLoading(true));
+        },
+      },
+      {loggedIn: true},
+    );
+    await run();
+    expect(getIsUiLoading(store.getState())).toBe(true);
+  });
+
+  it('reads what failed again behind the screen, on lengthening pauses, until it is read', async () => {
+    const answers = [false, false, false, true];
+    let systemsFail = true;
+    const {calls, store, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          calls.push('requestUserHomes');
+          return answers.shift() ?? true;
+        },
+        backUpSystems: () => async dispatch => {
+          calls.push('backUpSystems');
+          dispatch(systemsFail ? setSystemsError({type: 'unknown-error'}) : clearSystemsError());
+        },
+      },
+      {loggedIn: true, home: makeHome({state: HomeStatus.CLAIMED})},
+    );
+    await run();
+    const count = (name: string) => calls.filter(call => call === name).length;
+    const readsAfter = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return [count('requestUserHomes'), count('backUpSystems')];
+    };
+    expect(await readsAfter(0)).toEqual([1, 0]);
+
+    // 5 s, 15 s, then 30 s after each failure in a row, and no busy flag meanwhile.
+    expect(await readsAfter(4_999)).toEqual([1, 0]);
+    expect(await readsAfter(1)).toEqual([2, 0]);
+    expect(await readsAfter(14_999)).toEqual([2, 0]);
+    expect(await readsAfter(1)).toEqual([3, 0]);
+    expect(await readsAfter(29_999)).toEqual([3, 0]);
+    // The homes come, the system does not: both again after the longest pause, then no more.
+    expect(await readsAfter(1)).toEqual([4, 1]);
+    expect(getIsUiLoading(store.getState())).toBe(false);
+    systemsFail = false;
+    expect(await readsAfter(30_000)).toEqual([5, 2]);
+    expect(await readsAfter(120_000)).toEqual([5, 2]);
+  });
+
+  it.each<[string, {signsOut?: boolean; homesFail?: boolean; home?: Home}]>([
+    ['a start whose reads all succeed', {home: makeHome({state: HomeStatus.CLAIMED})}],
+    ['a start whose user signs out before the first pause ends', {signsOut: true, homesFail: true}],
+    ['a start whose home is not claimed, the unknown problem being its real state', {home: makeHome({state: HomeStatus.PROOF_OF_POSSESSION_FAILED})}],
+  ])('reads nothing again after %s', async (_case, {signsOut = false, homesFail = false, home}) => {
+    const state = {loggedIn: true};
+    let homesReads = 0;
+    const {calls, run} = startup(
+      {
+        requestUserHomes: () => async () => {
+          homesReads += 1;
+          return !homesFail;
+        },
+        coreInitializeSystems: () => async (dispatch, getState) => {
+          if (getState().homes.selectedHome?.state !== HomeStatus.CLAIMED) {
+            dispatch(setSystemsError({type: 'unknown-error'}));
+          }
+        },
+        loggedIn: () => state.loggedIn,
+      },
+      {...state, home},
+    );
+    await run();
+    if (signsOut) {
+      state.loggedIn = false;
+    }
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(calls).not.toContain('backUpSystems');
+    expect(homesReads).toBe(1);
+  });
+
+  it('reads the homes and systems again when the start fails at its rooms', async () => {
+    const {calls, run} = startup(
+      {
+        requestRoomsAndRepeaters: () => async () => {
+          throw new Error('capability read failed');
+        },
+      },
+      {loggedIn: true},
+    );
+    await run();
+    expect(calls).not.toContain('coreInitializeSystems');
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(calls).toContain('backUpSystems');
   });
 
   it('skips the rooms for an OSD gateway and names the missing home in the monitoring metadata', async () => {
@@ -424,6 +554,32 @@ describe('the watchdog', () => {
     expect(getIsUiLoading(store.getState())).toBe(false);
     expect(events.filter(event => event.name === 'APP_INIT_FAILED')).toHaveLength(1);
     expect(events.map(event => event.name)).not.toContain('APP_INIT_SUCCEEDED');
+  });
+
+  it('raises no busy flag over the first screen when the steps reach the homes after the timeout', async () => {
+    let finishMigration: () => void = () => undefined;
+    const busy: Array<boolean | string> = [];
+    const {store, run} = startup(
+      {
+        migrateDataIfNeeded: () =>
+          new Promise<void>(resolve => {
+            finishMigration = resolve;
+          }),
+        requestUserHomes: () => async () => {
+          busy.push(getIsUiLoading(store.getState()));
+          return true;
+        },
+      },
+      {loggedIn: true},
+    );
+    const running = run();
+    await jest.advanceTimersByTimeAsync(INIT_WATCHDOG_MS);
+    await running;
+    finishMigration();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(busy).toEqual([false]);
+    expect(stepNames().at(-1)).toBe('complete');
   });
 
   it('only logs a step that fails after the timeout', async () => {

@@ -1,4 +1,5 @@
 import {FeatureFlags} from '@/core/config';
+import {retryPause} from '@/core/retryPauses';
 import {logger} from '@/core/logger';
 import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';
@@ -8,7 +9,7 @@ import {AuthState, clearSecureStorage, restoreSignIn} from '@/auth';
 import type {SetupNavigation} from '@/features/network-setup';
 import {SecureAsyncStorage, getIsFirstAppStart, getPersistNavigationState, setIsFirstAppStart} from '@/storage';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
+import {getIsGatewayOSD, isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {AppThunk} from '@/store/systems/loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
@@ -16,6 +17,7 @@ import {hideSplashScreenIfVisible} from '@/navigation/hideSplashScreenIfVisible'
 import type {StartOutcome} from '@/navigation/RootNavigator';
 import {isScriptedResponseMode} from '@/api/scriptedResponses';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
+import {backUpSystems} from './backUpSystems';
 import {safeErrorMessage} from './safeErrorMessage';
 
 /** How far the start-up got, shared by the steps and the watchdog. */
@@ -72,9 +74,12 @@ export type StartupServices = {
   optInsInitializationHandler(): Promise<void>;
   reEnableOptIns(): Promise<void>;
   hideSplashScreenIfVisible(): Promise<void>;
-  requestUserHomes(): AppThunk;
+  /** Reads the homes without a busy flag of its own; gives false when they could not be read. */
+  requestUserHomes(): AppThunk<boolean | void>;
   requestRoomsAndRepeaters(): AppThunk;
   coreInitializeSystems(): AppThunk;
+  /** Reads the selected home's systems again in the background, under no busy flag; never fails. */
+  backUpSystems(): AppThunk;
   setInstanaSystemMetaData(serialNumber: string, systemId: string): Promise<void>;
   getPersistNavigationState(): Promise<string | undefined>;
   /** Opens the interrupted network set-up without waiting for it; it reports its own failures. */
@@ -84,10 +89,10 @@ export type StartupServices = {
 // The signed-in steps' loaders and the network set-up, with the cloud API's clients below them, are
 // fetched when a signed-in start reaches them: a guest's start loads none of them.
 const fetchedThunk =
-  (load: () => Promise<AppThunk<unknown>>): AppThunk =>
+  <T = void,>(load: () => Promise<AppThunk<T>>): AppThunk<T> =>
   async (dispatch, getState) => {
     const thunk = await load();
-    await thunk(dispatch, getState);
+    return thunk(dispatch, getState);
   };
 
 const appServices: StartupServices = {
@@ -114,9 +119,11 @@ const appServices: StartupServices = {
   optInsInitializationHandler,
   reEnableOptIns,
   hideSplashScreenIfVisible,
-  requestUserHomes: () => fetchedThunk(async () => (await import('@/store/homes/homesCommands')).requestUserHomes()),
+  // The start holds its own busy flag over the homes, and takes it away itself (`StartScreen`).
+  requestUserHomes: () => fetchedThunk(async () => (await import('@/store/homes/homesCommands')).requestUserHomes(false)),
   requestRoomsAndRepeaters: () => fetchedThunk(async () => (await import('@/store/roomByRoom/roomByRoomCommands')).requestRoomsAndRepeaters()),
   coreInitializeSystems: () => fetchedThunk(async () => (await import('@/store/systems/loaders')).coreInitializeSystems()),
+  backUpSystems: () => backUpSystems,
   setInstanaSystemMetaData,
   getPersistNavigationState,
   startNetworkSetup: (dispatch, options) => {
@@ -130,8 +137,41 @@ const appServices: StartupServices = {
 export type Dispatch = AppDispatch;
 export type GetState = () => RootState;
 
+/**
+ * What a start shows while it runs. The root shows an empty screen until the first screen may be
+ * rendered; the start's busy overlay covers it only while the start waits for its first answer (or
+ * failure) from the cloud, the homes. Reads after that run behind the screen, which says itself
+ * that it is loading or that a read failed, and a person can move around meanwhile: no retry of
+ * theirs holds the overlay. Once the first screen is shown the start raises the overlay no more,
+ * and it only ever takes away the overlay it raised itself, never one of a press made since.
+ */
+type StartScreen = {
+  holdOverlay(): void;
+  releaseOverlay(): void;
+  /** The start raises no overlay from now on (its failure handling, whose end shows the first screen). */
+  endOverlays(): void;
+  /** The first screen may be rendered now; the steps go on behind it. */
+  showFirstScreen(): void;
+};
+
 /** The services of a start, and how each of its steps is logged and reported. */
-type StepRun = {services: StartupServices; logStep: (progress: InitProgress, step: string) => void};
+type StepRun = {
+  services: StartupServices;
+  logStep: (progress: InitProgress, step: string) => void;
+  screen: StartScreen;
+  /** Called when a read of the signed-in steps failed: the app reads it again behind the screen. */
+  readAgainLater: () => void;
+};
+
+// The reads of a signed-in start; a start that fails at one of them has the failed reads to make up.
+const READ_STEPS = new Set(['requestUserHomes', 'requestRoomsAndRepeaters', 'coreInitializeSystems']);
+
+/**
+ * Whether the systems of the selected home, a claimed one, could not be read: the dashboards then
+ * show the unknown problem. A home not claimed shows it as its real state, which no read changes.
+ */
+const isSystemsReadFailed = (getState: GetState): boolean =>
+  isHomeClaimed(getSelectedHome(getState())) && getState().systems.error?.type === 'unknown-error';
 
 /**
  * The steps every start takes: the device's stores and pinning, and the restored sign-in. A stored
@@ -181,7 +221,7 @@ async function runDeviceAndSignInSteps({services, logStep}: StepRun, dispatch: D
 
 /** The steps of a signed-in start: monitoring, opt-ins, and the homes and systems of the account. */
 async function runSignedInSteps(
-  {services, logStep}: StepRun,
+  {services, logStep, screen, readAgainLater}: StepRun,
   dispatch: Dispatch,
   getState: GetState,
   navigation: SetupNavigation,
@@ -199,10 +239,17 @@ async function runSignedInSteps(
   } catch (error) {
     logger.error(splashHideFailedMessage, error);
   }
-  dispatch(setUiIsLoading(true));
+  screen.holdOverlay();
 
   logStep(progress, 'requestUserHomes');
-  await dispatch(services.requestUserHomes());
+  const areHomesRead = await dispatch(services.requestUserHomes());
+  // The start's first answer or failure is in. A failure shows on the first screen at once, and
+  // the app's own retries take it from there; the steps below go on behind it.
+  screen.releaseOverlay();
+  if (areHomesRead === false) {
+    screen.showFirstScreen();
+    readAgainLater();
+  }
 
   logStep(progress, 'getSelectedHome');
   const home = getSelectedHome(getState());
@@ -214,6 +261,9 @@ async function runSignedInSteps(
 
   logStep(progress, 'coreInitializeSystems');
   await dispatch(services.coreInitializeSystems());
+  if (isSystemsReadFailed(getState)) {
+    readAgainLater();
+  }
 
   logStep(progress, 'setInstanaSystemMetaData');
   await services.setInstanaSystemMetaData(home?.serialNumber ?? 'no-serial-number', home?.systemId ?? 'no-system-id');
@@ -226,8 +276,41 @@ async function runSignedInSteps(
     services.startNetworkSetup(dispatch, {entry: 'start', navigation});
   }
 
-  dispatch(setUiIsLoading(false));
   logStep(progress, 'complete');
+}
+
+/** The start's overlay and first screen, for one run; `onFirstScreen` lets the root render it. */
+function startScreen(dispatch: Dispatch, onFirstScreen?: () => void): StartScreen {
+  let isFirstScreenShown = false;
+  let mayHoldOverlay = true;
+  let holdsOverlay = false;
+  const releaseOverlay = () => {
+    if (holdsOverlay) {
+      holdsOverlay = false;
+      dispatch(setUiIsLoading(false));
+    }
+  };
+  const endOverlays = () => {
+    mayHoldOverlay = false;
+    releaseOverlay();
+  };
+  return {
+    holdOverlay() {
+      if (mayHoldOverlay && !holdsOverlay) {
+        holdsOverlay = true;
+        dispatch(setUiIsLoading(true));
+      }
+    },
+    releaseOverlay,
+    endOverlays,
+    showFirstScreen() {
+      endOverlays();
+      if (!isFirstScreenShown) {
+        isFirstScreenShown = true;
+        onFirstScreen?.();
+      }
+    },
+  };
 }
 
 /** The start-up command and its steps over the given services. */
@@ -246,20 +329,71 @@ export function createStartup(services: StartupServices) {
     report('APP_INIT_STEP', {step, elapsedMs: elapsed}, elapsed);
   }
 
-  async function coreInitializeApp(dispatch: Dispatch, getState: GetState, navigation: SetupNavigation, progress: InitProgress): Promise<void> {
+  /**
+   * The signed-in start's reads that failed are made again behind the screen, on the app's
+   * lengthening pauses, until the homes and the selected system have been read or nobody is signed
+   * in any more: the screens then show the home's real state without a tap. Under no busy flag.
+   */
+  function readAgainWhileFailing(dispatch: Dispatch, getState: GetState): void {
+    let failuresInARow = 1;
+    const attempt = async () => {
+      if (!services.loggedIn()) {
+        return;
+      }
+      let isRead = false;
+      try {
+        isRead = (await dispatch(services.requestUserHomes())) !== false;
+        if (isRead) {
+          await dispatch(services.backUpSystems());
+          isRead = !isSystemsReadFailed(getState);
+        }
+      } catch (error) {
+        // Only a user no longer authorised makes the homes' read fail: nothing to read for them.
+        logger.warn('[APP_INIT] reading the homes again after the start failed', error);
+        return;
+      }
+      if (!isRead) {
+        failuresInARow += 1;
+        schedule();
+      }
+    };
+    const schedule = () => {
+      setTimeout(() => void attempt(), retryPause(failuresInARow));
+    };
+    schedule();
+  }
+
+  async function coreInitializeApp(
+    dispatch: Dispatch,
+    getState: GetState,
+    navigation: SetupNavigation,
+    progress: InitProgress,
+    screen: StartScreen = startScreen(dispatch),
+  ): Promise<void> {
+    let isReadingAgain = false;
+    const readAgainLater = () => {
+      if (!isReadingAgain) {
+        isReadingAgain = true;
+        readAgainWhileFailing(dispatch, getState);
+      }
+    };
+    const run: StepRun = {services, logStep, screen, readAgainLater};
     try {
       logStep(progress, 'coreInitializeApp_started');
 
-      await runDeviceAndSignInSteps({services, logStep}, dispatch, progress);
+      await runDeviceAndSignInSteps(run, dispatch, progress);
 
       if (!services.loggedIn()) {
         logStep(progress, 'complete (not logged in)');
         return;
       }
 
-      await runSignedInSteps({services, logStep}, dispatch, getState, navigation, progress);
+      await runSignedInSteps(run, dispatch, getState, navigation, progress);
     } catch (error) {
       logger.error(`coreInitializeApp() failed at step: ${progress.currentStep}`, error);
+      if (READ_STEPS.has(progress.currentStep) && services.loggedIn()) {
+        readAgainLater();
+      }
       throw error;
     }
   }
@@ -279,10 +413,12 @@ export function createStartup(services: StartupServices) {
     }
   }
 
-  async function handleFailure(dispatch: Dispatch, progress: InitProgress, failure: unknown): Promise<void> {
+  async function handleFailure(screen: StartScreen, progress: InitProgress, failure: unknown): Promise<void> {
+    // The first screen follows this handling: steps still running after a timeout raise no
+    // overlay over it.
+    screen.endOverlays();
     await ensureAuthenticationInitialized();
     await services.reEnableOptIns();
-    dispatch(setUiIsLoading(false));
     await services.hideSplashScreenIfVisible();
     const elapsed = elapsedSince(progress);
     const rounded = Math.round(elapsed);
@@ -298,7 +434,8 @@ export function createStartup(services: StartupServices) {
 
   /**
    * The start-up: dispatched once by the root navigator, which shows its first screen when this
-   * returns, or as soon as `onStepsDone` tells it that the steps have succeeded: the launch
+   * returns, or as soon as `onStepsDone` tells it that the steps have succeeded (or that the
+   * homes could not be read, which the first screen then says while the steps go on): the launch
    * picture then fades over that screen instead of over an empty one. Failures and the watchdog
    * are reported here and never reach the caller.
    */
@@ -324,14 +461,16 @@ export function createStartup(services: StartupServices) {
         }, INIT_WATCHDOG_MS);
       });
 
+      const screen = startScreen(dispatch, onStepsDone);
+
       progress.currentStep = 'initializeApp_started';
       logger.info('[APP_INIT] Step: initializeApp_started (elapsed: 0ms)');
       report('APP_INIT_STEP', {step: 'initializeApp_started', elapsedMs: 0}, 0);
 
       try {
-        await Promise.race([coreInitializeApp(dispatch, getState, navigation, progress), watchdog]);
+        await Promise.race([coreInitializeApp(dispatch, getState, navigation, progress, screen), watchdog]);
         clearTimeout(timer);
-        onStepsDone?.();
+        screen.showFirstScreen();
         await services.hideSplashScreenIfVisible();
         const elapsed = elapsedSince(progress);
         report('APP_INIT_SUCCEEDED', undefined, elapsed);
@@ -339,7 +478,7 @@ export function createStartup(services: StartupServices) {
         return 'completed';
       } catch (failure) {
         clearTimeout(timer);
-        await handleFailure(dispatch, progress, failure);
+        await handleFailure(screen, progress, failure);
         return failure instanceof StartupStop ? 'stopped' : 'failed';
       }
     };

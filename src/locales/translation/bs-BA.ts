@@ -292,6 +292,8 @@ const bsBA: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Kreirajte novi račun',
       runDemo: 'Pokreni demo',
+      providerSessionOpen:
+        'Odjavljeni ste iz aplikacije, ali usluga za prijavu nije bila dostupna: vaša sesija na njoj možda je još otvorena u ovom pregledniku. Zatvorite preglednik ako ovaj uređaj koriste i drugi.',
     },
     dashboard: {
       heatingOff: 'Grijanje isključeno',

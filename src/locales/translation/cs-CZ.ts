@@ -292,6 +292,8 @@ const csCZ: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Vytvořit nový účet',
       runDemo: 'Spustit ukázku',
+      providerSessionOpen:
+        'Byli jste odhlášeni z aplikace, ale přihlašovací služba nebyla dostupná: vaše relace u ní může být v tomto prohlížeči stále otevřená. Pokud toto zařízení používají i jiní, zavřete prosím prohlížeč.',
     },
     dashboard: {
       heatingOff: 'Topení vypnuto',

@@ -292,6 +292,8 @@ const daDK: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Opret ny konto',
       runDemo: 'Prøv demoen',
+      providerSessionOpen:
+        'Du er logget ud af appen, men login-tjenesten kunne ikke nås: din session der kan stadig være åben i denne browser. Luk venligst browseren, hvis andre bruger denne enhed.',
     },
     dashboard: {
       heatingOff: 'Opvarmning slukket',

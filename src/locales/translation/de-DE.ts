@@ -295,6 +295,8 @@ const deDE: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Neues Konto erstellen',
       runDemo: 'Demo starten',
+      providerSessionOpen:
+        'Sie sind von der App abgemeldet, aber der Anmeldedienst war nicht erreichbar: Ihre Sitzung dort ist in diesem Browser möglicherweise noch offen. Beenden Sie den Browser, wenn andere dieses Gerät nutzen.',
     },
     dashboard: {
       heatingOff: 'Heizen aus',

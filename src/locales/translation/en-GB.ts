@@ -291,6 +291,8 @@ const enGB = {
     signin: {
       signupButton: 'Create new account',
       runDemo: 'Start demo',
+      providerSessionOpen:
+        'You are signed out of the app, but the sign-in service could not be reached: your session there may still be open in this browser. Close the browser if others use this device.',
     },
     dashboard: {
       heatingOff: 'Heating off',

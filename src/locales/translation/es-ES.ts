@@ -295,6 +295,8 @@ const esES: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Crear una cuenta nueva',
       runDemo: 'Iniciar demostración',
+      providerSessionOpen:
+        'Has cerrado sesión en la aplicación, pero no se ha podido contactar con el servicio de inicio de sesión: es posible que tu sesión en él siga abierta en este navegador. Cierra el navegador si otras personas usan este dispositivo.',
     },
     dashboard: {
       heatingOff: 'Calefacción apagada',

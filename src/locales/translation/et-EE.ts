@@ -293,6 +293,8 @@ const etEE: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Loo uus konto',
       runDemo: 'Alusta demo',
+      providerSessionOpen:
+        'Olete rakendusest välja logitud, kuid sisselogimisteenusega ei õnnestunud ühendust saada: teie seanss seal võib selles brauseris veel avatud olla. Sulgege brauser, kui seda seadet kasutavad ka teised.',
     },
     dashboard: {
       heatingOff: 'Küte väljas',

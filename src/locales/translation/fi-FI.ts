@@ -293,6 +293,8 @@ const fiFI: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Luo uusi tili',
       runDemo: 'Aloita demo',
+      providerSessionOpen:
+        'Olet kirjautunut ulos sovelluksesta, mutta kirjautumispalveluun ei saatu yhteyttä: istuntosi siellä voi olla yhä auki tässä selaimessa. Sulje selain, jos muutkin käyttävät tätä laitetta.',
     },
     dashboard: {
       heatingOff: 'Lämmitys pois',

@@ -293,6 +293,8 @@ const frFR: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Créer un nouveau compte',
       runDemo: 'Lancer la démo',
+      providerSessionOpen:
+        "Vous êtes déconnecté de l'application, mais le service de connexion n'a pas pu être joint : votre session sur ce service est peut-être encore ouverte dans ce navigateur. Fermez le navigateur si d'autres personnes utilisent cet appareil.",
     },
     dashboard: {
       heatingOff: 'Chauffage arrêté',

@@ -291,6 +291,8 @@ const hrHR: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Izradite novi račun',
       runDemo: 'Pokreni demo',
+      providerSessionOpen:
+        'Odjavljeni ste iz aplikacije, ali usluga za prijavu nije bila dostupna: vaša sesija na njoj možda je još otvorena u ovom pregledniku. Zatvorite preglednik ako ovaj uređaj upotrebljavaju i drugi.',
     },
     dashboard: {
       heatingOff: 'Grijanje isključeno',

@@ -292,6 +292,8 @@ const huHU: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Új fiók létrehozása',
       runDemo: 'Indítsa el a bemutatót',
+      providerSessionOpen:
+        'Kijelentkezett az alkalmazásból, de a bejelentkezési szolgáltatás nem volt elérhető: az ottani munkamenete ebben a böngészőben még nyitva lehet. Zárja be a böngészőt, ha mások is használják ezt az eszközt.',
     },
     dashboard: {
       heatingOff: 'Fűtés kikapcsolva',

@@ -292,6 +292,8 @@ const itIT: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Creare un nuovo account',
       runDemo: 'Avviare la demo',
+      providerSessionOpen:
+        "Hai chiuso la sessione nell'app, ma il servizio di accesso non era raggiungibile: la tua sessione lì potrebbe essere ancora aperta in questo browser. Chiudi il browser se altre persone usano questo dispositivo.",
     },
     dashboard: {
       heatingOff: 'Riscaldamento spento',

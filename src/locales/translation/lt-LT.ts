@@ -293,6 +293,8 @@ const ltLT: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Sukurti naują paskyrą',
       runDemo: 'Paleisti demonstracinę versiją',
+      providerSessionOpen:
+        'Atsijungėte nuo programėlės, bet prisijungimo paslaugos pasiekti nepavyko: jūsų sesija joje šioje naršyklėje gali būti vis dar atidaryta. Uždarykite naršyklę, jei šiuo įrenginiu naudojasi ir kiti.',
     },
     dashboard: {
       heatingOff: 'Šildymas išjungtas',

@@ -294,6 +294,8 @@ const lvLV: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Izveidot jaunu kontu',
       runDemo: 'Demo sākšana',
+      providerSessionOpen:
+        'Izrakstīšanās no lietotnes ir pabeigta, taču pieteikšanās pakalpojums nebija sasniedzams: jūsu sesija tajā šajā pārlūkprogrammā, iespējams, joprojām ir atvērta. Lūdzu, aizveriet pārlūkprogrammu, ja šo ierīci izmanto arī citi.',
     },
     dashboard: {
       heatingOff: 'Apkure izslēgta',

@@ -81,6 +81,7 @@ describe('nl-BE against nl-NL', () => {
       'signup.emailVerification.noMail.wrongMailBody',
       'signup.legal.abroad',
       'signup.currentCountryLocation.head',
+      'signin.providerSessionOpen',
       'dashboard.quickVeto.willChangeInShortNotice',
       'dashboard.quickVeto.bottomSheetTitle',
       'dashboard.notifications.unknownError.headline',

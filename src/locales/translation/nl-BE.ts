@@ -284,6 +284,8 @@ const nlBE: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Nieuw account maken',
       runDemo: 'Demo starten',
+      providerSessionOpen:
+        'Je bent afgemeld bij de app, maar de aanmelddienst was niet bereikbaar: je sessie daar kan in deze browser nog open zijn. Sluit de browser als anderen dit toestel gebruiken.',
     },
     dashboard: {
       heatingOff: 'Verwarming uit',

@@ -292,6 +292,8 @@ const nlNL: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Nieuw account maken',
       runDemo: 'Demo starten',
+      providerSessionOpen:
+        'U bent afgemeld bij de app, maar de inlogdienst was niet bereikbaar: uw sessie daar kan in deze browser nog open zijn. Sluit de browser als anderen dit apparaat gebruiken.',
     },
     dashboard: {
       heatingOff: 'Verwarming uit',

@@ -293,6 +293,8 @@ const noNO: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Opprette ny konto',
       runDemo: 'Start demo',
+      providerSessionOpen:
+        'Du er logget ut av appen, men innloggingstjenesten kunne ikke nås: økten din der kan fortsatt være åpen i denne nettleseren. Lukk nettleseren hvis andre bruker denne enheten.',
     },
     dashboard: {
       heatingOff: 'Oppvarming av',

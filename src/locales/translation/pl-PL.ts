@@ -292,6 +292,8 @@ const plPL: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Utwórz nowe konto',
       runDemo: 'Uruchom demo',
+      providerSessionOpen:
+        'Wylogowano Cię z aplikacji, ale usługa logowania była nieosiągalna: Twoja sesja w niej może być nadal otwarta w tej przeglądarce. Jeśli z tego urządzenia korzystają inni, zamknij przeglądarkę.',
     },
     dashboard: {
       heatingOff: 'Ogrzewanie wyłączone',

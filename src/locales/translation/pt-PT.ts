@@ -292,6 +292,8 @@ const ptPT: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Criar nova conta',
       runDemo: 'Iniciar demonstração',
+      providerSessionOpen:
+        'Terminou a sessão na aplicação, mas não foi possível contactar o serviço de início de sessão: a sua sessão nesse serviço pode ainda estar aberta neste browser. Feche o browser se outras pessoas utilizarem este dispositivo.',
     },
     dashboard: {
       heatingOff: 'Aquecimento desligado',

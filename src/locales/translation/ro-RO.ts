@@ -293,6 +293,8 @@ const roRO: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Creați un cont nou',
       runDemo: 'Porniți demo',
+      providerSessionOpen:
+        'V-ați deconectat din aplicație, dar serviciul de autentificare nu a putut fi contactat: sesiunea dumneavoastră de acolo poate fi încă deschisă în acest browser. Închideți browserul dacă și alte persoane folosesc acest dispozitiv.',
     },
     dashboard: {
       heatingOff: 'ÎNCĂLZIRE OPRITA',

@@ -293,6 +293,8 @@ const skSK: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Vytvoriť nový účet',
       runDemo: 'Spustiť ukážku',
+      providerSessionOpen:
+        'Boli ste odhlásení z aplikácie, ale prihlasovacia služba nebola dostupná: vaša relácia v nej môže byť v tomto prehliadači stále otvorená. Ak toto zariadenie používajú aj iní, zatvorte prehliadač.',
     },
     dashboard: {
       heatingOff: 'Vykurovanie vypnuté',

@@ -293,6 +293,8 @@ const slSI: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Ustvariti nov račun',
       runDemo: 'Zaženi predstavitev',
+      providerSessionOpen:
+        'Odjavljeni ste iz aplikacije, vendar storitev za prijavo ni bila dosegljiva: vaša seja v njej je v tem brskalniku morda še vedno odprta. Če to napravo uporabljajo tudi drugi, zaprite brskalnik.',
     },
     dashboard: {
       heatingOff: 'Ogrevanje izklopljeno',

@@ -293,6 +293,8 @@ const sqAL: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Krijo një llogari të re',
       runDemo: 'Nis demon',
+      providerSessionOpen:
+        'Keni dalë nga aplikacioni, por shërbimi i identifikimit nuk u arrit: seanca juaj atje mund të jetë ende e hapur në këtë shfletues. Mbyllni shfletuesin nëse këtë pajisje e përdorin edhe të tjerë.',
     },
     dashboard: {
       heatingOff: 'Ngrohja e fikur',

@@ -290,6 +290,8 @@ const svSE: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Skapa nytt konto',
       runDemo: 'Starta demo',
+      providerSessionOpen:
+        'Du är utloggad från appen, men inloggningstjänsten gick inte att nå: din session där kan fortfarande vara öppen i den här webbläsaren. Stäng webbläsaren om andra använder den här enheten.',
     },
     dashboard: {
       heatingOff: 'Värme av',

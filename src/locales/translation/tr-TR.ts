@@ -290,6 +290,8 @@ const trTR: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Yeni Hesap Oluştur',
       runDemo: 'Demoyu başlat',
+      providerSessionOpen:
+        'Uygulamadan çıkış yaptınız, ancak oturum açma hizmetine ulaşılamadı: oradaki oturumunuz bu tarayıcıda hâlâ açık olabilir. Bu cihazı başkaları da kullanıyorsa lütfen tarayıcıyı kapatın.',
     },
     dashboard: {
       heatingOff: 'Isıtma kapalı',

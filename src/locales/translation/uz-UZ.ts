@@ -295,6 +295,8 @@ const uzUZ: TranslationOf<typeof enGB> = {
     signin: {
       signupButton: 'Yangi hisob yaratish',
       runDemo: 'Demoni boshlash',
+      providerSessionOpen:
+        "Siz ilovadan chiqdingiz, biroq kirish xizmatiga ulanib bo'lmadi: u yerdagi seansingiz ushbu brauzerda hali ham ochiq bo'lishi mumkin. Agar bu qurilmadan boshqalar ham foydalansa, brauzerni yoping.",
     },
     dashboard: {
       heatingOff: "Isitish o'chirilgan",

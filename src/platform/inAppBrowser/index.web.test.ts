@@ -1,4 +1,4 @@
-import {createWebInAppBrowser, inAppBrowser, type BrowserWindow} from './index.web';
+import {PROVIDER_PROBE_TIME_LIMIT_MS, createWebInAppBrowser, inAppBrowser, type BrowserWindow} from './index.web';
 import {InAppBrowserError} from './types';
 
 const OPTIONS = {toolbarColor: '#fff', secondaryToolbarColor: '#fff', navigationBarColor: '#fff', navigationBarDividerColor: '#000'};
@@ -118,6 +118,32 @@ describe("web end of the provider's session", () => {
     const browser = createWebInAppBrowser({window: createPage().page, postForm, probe: () => Promise.reject(new TypeError('Failed to fetch'))});
     await expect(browser.endSession(REQUEST)).rejects.toThrow('Failed to fetch');
     expect(postForm).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a provider that does not answer at the time limit, aborting the probe, and sends nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const postForm = jest.fn();
+      let probeSignal: AbortSignal | undefined;
+      const browser = createWebInAppBrowser({
+        window: createPage().page,
+        postForm,
+        probe: (_url, signal) => {
+          probeSignal = signal;
+          return new Promise(() => undefined);
+        },
+      });
+      const ending = browser.endSession(REQUEST);
+      ending.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS - 1);
+      expect(probeSignal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(ending).rejects.toThrow(`had no answer within ${PROVIDER_PROBE_TIME_LIMIT_MS} ms`);
+      expect(probeSignal?.aborted).toBe(true);
+      expect(postForm).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import {withTimeLimit} from '@/platform/timeLimit';
 import {InAppBrowserError, type AuthSessionResult, type EndSessionRequest, type InAppBrowserService} from './types';
 
 export * from './types';
@@ -21,7 +22,7 @@ export type BrowserWindow = {
 /** Sends the page to `request.url` with its fields as a form body: a top-level navigation. */
 type PostForm = (request: EndSessionRequest) => void;
 /** Settles once `url` has answered at all, whatever it answered; fails when it cannot be reached. */
-type Probe = (url: string) => Promise<unknown>;
+type Probe = (url: string, signal: AbortSignal) => Promise<unknown>;
 
 export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number; postForm?: PostForm; probe?: Probe};
 
@@ -30,6 +31,11 @@ const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 // Short, so that the app's own page at "/login" is closed before it gets far with starting up.
 const DEFAULT_POLL_MS = 100;
+/**
+ * How long the sign-out asks the provider whether it is there before it gives up on ending the
+ * provider's session: the person waits for it on the sign-in landing.
+ */
+export const PROVIDER_PROBE_TIME_LIMIT_MS = 5_000;
 
 function readAddress(popup: Popup): string | undefined {
   try {
@@ -66,7 +72,7 @@ function postFormInPage({url, fields}: EndSessionRequest): void {
 }
 
 // An opaque answer is enough: it says that the provider is there. Nothing of the session is sent.
-const probeByFetch: Probe = url => fetch(url, {method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit'});
+const probeByFetch: Probe = (url, signal) => fetch(url, {method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal});
 
 export function createWebInAppBrowser({
   window: page,
@@ -133,13 +139,13 @@ export function createWebInAppBrowser({
      * ends it. The app's own page goes there, once the sign-out has forgotten everything on this
      * side, and the provider sends it back to the app's "/login" address, where the app starts
      * signed out. A provider that cannot be reached would leave the person on the browser's error
-     * page, so it is asked first; then nothing is sent.
+     * page, so it is asked first, within a time limit; then nothing is sent.
      */
     async endSession(request) {
       if (!page) {
         throw new InAppBrowserError('There is no page to send to the identity provider');
       }
-      await probe(request.url);
+      await withTimeLimit("The identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS, signal => probe(request.url, signal));
       postForm(request);
     },
     closeAuth() {

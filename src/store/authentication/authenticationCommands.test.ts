@@ -11,7 +11,16 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {isAnalyticsCollectionEnabled, resetAnalytics} from '@/platform/analytics/testing';
 import {resetCrashReporting} from '@/platform/crashReporting/testing';
 import {inAppBrowser} from '@/platform/inAppBrowser';
-import {answerNextAuthSession, cancelNextAuthSession, getAuthSessions, getEndSessionRequests, resetInAppBrowser, setInAppBrowserAvailable} from '@/platform/inAppBrowser/testing';
+import {
+  answerNextAuthSession,
+  cancelNextAuthSession,
+  getAuthSessions,
+  getEndSessionRequests,
+  resetInAppBrowser,
+  setIdentityProviderReachable,
+  setInAppBrowserAvailable,
+} from '@/platform/inAppBrowser/testing';
+import {plainEntries, resetPlainStorage} from '@/platform/plainStorage/testing';
 import {getMonitoringMeta, getReportedEvents, resetMobileMonitoring} from '@/platform/mobileMonitoring/testing';
 import {getCurrentPushToken, resetPushMessaging} from '@/platform/pushMessaging/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -122,13 +131,17 @@ afterEach(() => {
 });
 
 describe('signIn', () => {
-  it("signs in, starts afresh and loads the new user's homes, rooms and systems, all between the busy flag", async () => {
+  it("signs in, starts afresh and loads the new user's homes under the busy flag, then the rooms and systems behind the screen", async () => {
     const home = makeHome({serialNumber: 'SN-1', systemId: 'sys-1'});
     cloud.onGet(HOMES).reply(200, [home]);
     serveSystem('sys-1');
     await SecureAsyncStorage.setItem(ANALYTICS_ENABLED_KEY, 'true');
     const roomsLoadedFor: (string | undefined)[] = [];
-    registerSignInRoomsLoader(async (_dispatch, getState) => roomsLoadedFor.push(getState().homes.selectedHome?.serialNumber));
+    let busyAtRooms: unknown;
+    registerSignInRoomsLoader(async (_dispatch, getState) => {
+      busyAtRooms = getState().ui.isLoading;
+      roomsLoadedFor.push(getState().homes.selectedHome?.serialNumber);
+    });
     const store = signInStore();
     store.dispatch(setHomes([previousUser]));
     store.dispatch(setSelectedHome(previousUser));
@@ -144,8 +157,10 @@ describe('signIn', () => {
     expect(Object.keys(systems.systemControl ?? {})).toEqual(['sys-1']);
     expect(roomsLoadedFor).toEqual(['SN-1']);
     expect(ui.isLoading).toBe(false);
-    expect(store.busyFlags()[0]).toBe(true);
+    // Over the browser session and the homes; what follows is the first systems load's own.
+    expect(store.busyFlags().slice(0, 2)).toEqual([true, false]);
     expect(store.busyFlags().at(-1)).toBe(false);
+    expect(busyAtRooms).toBe(false);
     expect(store.types().indexOf('common/clearState')).toBeLessThan(store.types().indexOf('homes/setHomes', 2));
     expect(cloud.history.filter(config => config.url === FIREBASE_TOKEN).map(config => JSON.parse(String(config.data)).firebaseToken)).toEqual([getCurrentPushToken()]);
     expect(isAnalyticsCollectionEnabled()).toBe(true);
@@ -379,6 +394,20 @@ describe('signOut', () => {
     await store.dispatch(signOut());
 
     expect(leftAtTheEnd).toEqual([{}, undefined, true, ['client_id', 'id_token_hint', 'post_logout_redirect_uri']]);
+  });
+
+  it("stands when the provider cannot be reached, and leaves only the mark that its session may be open", async () => {
+    const store = await signedIn();
+    resetPlainStorage();
+    setIdentityProviderReachable(false);
+
+    await store.dispatch(signOut());
+
+    expect(AuthState.loggedIn()).toBe(false);
+    expect(await signInEntries()).toEqual({});
+    expect(store.getState().homes.homes).toBeUndefined();
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(plainEntries()).toEqual({providerSessionOpen: 'true'});
   });
 
   it('ends a demo without a word to the cloud and without touching the key store', async () => {

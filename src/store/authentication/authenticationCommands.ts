@@ -70,6 +70,16 @@ let isSigningIn = false;
 export const signIn = createAppAsyncThunk('authentication/signIn', async (_: void, {dispatch, getState}) => {
   isSigningIn = true;
   dispatch(setUiIsLoading(true));
+  // The overlay is the sign-in's until the homes have answered or failed; the rest is read behind
+  // the screen, which says itself that it is loading or failed, and a press made meanwhile keeps
+  // its own overlay.
+  let holdsOverlay = true;
+  const releaseOverlay = () => {
+    if (holdsOverlay) {
+      holdsOverlay = false;
+      dispatch(setUiIsLoading(false));
+    }
+  };
   try {
     await clearSecureStorage();
     let isMonitoringStarted = false;
@@ -95,7 +105,8 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
         import('@/store/homes/homesCommands'),
         import('@/store/systems/loaders'),
       ]);
-      await dispatch(requestUserHomes());
+      await dispatch(requestUserHomes(false));
+      releaseOverlay();
       const home = getSelectedHome(getState());
       if (!getIsGatewayOSD(home?.productInformation)) {
         const roomsLoader = getSignInRoomsLoader();
@@ -112,7 +123,7 @@ export const signIn = createAppAsyncThunk('authentication/signIn', async (_: voi
       await reportSignInFailure(failure, isMonitoringStarted);
     }
   } finally {
-    dispatch(setUiIsLoading(false));
+    releaseOverlay();
     isSigningIn = false;
   }
 }, {condition: () => !isSigningIn});

@@ -32,6 +32,7 @@ import {Logo} from '../components/Logo';
 import {getCountryName} from '../getCountryName';
 import {useAuthFlow} from '../hooks/useAuthFlow';
 import {useLandingNotices} from '../useLandingNotices';
+import {useProviderSessionMark} from '../useProviderSessionMark';
 import {safelyOpenLink} from '@/core/links';
 
 // The sheets, and the country wheel in one of them, are fetched when first opened: the landing
@@ -44,6 +45,13 @@ const CountryPickerBottomSheet = lazyComponent(
 const DemoModeBottomSheet = lazyComponent(
   () => import('../components/DemoModeBottomSheet'),
   module => module.DemoModeBottomSheet,
+  null,
+);
+// Drawn only after a sign-out that could not reach the identity provider: its text comes with the
+// strings after the first screen, which a lazy screen part waits for.
+const ProviderSessionNotice = lazyComponent(
+  () => import('../components/ProviderSessionNotice'),
+  module => module.ProviderSessionNotice,
   null,
 );
 // The banner reads the query cache, which is made once the landing is rendered; its chunk waits for it.
@@ -71,6 +79,7 @@ export function SignInUpScreen() {
 
   // On the landing the banner lists notices only; without one for the landing its code is not fetched.
   const {isSignUpLocked, hasLandingNotices} = useLandingNotices(countryCode, getCurrentAppVersion());
+  const isProviderSessionOpen = useProviderSessionMark();
 
   const openCountrySheet = useCallback(() => {
     if (!countryCode) {
@@ -111,6 +120,11 @@ export function SignInUpScreen() {
           </BrandText>
         )}
         <SpacerFull />
+        {isProviderSessionOpen ? (
+          <View style={styles.notice}>
+            <ProviderSessionNotice />
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           <Button
             style="primary"
@@ -242,6 +256,7 @@ const styles = StyleSheet.create({
   logo: {alignItems: 'center', marginTop: spacings.l, marginBottom: spacings.m},
   subheadline: {fontSize: spacings.xl, fontWeight: '200', marginBottom: spacings.l},
   buttons: {gap: spacings.m},
+  notice: {marginBottom: spacings.m},
   country: {alignItems: 'center'},
   // The room above the help row takes its full height while the page has room to spare and gives
   // way with the other spacers on a short screen, down to this floor, so that the help row and the

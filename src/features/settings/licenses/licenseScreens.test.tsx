@@ -60,7 +60,7 @@ describe('the licence screens', () => {
     await renderSystemNavigator(rtl, LicenceStack);
     expect(isSpinning()).toBe(true);
     expect(screen.queryByText(/^left-pad@/)).toBeNull();
-    expect(fetchFile).toHaveBeenCalledWith('/licenses.json');
+    expect(fetchFile).toHaveBeenCalledWith('/licenses.json', {signal: expect.any(AbortSignal)});
 
     await act(async () => release(answer(TABLE)));
     await settle();
@@ -103,6 +103,21 @@ describe('the licence screens', () => {
     await settle();
     expect(screen.getByText('left-pad@1.3.0')).toBeOnTheScreen();
     expect(loggedErrors).toHaveBeenCalledTimes(1);
+  });
+
+  it('show the failure with a retry for a table that does not come within its time limit', async () => {
+    fetchFile.mockImplementationOnce(() => new Promise<Answer>(() => undefined));
+    answers = [answer(TABLE)];
+    await renderSystemNavigator(rtl, LicenceStack);
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(isSpinning()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+
+    await user().press(screen.getByRole('button', {name: 'Retry'}));
+    await settle();
+    expect(screen.getByText('left-pad@1.3.0')).toBeOnTheScreen();
   });
 
   it('render only the first rows of a long table at once', async () => {

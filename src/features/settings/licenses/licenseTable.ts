@@ -2,6 +2,7 @@ import {useQuery} from '@tanstack/react-query';
 import {z} from 'zod';
 import {logger} from '@/core/logger';
 import {LICENSE_TABLE_FILE} from '@/core/licenseTableFile';
+import {withTimeLimit} from '@/platform/timeLimit';
 
 /**
  * One package version whose code or files the build ships, as the bundler's licence output writes
@@ -22,11 +23,15 @@ export const licenseKeyOf = (entry: LicenseEntry) => `${entry.name}@${entry.vers
 
 type Fetch = (address: string) => Promise<Pick<Response, 'ok' | 'status' | 'json'>>;
 
+// The table is one file of the app's own site, about a hundred kilobytes.
+const LICENSE_TABLE_TIME_LIMIT_MS = 20_000;
+const fetchWithTimeLimit: Fetch = address => withTimeLimit('The licence table', LICENSE_TABLE_TIME_LIMIT_MS, signal => fetch(address, {signal}));
+
 /**
  * The table in the build's order (by name@version). A file that cannot be fetched, or does not
  * read as the table, fails with one logged error.
  */
-export async function fetchLicenseTable(fetchFile: Fetch = address => fetch(address)): Promise<readonly LicenseEntry[]> {
+export async function fetchLicenseTable(fetchFile: Fetch = fetchWithTimeLimit): Promise<readonly LicenseEntry[]> {
   try {
     const response = await fetchFile(`/${LICENSE_TABLE_FILE}`);
     if (!response.ok) {
