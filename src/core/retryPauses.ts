@@ -6,7 +6,7 @@ import type {Query} from '@tanstack/react-query';
 const RETRY_PAUSES_MS = [5_000, 15_000, 30_000] as const;
 
 /** The longest pause between two automatic reads of something that keeps failing. */
-export const LONGEST_RETRY_PAUSE_MS: number = RETRY_PAUSES_MS[RETRY_PAUSES_MS.length - 1];
+export const LONGEST_RETRY_PAUSE_MS: number = RETRY_PAUSES_MS[RETRY_PAUSES_MS.length - 1] as number;
 
 /** The pause before the next automatic read after `failuresInARow` failed ones (1 after the first). */
 export const retryPause = (failuresInARow: number): number =>

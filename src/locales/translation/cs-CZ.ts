@@ -523,6 +523,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systémové poruchy a chyby',
       systemMessageHeader: 'Systémové zprávy',
       defaultText: 'Nemáte žádné nové systémové zprávy',
+      unreadText: 'Zprávy vašeho topného systému se nepodařilo načíst. Aplikace to zkusí znovu sama.',
     },
     operationalData: {
       flowTemperature: 'Výstupní teplota',
@@ -1838,6 +1839,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nebyly zjištěny žádné problémy',
+        unknown: 'Systémové zprávy se nepodařilo načíst',
       },
       infoScreen: {
         energyEfficiency: {

@@ -517,6 +517,7 @@ const daDK: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemfejl og -mangler',
       systemMessageHeader: 'Systemmeddelelser',
       defaultText: 'Du har ingen nye systemmeddelelser',
+      unreadText: 'Meddelelserne fra dit varmesystem kunne ikke indlæses. Appen prøver igen af sig selv.',
     },
     operationalData: {
       flowTemperature: 'Fremløbstemperatur',
@@ -1830,6 +1831,7 @@ const daDK: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ingen problemer registreret',
+        unknown: 'Systemmeddelelserne kunne ikke indlæses',
       },
       infoScreen: {
         energyEfficiency: {

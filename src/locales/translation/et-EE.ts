@@ -518,6 +518,7 @@ const etEE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Süsteemi rikked ja vead',
       systemMessageHeader: 'Süsteemiteated',
       defaultText: 'Teil pole uusi süsteemiteateid',
+      unreadText: 'Teie küttesüsteemi teateid ei õnnestunud laadida. Rakendus proovib ise uuesti.',
     },
     operationalData: {
       flowTemperature: 'Pealevoolu temperatuur',
@@ -1831,6 +1832,7 @@ const etEE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Probleeme ei tuvastatud',
+        unknown: 'Süsteemiteateid ei õnnestunud laadida',
       },
       infoScreen: {
         energyEfficiency: {

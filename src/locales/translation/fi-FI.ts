@@ -518,6 +518,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Järjestelmän viat ja virheet',
       systemMessageHeader: 'Järjestelmäviestit',
       defaultText: 'Sinulla ei ole uusia järjestelmäviestejä',
+      unreadText: 'Lämmitysjärjestelmäsi viestejä ei voitu ladata. Sovellus yrittää itse uudelleen.',
     },
     operationalData: {
       flowTemperature: 'Menoveden lämpötila',
@@ -1831,6 +1832,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ongelmia ei havaittu',
+        unknown: 'Järjestelmäviestejä ei voitu ladata',
       },
       infoScreen: {
         energyEfficiency: {

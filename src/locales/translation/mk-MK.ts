@@ -518,6 +518,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Системски дефекти и грешки',
       systemMessageHeader: 'Системски пораки',
       defaultText: 'Немате нови системски пораки',
+      unreadText: 'Пораките од вашиот систем за греење не можеа да се вчитаат. Апликацијата сама ќе се обиде повторно.',
     },
     operationalData: {
       flowTemperature: 'Температура на доводот',
@@ -1831,6 +1832,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Не се откриени проблеми',
+        unknown: 'Системските пораки не можеа да се вчитаат',
       },
       infoScreen: {
         energyEfficiency: {

@@ -508,6 +508,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systeemstoringen en fouten',
       systemMessageHeader: 'Systeemberichten',
       defaultText: 'Je hebt geen nieuwe systeemberichten',
+      unreadText: 'De meldingen van uw verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
     },
     operationalData: {
       flowTemperature: 'Aanvoertemperatuur',
@@ -1819,6 +1820,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Geen problemen gevonden',
+        unknown: 'De systeemmeldingen konden niet worden geladen',
       },
       infoScreen: {
         energyEfficiency: {

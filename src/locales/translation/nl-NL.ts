@@ -517,6 +517,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systeemstoringen en fouten',
       systemMessageHeader: 'Systeemberichten',
       defaultText: 'U heeft geen nieuwe systeemberichten',
+      unreadText: 'De meldingen van je verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
     },
     operationalData: {
       flowTemperature: 'Aanvoertemperatuur',
@@ -1830,6 +1831,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Geen problemen gevonden',
+        unknown: 'De systeemmeldingen konden niet worden geladen',
       },
       infoScreen: {
         energyEfficiency: {

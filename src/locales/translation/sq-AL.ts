@@ -518,6 +518,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Defektet dhe gabimet e sistemit',
       systemMessageHeader: 'Mesazhet e sistemit',
       defaultText: 'Nuk keni mesazhe të reja të sistemit',
+      unreadText: 'Mesazhet e sistemit tuaj të ngrohjes nuk mund të ngarkoheshin. Aplikacioni do të provojë vetë përsëri.',
     },
     operationalData: {
       flowTemperature: 'Temperatura e vajtjes',
@@ -1831,6 +1832,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nuk u zbulua asnjë problem',
+        unknown: 'Mesazhet e sistemit nuk mund të ngarkoheshin',
       },
       infoScreen: {
         energyEfficiency: {

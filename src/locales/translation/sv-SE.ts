@@ -515,6 +515,7 @@ const svSE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemfel och störningar',
       systemMessageHeader: 'Systemmeddelanden',
       defaultText: 'Du har inga nya systemmeddelanden',
+      unreadText: 'Meddelandena från ditt värmesystem kunde inte läsas in. Appen försöker igen av sig själv.',
     },
     operationalData: {
       flowTemperature: 'Framledningstemperatur',
@@ -1827,6 +1828,7 @@ const svSE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Inga problem upptäcktes',
+        unknown: 'Systemmeddelandena kunde inte läsas in',
       },
       infoScreen: {
         energyEfficiency: {

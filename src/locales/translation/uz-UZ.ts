@@ -521,6 +521,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Tizim nosozliklari va xatolari',
       systemMessageHeader: 'Tizim xabarlari',
       defaultText: "Sizda yangi tizim xabarlari yo'q",
+      unreadText: "Isitish tizimingiz xabarlarini yuklab bo'lmadi. Ilova o'zi qayta urinib ko'radi.",
     },
     operationalData: {
       flowTemperature: 'Uzatish harorati',
@@ -1844,6 +1845,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Hech qanday muammo aniqlanmadi',
+        unknown: "Tizim xabarlarini yuklab bo'lmadi",
       },
       infoScreen: {
         energyEfficiency: {
