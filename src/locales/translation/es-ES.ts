@@ -523,7 +523,7 @@ const esES: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Averías y errores del sistema',
       systemMessageHeader: 'Mensajes del sistema',
       defaultText: 'No tienes mensajes nuevos del sistema',
-      unreadText: 'No se han podido cargar los mensajes de su sistema de calefacción. La aplicación lo volverá a intentar por sí sola.',
+      unreadText: 'No se han podido cargar los mensajes de tu sistema de calefacción. La aplicación lo volverá a intentar por sí sola.',
     },
     operationalData: {
       flowTemperature: 'Temperatura de impulsión',

@@ -508,7 +508,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systeemstoringen en fouten',
       systemMessageHeader: 'Systeemberichten',
       defaultText: 'Je hebt geen nieuwe systeemberichten',
-      unreadText: 'De meldingen van uw verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
+      unreadText: 'De meldingen van je verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
     },
     operationalData: {
       flowTemperature: 'Aanvoertemperatuur',

@@ -517,7 +517,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systeemstoringen en fouten',
       systemMessageHeader: 'Systeemberichten',
       defaultText: 'U heeft geen nieuwe systeemberichten',
-      unreadText: 'De meldingen van je verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
+      unreadText: 'De meldingen van uw verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
     },
     operationalData: {
       flowTemperature: 'Aanvoertemperatuur',

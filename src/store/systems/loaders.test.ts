@@ -259,6 +259,17 @@ describe('backUpSystemsCall', () => {
     expect(Object.keys(store.getState().systems.systemControl)).toEqual(['b']);
   });
 
+  it('keeps the codes last read of a system whose codes a load cannot read, no longer as current, and stores those of the others', async () => {
+    serve({a: {}, b: {}});
+    cloud.api.onGet(new RegExp('/systems/a/diagnostic-trouble-codes')).reply(500, {});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    const held = [{serialNumber: 'boiler', codes: [{code: '801', type: 'MAINTENANCE' as const}]}];
+    store.dispatch(setDtc({a: held}));
+    await store.dispatch(getSystems());
+    expect(store.getState().systems.dtc).toEqual({a: held, b: []});
+    expect(store.getState().systems.dtcRead).toEqual(['b']);
+  });
+
   it('loads nothing for a home that is not claimed', async () => {
     const store = storeWith([{systemId: 'a', state: 'CLAIMING_INITIATED'}]);
     await store.dispatch(backUpSystemsCall());
