@@ -32,6 +32,14 @@ const SCREENS: readonly Screen[] = ['Home', 'Status', 'the inbox', 'a zone'];
 /** The failure as the shown screen says it (the screens under it, kept mounted, may say it too). */
 const failureShown = (page: Page) => page.getByText(UNKNOWN_PROBLEM).filter({visible: true});
 
+/** The periodic refresh of the systems set far apart: what brings the data back is then the screen's own retry. */
+async function backUpRefreshFarApart(page: Page): Promise<void> {
+  await page.route('**/remote-config.json', async route => {
+    const served = (await (await route.fetch()).json()) as {parameters?: Record<string, unknown>};
+    await route.fulfill({json: {...served, parameters: {...served.parameters, backup_call_interval: 600_000}}});
+  });
+}
+
 /** Signed in against a healthy cloud, on the Home tab with its cards. */
 async function signedIn(page: Page): Promise<Cloud> {
   const cloud = await routeCloud(page, files());
@@ -58,6 +66,18 @@ async function open(page: Page, screen: Screen): Promise<void> {
   }
 }
 
+/** Leaves `screen` and comes back to it, as a person does: it reads again as it gains focus. */
+async function refocus(page: Page, screen: Screen): Promise<void> {
+  const frame = new SystemFramePage(page);
+  if (screen === 'Home' || screen === 'Status') {
+    await (screen === 'Home' ? frame.statusTab : frame.homeTab).click();
+    await (screen === 'Home' ? frame.homeTab : frame.statusTab).click();
+    return;
+  }
+  await page.goBack();
+  await page.goForward();
+}
+
 /** What the screen shows once it holds the system's data again. */
 function dataOf(page: Page, screen: Screen): Locator {
   switch (screen) {
@@ -73,26 +93,18 @@ function dataOf(page: Page, screen: Screen): Locator {
 }
 
 test.describe('a lift in a running session', () => {
-  // The periodic refresh of the systems is set far apart: what brings the data back is the screen's own retry.
-  test.beforeEach(async ({page}) => {
-    await page.route('**/remote-config.json', async route => {
-      const served = (await (await route.fetch()).json()) as {parameters?: Record<string, unknown>};
-      await route.fulfill({json: {...served, parameters: {...served.parameters, backup_call_interval: 600_000}}});
-    });
-  });
-
   // The inbox shows no failure of the system's own; its codes read again after a failure are the fault-code tests'.
   for (const screen of SCREENS.filter(shown => shown !== 'the inbox')) {
     test(`on ${screen}: the failure the screen shows goes, and its data is back, within the first pause after the cloud answers`, async ({page}) => {
       test.setTimeout(150_000);
+      await backUpRefreshFarApart(page);
       const cloud = await signedIn(page);
       await open(page, screen);
       await expect(dataOf(page, screen)).toBeVisible();
       cloud.setFault(FAULT);
       // Away and back: the screen reads again as it gains focus, and fails.
       const sentBefore = cloud.requests.length;
-      await page.goBack();
-      await page.goForward();
+      await refocus(page, screen);
       await expect.poll(() => cloud.requests.length, {timeout: 20_000}).toBeGreaterThan(sentBefore);
       await expect(failureShown(page)).toBeVisible({timeout: 20_000});
       await expectAccessible(page, `${screen} while the cloud fails`);
@@ -127,8 +139,7 @@ test.describe('a screen left open under a fault', () => {
       const start = Date.now();
       cloud.setFault(FAULT);
       // Away and back, so that the screen's reads fail from the first second: its ramp falls in the first minute.
-      await page.goBack();
-      await page.goForward();
+      await refocus(page, screen);
       // The span measured is the point: the requests of three minutes, counted by minute.
       await page.waitForTimeout(MINUTES * 60_000 - (Date.now() - start));
       cloud.setFault(undefined);
