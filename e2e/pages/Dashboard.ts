@@ -30,6 +30,16 @@ export class DashboardPage {
     await this.cardLink(title).locator('xpath=..').click();
   }
 
+  /** The status card's all-clear above the cards. */
+  get allClear(): Locator {
+    return this.page.getByTestId('dashboard_system_status');
+  }
+
+  /** The status card while the system's fault codes could not be read. */
+  get codesUnknown(): Locator {
+    return this.page.getByTestId('dashboard_system_status_unknown');
+  }
+
   card(card: Card): Locator {
     return this.page.getByTestId(typeof card === 'number' ? `dashboard_screen_card_${card}` : `dashboard_card_${card}`);
   }

@@ -11,7 +11,7 @@ export class InboxPage {
    * The banner, folded or unfolded, named by its icon and the number of entries it holds: the
    * maintenance icon while it holds a fault, "exclamationmark-2" while it holds neither codes nor notices.
    */
-  banner(entries: number, {collapsed, icon = 'maintenance'}: {collapsed: boolean; icon?: 'maintenance' | 'exclamationmark-2'}): Locator {
+  banner(entries: number, {collapsed, icon = 'maintenance'}: {collapsed: boolean; icon?: 'maintenance' | 'warning' | 'exclamationmark-2'}): Locator {
     return this.page.getByTestId(`notification_banner_${icon}_icon_${entries}_items${collapsed ? '_collapsed' : ''}`);
   }
 
@@ -40,6 +40,11 @@ export class InboxPage {
   /** What the messages section says while it holds none. */
   get noMessages(): Locator {
     return this.page.getByTestId('Inbox_DTCs_system_message_header_empty');
+  }
+
+  /** What the messages section says while the system's fault codes could not be read. */
+  get codesUnread(): Locator {
+    return this.page.getByTestId('Inbox_DTCs_system_message_header_unread');
   }
 
   get infoHeader(): Locator {

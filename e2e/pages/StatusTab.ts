@@ -92,6 +92,11 @@ export class StatusTabPage {
     return this.page.getByRole('button', {name: new RegExp(`^${name} (Collapsed|Expanded)$`)});
   }
 
+  /** The status section's card while the system's fault codes could not be read. */
+  get codesUnknown(): Locator {
+    return this.page.getByTestId('information_system_status_unknown');
+  }
+
   /** The all-clear of the status section. */
   get allClear(): Locator {
     return this.page.getByText('No problems detected', {exact: true});

@@ -82,8 +82,11 @@ function matches({method, entry, matchesBody}: Answer, request: Request): boolea
 const wrongShapeOf = (response: unknown): unknown => (Array.isArray(response) ? {items: 'none'} : [{unexpected: true}]);
 
 export type Cloud = {
-  /** Puts every request from now on into `fault`; `undefined` lifts it. */
-  setFault(fault: CloudFault | undefined): void;
+  /**
+   * Puts every request from now on into `fault`, or only those whose "METHOD path" `only` matches
+   * (the others are answered as usual); `undefined` lifts it.
+   */
+  setFault(fault: CloudFault | undefined, only?: RegExp): void;
   /** "METHOD path" of every request the app sent to the cloud (preflights left out). */
   readonly requests: string[];
   /** Requests that no response file answered (answered 404). */
@@ -92,16 +95,18 @@ export type Cloud = {
 
 /**
  * Answers the cloud from `files` (the response files' modules, in the order `maestro_mock_json` would name them), starting in
- * `fault` when one is given. A stalled request is held until the fault is lifted and then dropped,
- * as a request that timed out on the way.
+ * `fault` when one is given (on the requests `only` matches, when it is given). A stalled request
+ * is held until the fault is lifted and then dropped, as a request that timed out on the way.
  */
-export async function routeCloud(page: Page, files: readonly ScriptedResponseFile[], fault?: CloudFault): Promise<Cloud> {
+export async function routeCloud(page: Page, files: readonly ScriptedResponseFile[], fault?: CloudFault, only?: RegExp): Promise<Cloud> {
   const answers = answersOf(files);
   let current = fault;
+  let faulted = only;
   const stalled: Route[] = [];
   const cloud: Cloud = {
-    setFault(next) {
+    setFault(next, nextOnly) {
       current = next;
+      faulted = nextOnly;
       if (!next || next.kind !== 'stall') {
         for (const route of stalled.splice(0)) {
           void route.abort('timedout').catch(() => undefined);
@@ -120,12 +125,13 @@ export async function routeCloud(page: Page, files: readonly ScriptedResponseFil
     const label = `${request.method()} ${new URL(request.url()).pathname}`;
     cloud.requests.push(label);
     const answer = answers.find(candidate => matches(candidate, request));
-    switch (current?.kind) {
+    const applied = !faulted || faulted.test(label) ? current : undefined;
+    switch (applied?.kind) {
       case 'status':
-        await route.fulfill({status: current.status, headers: CORS, contentType: 'application/json', body: current.body ?? '{}'});
+        await route.fulfill({status: applied.status, headers: CORS, contentType: 'application/json', body: applied.body ?? '{}'});
         return;
       case 'tooManyRequests':
-        await route.fulfill({status: 429, headers: {...CORS, 'Retry-After': String(current.retryAfterSeconds)}, body: ''});
+        await route.fulfill({status: 429, headers: {...CORS, 'Retry-After': String(applied.retryAfterSeconds)}, body: ''});
         return;
       case 'stall':
         stalled.push(route);

@@ -31,7 +31,8 @@ function createRootReducer(storage: Storage) {
     ui: persistSlice(storage, 'ui', uiReducer, {whitelist: ['maintenanceIsHidden']}),
     user: persistSlice(storage, 'user', userReducer, {blacklist: ['signup']}),
     userHints: persistSlice(storage, 'userHints', userHintsReducer),
-    systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error']}),
+    // Which systems' fault codes are current is known only from this run's reads.
+    systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error', 'dtcRead']}),
     emf: emfReducer,
     homes: persistSlice(storage, 'homes', homesReducer, {blacklist: [...UNSTORED_HOMES_FIELDS]}),
     // The slices that later chunks inject; their states are not kept over a restart.

@@ -6,7 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {CustomerScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {setHomes, setSelectedHome, type Home} from '@/store/homes';
 import {makeHome} from '@/api/homes/testing';
-import {setControlIdentifier, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {setControlIdentifier, setDtc, setInitalizeAppFinished, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE} from './cloudApi';
@@ -32,7 +32,7 @@ export type FrameStoreSetup = {
   outdoorTemperature?: number | null;
 };
 
-/** A fresh app store after the start: the user's homes loaded and the selected home's "zev" system in it. */
+/** A fresh app store after the start: the user's homes loaded and the selected home's "zev" system in it, with no fault codes. */
 export function frameStore({homes = twoHomes(), selected, outdoorTemperature = 4.5}: FrameStoreSetup = {}): AppStore {
   const store = createTestStore();
   store.dispatch(setInitalizeAppFinished());
@@ -47,6 +47,7 @@ export function frameStore({homes = twoHomes(), selected, outdoorTemperature = 4
     store.dispatch(setTimeZone({[home.systemId]: {timeZone: 'Europe/Berlin'}}));
     store.dispatch(setControlIdentifier({[home.systemId]: {controlIdentifier: 'zev'}}));
     store.dispatch(setSystemControl({[home.systemId]: {...system, state}}));
+    store.dispatch(setDtc({[home.systemId]: []}));
   }
   return store;
 }

@@ -1,4 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
+import {refetchWhileFailing} from '@/core/retryPauses';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {thermostatDevicesApi} from '@/api/devices/ThermostatDevicesApi';
@@ -25,6 +26,7 @@ export function useThermostatDevicesList({refetchInterval}: {refetchInterval?: n
   return useQuery({
     queryKey: thermostatDevicesKeys.list(systemId),
     queryFn: () => thermostatDevicesApi.getThermostatDevices(systemId),
-    refetchInterval: refetchInterval ?? false,
+    // A poll that keeps failing eases off as every automatic retry does, and takes up its pace again once read.
+    refetchInterval: refetchInterval === undefined ? false : query => refetchWhileFailing(query) || refetchInterval,
   });
 }

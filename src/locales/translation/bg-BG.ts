@@ -520,6 +520,7 @@ const bgBG: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Системни неизправности и грешки',
       systemMessageHeader: 'Системни съобщения',
       defaultText: 'Нямате нови системни съобщения',
+      unreadText: 'Съобщенията на отоплителната ви система не можаха да бъдат заредени. Приложението ще опита отново само.',
     },
     operationalData: {
       flowTemperature: 'Температура на потока',
@@ -1834,6 +1835,7 @@ const bgBG: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Не са открити проблеми',
+        unknown: 'Системните съобщения не можаха да бъдат заредени',
       },
       infoScreen: {
         energyEfficiency: {

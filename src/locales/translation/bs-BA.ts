@@ -522,6 +522,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Sistemski kvarovi i greške',
       systemMessageHeader: 'Sistemske poruke',
       defaultText: 'Nemate novih sistemskih poruka',
+      unreadText: 'Poruke vašeg sistema grijanja nije bilo moguće učitati. Aplikacija će sama pokušati ponovo.',
     },
     operationalData: {
       flowTemperature: 'Temperatura protoka',
@@ -1837,6 +1838,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nisu otkriveni problemi',
+        unknown: 'Sistemske poruke nije bilo moguće učitati',
       },
       infoScreen: {
         energyEfficiency: {

@@ -525,6 +525,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systémové poruchy a chyby',
       systemMessageHeader: 'Systémové zprávy',
       defaultText: 'Nemáte žádné nové systémové zprávy',
+      unreadText: 'Zprávy vašeho topného systému se nepodařilo načíst. Aplikace to zkusí znovu sama.',
     },
     operationalData: {
       flowTemperature: 'Výstupní teplota',
@@ -1841,6 +1842,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nebyly zjištěny žádné problémy',
+        unknown: 'Systémové zprávy se nepodařilo načíst',
       },
       infoScreen: {
         energyEfficiency: {

@@ -519,6 +519,7 @@ const daDK: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemfejl og -mangler',
       systemMessageHeader: 'Systemmeddelelser',
       defaultText: 'Du har ingen nye systemmeddelelser',
+      unreadText: 'Meddelelserne fra dit varmesystem kunne ikke indlæses. Appen prøver igen af sig selv.',
     },
     operationalData: {
       flowTemperature: 'Fremløbstemperatur',
@@ -1833,6 +1834,7 @@ const daDK: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ingen problemer registreret',
+        unknown: 'Systemmeddelelserne kunne ikke indlæses',
       },
       infoScreen: {
         energyEfficiency: {

@@ -522,6 +522,7 @@ const deDE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemstörungen und Fehler',
       systemMessageHeader: 'Systemmeldungen',
       defaultText: 'Sie haben keine neuen Systemmeldungen',
+      unreadText: 'Die Meldungen Ihrer Heizungsanlage konnten nicht geladen werden. Die App versucht es selbst erneut.',
     },
     operationalData: {
       flowTemperature: 'Vorlauftemperatur',
@@ -1851,6 +1852,7 @@ const deDE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Keine Probleme erkannt',
+        unknown: 'Systemmeldungen konnten nicht geladen werden',
       },
       infoScreen: {
         energyEfficiency: {

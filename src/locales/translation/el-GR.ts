@@ -520,6 +520,7 @@ const elGR: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Βλάβες και σφάλματα συστήματος',
       systemMessageHeader: 'Μηνύματα συστήματος',
       defaultText: 'Δεν έχετε νέα μηνύματα συστήματος',
+      unreadText: 'Δεν ήταν δυνατή η φόρτωση των μηνυμάτων του συστήματος θέρμανσής σας. Η εφαρμογή θα προσπαθήσει ξανά μόνη της.',
     },
     operationalData: {
       flowTemperature: 'Θερμοκρασία προσαγωγής',
@@ -1847,6 +1848,7 @@ const elGR: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Δεν εντοπίστηκαν προβλήματα',
+        unknown: 'Δεν ήταν δυνατή η φόρτωση των μηνυμάτων συστήματος',
       },
       infoScreen: {
         energyEfficiency: {

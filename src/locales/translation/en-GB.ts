@@ -518,6 +518,7 @@ const enGB = {
       systemFaultsHeader: 'System faults and errors',
       systemMessageHeader: 'System messages',
       defaultText: 'You have no new system messages',
+      unreadText: 'The messages of your heating system could not be loaded. The app tries again by itself.',
     },
     operationalData: {
       flowTemperature: 'Flow temperature',
@@ -1832,6 +1833,7 @@ const enGB = {
       },
       status: {
         healthy: 'No problems detected',
+        unknown: 'System messages could not be loaded',
       },
       infoScreen: {
         energyEfficiency: {

@@ -525,6 +525,7 @@ const esES: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Averías y errores del sistema',
       systemMessageHeader: 'Mensajes del sistema',
       defaultText: 'No tienes mensajes nuevos del sistema',
+      unreadText: 'No se han podido cargar los mensajes de tu sistema de calefacción. La aplicación lo volverá a intentar por sí sola.',
     },
     operationalData: {
       flowTemperature: 'Temperatura de impulsión',
@@ -1853,6 +1854,7 @@ const esES: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'No se han detectado problemas',
+        unknown: 'No se han podido cargar los mensajes del sistema',
       },
       infoScreen: {
         energyEfficiency: {

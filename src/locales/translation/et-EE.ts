@@ -520,6 +520,7 @@ const etEE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Süsteemi rikked ja vead',
       systemMessageHeader: 'Süsteemiteated',
       defaultText: 'Teil pole uusi süsteemiteateid',
+      unreadText: 'Teie küttesüsteemi teateid ei õnnestunud laadida. Rakendus proovib ise uuesti.',
     },
     operationalData: {
       flowTemperature: 'Pealevoolu temperatuur',
@@ -1834,6 +1835,7 @@ const etEE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Probleeme ei tuvastatud',
+        unknown: 'Süsteemiteateid ei õnnestunud laadida',
       },
       infoScreen: {
         energyEfficiency: {

@@ -520,6 +520,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Järjestelmän viat ja virheet',
       systemMessageHeader: 'Järjestelmäviestit',
       defaultText: 'Sinulla ei ole uusia järjestelmäviestejä',
+      unreadText: 'Lämmitysjärjestelmäsi viestejä ei voitu ladata. Sovellus yrittää itse uudelleen.',
     },
     operationalData: {
       flowTemperature: 'Menoveden lämpötila',
@@ -1834,6 +1835,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ongelmia ei havaittu',
+        unknown: 'Järjestelmäviestejä ei voitu ladata',
       },
       infoScreen: {
         energyEfficiency: {

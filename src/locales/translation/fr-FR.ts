@@ -523,6 +523,7 @@ const frFR: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Pannes et erreurs du système',
       systemMessageHeader: 'Messages système',
       defaultText: "Vous n'avez aucun nouveau message système",
+      unreadText: "Les messages de votre installation de chauffage n'ont pas pu être chargés. L'application réessaie d'elle-même.",
     },
     operationalData: {
       flowTemperature: 'Température de départ',
@@ -1838,6 +1839,7 @@ const frFR: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Aucun problème détecté',
+        unknown: "Les messages système n'ont pas pu être chargés",
       },
       infoScreen: {
         energyEfficiency: {

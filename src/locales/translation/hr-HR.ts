@@ -521,6 +521,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Kvarovi i pogreške sustava',
       systemMessageHeader: 'Poruke sustava',
       defaultText: 'Nemate novih poruka sustava',
+      unreadText: 'Poruke vašeg sustava grijanja nije bilo moguće učitati. Aplikacija će sama pokušati ponovno.',
     },
     operationalData: {
       flowTemperature: 'Temperatura polaza',
@@ -1835,6 +1836,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nisu otkriveni problemi',
+        unknown: 'Sistemske poruke nije bilo moguće učitati',
       },
       infoScreen: {
         energyEfficiency: {

@@ -519,6 +519,7 @@ const huHU: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Rendszerhibák és zavarok',
       systemMessageHeader: 'Rendszerüzenetek',
       defaultText: 'Nincsenek új rendszerüzenetei',
+      unreadText: 'A fűtési rendszer üzeneteit nem sikerült betölteni. Az alkalmazás magától újra megpróbálja.',
     },
     operationalData: {
       flowTemperature: 'Előremenő hőmérséklet',
@@ -1832,6 +1833,7 @@ const huHU: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nem észleltünk problémát',
+        unknown: 'A rendszerüzeneteket nem sikerült betölteni',
       },
       infoScreen: {
         energyEfficiency: {

@@ -519,6 +519,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Համակարգի անսարքություններ և սխալներ',
       systemMessageHeader: 'Համակարգի հաղորդագրություններ',
       defaultText: 'Դուք համակարգի նոր հաղորդագրություններ չունեք',
+      unreadText: 'Ձեր ջեռուցման համակարգի հաղորդագրությունները չհաջողվեց բեռնել։ Հավելվածը ինքը նորից կփորձի։',
     },
     operationalData: {
       flowTemperature: 'Մատակարարման ջերմաստիճան',
@@ -1832,6 +1833,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Խնդիրներ չեն հայտնաբերվել',
+        unknown: 'Համակարգի հաղորդագրությունները չհաջողվեց բեռնել',
       },
       infoScreen: {
         energyEfficiency: {

@@ -522,6 +522,7 @@ const itIT: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Guasti ed errori del sistema',
       systemMessageHeader: 'Messaggi di sistema',
       defaultText: 'Non hai nuovi messaggi di sistema',
+      unreadText: "Non è stato possibile caricare i messaggi del tuo impianto di riscaldamento. L'app riprova da sola.",
     },
     operationalData: {
       flowTemperature: 'Temperatura di mandata',
@@ -1836,6 +1837,7 @@ const itIT: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nessun problema rilevato',
+        unknown: 'Non è stato possibile caricare i messaggi di sistema',
       },
       infoScreen: {
         energyEfficiency: {

@@ -521,6 +521,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'სისტემის გაუმართაობები და შეცდომები',
       systemMessageHeader: 'სისტემის შეტყობინებები',
       defaultText: 'სისტემის ახალი შეტყობინებები არ გაქვთ',
+      unreadText: 'თქვენი გათბობის სისტემის შეტყობინებების ჩატვირთვა ვერ მოხერხდა. აპი თავად სცდის ხელახლა.',
     },
     operationalData: {
       flowTemperature: 'მიწოდების ტემპერატურა',
@@ -1835,6 +1836,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'პრობლემები არ არის აღმოჩენილი',
+        unknown: 'სისტემური შეტყობინებების ჩატვირთვა ვერ მოხერხდა',
       },
       infoScreen: {
         energyEfficiency: {

@@ -526,6 +526,7 @@ const ltLT: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Sistemos gedimai ir klaidos',
       systemMessageHeader: 'Sistemos pranešimai',
       defaultText: 'Neturite naujų sistemos pranešimų',
+      unreadText: 'Nepavyko įkelti jūsų šildymo sistemos pranešimų. Programėlė pati bandys dar kartą.',
     },
     operationalData: {
       flowTemperature: 'Tiekiamo srauto temperatūra',
@@ -1842,6 +1843,7 @@ const ltLT: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Problemų neaptikta',
+        unknown: 'Nepavyko įkelti sistemos pranešimų',
       },
       infoScreen: {
         energyEfficiency: {

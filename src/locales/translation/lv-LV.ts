@@ -524,6 +524,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Sistēmas kļūmes un kļūdas',
       systemMessageHeader: 'Sistēmas ziņojumi',
       defaultText: 'Jums nav jaunu sistēmas ziņojumu',
+      unreadText: 'Jūsu apkures sistēmas ziņojumus neizdevās ielādēt. Lietotne pati mēģinās vēlreiz.',
     },
     operationalData: {
       flowTemperature: 'Turpgaitas temperatūra',
@@ -1839,6 +1840,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Problēmas nav konstatētas',
+        unknown: 'Sistēmas ziņojumus neizdevās ielādēt',
       },
       infoScreen: {
         energyEfficiency: {

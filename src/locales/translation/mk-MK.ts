@@ -520,6 +520,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Системски дефекти и грешки',
       systemMessageHeader: 'Системски пораки',
       defaultText: 'Немате нови системски пораки',
+      unreadText: 'Пораките од вашиот систем за греење не можеа да се вчитаат. Апликацијата сама ќе се обиде повторно.',
     },
     operationalData: {
       flowTemperature: 'Температура на доводот',
@@ -1834,6 +1835,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Не се откриени проблеми',
+        unknown: 'Системските пораки не можеа да се вчитаат',
       },
       infoScreen: {
         energyEfficiency: {

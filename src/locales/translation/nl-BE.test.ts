@@ -118,6 +118,7 @@ describe('nl-BE against nl-NL', () => {
       'inbox.infoHeader',
       'inbox.infoText',
       'inbox.defaultText',
+      'inbox.unreadText',
       'consumption.hotWater',
       'consumption.hintDelay.head',
       'consumption.hintDelay.flyoutOldData.body',

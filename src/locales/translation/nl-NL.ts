@@ -519,6 +519,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systeemstoringen en fouten',
       systemMessageHeader: 'Systeemberichten',
       defaultText: 'U heeft geen nieuwe systeemberichten',
+      unreadText: 'De meldingen van uw verwarmingsinstallatie konden niet worden geladen. De app probeert het zelf opnieuw.',
     },
     operationalData: {
       flowTemperature: 'Aanvoertemperatuur',
@@ -1833,6 +1834,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Geen problemen gevonden',
+        unknown: 'De systeemmeldingen konden niet worden geladen',
       },
       infoScreen: {
         energyEfficiency: {

@@ -520,6 +520,7 @@ const noNO: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemfeil og feil',
       systemMessageHeader: 'Systemmeldinger',
       defaultText: 'Du har ingen nye systemmeldinger',
+      unreadText: 'Meldingene fra varmesystemet ditt kunne ikke lastes inn. Appen prøver igjen av seg selv.',
     },
     operationalData: {
       flowTemperature: 'Turtemperatur',
@@ -1834,6 +1835,7 @@ const noNO: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ingen problemer funnet',
+        unknown: 'Systemmeldingene kunne ikke lastes inn',
       },
       infoScreen: {
         energyEfficiency: {

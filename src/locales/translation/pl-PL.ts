@@ -525,6 +525,7 @@ const plPL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Usterki i błędy systemu',
       systemMessageHeader: 'Komunikaty systemowe',
       defaultText: 'Nie masz nowych komunikatów systemowych',
+      unreadText: 'Nie udało się wczytać komunikatów Twojej instalacji grzewczej. Aplikacja sama spróbuje ponownie.',
     },
     operationalData: {
       flowTemperature: 'Temperatura zasilania',
@@ -1841,6 +1842,7 @@ const plPL: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nie wykryto problemów',
+        unknown: 'Nie udało się wczytać komunikatów systemowych',
       },
       infoScreen: {
         energyEfficiency: {

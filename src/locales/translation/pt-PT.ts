@@ -522,6 +522,7 @@ const ptPT: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Avarias e erros do sistema',
       systemMessageHeader: 'Mensagens do sistema',
       defaultText: 'Não tem novas mensagens do sistema',
+      unreadText: 'Não foi possível carregar as mensagens do seu sistema de aquecimento. A aplicação tenta novamente por si própria.',
     },
     operationalData: {
       flowTemperature: 'Temperatura de ida',
@@ -1837,6 +1838,7 @@ const ptPT: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Não foram detetados problemas',
+        unknown: 'Não foi possível carregar as mensagens do sistema',
       },
       infoScreen: {
         energyEfficiency: {

@@ -523,6 +523,7 @@ const roRO: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Defecțiuni și erori de sistem',
       systemMessageHeader: 'Mesaje de sistem',
       defaultText: 'Nu aveți mesaje de sistem noi',
+      unreadText: 'Mesajele sistemului dumneavoastră de încălzire nu au putut fi încărcate. Aplicația va încerca din nou singură.',
     },
     operationalData: {
       flowTemperature: 'Temperatura pe tur',
@@ -1838,6 +1839,7 @@ const roRO: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nu au fost detectate probleme',
+        unknown: 'Mesajele sistemului nu au putut fi încărcate',
       },
       infoScreen: {
         energyEfficiency: {

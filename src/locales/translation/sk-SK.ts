@@ -526,6 +526,7 @@ const skSK: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Poruchy a chyby systému',
       systemMessageHeader: 'Systémové správy',
       defaultText: 'Nemáte žiadne nové systémové správy',
+      unreadText: 'Správy vášho vykurovacieho systému sa nepodarilo načítať. Aplikácia to skúsi znova sama.',
     },
     operationalData: {
       flowTemperature: 'Teplota prívodu',
@@ -1842,6 +1843,7 @@ const skSK: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nezistili sa žiadne problémy',
+        unknown: 'Systémové správy sa nepodarilo načítať',
       },
       infoScreen: {
         energyEfficiency: {

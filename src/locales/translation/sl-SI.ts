@@ -526,6 +526,7 @@ const slSI: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Sistemske okvare in napake',
       systemMessageHeader: 'Sistemska sporočila',
       defaultText: 'Nimate novih sistemskih sporočil',
+      unreadText: 'Sporočil vašega ogrevalnega sistema ni bilo mogoče naložiti. Aplikacija bo sama poskusila znova.',
     },
     operationalData: {
       flowTemperature: 'Temperatura dovoda',
@@ -1842,6 +1843,7 @@ const slSI: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Ni zaznanih težav',
+        unknown: 'Sistemskih sporočil ni bilo mogoče naložiti',
       },
       infoScreen: {
         energyEfficiency: {

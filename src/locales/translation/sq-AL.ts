@@ -520,6 +520,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Defektet dhe gabimet e sistemit',
       systemMessageHeader: 'Mesazhet e sistemit',
       defaultText: 'Nuk keni mesazhe të reja të sistemit',
+      unreadText: 'Mesazhet e sistemit tuaj të ngrohjes nuk mund të ngarkoheshin. Aplikacioni do të provojë vetë përsëri.',
     },
     operationalData: {
       flowTemperature: 'Temperatura e vajtjes',
@@ -1834,6 +1835,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Nuk u zbulua asnjë problem',
+        unknown: 'Mesazhet e sistemit nuk mund të ngarkoheshin',
       },
       infoScreen: {
         energyEfficiency: {

@@ -522,6 +522,7 @@ const srRS: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Кварови и грешке система',
       systemMessageHeader: 'Системске поруке',
       defaultText: 'Немате нових системских порука',
+      unreadText: 'Поруке вашег система грејања није било могуће учитати. Апликација ће сама покушати поново.',
     },
     operationalData: {
       flowTemperature: 'Температура полаза',
@@ -1836,6 +1837,7 @@ const srRS: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Нису откривени проблеми',
+        unknown: 'Системске поруке није било могуће учитати',
       },
       infoScreen: {
         energyEfficiency: {

@@ -517,6 +517,7 @@ const svSE: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Systemfel och störningar',
       systemMessageHeader: 'Systemmeddelanden',
       defaultText: 'Du har inga nya systemmeddelanden',
+      unreadText: 'Meddelandena från ditt värmesystem kunde inte läsas in. Appen försöker igen av sig själv.',
     },
     operationalData: {
       flowTemperature: 'Framledningstemperatur',
@@ -1830,6 +1831,7 @@ const svSE: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Inga problem upptäcktes',
+        unknown: 'Systemmeddelandena kunde inte läsas in',
       },
       infoScreen: {
         energyEfficiency: {

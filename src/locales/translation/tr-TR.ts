@@ -517,6 +517,7 @@ const trTR: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Sistem arızaları ve hataları',
       systemMessageHeader: 'Sistem mesajları',
       defaultText: 'Yeni sistem mesajınız yok',
+      unreadText: 'Isıtma sisteminizin mesajları yüklenemedi. Uygulama kendiliğinden yeniden deneyecek.',
     },
     operationalData: {
       flowTemperature: 'Gidiş suyu sıcaklığı',
@@ -1830,6 +1831,7 @@ const trTR: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Sorun algılanmadı',
+        unknown: 'Sistem mesajları yüklenemedi',
       },
       infoScreen: {
         energyEfficiency: {

@@ -524,6 +524,7 @@ const ukUA: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Несправності та помилки системи',
       systemMessageHeader: 'Системні повідомлення',
       defaultText: 'У вас немає нових системних повідомлень',
+      unreadText: 'Не вдалося завантажити повідомлення вашої системи опалення. Застосунок спробує ще раз сам.',
     },
     operationalData: {
       flowTemperature: 'Температура подачі',
@@ -1839,6 +1840,7 @@ const ukUA: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Проблем не виявлено',
+        unknown: 'Не вдалося завантажити системні повідомлення',
       },
       infoScreen: {
         energyEfficiency: {

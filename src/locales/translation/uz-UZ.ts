@@ -523,6 +523,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       systemFaultsHeader: 'Tizim nosozliklari va xatolari',
       systemMessageHeader: 'Tizim xabarlari',
       defaultText: "Sizda yangi tizim xabarlari yo'q",
+      unreadText: "Isitish tizimingiz xabarlarini yuklab bo'lmadi. Ilova o'zi qayta urinib ko'radi.",
     },
     operationalData: {
       flowTemperature: 'Uzatish harorati',
@@ -1847,6 +1848,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       },
       status: {
         healthy: 'Hech qanday muammo aniqlanmadi',
+        unknown: "Tizim xabarlarini yuklab bo'lmadi",
       },
       infoScreen: {
         energyEfficiency: {

@@ -12,7 +12,11 @@ export const setTimeZone = createAction<SystemMap<{timeZone?: string}>>('systems
 export const setControlIdentifier = createAction<SystemMap<{controlIdentifier: StoredControlIdentifier}>>(
   'systems/SET_CONTROL_IDENTIFIER',
 );
-export const setDtc = createAction<SystemMap<DtcDevice[]>>('systems/SET_DTC');
+/**
+ * The fault codes a load read, per system: a list is what the system answered; an entry without one
+ * is a read that failed, whose system keeps the codes it had, no longer counted as current.
+ */
+export const setDtc = createAction<SystemMap<DtcDevice[] | undefined>>('systems/SET_DTC');
 export const setSystemsError = createAction<SystemsError>('systems/SET_SYSTEMS_ERROR');
 export const clearSystemsError = createAction('systems/CLEAR_SYSTEMS_ERROR');
 export const setOnlineStatus = createAction<{systemId: string; online: boolean; [field: string]: unknown}>(

@@ -8,9 +8,17 @@ import {requestUserHomes} from '@/store/homes/homesCommands';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import type {Home} from '@/api/homes/types';
-import {coreInitializeSystems, getSystems, isLoadingSystems, showFailureIfStillMarked, type AppThunk, type GetSystemsOptions} from './loaders';
+import {
+  coreInitializeSystems,
+  getSystems,
+  isLoadingSystems,
+  readSelectedTroubleCodes,
+  showFailureIfStillMarked,
+  type AppThunk,
+  type GetSystemsOptions,
+} from './loaders';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
-import {getSelectedSystemControl} from './selectors';
+import {getAreSelectedDtcsCurrent, getHasSystemReadFailed} from './selectors';
 
 // The back-up refresh loads the homes when none is selected, and the homes' loader loads the
 // systems: it stands above both, so that neither of them imports the other back.
@@ -44,22 +52,33 @@ export const backUpSystemsCall = (options: GetSystemsOptions = {}): AppThunk => 
   }
 };
 
-/** Whether the selected home is claimed and the app holds no state of its system. */
-const isSelectedSystemUnread = (state: RootState): boolean => isHomeClaimed(getSelectedHome(state)) && getSelectedSystemControl(state) === undefined;
+/** Whether the selected home is claimed and its system's last load failed: no state is held, or the error of a failed read shows. */
+const isSelectedSystemFailing = (state: RootState): boolean => isHomeClaimed(getSelectedHome(state)) && getHasSystemReadFailed(state);
+
+/** Whether the selected home is claimed and the fault codes of its system, whose state was read, are not current. */
+const areSelectedCodesStale = (state: RootState): boolean =>
+  isHomeClaimed(getSelectedHome(state)) && !getHasSystemReadFailed(state) && !getAreSelectedDtcsCurrent(state);
 
 /**
  * The refresh of the homes on the screens that keep them fresh. When the selected home is claimed
- * and no state of its system is held (a home that has just appeared or changed, or a start whose
- * load failed), its systems are read as well, in the background: the screens then show what the
- * system holds instead of a home without it. Gives whether the homes and that state are now held,
- * so that the caller can try again sooner after a failure; fails only for a user no longer authorised.
+ * and its system's last load failed (a home that has just appeared or changed, a start whose load
+ * failed, or a refresh after a failed command that kept the old state beside the error), its
+ * systems are read as well, in the background; when only the system's fault codes could not be
+ * read, those alone. Gives whether the homes, that state and those codes are now current, so that
+ * the caller reads again on its pauses after a failure; fails only for a user no longer authorised.
  */
 export const refreshHomes = (): AppThunk<boolean> => async (dispatch, getState) => {
   const isRead = await dispatch(requestUserHomes(false));
-  if (isRead && isSelectedSystemUnread(getState()) && !isLoadingSystems()) {
-    await dispatch(getSystems({isBackground: true}));
+  if (!isRead) {
+    return false;
   }
-  return isRead && !isSelectedSystemUnread(getState());
+  if (isSelectedSystemFailing(getState()) && !isLoadingSystems()) {
+    await dispatch(getSystems({isBackground: true}));
+  } else if (areSelectedCodesStale(getState())) {
+    await dispatch(readSelectedTroubleCodes());
+  }
+  const state = getState();
+  return !isSelectedSystemFailing(state) && !areSelectedCodesStale(state);
 };
 
 /**

@@ -124,6 +124,27 @@ describe('fetchSystemsApi', () => {
     expect(logger.warn).toHaveBeenCalledWith('[SYSTEMS] a system state that cannot be read is left out', expect.objectContaining({message: 'The system state cannot be read: state.zones is not a list'}));
   });
 
+  it.each<[string, 'not known' | 'none', [number, unknown]]>([
+    ['a read answered with 500', 'not known', [500, {}]],
+    ['a body cut off in the middle', 'not known', [200, '[{"serialNumber":']],
+    ['a record where a list of devices is wanted', 'not known', [200, {devices: []}]],
+    ['a 404, the system having no codes at all', 'none', [404, {}]],
+  ])('takes fault codes behind %s as %s, leaving the other systems their codes', async (_, taken, answer) => {
+    serve({a: {family: 'zev'}, b: {family: 'zev'}});
+    cloud.api.onGet(new RegExp('/systems/b/diagnostic-trouble-codes')).reply(...answer);
+    const result = await fetchSystemsApi(appState([{systemId: 'a'}, {systemId: 'b'}]));
+    expect(result.dtc.a?.[0]?.codes).toHaveLength(1);
+    expect(result.dtc).toHaveProperty('b', taken === 'none' ? [] : undefined);
+  });
+
+  it('takes the codes of a system whose family could not be read as not known, and those of a family without codes as none', async () => {
+    serve({gone: {family: 'zev'}, none: {family: 'none'}});
+    cloud.api.onGet(url('gone', '/meta-info/control-identifier')).reply(500, {});
+    const result = await fetchSystemsApi(appState([{systemId: 'gone'}, {systemId: 'none'}]));
+    expect(result.dtc).toEqual({gone: undefined, none: []});
+    expect(paths().filter(path => path.endsWith('diagnostic-trouble-codes'))).toEqual([]);
+  });
+
   it('drops the fault codes of every system, logged, when they cannot be normalised', async () => {
     serve({a: {family: 'zev'}, b: {family: 'zev'}});
     jest.spyOn(systemsApi, 'getDiagnosticTroubleCodes').mockResolvedValueOnce('garbage' as never);

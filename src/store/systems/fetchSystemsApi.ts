@@ -12,7 +12,8 @@ import type {StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 
 /**
  * What one load found, one key per system id of the user's homes; an entry without a value is a
- * read that failed or was not made.
+ * read that failed or was not made. A `dtc` entry without a value means the codes are not known,
+ * which is never the same as a system without codes.
  */
 export type SystemsFetchResult = {
   systemControl: SystemMap<SystemControl | undefined>;
@@ -55,6 +56,17 @@ async function readState(systemId: string, controlIdentifier: StoredControlIdent
   }
 }
 
+/**
+ * The fault codes of one system: none of a family that has no fault codes to read, nothing when the
+ * read failed or the family itself could not be read (the codes are then not known).
+ */
+function readCodes(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<unknown> {
+  if (isSupportedControlIdentifier(controlIdentifier)) {
+    return systemsApi.getDiagnosticTroubleCodes({systemId, controlIdentifier});
+  }
+  return Promise.resolve(controlIdentifier === undefined || controlIdentifier === 'unknown' ? undefined : []);
+}
+
 /** The system ids of the given homes, in their order; a home without one is passed over. */
 export const systemIdsOfHomes = (homes: ReadonlyArray<{systemId?: unknown} | null | undefined>): string[] =>
   homes.map(home => home?.systemId).filter((systemId): systemId is string => typeof systemId === 'string');
@@ -81,20 +93,14 @@ export async function fetchSystemsApi(appState: HomesRootState): Promise<Systems
   const [states, connections, codes] = await Promise.all([
     Promise.allSettled(systemIds.map((systemId, position) => readState(systemId, familyOf(position)))),
     Promise.allSettled(systemIds.map(systemId => systemsApi.getConnectionStatus({systemId}))),
-    Promise.allSettled(
-      systemIds.map((systemId, position) => {
-        const controlIdentifier = familyOf(position);
-        return isSupportedControlIdentifier(controlIdentifier)
-          ? systemsApi.getDiagnosticTroubleCodes({systemId, controlIdentifier})
-          : Promise.resolve(undefined);
-      }),
-    ),
+    Promise.allSettled(systemIds.map((systemId, position) => readCodes(systemId, familyOf(position)))),
   ]);
 
   let dtcs: Array<DtcDevice[] | undefined>;
   try {
     dtcs = normalizeDtcs(getValue(codes));
   } catch (error) {
+    // No system's codes are known then: each keeps what it held, and none reads as free of faults.
     logger.error('Error normalizing DTCs', error);
     dtcs = [];
   }

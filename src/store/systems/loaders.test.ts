@@ -12,7 +12,17 @@ import {makeHome} from '@/api/homes/testing';
 import type {Home} from '@/api/homes/types';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
-import {clearSystemsError, setConnectionStatus, setControlIdentifier, setInitalizeAppFinished, setSystemControl, setSelectedSystemId, setSystemsError, setTimeZone} from './actions';
+import {
+  clearSystemsError,
+  setConnectionStatus,
+  setControlIdentifier,
+  setDtc,
+  setInitalizeAppFinished,
+  setSystemControl,
+  setSelectedSystemId,
+  setSystemsError,
+  setTimeZone,
+} from './actions';
 import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
 import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems} from './loaders';
 
@@ -249,6 +259,17 @@ describe('backUpSystemsCall', () => {
     expect(Object.keys(store.getState().systems.systemControl)).toEqual(['b']);
   });
 
+  it('keeps the codes last read of a system whose codes a load cannot read, no longer as current, and stores those of the others', async () => {
+    serve({a: {}, b: {}});
+    cloud.api.onGet(new RegExp('/systems/a/diagnostic-trouble-codes')).reply(500, {});
+    const store = storeWith([{systemId: 'a'}, {systemId: 'b'}]);
+    const held = [{serialNumber: 'boiler', codes: [{code: '801', type: 'MAINTENANCE' as const}]}];
+    store.dispatch(setDtc({a: held}));
+    await store.dispatch(getSystems());
+    expect(store.getState().systems.dtc).toEqual({a: held, b: []});
+    expect(store.getState().systems.dtcRead).toEqual(['b']);
+  });
+
   it('loads nothing for a home that is not claimed', async () => {
     const store = storeWith([{systemId: 'a', state: 'CLAIMING_INITIATED'}]);
     await store.dispatch(backUpSystemsCall());
@@ -258,29 +279,60 @@ describe('backUpSystemsCall', () => {
 
 describe('refreshHomes', () => {
   const HOMES = `${END_USER_BASE}/homes`;
-  const systemReads = () => sentPaths().filter(path => path.startsWith('GET b/'));
 
-  it.each<[string, 'none' | 'unread' | 'read', number, boolean, boolean]>([
+  type Held = 'none' | 'unread' | 'read' | 'codes unread' | 'failed';
+  it.each<[string, Held, number, 'system' | 'codes' | 'nothing', boolean]>([
     // A start whose every read failed: no home, no state. Once the cloud answers, the home and its system come.
-    ['a start whose loads failed reads the home that appears and its system, without the busy overlay', 'none', 200, true, true],
-    ['a selected home whose system was never read has it read with the homes', 'unread', 200, true, true],
-    ['a home whose system is read is refreshed alone', 'read', 200, false, true],
-    ['a failed read of the homes reads no system and says it failed', 'none', 403, false, false],
-  ])('%s', async (_, held, status, readsSystem, isCurrent) => {
+    ['a start whose loads failed reads the home that appears and its system, without the busy overlay', 'none', 200, 'system', true],
+    ['a selected home whose system was never read has it read with the homes', 'unread', 200, 'system', true],
+    ['a home whose system and fault codes are read is refreshed alone', 'read', 200, 'nothing', true],
+    // A refresh after a failed command keeps the shown state beside the failure: it is read again all the same.
+    ['a home whose state is kept beside the failure of its last load has its system read again', 'failed', 200, 'system', true],
+    ['a home whose state was read but not its fault codes has the codes read alone', 'codes unread', 200, 'codes', true],
+    ['a failed read of the homes reads no system and says it failed', 'none', 403, 'nothing', false],
+  ])('%s', async (_, held, status, reads, isCurrent) => {
     serve({b: {}});
     cloud.api.onGet(HOMES).reply(status, status === 200 ? [makeHome({serialNumber: 'SN-B', systemId: 'b'})] : {});
     const store = held === 'none' ? commandStore() : storeWith([{serialNumber: 'SN-B', systemId: 'b'}]);
-    if (held === 'read') {
+    if (held === 'read' || held === 'codes unread' || held === 'failed') {
       store.dispatch(setSystemControl({b: twoZoneSystem()}));
+      store.dispatch(setControlIdentifier({b: {controlIdentifier: 'zev'}}));
+    }
+    if (held === 'read') {
+      store.dispatch(setDtc({b: []}));
+    }
+    if (held === 'failed') {
+      store.dispatch(setInitalizeAppFinished());
+      store.dispatch(setSystemsError({type: 'unknown-error'}));
     }
     await expect(store.dispatch(refreshHomes())).resolves.toBe(isCurrent);
-    expect(systemReads().length > 0).toBe(readsSystem);
-    expect(store.getState().systems.systemControl.b !== undefined).toBe(held === 'read' || readsSystem);
+    const systemReads = sentPaths().filter(path => path.startsWith('GET b/'));
+    expect(systemReads.some(path => path.includes('control-identifier')) ? 'system' : systemReads.length > 0 ? 'codes' : 'nothing').toBe(reads);
+    expect(store.getState().systems.systemControl.b !== undefined).toBe(held !== 'none' || reads === 'system');
     expect(store.types()).not.toContain('ui/SET_UI_IS_LOADING');
-    if (readsSystem) {
+    if (reads === 'system') {
       expect(store.getState().systems.error).toBeUndefined();
       expect(store.getState().systems.initalizeApp).toBe(false);
     }
+    if (isCurrent) {
+      expect(store.getState().systems.dtcRead).toEqual(['b']);
+    }
+  });
+
+  it('says the refresh is not current while the fault codes still cannot be read, keeping the codes held', async () => {
+    serve({b: {}});
+    cloud.api.onGet(HOMES).reply(200, [makeHome({serialNumber: 'SN-B', systemId: 'b'})]);
+    cloud.api.onGet(new RegExp('/systems/b/diagnostic-trouble-codes')).reply(500, {});
+    const store = storeWith([{serialNumber: 'SN-B', systemId: 'b'}]);
+    store.dispatch(setSystemControl({b: twoZoneSystem()}));
+    store.dispatch(setControlIdentifier({b: {controlIdentifier: 'zev'}}));
+    const held = [{serialNumber: 'boiler', codes: [{code: '801', type: 'MAINTENANCE' as const}]}];
+    store.dispatch(setDtc({b: held}));
+    // A later load could not read them: the codes stay, no longer current.
+    store.dispatch(setDtc({b: undefined}));
+    await expect(store.dispatch(refreshHomes())).resolves.toBe(false);
+    expect(store.getState().systems.dtc.b).toEqual(held);
+    expect(store.getState().systems.dtcRead).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {setStatusInformation} from '@/store/homes/setStatusInformation';
-import {getSelectedSystemId, getSystemsErrorType} from '@/store/systems/selectors';
+import {getSelectedSystemId, getSystemControlIdentifier, getSystemsErrorType} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {
   clearSystemsError,
@@ -21,8 +21,10 @@ import {
   setSystemsError,
   setTimeZone,
 } from './actions';
+import {normalizeDtcs} from './adapter/dtcs';
 import {fetchSystemsApi, systemIdsOfHomes, type SystemsFetchResult} from './fetchSystemsApi';
-import type {SystemMap} from './types';
+import {isSupportedControlIdentifier} from './systemHelpers';
+import type {DtcDevice, SystemMap} from './types';
 
 /**
  * An asynchronous store action; dispatching it gives its completion. Its session tells whether the
@@ -152,7 +154,8 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
     const hasState = Object.keys(systemControl).length > 0;
     dispatch(hasState ? setSystemControl(systemControl) : deleteSystem());
     dispatch(setConnectionStatus(withValues(result.connectionStatus)));
-    dispatch(setDtc(withValues(result.dtc)));
+    // Codes that could not be read go in as such: the system keeps its last known ones, not as current.
+    dispatch(setDtc(result.dtc));
     dispatch(setControlIdentifier(withValues(result.controlIdentifier)));
     if (isStartingUp) {
       dispatch(setInitalizeAppFinished());
@@ -180,6 +183,35 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
   } finally {
     loadsUnderWay -= 1;
   }
+};
+
+// A read of the codes under way, so that the screens that ask for one at the same time share it.
+let codesReadUnderWay: Promise<boolean> | undefined;
+
+/**
+ * Reads the selected system's fault codes alone, after a load that could read its state but not its
+ * codes. Gives whether they are now current; a read that fails leaves the codes held as they were.
+ */
+export const readSelectedTroubleCodes = (): AppThunk<boolean> => (dispatch, getState) => {
+  codesReadUnderWay ??= (async () => {
+    const state = getState();
+    const systemId = getSelectedSystemId(state);
+    const controlIdentifier = getSystemControlIdentifier(state);
+    if (systemId === undefined || !isSupportedControlIdentifier(controlIdentifier)) {
+      return false;
+    }
+    let devices: DtcDevice[] | undefined;
+    try {
+      devices = normalizeDtcs([await systemsApi.getDiagnosticTroubleCodes({systemId, controlIdentifier})])[0];
+    } catch (error) {
+      logger.error('Error normalizing DTCs', error);
+    }
+    dispatch(setDtc({[systemId]: devices}));
+    return devices !== undefined;
+  })().finally(() => {
+    codesReadUnderWay = undefined;
+  });
+  return codesReadUnderWay;
 };
 
 /**

@@ -122,6 +122,29 @@ describe('circuit settings', () => {
   });
 });
 
+describe('read codes', () => {
+  const maintenance = [{serialNumber: 'D1', codes: [{code: '801', type: 'MAINTENANCE' as const}]}];
+
+  it('takes read codes as current, keeps the codes a failed read could not replace as no longer current, and ignores an empty load', () => {
+    const read = reduce(loaded(), actions.setDtc({a: maintenance, b: []}));
+    expect(read).toMatchObject({dtc: {a: maintenance, b: []}, dtcRead: ['a', 'b']});
+    const failed = reducer(read, actions.setDtc({a: undefined, b: []}));
+    expect(failed).toMatchObject({dtc: {a: maintenance, b: []}, dtcRead: ['b']});
+    expect(reducer(failed, actions.setDtc({}))).toBe(failed);
+    expect(reducer(failed, actions.setDtc({a: []}))).toMatchObject({dtc: {a: [], b: []}, dtcRead: expect.arrayContaining(['a', 'b'])});
+  });
+
+  it('keeps the codes that a failed read never replaced after a push, which makes them no more current', () => {
+    const state = reduce(
+      loaded(),
+      actions.setDtc({a: undefined}),
+      actions.setDTCs({systemId: 'a', device: {serialNumber: 'D1', codes: maintenance[0]!.codes}}),
+    );
+    expect(state.dtc.a).toEqual([{serialNumber: 'D1', codes: maintenance[0]!.codes}]);
+    expect(state.dtcRead).toEqual([]);
+  });
+});
+
 describe('pushed codes and room records', () => {
   it('replaces the codes of a pushed device and adds an unknown one', () => {
     const failure = {code: '42', type: 'FAILURE' as const};

@@ -14,6 +14,12 @@ export type SystemsState = {
   systemControl: SystemMap<SystemControl>;
   connectionStatus: SystemMap<{connected: boolean}>;
   dtc: SystemMap<DtcDevice[]>;
+  /**
+   * The systems whose fault codes the last read of this run answered: the codes of any other system
+   * (never read, a read that failed, or only kept from an earlier run) are the last ones known, not
+   * a current account, and an all-clear must not rest on them.
+   */
+  dtcRead: string[];
   controlIdentifier: SystemMap<{controlIdentifier: StoredControlIdentifier}>;
   timeZone: SystemMap<{timeZone?: string}>;
   error?: SystemsError;
@@ -31,6 +37,7 @@ export const initialState: SystemsState = {
   systemControl: {},
   connectionStatus: {},
   dtc: {},
+  dtcRead: [],
   controlIdentifier: {},
   timeZone: {},
   error: undefined,
@@ -101,6 +108,26 @@ function applyPushedDtcs(state: Draft<SystemsState>, {payload}: ReturnType<typeo
   };
 }
 
+function applyReadDtcs(state: Draft<SystemsState>, {payload}: ReturnType<typeof actions.setDtc>): void {
+  const entries = Object.entries(payload);
+  if (entries.length === 0) {
+    return;
+  }
+  // A read that failed takes nothing away: the codes it could not read stay, as the last known.
+  const read = new Set(state.dtcRead ?? []);
+  const dtc = {...state.dtc};
+  for (const [systemId, devices] of entries) {
+    if (devices === undefined) {
+      read.delete(systemId);
+    } else {
+      dtc[systemId] = devices;
+      read.add(systemId);
+    }
+  }
+  state.dtc = dtc;
+  state.dtcRead = [...read];
+}
+
 function selectSystem(state: Draft<SystemsState>, {payload}: ReturnType<typeof actions.setSelectedSystemId>): void {
   if (payload === state.selectedSystemId) {
     return;
@@ -148,11 +175,7 @@ const systemsSlice = createSlice({
         state.timeZone = payload;
         state.error = error;
       })
-      .addCase(actions.setDtc, (state, {payload}) => {
-        if (!isEmpty(payload)) {
-          state.dtc = payload;
-        }
-      })
+      .addCase(actions.setDtc, applyReadDtcs)
       .addCase(actions.setSystemsError, (state, {payload}) => {
         void reportCustomInstanaEvent('SYSTEMS_ERROR', payload.type);
         state.error = payload;

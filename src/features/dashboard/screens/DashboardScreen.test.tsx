@@ -71,7 +71,15 @@ describe('DashboardScreen', () => {
     ['the absence body and no cards during an absence', () => withSpecialFunction('HOLIDAY'), ['Absence active', 'Cancel'], ['Ground floor', 'This installation is switched off.']],
     [
       'the notification card and no cards while the systems report an error',
-      () => storeWith(() => undefined, store => store.dispatch(setSystemsError({type: 'unknown-error'}))),
+      () =>
+        storeWith(
+          () => undefined,
+          store => {
+            store.dispatch(setSystemsError({type: 'unknown-error'}));
+            // The screen reads a failing system again at once: it still fails.
+            cloud.api.onGet(/\/systems\/sys-a\//).reply(500, {});
+          },
+        ),
       ['An unknown problem occurred when loading data from your heating system.', 'Try again'],
       ['Ground floor'],
     ],

@@ -5,6 +5,7 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {firmwareDocument, installFirmwareFile} from '@/test-utils/firmwareFiles';
 import {statusStore} from '@/test-utils/otauStore';
 import {clearRenderedQueries, renderWithQueries} from '@/test-utils/features/devices/renderWithQueries';
+import {setDtc} from '@/store/systems/actions';
 import type {Dtc, SystemsErrorType} from '@/store/systems/types';
 import {InformationCard} from './InformationCard';
 
@@ -16,6 +17,7 @@ afterEach(clearRenderedQueries);
 const AVAILABLE = 'Firmware update available';
 const FAILED = 'Firmware update failed';
 const HEALTHY = 'No problems detected';
+const UNKNOWN = 'System messages could not be loaded';
 
 /** The one text a screen reader reads of the card, or nothing when no card shows. */
 const shownCard = () => screen.queryAllByRole('text').find(element => element.props.accessibilityLabel !== undefined)?.props.accessibilityLabel as string | undefined;
@@ -26,7 +28,8 @@ describe('InformationCard', () => {
     ['a zod update while automatic updates are on, without codes', HEALTHY, 'zod', 'UPDATE_AVAILABLE', true, []],
     ['an interrupted zod download, whatever the codes', FAILED, 'zod', 'DOWNLOAD_INTERRUPTED', false, ['FAILURE']],
     ['a failed trigger without codes', HEALTHY, 'zod', 'UPDATE_TRIGGERING_FAILED', false, []],
-    ['an up-to-date zod gateway without codes', HEALTHY, 'zod', 'UP_TO_DATE', false, undefined],
+    ['an up-to-date zod gateway whose codes could not be read', UNKNOWN, 'zod', 'UP_TO_DATE', false, undefined],
+    ['an up-to-date zod gateway without codes', HEALTHY, 'zod', 'UP_TO_DATE', false, []],
     ['a failed installation without codes', HEALTHY, 'zod', 'INSTALLATION_FAILED', false, []],
     ['one maintenance code and nothing else', undefined, 'zod', 'UP_TO_DATE', false, ['MAINTENANCE']],
     ['a zev system, whose firmware is never read', HEALTHY, 'zev', 'UPDATE_AVAILABLE', false, []],
@@ -61,5 +64,18 @@ describe('InformationCard', () => {
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(shownCard()).toBe(card);
     expect(screen.queryByText(HEALTHY) !== null).toBe(card === HEALTHY);
+  });
+
+  it('keeps the all-clear away while a later read of the codes fails, and shows it once a read answers none', async () => {
+    installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UP_TO_DATE'}, {isAutoUpdateEnabled: false}));
+    const store = statusStore({controlIdentifier: 'zev', troubleCodes: [], system: {}});
+    await renderWithQueries(rtl, <InformationCard testAndAccessibilityLabelPrefix="dashboard" />, store);
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(shownCard()).toBe(HEALTHY);
+    await act(async () => store.dispatch(setDtc({'sys-1': undefined})));
+    expect(shownCard()).toBe(UNKNOWN);
+    expect(screen.queryByText(HEALTHY)).toBeNull();
+    await act(async () => store.dispatch(setDtc({'sys-1': []})));
+    expect(shownCard()).toBe(HEALTHY);
   });
 });

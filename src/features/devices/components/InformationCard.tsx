@@ -1,26 +1,36 @@
 import {withErrorBoundary} from '@/components/status/withErrorBoundary';
 import {useAppSelector} from '@/store';
-import {getDTCsForDevices, getIsSystemStateUnread} from '@/store/systems/selectors';
+import {getAreSelectedDtcsCurrent, getDTCsForDevices, getIsSystemStateUnread} from '@/store/systems/selectors';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
 import {OTAU_KEY} from '../otauKeys';
 import {NoIssuesDetectedCard} from './NoIssuesDetectedCard';
 import {OTAUUpdateCard} from './OTAUUpdateCard';
+import {TroubleCodesUnknownCard} from './TroubleCodesUnknownCard';
 
 export type InformationCardProps = {testAndAccessibilityLabelPrefix: string; withBackground?: boolean};
 
 /**
  * The system-status card: a firmware update the user has to see to (automatic updates off), else
- * the all-clear when the system has no trouble code of any kind, else nothing. A system whose state
- * could not be read has no known trouble codes, which is no all-clear: its failure shows alone.
+ * the all-clear when the system's last read of its trouble codes answered none of any kind, else
+ * nothing. A system whose state could not be read has no known trouble codes, which is no
+ * all-clear: its failure shows alone. A system whose state was read but whose codes could not be
+ * says so in place of the all-clear, until a read of them answers.
  */
 function InformationCardContent({testAndAccessibilityLabelPrefix, withBackground = false}: InformationCardProps) {
   const {isZOD, isAutoupdateEnabled, isAvailable, hasDownloadFailed} = useGetOTAUData();
   const codes = useAppSelector(getDTCsForDevices);
   const isUnread = useAppSelector(getIsSystemStateUnread);
+  const areCodesCurrent = useAppSelector(getAreSelectedDtcsCurrent);
   if (isZOD && !isAutoupdateEnabled && (isAvailable || hasDownloadFailed)) {
     return <OTAUUpdateCard testAndAccessibilityLabelPrefix={testAndAccessibilityLabelPrefix} withBackground={withBackground} />;
   }
-  if (!isUnread && (!codes || codes.length === 0)) {
+  if (isUnread) {
+    return null;
+  }
+  if (!areCodesCurrent) {
+    return <TroubleCodesUnknownCard testAndAccessibilityLabelPrefix={testAndAccessibilityLabelPrefix} withBackground={withBackground} />;
+  }
+  if (!codes || codes.length === 0) {
     return <NoIssuesDetectedCard testAndAccessibilityLabelPrefix={testAndAccessibilityLabelPrefix} withBackground={withBackground} />;
   }
   return null;

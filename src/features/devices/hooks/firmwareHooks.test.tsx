@@ -10,9 +10,10 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {setHomes, setSelectedHome, type FirmwareUpdateState, type Home} from '@/store/homes';
 import {makeHome} from '@/api/homes/testing';
 import * as loaders from '@/store/systems/loaders';
-import {setSystemControl} from '@/store/systems/actions';
+import {setControlIdentifier, setDtc, setSystemControl} from '@/store/systems/actions';
 import type {AppStore} from '@/store/createAppStore';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {demoTwins} from '@/test-utils/demoTwins';
 import {createTestStore, Providers} from '@/test-utils/renderWithProviders';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
@@ -94,10 +95,24 @@ describe('useAutoUpdate', () => {
     DemoModeService.setAdvanced(false);
   });
 
-  /** A store whose selected home's system has been read. */
-  const storeWithReadSystem = () => {
+  /** The reads of the selected home's system, all answering. */
+  const serveSystem = () => {
+    const system = (rest: string) => `${END_USER_BASE}/systems/sys-1${rest}`;
+    cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
+    cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
+    cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+    cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
+    cloud.api.onGet(new RegExp('/systems/sys-1/diagnostic-trouble-codes')).reply(200, []);
+  };
+
+  /** A store whose selected home's system has been read, and its fault codes unless told otherwise. */
+  const storeWithReadSystem = ({areCodesRead = true} = {}) => {
     const store = storeWithHome({});
     store.dispatch(setSystemControl({'sys-1': {state: {}}}));
+    store.dispatch(setControlIdentifier({'sys-1': {controlIdentifier: 'zev'}}));
+    if (areCodesRead) {
+      store.dispatch(setDtc({'sys-1': []}));
+    }
     return store;
   };
 
@@ -118,21 +133,46 @@ describe('useAutoUpdate', () => {
     expect(homeReads()).toBe(3);
   });
 
-  it('after a refresh that failed tries again after 5, 15 and 30 s, then every 60 s, and keeps 60 s once the homes are read', async () => {
+  it('after a refresh that failed tries again after 5 and 15 s, then every 30 s for good, and keeps 60 s once the homes are read', async () => {
+    // A failed read of the homes says the systems could not be read: they are read again with the homes.
+    serveSystem();
     cloud.api.onGet(HOMES).reply(403, {});
     await renderSystemNavigator(rtl, navigator, {store: storeWithReadSystem()});
     const readsAt: number[] = [];
-    for (const step of [20, 5_000, 15_000, 30_000, 60_000]) {
+    for (const step of [20, 5_000, 15_000, 30_000, 30_000, 30_000]) {
       await advance(step);
       readsAt.push(homeReads());
     }
-    expect(readsAt).toEqual([1, 2, 3, 4, 5]);
+    expect(readsAt).toEqual([1, 2, 3, 4, 5, 6]);
     cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
+    await advance(30_000);
+    expect(homeReads()).toBe(7);
+    await advance(30_000);
+    expect(homeReads()).toBe(7);
+    await advance(30_000);
+    expect(homeReads()).toBe(8);
+  });
+
+  it('reads fault codes that could not be read again on the same pauses, alone, until they answer', async () => {
+    const CODES = /\/systems\/sys-1\/diagnostic-trouble-codes/;
+    const codeReads = () => cloud.api.history.filter(request => CODES.test(request.url ?? '')).length;
+    cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
+    cloud.api.onGet(CODES).reply(500, {});
+    const store = storeWithReadSystem({areCodesRead: false});
+    await renderSystemNavigator(rtl, navigator, {store});
+    const readsAt: number[] = [];
+    for (const step of [20, 5_000, 15_000, 30_000, 30_000]) {
+      await advance(step);
+      readsAt.push(codeReads());
+    }
+    expect(readsAt).toEqual([1, 2, 3, 4, 5]);
+    cloud.api.onGet(CODES).reply(200, [{serialNumber: 'boiler', codes: [{code: 801, type: 'MAINTENANCE'}]}]);
+    await advance(30_000);
+    expect(codeReads()).toBe(6);
+    expect(store.getState().systems.dtc['sys-1']?.[0]?.codes).toHaveLength(1);
+    // Current again: the homes' own interval, with no read of the codes of its own.
     await advance(60_000);
-    expect(homeReads()).toBe(6);
-    await advance(30_000);
-    expect(homeReads()).toBe(6);
-    await advance(30_000);
+    expect(codeReads()).toBe(6);
     expect(homeReads()).toBe(7);
   });
 

@@ -1,21 +1,21 @@
 import {useCallback} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
 import {logger} from '@/core/logger';
+import {retryPause} from '@/core/retryPauses';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {useAppDispatch} from '@/store';
 import {refreshHomes} from '@/store/systems/backUpRefresh';
 import {initializeSystems} from '@/store/systems/loaders';
 
 const HOMES_REFRESH_INTERVAL_MS = 60_000;
-// After a refresh that could not read the homes or the selected system, the next ones come sooner,
-// so that the screen has its data within seconds of the cloud answering again; a bounded few, then
-// the usual interval.
-const RECOVERY_PAUSES_MS = [5_000, 15_000, 30_000] as const;
 
 /**
  * Keeps the homes, and with them each home's online and firmware state, fresh while the calling
- * screen is focused: at once and every `interval` ms, sooner after a failed refresh. A selected
- * home whose system has not been read is read with them. The advanced demo also reloads its systems.
+ * screen is focused: at once and every `interval` ms. A selected home whose system or fault codes
+ * could not be read is read with them. After a refresh that could not read all of it, the next ones
+ * come on the lengthening pauses of every automatic retry, for as long as the failure lasts, so that
+ * the screen has its data within one pause of the cloud answering again. The advanced demo also
+ * reloads its systems.
  */
 export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
   const dispatch = useAppDispatch();
@@ -40,7 +40,7 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
           return;
         }
         failures = isCurrent ? 0 : failures + 1;
-        const pause = isCurrent ? interval : Math.min(interval, RECOVERY_PAUSES_MS[failures - 1] ?? interval);
+        const pause = isCurrent ? interval : Math.min(interval, retryPause(failures));
         timer = setTimeout(() => void refresh(), pause);
       };
       void refresh();

@@ -114,6 +114,27 @@ describe('the thermostats and repeaters', () => {
     expect(reads()).toBe(beforeBack + 1);
   });
 
+  it('reads a list that keeps failing less and less often, every 30 s at most twice a minute, and every 10 s again once it answers', async () => {
+    cloud.api.onGet(LIST).reply(500);
+    await renderDeviceStacks(rtl, storeWithSystem('sys-1', 'kqt410'));
+    const readTimes: number[] = [];
+    let seen = 0;
+    for (let elapsed = 0; elapsed < 180_000; elapsed += 500) {
+      await advance(500);
+      for (; seen < reads(); seen += 1) {
+        readTimes.push(elapsed);
+      }
+    }
+    // A read with the query's own quick retries close behind it counts once.
+    const rounds = readTimes.filter((time, position) => position === 0 || time - readTimes[position - 1]! > 8_000);
+    expect(rounds.filter(time => time >= 120_000).length).toBeLessThanOrEqual(2);
+    cloud.api.onGet(LIST).reply(200, {devices: []});
+    await advance(40_000);
+    const answeredAt = reads();
+    await advance(10_000);
+    expect(reads()).toBe(answeredAt + 1);
+  });
+
   it('offers no adding in the demo, and an empty list without a system', async () => {
     await renderDeviceStacks(rtl, storeWithSystem(null));
     await advance(100);

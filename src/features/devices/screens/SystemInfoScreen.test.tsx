@@ -9,7 +9,7 @@ import {SystemScreens} from '@/navigation/routes';
 import {clipboardWrites, failClipboard, resetClipboard} from '@/platform/clipboard/testing';
 import {pullDown, refreshControlIn} from '@/platform/pullToRefresh/testing';
 import {resetToasts, shownToasts} from '@/platform/toast/testing';
-import {signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {energyDataKeys} from '../hooks/useEnergyDataRefresh';
 import {firmwareDocument, firmwareUrl, installFirmwareFile} from '@/test-utils/firmwareFiles';
@@ -58,10 +58,10 @@ async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DAT
     </Stack.Navigator>
   );
   queryClient = new QueryClient();
-  const view = await renderSystemNavigator(rtl, navigator, {
-    store: statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: [], ...setup}),
-    queryClient,
-  });
+  const store = statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: [], ...setup});
+  // The tab keeps the homes fresh while it is shown.
+  cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
+  const view = await renderSystemNavigator(rtl, navigator, {store, queryClient});
   await advance(20);
   return {...view, firmwareFile};
 }
@@ -150,7 +150,11 @@ describe('SystemInfoScreen', () => {
     it('refetches the three reads of the device list and shows the indicator until the first of them is back', async () => {
       await renderScreen({controlIdentifier: 'zod'});
       await energyReadsAnsweringAfter([1_000, 3_000, 5_000]);
-      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url) && !deviceListRead(url))).toEqual([firmwareUrl('sys-1', '/firmware-metadata')]);
+      // The tab's own reads: the firmware state and the homes it keeps fresh.
+      expect(cloud.api.history.map(request => request.url).filter(url => !banner(url) && !deviceListRead(url))).toEqual([
+        firmwareUrl('sys-1', '/firmware-metadata'),
+        `${END_USER_BASE}/homes`,
+      ]);
       cloud.api.resetHistory();
 
       await act(async () => pullDown(screen.root!));

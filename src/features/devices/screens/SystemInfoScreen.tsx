@@ -19,6 +19,7 @@ import {GasBoilerInfo} from '../components/GasBoilerInfo';
 import {OTAUUpdateGuard} from '../components/OTAUUpdateGuard';
 import {SerialNumberRow} from '../components/SerialNumberRow';
 import {SystemInfoTile} from '../components/SystemInfoTile';
+import {useAutoUpdate} from '../hooks/useAutoUpdate';
 import {energyDataKeys, useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
 import {mpcQueryKey} from '@/features/energy';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
@@ -46,6 +47,9 @@ export function SystemInfoScreen() {
   const route = useRoute();
   const isStatusScreen = (route.params as {isStatusScreen?: unknown} | undefined)?.isStatusScreen === true;
   const insets = useSafeAreaInsets();
+  // The gateway's facts come with the homes; a system or fault codes that could not be read are
+  // read again with them, on the pauses of every retry, while the tab is shown.
+  useAutoUpdate();
   return (
     <View style={[styles.screen, {paddingBottom: insets.bottom}]}>
       <OTAUUpdateGuard testId="System_Info">

@@ -22,11 +22,11 @@ describe('mapDtcCodeToOld', () => {
 });
 
 describe('normalizeDtcs', () => {
-  it('keeps one list per system in order, with missing replies, devices and codes dropped', () => {
+  it('keeps one list per system in order, with missing devices and codes dropped and a missing reply left unknown', () => {
     const device = {serialNumber: 'D1', articleNumber: '0010', codes: [newer, null, older]};
     expect(normalizeDtcs([[device, null], undefined, [{serialNumber: 'D2', articleNumber: '0020'}]])).toEqual([
       [{serialNumber: 'D1', articleNumber: '0010', codes: [mapDtcCodeToOld(newer), mapDtcCodeToOld(older)]}],
-      [],
+      undefined,
       [{serialNumber: 'D2', articleNumber: '0020', codes: []}],
     ]);
     expect(normalizeDtcs(undefined)).toEqual([]);

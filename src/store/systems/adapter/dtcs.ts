@@ -29,9 +29,10 @@ function toDevice(device: Rec): DtcDevice {
 
 /**
  * One fault-code reply per system (a list of devices, or nothing) as stored devices per system, in
- * the same order. Input that is not a list of lists fails as a whole.
+ * the same order; a system without a reply stays without codes, as its codes are not known. Input
+ * that is not a list of lists fails as a whole.
  */
-export function normalizeDtcs(replies: unknown): DtcDevice[][] {
+export function normalizeDtcs(replies: unknown): Array<DtcDevice[] | undefined> {
   if (!isDefined(replies)) {
     return [];
   }
@@ -40,7 +41,7 @@ export function normalizeDtcs(replies: unknown): DtcDevice[][] {
   }
   return replies.map((reply: unknown) => {
     if (!isDefined(reply)) {
-      return [];
+      return undefined;
     }
     if (!Array.isArray(reply)) {
       throw new TypeError('A fault-code reply must be a list of devices');

@@ -312,6 +312,15 @@ export const getIsSystemStateUnread = createSystemsSelector(
   [getSystemsErrorType, getSelectedSystemControl],
   (type, control) => control === undefined || (Boolean(type) && !READ_STATE_ERRORS.has(type ?? '')),
 );
+/**
+ * Whether the selected system is to be read again because its last load failed: no state is held,
+ * or the error is the one a failed read leaves. An answer that the system is offline or of another
+ * kind is no failure of the read.
+ */
+export const getHasSystemReadFailed = createSystemsSelector(
+  [getSystemsErrorType, getSelectedSystemControl],
+  (type, control) => control === undefined || type === 'unknown-error',
+);
 export const getIsUnsupportedMode = createSystemsSelector(
   [getSystemsErrorType, getIsAbsenceCurrentSpecialFunction],
   (type, isAbsence) => type === 'unsupported-mode' && !isAbsence,

@@ -5,6 +5,7 @@ import type {Dtc, DtcType} from '../types';
 import type {TimeProgram} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
+  getAllDtcs,
   getCurrentSpecialFunction,
   getSelectedDtcs,
   getSelectedSystemControlConfiguration,
@@ -15,6 +16,7 @@ import {
   getSelectedSystemControlStateCircuits,
   getSelectedSystemControlStateSystem,
   getSelectedSystemControlStateZones,
+  getSelectedSystemId,
   getSystemControlIdentifier,
 } from './selectedSystemSelectors';
 
@@ -176,4 +178,15 @@ export const getMaintenanceDTCsForDevices = codesOfType('MAINTENANCE');
 export const getSRFailureDTCsForDevices = codesOfType('SR_FAILURE');
 export const getLimpHomeDTCsForDevices = codesOfType('LIMP_HOME');
 const getSystems = (state: SystemsRootState) => state.systems;
+const NO_SYSTEM_IDS: readonly string[] = Object.freeze([]);
+const getDtcRead = createSystemsSelector([getSystems], (systems): readonly string[] => systems.dtcRead ?? NO_SYSTEM_IDS);
+/**
+ * Whether the selected system's fault codes are current: this run's last read of them answered.
+ * Only then does an empty list mean that the system reports nothing; otherwise the codes are not
+ * known, however many of them are held from before.
+ */
+export const getAreSelectedDtcsCurrent = createSystemsSelector([getAllDtcs, getDtcRead, getSelectedSystemId], (dtcs, read, selectedSystemId) => {
+  const systemId = selectedSystemId ?? Object.keys(dtcs)[0];
+  return systemId !== undefined && Object.hasOwn(dtcs, systemId) && read.includes(systemId);
+});
 export const getFacilityLocation = createSystemsSelector([getSystems], systems => systems.facilityLocation);

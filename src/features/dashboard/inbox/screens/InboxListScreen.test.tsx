@@ -4,6 +4,7 @@ import {resetSectionBreaks} from '@/developer/sectionBreaks';
 import {SystemScreens} from '@/navigation/routes';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
+import {setDtc} from '@/store/systems/actions';
 import {getDTCsForDevices} from '@/store/systems/selectors';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -116,6 +117,27 @@ describe('InboxListScreen', () => {
     expect(screen.getByText('Your notifications')).toBeTruthy();
     expect(screen.queryByText('SYSTEM FAULTS AND ERRORS')).toBeNull();
     expect(screen.getByText('SYSTEM MESSAGES')).toBeTruthy();
+    expect(screen.getByText('You have no new system messages')).toBeTruthy();
+  });
+
+  it('says that codes not read could not be loaded instead of an empty inbox, keeps those last read, and reads them again until they answer', async () => {
+    const UNREAD = 'The messages of your heating system could not be loaded. The app tries again by itself.';
+    const store = inboxStore({codes: [dtc('801', 'MAINTENANCE')]});
+    // A later load could not read them.
+    store.dispatch(setDtc({[INBOX_SYSTEM_ID]: undefined}));
+    const CODES = new RegExp(`/systems/${INBOX_SYSTEM_ID}/diagnostic-trouble-codes`);
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
+    cloud.api.onGet(CODES).reply(500, {});
+    await renderInboxRoute({render}, InboxListScreen, {store, routeName: SystemScreens.Inbox});
+    await settle();
+    expect(screen.getByText(UNREAD)).toBeTruthy();
+    expect(screen.getByText('M.801')).toBeTruthy();
+
+    cloud.api.onGet(CODES).reply(200, []);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await settle();
+    expect(screen.queryByText(UNREAD)).toBeNull();
+    expect(screen.queryByText('M.801')).toBeNull();
     expect(screen.getByText('You have no new system messages')).toBeTruthy();
   });
 

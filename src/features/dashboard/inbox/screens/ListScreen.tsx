@@ -26,6 +26,8 @@ export type ListScreenProps = {
   testID: string;
   /** The in-app notices could not be rendered: their error state stands among the messages. */
   noticesFailure?: ErrorBoundaryFailure;
+  /** The system's fault codes could not be read: the records are not all there may be, and none is no all-clear. */
+  areCodesUnknown?: boolean;
 };
 
 const {colors, spacings} = theme;
@@ -94,9 +96,9 @@ function ListElement({index, baseTestId, dtc}: ListElementProps) {
   );
 }
 
-type SectionProps = {headerKey: string; records: readonly InboxRecord[]; testID: string; failure?: ErrorBoundaryFailure};
+type SectionProps = {headerKey: string; records: readonly InboxRecord[]; testID: string; failure?: ErrorBoundaryFailure; areCodesUnknown?: boolean};
 
-function Section({headerKey, records, testID, failure}: SectionProps) {
+function Section({headerKey, records, testID, failure, areCodesUnknown = false}: SectionProps) {
   const {t} = useTranslation();
   return (
     <View>
@@ -119,7 +121,12 @@ function Section({headerKey, records, testID, failure}: SectionProps) {
           <ErrorState error={failure.error} onRetry={failure.retry} testID={`${testID}_error`} />
         </View>
       ) : null}
-      {records.length === 0 && !failure ? (
+      {areCodesUnknown ? (
+        <BrandText style={styles.empty} textAlign="left" size="sm" weight="light" {...addTestIdOrAccessibilityLabel(`${testID}_unread`)}>
+          {t('inbox.unreadText')}
+        </BrandText>
+      ) : null}
+      {records.length === 0 && !failure && !areCodesUnknown ? (
         <BrandText style={styles.empty} textAlign="left" size="sm" weight="light" {...addTestIdOrAccessibilityLabel(`${testID}_empty`)}>
           {t('inbox.defaultText')}
         </BrandText>
@@ -129,7 +136,7 @@ function Section({headerKey, records, testID, failure}: SectionProps) {
 }
 
 /** The inbox's records in two sections; zod systems keep the order of their devices and codes, the others go by time. */
-export function ListScreen({dtcs, testID, noticesFailure}: ListScreenProps) {
+export function ListScreen({dtcs, testID, noticesFailure, areCodesUnknown = false}: ListScreenProps) {
   const {t} = useTranslation();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const records = isZod ? [...(dtcs ?? [])] : orderByOccurrence(dtcs ?? []);
@@ -148,7 +155,13 @@ export function ListScreen({dtcs, testID, noticesFailure}: ListScreenProps) {
             </BrandText>
           </View>
           {faults.length > 0 ? <Section headerKey="inbox.systemFaultsHeader" records={faults} testID={`${testID}_system_faults_header`} /> : null}
-          <Section headerKey="inbox.systemMessageHeader" records={messages} testID={`${testID}_system_message_header`} failure={noticesFailure} />
+          <Section
+            headerKey="inbox.systemMessageHeader"
+            records={messages}
+            testID={`${testID}_system_message_header`}
+            failure={noticesFailure}
+            areCodesUnknown={areCodesUnknown}
+          />
         </FadeInView>
       </ScrollView>
     </SafeAreaView>
