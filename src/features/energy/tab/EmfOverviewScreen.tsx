@@ -21,9 +21,10 @@ import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
 import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
+import {EnergyFailure} from '../components/EnergyFailure';
 import {currentEmfSystemKey} from '../currentEmfSystem';
 import {getEmfDisclaimerAccepted} from '../emfSelectors';
-import {ENERGY_RETRY_INTERVAL_MS} from '../energyRetry';
+import {energyServiceReads} from '@/api/energy/readRetry';
 import {Consumption} from './Consumption';
 import {ConsumptionExportButtonWrapped} from './ConsumptionExportButton';
 import {
@@ -80,7 +81,7 @@ export function EmfOverviewScreen() {
     <View style={styles.screen}>
       <NotificationBanner />
       <EnergyScroll>
-        <ErrorBoundary name="energy_content" retryQueryKeys={[currentEmfSystemKey(systemId)]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
+        <ErrorBoundary name="energy_content" fallback={failure => <EnergyFailure {...failure} testID="energy_content_error" queryKeys={[currentEmfSystemKey(systemId)]} />}>
           <Suspense fallback={<CenteredLoadingSpinner />}>
             <EnergyContent />
           </Suspense>
@@ -109,6 +110,8 @@ function EnergyScroll({children}: {children: ReactNode}) {
 
   const refresh = useCallback(async () => {
     setHasPulled(true);
+    // A pull asks at once, also while the energy service is failing and its reads wait for their pause.
+    energyServiceReads.probeNow();
     try {
       await queryClient.refetchQueries({queryKey: currentEmfSystemKey(systemId)});
     } finally {
@@ -149,7 +152,7 @@ function EnergyContent() {
       <ErrorBoundary name="energy_filter_button">
         <FilterButton />
       </ErrorBoundary>
-      <ErrorBoundary name="energy_consumption" retryQueryKeys={[[CONSUMPTION_READS[0], systemId]]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
+      <ErrorBoundary name="energy_consumption" fallback={failure => <EnergyFailure {...failure} testID="energy_consumption_error" queryKeys={[[CONSUMPTION_READS[0], systemId]]} />}>
         <WhileReading kinds={CONSUMPTION_READS}>
           <Consumption />
         </WhileReading>

@@ -1,0 +1,121 @@
+import {useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useQueryClient, type QueryClient, type QueryKey} from '@tanstack/react-query';
+import {useTranslation} from 'react-i18next';
+import {theme} from '@/core/theme';
+import {EmptyState} from '@/components/status/EmptyState';
+import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {describeFailureText, isHttpFailure} from '@/api/httpFailure';
+import {energyServiceReads} from '@/api/energy/readRetry';
+
+type Translate = (key: string) => string;
+
+/**
+ * What a failed read of the energy data says: no connection when no answer came, the service
+ * failing, the user not allowed, or another refusal, each with the status the cloud answered; an
+ * answer that could not be read, or a fault of the app's own, as a failure without a status.
+ */
+export function describeEnergyFailure(error: unknown, t: Translate): {title: string; description: string} {
+  if (!isHttpFailure(error)) {
+    return {title: t('errors.default'), description: t('errors.defaultTryLater')};
+  }
+  const status = error.response?.status;
+  if (status === undefined) {
+    return {title: t('errors.connectionError.noInternet'), description: t('errors.connectionError.checkConnection')};
+  }
+  // Every language's label ends in its own colon or its language's sign for one; the blank follows it.
+  const code = `${t('networkSetup.error.errorCode')} "${status}"`;
+  if (status === 401 || status === 403) {
+    return {title: t('energyInfo.failure.notAllowed'), description: `${t('errors.contactSupport')} ${code}`};
+  }
+  if (status >= 500 || status === 429) {
+    return {title: t('addNewHome.error.unexpected_error.head'), description: `${t('errors.network.description')} ${code}`};
+  }
+  return {title: t('errors.default'), description: `${t('errors.network.description')} ${code}`};
+}
+
+const hasFailedRead = (queryClient: QueryClient, queryKeys: readonly QueryKey[]) =>
+  queryKeys.some(queryKey =>
+    queryClient
+      .getQueryCache()
+      .findAll({queryKey})
+      .some(query => query.state.status === 'error'),
+  );
+
+/** Reads the failed queries of the keys again, whether on show or not; settles once they have answered or failed. */
+async function readFailedAgain(queryClient: QueryClient, queryKeys: readonly QueryKey[]): Promise<void> {
+  await Promise.all(
+    queryKeys.map(queryKey => queryClient.refetchQueries({queryKey, type: 'all', predicate: query => query.state.status === 'error'}, {cancelRefetch: false})),
+  );
+}
+
+export type EnergyFailureProps = ErrorBoundaryFailure & {
+  testID: string;
+  /** The queries the failed section reads. */
+  queryKeys: readonly QueryKey[];
+};
+
+/**
+ * The error boundary's card of an energy section whose read failed. It reads the section's
+ * queries again whenever the energy service is due to be asked again, and draws the section anew
+ * once they have answered: the figures come back when the cloud does, without a tap. Retry asks at
+ * once, without waiting for the pause, and draws the section anew whatever the answer.
+ */
+export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailureProps) {
+  const {t} = useTranslation();
+  const queryClient = useQueryClient();
+  const [showDetails, setShowDetails] = useState(false);
+  const latest = useRef({retry, queryKeys});
+  useEffect(() => {
+    latest.current = {retry, queryKeys};
+  }, [retry, queryKeys]);
+
+  useEffect(() => {
+    let isShown = true;
+    const unsubscribe = energyServiceReads.onReadDue(() => {
+      readFailedAgain(queryClient, latest.current.queryKeys)
+        .then(() => {
+          if (isShown && !hasFailedRead(queryClient, latest.current.queryKeys)) {
+            latest.current.retry();
+          }
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      isShown = false;
+      unsubscribe();
+    };
+  }, [queryClient]);
+
+  const onRetry = () => {
+    energyServiceReads.probeNow();
+    readFailedAgain(queryClient, queryKeys)
+      .catch(() => undefined)
+      .finally(retry);
+  };
+
+  const {title, description} = describeEnergyFailure(error, t);
+  return (
+    <View style={styles.card} {...addTestIdOrAccessibilityLabel(testID)}>
+      <EmptyState
+        title={title}
+        description={showDetails ? describeFailureText(error) : description}
+        action={t('common.retry')}
+        onPress={onRetry}
+        onTitleLongPress={() => setShowDetails(shown => !shown)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Framed as the kit's error state, so that it still reads as a card where the card colour is the page's own.
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: theme.colors.separator.main,
+    borderRadius: theme.sizes.borderRadius,
+    overflow: 'hidden',
+  },
+});
