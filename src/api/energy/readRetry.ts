@@ -9,7 +9,8 @@ const isServiceFailure = (failure: unknown): boolean => {
 };
 
 /**
- * The reads of the energy-data service: the current energy system, the series and the efficiencies.
+ * The reads of the energy data that the energy screens show: the current energy system, the
+ * consumption series, the efficiencies and the temperature series.
  * While the service fails they are held back together, one read probing it on the shared
  * lengthening pauses, so that however many of them fail at once the service is asked a few times a
  * minute, and all of them are read again as soon as it answers.

@@ -1,6 +1,6 @@
 import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
-import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/api/energyManagement/EebusApi';

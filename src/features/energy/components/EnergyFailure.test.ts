@@ -1,4 +1,5 @@
 import {i18n} from '@/core/i18n';
+import {ApiClientFailure} from '@/api/ApiClientFailure';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {describeEnergyFailure} from './EnergyFailure';
 
@@ -16,6 +17,7 @@ describe('what a failed read of the energy data says', () => {
     ['HTTP 403', httpFailure(403), 'Access not allowed', 'If the problem persists, please contact customer support. Error code: "403"'],
     ['HTTP 400', httpFailure(400), 'Something went wrong', 'Sorry, an error has occurred. Please try again later. Error code: "400"'],
     ['no answer', httpFailure(), 'Internet not available', 'Please check your network connection.'],
+    ['HTTP 500 in the authenticated client\'s record', new ApiClientFailure(httpFailure(500)), 'The server is not available', 'Sorry, an error has occurred. Please try again later. Error code: "500"'],
     [
       'an answer that could not be read',
       new MalformedResponseError('GET buckets', '{'),

@@ -6,7 +6,9 @@ import {theme} from '@/core/theme';
 import {EmptyState} from '@/components/status/EmptyState';
 import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {describeFailureText, isHttpFailure} from '@/api/httpFailure';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {heldHttpFailure} from '@/api/failureStatus';
+import {describeFailureText} from '@/api/httpFailure';
 import {energyServiceReads} from '@/api/energy/readRetry';
 
 type Translate = (key: string) => string;
@@ -17,10 +19,12 @@ type Translate = (key: string) => string;
  * answer that could not be read, or a fault of the app's own, as a failure without a status.
  */
 export function describeEnergyFailure(error: unknown, t: Translate): {title: string; description: string} {
-  if (!isHttpFailure(error)) {
+  // The authenticated client hands its failures on in a record of its own.
+  const failure = heldHttpFailure(error);
+  if (!failure) {
     return {title: t('errors.default'), description: t('errors.defaultTryLater')};
   }
-  const status = error.response?.status;
+  const status = failure.response?.status;
   if (status === undefined) {
     return {title: t('errors.connectionError.noInternet'), description: t('errors.connectionError.checkConnection')};
   }
@@ -88,19 +92,18 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
     };
   }, [queryClient]);
 
-  const onRetry = () => {
+  const onRetry = useGuardedPress(async () => {
     energyServiceReads.probeNow();
-    readFailedAgain(queryClient, queryKeys)
-      .catch(() => undefined)
-      .finally(retry);
-  };
+    await readFailedAgain(queryClient, queryKeys).catch(() => undefined);
+    retry();
+  });
 
   const {title, description} = describeEnergyFailure(error, t);
   return (
     <View style={styles.card} {...addTestIdOrAccessibilityLabel(testID)}>
       <EmptyState
         title={title}
-        description={showDetails ? describeFailureText(error) : description}
+        description={showDetails ? describeFailureText(heldHttpFailure(error) ?? error) : description}
         action={t('common.retry')}
         onPress={onRetry}
         onTitleLongPress={() => setShowDetails(shown => !shown)}

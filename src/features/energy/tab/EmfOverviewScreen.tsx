@@ -1,4 +1,4 @@
-import {Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
+import {Suspense, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useRoute} from '@react-navigation/native';
@@ -9,6 +9,7 @@ import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 import {NotificationBanner} from '@/features/dashboard';
@@ -108,7 +109,7 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
 
-  const refresh = useCallback(async () => {
+  const refresh = useGuardedPress(async () => {
     setHasPulled(true);
     // A pull asks at once, also while the energy service is failing and its reads wait for their pause.
     energyServiceReads.probeNow();
@@ -117,13 +118,13 @@ function EnergyScroll({children}: {children: ReactNode}) {
     } finally {
       setHasPulled(false);
     }
-  }, [queryClient, systemId]);
+  });
 
   return (
     <RefreshableScrollView
       ref={scrollView}
       refreshing={hasPulled && fetchingSystem > 0}
-      onRefresh={() => void refresh()}
+      onRefresh={refresh}
       tintColor={colors.primary.main}
       indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
       onScroll={onScroll}
