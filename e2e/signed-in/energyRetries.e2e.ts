@@ -66,6 +66,7 @@ test('the Energy tab left open while the cloud fails asks it a few times a minut
   // Counted over three minutes of real time, as a person who leaves the tab open meets them.
   await page.waitForTimeout(MINUTES * MINUTE_MS - (Date.now() - failedFrom));
   const perMinute = Array.from({length: MINUTES}, (_, minute) => times.filter(at => at >= failedFrom + minute * MINUTE_MS && at < failedFrom + (minute + 1) * MINUTE_MS).length);
+  test.info().annotations.push({type: 'energy requests per minute', description: perMinute.join(', ')});
   expect(perMinute[0], `energy requests per minute: ${perMinute.join(', ')}`).toBeLessThanOrEqual(MOST_IN_FIRST_MINUTE);
   for (const later of perMinute.slice(1)) {
     expect(later, `energy requests per minute: ${perMinute.join(', ')}`).toBeLessThanOrEqual(MOST_IN_LATER_MINUTES);
