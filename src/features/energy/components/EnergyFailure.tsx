@@ -39,13 +39,14 @@ export function describeEnergyFailure(error: unknown, t: Translate): {title: str
   return {title: t('errors.default'), description: `${t('errors.network.description')} ${code}`};
 }
 
-const hasFailedRead = (queryClient: QueryClient, queryKeys: readonly QueryKey[]) =>
-  queryKeys.some(queryKey =>
-    queryClient
-      .getQueryCache()
-      .findAll({queryKey})
-      .some(query => query.state.status === 'error'),
-  );
+/** The failure of the keys' queries that failed last, or nothing when none of them stands failed. */
+function latestFailure(queryClient: QueryClient, queryKeys: readonly QueryKey[]): {error: unknown} | undefined {
+  const failed = queryKeys
+    .flatMap(queryKey => queryClient.getQueryCache().findAll({queryKey}))
+    .filter(query => query.state.status === 'error')
+    .sort((a, b) => b.state.errorUpdatedAt - a.state.errorUpdatedAt)[0];
+  return failed ? {error: failed.state.error} : undefined;
+}
 
 /** Reads the failed queries of the keys again, whether on show or not; settles once they have answered or failed. */
 async function readFailedAgain(queryClient: QueryClient, queryKeys: readonly QueryKey[]): Promise<void> {
@@ -63,13 +64,16 @@ export type EnergyFailureProps = ErrorBoundaryFailure & {
 /**
  * The error boundary's card of an energy section whose read failed. It reads the section's
  * queries again whenever the energy service is due to be asked again, and draws the section anew
- * once they have answered: the figures come back when the cloud does, without a tap. Retry asks at
- * once, without waiting for the pause, and draws the section anew whatever the answer.
+ * once they have answered: the figures come back when the cloud does, without a tap; a read that
+ * fails again leaves the card in place, telling its failure. Retry asks at once, without waiting
+ * for the pause, and draws the section anew whatever the answer.
  */
 export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailureProps) {
   const {t} = useTranslation();
   const queryClient = useQueryClient();
   const [showDetails, setShowDetails] = useState(false);
+  // A read that failed again since may have met another fault: the card tells the latest.
+  const [shown, setShown] = useState<{error: unknown}>({error});
   const latest = useRef({retry, queryKeys});
   useEffect(() => {
     latest.current = {retry, queryKeys};
@@ -80,7 +84,13 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
     const unsubscribe = energyServiceReads.onReadDue(() => {
       readFailedAgain(queryClient, latest.current.queryKeys)
         .then(() => {
-          if (isShown && !hasFailedRead(queryClient, latest.current.queryKeys)) {
+          if (!isShown) {
+            return;
+          }
+          const failure = latestFailure(queryClient, latest.current.queryKeys);
+          if (failure) {
+            setShown(failure);
+          } else {
             latest.current.retry();
           }
         })
@@ -98,12 +108,12 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
     retry();
   });
 
-  const {title, description} = describeEnergyFailure(error, t);
+  const {title, description} = describeEnergyFailure(shown.error, t);
   return (
     <View style={styles.card} {...addTestIdOrAccessibilityLabel(testID)}>
       <EmptyState
         title={title}
-        description={showDetails ? describeFailureText(heldHttpFailure(error) ?? error) : description}
+        description={showDetails ? describeFailureText(heldHttpFailure(shown.error) ?? shown.error) : description}
         action={t('common.retry')}
         onPress={onRetry}
         onTitleLongPress={() => setShowDetails(shown => !shown)}

@@ -112,11 +112,11 @@ describe('the Energy tab', () => {
     expect(urls.filter(url => !/\/consents$|\/thermostat-devices$/.test(url))).toEqual([currentSystemUrl('sys-1'), shipDevicesUrl('sys-1')]);
   });
 
-  it('keeps failing series reads to a few requests a minute, says that the cloud failed with its status, and shows the figures within the longest pause once it answers', async () => {
+  it('keeps failing series reads to a few requests a minute, tells the latest failure with its status, and shows the figures within the longest pause once the cloud answers', async () => {
     jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let isFailing = true;
-    await renderTab(() => (isFailing ? [500, {}] : [200, seriesOfADay]));
+    let failure: number | undefined = 500;
+    await renderTab(() => (failure === undefined ? [200, seriesOfADay] : [failure, {}]));
     expect(screen.getByText('The server is not available')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, an error has occurred. Please try again later. Error code: "500"')).toBeOnTheScreen();
 
@@ -126,12 +126,15 @@ describe('the Energy tab', () => {
       const before = seriesReads();
       await advance(60_000);
       perMinute.push(seriesReads() - before);
+      // From the second minute on the cloud turns the user away: the card tells the latest failure.
+      failure = 403;
     }
     // One read probes the service 5, 15 and then 30 s apart.
     expect(perMinute).toEqual([3, 2, 2]);
-    expect(screen.getByText('The server is not available')).toBeOnTheScreen();
+    expect(screen.getByText('Access not allowed')).toBeOnTheScreen();
+    expect(screen.getByText('If the problem persists, please contact customer support. Error code: "403"')).toBeOnTheScreen();
 
-    isFailing = false;
+    failure = undefined;
     await advance(LONGEST_RETRY_PAUSE_MS + 100);
     expect(screen.getByText('energy types')).toBeOnTheScreen();
     expect(screen.queryByText('The server is not available')).toBeNull();
