@@ -65,7 +65,7 @@ export type RetryGate = {
    * service has answered again after failing. The result unsubscribes.
    */
   onReadDue(listener: () => void): () => void;
-  /** Forgets the failures, as a new session starts without them. */
+  /** Forgets the failures held, as if the service had answered; tests start each case so. */
   reset(): void;
 };
 
