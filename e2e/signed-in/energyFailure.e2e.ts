@@ -1,7 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
-import {ENERGY_RETRY_INTERVAL_MS} from '@/api/energy/readRetry';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
 import {expectAccessible} from '../support/accessibility';
 import {CLOUD_FAULTS, routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
@@ -17,11 +17,12 @@ import {SystemFramePage} from '../pages/SystemFrame';
 test.setTimeout(150_000);
 
 const JUNE_2026 = new Date('2026-06-15T10:00:00+02:00');
-// A failed read is given up after the query cache's quick retries (a second, two and four apart)
-// and read again at the energy reads' own interval; the answer then still has to be drawn.
-const QUICK_RETRIES_MS = 7_000;
-const COMES_BACK_MS = QUICK_RETRIES_MS + 2 * ENERGY_RETRY_INTERVAL_MS;
-const FAILS_MS = QUICK_RETRIES_MS + 8_000;
+// A failed read is not retried at once: the energy reads wait together and one of them asks the
+// service again after 5, 15 and then 30 s. After the lift the next of those asks brings the figures,
+// which then still have to be read in full and drawn.
+const COMES_BACK_MS = LONGEST_RETRY_PAUSE_MS + 10_000;
+// The failure shows after the one read (and, for a lost connection, the HTTP client's quick retries).
+const FAILS_MS = 10_000;
 
 const consumptionFailure = (page: Page) => new EnergyTabPage(page).consumptionFailure;
 
@@ -50,21 +51,24 @@ async function openEnergyTab(page: Page): Promise<EnergyTabPage> {
   return energy;
 }
 
-// What the failure state reads out: an HTTP fault or a broken connection as a network error with
-// its class of code, an answer that cannot be read as a failure of its own; then its retry.
-const NETWORK_ERROR = (code: string) => `Network error Sorry, an error has occurred. Please try again later. Error code:"${code}"`;
+// What the failure state reads out: what happened, with the status the cloud answered; an answer
+// that cannot be read as a failure of its own; then its retry.
+const CLOUD_FAILED = (status: string) => `The server is not available Sorry, an error has occurred. Please try again later. Error code: "${status}"`;
+const NOT_ALLOWED = (status: string) => `Access not allowed If the problem persists, please contact customer support. Error code: "${status}"`;
 const UNREADABLE = 'Something went wrong Please try again at a later time. If the problem persists, please contact our customer service.';
 const SPOKEN: Record<string, string> = {
-  'HTTP 500': NETWORK_ERROR('500'),
-  'HTTP 401': NETWORK_ERROR('400'),
-  'HTTP 403': NETWORK_ERROR('400'),
-  'a reset connection': NETWORK_ERROR('100'),
+  'HTTP 500': CLOUD_FAILED('500'),
+  'HTTP 401': NOT_ALLOWED('401'),
+  'HTTP 403': NOT_ALLOWED('403'),
+  'a reset connection': 'Internet not available Please check your network connection.',
   'malformed JSON': UNREADABLE,
   'JSON of the wrong shape': UNREADABLE,
 };
 
 async function expectSpokenFailure(page: Page, text: string) {
-  expect(await consumptionFailure(page).ariaSnapshot()).toBe(`- text: ${text}\n- button "Retry"`);
+  // The snapshot quotes a text that holds a colon and a blank, as its code line does.
+  const spoken = text.includes(': ') ? JSON.stringify(text) : text;
+  expect(await consumptionFailure(page).ariaSnapshot()).toBe(`- text: ${spoken}\n- button "Retry"`);
 }
 
 const FAULTS = CLOUD_FAULTS.filter(([name]) => name in SPOKEN);
@@ -136,8 +140,8 @@ test.describe('a start while the energy reads fail', () => {
     const fault = await failReads(page, /\/emf\/v2\//, {status: 500, body: '{}'});
     await signInToSystemE(page);
     const frame = new SystemFramePage(page);
-    // The read and the query cache's three quick retries have failed: the read has been given up.
-    await expect.poll(fault.failed, {timeout: FAILS_MS}).toBeGreaterThanOrEqual(4);
+    // The first read has failed; it is asked again on the energy reads' pauses, not at once.
+    await expect.poll(fault.failed, {timeout: FAILS_MS}).toBeGreaterThanOrEqual(1);
     // A system whose current energy system has not been read yet is offered no Energy tab.
     await expect(frame.homeTab).toBeVisible();
     await expect(frame.energyTab).toBeHidden();

@@ -1,5 +1,6 @@
 import type {ComponentType, ReactElement} from 'react';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
+import {createQueryClient} from '@/core/queryClient';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {CustomerScreens, RootScreens} from '@/navigation/routes';
@@ -34,7 +35,7 @@ export type SystemNavigatorSetup = {
  */
 export async function renderSystemNavigator(rtl: Renderer, navigator: ComponentType, setup: SystemNavigatorSetup = {}) {
   const store = setup.store ?? frameStore();
-  const queryClient = setup.queryClient ?? new QueryClient();
+  const queryClient = setup.queryClient ?? createQueryClient();
   const ref = createNavigationContainerRef<ParamListBase>();
   await rtl.render(
     <Providers store={store}>

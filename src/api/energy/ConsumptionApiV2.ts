@@ -11,6 +11,7 @@ import {demo, type DemoTwin} from '@/demo/demo';
 import {readAnswer, orElse} from '@/api/answerShape';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
+import {energyServiceReads} from './readRetry';
 import type {ConsumptionQueryParams, ConsumptionSeries, OperationModeDto} from './types';
 
 /** A failure as the logs may hold it: the request and the response's status, never a token. */
@@ -44,21 +45,24 @@ class ConsumptionApiV2 {
       ['startDate', params.startDate],
       ['endDate', params.endDate],
     ]);
-    let data: unknown;
-    try {
-      ({data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap)));
-    } catch (failure) {
-      if (httpStatusOf(failure) === NOT_FOUND) {
-        return null;
+    const url = getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap);
+    return energyServiceReads.run(async () => {
+      let data: unknown;
+      try {
+        ({data} = await authenticatedApiClient.get<unknown>(url));
+      } catch (failure) {
+        if (httpStatusOf(failure) === NOT_FOUND) {
+          return null;
+        }
+        logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
+        throw heldHttpFailure(failure) ?? failure;
       }
-      logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
-      throw heldHttpFailure(failure) ?? failure;
-    }
-    const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
-    if (!series) {
-      throw new MalformedResponseError('GET buckets', data);
-    }
-    return modifyEmfResponseToKwhV2(series);
+      const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+      if (!series) {
+        throw new MalformedResponseError('GET buckets', data);
+      }
+      return modifyEmfResponseToKwhV2(series);
+    });
   }
 
   async getCurrentSystemWithEfficiency(
@@ -79,7 +83,7 @@ class ConsumptionApiV2 {
       // A bound or list left empty is not sent at all.
       const text = formEncode(entries.filter((entry): entry is [string, string] => Boolean(entry[1])));
       const url = getCurrentSystemWithEfficiencyUrl(systemId);
-      const {data} = await authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url);
+      const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url));
       const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
       return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
     } catch (failure) {

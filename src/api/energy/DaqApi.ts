@@ -3,6 +3,7 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {readAnswer, orElse} from '@/api/answerShape';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
+import {energyServiceReads} from './readRetry';
 import type {DaqQuery, DaqReading, DaqSeries} from './types';
 
 // Readings stand by their position in the period: one that cannot be read is a gap in its place.
@@ -22,7 +23,7 @@ const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
   ]);
 
 async function readSeries(url: string): Promise<DaqSeries | null> {
-  const {data} = await authenticatedApiClient.get<unknown>(url);
+  const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(url));
   // A series that cannot be read is none: the graph draws no line and the cards no average.
   return (readAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
 }

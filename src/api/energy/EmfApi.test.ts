@@ -8,6 +8,7 @@ import {consumptionApiV2} from './ConsumptionApiV2';
 import {HEM30_DEACTIVATED, REPORT_TIMEOUT_MS, emfApi} from './EmfApi';
 import {registerDemoTwin} from '@/demo/demoTwins';
 import {emfApiTwin} from '@/demo/twins/EmfApiTwin';
+import {energyServiceReads} from './readRetry';
 
 const cloud = signedInCloud();
 // A system id that would climb out of its path segment if it were not encoded.
@@ -18,6 +19,7 @@ beforeEach(() => {
   resetCrashReporting();
 });
 afterEach(() => {
+  energyServiceReads.reset();
   DemoModeService.setActive(false);
   registerDemoTwin('EmfApi', undefined);
 });
@@ -27,7 +29,8 @@ const withHem30 = (on: boolean) => setActiveValues({config_api_base_url: TEST_AP
 
 describe('the energy-data client', () => {
   it.each([
-    ['getCurrentSystem', () => emfApi.getCurrentSystem(SYSTEM), 'GET', `/emf/v2/${S}/currentSystem`, undefined],
+    // The one answer of this table is no current system, which that read refuses.
+    ['getCurrentSystem', () => emfApi.getCurrentSystem(SYSTEM).catch(() => null), 'GET', `/emf/v2/${S}/currentSystem`, undefined],
     ['getMPC', () => emfApi.getMPC(SYSTEM), 'GET', `/hem/${S}/mpc`, undefined],
     ['getLPC', () => emfApi.getLPC(SYSTEM), 'GET', `/hem/${S}/lpc`, undefined],
     ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, true, 21.5), 'PUT', `/hem/${S}/power-control-mode`, {powerControlEnabled: true, temperatureSetpointHeating: 21.5}],

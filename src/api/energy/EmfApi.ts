@@ -1,6 +1,6 @@
 import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {httpStatusOf} from '@/api/failureStatus';
+import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
 import {FeatureFlags} from '@/core/config';
 import {logMessage} from '@/telemetry/reporting';
@@ -8,6 +8,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {readAnswer, listOf, orElse} from '@/api/answerShape';
+import {energyServiceReads} from './readRetry';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
 /** The two yearly report downloads are large files made on request. */
@@ -73,9 +74,15 @@ const reportSchema = z.array(z.looseObject({fileName: z.string(), fileContent: z
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
   /** The system's energy devices; null when its response cannot be read, which fails the read of the current system rather than telling of a system without energy data. */
-  async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem | null> {
-    const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
-    return (readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined) ?? null;
+  async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem> {
+    return energyServiceReads.run(async () => {
+      const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
+      const answer = readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined;
+      if (!answer) {
+        throw new MalformedResponseError('GET currentSystem', data);
+      }
+      return answer;
+    });
   }
 
   async getMPC(systemId: string): Promise<MpcStatus | null> {

@@ -23,6 +23,7 @@ import {useLPCQuery} from './lpcQuery';
 import {Consumption} from './tab/Consumption';
 import {DeviceList} from './tab/DeviceList';
 import {exportReport} from './tab/reportExport';
+import {energyServiceReads} from '@/api/energy/readRetry';
 
 /*
  * Every read of the energy clients fed the responses a real cloud can send instead of the one it
@@ -43,6 +44,7 @@ beforeEach(() => {
   resetShareSheet();
 });
 afterEach(() => {
+  energyServiceReads.reset();
   queryClient?.clear();
 });
 

@@ -8,7 +8,7 @@ import {getSelectedHomeSystemId} from '@/store/homes';
 import {consumptionApiV2} from '@/api/energy/ConsumptionApiV2';
 import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod, fillPeriod} from './consumptionPeriods';
 import {useCurrentEmfSystemStoreLoadable, useSelectedEMFDevicesStore} from './currentEmfSystem';
-import {retryUnlessUnreadable, retryWhileFailed} from './energyRetry';
+import {throughEnergyReads} from './energyRetry';
 import {useActivePeriodStore, usePeriodValues} from './periodState';
 import {getElectricalEnergyData, getEnvironmentalYieldData, getPrimaryEnergyData} from './seriesCombination';
 import type {ConsumptionBucket, EmfDevice, EnergyPeriod, EnergyTypeDto, OperationModeDto} from './types';
@@ -277,8 +277,7 @@ function useEmfConsumptionDataStore(): ConsumptionResult | null {
     },
     staleTime: CONSUMPTION_STALE_TIME_MS,
     refetchOnMount: false,
-    retry: retryUnlessUnreadable,
-    refetchInterval: retryWhileFailed,
+    ...throughEnergyReads,
   });
   return data;
 }

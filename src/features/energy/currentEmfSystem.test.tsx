@@ -13,7 +13,8 @@ import {
   useEmfDevicesQuery,
 } from './currentEmfSystem';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, selectHome, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
-import {ENERGY_RETRY_INTERVAL_MS} from './energyRetry';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
+import {energyServiceReads} from '@/api/energy/readRetry';
 import type {EnergyShipDevice} from './types';
 
 const cloud = signedInCloud();
@@ -22,6 +23,7 @@ let queryClient: QueryClient | undefined;
 beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
 afterEach(() => {
   queryClient?.clear();
+  energyServiceReads.reset();
   DemoModeService.setActive(false);
 });
 
@@ -125,13 +127,13 @@ describe('loading the current system', () => {
     const providers = energyProviders(store);
     queryClient = providers.queryClient;
     const {result} = await renderHook(() => useCurrentEmfSystemStoreLoadable(), {wrapper: providers.wrapper});
-    // The cache's own three retries, a second, two and four apart.
+    // The first read and the one after the first pause have failed.
     await advance(8_000);
     expect(result.current).toBeUndefined();
     expect(queryClient.getQueryState(currentEmfSystemKey('sys-a'))?.status).toBe('error');
 
     isFailing = false;
-    await advance(ENERGY_RETRY_INTERVAL_MS);
+    await advance(LONGEST_RETRY_PAUSE_MS);
     expect(result.current).toMatchObject({isEmfCapable: true, devices: [{device_uuid: 'hp'}]});
   });
 
@@ -163,7 +165,7 @@ describe('loading the current system', () => {
 
     // Once the cloud answers again, a failed read is followed by a fresh one without anything else.
     answer = [200, currentSystemReply({primary: heatPump, secondary: [emfDevice('hp-2', [['HEATING', 'HEAT_GENERATED']])]})];
-    await advance(ENERGY_RETRY_INTERVAL_MS);
+    await advance(LONGEST_RETRY_PAUSE_MS);
     expect(result.current?.devices).toHaveLength(isEmfCapable ? 2 : 0);
   });
 

@@ -1,6 +1,6 @@
 import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
-import {MalformedResponseError, isRecord} from '@/api/failureStatus';
+import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/api/energyManagement/EebusApi';
@@ -8,7 +8,7 @@ import {useAppSelector} from '@/store';
 import {getSelectedHomeSystemId} from '@/store/homes';
 import {emfApi} from '@/api/energy/EmfApi';
 import {toInstant} from './energyDates';
-import {retryUnlessUnreadable, retryWhileFailed} from './energyRetry';
+import {throughEnergyReads, useEnergyReadsAgainWhenDue} from './energyRetry';
 import type {EmfCurrentSystem, EmfDataAvailability, EmfDevice, EmfSystemSnapshot, EnergyShipDevice} from './types';
 
 export const currentEmfSystemKey = (systemId: string | undefined) => ['currentEmfSystem', systemId] as const;
@@ -57,12 +57,9 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
   if (!systemId) {
     throw new Error('System ID needed');
   }
+  // A response the client could not read fails the read: it says nothing about the system, so the
+  // snapshot held from an earlier read (and with it the Energy tab) stays.
   const reply = await emfApi.getCurrentSystem(systemId);
-  // A response the client could not read, which it has logged, fails the read: it says nothing about
-  // the system, so the snapshot held from an earlier read (and with it the Energy tab) stays.
-  if (!reply) {
-    throw new MalformedResponseError('GET currentSystem', reply);
-  }
   // Only after the system's answer: without it the SHIP list would be read for nothing.
   const shipDevices = await eebusApi.getDevices(systemId);
   return getCurrentSystem(reply, shipDevices);
@@ -77,8 +74,7 @@ function useCurrentEmfSystemStore(): EmfSystemSnapshot {
   const query = useSuspenseQuery({
     queryKey: currentEmfSystemKey(systemId),
     queryFn: currentEmfSystemStoreLoader,
-    retry: retryUnlessUnreadable,
-    refetchInterval: retryWhileFailed,
+    ...throughEnergyReads,
   });
   if (query.isError) {
     logger.error('[EMF] Error occurred in useSuspenseQuery:', query.error);
@@ -92,12 +88,12 @@ function useCurrentEmfSystemStore(): EmfSystemSnapshot {
  */
 export function useCurrentEmfSystemStoreLoadable(): EmfSystemSnapshot | undefined {
   const systemId = useAppSelector(getSelectedHomeSystemId);
+  useEnergyReadsAgainWhenDue();
   const {data} = useQuery({
     queryKey: currentEmfSystemKey(systemId),
     queryFn: currentEmfSystemStoreLoader,
     enabled: Boolean(systemId),
-    retry: retryUnlessUnreadable,
-    refetchInterval: retryWhileFailed,
+    ...throughEnergyReads,
   });
   return data;
 }

@@ -1,4 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
+import {pollBackingOff} from '@/core/retryPauses';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {getShowHem30} from '@/store/ui/selectors';
@@ -24,7 +25,7 @@ export function useHemStatus({isRefetchingEnabled}: {isRefetchingEnabled: boolea
   const query = useQuery({
     queryKey: hemStatusKey(showHem30, systemId),
     queryFn: ({queryKey: [, id]}) => emfApi.getHem30EnablementStatus(id as string),
-    refetchInterval: HEM_STATUS_REFETCH_INTERVAL_MS,
+    refetchInterval: pollBackingOff(HEM_STATUS_REFETCH_INTERVAL_MS),
     enabled: isRefetchingEnabled && showHem30 && Boolean(systemId),
   });
   return [

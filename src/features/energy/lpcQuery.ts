@@ -1,6 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
 import {FeatureFlags} from '@/core/config';
+import {pollBackingOff} from '@/core/retryPauses';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {emfApi} from '@/api/energy/EmfApi';
@@ -23,7 +24,7 @@ export function useLPCQuery(options: UseLPCQueryOptions = {}) {
     queryKey: lpcQueryKey(systemId),
     queryFn: ({queryKey: [id]}) => (id ? emfApi.getLPC(id) : null),
     ...options,
-    refetchInterval: FeatureFlags.feature_lpc_fetch_interval,
+    refetchInterval: pollBackingOff(FeatureFlags.feature_lpc_fetch_interval),
     enabled: isFocused,
   });
 }

@@ -1,4 +1,5 @@
 import {useQuery, type UseQueryOptions} from '@tanstack/react-query';
+import {pollBackingOff} from '@/core/retryPauses';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {emfApi} from '@/api/energy/EmfApi';
@@ -22,6 +23,6 @@ export function useMPCQuery(options: UseMPCQueryOptions = {}) {
     queryKey: mpcQueryKey(systemId),
     queryFn: ({queryKey: [id]}) => (id ? emfApi.getMPC(id) : null),
     ...options,
-    refetchInterval: MPC_REFETCH_INTERVAL_MS,
+    refetchInterval: pollBackingOff(MPC_REFETCH_INTERVAL_MS),
   });
 }

@@ -12,6 +12,7 @@ import {calcPeriodDates, consumptionSeriesInfoResolutionForPeriod} from './consu
 import {formatWithMilliseconds, toInstant} from './energyDates';
 import {useActivePeriodStore, usePeriodValues} from './periodState';
 import type {DaqReading, DaqSeries, EnergyPeriod, TemperaturePoint} from './types';
+import {throughEnergyReads} from './energyRetry';
 
 type DaqRequest = {period: EnergyPeriod; startCommited: string; endCommited?: string; datatype: string};
 
@@ -53,6 +54,7 @@ function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
       }
       return readDaqSeries({period: activePeriod, startCommited, endCommited, datatype}, query => daqApi.getSystemSeries(systemId, query));
     },
+    ...throughEnergyReads,
   });
   return enabled ? data : null;
 }
@@ -72,6 +74,7 @@ function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | u
       return readDaqSeries({period, startCommited, endCommited, datatype}, query => daqApi.getZoneSeries(systemId, zoneIndex, query));
     },
     enabled,
+    ...throughEnergyReads,
   });
   return enabled ? data : null;
 }

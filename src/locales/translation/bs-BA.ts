@@ -1810,6 +1810,9 @@ const bsBA: TranslationOf<typeof enGB> = {
         head: 'Historija potrošnje',
         copy: 'Podaci o vašoj ranijoj potrošnji se prenose. To može potrajati i nekoliko sedmica.',
       },
+      failure: {
+        notAllowed: 'Pristup nije dozvoljen',
+      },
       disclaimer: {
         body: 'Potrošnja energije, energetski prinosi i efikasnost procjenjuju se na osnovu različitih parametara. Stvarne vrijednosti se u nekim slučajevima mogu znatno razlikovati.',
       },

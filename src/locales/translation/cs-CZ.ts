@@ -1814,6 +1814,9 @@ const csCZ: TranslationOf<typeof enGB> = {
         head: 'Historie spotřeby',
         copy: 'Údaje o vaší dřívější spotřebě se přenášejí. Může to trvat až několik týdnů.',
       },
+      failure: {
+        notAllowed: 'Přístup není povolen',
+      },
       disclaimer: {
         body: 'Spotřeba energie, energetické výnosy a účinnost jsou odvozeny z různých parametrů. Skutečné hodnoty se mohou v některých případech výrazně lišit.',
       },

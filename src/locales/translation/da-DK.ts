@@ -1806,6 +1806,9 @@ const daDK: TranslationOf<typeof enGB> = {
         head: 'Forbrugshistorik',
         copy: 'Data om dit tidligere forbrug bliver overført. Det kan tage op til flere uger.',
       },
+      failure: {
+        notAllowed: 'Adgang ikke tilladt',
+      },
       disclaimer: {
         body: 'Energiforbrug, energiudbytte og effektivitet beregnes ud fra forskellige parametre. De faktiske tal kan i nogle tilfælde afvige betydeligt.',
       },

@@ -1824,6 +1824,9 @@ const deDE: TranslationOf<typeof enGB> = {
         head: 'Verbrauchshistorie',
         copy: 'Die Daten Ihres bisherigen Verbrauchs werden übertragen. Das kann bis zu mehrere Wochen dauern.',
       },
+      failure: {
+        notAllowed: 'Zugriff nicht erlaubt',
+      },
       disclaimer: {
         body: 'Energieverbrauch, Energieerträge und Effizienz werden aus verschiedenen Parametern hochgerechnet. Die tatsächlichen Werte können im Einzelfall deutlich abweichen.',
       },

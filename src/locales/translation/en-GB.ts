@@ -1805,6 +1805,10 @@ const enGB = {
         head: 'Consumption history',
         copy: 'Data about your earlier consumption are being transferred. This may take up to several weeks.',
       },
+      // A read of the energy data that the cloud refused to this user.
+      failure: {
+        notAllowed: 'Access not allowed',
+      },
       disclaimer: {
         body: 'Energy consumption, energy yields and efficiency are extrapolated from various parameters. The actual figures may differ considerably in some cases.',
       },

@@ -1826,6 +1826,9 @@ const esES: TranslationOf<typeof enGB> = {
         head: 'Historial de consumo',
         copy: 'Se están transfiriendo los datos de tu consumo anterior. Esto puede tardar hasta varias semanas.',
       },
+      failure: {
+        notAllowed: 'Acceso no permitido',
+      },
       disclaimer: {
         body: 'El consumo de energía, los rendimientos energéticos y la eficiencia se extrapolan a partir de diversos parámetros. Las cifras reales pueden diferir considerablemente en algunos casos.',
       },

@@ -1807,6 +1807,9 @@ const etEE: TranslationOf<typeof enGB> = {
         head: 'Tarbimisajalugu',
         copy: 'Teie varasema tarbimise andmeid viiakse üle. See võib võtta kuni mitu nädalat.',
       },
+      failure: {
+        notAllowed: 'Juurdepääs pole lubatud',
+      },
       disclaimer: {
         body: 'Energiatarbimine, energiatootlus ja tõhusus tuletatakse mitmesuguste parameetrite põhjal. Tegelikud näitajad võivad mõnel juhul oluliselt erineda.',
       },

@@ -1807,6 +1807,9 @@ const fiFI: TranslationOf<typeof enGB> = {
         head: 'Kulutushistoria',
         copy: 'Aiemman kulutuksesi tietoja siirretään. Tämä voi kestää jopa useita viikkoja.',
       },
+      failure: {
+        notAllowed: 'Pääsy ei ole sallittu',
+      },
       disclaimer: {
         body: 'Energiankulutus, energiantuotto ja tehokkuus on johdettu useista muuttujista. Todelliset luvut voivat joissakin tapauksissa poiketa niistä huomattavasti.',
       },

@@ -1811,6 +1811,9 @@ const frFR: TranslationOf<typeof enGB> = {
         head: 'Historique de consommation',
         copy: "Les données de votre consommation antérieure sont en cours de transfert. Cela peut prendre jusqu'à plusieurs semaines.",
       },
+      failure: {
+        notAllowed: 'Accès non autorisé',
+      },
       disclaimer: {
         body: "La consommation d'énergie, les rendements énergétiques et l'efficacité sont extrapolés à partir de différents paramètres. Les valeurs réelles peuvent parfois différer considérablement.",
       },

@@ -1808,6 +1808,9 @@ const hrHR: TranslationOf<typeof enGB> = {
         head: 'Povijest potrošnje',
         copy: 'Podaci o vašoj ranijoj potrošnji prenose se. To može potrajati i nekoliko tjedana.',
       },
+      failure: {
+        notAllowed: 'Pristup nije dopušten',
+      },
       disclaimer: {
         body: 'Potrošnja energije, energetski prinosi i učinkovitost procjenjuju se na temelju različitih parametara. Stvarne vrijednosti u nekim se slučajevima mogu znatno razlikovati.',
       },

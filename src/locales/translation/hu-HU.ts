@@ -1805,6 +1805,9 @@ const huHU: TranslationOf<typeof enGB> = {
         head: 'Fogyasztási előzmények',
         copy: 'A korábbi fogyasztására vonatkozó adatok átvitele folyamatban van. Ez akár több hétig is eltarthat.',
       },
+      failure: {
+        notAllowed: 'A hozzáférés nem engedélyezett',
+      },
       disclaimer: {
         body: 'Az energiafogyasztást, az energiahozamot és a hatékonyságot különböző paraméterekből becsüljük. A tényleges értékek egyes esetekben jelentősen eltérhetnek.',
       },

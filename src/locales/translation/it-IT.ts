@@ -1809,6 +1809,9 @@ const itIT: TranslationOf<typeof enGB> = {
         head: 'Storico dei consumi',
         copy: 'I dati sui tuoi consumi precedenti sono in fase di trasferimento. Potrebbero volerci fino a diverse settimane.',
       },
+      failure: {
+        notAllowed: 'Accesso non consentito',
+      },
       disclaimer: {
         body: "Il consumo energetico, le rese energetiche e l'efficienza sono stimati a partire da vari parametri. In alcuni casi i valori effettivi possono differire notevolmente.",
       },

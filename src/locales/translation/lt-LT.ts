@@ -1815,6 +1815,9 @@ const ltLT: TranslationOf<typeof enGB> = {
         head: 'Suvartojimo istorija',
         copy: 'Perkeliami ankstesnio jūsų suvartojimo duomenys. Tai gali užtrukti iki kelių savaičių.',
       },
+      failure: {
+        notAllowed: 'Prieiga neleidžiama',
+      },
       disclaimer: {
         body: 'Energijos suvartojimas, energijos išeiga ir efektyvumas apskaičiuojami ekstrapoliuojant įvairius parametrus. Kai kuriais atvejais tikrieji skaičiai gali gerokai skirtis.',
       },

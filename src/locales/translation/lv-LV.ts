@@ -1812,6 +1812,9 @@ const lvLV: TranslationOf<typeof enGB> = {
         head: 'Patēriņa vēsture',
         copy: 'Notiek jūsu iepriekšējā patēriņa datu pārsūtīšana. Tas var aizņemt līdz pat vairākām nedēļām.',
       },
+      failure: {
+        notAllowed: 'Piekļuve nav atļauta',
+      },
       disclaimer: {
         body: 'Enerģijas patēriņš, enerģijas ieguvums un efektivitāte tiek ekstrapolēti no dažādiem parametriem. Faktiskie rādītāji dažos gadījumos var ievērojami atšķirties.',
       },

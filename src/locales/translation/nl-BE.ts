@@ -1795,6 +1795,9 @@ const nlBE: TranslationOf<typeof enGB> = {
         head: 'Verbruiksgeschiedenis',
         copy: 'Gegevens over je eerdere verbruik worden overgezet. Dit kan enkele weken duren.',
       },
+      failure: {
+        notAllowed: 'Toegang niet toegestaan',
+      },
       disclaimer: {
         body: 'Energieverbruik, energieopbrengst en efficiëntie worden op basis van diverse parameters geëxtrapoleerd. De werkelijke waarden kunnen in sommige gevallen aanzienlijk afwijken.',
       },

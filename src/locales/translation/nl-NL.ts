@@ -1806,6 +1806,9 @@ const nlNL: TranslationOf<typeof enGB> = {
         head: 'Verbruiksgeschiedenis',
         copy: 'Gegevens over uw eerdere verbruik worden overgezet. Dit kan enkele weken duren.',
       },
+      failure: {
+        notAllowed: 'Toegang niet toegestaan',
+      },
       disclaimer: {
         body: 'Energieverbruik, energieopbrengst en efficiëntie worden op basis van diverse parameters geëxtrapoleerd. De werkelijke waarden kunnen in sommige gevallen aanzienlijk afwijken.',
       },

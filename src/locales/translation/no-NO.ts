@@ -1807,6 +1807,9 @@ const noNO: TranslationOf<typeof enGB> = {
         head: 'Forbrukshistorikk',
         copy: 'Data om det tidligere forbruket ditt blir overført. Dette kan ta opptil flere uker.',
       },
+      failure: {
+        notAllowed: 'Tilgang ikke tillatt',
+      },
       disclaimer: {
         body: 'Energiforbruk, energiutbytte og effektivitet beregnes ut fra ulike parametere. De faktiske tallene kan i noen tilfeller avvike betydelig.',
       },

@@ -1814,6 +1814,9 @@ const plPL: TranslationOf<typeof enGB> = {
         head: 'Historia zużycia',
         copy: 'Dane o Twoim wcześniejszym zużyciu są przenoszone. Może to potrwać nawet kilka tygodni.',
       },
+      failure: {
+        notAllowed: 'Dostęp niedozwolony',
+      },
       disclaimer: {
         body: 'Zużycie energii, uzyski energii i efektywność są ekstrapolowane na podstawie różnych parametrów. Rzeczywiste wartości mogą w niektórych przypadkach znacznie się różnić.',
       },

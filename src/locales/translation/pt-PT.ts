@@ -1810,6 +1810,9 @@ const ptPT: TranslationOf<typeof enGB> = {
         head: 'Histórico de consumo',
         copy: 'Os dados sobre o seu consumo anterior estão a ser transferidos. Isto pode demorar até várias semanas.',
       },
+      failure: {
+        notAllowed: 'Acesso não permitido',
+      },
       disclaimer: {
         body: 'O consumo de energia, os rendimentos energéticos e a eficiência são extrapolados a partir de vários parâmetros. Os valores reais podem, em alguns casos, ser consideravelmente diferentes.',
       },

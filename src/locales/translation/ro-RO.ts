@@ -1811,6 +1811,9 @@ const roRO: TranslationOf<typeof enGB> = {
         head: 'Istoricul consumului',
         copy: 'Datele despre consumul dvs. anterior sunt în curs de transfer. Acest lucru poate dura până la câteva săptămâni.',
       },
+      failure: {
+        notAllowed: 'Accesul nu este permis',
+      },
       disclaimer: {
         body: 'Consumul de energie, randamentele energetice și eficiența sunt extrapolate din diverși parametri. În unele cazuri, valorile reale pot diferi considerabil.',
       },

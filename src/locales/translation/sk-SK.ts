@@ -1815,6 +1815,9 @@ const skSK: TranslationOf<typeof enGB> = {
         head: 'História spotreby',
         copy: 'Údaje o vašej predchádzajúcej spotrebe sa prenášajú. Môže to trvať až niekoľko týždňov.',
       },
+      failure: {
+        notAllowed: 'Prístup nie je povolený',
+      },
       disclaimer: {
         body: 'Spotreba energie, energetické zisky a účinnosť sa extrapolujú z rôznych parametrov. Skutočné hodnoty sa môžu v niektorých prípadoch výrazne líšiť.',
       },

@@ -1815,6 +1815,9 @@ const slSI: TranslationOf<typeof enGB> = {
         head: 'Zgodovina porabe',
         copy: 'Podatki o vaši pretekli porabi se prenašajo. To lahko traja do nekaj tednov.',
       },
+      failure: {
+        notAllowed: 'Dostop ni dovoljen',
+      },
       disclaimer: {
         body: 'Poraba energije, energijski donosi in učinkovitost so ekstrapolirani iz različnih parametrov. Dejanske vrednosti se lahko v nekaterih primerih precej razlikujejo.',
       },

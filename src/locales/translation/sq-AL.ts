@@ -1807,6 +1807,9 @@ const sqAL: TranslationOf<typeof enGB> = {
         head: 'Historiku i konsumit',
         copy: 'Të dhënat për konsumin tuaj të mëparshëm po transferohen. Kjo mund të zgjasë deri në disa javë.',
       },
+      failure: {
+        notAllowed: 'Qasja nuk lejohet',
+      },
       disclaimer: {
         body: 'Konsumi i energjisë, rendimenti i energjisë dhe efikasiteti llogariten me përafërsi nga parametra të ndryshëm. Vlerat reale mund të ndryshojnë ndjeshëm në disa raste.',
       },

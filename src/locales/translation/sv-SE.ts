@@ -1803,6 +1803,9 @@ const svSE: TranslationOf<typeof enGB> = {
         head: 'Förbrukningshistorik',
         copy: 'Data om din tidigare förbrukning överförs. Det kan ta upp till flera veckor.',
       },
+      failure: {
+        notAllowed: 'Åtkomst inte tillåten',
+      },
       disclaimer: {
         body: 'Energiförbrukning, energiutbyte och effektivitet extrapoleras utifrån olika parametrar. De faktiska värdena kan i vissa fall avvika avsevärt.',
       },

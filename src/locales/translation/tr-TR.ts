@@ -1803,6 +1803,9 @@ const trTR: TranslationOf<typeof enGB> = {
         head: 'Tüketim geçmişi',
         copy: 'Önceki tüketiminize ait veriler aktarılıyor. Bu işlem birkaç haftaya kadar sürebilir.',
       },
+      failure: {
+        notAllowed: 'Erişime izin verilmiyor',
+      },
       disclaimer: {
         body: 'Enerji tüketimi, enerji kazancı ve verimlilik çeşitli parametrelerden tahmin edilir. Gerçek değerler bazı durumlarda önemli ölçüde farklı olabilir.',
       },

@@ -1820,6 +1820,9 @@ const uzUZ: TranslationOf<typeof enGB> = {
         head: "Iste'mol tarixi",
         copy: "Oldingi iste'molingiz haqidagi ma'lumotlar ko'chirilmoqda. Bu bir necha haftagacha davom etishi mumkin.",
       },
+      failure: {
+        notAllowed: 'Kirishga ruxsat berilmagan',
+      },
       disclaimer: {
         body: "Energiya iste'moli, energiya daromadi va samaradorlik turli parametrlardan taxminan hisoblanadi. Haqiqiy ko'rsatkichlar ba'zi hollarda sezilarli darajada farq qilishi mumkin.",
       },

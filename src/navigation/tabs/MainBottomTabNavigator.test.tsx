@@ -176,7 +176,11 @@ describe('MainBottomTabNavigator', () => {
     const absenceColoured = () => screen.root!.queryAll(node => node.type === 'View' && styleOf(node).backgroundColor === theme.colors.secondary.main).length;
     // The Home tab's dashboard reads the homes again at once; a failed read would end the absence.
     cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
-    await renderSystemNavigator(rtl, TabsOnly, {store});
+    // The Status tab's energy section stands on the current energy system: held, it shows no error
+    // card, whose retry button is drawn in the same colour.
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(['currentEmfSystem', beachHouse.systemId], emfRecord(false));
+    await renderSystemNavigator(rtl, TabsOnly, {store, queryClient});
     expect(absenceColoured()).toBe(1);
     await press(screen.getByTestId('tab-status'));
     expect(absenceColoured()).toBe(0);

@@ -6,6 +6,9 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useAppSelector} from '@/store';
+import {getSelectedHomeSystemId} from '@/store/homes';
+import {EnergyFailure} from '../components/EnergyFailure';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
 import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
@@ -45,6 +48,7 @@ export function SystemEnergyGraphScreen() {
   const {bottom} = useSafeAreaInsets();
   const scrollView = useRef<ScrollView>(null);
   const {onScroll, reveal} = useRevealingScroll(scrollView, 0);
+  const systemId = useAppSelector(getSelectedHomeSystemId);
   return (
     <ScrollView
       ref={scrollView}
@@ -61,7 +65,9 @@ export function SystemEnergyGraphScreen() {
               <ConsumptionTypeDropDown key={energyType.type} />
             </Suspense>
             <OverviewRangeSelector />
-            <ErrorBoundary name="energy_graph_data">
+            <ErrorBoundary
+              name="energy_graph_data"
+              fallback={failure => <EnergyFailure {...failure} testID="energy_graph_data_error" queryKeys={GRAPH_READS.map(kind => [kind, systemId])} />}>
               <WhileReading kinds={GRAPH_READS} mode="first read">
                 <GraphDataArea energyType={energyType} />
               </WhileReading>

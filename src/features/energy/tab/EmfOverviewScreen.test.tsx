@@ -40,6 +40,8 @@ import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
+import {energyServiceReads} from '@/api/energy/readRetry';
 import {EmfOverviewScreen} from './EmfOverviewScreen';
 
 const cloud = signedInCloud();
@@ -54,13 +56,18 @@ beforeEach(() => {
   bodyFailure.body = false;
   exportFailure.export = false;
 });
-afterEach(() => queryClient?.clear());
+afterEach(() => {
+  queryClient?.clear();
+  energyServiceReads.reset();
+});
 
-async function renderTab() {
+const seriesOfADay = {data: [{startDate: '2026-12-28T00:00:00Z', endDate: '2026-12-29T00:00:00Z', value: 1000}]};
+
+async function renderTab(series: () => [number, unknown] = () => [200, seriesOfADay]) {
   const heatPump = emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']]);
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: heatPump}));
   cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
-  cloud.api.onGet(/\/buckets\?/).reply(200, {data: [{startDate: '2026-12-28T00:00:00Z', endDate: '2026-12-29T00:00:00Z', value: 1000}]});
+  cloud.api.onGet(/\/buckets\?/).reply(series);
   cloud.api.onGet().reply(200, {});
   const store = storeWithHome('sys-1');
   store.dispatch(setEmfDisclaimerAccepted(true));
@@ -103,5 +110,34 @@ describe('the Energy tab', () => {
     await advance(100);
     const urls = cloud.api.history.map(request => request.url ?? '');
     expect(urls.filter(url => !/\/consents$|\/thermostat-devices$/.test(url))).toEqual([currentSystemUrl('sys-1'), shipDevicesUrl('sys-1')]);
+  });
+
+  it('keeps failing series reads to a few requests a minute, tells the latest failure with its status, and shows the figures within the longest pause once the cloud answers', async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failure: number | undefined = 500;
+    await renderTab(() => (failure === undefined ? [200, seriesOfADay] : [failure, {}]));
+    expect(screen.getByText('The server is not available')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, an error has occurred. Please try again later. Error code: "500"')).toBeOnTheScreen();
+
+    const seriesReads = () => cloud.api.history.filter(request => request.url?.includes('/buckets?')).length;
+    const perMinute: number[] = [];
+    for (let minute = 0; minute < 3; minute += 1) {
+      const before = seriesReads();
+      await advance(60_000);
+      perMinute.push(seriesReads() - before);
+      // From the second minute on the cloud turns the user away: the card tells the latest failure.
+      failure = 403;
+    }
+    // One read probes the service 5, 15 and then 30 s apart.
+    expect(perMinute).toEqual([3, 2, 2]);
+    expect(screen.getByText('Access not allowed')).toBeOnTheScreen();
+    expect(screen.getByText('If the problem persists, please contact customer support. Error code: "403"')).toBeOnTheScreen();
+
+    failure = undefined;
+    await advance(LONGEST_RETRY_PAUSE_MS + 100);
+    expect(screen.getByText('energy types')).toBeOnTheScreen();
+    expect(screen.queryByText('The server is not available')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

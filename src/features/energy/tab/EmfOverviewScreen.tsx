@@ -1,4 +1,4 @@
-import {Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
+import {Suspense, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useRoute} from '@react-navigation/native';
@@ -9,6 +9,7 @@ import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 import {NotificationBanner} from '@/features/dashboard';
@@ -21,9 +22,10 @@ import {getSelectedHome, getSelectedHomeSystemId} from '@/store/homes';
 import {OverviewRangeSelector} from '../components/OverviewRangeSelector';
 import {RevealProvider, useRevealingScroll} from '../components/revealInScroll';
 import {WhileReading} from '../components/WhileReading';
+import {EnergyFailure} from '../components/EnergyFailure';
 import {currentEmfSystemKey} from '../currentEmfSystem';
 import {getEmfDisclaimerAccepted} from '../emfSelectors';
-import {ENERGY_RETRY_INTERVAL_MS} from '../energyRetry';
+import {energyServiceReads} from '@/api/energy/readRetry';
 import {Consumption} from './Consumption';
 import {ConsumptionExportButtonWrapped} from './ConsumptionExportButton';
 import {
@@ -80,7 +82,7 @@ export function EmfOverviewScreen() {
     <View style={styles.screen}>
       <NotificationBanner />
       <EnergyScroll>
-        <ErrorBoundary name="energy_content" retryQueryKeys={[currentEmfSystemKey(systemId)]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
+        <ErrorBoundary name="energy_content" fallback={failure => <EnergyFailure {...failure} testID="energy_content_error" queryKeys={[currentEmfSystemKey(systemId)]} />}>
           <Suspense fallback={<CenteredLoadingSpinner />}>
             <EnergyContent />
           </Suspense>
@@ -107,20 +109,22 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
 
-  const refresh = useCallback(async () => {
+  const refresh = useGuardedPress(async () => {
     setHasPulled(true);
+    // A pull asks at once, also while the energy service is failing and its reads wait for their pause.
+    energyServiceReads.probeNow();
     try {
       await queryClient.refetchQueries({queryKey: currentEmfSystemKey(systemId)});
     } finally {
       setHasPulled(false);
     }
-  }, [queryClient, systemId]);
+  });
 
   return (
     <RefreshableScrollView
       ref={scrollView}
       refreshing={hasPulled && fetchingSystem > 0}
-      onRefresh={() => void refresh()}
+      onRefresh={refresh}
       tintColor={colors.primary.main}
       indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
       onScroll={onScroll}
@@ -149,7 +153,7 @@ function EnergyContent() {
       <ErrorBoundary name="energy_filter_button">
         <FilterButton />
       </ErrorBoundary>
-      <ErrorBoundary name="energy_consumption" retryQueryKeys={[[CONSUMPTION_READS[0], systemId]]} retryEveryMs={ENERGY_RETRY_INTERVAL_MS}>
+      <ErrorBoundary name="energy_consumption" fallback={failure => <EnergyFailure {...failure} testID="energy_consumption_error" queryKeys={[[CONSUMPTION_READS[0], systemId]]} />}>
         <WhileReading kinds={CONSUMPTION_READS}>
           <Consumption />
         </WhileReading>
