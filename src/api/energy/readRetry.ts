@@ -1,3 +1,4 @@
+import {AuthState, AuthStateEvent} from '@/auth/AuthState';
 import {createRetryGate} from '@/core/retryPauses';
 import {httpStatusOf} from '@/api/failureStatus';
 
@@ -16,3 +17,9 @@ const isServiceFailure = (failure: unknown): boolean => {
  * minute, and all of them are read again as soon as it answers.
  */
 export const energyServiceReads = createRetryGate({isServiceFailure});
+
+// What the service answered one user says nothing of the next one's reads: a sign-in or sign-out
+// starts with the gate open, so that a new session is not turned away unasked for a pause.
+for (const event of [AuthStateEvent.SIGNIN, AuthStateEvent.SIGNOUT]) {
+  AuthState.emitter.on(event, () => energyServiceReads.reset());
+}
