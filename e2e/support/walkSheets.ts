@@ -555,7 +555,8 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'Energy tab, failed load',
-    shows: {route: 'SystemScreens_EnergieInfoScreen', testId: 'energy_consumption_error', errors: ['energy_consumption_error', 'errors.network']},
+    // A 500 reads as the server being unavailable, with the status it answered.
+    shows: {route: 'SystemScreens_EnergieInfoScreen', testId: 'energy_consumption_error', errors: ['energy_consumption_error', 'addNewHome.error.unexpected_error', 'errors.network']},
     open: async page => {
       // The session answers no week of the phone's clock; the failing file fails the week's reads.
       await signedIn(page, 'homeWithEmfData.json,energyConsumptionFailed500.json');
@@ -563,7 +564,6 @@ export const walkSheets: WalkEntry[] = [
       const energy = new EnergyTabPage(page);
       await expect(energy.disclaimerTitle).toBeVisible();
       await energy.confirmDisclaimer({ticked: true});
-      // Given up after the query cache's quick retries, a second, two and four apart.
       await expect(energy.consumptionFailure).toBeVisible({timeout: 15_000});
     },
   },
