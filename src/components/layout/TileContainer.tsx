@@ -47,21 +47,35 @@ export function TileContainer({
       navigation?.navigate(route);
     }
   };
-  return (
-    <TouchableOpacity
-      // A row that acts is a button; one that only shows a value has no role: a menu item belongs in a
-      // menu, and none of these rows stand in one.
-      accessibilityRole={onClick || route ? 'button' : undefined}
-      {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, hasTopBorder && styles.topBorder, hasFullBottomBorder && styles.bottomBorder, style]}>
+  const rowStyle = [styles.row, hasTopBorder && styles.topBorder, hasFullBottomBorder && styles.bottomBorder, style];
+  const parts = (
+    <>
       {hasPaddingLeft && <View style={styles.paddingLeft} />}
       {leftElement}
       <View style={styles.center}>{centerElement}</View>
       {rightElement}
       <View style={styles.paddingRight} />
       {hasCutOffBottomBorder && !hasFullBottomBorder && <View style={styles.cutOffBorder} />}
+    </>
+  );
+  // A row that only shows a value, or holds controls of its own, is no stop of the keyboard's tab
+  // order: a browser makes every pressable one, and Enter on it would do nothing.
+  if (!onClick && !route) {
+    return (
+      <View {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)} style={rowStyle}>
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      // A row that acts is a button: a menu item belongs in a menu, and none of these rows stand in one.
+      accessibilityRole="button"
+      {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
+      disabled={disabled}
+      onPress={onPress}
+      style={rowStyle}>
+      {parts}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import {useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {formatAsItReads} from '@/core/format/formatNumbers';
+import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {formatTableTemperature, timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
 import {useAppSelector} from '@/store';
@@ -95,7 +95,13 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
       selectedItem: setpointText,
       disabled: false,
       textColor: theme.colors.body.main,
-      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${setpoint === undefined ? '' : formatAsItReads(setpoint, i18n.language)},`},
+      // Spoken as the wheel shows it, with its one decimal and its unit.
+      accessibilityProps: {
+        accessibilityLabel:
+          setpoint === undefined
+            ? tA('accessibility.common.temperature')
+            : `${tA('accessibility.common.temperature')}, ${formatOneDecimal(setpoint, i18n.language)} ${tA('accessibility.common.degrees')}`,
+      },
       onItemSelected: position => setSetpoint(timeWindowsTemperatureData[position]),
     });
   }
