@@ -13,6 +13,7 @@ import {
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
+import {tabStopUnless} from '@/components/accessibility/tabStop';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
@@ -126,7 +127,7 @@ export function ListItem({
   const hidesContent = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
-    <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
+    <Pressable {...rowAccessibility} {...tabStopUnless(entireRowAccessible && onPress !== undefined)} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
         <ReaderHidden when={hidesContent}>
           <View
