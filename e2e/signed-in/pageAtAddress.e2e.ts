@@ -42,6 +42,31 @@ function openableAddresses(paths: RoutePaths, at = '', below = '/'): Opened[] {
   });
 }
 
+/**
+ * What the screen on show gives a reader: its titles (the level-1 headings on the screen, outside
+ * what a dialog or a screen kept aside hides) and the text of its main region beside them.
+ */
+async function shownScreen(page: Page): Promise<{titles: string[]; content: string}> {
+  return page.evaluate(() => {
+    const isOnShow = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth && !element.closest('[aria-hidden="true"], [inert]');
+    };
+    const textOf = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+    const titles = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(isOnShow).map(textOf);
+    const content = [...document.querySelectorAll('[role="main"], main')]
+      .filter(isOnShow)
+      .map(main => (main as HTMLElement).innerText)
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+    return {titles, content};
+  });
+}
+
+// The tabs have no title of their own: the tab bar names the one on show.
+const UNTITLED = new Set(['/energy', '/status']);
+
 // A screen whose first visit opens a notice over it, which Back would close first: its button that closes it.
 const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
 
@@ -103,6 +128,14 @@ test.describe('signed in, a page opened at an address', () => {
           await page.getByRole('dialog').getByRole('button', {name: answer, exact: true}).click({timeout: 30_000});
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
+        // The screen itself, whole: one title, the one the header shows, over content of its own.
+        if (!UNTITLED.has(address)) {
+          await expect.poll(async () => (await shownScreen(page)).titles.length, `the titles of ${address}`).toBe(1);
+        }
+        await expect.poll(async () => (await shownScreen(page)).content.length, `the content of ${address}`).toBeGreaterThan(0);
+        const {titles, content} = await shownScreen(page);
+        expect(titles.every(title => title !== ''), `the title of ${address}: ${titles.join(', ')}`).toBe(true);
+        expect(titles.reduce((rest, title) => rest.replace(title, ''), content).trim(), `the content of ${address} beside its title`).not.toBe('');
         await expectAccessible(page, `the screen at ${address}`);
         await page.goBack({waitUntil: 'commit'});
         await expect.poll(() => pathOf(page), `Back from ${address}`).toBe(below);

@@ -3,6 +3,7 @@ import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from '
 import {Trans} from 'react-i18next';
 import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
+import {withHeadingLevel} from '@/components/accessibility/heading';
 
 /** The kit's text sizes; any other value (screens pass "md") is the 18-point default. */
 export type TextSize = 'xxsm' | 'xsm' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg' | 'xxmlg' | 'xxxlg';
@@ -79,7 +80,8 @@ function renderText({children, size, weight, primary, textAlign, style, ...rest}
   return (
     <Text
       allowFontScaling={false}
-      {...rest}
+      // A heading is a section's head unless the screen says it is its title.
+      {...withHeadingLevel(rest, 2)}
       style={[
         styles.base,
         sizeStyle(size),
