@@ -53,8 +53,8 @@ async function shownScreen(page: Page): Promise<{titles: string[]; content: stri
       return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth && !element.closest('[aria-hidden="true"], [inert]');
     };
     const textOf = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
-    const titles = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(isOnShow).map(textOf);
-    const content = [...document.querySelectorAll('[role="main"], main')]
+    const titles = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(isOnShow).map(textOf);
+    const content = Array.from(document.querySelectorAll('[role="main"], main'))
       .filter(isOnShow)
       .map(main => (main as HTMLElement).innerText)
       .join(' ')
