@@ -18,6 +18,9 @@ type Stop = {role: string; name: string};
 
 /** What has the keyboard's focus, as a screen reader says it: its role and its name. */
 async function focusedStop(page: Page): Promise<Stop> {
+  if (await page.evaluate(() => document.activeElement === null || document.activeElement === document.body)) {
+    return {role: 'page', name: ''};
+  }
   const [read] = readElements(await page.locator(':focus').ariaSnapshot());
   // A stop without a role of its own is read as its text, or as nothing.
   return read ? {role: read.role, name: read.name} : {role: 'none', name: ''};
@@ -30,7 +33,8 @@ async function stopsAfter(page: Page, start: Locator, isEnd: (stop: Stop) => boo
   for (let count = 0; count < most; count++) {
     await page.keyboard.press('Tab');
     const stop = await focusedStop(page);
-    if (isEnd(stop)) {
+    // Past the screen's last stop the focus leaves the page for the browser's own controls.
+    if (isEnd(stop) || stop.role === 'page') {
       return stops;
     }
     stops.push(stop);
@@ -42,7 +46,6 @@ async function stopsAfter(page: Page, start: Locator, isEnd: (stop: Stop) => boo
 const ACTING = new Set(['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'slider', 'textbox', 'combobox', 'spinbutton']);
 const mute = (stops: Stop[]) => stops.filter(stop => !ACTING.has(stop.role) || stop.name.trim() === '');
 
-const isTab = (stop: Stop) => stop.role === 'tab' && /Tab\. \d of 3/.test(stop.name);
 
 /** Opens the demo zone's detail view from its card. */
 async function openZone(page: Page): Promise<void> {
@@ -70,7 +73,7 @@ test.describe('the tab order', () => {
     await page.getByRole('button', {name: /^Quick access/}).click();
     await page.getByRole('button', {name: 'Absence mode'}).click();
     await expect(titles(page)).toHaveText(['Plan your absence']);
-    const stops = await stopsAfter(page, page.getByRole('button', {name: 'Back', exact: true}), isTab);
+    const stops = await stopsAfter(page, page.getByRole('button', {name: 'Back', exact: true}), stop => stop.name === 'Back');
     expect(stops.slice(0, 5)).toEqual([
       {role: 'button', name: 'Start, Now'},
       {role: 'button', name: 'Start, Select'},
@@ -107,7 +110,7 @@ test('the planner’s Save says the week was saved and hands the focus on to the
   await startDemo(page);
   await openZone(page);
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
-  await page.getByRole('button', {name: /^Start: 7 00/}).first().click();
+  await page.getByRole('button', {name: /^Start: \d/}).first().click();
 
   // The setpoint's wheel is spoken as it shows its value, with the unit.
   const setpoint = page.getByRole('dialog').getByRole('slider', {name: /^Temperature, /});
@@ -204,7 +207,7 @@ test('the focus ring stands out all round the wheels and buttons of the sheets, 
 
   // The time-window sheet of the weekly planner.
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
-  await page.getByRole('button', {name: /^Start: 7 00/}).first().click();
+  await page.getByRole('button', {name: /^Start: \d/}).first().click();
   await expect(sheet.getByRole('slider', {name: /^Temperature, /})).toBeVisible();
   await page.waitForTimeout(400);
   for (const slider of await sheet.getByRole('slider').all()) {

@@ -54,8 +54,9 @@ async function shownScreen(page: Page): Promise<{titles: string[]; content: stri
     };
     const textOf = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
     const titles = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(isOnShow).map(textOf);
-    const content = Array.from(document.querySelectorAll('[role="main"], main'))
-      .filter(isOnShow)
+    // A screen of a navigator without the frame's regions (a tour, a menu item's own stack) is the page's content itself.
+    const mains = Array.from(document.querySelectorAll('[role="main"], main')).filter(isOnShow);
+    const content = (mains.length > 0 ? mains : [document.body])
       .map(main => (main as HTMLElement).innerText)
       .join(' ')
       .replace(/\s+/g, ' ')
@@ -64,8 +65,8 @@ async function shownScreen(page: Page): Promise<{titles: string[]; content: stri
   });
 }
 
-// The tabs have no title of their own: the tab bar names the one on show.
-const UNTITLED = new Set(['/energy', '/status']);
+// The tabs have no title of their own (the tab bar names the one on show), nor has the tariff's tour.
+const UNTITLED = new Set(['/energy', '/status', '/tidewise-tour']);
 
 // A screen whose first visit opens a notice over it, which Back would close first: its button that closes it.
 const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};

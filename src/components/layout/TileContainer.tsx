@@ -22,6 +22,9 @@ export type TileContainerProps = {
 };
 
 const PADDING = theme.spacings.m;
+// A list's card clips what is drawn past a row's edge, the focus ring too: the ring is drawn inside
+// the row (react-native-web writes `dataSet` as data attributes).
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 
 /** A row of a list: left, centre and right parts, separator lines, and a press that may open a route. */
 export function TileContainer({
@@ -74,6 +77,7 @@ export function TileContainer({
       {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
       disabled={disabled}
       onPress={onPress}
+      {...INSET_FOCUS_RING}
       style={rowStyle}>
       {parts}
     </TouchableOpacity>

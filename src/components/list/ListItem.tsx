@@ -19,6 +19,10 @@ import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testI
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 import {firstLineCentre} from './firstLineCentre';
 
+// The list's card clips what is drawn past a row's edge, the focus ring too: the ring is drawn
+// inside the row (react-native-web writes `dataSet` as data attributes).
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
+
 type ListTextAlign = 'left' | 'center' | 'right';
 
 /** What a sublabel rendered by the caller is given, so that it looks like the row's own. */
@@ -127,7 +131,7 @@ export function ListItem({
   const hidesContent = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
-    <Pressable {...rowAccessibility} {...tabStopUnless(entireRowAccessible && onPress !== undefined)} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
+    <Pressable {...rowAccessibility} {...tabStopUnless(entireRowAccessible && onPress !== undefined)} {...INSET_FOCUS_RING} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
         <ReaderHidden when={hidesContent}>
           <View

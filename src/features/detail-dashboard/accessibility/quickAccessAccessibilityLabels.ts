@@ -39,7 +39,8 @@ export function getQuickAccessAccessibilityLabel(
     case 'dashboard_manualCooling':
       return active
         ? {accessibilityLabel: typeof label === 'string' ? label : '', accessibilityHint: settingsOpen(t)}
-        : {accessibilityLabel: `${t('accessibility.dashboard.cooling')} ${t('accessibility.common.states.inactive')}`};
+        : // Named by the text it shows ("Cooling for several days"), so that the name says what it starts.
+          {accessibilityLabel: `${typeof label === 'string' && label !== '' ? label : t('accessibility.dashboard.cooling')} ${t('accessibility.common.states.inactive')}`};
     case 'dashboard_planned_absence':
       return active && !multipleLines
         ? {
