@@ -26,9 +26,16 @@ async function focusedStop(page: Page): Promise<Stop> {
   return read ? {role: read.role, name: read.name} : {role: 'none', name: ''};
 }
 
-/** The stops Tab reaches from the element, in order, up to the first one `isEnd` accepts (left out). */
-async function stopsAfter(page: Page, start: Locator, isEnd: (stop: Stop) => boolean, most = 30): Promise<Stop[]> {
-  await start.focus();
+/**
+ * The stops Tab reaches from the start of the page, in order, up to the first one `isEnd` accepts
+ * (left out), or until the focus leaves the page past the last one.
+ */
+async function stopsFrom(page: Page, start: Locator | undefined, isEnd: (stop: Stop) => boolean = () => false, most = 40): Promise<Stop[]> {
+  if (start) {
+    await start.focus();
+  } else {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  }
   const stops: Stop[] = [];
   for (let count = 0; count < most; count++) {
     await page.keyboard.press('Tab');
@@ -62,7 +69,7 @@ test.describe('the tab order', () => {
     const header = page.getByRole('button', {name: /^Quick access/});
     await header.click();
     await expect(page.getByRole('button', {name: 'Absence mode'})).toBeVisible();
-    const stops = await stopsAfter(page, header, stop => stop.role === 'link');
+    const stops = await stopsFrom(page, header, stop => stop.role === 'link');
     expect(stops.map(stop => stop.role)).toEqual(['button', 'button', 'button', 'button']);
     expect(stops.map(stop => stop.name)).toEqual([/Hot water boost/, /Ventilation boost/, /Cooling/, /Absence mode/].map(name => expect.stringMatching(name)));
     await expectAccessible(page, 'the open quick actions');
@@ -73,7 +80,7 @@ test.describe('the tab order', () => {
     await page.getByRole('button', {name: /^Quick access/}).click();
     await page.getByRole('button', {name: 'Absence mode'}).click();
     await expect(titles(page)).toHaveText(['Plan your absence']);
-    const stops = await stopsAfter(page, page.getByRole('button', {name: 'Back', exact: true}), stop => stop.name === 'Back');
+    const stops = await stopsFrom(page, undefined);
     expect(stops.slice(0, 5)).toEqual([
       {role: 'button', name: 'Start, Now'},
       {role: 'button', name: 'Start, Select'},
@@ -91,15 +98,14 @@ test.describe('the tab order', () => {
     await page.getByRole('button', {name: 'Increase temperature'}).click();
     const duration = page.getByRole('button', {name: /Tap to change duration/});
     await expect(duration).toBeVisible({timeout: 20_000});
-    const back = page.getByRole('button', {name: 'Back', exact: true});
-    const zone = await stopsAfter(page, back, stop => stop.name === 'Back');
+    const zone = await stopsFrom(page, undefined);
     expect(zone).toContainEqual({role: 'button', name: expect.stringMatching(/Tap to change duration/)});
     expect(mute(zone)).toEqual([]);
     await expectAccessible(page, 'the zone with a running quick veto');
 
     await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
     await expect(titles(page)).toHaveText(['Weekly planner']);
-    const planner = await stopsAfter(page, back, stop => stop.name === 'Back');
+    const planner = await stopsFrom(page, undefined);
     expect(planner.filter(stop => stop.role === 'tab')).toHaveLength(7);
     expect(mute(planner)).toEqual([]);
     await expectAccessible(page, 'the weekly planner');
@@ -112,18 +118,22 @@ test('the planner’s Save says the week was saved and hands the focus on to the
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
   await page.getByRole('button', {name: /^Start: \d/}).first().click();
 
-  // The setpoint's wheel is spoken as it shows its value, with the unit.
-  const setpoint = page.getByRole('dialog').getByRole('slider', {name: /^Temperature, /});
-  const shown = (await setpoint.getAttribute('aria-valuetext')) ?? '';
-  expect(shown).toMatch(/^\d+\.\d°C$/);
-  await expect(setpoint).toHaveAccessibleName(`Temperature, ${shown.replace('°C', '')} degrees`);
-  await tabTo(page, setpoint);
+  // The setpoint's field and wheel are spoken as they show the value, with its unit.
+  const sheet = page.getByRole('dialog');
+  const field = sheet.getByRole('button', {name: /^Temperature, /});
+  const spokenAs = async () => `Temperature, ${((await field.textContent()) ?? '').replace('°C', '')} degrees`;
+  await expect(field).toHaveText(/^\d+\.\d°C$/);
+  await expect(field).toHaveAccessibleName(await spokenAs());
+  const shown = await field.textContent();
+  await field.click();
+  const wheel = sheet.getByRole('slider', {name: /^Temperature, /});
+  await tabTo(page, wheel);
   await page.keyboard.press('ArrowUp');
-  await expect(setpoint).not.toHaveAttribute('aria-valuetext', shown);
-  const turned = (await setpoint.getAttribute('aria-valuetext')) ?? '';
-  await expect(setpoint).toHaveAccessibleName(`Temperature, ${turned.replace('°C', '')} degrees`);
-  await page.getByRole('dialog').getByRole('button', {name: 'Set', exact: true}).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(field).not.toHaveText(shown ?? '');
+  await expect(field).toHaveAccessibleName(await spokenAs());
+  await expect(wheel).toHaveAccessibleName(await spokenAs());
+  await sheet.getByRole('button', {name: 'Set', exact: true}).click();
+  await expect(sheet).toHaveCount(0);
 
   const save = page.getByRole('button', {name: 'Save', exact: true});
   await tabTo(page, save);
@@ -205,15 +215,18 @@ test('the focus ring stands out all round the wheels and buttons of the sheets, 
   await sheet.getByRole('button', {name: 'Cancel', exact: true}).click();
   await expect(sheet).toHaveCount(0);
 
-  // The time-window sheet of the weekly planner.
+  // The time-window sheet of the weekly planner: its setpoint's wheel and its start's.
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
   await page.getByRole('button', {name: /^Start: \d/}).first().click();
-  await expect(sheet.getByRole('slider', {name: /^Temperature, /})).toBeVisible();
+  await sheet.getByRole('button', {name: /^Temperature, /}).click();
+  const setpointWheel = sheet.getByRole('slider', {name: /^Temperature, /});
+  await expect(setpointWheel).toBeVisible();
   await page.waitForTimeout(400);
-  for (const slider of await sheet.getByRole('slider').all()) {
-    const name = await slider.getAttribute('aria-label');
-    expect(await ringCoverage(page, slider), `the wheel ${name} of the time-window sheet`).toBeGreaterThan(0.9);
-  }
+  expect(await ringCoverage(page, setpointWheel), 'the setpoint’s wheel of the time-window sheet').toBeGreaterThan(0.9);
+  await sheet.getByRole('button', {name: /^Start, /}).click();
+  await expect(sheet.getByRole('slider').first()).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await ringCoverage(page, sheet.getByRole('slider').first()), 'the start’s wheel of the time-window sheet').toBeGreaterThan(0.9);
   await expectAccessible(page, 'the time-window sheet with the focus on a wheel');
 });
 

@@ -133,10 +133,14 @@ test.describe('signed in, a page opened at an address', () => {
         if (!UNTITLED.has(address)) {
           await expect.poll(async () => (await shownScreen(page)).titles.length, `the titles of ${address}`).toBe(1);
         }
-        await expect.poll(async () => (await shownScreen(page)).content.length, `the content of ${address}`).toBeGreaterThan(0);
-        const {titles, content} = await shownScreen(page);
+        // Content of its own beside the title, once what it asked for has come.
+        const beside = async () => {
+          const {titles, content} = await shownScreen(page);
+          return titles.reduce((rest, title) => rest.replace(title, ''), content).trim();
+        };
+        await expect.poll(beside, {message: `the content of ${address} beside its title`, timeout: 15_000}).not.toBe('');
+        const {titles} = await shownScreen(page);
         expect(titles.every(title => title !== ''), `the title of ${address}: ${titles.join(', ')}`).toBe(true);
-        expect(titles.reduce((rest, title) => rest.replace(title, ''), content).trim(), `the content of ${address} beside its title`).not.toBe('');
         await expectAccessible(page, `the screen at ${address}`);
         await page.goBack({waitUntil: 'commit'});
         await expect.poll(() => pathOf(page), `Back from ${address}`).toBe(below);
