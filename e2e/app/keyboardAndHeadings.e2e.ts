@@ -80,7 +80,8 @@ test.describe('the tab order', () => {
     await page.getByRole('button', {name: /^Quick access/}).click();
     await page.getByRole('button', {name: 'Absence mode'}).click();
     await expect(titles(page)).toHaveText(['Plan your absence']);
-    const stops = await stopsFrom(page, undefined);
+    await expect(page.getByRole('button', {name: 'Start, Now'})).toBeVisible();
+    const stops = await stopsFrom(page, page.getByRole('button', {name: 'Back', exact: true}));
     expect(stops.slice(0, 5)).toEqual([
       {role: 'button', name: 'Start, Now'},
       {role: 'button', name: 'Start, Select'},
@@ -98,14 +99,15 @@ test.describe('the tab order', () => {
     await page.getByRole('button', {name: 'Increase temperature'}).click();
     const duration = page.getByRole('button', {name: /Tap to change duration/});
     await expect(duration).toBeVisible({timeout: 20_000});
-    const zone = await stopsFrom(page, undefined);
+    const zone = await stopsFrom(page, page.getByRole('button', {name: 'Back', exact: true}));
     expect(zone).toContainEqual({role: 'button', name: expect.stringMatching(/Tap to change duration/)});
     expect(mute(zone)).toEqual([]);
     await expectAccessible(page, 'the zone with a running quick veto');
 
     await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
     await expect(titles(page)).toHaveText(['Weekly planner']);
-    const planner = await stopsFrom(page, undefined);
+    await expect(page.getByRole('tab', {name: /^Monday/})).toBeVisible();
+    const planner = await stopsFrom(page, page.getByRole('button', {name: 'Back', exact: true}));
     expect(planner.filter(stop => stop.role === 'tab')).toHaveLength(7);
     expect(mute(planner)).toEqual([]);
     await expectAccessible(page, 'the weekly planner');
@@ -121,7 +123,7 @@ test('the planner’s Save says the week was saved and hands the focus on to the
   // The setpoint's field and wheel are spoken as they show the value, with its unit.
   const sheet = page.getByRole('dialog');
   const field = sheet.getByRole('button', {name: /^Temperature, /});
-  const spokenAs = async () => `Temperature, ${((await field.textContent()) ?? '').replace('°C', '')} degrees`;
+  const spokenAs = async () => `Temperature, ${(await field.textContent()) ?? ''}`;
   await expect(field).toHaveText(/^\d+\.\d°C$/);
   await expect(field).toHaveAccessibleName(await spokenAs());
   const shown = await field.textContent();

@@ -68,6 +68,10 @@ async function shownScreen(page: Page): Promise<{titles: string[]; content: stri
 // The tabs have no title of their own (the tab bar names the one on show), nor has the tariff's tour.
 const UNTITLED = new Set(['/energy', '/status', '/tidewise-tour']);
 
+// Screens that show nothing beside their title for the home of these files: it has no device list
+// and no expert setting to offer.
+const EMPTY_FOR_THIS_HOME = new Set(['/devices', '/expert-settings']);
+
 // A screen whose first visit opens a notice over it, which Back would close first: its button that closes it.
 const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
 
@@ -138,7 +142,9 @@ test.describe('signed in, a page opened at an address', () => {
           const {titles, content} = await shownScreen(page);
           return titles.reduce((rest, title) => rest.replace(title, ''), content).trim();
         };
-        await expect.poll(beside, {message: `the content of ${address} beside its title`, timeout: 15_000}).not.toBe('');
+        if (!EMPTY_FOR_THIS_HOME.has(address)) {
+          await expect.poll(beside, {message: `the content of ${address} beside its title`, timeout: 15_000}).not.toBe('');
+        }
         const {titles} = await shownScreen(page);
         expect(titles.every(title => title !== ''), `the title of ${address}: ${titles.join(', ')}`).toBe(true);
         await expectAccessible(page, `the screen at ${address}`);
