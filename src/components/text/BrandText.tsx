@@ -46,7 +46,8 @@ function SheetText({sheetTexts, ...props}: BrandTextProps & {sheetTexts: SheetTe
   // A text that says nothing (a title not given) would give the sheet an empty name.
   const isEmpty = isBlank(props.children) && isBlank(props.accessibilityLabel);
   useEffect(() => (isEmpty ? undefined : sheetTexts.add(id, isHeading)), [sheetTexts, id, isHeading, isEmpty]);
-  return <SheetTextsContext.Provider value={null}>{renderText({...props, nativeID: id})}</SheetTextsContext.Provider>;
+  // An open sheet is all a reader reaches: its heading is the title of what is on show.
+  return <SheetTextsContext.Provider value={null}>{renderText({...withHeadingLevel(props, 1), nativeID: id})}</SheetTextsContext.Provider>;
 }
 
 /**

@@ -46,7 +46,7 @@ export function DeviceIdentification() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('RoomByRoom_DeviceIdentification')}>
       <CaloraIcon name="scan" size={64} centered color={theme.colors.primary.main} />
       <View style={styles.card}>
-        <BrandText size="lg" {...heading(2)}>
+        <BrandText size="lg" {...heading(1)}>
           {t('zonaLink.roomsAndDevices.addDevice.identify.head')}
         </BrandText>
         <ScanSerialPicture width={113} height={114} />
@@ -103,7 +103,7 @@ export function SerialNumberManualEntry() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry')}>
-      <BrandText size="xlg" weight="light" textAlign="left" {...heading(2)}>
+      <BrandText size="xlg" weight="light" textAlign="left" {...heading(1)}>
         {t('zonaLink.roomsAndDevices.addDevice.identify.manual.head')}
       </BrandText>
       <View>
