@@ -21,7 +21,7 @@ const scripted = (files: string) => `/?${new URLSearchParams({is_maestro: 'true'
 
 /** The top of each slide's headline, in the order of the slides. */
 const headlineTops = (page: Page) =>
-  new WelcomeTourPage(page).screen.getByRole('heading').evaluateAll(headlines => headlines.map(headline => Math.round(headline.getBoundingClientRect().top)));
+  new WelcomeTourPage(page).screen.getByRole('heading', {includeHidden: true}).evaluateAll(headlines => headlines.map(headline => Math.round(headline.getBoundingClientRect().top)));
 
 test('the welcome tour keeps its headline at one height on every slide, whatever the length of the slide labels', async ({browser, baseURL}, testInfo) => {
   await inEachLanguage(
@@ -32,7 +32,8 @@ test('the welcome tour keeps its headline at one height on every slide, whatever
       const tour = new WelcomeTourPage(page);
       await page.goto(scripted('zonesZEV.json'));
       await tour.whenButtonsShown();
-      await expect(tour.screen.getByRole('heading')).toHaveCount(SLIDES);
+      // Every slide's headline, those hidden from a reader beside the one on show among them.
+      await expect(tour.screen.getByRole('heading', {includeHidden: true})).toHaveCount(SLIDES);
       await expect
         .poll(async () => new Set(await headlineTops(page)).size, {message: `headlines at more than one height in ${language} at ${width}`})
         .toBe(1);
@@ -41,7 +42,7 @@ test('the welcome tour keeps its headline at one height on every slide, whatever
       await shoot(page, testInfo, 'welcome-tour', `${language}-${width}-first`);
       for (let slide = 2; slide <= SLIDES; slide++) {
         await tour.nextSlideButton.click();
-        const shown = tour.screen.getByRole('heading').nth(slide - 1);
+        const shown = tour.screen.getByRole('heading', {includeHidden: true}).nth(slide - 1);
         await expect.poll(() => shown.evaluate(headline => Math.round(headline.getBoundingClientRect().left)), {message: `slide ${slide} in view`}).toBe(16);
         expect(await shown.evaluate(headline => Math.round(headline.getBoundingClientRect().top)), `headline of slide ${slide} in ${language} at ${width}`).toBe(top);
       }

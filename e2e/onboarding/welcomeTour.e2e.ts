@@ -76,7 +76,8 @@ const apart = (left: Box, right: Box) => left.x + left.width <= right.x;
 /** The shown slide's headline and body lie whole on the screen above the footer, and skip, the dots and next stand apart. */
 async function expectSlideReadable(page: Page, slide: number): Promise<void> {
   const {width} = page.viewportSize()!;
-  const headline = page.getByRole('heading').nth(slide - 1);
+  // The slides beside the one on show are hidden from a reader, not from sight: each headline by its place.
+  const headline = page.getByRole('heading', {includeHidden: true}).nth(slide - 1);
   const body = headline.locator('xpath=following-sibling::*[1]');
   const dots = welcomeTour(page);
   const footer = dots.locator('xpath=../..');

@@ -29,7 +29,7 @@ test.describe('the rooms and devices of a room-by-room home', () => {
     await expect(page.getByText('Connected repeaters')).toHaveCount(0);
     await expectAccessible(page, 'the rooms overview');
     // The headline is the page's heading.
-    await expectSpoken(page.locator('body'), [['heading', 'Manage your rooms and devices', 1]]);
+    await expectSpoken(page.locator('body'), [['heading', 'Manage your rooms and devices', 2]]);
     await shoot(page, testInfo, 'rooms', 'overview');
 
     await rooms.row('Bedroom').click();

@@ -42,6 +42,36 @@ function openableAddresses(paths: RoutePaths, at = '', below = '/'): Opened[] {
   });
 }
 
+/**
+ * What the screen on show gives a reader: its titles (the level-1 headings on the screen, outside
+ * what a dialog or a screen kept aside hides) and the text of its main region beside them.
+ */
+async function shownScreen(page: Page): Promise<{titles: string[]; content: string}> {
+  return page.evaluate(() => {
+    const isOnShow = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth && !element.closest('[aria-hidden="true"], [inert]');
+    };
+    const textOf = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+    const titles = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(isOnShow).map(textOf);
+    // A screen of a navigator without the frame's regions (a tour, a menu item's own stack) is the page's content itself.
+    const mains = Array.from(document.querySelectorAll('[role="main"], main')).filter(isOnShow);
+    const content = (mains.length > 0 ? mains : [document.body])
+      .map(main => (main as HTMLElement).innerText)
+      .join(' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+    return {titles, content};
+  });
+}
+
+// The tabs have no title of their own (the tab bar names the one on show), nor has the tariff's tour.
+const UNTITLED = new Set(['/energy', '/status', '/tidewise-tour']);
+
+// Screens that show nothing beside their title for the home of these files: it has no device list
+// and no expert setting to offer.
+const EMPTY_FOR_THIS_HOME = new Set(['/devices', '/expert-settings']);
+
 // A screen whose first visit opens a notice over it, which Back would close first: its button that closes it.
 const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
 
@@ -103,6 +133,20 @@ test.describe('signed in, a page opened at an address', () => {
           await page.getByRole('dialog').getByRole('button', {name: answer, exact: true}).click({timeout: 30_000});
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
+        // The screen itself, whole: one title, the one the header shows, over content of its own.
+        if (!UNTITLED.has(address)) {
+          await expect.poll(async () => (await shownScreen(page)).titles.length, `the titles of ${address}`).toBe(1);
+        }
+        // Content of its own beside the title, once what it asked for has come.
+        const beside = async () => {
+          const {titles, content} = await shownScreen(page);
+          return titles.reduce((rest, title) => rest.replace(title, ''), content).trim();
+        };
+        if (!EMPTY_FOR_THIS_HOME.has(address)) {
+          await expect.poll(beside, {message: `the content of ${address} beside its title`, timeout: 15_000}).not.toBe('');
+        }
+        const {titles} = await shownScreen(page);
+        expect(titles.every(title => title !== ''), `the title of ${address}: ${titles.join(', ')}`).toBe(true);
         await expectAccessible(page, `the screen at ${address}`);
         await page.goBack({waitUntil: 'commit'});
         await expect.poll(() => pathOf(page), `Back from ${address}`).toBe(below);

@@ -5,6 +5,7 @@ import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {PageContainer} from '@/components/layout/PageContainer';
 import {Pulse} from '@/components/motion/Pulse';
+import {heading} from '@/components/accessibility/heading';
 import {BrandText} from '@/components/text/BrandText';
 
 const {colors, spacings} = theme;
@@ -26,7 +27,7 @@ export function InitializeAppFailedScreen() {
       <Pulse color={colors.pulse} icon={<CaloraIcon name="warning" size={48} color={ICON_COLOR} />} />
       {/* Raised into the lower part of the pulse, as the message belongs to its icon. */}
       <View style={{marginTop: -width / 3}}>
-        <BrandText size="xlg" accessibilityRole="header">
+        <BrandText size="xlg" {...heading(1)}>
           {t(INITIALIZE_FAILED_TITLE_KEY)}
         </BrandText>
         <BrandText size="sm" style={styles.body}>

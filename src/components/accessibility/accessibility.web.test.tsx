@@ -2,7 +2,7 @@ import {render, screen, userEvent} from '@testing-library/react-native';
 import {Text, View} from 'react-native';
 import {AccessibleTouchable} from './AccessibleTouchable.web';
 import {accessibleElement} from './accessibleElement.web';
-import {heading} from './heading.web';
+import {heading, withHeadingLevel} from './heading.web';
 import {labelledWebRole} from './labelledWebRole';
 import {ReaderHidden} from './ReaderHidden.web';
 
@@ -114,5 +114,20 @@ describe('ReaderHidden and heading in the browser', () => {
     expect(screen.getByText('Main system').props).toMatchObject({accessibilityRole: 'header', 'aria-level': 2});
     expect(screen.queryByText('Drawn')).toBeNull();
     expect(screen.getByText('Drawn', {includeHiddenElements: true}).parent?.props).toMatchObject({'aria-hidden': true, style: {display: 'contents'}});
+  });
+});
+
+describe('withHeadingLevel in the browser', () => {
+  it.each([
+    ['a heading without a level takes the one given', {accessibilityRole: 'header'}, {accessibilityRole: 'header', 'aria-level': 2}],
+    ['a heading by the web role as well', {role: 'heading'}, {role: 'heading', 'aria-level': 2}],
+    ['a heading with a level keeps it', {accessibilityRole: 'header', 'aria-level': 1}, {accessibilityRole: 'header', 'aria-level': 1}],
+    ['a text that is no heading takes none', {accessibilityRole: 'text'}, {accessibilityRole: 'text'}],
+  ])('%s', (_, props, expected) => {
+    expect(withHeadingLevel(props, 2)).toEqual(expected);
+  });
+
+  it('gives the heading helper’s level as the attribute the browser reads', () => {
+    expect(withHeadingLevel(heading(1), 2)).toEqual({accessibilityRole: 'header', 'aria-level': 1});
   });
 });

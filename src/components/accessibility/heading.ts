@@ -7,3 +7,8 @@ export type HeadingLevel = 1 | 2 | 3;
 export function heading(_level: HeadingLevel): AccessibilityProps {
   return {accessibilityRole: 'header'};
 }
+
+/** A text's properties with the level its heading takes where none is given; the phones need none. */
+export function withHeadingLevel<Props extends object>(props: Props, _level: HeadingLevel): Props {
+  return props;
+}

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {installFocusRing} from '@/components/accessibility/focusRing';
 import {Animated, Easing, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
@@ -13,6 +14,12 @@ import {BottomSheetHeader} from './BottomSheetHeader';
 import {SheetActionsRow, SheetActionsSlotContext, createSheetActionsSlot, useHasSheetActions} from './SheetActions';
 import {useSheetName} from './useSheetName';
 import {SheetPurposeContext} from './useSheetPurpose';
+
+// The host stands in every navigator's frame, so its module brings the kit's focus ring to the page.
+installFocusRing();
+
+// react-native-web writes `dataSet` as data attributes: the focus ring takes the sheets' colour here.
+const SHEET_SURFACE = {dataSet: {focusSurface: 'sheet'}} as object;
 
 /** How long the sheet takes to slide in and out, in milliseconds. */
 export const BOTTOMSHEET_ANIMATED_DURATION = 300;
@@ -121,7 +128,8 @@ export function BottomSheet() {
           }}
           // The panel stops below the status bar: a sheet taller than the screen scrolls inside it,
           // its handle and close button staying in sight above the content and its action row below.
-          style={[styles.panel, {backgroundColor, maxHeight: windowHeight - insets.top, transform: [{translateY}]}]}>
+          style={[styles.panel, {backgroundColor, maxHeight: windowHeight - insets.top, transform: [{translateY}]}]}
+          {...SHEET_SURFACE}>
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}

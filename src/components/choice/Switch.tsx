@@ -1,6 +1,7 @@
 import {Platform, Pressable, StyleSheet, Switch as ToolkitSwitch, View, type SwitchProps as ToolkitSwitchProps} from 'react-native';
 import {theme} from '@/core/theme';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
+import {tabStopUnless} from '@/components/accessibility/tabStop';
 
 export type SwitchProps = ToolkitSwitchProps;
 
@@ -19,7 +20,7 @@ export function Switch({style, ...props}: SwitchProps) {
     // Marked as the switch's touch area: the frame takes the taps around the switch for it alone.
     <View style={[styles.frame, style]} {...TOUCH_AREA_MARK}>
       {/* Under the switch, which takes its own taps. */}
-      <Pressable accessible={false} focusable={false} disabled={disabled} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
+      <Pressable accessible={false} focusable={false} {...tabStopUnless(false)} disabled={disabled} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
       <ToolkitSwitch
         trackColor={{false: colors.gray.gray70, true: colors.primary.main}}
         {...(Platform.OS === 'ios' ? {ios_backgroundColor: colors.gray.gray70} : {})}

@@ -5,6 +5,7 @@ import type {NativeStackHeaderProps} from '@react-navigation/native-stack';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {heading, type HeadingLevel} from '@/components/accessibility/heading';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -24,6 +25,11 @@ export type NavigationHeaderProps = Partial<NativeStackHeaderProps> & {
   title?: string;
   titleKey?: string | null;
   titleTestId?: string;
+  /**
+   * The title's place in the page's outline: the screen's title unless the header names something
+   * else (the app, over a message page whose headline is its title).
+   */
+  titleLevel?: HeadingLevel;
   customTextSize?: number;
   customTextColor?: string;
   customBackgroundColor?: string;
@@ -99,6 +105,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
     title,
     titleKey,
     titleTestId,
+    titleLevel = 1,
     customTextSize,
     customTextColor,
     customBackgroundColor = colors.background.main,
@@ -163,11 +170,11 @@ export function NavigationHeader(props: NavigationHeaderProps) {
             {...addTestIdOrAccessibilityLabel(
               titleTestId ?? '',
               // The header is announced by the text it shows.
-              titleText ? {accessible: true, accessibilityRole: 'header', accessibilityLabel: titleText} : undefined,
+              titleText ? {accessible: true, ...heading(titleLevel), accessibilityLabel: titleText} : undefined,
             )}
-            // The screen's heading in automation runs as well: the page's outline and where the focus
-            // lands on opening the screen do not change with test ids.
-            accessibilityRole={titleText ? 'header' : undefined}
+            // The screen's heading, its title, in automation runs as well: the page's outline and
+            // where the focus lands on opening the screen do not change with test ids.
+            {...(titleText ? heading(titleLevel) : {})}
             fontSize={customTextSize ? customTextSize : 18}
             style={customTextColor !== undefined && {color: customTextColor}}>
             {titleText}

@@ -22,6 +22,9 @@ export type TileContainerProps = {
 };
 
 const PADDING = theme.spacings.m;
+// A list's card clips what is drawn past a row's edge, the focus ring too: the ring is drawn inside
+// the row (react-native-web writes `dataSet` as data attributes).
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 
 /** A row of a list: left, centre and right parts, separator lines, and a press that may open a route. */
 export function TileContainer({
@@ -47,21 +50,36 @@ export function TileContainer({
       navigation?.navigate(route);
     }
   };
-  return (
-    <TouchableOpacity
-      // A row that acts is a button; one that only shows a value has no role: a menu item belongs in a
-      // menu, and none of these rows stand in one.
-      accessibilityRole={onClick || route ? 'button' : undefined}
-      {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.row, hasTopBorder && styles.topBorder, hasFullBottomBorder && styles.bottomBorder, style]}>
+  const rowStyle = [styles.row, hasTopBorder && styles.topBorder, hasFullBottomBorder && styles.bottomBorder, style];
+  const parts = (
+    <>
       {hasPaddingLeft && <View style={styles.paddingLeft} />}
       {leftElement}
       <View style={styles.center}>{centerElement}</View>
       {rightElement}
       <View style={styles.paddingRight} />
       {hasCutOffBottomBorder && !hasFullBottomBorder && <View style={styles.cutOffBorder} />}
+    </>
+  );
+  // A row that only shows a value, or holds controls of its own, is no stop of the keyboard's tab
+  // order: a browser makes every pressable one, and Enter on it would do nothing.
+  if (!onClick && !route) {
+    return (
+      <View {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)} style={rowStyle}>
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      // A row that acts is a button: a menu item belongs in a menu, and none of these rows stand in one.
+      accessibilityRole="button"
+      {...addTestIdOrAccessibilityLabel(testID ?? '', accessibilityProps)}
+      disabled={disabled}
+      onPress={onPress}
+      {...INSET_FOCUS_RING}
+      style={rowStyle}>
+      {parts}
     </TouchableOpacity>
   );
 }

@@ -13,10 +13,15 @@ import {
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
+import {tabStopUnless} from '@/components/accessibility/tabStop';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
 import {firstLineCentre} from './firstLineCentre';
+
+// The list's card clips what is drawn past a row's edge, the focus ring too: the ring is drawn
+// inside the row (react-native-web writes `dataSet` as data attributes).
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 
 type ListTextAlign = 'left' | 'center' | 'right';
 
@@ -126,7 +131,7 @@ export function ListItem({
   const hidesContent = entireRowAccessible && Boolean(rowLabel) && !isAutomationRun;
 
   return (
-    <Pressable {...rowAccessibility} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
+    <Pressable {...rowAccessibility} {...tabStopUnless(entireRowAccessible && onPress !== undefined)} {...INSET_FOCUS_RING} onPress={onPress} onTouchStart={onTouchStart} disabled={disabled}>
       {({pressed}) => (
         <ReaderHidden when={hidesContent}>
           <View

@@ -110,6 +110,15 @@ describe('DateTimePicker field', () => {
     expect(screen.getByText('Now')).toBeOnTheScreen();
   });
 
+  it('names each of its buttons by the field and what the button shows or does, the field cleared or set', async () => {
+    await renderField({label: 'End', fallbackValue: 'Open end'});
+    const names = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+    expect(names()).toEqual(['End, Open end', 'End, Select']);
+    await rtl.cleanup();
+    await renderField({label: 'End', value: VALUE});
+    expect(names()).toEqual(['End, 5.1.2027', 'End, 14:05', 'End, Reset']);
+  });
+
   it('takes the error border whatever the value', async () => {
     await renderField({hasError: true, containerStyle: {borderColor: '#123456'}});
     const field = [screen.root!, ...screen.root!.queryAll(() => true)].filter(

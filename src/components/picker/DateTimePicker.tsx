@@ -17,6 +17,8 @@ export type DateTimePickerProps = {
   value?: number;
   onChange: (instant?: number) => void;
   fallbackValue?: string;
+  /** The field's name, which a screen reader says with each of its parts, so that each says what it sets. */
+  label?: string;
   headerText?: string;
   primaryButtonTitle?: string;
   secondaryButtonTitle?: string;
@@ -44,6 +46,7 @@ export function DateTimePicker({
   value = 0,
   onChange,
   fallbackValue,
+  label,
   headerText,
   primaryButtonTitle,
   secondaryButtonTitle,
@@ -92,11 +95,16 @@ export function DateTimePicker({
 
   // The message is read with each of the field's parts, as a phone reads a field's hint.
   const hint = hasError && errorText ? {accessibilityHint: errorText} : {};
+  // Each part is a button named by the field and what it shows or does: "Start, Now", "End, Reset".
+  const named = (what: string | undefined) => ({
+    accessibilityRole: 'button' as const,
+    ...(label !== undefined && what !== undefined ? {accessibilityLabel: `${label}, ${what}`} : {}),
+  });
   return (
     <View style={[styles.field, containerStyle, hasError && styles.error]}>
       {hasValue ? (
         <View style={styles.values}>
-          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+          <TouchableOpacity activeOpacity={1} onPress={() => open('date')} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`, named(formatPickerDate(value)))}>
             <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
               {formatPickerDate(value)}
             </BrandText>
@@ -108,7 +116,7 @@ export function DateTimePicker({
               activeOpacity={1}
               onPress={() => open('time')}
               {...hint}
-              {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`)}>
+              {...addTestIdOrAccessibilityLabel(`${inputTestId}_time`, named(formatPickerTime(value)))}>
               <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
                 {formatPickerTime(value)}
               </BrandText>
@@ -116,7 +124,12 @@ export function DateTimePicker({
           )}
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={1} onPress={() => open('date')} style={styles.values} {...hint} {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`)}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => open('date')}
+          style={styles.values}
+          {...hint}
+          {...addTestIdOrAccessibilityLabel(`${inputTestId}_date`, named(fallbackValue))}>
           <BrandText size="sm" textAlign="left" numberOfLines={1} ellipsizeMode="tail" style={strings}>
             {fallbackValue}
           </BrandText>
@@ -128,7 +141,7 @@ export function DateTimePicker({
         {...hint}
         {...addTestIdOrAccessibilityLabel(`${inputTestId}_icon`, {
           accessibilityRole: 'button',
-          accessibilityLabel: t(hasValue ? 'accessibility.common.reset' : 'accessibility.common.select'),
+          accessibilityLabel: [label, t(hasValue ? 'accessibility.common.reset' : 'accessibility.common.select')].filter(Boolean).join(', '),
         })}>
         <CaloraIcon name={hasValue ? 'close-2' : 'calendar'} size={24} color={TEXT_COLOR} centered />
       </TouchableOpacity>

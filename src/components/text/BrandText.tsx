@@ -3,6 +3,7 @@ import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from '
 import {Trans} from 'react-i18next';
 import {keepNamesWhole} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
+import {withHeadingLevel} from '@/components/accessibility/heading';
 
 /** The kit's text sizes; any other value (screens pass "md") is the 18-point default. */
 export type TextSize = 'xxsm' | 'xsm' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg' | 'xxmlg' | 'xxxlg';
@@ -45,7 +46,8 @@ function SheetText({sheetTexts, ...props}: BrandTextProps & {sheetTexts: SheetTe
   // A text that says nothing (a title not given) would give the sheet an empty name.
   const isEmpty = isBlank(props.children) && isBlank(props.accessibilityLabel);
   useEffect(() => (isEmpty ? undefined : sheetTexts.add(id, isHeading)), [sheetTexts, id, isHeading, isEmpty]);
-  return <SheetTextsContext.Provider value={null}>{renderText({...props, nativeID: id})}</SheetTextsContext.Provider>;
+  // An open sheet is all a reader reaches: its heading is the title of what is on show.
+  return <SheetTextsContext.Provider value={null}>{renderText({...withHeadingLevel(props, 1), nativeID: id})}</SheetTextsContext.Provider>;
 }
 
 /**
@@ -79,7 +81,8 @@ function renderText({children, size, weight, primary, textAlign, style, ...rest}
   return (
     <Text
       allowFontScaling={false}
-      {...rest}
+      // A heading is a section's head unless the screen says it is its title.
+      {...withHeadingLevel(rest, 2)}
       style={[
         styles.base,
         sizeStyle(size),

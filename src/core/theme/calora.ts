@@ -74,6 +74,8 @@ export const calora: Theme = {
       text: {disabled: gray.gray60},
     },
     separator: {main: gray.gray20, status: gray.gray30, picker: gray.gray40},
+    // The surfaces are near-black: a white ring stands out on each of them.
+    focusRing: {page: white, sheet: white},
     pulse: palette.tint1,
     textInput: {
       background: {main: gray.gray10, error: hexToRGBA(errorRed, 0.1), notification: gray.gray20},

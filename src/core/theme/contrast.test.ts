@@ -62,3 +62,25 @@ describe('text contrast of the themes', () => {
     expect(contrastRatio(colour, ...layers)).toBeGreaterThanOrEqual(NORMAL_TEXT);
   });
 });
+
+// A focus ring needs 3:1 against what is around it (WCAG 2.2, 1.4.11 and 2.4.13).
+const RING = 3;
+
+describe('focus-ring contrast of the themes', () => {
+  it.each(
+    (
+      [
+        ['calora', calora],
+        ['nordal', nordal],
+      ] as const
+    ).flatMap(([brand, {colors}]) => [
+      ...Object.entries(pageSurfaces(colors))
+        .filter(([surface]) => surface !== 'sheet')
+        .map(([surface, layers]) => ({brand, surface, ring: colors.focusRing.page, layers})),
+      {brand, surface: 'sheet', ring: colors.focusRing.sheet, layers: [colors.background.bottomSheet]},
+      {brand, surface: 'quick-action sheet', ring: colors.focusRing.sheet, layers: [colors.background.quickAction.bottomSheet]},
+    ]),
+  )('$brand: the ring on the $surface stands out at 3:1 or more', ({ring, layers}) => {
+    expect(contrastRatio(ring, ...layers)).toBeGreaterThanOrEqual(RING);
+  });
+});

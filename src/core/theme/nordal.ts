@@ -72,6 +72,8 @@ export const nordal: Theme = {
       text: {disabled: gray.gray60},
     },
     separator: {main: gray.gray80, status: gray.gray70, picker: gray.gray70},
+    // The surfaces are white and light grey: a black ring stands out on each of them.
+    focusRing: {page: black, sheet: black},
     pulse: palette.red2,
     textInput: {
       background: {main: white, error: hexToRGBA(errorYellow, 0.1), notification: gray.gray90},

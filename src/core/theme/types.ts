@@ -104,6 +104,11 @@ type BrandColors = {
     text: {disabled: ColorText};
   };
   separator: {main: ColorText; status: ColorText; picker: ColorText};
+  /**
+   * The keyboard focus ring, per surface it is drawn on: the page with its tiles and cards, and the
+   * sheets. Each reads at 3:1 or more against its surface.
+   */
+  focusRing: {page: ColorText; sheet: ColorText};
   pulse: ColorText;
   textInput: {
     background: {main: ColorText; error: ColorText; notification: ColorText};

@@ -34,6 +34,7 @@ const bgBG: AccessibilityModule = {
       degrees: 'градуса',
       percent: 'процента',
       save: 'Запазване',
+      saved: 'Запазено',
       info: 'Информация',
       select: 'Избор',
       connected: 'Свързано',

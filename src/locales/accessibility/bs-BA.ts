@@ -34,6 +34,7 @@ const bsBA: AccessibilityModule = {
       degrees: 'stepeni',
       percent: 'posto',
       save: 'Sačuvaj',
+      saved: 'Sačuvano',
       info: 'Informacije',
       select: 'Odaberi',
       connected: 'Povezano',

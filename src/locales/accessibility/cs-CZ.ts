@@ -33,6 +33,7 @@ const csCZ: AccessibilityModule = {
       degrees: 'stupňů',
       percent: 'procent',
       save: 'Uložit',
+      saved: 'Uloženo',
       info: 'Informace',
       select: 'Vybrat',
       connected: 'Připojeno',

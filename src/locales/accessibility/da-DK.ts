@@ -34,6 +34,7 @@ const daDK: AccessibilityModule = {
       degrees: 'grader',
       percent: 'procent',
       save: 'Gem',
+      saved: 'Gemt',
       info: 'Info',
       select: 'Vælg',
       connected: 'Tilsluttet',

@@ -34,6 +34,7 @@ const deDE: AccessibilityModule = {
       degrees: 'Grad',
       percent: 'Prozent',
       save: 'Speichern',
+      saved: 'Gespeichert',
       info: 'Info',
       select: 'Auswählen',
       connected: 'Verbunden',

@@ -35,6 +35,7 @@ const elGR = {
       degrees: 'βαθμοί',
       percent: 'τοις εκατό',
       save: 'Αποθήκευση',
+      saved: 'Αποθηκεύτηκε',
       info: 'Πληροφορίες',
       select: 'Επιλογή',
       connected: 'Συνδεδεμένο',

@@ -34,6 +34,7 @@ const enGB = {
       degrees: 'degrees',
       percent: 'percent',
       save: 'Save',
+      saved: 'Saved',
       info: 'Info',
       select: 'Select',
       connected: 'Connected',

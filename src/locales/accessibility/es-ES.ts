@@ -35,6 +35,7 @@ const esES = {
       degrees: 'grados',
       percent: 'por ciento',
       save: 'Guardar',
+      saved: 'Guardado',
       info: 'Información',
       select: 'Seleccionar',
       connected: 'Conectado',

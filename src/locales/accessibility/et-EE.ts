@@ -35,6 +35,7 @@ const etEE = {
       degrees: 'kraadi',
       percent: 'protsenti',
       save: 'Salvesta',
+      saved: 'Salvestatud',
       info: 'Info',
       select: 'Vali',
       connected: 'Ühendatud',

@@ -34,6 +34,7 @@ const fiFI = {
       degrees: 'astetta',
       percent: 'prosenttia',
       save: 'Tallenna',
+      saved: 'Tallennettu',
       info: 'Tiedot',
       select: 'Valitse päivämäärä',
       connected: 'Yhdistetty',

@@ -35,6 +35,7 @@ const frFR = {
       degrees: 'degrés',
       percent: 'pour cent',
       save: 'Enregistrer',
+      saved: 'Enregistré',
       info: 'Informations',
       select: 'Sélectionner',
       connected: 'Connecté',

@@ -34,6 +34,7 @@ const hrHR = {
       degrees: 'stupnjeva',
       percent: 'posto',
       save: 'Spremi',
+      saved: 'Spremljeno',
       info: 'Informacije',
       select: 'Odaberi',
       connected: 'Povezano',

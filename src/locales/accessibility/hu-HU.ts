@@ -34,6 +34,7 @@ const huHU = {
       degrees: 'fok',
       percent: 'százalék',
       save: 'Mentés',
+      saved: 'Mentve',
       info: 'Információ',
       select: 'Kiválasztás',
       connected: 'Csatlakoztatva',

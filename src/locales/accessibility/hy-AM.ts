@@ -35,6 +35,7 @@ const hyAM = {
       degrees: 'աստիճան',
       percent: 'տոկոս',
       save: 'Պահպանել',
+      saved: 'Պահպանված է',
       info: 'Տեղեկություն',
       select: 'Ընտրել',
       connected: 'Միացված է',

@@ -34,6 +34,7 @@ const itIT = {
       degrees: 'gradi',
       percent: 'percento',
       save: 'Salva',
+      saved: 'Salvato',
       info: 'Informazioni',
       select: 'Seleziona',
       connected: 'Connesso',

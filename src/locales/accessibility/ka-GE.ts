@@ -33,6 +33,7 @@ const kaGE = {
       degrees: 'გრადუსი',
       percent: 'პროცენტი',
       save: 'შენახვა',
+      saved: 'შენახულია',
       info: 'ინფორმაცია',
       select: 'არჩევა',
       connected: 'დაკავშირებულია',

@@ -34,6 +34,7 @@ const ltLT = {
       degrees: 'laipsnių',
       percent: 'procentų',
       save: 'Išsaugoti',
+      saved: 'Išsaugota',
       info: 'Informacija',
       select: 'Pasirinkti',
       connected: 'Prijungta',

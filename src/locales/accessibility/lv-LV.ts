@@ -34,6 +34,7 @@ const lvLV = {
       degrees: 'grādi',
       percent: 'procenti',
       save: 'Saglabāt',
+      saved: 'Saglabāts',
       info: 'Informācija',
       select: 'Atlasīt',
       connected: 'Savienots',

@@ -34,6 +34,7 @@ const mkMK: typeof enGB = {
       degrees: 'степени',
       percent: 'процент',
       save: 'Зачувај',
+      saved: 'Зачувано',
       info: 'Информации',
       select: 'Изберете',
       connected: 'Поврзано',

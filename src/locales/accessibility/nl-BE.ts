@@ -35,6 +35,7 @@ const nlBE: typeof enGB = {
       degrees: 'graden',
       percent: 'procent',
       save: 'Opslaan',
+      saved: 'Opgeslagen',
       info: 'Informatie',
       select: 'Selecteer',
       connected: 'Verbonden',

@@ -34,6 +34,7 @@ const nlNL: typeof enGB = {
       degrees: 'graden',
       percent: 'procent',
       save: 'Opslaan',
+      saved: 'Opgeslagen',
       info: 'Informatie',
       select: 'Selecteer',
       connected: 'Verbonden',

@@ -35,6 +35,7 @@ const noNO: typeof enGB = {
       degrees: 'grader',
       percent: 'prosent',
       save: 'Lagre',
+      saved: 'Lagret',
       info: 'Info',
       select: 'Velge',
       connected: 'Tilkoblet',

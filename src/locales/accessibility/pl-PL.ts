@@ -34,6 +34,7 @@ const plPL: typeof enGB = {
       degrees: 'stopnie',
       percent: 'procent',
       save: 'Zapisz',
+      saved: 'Zapisano',
       info: 'Informacje',
       select: 'Wybierać',
       connected: 'Połączono',

@@ -34,6 +34,7 @@ const ptPT: typeof enGB = {
       degrees: 'graus',
       percent: 'por cento',
       save: 'Guardar',
+      saved: 'Guardado',
       info: 'Informação',
       select: 'Selecione',
       connected: 'Ligado',

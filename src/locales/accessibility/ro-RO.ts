@@ -34,6 +34,7 @@ const roRO: typeof enGB = {
       degrees: 'grade',
       percent: 'la sută',
       save: 'Salvați',
+      saved: 'Salvat',
       info: 'Informații',
       select: 'Selectați',
       connected: 'Conectat',

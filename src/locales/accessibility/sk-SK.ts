@@ -34,6 +34,7 @@ const skSK = {
       degrees: 'stupne',
       percent: 'percento',
       save: 'Uložiť',
+      saved: 'Uložené',
       info: 'Informácie',
       select: 'Vybrať',
       connected: 'Pripojené',

@@ -34,6 +34,7 @@ const slSI = {
       degrees: 'stopinj',
       percent: 'odstotek',
       save: 'Shrani',
+      saved: 'Shranjeno',
       info: 'Informacije',
       select: 'Izberite',
       connected: 'Povezan',

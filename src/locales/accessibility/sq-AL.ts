@@ -34,6 +34,7 @@ const sqAL = {
       degrees: 'gradë',
       percent: 'përqind',
       save: 'Ruaj',
+      saved: 'U ruajt',
       info: 'Informacion',
       select: 'Zgjidh',
       connected: 'I lidhur',

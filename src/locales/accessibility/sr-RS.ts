@@ -36,6 +36,7 @@ const srRS = {
       degrees: 'степени',
       percent: 'проценат',
       save: 'Сачувај',
+      saved: 'Сачувано',
       info: 'Информације',
       select: 'Изаберите',
       connected: 'Повезано',

@@ -35,6 +35,7 @@ const svSE = {
       degrees: 'grader',
       percent: 'procent',
       save: 'Spara',
+      saved: 'Sparat',
       info: 'Info',
       select: 'Välja',
       connected: 'Ansluten',

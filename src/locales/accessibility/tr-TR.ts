@@ -35,6 +35,7 @@ const trTR = {
       degrees: 'dereceler',
       percent: 'yüzde',
       save: 'Kaydetmek',
+      saved: 'Kaydedildi',
       info: 'Bilgi',
       select: 'Seçme',
       connected: 'Bağlı',

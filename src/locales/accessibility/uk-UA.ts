@@ -34,6 +34,7 @@ const ukUA = {
       degrees: 'ступені',
       percent: 'відсоток',
       save: 'Зберегти',
+      saved: 'Збережено',
       info: 'Інформація',
       select: 'Виберіть',
       connected: 'Підключено',

@@ -35,6 +35,7 @@ const uzUZ = {
       degrees: 'daraja',
       percent: 'foiz',
       save: 'Saqlash',
+      saved: 'Saqlandi',
       info: "Ma'lumot",
       select: 'Tanlash',
       connected: 'Ulangan',

@@ -59,6 +59,8 @@ describe('a page opened at an address', () => {
     ['a tab’s tile, over the tab', '/about-tidewise', [[SYSTEM], [TABS, 'SystemScreens_TidewiseOnePagerScreen']]],
     ['another navigator’s screen opened from a tab, alone in its navigator', '/support/energy-tour', [[SYSTEM, 'RootScreens_CustomerNavigator'], ['Guided_Tour_Screen']]],
     ['the licences, in a signed-in stack of their own over the privacy screen', '/Licences/', [[SYSTEM, 'RootScreens_PreferencesAndPrivacyNavigator', SYSTEM], ['SystemScreens_LicenseScreen']]],
+    // Its route name is also that of a screen of the devices stack, which no menu opens.
+    ['the thermostats and repeaters, over the control screen', '/thermostats', [[SYSTEM], [TABS, 'SystemScreens_Control', 'SystemScreens_DeviceNavigator'], ['Device_Screens_Overview']]],
   ])('opens %s with the screens below it', (_case, address, stacks) => {
     expect(stacksOf(stateOfAddress(address, signedIn))).toEqual(stacks);
   });
@@ -82,6 +84,8 @@ describe('a page opened at an address', () => {
     ['a set-up step, which takes the steps before it', '/network-setup/appliance', signedIn],
     ['a document picked on the screen before', '/licence', signedIn],
     ['a flow’s outcome', '/support/contact-sent', signedIn],
+    ['a zone picked on the screen before', '/zone-control', signedIn],
+    ['an info page titled by the row that opens it', '/about-expert-settings', signedIn],
     ['a screen of the signed-in stack, for a guest', '/settings', guest],
     ['a guest’s flow, for a guest', '/sign-up/contact-details', guest],
     ['a guest’s screen, signed in', '/sign-in', signedIn],

@@ -364,9 +364,12 @@ export const OPENED_BY_A_STEP_BEFORE: ReadonlySet<string> = new Set([
   SystemScreens.EebusDeviceScreen,
   SystemScreens.EebusConnectDeviceScreen,
   SystemScreens.EnergyManagementInfoScreen,
+  SystemScreens.EnergyManagementExpertSettingsInfoScreen,
+  SystemScreens.ZoneControlScreen,
   SystemScreens.SystemEnergyGraphScreen,
   SystemScreens.EnergyFilterListScreen,
-  DevicesAndOTAUScreens.DeviceOverview,
+  // Not the thermostats' list: its route name is also that of the devices stack's copy, and a name
+  // here blocks every place that holds it.
   DeviceScreens.ThermostatDetails,
   DeviceScreens.RepeaterDetails,
   ...Object.values(RoomByRoomScreens).filter(name => name !== RoomByRoomScreens.Overview),
@@ -420,13 +423,12 @@ export const OPENED_FROM: Readonly<Record<string, string>> = {
   [SystemScreens.FacilityLocation]: SystemScreens.HeatingCurveSettingsScreen,
   [SystemScreens.HeatingCurveExpertScreen]: SystemScreens.HeatingCurveSettingsScreen,
   [SystemScreens.HeatingCurveInfoScreen]: SystemScreens.HeatingCurveSettingsScreen,
-  // The network screen and the appliance-link settings it opens; the energy management screen and its expert rows.
+  // The network screen and the appliance-link settings it opens; the energy management screen's info page.
   [SystemScreens.EebusSettingsScreen]: SystemScreens.Network,
   [SystemScreens.EebusAboutScreen]: SystemScreens.EebusSettingsScreen,
   [SystemScreens.EebusGatewayInfoScreen]: SystemScreens.EebusSettingsScreen,
   [SystemScreens.EebusTrustedDeviceInfoScreen]: SystemScreens.EebusSettingsScreen,
   [SystemScreens.EnergyManagementGeneralInfoScreen]: SystemScreens.EnergyManagement,
-  [SystemScreens.EnergyManagementExpertSettingsInfoScreen]: SystemScreens.EnergyManagement,
   // The energy tab's tiles, and the tour of the tariff's introduction.
   [SystemScreens.EnergyEfficiencyInfoScreen]: MainTabScreens.SystemEnergieInfoScreen,
   [SystemScreens.TidewiseOnePagerScreen]: MainTabScreens.SystemEnergieInfoScreen,

@@ -1,5 +1,6 @@
 import {useLayoutEffect} from 'react';
 import {Pressable, StyleSheet, View, type TextStyle, type ViewStyle} from 'react-native';
+import {heading} from '@/components/accessibility/heading';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {theme} from '@/core/theme';
@@ -34,7 +35,7 @@ export function WebAlertDialog({alert, answers, titleId, messageId, onRendered}:
     <View style={styles.overlay}>
       <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => answers.dismiss()} />
       <View style={styles.card}>
-        <BrandText nativeID={titleId} accessibilityRole="header" size="lg" weight="demi" textAlign="left" style={styles.title}>
+        <BrandText nativeID={titleId} {...heading(1)} size="lg" weight="demi" textAlign="left" style={styles.title}>
           {alert.title}
         </BrandText>
         {alert.message ? (

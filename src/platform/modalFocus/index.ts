@@ -5,7 +5,7 @@ export type {ModalFocusService} from './types';
 // The phone's accessibility-modal flag keeps screen readers inside a dialog by itself, and its
 // screen reader starts on a new screen of its own accord; tests read which dialogs hold the focus,
 // oldest first, and how often a screen asked for it, through ./testing.
-export const simulation: {dialogs: unknown[]; screensFocused: number} = {dialogs: [], screensFocused: 0};
+export const simulation: {dialogs: unknown[]; screensFocused: number; startsFocused: number} = {dialogs: [], screensFocused: 0, startsFocused: 0};
 
 export const modalFocus: ModalFocusService = {
   holdFocus(dialog) {
@@ -21,5 +21,9 @@ export const modalFocus: ModalFocusService = {
   },
   focusScreen() {
     simulation.screensFocused++;
+  },
+  // The phone's screen reader stays where it was when a control gives way to another.
+  focusScreenStart() {
+    simulation.startsFocused++;
   },
 };

@@ -320,3 +320,30 @@ describe('the focus on opening a screen in the browser', () => {
     expect(() => createWebModalFocus(undefined).focusScreen()).not.toThrow();
   });
 });
+
+describe('the focus after a control replaced itself in the browser', () => {
+  it('goes from the control that left the page to the screen’s heading, reached by the focus alone', () => {
+    const {page, get, render, focused, remove} = screenPage();
+    const service = createWebModalFocus(page);
+    render(HEADING);
+    get('entry').focus();
+    remove('entry');
+    expect(focused()).toBe('body');
+
+    service.focusScreenStart();
+    expect(focused()).toBe('heading');
+    expect(get('heading').tabIndex).toBe(-1);
+  });
+
+  it.each([
+    ['the focus was moved on to another control', (service: ReturnType<typeof createWebModalFocus>, {get}: ReturnType<typeof screenPage>) => get('back').focus(), 'back'],
+    ['a dialog holds the focus', (service: ReturnType<typeof createWebModalFocus>, {get}: ReturnType<typeof screenPage>) => void service.holdFocus(get('sheet')), 'sheet'],
+  ])('stays where it is when %s', (_, act, expected) => {
+    const screen = screenPage();
+    const service = createWebModalFocus(screen.page);
+    screen.render(HEADING);
+    act(service, screen);
+    service.focusScreenStart();
+    expect(screen.focused()).toBe(expected);
+  });
+});

@@ -205,6 +205,16 @@ export function createWebModalFocus(page: Page | undefined): ModalFocusService {
         }
       };
     },
+    focusScreenStart() {
+      const active = page?.activeElement;
+      if (!page || top || (active && active !== page.body && active.isConnected)) {
+        return;
+      }
+      const start = page.screenStart();
+      if (start) {
+        focusStart(start);
+      }
+    },
     focusScreen() {
       if (!page || !hasHadInput) {
         return;

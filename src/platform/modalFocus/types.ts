@@ -17,4 +17,10 @@ export type ModalFocusService = {
    * the last dialog closes, in place of going back to where it was.
    */
   focusScreen(): void;
+  /**
+   * Says that the control that held the focus has replaced itself (a save button by its tick): the
+   * focus, left on nothing, goes to the start of the screen, its heading. Where the focus is on
+   * something else, or a dialog holds it, it stays.
+   */
+  focusScreenStart(): void;
 };

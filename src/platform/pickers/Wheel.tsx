@@ -39,6 +39,9 @@ const ROW_INSET = 6;
 const TEXT_SIZE = 20;
 // The smallest size the entries shrink to; an entry still too wide then takes two lines of its row.
 const MIN_TEXT_SIZE = 14;
+// The wheel clips what is drawn past its edge, the focus ring too: the ring is drawn inside it
+// (react-native-web writes `dataSet` as data attributes).
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 // Page Up and Page Down turn the wheel by what it shows at once.
 const PAGE_ROWS = VISIBLE_ROWS;
 
@@ -183,6 +186,7 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
         accessibilityState={{disabled: isDisabled}}
         accessibilityValue={entries.length > 0 ? {min: 0, max: entries.length - 1, now: index, text: entries[index]?.label} : undefined}
         aria-orientation="vertical"
+        {...INSET_FOCUS_RING}
         accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyboard}

@@ -199,7 +199,10 @@ describe('the plan screen', () => {
     Platform.OS = 'ios';
     await openScreen(storeWith({setpoint: 15}));
     expect(screen.getByLabelText('Temperature during your absence, 15.0°C')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Select')).toHaveLength(2);
+    // Each part of a date field is named by its field.
+    for (const name of ['Start, Now', 'Start, Select', 'End, Open end', 'End, Select']) {
+      expect(screen.getByRole('button', {name})).toBeOnTheScreen();
+    }
     for (const name of ['Apply', 'Learn more']) {
       expect(screen.getByRole('button', {name})).toBeOnTheScreen();
     }

@@ -94,6 +94,7 @@ export function PlanAbsenceScreen() {
           </BrandText>
           <LabelledField label={t('common.start')}>
             <DateTimePicker
+              label={t('common.start')}
               value={choice.start}
               onChange={start => setChoice(current => ({...current, start: start || undefined}))}
               fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
@@ -113,6 +114,7 @@ export function PlanAbsenceScreen() {
               </View>
             }>
             <DateTimePicker
+              label={t('common.end')}
               value={choice.end}
               onChange={end => {
                 setIsEndPassed(false);

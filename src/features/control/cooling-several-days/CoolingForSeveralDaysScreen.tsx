@@ -157,6 +157,7 @@ function CoolingDatesForm({start, end, onStartChange, onEndChange, hasError, onA
     <>
       <LabelledField label={t('common.start')}>
         <DateTimePicker
+          label={t('common.start')}
           value={start}
           onChange={onStartChange}
           fallbackValue={t('settings.absenceMode.plan.pickerDefaultNow')}
@@ -169,6 +170,7 @@ function CoolingDatesForm({start, end, onStartChange, onEndChange, hasError, onA
       </LabelledField>
       <LabelledField label={t('common.end')}>
         <DateTimePicker
+          label={t('common.end')}
           value={end}
           onChange={onEndChange}
           fallbackValue={t('settings.absenceMode.plan.pickerDefaultOpen')}

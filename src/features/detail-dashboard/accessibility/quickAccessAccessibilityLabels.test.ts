@@ -18,7 +18,7 @@ describe('getQuickAccessAccessibilityLabel', () => {
     ['ventilation_boost', false, undefined, undefined, {accessibilityLabel: 'Ventilation boost inactive', accessibilityHint: 'Double-tap to activate'}],
     ['dashboard_manualCooling', true, undefined, 'Cooling until 18:00', {accessibilityLabel: 'Cooling until 18:00', accessibilityHint: SETTINGS_OPEN}],
     ['dashboard_manualCooling', true, undefined, {composed: true}, {accessibilityLabel: '', accessibilityHint: SETTINGS_OPEN}],
-    ['dashboard_manualCooling', false, undefined, 'Cooling', {accessibilityLabel: 'Cooling inactive'}],
+    ['dashboard_manualCooling', false, undefined, {composed: true}, {}],
     ['dashboard_planned_absence', true, false, undefined, {accessibilityLabel: 'Absence: active', accessibilityHint: SETTINGS_OPEN}],
     ['dashboard_planned_absence', true, true, undefined, {}],
     ['dashboard_planned_absence', false, false, undefined, {}],

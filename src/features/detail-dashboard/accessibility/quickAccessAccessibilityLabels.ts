@@ -39,7 +39,8 @@ export function getQuickAccessAccessibilityLabel(
     case 'dashboard_manualCooling':
       return active
         ? {accessibilityLabel: typeof label === 'string' ? label : '', accessibilityHint: settingsOpen(t)}
-        : {accessibilityLabel: `${t('accessibility.dashboard.cooling')} ${t('accessibility.common.states.inactive')}`};
+        : // Named by the text it shows ("Cooling for several days"), which says what it starts, as the absence's row is.
+          {};
     case 'dashboard_planned_absence':
       return active && !multipleLines
         ? {

@@ -5,6 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
 import {Button} from '@/components/buttons/Button';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -92,9 +93,9 @@ function HeaderTitle({isOnDark}: {isOnDark: boolean}) {
       size="lg"
       textAlign="center"
       style={{color: isOnDark ? colors.white : colors.body.main}}
-      {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, accessibilityRole: 'header'})}
-      // The screen's heading in automation runs as well, where the focus lands on opening it.
-      accessibilityRole="header">
+      {...addTestIdOrAccessibilityLabel('detail_zoneName', {accessibilityLabel: title, ...heading(1)})}
+      // The screen's heading, its title, in automation runs as well, where the focus lands on opening it.
+      {...heading(1)}>
       {title}
     </BrandText>
   );

@@ -177,11 +177,12 @@ describe('QuickActionMode on the home dashboard', () => {
     const rows = [
       [`${a11y('accessibility.settings.hotWaterBoost')} ${a11y('accessibility.common.states.active')}`, ''],
       [`${a11y('accessibility.settings.ventilationBoost.label')} ${inactive}`, a11y('accessibility.dashboard.quickAccess.doubleTapToActivate')],
-      [`${a11y('accessibility.dashboard.cooling')} ${inactive}`, undefined],
     ];
     for (const [label, hint] of rows) {
       expect(screen.getByLabelText(label!).props.accessibilityHint).toBe(hint);
     }
+    // The cooling that is off is named by the text it shows, which says what it starts.
+    expect(screen.getByRole('button', {name: 'Cooling for several days'}).props.accessibilityLabel).toBeUndefined();
     // Only the running boost can be ended, and its button says which function it ends.
     expect(screen.getAllByLabelText(new RegExp(`^${a11y('accessibility.common.actions.deactivate')} `)).map(node => node.props.accessibilityLabel)).toEqual([
       `${a11y('accessibility.common.actions.deactivate')} ${a11y('accessibility.settings.hotWaterBoost')}`,

@@ -33,6 +33,7 @@ import {
 import {WordFitGroup, WordFitText} from '@/components/text/WordFitText';
 import {FinalPicture} from './FinalPicture';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {heading} from '@/components/accessibility/heading';
 
 const {colors, spacings} = theme;
 export const WIZARD_STEPS = 6;
@@ -223,7 +224,7 @@ export function HeatingCurveWizardFinalScreen() {
       <View style={styles.finalRoom} pointerEvents="none" onLayout={event => setRoom(event.nativeEvent.layout.height)} />
       <View style={[styles.finalContent, {paddingBottom: spacings.xl + bottom}]}>
         <CircleIcon iconType="success" circleSize={80} centered />
-        <BrandText size="xxlg" weight="light" textAlign="left" accessibilityRole="header" style={styles.finalText}>
+        <BrandText size="xxlg" weight="light" textAlign="left" {...heading(1)} style={styles.finalText}>
           {t('heatingCurveWizard.finalScreen.headline')}
         </BrandText>
         <BrandText size="lg" weight="light" textAlign="left" style={styles.finalText}>

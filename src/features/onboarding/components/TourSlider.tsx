@@ -15,6 +15,7 @@ import {
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
 import {useWindowSize} from '@/components/layout/useWindowSize';
 import type {Picture} from '@/assets/welcomeTour/welcomeTourImages';
 import {Button} from '@/components/buttons/Button';
@@ -44,6 +45,9 @@ const START_FOOTER_HEIGHT = 100;
 const SCROLL_SETTLE_MS = 150;
 const VIEWPORT_WIDTH = '100vw' as DimensionValue;
 const SAFE_EDGES: Edge[] = Platform.OS === 'android' ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right'];
+
+// A slide beside the one on show, out of a screen reader's reach on each platform.
+const HIDDEN_FROM_READERS = {'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants'} as const;
 
 /** The text keys of slide `index` (zero-based) of `count`. */
 export function slideTextKeys(translationKey: string, screenName: string, index: number, count: number): {head: string; body: string} {
@@ -194,6 +198,7 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
             SlidePicture={SlidePicture}
             keys={slideTextKeys(translationKey, screenName, index, slideShowImages.length)}
             isPictureRendered={index < renderedPictures}
+            isOnShow={index === currentSlide}
             pictureHeight={pictureHeight}
             pageWidth={pageWidth}
             layout={layout}
@@ -224,6 +229,8 @@ type TourSlideProps = {
   SlidePicture: Picture;
   keys: {head: string; body: string};
   isPictureRendered: boolean;
+  /** Whether the pager shows this slide: the others, scrolled out of sight beside it, are left out for a screen reader. */
+  isOnShow: boolean;
   /** The height every slide gives its picture, once all the copy has been measured. */
   pictureHeight: number | undefined;
   pageWidth: ViewStyle;
@@ -232,9 +239,10 @@ type TourSlideProps = {
   onTextHeight: (textHeight: number) => void;
 };
 
-function TourSlide({t, SlidePicture, keys, isPictureRendered, pictureHeight, pageWidth, layout, width, onTextHeight}: TourSlideProps) {
+function TourSlide({t, SlidePicture, keys, isPictureRendered, isOnShow, pictureHeight, pageWidth, layout, width, onTextHeight}: TourSlideProps) {
   return (
     <ScrollView
+      {...(isOnShow ? {} : HIDDEN_FROM_READERS)}
       style={[styles.page, pageWidth]}
       contentContainerStyle={styles.pageContent}
       bounces={false}
@@ -252,7 +260,8 @@ function TourSlide({t, SlidePicture, keys, isPictureRendered, pictureHeight, pag
         <BrandText
           weight="light"
           textAlign="left"
-          accessibilityRole="header"
+          // The slide's headline is the tour's title while the slide is on show.
+          {...heading(1)}
           style={[styles.headline, layout.headline, {marginBottom: layout.headlinePaddingBottom * spacings.xs}]}>
           {t(keys.head)}
         </BrandText>

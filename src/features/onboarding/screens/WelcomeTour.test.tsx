@@ -147,8 +147,10 @@ describe('WelcomeTour', () => {
     await open();
 
     expect(screen.getByText('Welcome to myCalora')).toBeOnTheScreen();
-    expect(screen.getByText('Tap “Start” and enjoy the latest version of myCalora.')).toBeOnTheScreen();
-    expect(screen.getAllByRole('header')).toHaveLength(7);
+    // The slides beside the one on show are out of a screen reader's reach: one headline is read.
+    expect(screen.getByText('Tap “Start” and enjoy the latest version of myCalora.', {includeHiddenElements: true})).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getAllByRole('header', {includeHiddenElements: true})).toHaveLength(7);
     expect(progress()).toBe('Slide 1 of 7');
     await rtl.act(async () => undefined);
     expect(await SecureAsyncStorage.getItem(WELCOME_TOUR_SHOWN_KEY)).toBe('true');

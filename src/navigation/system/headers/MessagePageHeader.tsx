@@ -10,5 +10,5 @@ const BACKGROUND = withBrand({calora: theme.colors.background.controlTitle});
 
 /** The header of the connection message pages: the app's own name, the same in every language. */
 export function MessagePageHeader(props: NativeStackHeaderProps) {
-  return <NavigationHeader {...props} {...KIT_HEADER_BASE} title={appName} customBackgroundColor={BACKGROUND} />;
+  return <NavigationHeader {...props} {...KIT_HEADER_BASE} title={appName} titleLevel={2} customBackgroundColor={BACKGROUND} />;
 }

@@ -77,12 +77,14 @@ describe('a weekly planner', () => {
     // The pickers are named by what they hold, in the words a screen reader says.
     expect(screen.getByRole('button', {name: 'Start, 6 00'})).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: 'End, 9 00'})).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: 'Temperature, 20,'})).toBeOnTheScreen();
+    // The setpoint is said as the field shows it, with its unit.
+    expect(screen.getByRole('button', {name: 'Temperature, 20.0°C'})).toBeOnTheScreen();
     // The default 06:00 to 09:00 at 20.0 °C lies inside Monday's first window: Set waits.
     expect(isSetDisabled()).toBe(true);
     expect(screen.getByText('This time slot is not available.')).toBeOnTheScreen();
     expect(getCurrentTimeWindowInProgress(store.getState())).toBe(false);
     await pickTemperature('20.0°C', '22.5°C');
+    expect(screen.getByRole('button', {name: 'Temperature, 22.5°C'})).toBeOnTheScreen();
     expect(isSetDisabled()).toBe(false);
     expect(screen.queryByText('This time slot is not available.')).toBeNull();
     await pickTime('09:00', '10:00');

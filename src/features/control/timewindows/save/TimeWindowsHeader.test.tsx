@@ -1,12 +1,13 @@
 import * as rtl from '@testing-library/react-native';
 import {act, screen, userEvent} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {AccessibilityInfo, Text} from 'react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {systemRoutes} from '@/navigation/system/systemRoutes';
 import {pressBackButton, resetBackHandler} from '@/platform/backHandler/testing';
+import {resetModalFocus, screenStartsFocused} from '@/platform/modalFocus/testing';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
 import type {AppStore} from '@/store/createAppStore';
 import type {TimeProgramKind} from '@/store/ui';
@@ -105,6 +106,13 @@ const trackingName = (store: AppStore) => (store.getState().ui.bottomSheet.type?
 const changes = () => sentRequests(cloud.api).filter(request => request.method !== 'GET');
 const tickShown = () => iconNamesIn(screen.root as never).includes('tick-2');
 
+let announced: jest.SpyInstance;
+beforeEach(() => {
+  announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  resetModalFocus();
+});
+afterEach(() => announced.mockRestore());
+
 describe('the planner header', () => {
   it('shows the tick only once the cloud took the week, for ten seconds, and back then leaves at once', async () => {
     let answer: () => void = () => undefined;
@@ -119,10 +127,14 @@ describe('the planner header', () => {
     expect(changes()).toHaveLength(1);
     expect([saveIcon(), tickShown()]).toEqual([null, false]);
 
+    // Until then nothing is said, and the focus is not moved.
+    expect([announced.mock.calls, screenStartsFocused()]).toEqual([[], 0]);
     answer();
     await settle(100);
     expect(tickShown()).toBe(true);
     expect(getTimeWindowsInProgress('heating')(store.getState())).toBe(false);
+    // The tick is said, and the focus the button held goes on to the screen's heading.
+    expect([announced.mock.calls, screenStartsFocused()]).toEqual([[['Saved']], 1]);
 
     // Editing again while the tick shows: the icon waits for the tick to end, back already asks.
     await edit(store, 'heating');
@@ -144,6 +156,7 @@ describe('the planner header', () => {
     await press(saveIcon()!);
     await settle();
     expect([saveIcon() !== null, tickShown()]).toEqual([true, false]);
+    expect([announced.mock.calls, screenStartsFocused()]).toEqual([[], 0]);
     expect(getTimeWindowEditor(store.getState()).currentState).toBe(copy);
     expect(store.getState().ui.error).toBe('systems/SET_VENTILATION_TIME_WINDOWS');
   });

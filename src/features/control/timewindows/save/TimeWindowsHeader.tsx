@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {announce} from '@/components/accessibility/announce';
 import {NavigationHeader, type NavigationHeaderProps} from '@/components/header/NavigationHeader';
 import {toHeaderNavigation, useHeaderNavigation, useOwnRouteName} from '@/components/header/useHeaderNavigation';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -11,6 +12,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {getTimeWindowsInProgress} from '@/features/control/timewindows/model/programSelectors';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {modalFocus} from '@/platform/modalFocus';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {CONFIRM_SHEETS} from './ConfirmTimeWindowsBottomSheet';
 import {HEADER_SAVE_WITHOUT_COPY, plannerKindOfRoute} from './plannerRoutes';
@@ -84,6 +86,7 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
       return;
     }
     setStatus('saved');
+    announce(tA('accessibility.common.saved'));
     clearTimeout(tick.current);
     tick.current = setTimeout(() => {
       if (mounted.current) {
@@ -91,6 +94,14 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
       }
     }, SAVED_TICK_MS);
   });
+
+  // The tick takes the save button's place and is no control: the focus the button held goes on to
+  // the screen's heading rather than being left on the page.
+  useEffect(() => {
+    if (status === 'saved') {
+      modalFocus.focusScreenStart();
+    }
+  }, [status]);
 
   const right =
     status === 'saved' ? (

@@ -1,7 +1,6 @@
 import {useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {formatAsItReads} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {formatTableTemperature, timeWindowsTemperatureData, timeWindowsTemperatureDataAsString} from '@/core/setpointValueTables';
 import {useAppSelector} from '@/store';
@@ -34,7 +33,7 @@ const temperatureLabels = [...timeWindowsTemperatureDataAsString];
 
 /** The sheet that adds, changes or deletes one window of the selected weekday. */
 export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, kind, timeWindowToSearchFor, onSet, onCancel, onDelete}: TimeWindowsBottomSheetProps) {
-  const {t, i18n} = useTranslation();
+  const {t} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const family = useAppSelector(getSystemControlIdentifier) ?? undefined;
   const day = useAppSelector(getDesiredWeekdayTimeWindowsToShowState(kind));
@@ -95,7 +94,8 @@ export function TimeWindowsBottomSheet({text, setButtonText, setPointRequired, k
       selectedItem: setpointText,
       disabled: false,
       textColor: theme.colors.body.main,
-      accessibilityProps: {accessibilityLabel: `${tA('accessibility.common.temperature')}, ${setpoint === undefined ? '' : formatAsItReads(setpoint, i18n.language)},`},
+      // Spoken as the field and the wheel show it, with its one decimal and its unit.
+      accessibilityProps: {accessibilityLabel: setpoint === undefined ? tA('accessibility.common.temperature') : `${tA('accessibility.common.temperature')}, ${setpointText}`},
       onItemSelected: position => setSetpoint(timeWindowsTemperatureData[position]),
     });
   }

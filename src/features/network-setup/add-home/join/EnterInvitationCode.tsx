@@ -11,6 +11,7 @@ import {TextInput} from '@/components/input/TextInput';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {heading} from '@/components/accessibility/heading';
 import {Headline} from '@/components/text/Headline';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {SystemScreens} from '@/navigation/routes';
@@ -60,7 +61,7 @@ export function EnterInvitationCode() {
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
       <SetupContainer contentStyle={styles.content}>
-        <Headline numberOfLines={2} accessibilityRole="header">
+        <Headline numberOfLines={2} {...heading(2)}>
           {t('multiuser.invitation.enterCode.form.head')}
         </Headline>
         <SpacerVertical size="l" />

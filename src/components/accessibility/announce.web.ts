@@ -1,0 +1,44 @@
+// The browser toolkit's announcement does nothing: a screen reader hears a page through its live
+// regions, and hears a change of one only if the region was in the page before the change.
+const HIDDEN = [
+  'position:absolute',
+  'width:1px',
+  'height:1px',
+  'margin:-1px',
+  'padding:0',
+  'overflow:hidden',
+  'clip:rect(0 0 0 0)',
+  'white-space:nowrap',
+  'border:0',
+].join(';');
+
+let region: HTMLElement | undefined;
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+/** The page's one polite live region, outside the app's tree; seen by no one. */
+function liveRegion(): HTMLElement {
+  if (!region?.isConnected) {
+    region = document.createElement('div');
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
+    region.style.cssText = HIDDEN;
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+/** Has a screen reader say the message, as a phone's says what a control did; nothing is shown. */
+export function announce(message: string): void {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const element = liveRegion();
+  // Emptied first and filled a moment later, so that the same message said twice is heard twice,
+  // and a region just put in the page is there before its text.
+  element.textContent = '';
+  clearTimeout(pending);
+  pending = setTimeout(() => {
+    element.textContent = message;
+  }, 100);
+}
