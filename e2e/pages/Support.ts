@@ -1,5 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {isTestIdMode} from '../support/accessibility';
+import {WelcomeTourPage} from './WelcomeTour';
 
 /**
  * The support stack: its menu, the ticket form, the feedback form, their done pages and the
@@ -146,4 +147,16 @@ export async function openSupportRoute(page: Page, screen: string, params?: obje
       (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_CustomerNavigator', {screen: name, params: routeParams}),
     [screen, params] as const,
   );
+}
+
+/** A guest's ticket form, reached from a first start past the welcome tour and the landing's support link. */
+export async function openGuestTicketForm(page: Page, address = '/'): Promise<SupportPage> {
+  await page.goto(address);
+  const tour = new WelcomeTourPage(page);
+  await tour.skipButton.click();
+  await tour.startButton.click();
+  await page.getByRole('link', {name: 'Customer support'}).click();
+  const support = new SupportPage(page);
+  await support.ticketForm.waitFor();
+  return support;
 }

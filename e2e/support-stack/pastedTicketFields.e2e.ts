@@ -3,8 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {CLOUD_ORIGIN} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {pasteInto} from '../support/keyboard';
-import {SupportPage} from '../pages/Support';
-import {WelcomeTourPage} from '../pages/WelcomeTour';
+import {openGuestTicketForm} from '../pages/Support';
 
 // A guest's ticket, its address and serial pasted through the clipboard with characters that show
 // nothing: a zero-width space, direction marks. The form judges them as they read, says nothing of
@@ -27,13 +26,7 @@ test("a guest's pasted e-mail and serial number are judged and sent without the 
     }
     await route.fulfill({status: 201, headers: cors, contentType: 'application/json', body: '{}'});
   });
-  await page.goto('/');
-  const tour = new WelcomeTourPage(page);
-  await tour.skipButton.click();
-  await tour.startButton.click();
-  await page.getByRole('link', {name: 'Customer support'}).click();
-  const support = new SupportPage(page);
-  await support.ticketForm.waitFor();
+  const support = await openGuestTicketForm(page);
   await support.chooseCategory('Heating');
   await support.description.fill('The radiators stay cold in the evening.');
 
@@ -59,13 +52,7 @@ test("a guest's pasted e-mail and serial number are judged and sent without the 
 });
 
 test("a guest's e-mail of a zero-width space alone is no address", async ({page}) => {
-  await page.goto('/');
-  const tour = new WelcomeTourPage(page);
-  await tour.skipButton.click();
-  await tour.startButton.click();
-  await page.getByRole('link', {name: 'Customer support'}).click();
-  const support = new SupportPage(page);
-  await support.ticketForm.waitFor();
+  const support = await openGuestTicketForm(page);
   await pasteInto(page, support.email, '\u200b');
   await support.ticketForm.click();
   await expect(support.email).toHaveValue('\u200b');

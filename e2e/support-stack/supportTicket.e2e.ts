@@ -5,9 +5,8 @@ import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
 import {expectSpoken} from '../support/spokenStrings';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
-import {SupportPage} from '../pages/Support';
+import {SupportPage, openGuestTicketForm} from '../pages/Support';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 test.setTimeout(90_000);
 
@@ -38,13 +37,7 @@ test('a ticket with logs, from the support menu of a scripted run, ends on the d
 });
 
 test("a guest's form from the landing reads its fields, the log option and the errors as a reader meets them", async ({page}, testInfo) => {
-  await page.goto('/?feature_include_support_logs_available=true');
-  const tour = new WelcomeTourPage(page);
-  await tour.skipButton.click();
-  await tour.startButton.click();
-  await page.getByRole('link', {name: 'Customer support'}).click();
-  const support = new SupportPage(page);
-  await support.ticketForm.waitFor();
+  const support = await openGuestTicketForm(page, '/?feature_include_support_logs_available=true');
   await expectSpoken(page.locator('body'), [
     ['heading', 'How can we help you?'],
     ['button', 'Select a category, No selection'],
