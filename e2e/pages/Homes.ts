@@ -15,6 +15,12 @@ export class HomesPage {
     return this.page.getByTestId('switch_system_screen');
   }
 
+  /** From the list, the edit screen of the home of that name: its row, then its address tile. */
+  async openHomeEdit(name: string): Promise<void> {
+    await this.homeRow(name).click();
+    await this.addressTile.click();
+  }
+
   homeRow(name: string): Locator {
     return this.page.getByTestId(`HomesAndUsers_home_name_${name}`);
   }

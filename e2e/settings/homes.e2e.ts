@@ -50,8 +50,7 @@ test('an address edit is saved, and the overview shows the street the cloud keep
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
   await homes.open();
-  await homes.homeRow('MockHome MainUser').click();
-  await homes.addressTile.click();
+  await homes.openHomeEdit('MockHome MainUser');
   await expect(homes.editScreen).toBeVisible();
   await expect(homes.saveButton).toBeDisabled();
   // A name past 50 characters stays as typed; once the field is left, the box names the bounds.
@@ -79,8 +78,7 @@ test('removing the installation names its kind, and the run answers it', async (
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
   await homes.open();
-  await homes.homeRow('MockHome MainUser').click();
-  await homes.addressTile.click();
+  await homes.openHomeEdit('MockHome MainUser');
   await homes.removeInstallationButton.click();
   await expect(homes.removalOptions).toHaveCount(2);
   await expect(homes.removalOptions.first()).toBeChecked();

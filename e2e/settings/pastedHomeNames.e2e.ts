@@ -18,8 +18,7 @@ test("the home's name and street of invisible characters alone say what is missi
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
   await homes.open();
-  await homes.homeRow('MockHome MainUser').click();
-  await homes.addressTile.click();
+  await homes.openHomeEdit('MockHome MainUser');
   await expect(homes.editScreen).toBeVisible();
   const name = page.getByTestId('editHomeScreen_HomeNameInput');
   const city = page.getByTestId('editHomeScreen_CityInput');

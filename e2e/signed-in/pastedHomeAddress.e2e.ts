@@ -31,8 +31,7 @@ test("the home's pasted name and street reach the cloud as they read", async ({p
   await expect(settings.screen).toBeVisible();
   await settings.entry('Setting_SystemScreens_SwitchSystem').click();
   const homes = new HomesPage(page);
-  await homes.homeRow('MockHome MainUser').click();
-  await homes.addressTile.click();
+  await homes.openHomeEdit('MockHome MainUser');
   await expect(homes.editScreen).toBeVisible();
 
   const name = page.getByTestId('editHomeScreen_HomeNameInput');

@@ -66,3 +66,6 @@ const styles = StyleSheet.create({
   },
   screen: {flex: 1, justifyContent: 'center', padding: theme.spacings.m},
 });
+
+/** The frame of the card-sized state, for a section that draws its own failure in the kit's look. */
+export const errorCardStyle = styles.card;

@@ -1,9 +1,9 @@
 import {useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {useQueryClient, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {useTranslation} from 'react-i18next';
-import {theme} from '@/core/theme';
 import {EmptyState} from '@/components/status/EmptyState';
+import {errorCardStyle} from '@/components/status/ErrorState';
 import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
@@ -110,7 +110,7 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
 
   const {title, description} = describeEnergyFailure(shown.error, t);
   return (
-    <View style={styles.card} {...addTestIdOrAccessibilityLabel(testID)}>
+    <View style={errorCardStyle} {...addTestIdOrAccessibilityLabel(testID)}>
       <EmptyState
         title={title}
         description={showDetails ? describeFailureText(heldHttpFailure(shown.error) ?? shown.error) : description}
@@ -121,14 +121,3 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Framed as the kit's error state, so that it still reads as a card where the card colour is the page's own.
-  card: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: theme.colors.separator.main,
-    borderRadius: theme.sizes.borderRadius,
-    overflow: 'hidden',
-  },
-});
