@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
-import {doublePress} from '../support/doublePress';
+import {doublePress, expectCountHolds} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -52,7 +52,7 @@ test('a double tap on the hot-water boost starts one boost and leads to the home
   await expect(control.screen).toHaveCount(0);
   await expect(new DashboardPage(page).screen).toBeInViewport();
   // The second click comes after the first boost was answered, with the Control screen still drawn.
-  expect(requests.filter(request => request.startsWith('POST') && request.includes('boost'))).toHaveLength(1);
+  await expectCountHolds(page, () => requests.filter(request => request.startsWith('POST') && request.includes('boost')).length, 1, 'the boosts started');
 });
 
 test('the screens of a "kqt410" system show the family\'s labels', async ({page}, testInfo) => {

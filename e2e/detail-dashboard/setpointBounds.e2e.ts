@@ -101,5 +101,8 @@ for (const end of [
 
     await other.click();
     await expect(held).toBeEnabled();
+    // What the step did is said through the page's live region, as a phone's screen reader says it.
+    const stepped = end.bound === '30' ? '29.5' : '5.5';
+    await expect(page.getByRole('status').filter({hasText: `Target temperature: ${stepped} degrees`}), 'the step is announced').toHaveCount(1);
   });
 }

@@ -1,7 +1,7 @@
 import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
-import {doublePress} from '../support/doublePress';
+import {doublePress, expectCountHolds} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
@@ -96,7 +96,7 @@ test('a thermal-storage switch double-clicked sends its first change alone', asy
   // The session leaves the change unanswered: the error shows and the switch is put back.
   await expect(new GlobalErrorBox(page).box).toBeVisible();
   await expect(buffer).not.toBeChecked();
-  expect(requests.filter(request => request.startsWith('PUT') && request.endsWith('/heating-buffer-cylinder'))).toHaveLength(1);
+  await expectCountHolds(page, () => requests.filter(request => request.startsWith('PUT') && request.endsWith('/heating-buffer-cylinder')).length, 1, 'the storage changes sent');
 });
 
 for (const [threshold, presses, maximum] of [

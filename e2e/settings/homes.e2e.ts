@@ -2,7 +2,7 @@ import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot, shootPhones} from '../support/screenshot';
 import {startDemo} from '../support/demoRun';
-import {doublePress} from '../support/doublePress';
+import {doublePress, expectCountHolds} from '../support/doublePress';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {recordShareDialogs} from '../support/shareDialogs';
 import {expectSheetInReach} from '../support/sheets';
@@ -107,7 +107,7 @@ test('a double tap on "Invite a new user" asks for one code and opens one share 
   await expect.poll(shared).toHaveLength(1);
   expect((await shared())[0]).toContain('K7QX2M9PA');
   const invitations = () => requests.filter(request => request.startsWith('POST') && request.endsWith('/invitation'));
-  expect(invitations()).toHaveLength(1);
+  await expectCountHolds(page, () => invitations().length, 1, 'the invitation codes asked for');
   // Once the code is shared, a deliberate tap a moment later asks for another.
   await page.waitForTimeout(1000);
   await homes.inviteButton.click();

@@ -1,11 +1,12 @@
 import {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import {formatAsItReads} from '@/core/format/formatNumbers';
-import {AccessibilityInfo, KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {KeyboardAvoidingView, LayoutAnimation, Platform, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useStore} from 'react-redux';
 import {isMainBrand} from '@/core/brand';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
+import {announce} from '@/components/accessibility/announce';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
@@ -103,7 +104,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         messageEidStorage.deleteIfMarkedAt(blockedAt.current).catch((failure: unknown) => logger.warn('[SETPOINT] the block mark could not be lifted', failure));
         return false;
       },
-      onStep: (value, input) => AccessibilityInfo.announceForAccessibility(announcement(t, input.detailType, value, i18n.language)),
+      onStep: (value, input) => announce(announcement(t, input.detailType, value, i18n.language)),
     },
   );
   const {value, held, pressed} = steps.state;
