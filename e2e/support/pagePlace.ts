@@ -1,11 +1,12 @@
 import {readFileSync} from 'node:fs';
+import {parseEnv} from 'node:util';
 import {expect, type Page} from '@playwright/test';
 
 /** The brand's app name, the build value of its own that every page title ends with. */
 export function appNameOf(brand: string): string {
-  const name = /^APP_NAME=(.*)$/m.exec(readFileSync(`env/${brand}.env`, 'utf8'))?.[1]?.trim();
+  const name = parseEnv(readFileSync(`env/.env.${brand}`, 'utf8')).APP_NAME;
   if (!name) {
-    throw new Error(`env/${brand}.env names no APP_NAME`);
+    throw new Error(`env/.env.${brand} names no APP_NAME`);
   }
   return name;
 }

@@ -157,12 +157,13 @@ describe('scripted runs', () => {
   it('answer from the responses the scripted-response engine installs, with the same steps', async () => {
     const run = loadWithBuild({launchArguments}, () => ({
       api: require('./index') as typeof import('./index'),
+      scripted: require('./scriptedResponses') as typeof import('./scriptedResponses'),
       auth: require('@/auth/AuthState') as typeof import('@/auth/AuthState'),
     }));
     const installer = jest.fn((transport: AxiosInstance, _files: string, baseUrl: string) => {
       new MockAdapter(transport).onGet(`${baseUrl}/service-connected-control/end-user-app-api/v1/homes`).reply(200, [{homeName: 'Scripted'}]);
     });
-    run.api.registerScriptedResponsesInstaller(installer);
+    run.scripted.registerScriptedResponsesInstaller(installer);
     await run.auth.AuthState.openAuth('ignored');
     run.auth.AuthState.isInitialized = true;
 
@@ -176,13 +177,13 @@ describe('scripted runs', () => {
 
   it('tries an installation that fails once: the early creation fails with its message, and so does every later use', () => {
     const run = loadWithBuild({launchArguments}, () => ({
-      api: require('./index') as typeof import('./index'),
+      scripted: require('./scriptedResponses') as typeof import('./scriptedResponses'),
       client: require('./authenticatedApiClient') as typeof import('./authenticatedApiClient'),
     }));
     const installer = jest.fn(() => {
       throw new Error('mock json homes.json not found');
     });
-    run.api.registerScriptedResponsesInstaller(installer);
+    run.scripted.registerScriptedResponsesInstaller(installer);
 
     expect(() => run.client.prepareAuthenticatedApiClient()).toThrow('mock json homes.json not found');
     expect(() => run.client.authenticatedApiClient.get(HOMES)).toThrow('mock json homes.json not found');

@@ -44,8 +44,8 @@ describe('URL builders', () => {
     ['getEmfServiceBaseApiUrl', () => getEmfServiceBaseApiUrl('/devices'), `${API}/emf/devices`],
     [
       'getEmfServiceBaseApiUrlV2',
-      () => getEmfServiceBaseApiUrlV2('sys-1', 'dev-2', 'resolution=DAY', false),
-      `${API}/emf/v2/sys-1/devices/dev-2/buckets?resolution=DAY&withGap=false`,
+      () => getEmfServiceBaseApiUrlV2('sys-1', 'dev-2', [['resolution', 'DAY'], ['startDate', '2026-02-02T00:00:00+01:00']], true),
+      `${API}/emf/v2/sys-1/devices/dev-2/buckets?resolution=DAY&startDate=2026-02-02T00%3A00%3A00%2B01%3A00&withGap=true`,
     ],
     ['getCurrentSystemWithEfficiencyUrl', () => getCurrentSystemWithEfficiencyUrl('sys-1'), `${API}/emf/v2/sys-1/currentSystemWithEfficiency`],
     ['getRTSServiceDeviceStatsUrl', () => getRTSServiceDeviceStatsUrl('sys-1'), `${API}/rts/sys-1/devices`],
@@ -58,7 +58,7 @@ describe('URL builders', () => {
 
   it('keep a value with "/", "?" or "#" inside its own path segment', () => {
     expect(getRTSServiceDeviceStatsUrl('a/../../homes?x#y')).toBe(`${API}/rts/a%2F..%2F..%2Fhomes%3Fx%23y/devices`);
-    expect(getEmfServiceBaseApiUrlV2('s', 'd&withGap=true', 'q=1', false)).toBe(`${API}/emf/v2/s/devices/d%26withGap%3Dtrue/buckets?q=1&withGap=false`);
+    expect(getEmfServiceBaseApiUrlV2('s', 'd&withGap=true', [['q', '1']], false)).toBe(`${API}/emf/v2/s/devices/d%26withGap%3Dtrue/buckets?q=1&withGap=false`);
   });
 });
 

@@ -1,5 +1,6 @@
 import {AppConfig} from '@/core/config';
 import {appendIfNeeded, prependIfNeeded} from '@/core/brand';
+import {formEncode, type FormFields} from '@/core/formEncoding';
 
 /** A value that cannot stand as one segment of a path: encoding does not stop ".." from climbing up. */
 export class InvalidPathSegmentError extends Error {
@@ -48,8 +49,9 @@ export const getConsentApiUrl = (path: string) => `${base()}consent-service/v1${
 export const getOTAUApiUrl = (path: string) => `${base()}${END_USER}/systems${normalized(path)}`;
 export const getEmfServiceBaseApiUrl = (path: string) => `${base()}${END_USER}/emf${normalized(path)}`;
 
-export const getEmfServiceBaseApiUrlV2 = (systemId: string, deviceId: string, query: string, withGap: boolean) =>
-  `${base()}${END_USER}${apiPath`/emf/v2/${systemId}/devices/${deviceId}/buckets`}?${query}&withGap=${withGap ? 'true' : 'false'}`;
+/** The buckets of one device; the query's fields in their order, form-encoded, then `withGap`. */
+export const getEmfServiceBaseApiUrlV2 = (systemId: string, deviceId: string, query: FormFields, withGap: boolean) =>
+  `${base()}${END_USER}${apiPath`/emf/v2/${systemId}/devices/${deviceId}/buckets`}?${formEncode([...query, ['withGap', String(withGap)]])}`;
 
 export const getCurrentSystemWithEfficiencyUrl = (systemId: string) =>
   `${base()}${END_USER}${apiPath`/emf/v2/${systemId}/currentSystemWithEfficiency`}`;

@@ -190,7 +190,7 @@ describe('token entries', () => {
     // The first entry reset is the code's.
     simulatedSecureKeyStore.failNext('reset', 1);
 
-    await expect(clearSecureStorage()).rejects.toThrow();
+    await expect(clearSecureStorage()).rejects.toThrow(`Secure key store refused to reset "${prefix}_code"`);
     expect(await signInEntries()).toEqual({'{prefix}_code': 'x'});
   });
 

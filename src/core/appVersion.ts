@@ -100,7 +100,7 @@ export function isGuidedTourUpdate(currentVersion: string, previousVersion: stri
 export function getLinkToAppStore(): string {
   const listing = STORE_LISTING;
   if (Platform.OS === 'android') {
-    return `market://details?id=${listing.androidApplicationId}`;
+    return `market://details?${new URLSearchParams({id: listing.androidApplicationId}).toString()}`;
   }
   return `itms-apps://apps.apple.com/app/${listing.appStoreName}/id${listing.appStoreId}`;
 }

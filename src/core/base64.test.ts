@@ -21,6 +21,6 @@ describe('base64', () => {
   });
 
   it.each([['a'], ['!!!!'], ['ab.c']])('refuses %j, which is no base64', text => {
-    expect(() => base64UrlToBytes(text)).toThrow();
+    expect(() => base64UrlToBytes(text)).toThrow(expect.objectContaining({name: 'InvalidCharacterError'}));
   });
 });

@@ -215,12 +215,6 @@ describe('feature flags', () => {
     expect(start().config.FeatureFlags.feature_net_diagnostic_instana_reporter).toBe('no');
   });
 
-  it('list every getter with its value in declared order', () => {
-    const flags = start().config.listFeatureFlags();
-    expect(flags).toHaveLength(35);
-    expect(flags[0]).toEqual({name: 'hasHEM30', value: false});
-    expect(flags.at(-1)).toEqual({name: 'feature_handle_special_dtc', value: false});
-  });
 });
 
 describe('app configuration', () => {
@@ -256,7 +250,7 @@ describe('app configuration', () => {
     const {config} = start({build: {ENVIRONMENT: '', BUILD_NUMBER: undefined}});
     expect(config.appVersion).toBe('3.7.1');
     expect(config.buildNumber).toBe('');
-    expect(config.environment).toBe('prod');
+    expect(loadWithBuild({build: {ENVIRONMENT: ''}}, () => require('./environment').environment)).toBe('prod');
     expect(start({build: {BUILD_NUMBER: '412'}}).config.buildNumber).toBe('412');
   });
 });

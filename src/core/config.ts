@@ -9,7 +9,7 @@ import {isTestEnvironment} from './environment';
 import {getLaunchArgumentAsBoolean} from './launchArguments';
 import {logger} from './logger';
 
-export {appVersion, buildNumber, environment} from './environment';
+export {appVersion, buildNumber} from './environment';
 export {CONFIG_FALLBACKS};
 
 export const InstanaLogLevel = {All: 'all', None: 'none'} as const;
@@ -254,17 +254,7 @@ export class FeatureFlagsConfig {
   get feature_handle_special_dtc() { return getBooleanFromRemote('feature_handle_special_dtc'); }
 }
 
-/** Getter names in their declared order, for exports that list every flag with its value. */
-export const FEATURE_FLAG_NAMES = Object.getOwnPropertyNames(FeatureFlagsConfig.prototype).filter(
-  name => name !== 'constructor',
-) as (keyof FeatureFlagsConfig)[];
-
 export const FeatureFlags = new FeatureFlagsConfig();
-
-/** Every flag with its current value, in declared order. */
-export function listFeatureFlags(): {name: string; value: unknown}[] {
-  return FEATURE_FLAG_NAMES.map(name => ({name, value: FeatureFlags[name]}));
-}
 
 export class GeneralAppConfig {
   /** Monitoring waits for this: true once remote configuration has been fetched and activated. */

@@ -37,9 +37,7 @@ describe('brand countries', () => {
     expect(load(brand, device).getDefaultCountry()).toBe(expected);
   });
 
-  it('name the earlier controller app and the app per brand', () => {
-    expect(load('calora').oldControllerAppName).toBe('zoltoAPP');
-    expect(load('nordal').oldControllerAppName).toBe('Regulo');
+  it('leave the app name empty without a build value', () => {
     expect(loadWithBuild({build: {APP_NAME: undefined}}, () => require('./countries').appName)).toBe('');
   });
 });

@@ -127,8 +127,6 @@ export const brandDefaultCountry: CountryKey = withBrand<CountryKey>({calora: 'D
 
 export const appName: string = APP_NAME ?? '';
 
-export const oldControllerAppName: string = withBrand({calora: 'zoltoAPP', nordal: 'Regulo'}) ?? '';
-
 export function getDefaultCountry(): CountryKey {
   const device = localization.getCountry()?.toUpperCase();
   const offered = countries.find(c => c.code === device);

@@ -10,7 +10,7 @@ const load = (build: Record<string, string | undefined>) =>
 
 describe('the gateway build values', () => {
   it.each(['calora', 'nordal'])('are set by the build file of the brand %s', brand => {
-    const file = readFileSync(path.join(__dirname, '..', '..', 'env', `${brand}.env`), 'utf8');
+    const file = readFileSync(path.join(__dirname, '..', '..', 'env', `.env.${brand}`), 'utf8');
     for (const key of ['GATEWAY_ENDPOINT', 'ACCESS_POINT_PASSPHRASE', 'GATEWAY_CERTIFICATE_PROD', 'GATEWAY_CERTIFICATE_DEV']) {
       expect(file).toMatch(new RegExp(`^${key}=\\S+$`, 'm'));
     }

@@ -92,10 +92,10 @@ describe('translation instance', () => {
 describe('the language the app declares its strings in', () => {
   function start(tags: string[]) {
     return loadWithBuild({}, () => {
-      const device: typeof import('@/platform/localization/testing') = require('@/platform/localization/testing');
-      device.setDeviceLocales(tags);
+      const {setDeviceLocales, declaredLanguage}: typeof import('@/platform/localization/testing') = require('@/platform/localization/testing');
+      setDeviceLocales(tags);
       const {i18n}: I18nModule = require('./i18n');
-      return {i18n, declaredLanguage: device.declaredLanguage};
+      return {i18n, declaredLanguage};
     });
   }
 

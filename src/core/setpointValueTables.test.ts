@@ -30,7 +30,7 @@ describe('setpoint value tables', () => {
       expect(rises(table)).toBe(true);
     }
     expect(Object.isFrozen(table)).toBe(true);
-    expect(() => (table as (number | string)[]).push(first)).toThrow();
+    expect(() => (table as (number | string)[]).push(first)).toThrow(/object is not extensible/);
   });
 
   it('keeps each string table parallel to its numbers', () => {

@@ -1,6 +1,7 @@
 import {scriptedRun} from '@/test-utils/scriptedRun';
 import {cagSecondSystemId, cagSystemId} from './fixtureIds';
 import {energySessionExpertSettings} from './energyExpertSettingsFiles';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 /*
  * The energy-management session through the real sign-in and API layer: what the energy screen
@@ -35,7 +36,7 @@ describe('energyExpertSettings', () => {
         ['second home', () => api.getHemSystemOverview(cagSecondSystemId)],
       ];
       for (const [what, attempt] of attempts) {
-        await expect(attempt().then(() => what)).rejects.toBeDefined();
+        await expect(attempt().then(() => what)).rejects.toMatchObject(clientFailureWithStatus(404));
       }
     });
   });

@@ -38,7 +38,7 @@ export const bucketsPath = (deviceId: string = HEAT_PUMP, systemId: string = SYS
 
 /** The bucket read of one year at month resolution, as the consumption client writes it. */
 function bucketsUrl(operationMode: string, energyType: string, year: Year): string {
-  return `${bucketsPath()}?${query([['resolution', 'MONTH'], ['operationMode', operationMode], ['energyType', energyType], ...YEAR_BOUNDS[year]])}&withGap=true`;
+  return `${bucketsPath()}?${query([['resolution', 'MONTH'], ['operationMode', operationMode], ['energyType', energyType], ...YEAR_BOUNDS[year], ['withGap', 'true']])}`;
 }
 
 /** The efficiency read of 2026 for one mode and the heat pump. */

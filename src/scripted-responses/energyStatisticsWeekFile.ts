@@ -41,9 +41,9 @@ function weekBuckets(operationMode: string, energyType: string, values: readonly
 
 function weekRead(key: string, values: readonly number[]): ScriptedResponseEntry {
   const [operationMode = '', energyType = ''] = key.split('/');
-  const parts: [string, string][] = [['resolution', 'DAY'], ['operationMode', operationMode], ['energyType', energyType], ...WEEK_BOUNDS];
+  const parts: [string, string][] = [['resolution', 'DAY'], ['operationMode', operationMode], ['energyType', energyType], ...WEEK_BOUNDS, ['withGap', 'true']];
   const query = new URLSearchParams(parts).toString();
-  return {url: `${bucketsPath()}?${query}&withGap=true`, status: 200, response: weekBuckets(operationMode, energyType, values)};
+  return {url: `${bucketsPath()}?${query}`, status: 200, response: weekBuckets(operationMode, energyType, values)};
 }
 
 /** The week's reads, named after the session files they join. */

@@ -388,6 +388,6 @@ describe('the hooks of the response files', () => {
     const engine = loadWithBuild({launchArguments: {is_maestro: 'true', maestro_mock_json: run}}, () => require('./scriptedResponseEngine') as typeof import('./scriptedResponseEngine'));
     const client = axios.create();
     engine.installScriptedResponses(new MockAdapter(client), run, BASE, true);
-    await expect(client.request({method, url: `${BASE}${url}`})).rejects.toBeDefined();
+    await expect(client.request({method, url: `${BASE}${url}`})).rejects.toThrow(/^The SHIP device list .* holds no device /);
   });
 });

@@ -4,6 +4,7 @@ import * as files from './multiUserFiles';
 import {lookUpCatalogue} from './responseFileCatalogue';
 import * as hooks from './ts/multiUser';
 import {REQUEST_LISTS, type JsonObject, type ScriptedResponseFile, type ScriptedResponseRegistry} from './types';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const {multiUserPaths} = files;
 
@@ -109,7 +110,7 @@ describe('the multi-user files', () => {
   it('refuse the leaving of the 500 file and keep the home', async () => {
     await scriptedRun('multi-user-fail-cases/multiUserSubUserDeleteSelf500.json', async () => {
       const {homesApi} = require('@/api/homes/HomesApi') as typeof import('@/api/homes/HomesApi');
-      await expect(homesApi.deleteHome(multiUserSerial3)).rejects.toBeTruthy();
+      await expect(homesApi.deleteHome(multiUserSerial3)).rejects.toMatchObject(clientFailureWithStatus(500));
       await expect(homesApi.getUserHomes()).resolves.toHaveLength(1);
     });
   });

@@ -35,6 +35,17 @@ async function answer(client: AxiosInstance, request: Promise<{status: number; d
   }
 }
 
+/**
+ * The registry as the hooks are given it: a file whose one entry hands it over, and the catalogue
+ * holding that file and its hook module beside the given files.
+ */
+const SPY_FILE = {postRequests: [{url: '/spy', status: 202, response: '', callFunction: {filename: 'spy', function: 'keep'}}]};
+function spyingCatalogue(files: Record<string, ScriptedResponseFile | unknown>) {
+  let seen: ScriptedResponseRegistry | undefined;
+  const catalogue = catalogueOf({...files, 'spy.json': SPY_FILE}, {spy: {keep: registry => void (seen = registry)}});
+  return {catalogue, registry: async (on: AxiosInstance) => (await on.post(`${BASE}/spy`), seen as ScriptedResponseRegistry)};
+}
+
 let client: AxiosInstance;
 let adapter: MockAdapter;
 
@@ -70,12 +81,12 @@ describe('installation', () => {
     await expect(answer(client, client.get(`${BASE}/a`))).resolves.toEqual({status: 200, data: {from: 'a'}});
   });
 
-  it('registers the files in the order named, holding the files own entry objects', () => {
+  it('registers the files in the order named, holding the files own entry objects', async () => {
     const engine = loadEngine();
-    const catalogue = catalogueOf(files);
-    engine.installScriptedResponses(adapter, 'b.json,empty.json,a.json', BASE, true, catalogue);
+    const {catalogue, registry: registryOf} = spyingCatalogue(files);
+    engine.installScriptedResponses(adapter, 'b.json,empty.json,a.json,spy.json', BASE, true, catalogue);
 
-    const registry = engine.getKeptRegistry() as ScriptedResponseRegistry;
+    const registry = await registryOf(client);
     expect(Object.keys(registry)).toEqual([
       'getRequests',
       'postRequests',
@@ -90,10 +101,10 @@ describe('installation', () => {
     expect(registry.getRequests[1]).toBe((catalogue.lookUp('./a.json')?.content as ScriptedResponseFile).getRequests?.[0]);
   });
 
-  it('keeps the registry only when asked to', () => {
+  it('keeps the registry only when asked to', async () => {
     const engine = loadEngine();
-    engine.installScriptedResponses(adapter, 'a.json', BASE, false, catalogueOf(files));
-    expect(engine.getKeptRegistry()).toBeUndefined();
+    engine.installScriptedResponses(adapter, 'a.json,spy.json', BASE, false, spyingCatalogue(files).catalogue);
+    await expect(answer(client, client.post(`${BASE}/spy`))).resolves.toEqual({failedWith: 'hook spy.keep has no registry to edit'});
   });
 });
 
@@ -120,9 +131,10 @@ describe('matching', () => {
   };
 
   let engine: Engine;
+  const spying = spyingCatalogue(files);
   beforeEach(() => {
     engine = loadEngine();
-    engine.installScriptedResponses(adapter, 'a.json', BASE, true, catalogueOf(files));
+    engine.installScriptedResponses(adapter, 'a.json,spy.json', BASE, true, spying.catalogue);
   });
 
   it.each([
@@ -149,8 +161,8 @@ describe('matching', () => {
     await expect(answer(client, send(client))).resolves.toEqual(expected);
   });
 
-  it('keeps every entry in the registry, also the ones it registers nowhere', () => {
-    const registry = engine.getKeptRegistry() as ScriptedResponseRegistry;
+  it('keeps every entry in the registry, also the ones it registers nowhere', async () => {
+    const registry = await spying.registry(client);
     expect(registry.getRequests).toHaveLength(5);
     expect(registry.customPatchRequests).toHaveLength(4);
     expect(registry.customPutRequests).toHaveLength(1);
@@ -234,7 +246,8 @@ describe('hooks', () => {
     engine.installScriptedResponses(adapter, 'a.json', BASE, true, catalogueOf(files(), hooks));
 
     await expect(answer(client, client.post(`${BASE}${path}`))).resolves.toEqual({failedWith: message});
-    expect(engine.getKeptRegistry()?.getRequests[0]?.response).toEqual({count});
+    // The read of the count runs the counting hook once more before it answers.
+    await expect(answer(client, client.get(`${BASE}/count`))).resolves.toEqual({status: 200, data: {count: count + 1}});
   });
 
   it('fail the request when no installation kept a registry', async () => {

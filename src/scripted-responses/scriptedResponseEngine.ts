@@ -31,10 +31,8 @@ const REGISTRATION: ReadonlyArray<readonly [RequestListName, Method, boolean]> =
   ['customPutRequests', 'put', true],
 ];
 
-let keptRegistry: ScriptedResponseRegistry | undefined;
-
 /** The registry every hook receives: the one of the installation that asked to keep it. */
-export const getKeptRegistry = (): ScriptedResponseRegistry | undefined => keptRegistry;
+let keptRegistry: ScriptedResponseRegistry | undefined;
 
 function emptyRegistry(): ScriptedResponseRegistry {
   return Object.fromEntries(REQUEST_LISTS.map(list => [list, []])) as unknown as ScriptedResponseRegistry;

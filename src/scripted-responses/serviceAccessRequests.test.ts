@@ -2,6 +2,7 @@ import type {Consent, ConsentList, ConsentState} from '@/features/privacy';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 import {ALLOWED_CONSENT_ID, PENDING_CONSENT_ID} from './serviceAccessRequests';
 import type {ScriptedResponseFile} from './types';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 /*
  * The service-access file on the app's own consent client: the bodies the screens send pick the
@@ -94,8 +95,8 @@ describe.each(ORDERS)('the service-access file, its entries %s', order => {
     ['an allow of the allowed access', ALLOWED_CONSENT_ID, 'GIVEN'],
   ])('fails a change of %s and changes nothing', async (_case, id, state) => {
     await consentRun(order, async api => {
-      await expect(api.patchConsent(id, state)).rejects.toBeDefined();
-      await expect(api.getConsentById('consent-unknown-003')).rejects.toBeDefined();
+      await expect(api.patchConsent(id, state)).rejects.toMatchObject(clientFailureWithStatus(404));
+      await expect(api.getConsentById('consent-unknown-003')).rejects.toMatchObject(clientFailureWithStatus(404));
       await expect(shown(api)).resolves.toMatchObject({list: 'consent-req-001:REQUESTED consent-allowed-002:GIVEN'});
     });
   });

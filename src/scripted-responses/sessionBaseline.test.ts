@@ -4,6 +4,7 @@ import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {END_USER_PREFIX} from './homeContextAnswers';
 import {emfCurrentSystem} from './homeContextAnswers';
 import {BASELINE_READS, dpw, sessionBaselineReads, sessionFile, type SessionBaseline} from './sessionBaseline';
+import {httpFailureWithStatus} from '@/test-utils/httpFailures';
 
 const SYSTEM = 'session-system';
 const home = {homeName: 'Home', serialNumber: '21180100202604001234567890N5', systemId: SYSTEM};
@@ -123,6 +124,6 @@ describe('the file dpw', () => {
     const support = await client.post(`${base}${END_USER_PREFIX}/customer/support`, {});
     expect([token.status, token.data, support.status, support.data]).toEqual([204, '', 201, '']);
     const homes = client.get(`${base}${END_USER_PREFIX}/homes`);
-    await (answersHomes ? expect(homes).resolves.toMatchObject({status: 200}) : expect(homes).rejects.toBeDefined());
+    await (answersHomes ? expect(homes).resolves.toMatchObject({status: 200}) : expect(homes).rejects.toMatchObject(httpFailureWithStatus(404)));
   });
 });

@@ -85,7 +85,7 @@ describe('a scripted run of the time-zone files', () => {
   ] as const)('with %s the change %s and the read answers %i', async (files, outcome, readStatus) => {
     await scriptedRun(files, async () => {
       const change = systemsApi().setTimeZone({systemId: multiUserSerial3, timeZone: 'Europe/Paris'});
-      await (outcome === 'resolves' ? expect(change).resolves.toBeUndefined() : expect(change).rejects.toBeDefined());
+      await (outcome === 'resolves' ? expect(change).resolves.toBeUndefined() : expect(change).rejects.toMatchObject({error: {message: expect.stringMatching(/^The time-zone answer .* is not registered$/)}}));
       const read = systemsApi().getTimeZone({systemId: multiUserSerial3});
       await (readStatus === 400 ? expect(read).rejects.toThrow('Could not get time zone') : expect(read).resolves.toEqual({timeZone: 'Europe/Berlin'}));
     });

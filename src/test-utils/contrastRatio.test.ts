@@ -16,9 +16,9 @@ describe('contrastRatio', () => {
   });
 
   it.each([
-    ['a colour it cannot read', 'white', ['#000000']],
-    ['no opaque surface at the bottom', '#ffffff', ['rgba(0, 0, 0, 0.5)']],
-  ])('throws on %s', (_what, text, surfaces) => {
-    expect(() => contrastRatio(text, ...surfaces)).toThrow();
+    ['a colour it cannot read', 'white', ['#000000'], 'not a colour the contrast check reads: white'],
+    ['no opaque surface at the bottom', '#ffffff', ['rgba(0, 0, 0, 0.5)'], 'the lowest surface must be opaque: rgba(0, 0, 0, 0.5)'],
+  ])('throws on %s', (_what, text, surfaces, message) => {
+    expect(() => contrastRatio(text, ...surfaces)).toThrow(message);
   });
 });

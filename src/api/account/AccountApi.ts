@@ -42,12 +42,14 @@ function registrationBody(fields: RegistrationFields): Record<string, unknown> {
   return body;
 }
 
-/** RFC 3986 for a query value, with "@" left readable as the server expects in an address. */
-function encodeEmailQueryValue(email: string): string {
-  return encodeURIComponent(email)
+/**
+ * A query value as RFC 3986 writes it, "@" left readable as the server expects in an address: the
+ * client's own serializer writes a space as "+" and "@" as "%40", and leaves "'" as it is.
+ */
+const rfc3986QueryValue = (value: string): string =>
+  encodeURIComponent(value)
     .replace(/[!'()*]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%40/g, '@');
-}
 
 function unwrap(failure: unknown): unknown {
   return isApiClientFailure(failure) ? failure.error : failure;
@@ -92,7 +94,13 @@ export class AccountApi {
   /** Never fails. */
   async checkValidEmailForRegistrationPerCountry(countryCode: string, email: string): Promise<EmailCheckResult> {
     try {
-      await publicApiClient.get(getEnduserApiUrl(`${apiPath`/check-email/${countryCode}`}?email=${encodeEmailQueryValue(email)}`));
+      // The query is written into the address, which the scripted runs' response files match as a whole.
+      const address = publicApiClient.getUri({
+        url: getEnduserApiUrl(apiPath`/check-email/${countryCode}`),
+        params: {email},
+        paramsSerializer: {encode: rfc3986QueryValue},
+      });
+      await publicApiClient.get(address);
       return {title: 'SUCCESS'};
     } catch (failure) {
       return {title: isHttpFailure(failure) && failure.response?.status === 409 ? 'ERROR_EMAIL_EXIST' : 'UNKNOWN_ERROR'};

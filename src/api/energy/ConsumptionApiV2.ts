@@ -38,14 +38,18 @@ class ConsumptionApiV2 {
    */
   async getConsumptionV2(systemId: string, deviceId: string, params: ConsumptionQueryParams, withGap = true): Promise<ConsumptionSeries | null> {
     // The query goes in the address text, form-encoded, which the scripted runs' response files match.
-    const query = formEncode([
-      ['resolution', params.resolution.toUpperCase()],
-      ['operationMode', params.operationMode],
-      ['energyType', params.energyType],
-      ['startDate', params.startDate],
-      ['endDate', params.endDate],
-    ]);
-    const url = getEmfServiceBaseApiUrlV2(systemId, deviceId, query, withGap);
+    const url = getEmfServiceBaseApiUrlV2(
+      systemId,
+      deviceId,
+      [
+        ['resolution', params.resolution.toUpperCase()],
+        ['operationMode', params.operationMode],
+        ['energyType', params.energyType],
+        ['startDate', params.startDate],
+        ['endDate', params.endDate],
+      ],
+      withGap,
+    );
     return energyServiceReads.run(async () => {
       let data: unknown;
       try {

@@ -47,9 +47,10 @@ describe('demo mode', () => {
     registerDemoTwin('SystemsApi', twin);
     const refused = new ApiClientFailure(expect.any(DemoModeRequestRefusedError));
     await expect(systemsApi.getSystemControlState(sys)).rejects.toEqual(refused);
-    await expect(systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60})).rejects.toBeDefined();
+    await expect(systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60})).rejects.toEqual(refused);
     registerDemoTwin('SystemsApi', undefined);
-    await expect(systemsApi.getTimeZone(sys)).rejects.toBeDefined();
+    // The time-zone read gives its own failure for every refusal.
+    await expect(systemsApi.getTimeZone(sys)).rejects.toThrow('Could not get time zone');
     expect(sentRequests(cloud.api)).toEqual([]);
   });
 });

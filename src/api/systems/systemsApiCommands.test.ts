@@ -1,6 +1,7 @@
 import {setDefaultTimeZone} from '@/core/time';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {CONTROL_BASE, END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {httpStatusOf} from '@/api/failureStatus';
 import {systemsApi, type SystemsApi} from './SystemsApi';
 
 const cloud = signedInCloud();
@@ -148,7 +149,12 @@ describe.each<[string, Case[]]>([
 
   it.each(cases)('%s %s passes a failure on', async (_family, operation, args) => {
     cloud.api.onAny().reply(500, {});
-    await expect((systemsApi[operation] as (a: unknown) => Promise<unknown>)(args)).rejects.toBeTruthy();
+    const failure: unknown = await (systemsApi[operation] as (a: unknown) => Promise<unknown>)(args).then(
+      () => 'resolved',
+      (caught: unknown) => caught,
+    );
+    // The control API's operations fail with its own error, the end-user paths with the client's failure: both carry the status.
+    expect({kind: (failure as object | undefined)?.constructor.name, status: httpStatusOf(failure)}).toEqual({kind: expect.stringMatching(/^(ApiError|ApiClientFailure)$/), status: 500});
   });
 });
 

@@ -7,6 +7,7 @@ import {logger} from '@/core/logger';
 import {cataloguePaths, lookUpCatalogue} from '@/scripted-responses/responseFileCatalogue';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {CONTROL_BASE, END_USER_BASE, TEST_API_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {systemsApi, type SystemsApi} from './SystemsApi';
 
@@ -63,7 +64,8 @@ describe.each([true, false])('meta-information reads with the kqt410 flag %s', h
     cloud.api.onPatch().replyOnce(200).onPatch().replyOnce(200).onPatch().reply(400, {});
     await systemsApi.setTimeZone({...sys, timeZone: 'Europe/Madrid'});
     await systemsApi.setTimeZone(sys);
-    await expect(systemsApi.setTimeZone(sys)).rejects.toBeTruthy();
+    // The control API's client fails with its own error, the end-user path with the client's failure.
+    await expect(systemsApi.setTimeZone(sys)).rejects.toMatchObject(hasKQT410 ? {name: 'ApiError', status: 400} : clientFailureWithStatus(400));
     const sent = sentRequests(cloud.api);
     expect(sent.map(({method, url}) => `${method} ${url}`)).toEqual(Array(3).fill(`PATCH ${SYSTEM}/meta-info/time-zone`));
     expect(sent.map(({data}) => JSON.parse(String(data)))).toEqual([

@@ -22,17 +22,17 @@ function start(os: 'android' | 'ios', mode: string): Started {
     jest.doMock('@/telemetry/reporting', () => ({reportCustomInstanaEvent: report}));
     const remote = require('@/platform/remoteConfig/testing');
     const reachability = require('@/platform/networkReachability/testing');
-    const diagnostics = require('@/platform/networkDiagnostics/testing');
+    const {resetNetworkDiagnostics, emitNetDiagEvent} = require('@/platform/networkDiagnostics/testing');
     remote.resetRemoteConfig();
     reachability.resetNetworkReachability();
-    diagnostics.resetNetworkDiagnostics();
+    resetNetworkDiagnostics();
     const setMode = (value: string) => remote.setActiveValues({feature_net_diagnostic_instana_reporter: value});
     setMode(mode);
     const {getAppLogs} = require('@/core/logger');
     const {setupNetDiagInstanaReporter} = require('./netDiagReporter');
     return {
       setup: setupNetDiagInstanaReporter,
-      emit: diagnostics.emitNetDiagEvent,
+      emit: emitNetDiagEvent,
       setMode,
       setNetwork: reachability.setNetworkReachability,
       failFetch: reachability.failNetworkFetch,

@@ -43,17 +43,4 @@ describe('network-state logger', () => {
     expect(entries[0]?.message).toContain('"details":{"strength":80,"frequency":5180}');
     expect(entries[0]?.message).not.toContain('Home-Net');
   });
-
-  it('answers the last state seen, unknown before any, without addresses', () => {
-    const net = start();
-    expect(net.getCurrentNetworkInfo()).toEqual({type: 'unknown', isConnected: null, isInternetReachable: null, details: null});
-    net.setupNetworkStateLogger();
-    net.change({isInternetReachable: false, details: {...wifiDetails, bssid: 'aa:bb'}});
-    expect(net.getCurrentNetworkInfo()).toEqual({
-      type: 'wifi',
-      isConnected: true,
-      isInternetReachable: false,
-      details: {strength: 80, frequency: 5180},
-    });
-  });
 });

@@ -1,4 +1,5 @@
 import {z} from 'zod';
+import {sameJson} from '@/core/sameJson';
 import type {CardItem} from '@/store/homes';
 import type {JoinedZone} from '@/store/systems/selectors';
 
@@ -70,7 +71,7 @@ export function mergeCardOrder(orderList: CardOrderList, systemId: string, defau
   const missing = defaults.filter(item => !presentKeys.has(item.key));
   const next = missing.length > 0 ? [...present, ...missing] : stored;
   // The entry found is a record; its cards are compared as they were stored.
-  if (JSON.stringify((entry as {indices?: unknown}).indices) === JSON.stringify(next)) {
+  if (sameJson((entry as {indices?: unknown}).indices, next)) {
     return orderList;
   }
   return withEntry(orderList, position, {systemId, indices: next});

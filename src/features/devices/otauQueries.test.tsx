@@ -13,6 +13,7 @@ import {
 import {firmwareDocument, firmwareUrl, installFirmwareFile, type FirmwareFile} from '@/test-utils/firmwareFiles';
 import {storeWithSystem} from '@/test-utils/otauStore';
 import type {OTAUData} from '@/api/devices/types';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const cloud = signedInCloud();
 const DOCUMENT = firmwareUrl('sys-1', '/firmware-metadata');
@@ -127,7 +128,7 @@ describe('starting an update', () => {
     const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UPDATE_AVAILABLE', availableVersion: '1.12.0'}));
     file.trigger.status = 500;
     const {result} = await mount();
-    await act(() => expect(result.current.trigger.mutateAsync({id: 'sys-1'})).rejects.toBeDefined());
+    await act(() => expect(result.current.trigger.mutateAsync({id: 'sys-1'})).rejects.toMatchObject(clientFailureWithStatus(500)));
     expect(readsOf(DOCUMENT)).toBe(1);
     expect(result.current.facts.isAvailable).toBe(true);
   });
@@ -204,7 +205,7 @@ describe('changing the automatic-update configuration', () => {
   it('puts the document from before back when the cloud refuses the change', async () => {
     const {file, result} = await mountWith();
     file.configuration.status = 500;
-    await act(() => expect(result.current.configure.mutateAsync({id: 'sys-1', nextState: {isAutoUpdateEnabled: true, startTime: 60}})).rejects.toBeDefined());
+    await act(() => expect(result.current.configure.mutateAsync({id: 'sys-1', nextState: {isAutoUpdateEnabled: true, startTime: 60}})).rejects.toMatchObject(clientFailureWithStatus(500)));
     await settle();
     expect(postsTo(CONFIGURATION)).toHaveLength(1);
     expect(cached()).toEqual(firmwareDocument());

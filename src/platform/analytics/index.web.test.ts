@@ -57,7 +57,7 @@ describe('analytics on the web', () => {
 
     await expect(service.logEvent(name)).rejects.toThrow(`named "${name}"`);
     await service.setAnalyticsCollectionEnabled(true);
-    await expect(service.logEvent(name)).rejects.toThrow();
+    await expect(service.logEvent(name)).rejects.toThrow(`named "${name}"`);
     expect(service.getLoggedEvents()).toEqual([]);
   });
 

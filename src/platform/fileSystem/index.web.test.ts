@@ -10,12 +10,14 @@ describe('file system on the web', () => {
     await expect(fileSystem.exists(path)).resolves.toBe(true);
   });
 
-  it.each(['/etc/passwd', '/documents/../etc/passwd', '/documents/a//b', '/documents/./x'])(
-    'refuses the path %s',
-    async path => {
-      await expect(fileSystem.writeFile(path, 'x', 'utf8')).rejects.toThrow();
-    },
-  );
+  it.each([
+    ['/etc/passwd', "Outside the app's documents folder"],
+    ['/documents/../etc/passwd', 'Not a plain file path'],
+    ['/documents/a//b', 'Not a plain file path'],
+    ['/documents/./x', 'Not a plain file path'],
+  ])('refuses the path %s', async (path, reason) => {
+    await expect(fileSystem.writeFile(path, 'x', 'utf8')).rejects.toThrow(`${reason}: ${path}`);
+  });
 
   it('fails to read a file that does not exist', async () => {
     await expect(fileSystem.readFile('/documents/missing', 'utf8')).rejects.toThrow('No such file');

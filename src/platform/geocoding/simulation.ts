@@ -56,7 +56,7 @@ export const simulatedGeocoding: GeocodingService = {
     const response = JSON.stringify({results, status});
     networkRecorder.record({
       method: 'GET',
-      url: `${GEOCODING_URL}?address=${encodeURIComponent(address)}&key=${encodeURIComponent(apiKey)}`,
+      url: `${GEOCODING_URL}?${new URLSearchParams({address, key: apiKey}).toString()}`,
       status: 200,
       startTime,
       endTime: Date.now(),

@@ -8,7 +8,7 @@ describe('the simulated location of the web build', () => {
     Object.assign(locationSimulation.state, {answer: 'blocked', accuracy: 'reduced', deviceLocation: 'off-declines'});
     await expect(location.requestPermission('fineLocation', rationale)).resolves.toBe('blocked');
     await expect(location.requestTemporaryFullAccuracy('full')).resolves.toBe('reduced');
-    await expect(location.promptForEnableDeviceLocation()).rejects.toThrow();
+    await expect(location.promptForEnableDeviceLocation()).rejects.toThrow('ERR00 The user has not switched location on');
     expect(locationSimulation.state.requests).toHaveLength(2);
   });
 });

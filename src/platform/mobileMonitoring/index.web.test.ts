@@ -30,7 +30,7 @@ describe('mobile monitoring on the web', () => {
 
   it('starts a session with a fresh id on every setup', async () => {
     const agent = createAgent();
-    await expect(agent.getSessionID()).rejects.toThrow();
+    await expect(agent.getSessionID()).rejects.toThrow('No mobile monitoring session runs');
 
     await agent.setup('key', 'https://monitoring.example/report');
     const first = await agent.getSessionID();

@@ -1,5 +1,6 @@
 import {dateFieldOrder, monthNames} from '@/core/dateStrings';
 import {instantAtWallClock, wallClockInTimeZone, type WallClock} from '@/core/time';
+import {twoDigits} from '@/core/twoDigits';
 import type {DateTimePickerMode} from './types';
 import type {WheelEntry} from './Wheel';
 
@@ -30,8 +31,8 @@ const YEARS_AHEAD = 10;
 const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 const numbers = (from: number, to: number, pad = false): WheelEntry[] =>
   Array.from({length: to - from + 1}, (_, i) => {
-    const label = String(from + i);
-    return {key: label, label: pad ? label.padStart(2, '0') : label};
+    const value = from + i;
+    return {key: String(value), label: pad ? twoDigits(value) : String(value)};
   });
 
 export type SpinnerBounds = Pick<SpinnerOptions, 'minimumDate' | 'maximumDate'>;
@@ -98,7 +99,7 @@ export function spinnerColumns(
   const minutes: SpinnerColumn = {
     name: 'minute',
     entries: Array.from({length: 60 / step}, (_, row) => {
-      const label = String(row * step).padStart(2, '0');
+      const label = twoDigits(row * step);
       return {key: label, label};
     }),
     // A minute between two steps stands on the step below it, as the phone's stepped spinner shows it.

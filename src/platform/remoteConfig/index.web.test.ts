@@ -108,19 +108,19 @@ describe('createWebRemoteConfig', () => {
     await expect(nextRun.fetchAndActivate()).resolves.toBe(false);
   });
 
-  it.each<[string, Answer]>([
-    ['a server error', {status: 500, body: {parameters: {banner: 'off'}}}],
-    ['a missing document', {status: 404}],
-    ['malformed JSON', {text: '{"banner": '}],
-    ['a document that is not an object', {body: ['banner']}],
-  ])('keeps the previous values after %s', async (_what, failure) => {
+  it.each<[string, Answer, string | RegExp]>([
+    ['a server error', {status: 500, body: {parameters: {banner: 'off'}}}, 'Remote configuration fetch failed with status 500'],
+    ['a missing document', {status: 404}, 'Remote configuration fetch failed with status 404'],
+    ['malformed JSON', {text: '{"banner": '}, /JSON/],
+    ['a document that is not an object', {body: ['banner']}, 'Remote configuration document has no object of parameters'],
+  ])('keeps the previous values after %s', async (_what, failure, message) => {
     const storage = createStorage();
     const server = createServer({body: {parameters: {banner: 'on'}}});
     const service = createWebRemoteConfig({fetch: server.fetch, storage, baseUrl: BASE_URL});
     await service.fetchAndActivate();
 
     server.answer(failure);
-    await expect(service.fetchAndActivate()).rejects.toThrow();
+    await expect(service.fetchAndActivate()).rejects.toThrow(message);
 
     expect(describeValue(service, 'banner')).toEqual({source: 'remote', text: 'on'});
     const nextRun = createWebRemoteConfig({fetch: server.fetch, storage, baseUrl: BASE_URL});

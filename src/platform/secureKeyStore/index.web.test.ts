@@ -28,7 +28,7 @@ describe('web secure key store', () => {
     const sealingKey = (await readRaw(factory, 'entries', 'wrapping-keys')) as CryptoKey;
     expect(sealingKey.extractable).toBe(false);
     expect(sealingKey.algorithm).toMatchObject({name: 'AES-GCM', length: 256});
-    await expect(globalThis.crypto.subtle.exportKey('raw', sealingKey)).rejects.toThrow();
+    await expect(globalThis.crypto.subtle.exportKey('raw', sealingKey)).rejects.toThrow('key is not extractable');
 
     const reloaded = createWebSecureKeyStore({indexedDB: factory, crypto: globalThis.crypto});
     expect(await reloaded.getGenericPassword({service: 'svc'})).toEqual({service: 'svc', username: 'user', password: 'the-secret'});

@@ -33,7 +33,7 @@ describe('the simulated Wi-Fi of the web build', () => {
   it('has no current network once it left it', async () => {
     wifiSimulation.state = {...browserWifiState(), current: 'heating-gateway-5A1B2C', currentNameFailure: undefined};
     await wifi.disconnect();
-    await expect(wifi.getCurrentWifiSSID()).rejects.toThrow();
+    await expect(wifi.getCurrentWifiSSID()).rejects.toThrow('Not connected to a Wi-Fi network');
   });
 });
 

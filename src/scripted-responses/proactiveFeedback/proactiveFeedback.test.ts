@@ -1,6 +1,7 @@
 import {scriptedRun} from '@/test-utils/scriptedRun';
 import {feedbackHomeSerial} from '../fixtureIds';
 import {END_USER_PREFIX} from '../homeContextAnswers';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const feedbackSender = () => require('@/api/support/sendCustomerFeedback') as typeof import('@/api/support/sendCustomerFeedback');
 const ticketSender = () => require('@/api/support/sendCustomerSupport') as typeof import('@/api/support/sendCustomerSupport');
@@ -31,7 +32,7 @@ describe('a scripted run of the feedback file', () => {
 
   it('leaves the feedback post unanswered in a run without it, while the engine takes every ticket itself', async () => {
     await scriptedRun('supportTickets.json', async () => {
-      await expect(feedbackSender().sendCustomerFeedback(feedback)).rejects.toBeDefined();
+      await expect(feedbackSender().sendCustomerFeedback(feedback)).rejects.toMatchObject(clientFailureWithStatus(404));
       await expect(ticketSender().sendCustomerSupport(ticket, 'H4sIAAAAAAAAA6tWKkktLlGyUlAqS8wpTlWqBQBvS3FMFQAAAA==')).resolves.toMatchObject({status: 200, data: {}});
     });
   });

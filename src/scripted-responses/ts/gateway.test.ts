@@ -21,11 +21,11 @@ describe('the gateway hooks', () => {
   });
 
   it.each([
-    ['no home list', undefined, {}],
-    ['no home of the serial in it', [{serialNumber: 'other'}], {}],
-    ['no home record', [{serialNumber: addHomeSerial}], undefined],
-  ])('fail with %s', (_case, homes, record) => {
-    expect(() => setOnline(registry(homes, record))).toThrow();
+    ['no home list', undefined, {}, 'The home list is not registered'],
+    ['no home of the serial in it', [{serialNumber: 'other'}], {}, `The home list holds no home ${addHomeSerial}`],
+    ['no home record', [{serialNumber: addHomeSerial}], undefined, `The home ${addHomeSerial} is not registered`],
+  ])('fail with %s', (_case, homes, record, message) => {
+    expect(() => setOnline(registry(homes, record))).toThrow(message);
   });
 
   it('are named by the status read of gateway.json, and by nothing in gatewayKQ321.json', () => {

@@ -444,7 +444,7 @@ describe('signOut', () => {
     const store = await signedIn();
     simulatedSecureKeyStore.failNext('reset', Infinity);
 
-    await expect(store.dispatch(signOut())).rejects.toBeDefined();
+    await expect(store.dispatch(signOut())).rejects.toThrow('Secure key store refused to reset');
 
     expect(store.getState().homes.homes).toBeUndefined();
     expect(store.getState().ui.isLoading).toBe(false);

@@ -6,6 +6,7 @@ import {BATH_VALVE_SGTIN, FACILITY_URL, THERMOSTAT_SGTIN, VALVE_SGTIN, repeaterL
 import * as commands from './roomByRoomCommands';
 import type {AppThunk} from '@/store/systems/loaders';
 import {logger} from '@/core/logger';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const cloud = signedInCloud();
 const S = COMMAND_SYSTEM_ID;
@@ -77,7 +78,7 @@ describe('a room-by-room command', () => {
     const store = roomStore({correlationId: 'c-old'});
     const before = store.getState().systems.roomByRoom;
     cloud.api.onDelete(`${FACILITY_URL}/rooms/2`).reply(500);
-    await expect(store.dispatch(commands.deleteRoom(2, S))).rejects.toBeDefined();
+    await expect(store.dispatch(commands.deleteRoom(2, S))).rejects.toMatchObject(clientFailureWithStatus(500));
     expect(store.getState().systems.roomByRoom).toBe(before);
     expect(store.types()).toEqual([]);
   });
@@ -190,7 +191,7 @@ describe('requestRoomsAndRepeaters', () => {
   it('rejects with a failed capability read, switching the loading indicator off', async () => {
     const store = roomStore();
     cloud.api.onGet(CAPABILITY).reply(500);
-    await expect(store.dispatch(commands.requestRoomsAndRepeaters(true))).rejects.toBeDefined();
+    await expect(store.dispatch(commands.requestRoomsAndRepeaters(true))).rejects.toMatchObject(clientFailureWithStatus(500));
     expect(store.types()).toEqual(loading);
     expect(store.getState().ui.isLoading).toBe(false);
   });

@@ -3,6 +3,7 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {FACILITY_URL, roomStore} from '@/test-utils/roomFixtures';
 import {readRoomCommandProgress} from './roomCommandProgress';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const cloud = signedInCloud();
 const PROGRESS = `${FACILITY_URL}/command-progress/c-1`;
@@ -44,7 +45,7 @@ describe('readRoomCommandProgress', () => {
   it('rejects when the progress cannot be read, keeping the id', async () => {
     const store = roomStore({correlationId: 'c-1'});
     cloud.api.onGet(PROGRESS).reply(503);
-    await expect(store.dispatch(readRoomCommandProgress(COMMAND_SYSTEM_ID, 'c-1'))).rejects.toBeDefined();
+    await expect(store.dispatch(readRoomCommandProgress(COMMAND_SYSTEM_ID, 'c-1'))).rejects.toMatchObject(clientFailureWithStatus(503));
     expect(store.getState().systems.roomByRoom?.correlationId).toBe('c-1');
   });
 });

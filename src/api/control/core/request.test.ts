@@ -5,7 +5,7 @@ import {ApiError} from './ApiError';
 import type {ApiRequestDescription} from './ApiRequestDescription';
 import {CancelError} from './CancelablePromise';
 import {OpenAPI} from './OpenAPI';
-import {getHeaders, getQueryString, request} from './request';
+import {getHeaders, request} from './request';
 
 const cloud = signedInCloud();
 
@@ -64,8 +64,10 @@ describe('query string', () => {
     ['a nested map', {filter: {from: 1, to: true}}, '?filter%5Bfrom%5D=1&filter%5Bto%5D=true'],
     ['a slash, an ampersand and a space', {q: 'a/b&c d'}, '?q=a%2Fb%26c%20d'],
     ['unreserved marks', {q: "!*'()-_.~"}, "?q=!*'()-_.~"],
-  ])('%s', (_, query, expected) => {
-    expect(getQueryString(query)).toBe(expected);
+  ])('%s', async (_, query, expected) => {
+    cloud.api.onGet().reply(200, {});
+    await request(OpenAPI, describeGet('/systems/s/state', {query}));
+    expect(cloud.api.history.map(sent => sent.url)).toEqual([`${CONTROL_BASE}/systems/s/state${expected}`]);
   });
 });
 

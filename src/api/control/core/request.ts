@@ -1,4 +1,4 @@
-import type {AxiosInstance, AxiosRequestConfig, AxiosResponse} from 'axios';
+import axios, {type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type ParamsSerializerOptions} from 'axios';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {heldHttpFailure} from '@/api/failureStatus';
 import {InvalidPathSegmentError, encodePathSegment} from '@/api/urls';
@@ -33,27 +33,9 @@ function base64(text: string): string {
   return bytesToBase64(bytes);
 }
 
-/** The query text, "?" first; nothing when no pair remains. Keys and values are encoded as components. */
-export function getQueryString(params: Record<string, unknown>): string {
-  const pairs: string[] = [];
-  const append = (key: string, value: unknown) => {
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  };
-  const process = (key: string, value: unknown) => {
-    if (value === undefined || value === null) {
-      return;
-    }
-    if (Array.isArray(value)) {
-      value.forEach(element => process(key, element));
-    } else if (typeof value === 'object') {
-      Object.entries(value).forEach(([inner, element]) => process(`${key}[${inner}]`, element));
-    } else {
-      append(key, value);
-    }
-  };
-  Object.entries(params).forEach(([key, value]) => process(key, value));
-  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
-}
+// Keys and values encoded as URI components (a space as "%20"), a list as its key repeated, a
+// record's members as "key[member]"; absent and null values left out.
+const QUERY_FORM: ParamsSerializerOptions = {encode: encodeURIComponent, indexes: null};
 
 function getUrl(config: OpenAPIConfig, options: ApiRequestDescription): string {
   if (!config.BASE) {
@@ -76,7 +58,7 @@ function getUrl(config: OpenAPIConfig, options: ApiRequestDescription): string {
       return encoder(String(value));
     });
   const url = `${config.BASE}${path}`;
-  return options.query ? `${url}${getQueryString(options.query)}` : url;
+  return options.query ? axios.getUri({url, params: options.query, paramsSerializer: QUERY_FORM}) : url;
 }
 
 function getFormData(options: ApiRequestDescription): FormData | undefined {

@@ -1,6 +1,6 @@
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 // The polls take minutes of the fake clock, some with the spinner of the waiting card showing.
-jest.mock('@/components/motion/LoadingSpinner', () => require('@/test-utils/stillLoadingSpinner'));
+jest.mock('@/components/motion/LoadingSpinner', () => ({LoadingSpinner: require('@/test-utils/stillLoadingSpinner').LoadingSpinner}));
 
 import '@/core/i18n';
 import type {ComponentType} from 'react';

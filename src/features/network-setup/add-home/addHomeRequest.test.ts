@@ -3,6 +3,7 @@ import {makeHome} from '@/api/homes/testing';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {addHomeArguments, checkTermsAndConditionsNeeded, completeAddHomeRecord} from './addHomeRequest';
 import {acceptedInvitationCode} from './join/invitationCode';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const cloud = signedInCloud();
 const SERIAL = '21221800203001007700012345N6';
@@ -81,7 +82,7 @@ describe('whether the terms are asked', () => {
 
   it('fetches from the cloud, not the store, and fails when the cloud does not respond', async () => {
     cloud.api.onGet(`${END_USER_BASE}/homes`).reply(500, []);
-    await expect(checkTermsAndConditionsNeeded(record({address: {...ADDRESS, countryCode: 'FR'}}), 'DE')).rejects.toBeDefined();
+    await expect(checkTermsAndConditionsNeeded(record({address: {...ADDRESS, countryCode: 'FR'}}), 'DE')).rejects.toMatchObject(clientFailureWithStatus(500));
     expect(sentRequests(cloud.api).map(({url}) => url)).toEqual([`${END_USER_BASE}/homes`]);
   });
 });

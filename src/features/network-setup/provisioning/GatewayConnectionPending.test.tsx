@@ -13,7 +13,7 @@ import {homeNetworkPassword} from './homeNetworkPassword';
 
 jest.mock('@/telemetry/logInstanaMetric', () => ({logInstanaMetric: jest.fn(() => Promise.resolve())}));
 // A run's polls take minutes of the fake clock, all with the spinner showing.
-jest.mock('@/components/motion/LoadingSpinner', () => require('@/test-utils/stillLoadingSpinner'));
+jest.mock('@/components/motion/LoadingSpinner', () => ({LoadingSpinner: require('@/test-utils/stillLoadingSpinner').LoadingSpinner}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

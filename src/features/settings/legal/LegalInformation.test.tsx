@@ -11,7 +11,7 @@ async function openLegalPage(params: Record<string, unknown>, outcome: Outcome, 
     const {createNativeStackNavigator} = require('@react-navigation/native-stack');
     const {Providers, createTestStore} = require('@/test-utils/renderWithProviders');
     const {setUsedFacilityCountryCode} = require('@/store/user');
-    const webViews = require('@/platform/webView/testing') as typeof import('@/platform/webView/testing');
+    const {finishLoading, failLoading, answerHttpError, shownAddress} = require('@/platform/webView/testing') as typeof import('@/platform/webView/testing');
     const crash = require('@/platform/crashReporting/testing') as typeof import('@/platform/crashReporting/testing');
     const {LegalInformation} = require('./LegalInformation');
     crash.resetCrashReporting();
@@ -31,15 +31,15 @@ async function openLegalPage(params: Record<string, unknown>, outcome: Outcome, 
     const overlayBefore = app.screen.queryByTestId('LegalInformation_Loading') !== null;
     await app.act(async () => {
       if (outcome === 'loaded') {
-        webViews.finishLoading();
+        finishLoading();
       } else if (outcome === 'failed') {
-        webViews.failLoading('net::ERR_NAME_NOT_RESOLVED');
+        failLoading('net::ERR_NAME_NOT_RESOLVED');
       } else {
-        webViews.answerHttpError(404);
+        answerHttpError(404);
       }
     });
     return {
-      address: webViews.shownAddress(),
+      address: shownAddress(),
       overlayBefore,
       overlayAfter: app.screen.queryByTestId('LegalInformation_Loading') !== null,
       logged: crash.getRecordedErrors().map(record => record.error.message),

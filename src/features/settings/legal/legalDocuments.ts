@@ -24,7 +24,7 @@ export function getLegalDocumentUri(kind: string, country: string | undefined): 
   }
   const suffix = LEGAL_DOCUMENT_SUFFIXES[kind as LegalDocumentKind];
   const language = getWebLocale(country);
-  return `${LANDING_PAGE ?? ''}/${LEGAL_BRAND_WORD}${suffix}${language ? `?lang=${language}` : ''}`;
+  return `${LANDING_PAGE ?? ''}/${LEGAL_BRAND_WORD}${suffix}${language ? `?${new URLSearchParams({lang: language}).toString()}` : ''}`;
 }
 
 const AuthenticationError = {

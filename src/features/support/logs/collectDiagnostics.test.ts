@@ -9,8 +9,8 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
   return loadWithBuild({build}, () => {
     const reachability = require('@/platform/networkReachability/testing');
     reachability.resetNetworkReachability();
-    const permissions = require('@/platform/permissions/testing');
-    permissions.resetPermissions();
+    const {resetPermissions, setPermissions} = require('@/platform/permissions/testing');
+    resetPermissions();
     const device = require('@/platform/deviceInfo/testing');
     device.resetDeviceInfo();
     const {simulatedSecureKeyStore} = require('@/platform/secureKeyStore/testing');
@@ -20,7 +20,7 @@ function start(os: 'ios' | 'android' | 'web' = 'ios', build: Record<string, stri
       ...(require('./supportLogs') as typeof import('./supportLogs')),
       storage: (require('@/storage/SecureAsyncStorage') as typeof import('@/storage/SecureAsyncStorage')).SecureAsyncStorage,
       keyStore: simulatedSecureKeyStore as typeof import('@/platform/secureKeyStore/testing').simulatedSecureKeyStore,
-      setPermissions: permissions.setPermissions as typeof import('@/platform/permissions/testing').setPermissions,
+      setPermissions: setPermissions as typeof import('@/platform/permissions/testing').setPermissions,
       setNetwork: reachability.setNetworkReachability as typeof import('@/platform/networkReachability/testing').setNetworkReachability,
       failNetwork: reachability.failNetworkFetch as typeof import('@/platform/networkReachability/testing').failNetworkFetch,
       failIdentity: device.failIdentityReads as typeof import('@/platform/deviceInfo/testing').failIdentityReads,
