@@ -5,6 +5,7 @@ import {appNameOf, expectPageAt} from '../support/pagePlace';
 import {startDemo} from '../support/demoRun';
 import {signInScripted} from '../support/scriptedRun';
 import {AccountPage} from '../pages/Account';
+import {EnergyTabPage} from '../pages/EnergyTab';
 import {HomesPage} from '../pages/Homes';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -117,6 +118,13 @@ test('each tab is a link to the address the page shows on it, never to a route\'
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expectPageAt(page, address, appName, title);
+    if (address === '/energy') {
+      // The Energy tab's first visit opens its disclaimer over the tabs, once its screen has loaded.
+      const energy = new EnergyTabPage(page);
+      await expect(energy.disclaimerTitle).toBeVisible();
+      await energy.confirmDisclaimer({ticked: false});
+      await expect(energy.disclaimerTitle).toBeHidden();
+    }
   }
   await expectAccessible(page, 'the status tab reached by its link');
 });
