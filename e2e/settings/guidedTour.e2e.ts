@@ -107,7 +107,7 @@ test.describe('a small phone speaking ka-GE', () => {
       const picture = image as HTMLImageElement;
       const shown = picture.parentElement!.getBoundingClientRect();
       // The page paints the picture as the background of a layer beside the image it loads.
-      const layer = [...picture.parentElement!.children].find(child => getComputedStyle(child).backgroundImage !== 'none');
+      const layer = Array.from(picture.parentElement!.children).find(child => getComputedStyle(child).backgroundImage !== 'none');
       const scale = Math.min(shown.width / picture.naturalWidth, shown.height / picture.naturalHeight);
       return {
         fit: layer ? getComputedStyle(layer).backgroundSize : 'none',
