@@ -15,7 +15,7 @@ export const TOUR_KEYS = [
   'AL', 'AT', 'BA', 'FR_BE', 'NL_BE', 'BG', 'DE_CH', 'FR_CH', 'IT_CH', 'CZ', 'DE', 'DK', 'EE', 'EN', 'ES', 'FI', 'FR', 'GE', 'GR', 'HR',
   'HU', 'IE', 'IT', 'LT', 'DE_LU', 'FR_LU', 'LV', 'MD', 'MK', 'NL', 'NO', 'NZ', 'PL', 'PT', 'RO', 'RS', 'SE', 'SI', 'SK', 'TR', 'UA', 'UZ',
 ];
-export const NORDAL_KEYS = ['AT', 'FR_BE', 'NL_BE', 'CZ', 'DE', 'EN', 'ES', 'FR', 'GR', 'HU', 'IE', 'IT', 'LT', 'DE_LU', 'FR_LU', 'NL', 'PL', 'PT', 'RO', 'SK'];
+export const NORDAL_KEYS = ['AT', 'FR_BE', 'NL_BE', 'CZ', 'DE', 'EN', 'ES', 'FR', 'GE', 'GR', 'HU', 'IE', 'IT', 'LT', 'DE_LU', 'FR_LU', 'NL', 'PL', 'PT', 'RO', 'SK'];
 const SLIDES = [1, 2, 3, 4, 5];
 
 // `highlight` is each brand's primary colour; `dim` lays over what a slide does not explain.

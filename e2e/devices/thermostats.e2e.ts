@@ -37,7 +37,12 @@ test('the paired thermostat and repeater are listed, and their details show thei
   await expect(devices.details('Thermostat')).toBeVisible();
   // The header shows the product name with the type while the device has no name of its own.
   await expect(page.getByText(`${THERMOSTAT_NAME[brand]} (KQR17F)`, {exact: true})).toBeVisible();
-  await expect(devices.information('rssi')).toContainText('-50');
+  // The strength reads in its unit, and the signal icon speaks its word wherever the row is read as it shows.
+  await expect(devices.information('rssi')).toContainText('-50 dBm');
+  await expectSpoken(devices.information('signal'), [
+    ['text', 'Signal'],
+    ['img', 'Good'],
+  ]);
   await expect(devices.information('battery')).toContainText('Good');
   await expect(devices.information('deviceType')).toContainText('KQR17F');
   await expect(devices.information('serialNumber')).toContainText(T2);
@@ -51,6 +56,8 @@ test('the paired thermostat and repeater are listed, and their details show thei
   await devices.repeaterRow(0).click();
   await expect(page.getByText('Repeater (KQ05)', {exact: true})).toBeVisible();
   await expect(devices.information('serialNumber')).toContainText(T1);
+  await expect(devices.information('rssi')).toContainText('-50 dBm');
+  await expectSpoken(devices.information('signal'), [['img', 'Good']]);
   await expect(devices.information('battery')).toHaveCount(0);
   // The home is in Germany: the repeater with the type-F plug.
   await expect(page.getByTestId(`Repeater_Picture_${brand}TypeF`)).toBeVisible();

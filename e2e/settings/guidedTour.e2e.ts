@@ -3,6 +3,7 @@ import path from 'node:path';
 import type {Page} from '@playwright/test';
 import deDE from '@/locales/translation/de-DE';
 import enGB from '@/locales/translation/en-GB';
+import kaGE from '@/locales/translation/ka-GE';
 import {expectAccessible, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {shoot} from '../support/screenshot';
@@ -82,5 +83,42 @@ test.describe('a browser speaking de-DE', () => {
     await expectTourPictures(page, testInfo.project.name, 'DE');
     await expectAccessible(page, 'the guided tour in German');
     await shoot(page, testInfo, 'guidedTour', 'de-DE');
+  });
+});
+
+test.describe('a small phone speaking ka-GE', () => {
+  test.use({locale: 'ka-GE', viewport: {width: 320, height: 568}});
+
+  test('the tour shows the Georgian pictures in both brands, each whole above its copy', async ({page}, testInfo) => {
+    await signInScripted(page, 'homeWithEmfData.json');
+    await new SystemFramePage(page).settingsButton.click();
+    await new SettingsMenuPage(page).entry('Settings_Support_Screen').click();
+    await new SupportPage(page).tourEntry.click();
+
+    const tour = new SettingsMenuPage(page);
+    await expect(tour.tour).toBeVisible();
+    const headline = page.getByRole('heading', {name: kaGE.translation.energyScreenTour.benefits[1].head});
+    await expect(headline).toBeVisible();
+    await expectTourPictures(page, testInfo.project.name, 'GE');
+
+    // The first slide's photograph as drawn: scaled to fit its room, so that none of it is cut
+    // off, and the room on the screen above the slide's copy.
+    const drawn = await tour.tour.locator('img[src*=".webp"]').first().evaluate(image => {
+      const picture = image as HTMLImageElement;
+      const shown = picture.parentElement!.getBoundingClientRect();
+      // The page paints the picture as the background of a layer beside the image it loads.
+      const layer = Array.from(picture.parentElement!.children).find(child => getComputedStyle(child).backgroundImage !== 'none');
+      const scale = Math.min(shown.width / picture.naturalWidth, shown.height / picture.naturalHeight);
+      return {
+        fit: layer ? getComputedStyle(layer).backgroundSize : 'none',
+        top: shown.top + (shown.height - picture.naturalHeight * scale) / 2,
+        bottom: shown.top + (shown.height + picture.naturalHeight * scale) / 2,
+      };
+    });
+    expect(drawn.fit).toBe('contain');
+    expect(drawn.top).toBeGreaterThanOrEqual(0);
+    expect(drawn.bottom).toBeLessThanOrEqual((await headline.boundingBox())!.y);
+    await expectAccessible(page, 'the guided tour in Georgian on a small phone');
+    await shoot(page, testInfo, 'guidedTour', 'ka-GE-320');
   });
 });

@@ -40,4 +40,17 @@ describe('brand countries', () => {
   it('leave the app name empty without a build value', () => {
     expect(loadWithBuild({build: {APP_NAME: undefined}}, () => require('./countries').appName)).toBe('');
   });
+
+  it.each<[string, string | null | undefined, {label: string; value: string} | undefined]>([
+    // A record made under the other brand's list keeps its country, named in its own language.
+    ['nordal', 'DE', {label: 'Deutschland', value: 'DE'}],
+    ['nordal', 'ES', undefined],
+    ['calora', 'DE', undefined],
+    ['nordal', 'US', undefined],
+    ['nordal', null, undefined],
+  ])('in a %s build offer a picker holding %p its countries, and the held one after them where the brand lacks it', (brand, held, added) => {
+    const module = load(brand);
+    const offered = module.countries.map(({code, label}) => ({label, value: code}));
+    expect(module.countryChoicesHolding(held)).toEqual(added ? [...offered, added] : offered);
+  });
 });

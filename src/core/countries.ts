@@ -122,6 +122,20 @@ export const countries: readonly Country[] =
     nordal: secondBrandCountryCodes.map(code => ({code, label: ownCountryName(code)})),
   }) ?? [];
 
+/**
+ * The choices of a country picker that holds `held`: the brand's countries, and a held country the
+ * brand does not offer (a record made under another brand's list) under its own name after them,
+ * so that the picker keeps showing what the record holds rather than no selection.
+ */
+export function countryChoicesHolding(held: string | null | undefined): {label: string; value: string}[] {
+  const offered = countries.map(({code, label}) => ({label, value: code}));
+  if (!isCountryKey(held ?? undefined) || countries.some(country => country.code === held)) {
+    return offered;
+  }
+  const code = held as CountryKey;
+  return [...offered, {label: ownCountryName(code), value: code}];
+}
+
 /** The country preselected where the device's own is not offered. */
 export const brandDefaultCountry: CountryKey = withBrand<CountryKey>({calora: 'DE', nordal: 'ES'}) ?? 'ES';
 

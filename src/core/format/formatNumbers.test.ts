@@ -17,6 +17,36 @@ describe('a number with one decimal in one of the app languages', () => {
   });
 });
 
+describe('the signs of every app language', () => {
+  // Node's full locale data is the reference the table is kept by: decimal sign, group sign, minus
+  // and the length from which a whole part is grouped, at the sizes a screen shows.
+  const fullData = (value: number, tag: string, decimals: number) =>
+    new Intl.NumberFormat(tag, {minimumFractionDigits: decimals, maximumFractionDigits: decimals, roundingMode: 'halfExpand'}).format(value);
+  const cases = [...new Set(LANGUAGE_TAGS)].flatMap(tag =>
+    [
+      [-12345.5, 1],
+      [1234.5, 1],
+      [1234, 0],
+      [999.94, 1],
+      [-0.5, 1],
+    ].map(([value, decimals]) => [tag, value, decimals] as [string, number, number]),
+  );
+
+  it.each(cases)('in %s writes %p with %p decimals as its locale data does', (tag, value, decimals) => {
+    expect(formatInLanguage(value, tag, decimals)).toBe(fullData(value, tag, decimals));
+  });
+
+  it.each<[string, string]>([
+    ['ka-GE', '12\u00a0345,5'],
+    ['de-DE', '12.345,5'],
+    ['de-CH', "12'345.5"],
+    ['fr-FR', '12\u202f345,5'],
+    ['en-GB', '12,345.5'],
+  ])('writes a grouped number in %s as %j whatever the runtime knows of the language', (tag, text) => {
+    expect(formatInLanguage(12345.5, tag, 1)).toBe(text);
+  });
+});
+
 describe('a number in the app language', () => {
   it.each<[number, string, number, string]>([
     [12000, 'en-GB', 0, '12,000'],

@@ -30,53 +30,117 @@ export function formatWithPoint(value: number, decimals: number): string {
   return roundHalfAway(value, decimals).toFixed(decimals);
 }
 
+/** How a language writes a number: its decimal sign, its group sign, its minus, and where grouping starts. */
+export type NumberSigns = {
+  decimal: string;
+  group: string;
+  minus: string;
+  /** Whole parts of fewer digits than this are written without a group sign ("1234" in Spanish, "1.234" in German). */
+  groupedFrom: 4 | 5;
+};
 
-// The app's languages that write their decimals with a point; every other writes a comma. Kept
-// here rather than asked of the browser's Intl, whose locale data a reduced build may lack for
-// some languages (it then answers with a point), so a page pre-rendered by the build would
-// read otherwise than the same words rendered by the browser.
-const DECIMAL_POINT_REGIONS: ReadonlySet<string> = new Set(['de-CH', 'it-CH']);
-const writesDecimalPoint = (language: string): boolean => language === 'en' || language.startsWith('en-') || DECIMAL_POINT_REGIONS.has(language);
+const NBSP = '\u00a0';
+const NARROW_NBSP = '\u202f';
+const MINUS = '\u2212';
+const signs = (decimal: string, group: string, minus = '-', groupedFrom: 4 | 5 = 4): NumberSigns => ({decimal, group, minus, groupedFrom});
+
+// The signs of every language the app speaks, by language and by the tags whose region writes
+// otherwise. Kept here rather than asked of the browser's Intl, whose locale data a reduced build
+// lacks for some languages (it then writes them as English does: "12,345.5" in Georgian), so a
+// page pre-rendered by the build would read otherwise than the same words rendered by the
+// browser, and a number in the app's language otherwise than one in the phone's.
+const LANGUAGE_SIGNS: Readonly<Record<string, NumberSigns>> = {
+  bg: signs(',', NBSP, '-', 5),
+  bs: signs(',', '.'),
+  cs: signs(',', NBSP),
+  da: signs(',', '.'),
+  de: signs(',', '.'),
+  el: signs(',', '.'),
+  en: signs('.', ','),
+  es: signs(',', '.', '-', 5),
+  et: signs(',', NBSP, MINUS, 5),
+  fi: signs(',', NBSP, MINUS),
+  fr: signs(',', NARROW_NBSP),
+  hr: signs(',', '.', MINUS),
+  hu: signs(',', NBSP, '-', 5),
+  hy: signs(',', NBSP, '-', 5),
+  it: signs(',', '.', '-', 5),
+  ka: signs(',', NBSP, '-', 5),
+  lt: signs(',', NBSP, MINUS),
+  lv: signs(',', NBSP, '-', 5),
+  mk: signs(',', '.'),
+  nb: signs(',', NBSP, MINUS),
+  nl: signs(',', '.'),
+  nn: signs(',', NBSP, MINUS),
+  no: signs(',', NBSP, MINUS),
+  pl: signs(',', NBSP, '-', 5),
+  pt: signs(',', NBSP, '-', 5),
+  ro: signs(',', '.'),
+  sk: signs(',', NBSP),
+  sl: signs(',', '.', MINUS, 5),
+  sq: signs(',', NBSP, '-', 5),
+  sr: signs(',', '.'),
+  sv: signs(',', NBSP, MINUS),
+  tr: signs(',', '.'),
+  uk: signs(',', NBSP),
+  uz: signs(',', NBSP),
+};
+const REGION_SIGNS: Readonly<Record<string, NumberSigns>> = {
+  'de-AT': signs(',', NBSP),
+  'de-CH': signs('.', "'"),
+  'fr-LU': signs(',', '.'),
+  'it-CH': signs('.', "'", '-', 5),
+};
 
 // The language a tag Intl refuses is written in.
 const FALLBACK_LANGUAGE = 'en-GB';
 
-function isWellFormedTag(language: string): boolean {
+function canonicalTag(language: string): string | undefined {
   try {
-    return Intl.getCanonicalLocales(language).length === 1;
+    const [tag] = Intl.getCanonicalLocales(language);
+    return tag;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** The decimal sign of one of the app's languages; a tag Intl refuses is written as the fallback language writes. */
-const decimalSignOf = (language: string): string => (isWellFormedTag(language) && !writesDecimalPoint(language) ? ',' : '.');
+/**
+ * The signs the table holds for a tag: its own where its region writes otherwise, else its
+ * language's; nothing for a language the app does not speak or a tag Intl refuses.
+ */
+export function tableSignsOf(language: string): NumberSigns | undefined {
+  const tag = canonicalTag(language);
+  if (tag === undefined) {
+    return undefined;
+  }
+  return REGION_SIGNS[tag] ?? LANGUAGE_SIGNS[tag.split('-')[0]?.toLowerCase() ?? ''];
+}
+
+/** The signs of one of the app's languages; a tag Intl refuses is written as the fallback language writes. */
+const signsOf = (language: string): NumberSigns => tableSignsOf(language) ?? tableSignsOf(FALLBACK_LANGUAGE) ?? signs('.', ',');
+
+/**
+ * `value` with `signs`, at `maxDecimals` places (halves away from zero) and no fewer than
+ * `minDecimals`: the zeros between the two are dropped. Every language the app writes in uses
+ * Latin digits in groups of three.
+ */
+export function writeNumber(value: number, numberSigns: NumberSigns, minDecimals: number, maxDecimals = minDecimals): string {
+  const rounded = roundHalfAway(value, maxDecimals);
+  const [whole = '0', fraction = ''] = Math.abs(rounded).toFixed(maxDecimals).split('.');
+  let shownFraction = fraction;
+  while (shownFraction.length > minDecimals && shownFraction.endsWith('0')) {
+    shownFraction = shownFraction.slice(0, -1);
+  }
+  const grouped = whole.length >= numberSigns.groupedFrom ? whole.replace(/\B(?=(\d{3})+$)/g, numberSigns.group) : whole;
+  return `${rounded < 0 ? numberSigns.minus : ''}${grouped}${shownFraction === '' ? '' : numberSigns.decimal + shownFraction}`;
+}
 
 /**
  * A number with exactly `decimals` digits after the decimal sign of one of the app's languages,
  * its digits grouped as the language groups them; halves rounded away from zero.
  */
 export function formatInLanguage(value: number, language: string, decimals: number): string {
-  const rounded = roundHalfAway(value, decimals);
-  // Below a thousand no language groups digits, and every app language writes Latin digits and,
-  // for what is not negative, no sign: the text is the digits with the language's decimal sign.
-  // Intl's first format in a language loads that language's data, which the welcome tour's one
-  // number would otherwise pay for before its first screen responds.
-  if (rounded >= 0 && rounded < 1000 && isWellFormedTag(language)) {
-    return rounded.toFixed(decimals).replace('.', decimalSignOf(language));
-  }
-  const options = {minimumFractionDigits: decimals, maximumFractionDigits: decimals};
-  let format: Intl.NumberFormat;
-  try {
-    format = new Intl.NumberFormat(language, options);
-  } catch {
-    format = new Intl.NumberFormat(FALLBACK_LANGUAGE, options);
-  }
-  const sign = decimalSignOf(language);
-  return format
-    .formatToParts(rounded)
-    .map(part => (part.type === 'decimal' ? sign : part.value))
-    .join('');
+  return writeNumber(value, signsOf(language), decimals);
 }
 
 /** A temperature at its one decimal in the app's language: "21.5" in English, "21,5" in German. */
@@ -87,5 +151,5 @@ export const formatOneDecimal = (value: number, language: string): string => for
  * grouping: 21 for 21.0, 47.5 for 47.5, "47,5" in German, 1234 W stays "1234".
  */
 export function formatAsItReads(value: number, language: string): string {
-  return String(value).replace('.', decimalSignOf(language));
+  return String(value).replace('.', signsOf(language).decimal);
 }

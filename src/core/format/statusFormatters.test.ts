@@ -52,3 +52,42 @@ describe.each([
     expect(format(input)).toBe(expected[column]);
   });
 });
+
+describe('on a phone whose locale the app writes in, and one whose regional variant it does not', () => {
+  // [phone locale, formatConsumption(12345.67), formatConsumption(39), formatTemperature(-3.45)]
+  it.each<[string, string, string, string]>([
+    ['ka-GE', '12\u00a0346', '39,0', '-3,5'],
+    ['sv-SE', '12\u00a0346', '39,0', '\u22123,5'],
+    ['es-ES', '12.346', '39,0', '-3,5'],
+    ['de-CH', "12'346", '39.0', '-3.5'],
+    ['es-MX', '12,346', '39.0', '-3.5'],
+    ['en-DE', '12.346', '39,0', '-3,5'],
+    ['ja-JP', '12,346', '39.0', '-3.5'],
+  ])('a %s phone', (tag, large, small, negative) => {
+    setDeviceLocales([tag]);
+    expect([formatConsumption(12345.67), formatConsumption(39), formatTemperature(-3.45)]).toEqual([large, small, negative]);
+  });
+});
+
+describe('in a runtime without the locale data of the phone\'s language', () => {
+  // As the browser of these machines: no Georgian data, so its Intl writes Georgian as English
+  // does. The app's own numbers beside these read "23,7", so these must too.
+  const RealNumberFormat = Intl.NumberFormat;
+  beforeEach(() => {
+    const lacksData = (locales: unknown) => /^ka\b/i.test(String(Array.isArray(locales) ? locales[0] : locales));
+    const reduced = jest.spyOn(Intl, 'NumberFormat').mockImplementation((locales, options) => new RealNumberFormat(lacksData(locales) ? 'en-US' : locales, options));
+    Object.assign(reduced, {supportedLocalesOf: (locales: string | string[]) => RealNumberFormat.supportedLocalesOf(locales).filter(tag => !lacksData(tag))});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ka-GE', 'ka'])('writes a %s phone\'s numbers with the Georgian signs', tag => {
+    setDeviceLocales([tag]);
+    expect([formatConsumption(39), formatConsumption(1500.6), formatPressure(1.55), formatEnergyEfficiency(3.256), formatHeatingCurveSteepness(1.2)]).toEqual([
+      '39,0',
+      '1501',
+      '1,6',
+      '3,26',
+      '1,20',
+    ]);
+  });
+});

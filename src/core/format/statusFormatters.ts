@@ -1,4 +1,6 @@
 import {localization} from '@/platform/localization';
+import {isLanguageTag} from '@/locales/languageTags';
+import {tableSignsOf, writeNumber, type NumberSigns} from './formatNumbers';
 
 /*
  * The strings of measured and computed values on the Status tab, the energy screens and the
@@ -7,16 +9,50 @@ import {localization} from '@/platform/localization';
  */
 
 const NO_VALUE = '--';
+const FALLBACK_LOCALE = 'en-GB';
 
 type Decimals = {minimumFractionDigits?: number; maximumFractionDigits: number};
+
+/** The signs a locale the table does not hold writes, as the browser's locale data gives them. */
+function intlSignsOf(locale: string): NumberSigns | undefined {
+  try {
+    if (Intl.NumberFormat.supportedLocalesOf([locale]).length === 0) {
+      return undefined;
+    }
+    const format = new Intl.NumberFormat(locale, {numberingSystem: 'latn', minimumFractionDigits: 1});
+    const parts = format.formatToParts(-12345.5);
+    const part = (type: Intl.NumberFormatPartTypes) => parts.find(candidate => candidate.type === type)?.value;
+    return {decimal: part('decimal') ?? '.', group: part('group') ?? '', minus: part('minusSign') ?? '-', groupedFrom: /\D/.test(format.format(1234).slice(0, -2)) ? 4 : 5};
+  } catch {
+    return undefined;
+  }
+}
+
+const ENGLISH: NumberSigns = {decimal: '.', group: ',', minus: '-', groupedFrom: 4};
+const signsByLocale = new Map<string, NumberSigns>();
+
+/**
+ * The signs of the phone's locale: the table's for a tag of one of the app's languages, which
+ * the app's own numbers use too, so that one screen never mixes two decimal signs; the browser's
+ * for a regional variant it knows (es-MX writes a point, de-LI groups with an apostrophe); the
+ * table's language for the rest, and English where nothing is known.
+ */
+function deviceSigns(): NumberSigns {
+  const locale = localization.getLocales()[0]?.languageTag ?? FALLBACK_LOCALE;
+  let found = signsByLocale.get(locale);
+  if (found === undefined) {
+    found = (isLanguageTag(locale) ? tableSignsOf(locale) : undefined) ?? intlSignsOf(locale) ?? tableSignsOf(locale) ?? ENGLISH;
+    signsByLocale.set(locale, found);
+  }
+  return found;
+}
 
 /**
  * A number in the phone's own locale, not the app's language: a German phone shows "1,5" even in
  * an English app. Rounding is half away from zero.
  */
 function formatInDeviceLocale(value: number, decimals: Decimals): string {
-  const locale = localization.getLocales()[0]?.languageTag;
-  return new Intl.NumberFormat(locale, {...decimals, roundingMode: 'halfExpand'}).format(value);
+  return writeNumber(value, deviceSigns(), decimals.minimumFractionDigits ?? 0, decimals.maximumFractionDigits);
 }
 
 const isNumber = (value: number | undefined | null): value is number => typeof value === 'number' && !Number.isNaN(value);

@@ -440,6 +440,7 @@ const bgBG: TranslationOf<typeof enGB> = {
       windowOpen: 'Отворен прозорец',
       batteryLow: 'Слаба батерия',
       activateVentilationBoost: 'Усилена вентилация',
+      ventilationStage: 'Етап',
       activateCoolingSeveralDays: 'Охлаждане за няколко дни',
       errors: '{{messageCount}} грешка(и)',
       errors_one: '{{messageCount}} грешка',

@@ -441,6 +441,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       windowOpen: 'Prozor otvoren',
       batteryLow: 'Baterija slaba',
       activateVentilationBoost: 'Pojačana ventilacija',
+      ventilationStage: 'Faza',
       activateCoolingSeveralDays: 'Hlađenje za nekoliko dana',
       errors: '{{messageCount}} Greška(e)',
       errors_one: '{{messageCount}} Greška',

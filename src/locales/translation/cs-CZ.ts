@@ -443,6 +443,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       windowOpen: 'Otevřené okno',
       batteryLow: 'Slabá baterie',
       activateVentilationBoost: 'Intenzivní větrání',
+      ventilationStage: 'Stupeň',
       activateCoolingSeveralDays: 'Chlazení na několik dní',
       errors: '{{messageCount}} chyby',
       errors_one: '{{messageCount}} chyba',

@@ -439,6 +439,7 @@ const daDK: TranslationOf<typeof enGB> = {
       windowOpen: 'Vindue åbent',
       batteryLow: 'Lavt batteri',
       activateVentilationBoost: 'Ventilationsboost',
+      ventilationStage: 'Trin',
       activateCoolingSeveralDays: 'Køling i flere dage',
       errors: '{{messageCount}} fejl(er)',
       errors_one: '{{messageCount}} fejl',

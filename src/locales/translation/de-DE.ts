@@ -442,6 +442,7 @@ const deDE: TranslationOf<typeof enGB> = {
       windowOpen: 'Fenster offen',
       batteryLow: 'Batterie schwach',
       activateVentilationBoost: 'Stoßlüften',
+      ventilationStage: 'Stufe',
       activateCoolingSeveralDays: 'Kühlen für mehrere Tage',
       errors: '{{messageCount}} Fehler',
       errors_one: '{{messageCount}} Fehler',

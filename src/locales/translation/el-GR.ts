@@ -440,6 +440,7 @@ const elGR: TranslationOf<typeof enGB> = {
       windowOpen: 'Ανοιχτό παράθυρο',
       batteryLow: 'Χαμηλή μπαταρία',
       activateVentilationBoost: 'Ενίσχυση ανεμιστήρα',
+      ventilationStage: 'Βαθμίδα',
       activateCoolingSeveralDays: 'Ψύξη για αρκετές ημέρες',
       errors: '{{messageCount}} Σφάλμα(τα)',
       errors_one: '{{messageCount}} Σφάλμα',

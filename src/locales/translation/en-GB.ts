@@ -438,6 +438,7 @@ const enGB = {
       windowOpen: 'Window open',
       batteryLow: 'Battery low',
       activateVentilationBoost: 'Ventilation boost',
+      ventilationStage: 'Stage',
       activateCoolingSeveralDays: 'Cooling for several days',
       errors: '{{messageCount}} Error(s)',
       errors_one: '{{messageCount}} Error',

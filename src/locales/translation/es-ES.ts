@@ -444,6 +444,7 @@ const esES: TranslationOf<typeof enGB> = {
       windowOpen: 'Ventana abierta',
       batteryLow: 'Batería baja',
       activateVentilationBoost: 'Ventilación intensiva',
+      ventilationStage: 'Nivel',
       activateCoolingSeveralDays: 'Refrigeración durante varios días',
       errors: '{{messageCount}} Error(es)',
       errors_one: '{{messageCount}} Error',

@@ -440,6 +440,7 @@ const etEE: TranslationOf<typeof enGB> = {
       windowOpen: 'Aken avatud',
       batteryLow: 'Aku tühjeneb',
       activateVentilationBoost: 'Ventilatsiooni võimendus',
+      ventilationStage: 'Aste',
       activateCoolingSeveralDays: 'Jahutus mitmeks päevaks',
       errors: '{{messageCount}} viga',
       errors_one: '{{messageCount}} viga',

@@ -440,6 +440,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       windowOpen: 'Ikkuna auki',
       batteryLow: 'Paristo vähissä',
       activateVentilationBoost: 'Tehostettu ilmanvaihto',
+      ventilationStage: 'Teho',
       activateCoolingSeveralDays: 'Jäähdytys useaksi päiväksi',
       errors: '{{messageCount}} virhettä',
       errors_one: '{{messageCount}} virhe',

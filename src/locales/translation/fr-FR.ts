@@ -442,6 +442,7 @@ const frFR: TranslationOf<typeof enGB> = {
       windowOpen: 'Fenêtre ouverte',
       batteryLow: 'Pile faible',
       activateVentilationBoost: 'Ventilation renforcée',
+      ventilationStage: 'Niveau',
       activateCoolingSeveralDays: 'Rafraîchissement sur plusieurs jours',
       errors: '{{messageCount}} Erreur(s)',
       errors_one: '{{messageCount}} Erreur',

@@ -440,6 +440,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       windowOpen: 'Prozor otvoren',
       batteryLow: 'Baterija pri kraju',
       activateVentilationBoost: 'Pojačana ventilacija',
+      ventilationStage: 'Stupanj',
       activateCoolingSeveralDays: 'Hlađenje na više dana',
       errors: '{{messageCount}} grešaka',
       errors_one: '{{messageCount}} greška',

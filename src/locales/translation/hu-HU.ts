@@ -439,6 +439,7 @@ const huHU: TranslationOf<typeof enGB> = {
       windowOpen: 'Ablak nyitva',
       batteryLow: 'Alacsony töltöttség',
       activateVentilationBoost: 'Gyorsszellőztetés',
+      ventilationStage: 'Fokozat',
       activateCoolingSeveralDays: 'Hűtés több napra',
       errors: '{{messageCount}} hiba',
       errors_one: '{{messageCount}} hiba',

@@ -439,6 +439,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       windowOpen: 'Պատուհանը բաց է',
       batteryLow: 'Մարտկոցը լիցքաթափվում է',
       activateVentilationBoost: 'Օդափոխության ուժեղացում',
+      ventilationStage: 'Աստիճան',
       activateCoolingSeveralDays: 'Սառեցում մի քանի օրով',
       errors: '{{messageCount}} սխալ',
       errors_one: '{{messageCount}} սխալ',

@@ -441,6 +441,7 @@ const itIT: TranslationOf<typeof enGB> = {
       windowOpen: 'Finestra aperta',
       batteryLow: 'Batteria scarica',
       activateVentilationBoost: 'Ventilazione intensiva',
+      ventilationStage: 'Livello',
       activateCoolingSeveralDays: 'Raffrescamento per più giorni',
       errors: '{{messageCount}} errore/i',
       errors_one: '{{messageCount}} errore',

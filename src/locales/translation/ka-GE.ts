@@ -441,6 +441,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       windowOpen: 'ფანჯარა ღიაა',
       batteryLow: 'ელემენტი იცლება',
       activateVentilationBoost: 'ვენტილაციის გაძლიერება',
+      ventilationStage: 'საფეხური',
       activateCoolingSeveralDays: 'გაგრილება რამდენიმე დღით',
       errors: '{{messageCount}} შეცდომა',
       errors_one: '{{messageCount}} შეცდომა',

@@ -444,6 +444,7 @@ const ltLT: TranslationOf<typeof enGB> = {
       windowOpen: 'Langas atidarytas',
       batteryLow: 'Senka baterija',
       activateVentilationBoost: 'Intensyvus vėdinimas',
+      ventilationStage: 'Lygis',
       activateCoolingSeveralDays: 'Vėsinimas kelioms dienoms',
       errors: '{{messageCount}} klaida (-os)',
       errors_one: '{{messageCount}} klaida',

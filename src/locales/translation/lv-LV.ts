@@ -443,6 +443,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       windowOpen: 'Logs atvērts',
       batteryLow: 'Zems akumulatora līmenis',
       activateVentilationBoost: 'Pastiprināta ventilācija',
+      ventilationStage: 'Līmenis',
       activateCoolingSeveralDays: 'Dzesēšana vairākas dienas',
       errors: '{{messageCount}}\u00A0kļūda(-as)',
       errors_zero: '{{messageCount}}\u00A0kļūdu',

@@ -440,6 +440,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       windowOpen: 'Отворен прозорец',
       batteryLow: 'Слаба батерија',
       activateVentilationBoost: 'Засилена вентилација',
+      ventilationStage: 'Степен',
       activateCoolingSeveralDays: 'Ладење за неколку дена',
       errors: '{{messageCount}} грешка/и',
       errors_one: '{{messageCount}} грешка',

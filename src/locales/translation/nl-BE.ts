@@ -431,6 +431,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       windowOpen: 'Raam open',
       batteryLow: 'Batterij bijna leeg',
       activateVentilationBoost: 'Stootventileren',
+      ventilationStage: 'Stand',
       activateCoolingSeveralDays: 'Koelmodus voor meerdere dagen',
       errors: '{{messageCount}} Fout(en)',
       errors_one: '{{messageCount}} Fout',

@@ -439,6 +439,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       windowOpen: 'Raam open',
       batteryLow: 'Batterij bijna leeg',
       activateVentilationBoost: 'Ventilatie boost',
+      ventilationStage: 'Stand',
       activateCoolingSeveralDays: 'Verkoeling voor meerdere dagen',
       errors: '{{messageCount}} Fout(en)',
       errors_one: '{{messageCount}} Fout',

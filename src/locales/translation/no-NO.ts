@@ -440,6 +440,7 @@ const noNO: TranslationOf<typeof enGB> = {
       windowOpen: 'Vindu åpent',
       batteryLow: 'Lavt batteri',
       activateVentilationBoost: 'Sjokklufting',
+      ventilationStage: 'Trinn',
       activateCoolingSeveralDays: 'Kjøling i flere dager',
       errors: '{{messageCount}} feil(er)',
       errors_one: '{{messageCount}} feil',

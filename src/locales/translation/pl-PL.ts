@@ -443,6 +443,7 @@ const plPL: TranslationOf<typeof enGB> = {
       windowOpen: 'Okno otwarte',
       batteryLow: 'Niski poziom baterii',
       activateVentilationBoost: 'Wietrzenie',
+      ventilationStage: 'Stopień',
       activateCoolingSeveralDays: 'Chłodzenie przez kilka dni',
       errors: 'Błędy: {{messageCount}}',
       errors_one: '{{messageCount}} błąd',

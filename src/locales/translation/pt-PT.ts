@@ -441,6 +441,7 @@ const ptPT: TranslationOf<typeof enGB> = {
       windowOpen: 'Janela aberta',
       batteryLow: 'Bateria fraca',
       activateVentilationBoost: 'Ventilação intensiva',
+      ventilationStage: 'Nível',
       activateCoolingSeveralDays: 'Arrefecimento durante vários dias',
       errors: '{{messageCount}} Erro(s)',
       errors_one: '{{messageCount}} Erro',

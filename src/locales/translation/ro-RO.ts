@@ -442,6 +442,7 @@ const roRO: TranslationOf<typeof enGB> = {
       windowOpen: 'Fereastra deschisă',
       batteryLow: 'Baterie descărcată',
       activateVentilationBoost: 'Creșterea puterii ventilației',
+      ventilationStage: 'Treaptă',
       activateCoolingSeveralDays: 'Răcire pentru mai multe zile',
       errors: '{{messageCount}} eroare(e)',
       errors_one: '{{messageCount}} eroare',

@@ -444,6 +444,7 @@ const skSK: TranslationOf<typeof enGB> = {
       windowOpen: 'Okno je otvorené',
       batteryLow: 'Slabá batéria',
       activateVentilationBoost: 'Nárazové vetranie',
+      ventilationStage: 'Stupeň',
       activateCoolingSeveralDays: 'Chladenie na niekoľko dní',
       errors: 'Počet chýb: {{messageCount}}',
       errors_one: '{{messageCount}} chyba',

@@ -444,6 +444,7 @@ const slSI: TranslationOf<typeof enGB> = {
       windowOpen: 'Okno odprto',
       batteryLow: 'Prazna baterija',
       activateVentilationBoost: 'Kratkotrajno zračenje',
+      ventilationStage: 'Stopnja',
       activateCoolingSeveralDays: 'Hlajenje za več dni',
       errors: '{{messageCount}} napaka(e)',
       errors_one: '{{messageCount}} napaka',

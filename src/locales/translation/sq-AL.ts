@@ -440,6 +440,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       windowOpen: 'Dritarja e hapur',
       batteryLow: 'Bateri e dobët',
       activateVentilationBoost: 'Nxitja e ventilimit',
+      ventilationStage: 'Shkalla',
       activateCoolingSeveralDays: 'Ftohja për disa ditë',
       errors: '{{messageCount}} Gabim(a)',
       errors_one: '{{messageCount}} Gabim',

@@ -441,6 +441,7 @@ const srRS: TranslationOf<typeof enGB> = {
       windowOpen: 'Прозор отворен',
       batteryLow: 'Слаба батерија',
       activateVentilationBoost: 'Intenzivna ventilacija',
+      ventilationStage: 'Степен',
       activateCoolingSeveralDays: 'Хлађење на више дана',
       errors: '{{messageCount}} грешака',
       errors_one: '{{messageCount}} грешка',

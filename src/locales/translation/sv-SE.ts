@@ -437,6 +437,7 @@ const svSE: TranslationOf<typeof enGB> = {
       windowOpen: 'Fönster öppet',
       batteryLow: 'Svagt batteri',
       activateVentilationBoost: 'Stötventilering',
+      ventilationStage: 'Steg',
       activateCoolingSeveralDays: 'Kyla i flera dagar',
       errors: '{{messageCount}} fel(er)',
       errors_one: '{{messageCount}} fel',

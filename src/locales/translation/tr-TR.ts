@@ -437,6 +437,7 @@ const trTR: TranslationOf<typeof enGB> = {
       windowOpen: 'Pencere açık',
       batteryLow: 'Düşük pil',
       activateVentilationBoost: 'Kuvvetli havalandırma',
+      ventilationStage: 'Kademe',
       activateCoolingSeveralDays: 'Birkaç gün boyunca soğutma',
       errors: '{{messageCount}} Hata',
       errors_one: '{{messageCount}} Hata',

@@ -442,6 +442,7 @@ const ukUA: TranslationOf<typeof enGB> = {
       windowOpen: 'Вікно відчинене',
       batteryLow: 'Низький заряд батареї',
       activateVentilationBoost: 'Інтенсивна вентиляція',
+      ventilationStage: 'Ступінь',
       activateCoolingSeveralDays: 'Охолодження на кілька днів',
       errors: '{{messageCount}} помилок',
       errors_one: '{{messageCount}} помилка',

@@ -443,6 +443,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       windowOpen: 'Oyna ochiq',
       batteryLow: 'Batareya quvvati past',
       activateVentilationBoost: 'Ventilyatsiyani kuchaytirish',
+      ventilationStage: 'Bosqich',
       activateCoolingSeveralDays: 'Bir necha kun sovutish',
       errors: '{{messageCount}} xato(lar)',
       errors_one: '{{messageCount}} xato',

@@ -33,6 +33,7 @@ export function VentilationCard({drag, isActive}: UnitCardProps) {
 
   const isBoost = Boolean(isUnitBoost) || Boolean(isSystemBoost);
   const level = getVentilationLevel(calculatedMode, dayFanStage, nightFanStage);
+  const hasLevel = level !== undefined && level !== null;
   const modeIcon = getVentilationIcon(mode);
   const modeTextKey = getVentilationModeText(mode);
 
@@ -57,10 +58,12 @@ export function VentilationCard({drag, isActive}: UnitCardProps) {
       centre={
         <>
           {isBoost ? <CaloraIcon {...addTestIdOrAccessibilityLabel('Ventilation_icon_boost')} name="boost" color={BOOST_COLOR} size={40} centered /> : null}
-          <BigValue testId={valueTestId('dashboard_card_ventilation_level', level)} text={level !== undefined && level !== null ? String(level) : ''} />
+          <BigValue testId={valueTestId('dashboard_card_ventilation_level', level)} text={hasLevel ? String(level) : ''} />
         </>
       }
       modeText={modeTextKey ? <SmallLine testId={`dashboard_card_ventilation_opration_mode_${hotWaterModeText ?? 'none'}`} text={t(modeTextKey)} isDimmed /> : null}
+      // A fan stage has no unit: the word under it says what the figure counts.
+      reading={hasLevel ? <SmallLine testId="dashboard_card_ventilation_level_caption" text={t('dashboard.ventilationStage')} isDimmed /> : null}
     />
   );
 }

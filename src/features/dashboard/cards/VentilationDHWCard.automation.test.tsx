@@ -140,6 +140,7 @@ describe('VentilationDHWCard under automation', () => {
         header_title_ventilation: 'Ventilation',
         'Ventilation_icon_day-mode': '',
         dashboard_card_ventilation_level_3: '3',
+        dashboard_card_ventilation_level_caption: 'Stage',
         'dashboard_card_ventilation_opration_mode_common.timeControlled': 'Day',
       },
       'idle',

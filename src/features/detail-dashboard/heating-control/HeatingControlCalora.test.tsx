@@ -71,9 +71,9 @@ describe('HeatingControlCalora', () => {
       ['anti-legionella'],
     ],
     [
-      'a ventilation boost: stage 6, the boost icon and the boost line, no unit',
+      'a ventilation boost: stage 6 with its caption, the boost icon and the boost line, no unit',
       {kind: 'ventilation', change: s => void (ventilationState(s).currentSpecialFunction = 'BOOST')},
-      [`${VALUE}_6`, 'ventilation_icon_boost', 'dashboard_ventilation_text_Ventilation boost'],
+      [`${VALUE}_6`, 'dashboard_ventilation_stage_caption', 'ventilation_icon_boost', 'dashboard_ventilation_text_Ventilation boost'],
       ['dashboard_desired_room_temperature_unit'],
       ['boost'],
     ],

@@ -59,7 +59,9 @@ describe('the details of a paired device', () => {
     const {store} = await details('thermostat');
     expect(screen.getByText('zoltoROOM (KQR17F)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Signal, Signal strength: Good')).toBeOnTheScreen();
-    expect(screen.getByText('-50')).toBeOnTheScreen();
+    // The icon names its word itself, for where the row is read as what it shows.
+    expect(screen.getByLabelText('Good', {includeHiddenElements: true})).toBeOnTheScreen();
+    expect(screen.getByText('-50\u00a0dBm')).toBeOnTheScreen();
     expect(screen.getByText('Good')).toBeOnTheScreen();
     expect(screen.getByText('KQR17F')).toBeOnTheScreen();
     expect(screen.getByRole('button', {name: 'Remove thermostat'})).toBeOnTheScreen();

@@ -1,9 +1,12 @@
 import {useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
+import {formatWithPoint} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -25,6 +28,9 @@ import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types'
 const {colors} = theme;
 const INFORMATION = 'settings.thermostats.information';
 
+/** A received signal strength as the radio reports it: whole dBm, halves away from zero, with its unit. */
+const withDbm = (rssi: number): string => `${formatWithPoint(rssi, 0)}\u00a0dBm`;
+
 type Kind = 'thermostat' | 'repeater';
 
 const KINDS = {
@@ -44,6 +50,18 @@ const KINDS = {
   },
 } as const;
 
+/** The signal's glyph, one picture to a screen reader, spoken as its word where there is one. */
+function SignalIcon({name, word}: {name: IconName; word: string | undefined}) {
+  const glyph = <CaloraIcon name={name} size={24} color={colors.body.main} />;
+  return word === undefined ? (
+    glyph
+  ) : (
+    <AccessibleView accessible accessibilityRole="image" accessibilityLabel={word}>
+      {glyph}
+    </AccessibleView>
+  );
+}
+
 /** The read-only rows of a device; the battery only for a thermostat. */
 function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): ListItemProps[] {
   const {t} = useTranslation();
@@ -54,20 +72,22 @@ function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): L
   const level = device.fieldStrengthIndication;
   const signalLabel = t(`${INFORMATION}.signal`);
   const hasSignal = typeof level === 'number' && level !== 0;
+  // The icon speaks its word itself, so that it is heard wherever the row is read as what it shows.
+  const signalWord = hasSignal ? getSignalStrengthAccessibilityLabel(device.rssi, tA) : undefined;
   const info = (key: string, value: string | undefined): ListItemProps => ({label: t(`${INFORMATION}.${key}`), value: value ?? '', testID: `Information_${key}`});
   const rows: ListItemProps[] = [
     {
       label: signalLabel,
-      accessibilityLabel: hasSignal ? `${signalLabel}, ${tA('accessibility.zonaLink.signalStrength.label')}: ${getSignalStrengthAccessibilityLabel(device.rssi, tA)}` : signalLabel,
+      accessibilityLabel: signalWord === undefined ? signalLabel : `${signalLabel}, ${tA('accessibility.zonaLink.signalStrength.label')}: ${signalWord}`,
       testID: 'Information_signal',
       rightIcon:
         device.state === ThermostatDeviceState.DELETION_FAILED ? (
           <CaloraIcon name="warning" size={24} color={colors.error.main} />
         ) : (
-          <CaloraIcon name={getSignalStrengthIconName(level)} size={24} color={colors.body.main} />
+          <SignalIcon name={getSignalStrengthIconName(level)} word={signalWord} />
         ),
     },
-    info('rssi', typeof device.rssi === 'number' ? String(Math.round(device.rssi)) : '-'),
+    info('rssi', typeof device.rssi === 'number' && Number.isFinite(device.rssi) ? withDbm(device.rssi) : '-'),
   ];
   if (kind === 'thermostat') {
     rows.push(info('battery', t(`${INFORMATION}.batteryStatus.${getThermostatBatteryStatusLabel(device.isBatteryLow, level)}`)));

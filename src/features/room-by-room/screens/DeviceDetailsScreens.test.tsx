@@ -119,14 +119,14 @@ describe('device details', () => {
     answerRooms(cloud.api, [room]);
     await showArea({rooms: [room], screen: 'DeviceDetails', params: {roomIndex: 1, sgtin: VALVE}});
     expect(screen.getByLabelText(word)).toBeOnTheScreen();
-    expect(screen.getByText(String(rssi))).toBeOnTheScreen();
+    expect(screen.getByText(`${rssi}\u00a0dBm`)).toBeOnTheScreen();
   });
 
   it('titles an unnamed device by its SGTIN, rounds its signal, and opens the prompt empty with Save disabled', async () => {
     answerRooms(cloud.api, rooms());
     await showArea({rooms: rooms(), screen: 'DeviceDetails', params: {roomIndex: 5, sgtin: VALVE}});
     expect(screen.getAllByText(VALVE).length).toBeGreaterThanOrEqual(2);
-    expect(screen.getByText('-55')).toBeOnTheScreen();
+    expect(screen.getByText('-55\u00a0dBm')).toBeOnTheScreen();
     expect(screen.getByText(t('settings.thermostats.information.batteryStatus.good'))).toBeOnTheScreen();
     await press(screen.getByRole('button', {name: 'Rename Device'}));
     expect(screen.getByRole('button', {name: t('common.save')}).props.accessibilityState?.disabled).toBe(true);

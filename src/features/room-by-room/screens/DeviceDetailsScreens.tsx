@@ -32,8 +32,8 @@ const NONE = '-';
 const textOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : NONE);
 const nameOf = (record: {name?: unknown; sgtin?: unknown} | undefined) =>
   typeof record?.name === 'string' && record.name !== '' ? record.name : typeof record?.sgtin === 'string' ? record.sgtin : undefined;
-/** A dBm value as a whole number, halves away from zero. */
-const wholeDbm = (rssi: unknown) => (typeof rssi === 'number' && Number.isFinite(rssi) ? String(Math.sign(rssi) * Math.round(Math.abs(rssi))) : NONE);
+/** A dBm value as a whole number, halves away from zero, with its unit. */
+const wholeDbm = (rssi: unknown) => (typeof rssi === 'number' && Number.isFinite(rssi) ? `${Math.sign(rssi) * Math.round(Math.abs(rssi))}\u00a0dBm` : NONE);
 
 /** The title is the name, else the SGTIN, with the rename button beside it; it follows renames at once. */
 function useDetailsHeader(title: string | undefined, kind: 'device' | 'repeater', record: {name?: unknown; sgtin: string} | undefined) {

@@ -2,7 +2,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput as ToolkitTextInput, type TextInputProps as ToolkitTextInputProps} from 'react-native';
 import {Controller, useForm, useWatch, type Control} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
-import {countries, getDefaultCountry, type CountryKey} from '@/core/countries';
+import {countryChoicesHolding, getDefaultCountry, type CountryKey} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {
@@ -173,7 +173,8 @@ export function ContactDetailsForm({
         <Dropdown
           title={t('signIn.countryPicker.header')}
           showTitle
-          items={countries.map(({code, label}) => ({label, value: code}))}
+          // The country the account was made with stays a choice, offered by the brand or not.
+          items={countryChoicesHolding(initialCountry || country)}
           selectedValue={country}
           onValueChange={setCountry}
           disabled={countryPickerDisabled}

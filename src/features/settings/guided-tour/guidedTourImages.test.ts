@@ -9,10 +9,10 @@ const KEYS = Object.keys(caloraTourPictures);
 const setUnder = (key: string, brand: TourBrand) => TABLES[brand][key];
 
 describe('the slide sets', () => {
-  it('hold a set of five for every key of the main brand, twenty of the second, and an empty list for SE', () => {
+  it('hold a set of five for every key of the main brand, twenty-one of the second, and an empty list for SE', () => {
     expect(KEYS).toHaveLength(42);
     expect(KEYS.every(key => setUnder(key, 'calora')?.length === 5)).toBe(true);
-    expect(KEYS.filter(key => setUnder(key, 'nordal')?.length === 5)).toHaveLength(20);
+    expect(KEYS.filter(key => setUnder(key, 'nordal')?.length === 5)).toHaveLength(21);
     expect(setUnder('SE', 'nordal')).toEqual([]);
     expect(Object.keys(nordalTourPictures).every(key => KEYS.includes(key))).toBe(true);
   });
@@ -43,6 +43,9 @@ describe('pickTourPictures', () => {
     ['da-DK', 'calora', 'DK'],
     ['el-GR', 'nordal', 'GR'],
     ['nl-BE', 'nordal', 'NL_BE'],
+    // A Georgian tour shows the energy tab in Georgian in both brands, not the English one.
+    ['ka-GE', 'calora', 'GE'],
+    ['ka-GE', 'nordal', 'GE'],
     // The second brand's Swedish set is empty, which counts as none.
     ['sv-SE', 'calora', 'SE'],
     ['sv-SE', 'nordal', 'EN'],

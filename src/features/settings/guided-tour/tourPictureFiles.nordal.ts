@@ -40,6 +40,11 @@ import nordal_FR_2 from '@/assets/nordal/guidedTour/FR/NORDAL-Guide_Tour-Slide2.
 import nordal_FR_3 from '@/assets/nordal/guidedTour/FR/NORDAL-Guide_Tour-Slide3.webp';
 import nordal_FR_4 from '@/assets/nordal/guidedTour/FR/NORDAL-Guide_Tour-Slide4.webp';
 import nordal_FR_5 from '@/assets/nordal/guidedTour/FR/NORDAL-Guide_Tour-Slide5.webp';
+import nordal_GE_1 from '@/assets/nordal/guidedTour/GE/NORDAL-Guide_Tour-Slide1.webp';
+import nordal_GE_2 from '@/assets/nordal/guidedTour/GE/NORDAL-Guide_Tour-Slide2.webp';
+import nordal_GE_3 from '@/assets/nordal/guidedTour/GE/NORDAL-Guide_Tour-Slide3.webp';
+import nordal_GE_4 from '@/assets/nordal/guidedTour/GE/NORDAL-Guide_Tour-Slide4.webp';
+import nordal_GE_5 from '@/assets/nordal/guidedTour/GE/NORDAL-Guide_Tour-Slide5.webp';
 import nordal_GR_1 from '@/assets/nordal/guidedTour/GR/NORDAL-Guide_Tour-Slide1.webp';
 import nordal_GR_2 from '@/assets/nordal/guidedTour/GR/NORDAL-Guide_Tour-Slide2.webp';
 import nordal_GR_3 from '@/assets/nordal/guidedTour/GR/NORDAL-Guide_Tour-Slide3.webp';
@@ -110,6 +115,7 @@ export const nordalTourPictures: Readonly<Record<string, readonly ImageSourcePro
   EN: [nordal_EN_1, nordal_EN_2, nordal_EN_3, nordal_EN_4, nordal_EN_5],
   ES: [nordal_ES_1, nordal_ES_2, nordal_ES_3, nordal_ES_4, nordal_ES_5],
   FR: [nordal_FR_1, nordal_FR_2, nordal_FR_3, nordal_FR_4, nordal_FR_5],
+  GE: [nordal_GE_1, nordal_GE_2, nordal_GE_3, nordal_GE_4, nordal_GE_5],
   GR: [nordal_GR_1, nordal_GR_2, nordal_GR_3, nordal_GR_4, nordal_GR_5],
   HU: [nordal_HU_1, nordal_HU_2, nordal_HU_3, nordal_HU_4, nordal_HU_5],
   IE: [nordal_IE_1, nordal_IE_2, nordal_IE_3, nordal_IE_4, nordal_IE_5],

@@ -130,6 +130,12 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
           ) : null}
         </View>
       ) : null}
+      {/* A fan stage has no unit: the word under it says what the figure counts. */}
+      {isVentilation && visible.value && shown !== '' ? (
+        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_ventilation_stage_caption')} size="xsm" weight="light" textAlign="center">
+          {t('dashboard.ventilationStage')}
+        </BrandText>
+      ) : null}
     </FadeInView>
   );
 }

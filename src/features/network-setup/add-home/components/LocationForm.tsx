@@ -3,7 +3,7 @@ import {StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import type {UserInfo} from '@/api/account/types';
-import {countries} from '@/core/countries';
+import {countryChoicesHolding} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
@@ -38,7 +38,6 @@ const PLACEHOLDERS: Record<LocationFields, string> = {
 };
 // The city has no hint that both the phones and the browser know; it goes without one.
 const AUTOFILL = {street: 'street-address', extension: 'street-address', postalCode: 'postal-code', city: undefined} as const;
-const ITEMS = countries.map(({code, label}) => ({label, value: code}));
 
 const contactValues = (contact: UserInfo | undefined): Values => ({
   street: contact?.street ?? '',
@@ -117,7 +116,8 @@ export function LocationForm({userContactAddress, setData}: LocationFormProps) {
       <SpacerVertical size="m" />
       <Dropdown
         title={t('signIn.countryPicker.header')}
-        items={ITEMS}
+        // The contact's country stays a choice, offered by the brand or not.
+        items={countryChoicesHolding(contactCountry)}
         selectedValue={country}
         onValueChange={code => {
           setCountry(code);

@@ -5,7 +5,7 @@ import {useForm, useWatch, type Control} from 'react-hook-form';
 import {useTranslation} from 'react-i18next';
 import type {HomeOverviewAddress} from '@/api/homes/types';
 import {systemsApi} from '@/api/systems/SystemsApi';
-import {countries} from '@/core/countries';
+import {countryChoicesHolding} from '@/core/countries';
 import {readName} from '@/core/forms/invisibleCharacters';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -193,7 +193,7 @@ export function EditHomeFormularTile({serialNumber, editHomeAddress, editHomeNam
       <Dropdown
         disabled
         showTitle={false}
-        items={countries.map(({code, label}) => ({label, value: code}))}
+        items={countryChoicesHolding(countryCode)}
         selectedValue={countryCode}
         testID="editHomeScreen_Country_Dropdown_Cta"
       />
