@@ -11,6 +11,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
+import {useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 import {NotificationBanner} from '@/features/dashboard';
 import {useNotifications} from '@/features/dashboard';
@@ -88,7 +89,6 @@ export function EmfOverviewScreen() {
           </Suspense>
         </ErrorBoundary>
       </EnergyScroll>
-      <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
     </View>
   );
 }
@@ -108,6 +108,10 @@ function EnergyScroll({children}: {children: ReactNode}) {
   // bar, so that its last rows can stand above it, and an opened period picker scrolls up clear of both.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
+  // The fade says the list runs on under the tab bar, and thins out as its end comes in: over the
+  // foot of a list that ends in sight (a failure's card and its retry) it would only make the last
+  // button look switched off.
+  const runsOn = useMoreBelow(spacings.xl, FADE_HEIGHT);
 
   const refresh = useGuardedPress(async () => {
     setHasPulled(true);
@@ -121,18 +125,26 @@ function EnergyScroll({children}: {children: ReactNode}) {
   });
 
   return (
-    <RefreshableScrollView
-      ref={scrollView}
-      refreshing={hasPulled && fetchingSystem > 0}
-      onRefresh={refresh}
-      tintColor={colors.primary.main}
-      indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
-      {...addTestIdOrAccessibilityLabel('energy_screen')}>
-      <RevealProvider value={reveal}>{children}</RevealProvider>
-    </RefreshableScrollView>
+    <>
+      <RefreshableScrollView
+        ref={scrollView}
+        refreshing={hasPulled && fetchingSystem > 0}
+        onRefresh={refresh}
+        tintColor={colors.primary.main}
+        indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
+        onScroll={event => {
+          onScroll(event);
+          runsOn.onScroll(event);
+        }}
+        onLayout={runsOn.onLayout}
+        onContentSizeChange={runsOn.onContentSizeChange}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
+        {...addTestIdOrAccessibilityLabel('energy_screen')}>
+        <RevealProvider value={reveal}>{children}</RevealProvider>
+      </RefreshableScrollView>
+      {runsOn.moreBelow ? <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} height={runsOn.below} /> : null}
+    </>
   );
 }
 
