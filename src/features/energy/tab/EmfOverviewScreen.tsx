@@ -48,8 +48,10 @@ const CONSUMPTION_READS = ['emfConsumptionData'] as const;
 
 const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
 const BANNER_ROOM = 56;
-// The height of the bottom gradient above the tab bar, in which the list fades out.
-const FADE_HEIGHT = 80;
+// The height of the bottom gradient above the tab bar, in which the list fades out: a strip no
+// taller than the edge where the list runs under the bar, since a button standing in it (a failed
+// section's retry above the export) reads as switched off.
+const FADE_HEIGHT = 24;
 
 /** The Energy tab: consumption, yield and efficiency of the chosen period for the chosen devices. */
 export function EmfOverviewScreen() {
@@ -109,9 +111,9 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
   // The fade says the list runs on under the tab bar, and thins out as its end comes in: over the
-  // foot of a list that ends in sight (a failure's card and its retry) it would only make the last
-  // button look switched off.
-  const runsOn = useMoreBelow(spacings.xl, FADE_HEIGHT);
+  // foot of a list that ends in sight it would only make the last button look switched off. The
+  // list's foot is room by its gap only; what lies under the bar is out of sight.
+  const runsOn = useMoreBelow(spacings.xl - tabBarHeight, FADE_HEIGHT);
 
   const refresh = useGuardedPress(async () => {
     setHasPulled(true);
