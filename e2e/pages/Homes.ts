@@ -100,10 +100,6 @@ export class HomesPage {
     return this.page.getByRole('dialog').getByTestId('scroll_moreBelow');
   }
 
-  get sheetContent(): Locator {
-    return this.page.getByTestId('bottomSheet_content');
-  }
-
   get removalNextButton(): Locator {
     return this.page.getByTestId('RemoveInstallation_Next_Cta');
   }

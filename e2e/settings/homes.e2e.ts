@@ -109,11 +109,13 @@ test.describe('on a small phone in Georgian', () => {
     await expect(homes.removalOptions.last()).not.toBeInViewport();
     await expect(homes.sheetMoreBelow).toBeVisible();
     await expectAccessible(page, 'the removal sheet with more below');
-    await homes.sheetContent.evaluate(content => content.scrollTo({top: content.scrollHeight}));
-    await expect(homes.removalOptions.last()).toBeInViewport();
+    // A wheel over the sheet scrolls it as a finger does.
+    await homes.removalOptions.first().hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(homes.removalOptions.last()).toBeInViewport({ratio: 1});
     await expect(homes.sheetMoreBelow).toBeHidden();
     // Scrolled back up, the mark comes back.
-    await homes.sheetContent.evaluate(content => content.scrollTo({top: 0}));
+    await page.mouse.wheel(0, -1000);
     await expect(homes.sheetMoreBelow).toBeVisible();
   });
 });
