@@ -93,6 +93,49 @@ async function onPhoneIn(browser: Browser, baseURL: string | undefined, phone: (
   await onPhone(browser, baseURL, locale, phone, walk);
 }
 
+/** The WCAG contrast ratio of two "rgb(r, g, b)" colours as the browser computes them. */
+function contrastOf(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [red = 0, green = 0, blue = 0] = (colour.match(/\d+(\.\d+)?/gu) ?? []).map(Number).map(channel => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// The toolkit draws an "on" thumb in an accent colour of its own unless told the brand's: a teal
+// thumb on the second brand's red track, or on the main brand's teal one, all but vanishes.
+test('a switch draws its thumb to stand out from its track, on and off', async ({page}) => {
+  await page.setViewportSize(PHONES[0]);
+  const catalogue = new ComponentCataloguePage(page);
+  await catalogue.open();
+  await catalogue.showSection('CHOICES');
+  const absence = catalogue.sectionContent('CHOICES').getByRole('switch', {name: 'Absence mode'});
+  // The switch's input lies over its track and its thumb, drawn before it in the same box.
+  const drawn = () =>
+    absence.evaluate(input => {
+      const [track, thumb] = Array.from(input.parentElement?.children ?? [], part => getComputedStyle(part).backgroundColor);
+      return {track: track ?? '', thumb: thumb ?? ''};
+    });
+  const seen: Record<string, {track: string; thumb: string; ratio: number}> = {};
+  for (const state of ['on', 'off'] as const) {
+    await (state === 'on' ? expect(absence).toBeChecked() : expect(absence).not.toBeChecked());
+    const {track, thumb} = await drawn();
+    seen[state] = {track, thumb, ratio: contrastOf(track, thumb)};
+    if (state === 'on') {
+      await absence.click();
+    }
+  }
+  expect(seen.on?.track, 'an "on" track of another colour than the "off" one').not.toBe(seen.off?.track);
+  for (const [state, {ratio}] of Object.entries(seen)) {
+    expect(ratio, `the thumb of a switch ${state} against its track (${JSON.stringify(seen[state])})`).toBeGreaterThanOrEqual(3);
+  }
+  await expectAccessible(page, 'the choices with the switch off');
+});
+
 test.describe('touch areas', () => {
   test('the kit’s segments, switch, radios and sheet close button take a tap in a finger’s square, and a tap beside the switch flips it', async ({page}, testInfo) => {
     await page.setViewportSize(PHONES[0]);

@@ -35,7 +35,7 @@ const FILE = 'homeWithEmfData.json';
 const GRAPH_FILE = 'homeWithEmfDataAndFullCOP.json';
 const PERIODS = ['day', 'week', 'month', 'year'] as const;
 // The strip above the tab bar in which the Energy tab's list fades into the page.
-const FADE_HEIGHT = 80;
+const FADE_HEIGHT = 24;
 
 type Run = {page: Page; language: Language; phone: (typeof PHONES)[number]; where: string};
 

@@ -95,6 +95,11 @@ export class HomesPage {
     return this.page.getByRole('radio');
   }
 
+  /** The mark at the foot of the open sheet's scroll area while its content runs on below. */
+  get sheetMoreBelow(): Locator {
+    return this.page.getByRole('dialog').getByTestId('scroll_moreBelow');
+  }
+
   get removalNextButton(): Locator {
     return this.page.getByTestId('RemoveInstallation_Next_Cta');
   }

@@ -94,6 +94,32 @@ test('removing the installation names its kind, and the run answers it', async (
   await expect(homes.removalSuccessSheet).toHaveCount(0);
 });
 
+test.describe('on a small phone in Georgian', () => {
+  test.use({locale: 'ka-GE', viewport: {width: 320, height: 568}});
+
+  // The first choice fills the sheet down to its buttons, and the cut falls in the gap before the
+  // second: without the mark at the foot nothing says that there is more than one.
+  test('the removal sheet marks that its second choice lies below, until it is scrolled into sight', async ({page}) => {
+    await signInScripted(page, 'multiUserMainUser.json');
+    const homes = new HomesPage(page);
+    await homes.open();
+    await homes.openHomeEdit('MockHome MainUser');
+    await homes.removeInstallationButton.click();
+    await expect(homes.removalOptions).toHaveCount(2);
+    await expect(homes.removalOptions.last()).not.toBeInViewport();
+    await expect(homes.sheetMoreBelow).toBeVisible();
+    await expectAccessible(page, 'the removal sheet with more below');
+    // A wheel over the sheet scrolls it as a finger does.
+    await homes.removalOptions.first().hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(homes.removalOptions.last()).toBeInViewport({ratio: 1});
+    await expect(homes.sheetMoreBelow).toBeHidden();
+    // Scrolled back up, the mark comes back.
+    await page.mouse.wheel(0, -1000);
+    await expect(homes.sheetMoreBelow).toBeVisible();
+  });
+});
+
 test('a double tap on "Invite a new user" asks for one code and opens one share dialog', async ({page}) => {
   const requests = collectScriptedRequests(page);
   const shared = await recordShareDialogs(page);

@@ -6,6 +6,7 @@ import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {USE_NATIVE_DRIVER} from '@/components/motion/nativeDriver';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet, type BottomSheetRecord} from '@/components/bottomSheet/useBottomSheet';
 import {SheetTextsContext} from '@/components/text/BrandText';
@@ -53,6 +54,10 @@ export function BottomSheet() {
   const [actions] = useState(createSheetActionsSlot);
   const hasActions = useHasSheetActions(actions);
   const [scrollSize, setScrollSize] = useState({shown: 0, content: 0});
+  // Without an action row, the content's foot keeps the bottom inset as room of its own.
+  const bottomInset = Math.max(insets.bottom, MIN_BOTTOM_INSET);
+  const runsOn = useMoreBelow(hasActions ? 0 : bottomInset);
+  const forgetScroll = runsOn.forget;
 
   if (isBottomSheetVisible && currentBottomSheet !== shown) {
     setShown(currentBottomSheet);
@@ -80,11 +85,12 @@ export function BottomSheet() {
       // Also runs at once when a new opening cuts this closing short.
       setIsRendered(isOpening);
       if (!isOpening) {
+        forgetScroll();
         (isDismissal.current ? config?.onDismissed : config?.onClosed)?.();
         isDismissal.current = false;
       }
     });
-  }, [isBottomSheetVisible, currentBottomSheet, shown, backdropOpacity, translateY]);
+  }, [isBottomSheetVisible, currentBottomSheet, shown, backdropOpacity, translateY, forgetScroll]);
 
   // An open sheet is a modal dialog: it takes the focus, and gives it back once it closes.
   useEffect(() => (isBottomSheetVisible ? modalFocus.holdFocus(host.current) : undefined), [isBottomSheetVisible]);
@@ -103,7 +109,6 @@ export function BottomSheet() {
   const isCloseable = config?.closeable !== false;
   const backgroundColor = config?.backgroundColor ?? theme.colors.background.bottomSheet;
   const Content = sheet?.component;
-  const bottomInset = Math.max(insets.bottom, MIN_BOTTOM_INSET);
   // The content's texts and purpose name the dialog, the labels of its action row among them.
   const sheetContexts = (children: ReactNode) => (
     <SheetTextsContext.Provider value={sheetTexts}>
@@ -133,31 +138,41 @@ export function BottomSheet() {
           {isCloseable && (
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
-          <ScrollView
-            {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
-            // Content that scrolls takes the focus, so that a keyboard can scroll it also where it
-            // holds no control, its buttons standing in the action row below.
-            focusable={scrollSize.content > scrollSize.shown + 1}
-            onLayout={event => {
-              const shown = event.nativeEvent.layout.height;
-              setScrollSize(size => (size.shown === shown ? size : {...size, shown}));
-            }}
-            onContentSizeChange={(_, content) => setScrollSize(size => (size.content === content ? size : {...size, content}))}
-            style={styles.scroll}
-            contentContainerStyle={[styles.content, {paddingBottom: hasActions ? 0 : bottomInset}]}
-            bounces={false}
-            keyboardShouldPersistTaps="handled">
-            {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
-            {Content && (
-              <SheetActionsSlotContext.Provider value={actions}>
-                {sheetContexts(
-                  <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
-                    <Content {...sheet.initialProps} />
-                  </ErrorBoundary>,
-                )}
-              </SheetActionsSlotContext.Provider>
-            )}
-          </ScrollView>
+          {/* A sheet taller than the screen says so at the foot of what it shows, however its content falls there. */}
+          <View style={styles.scrollBox}>
+            <ScrollView
+              {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
+              // Content that scrolls takes the focus, so that a keyboard can scroll it also where it
+              // holds no control, its buttons standing in the action row below.
+              focusable={scrollSize.content > scrollSize.shown + 1}
+              onLayout={event => {
+                const shown = event.nativeEvent.layout.height;
+                setScrollSize(size => (size.shown === shown ? size : {...size, shown}));
+                runsOn.onLayout(event);
+              }}
+              onContentSizeChange={(width, content) => {
+                setScrollSize(size => (size.content === content ? size : {...size, content}));
+                runsOn.onContentSizeChange(width, content);
+              }}
+              onScroll={runsOn.onScroll}
+              scrollEventThrottle={16}
+              style={styles.scroll}
+              contentContainerStyle={[styles.content, {paddingBottom: hasActions ? 0 : bottomInset}]}
+              bounces={false}
+              keyboardShouldPersistTaps="handled">
+              {/* The sheets lie above every screen, outside their boundaries: one that fails leaves its error state in the sheet. */}
+              {Content && (
+                <SheetActionsSlotContext.Provider value={actions}>
+                  {sheetContexts(
+                    <ErrorBoundary key={config?.trackingName} name={config?.trackingName ? `sheet_${config.trackingName}` : undefined}>
+                      <Content {...sheet.initialProps} />
+                    </ErrorBoundary>,
+                  )}
+                </SheetActionsSlotContext.Provider>
+              )}
+            </ScrollView>
+            <MoreBelowCue shown={runsOn.moreBelow} surface={backgroundColor} />
+          </View>
           {sheetContexts(<SheetActionsRow slot={actions} bottomInset={bottomInset} />)}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -175,6 +190,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 33,
     elevation: 5,
   },
+  scrollBox: {flexGrow: 0, flexShrink: 1},
   scroll: {flexGrow: 0, flexShrink: 1},
   content: {marginTop: theme.spacings.l},
 });

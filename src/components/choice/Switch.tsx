@@ -5,7 +5,7 @@ import {tabStopUnless} from '@/components/accessibility/tabStop';
 
 export type SwitchProps = ToolkitSwitchProps;
 
-const {colors} = theme;
+const {track, thumb} = theme.colors.switch;
 
 // react-native-web writes `dataSet` as data attributes; elsewhere the prop means nothing.
 const TOUCH_AREA_MARK = {dataSet: {touchArea: 'true'}} as object;
@@ -22,8 +22,11 @@ export function Switch({style, ...props}: SwitchProps) {
       {/* Under the switch, which takes its own taps. */}
       <Pressable accessible={false} focusable={false} {...tabStopUnless(false)} disabled={disabled} onPress={() => onValueChange?.(!value)} style={StyleSheet.absoluteFill} />
       <ToolkitSwitch
-        trackColor={{false: colors.gray.gray70, true: colors.primary.main}}
-        {...(Platform.OS === 'ios' ? {ios_backgroundColor: colors.gray.gray70} : {})}
+        trackColor={disabled ? {false: track.disabled, true: track.disabled} : {false: track.off, true: track.on}}
+        // One thumb colour for both states on every platform: left unset, the toolkit draws its own
+        // accent colour on an "on" thumb, which is not the brand's.
+        thumbColor={disabled ? thumb.disabled : value ? thumb.on : thumb.off}
+        {...(Platform.OS === 'ios' ? {ios_backgroundColor: disabled ? track.disabled : track.off} : {})}
         {...props}
       />
     </View>

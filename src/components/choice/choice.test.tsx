@@ -159,15 +159,24 @@ describe('SegmentedControl', () => {
 });
 
 describe('Switch', () => {
-  it('takes the brand colours unless the caller gives its own', async () => {
-    await render(
-      <>
-        <Switch testID="plain" value />
-        <Switch testID="own" trackColor={{true: '#123456'}} />
-      </>,
-    );
-    expect(screen.getByTestId('plain').props.onTintColor ?? screen.getByTestId('plain').props.trackColor?.true).toBe(colors.primary.main);
-    expect(screen.getByTestId('own').props.onTintColor ?? screen.getByTestId('own').props.trackColor?.true).toBe('#123456');
+  // The toolkit's own "on" thumb is its accent colour, whatever the track: each state names its thumb.
+  it.each([
+    ['on', {value: true}, colors.switch.track.on, colors.switch.thumb.on],
+    ['off', {value: false}, colors.switch.track.off, colors.switch.thumb.off],
+    ['disabled on', {value: true, disabled: true}, colors.switch.track.disabled, colors.switch.thumb.disabled],
+    ['disabled off', {value: false, disabled: true}, colors.switch.track.disabled, colors.switch.thumb.disabled],
+  ])('draws an %s switch in the brand colours, track and thumb', async (_state, props, track, thumb) => {
+    await render(<Switch testID="switch" {...props} />);
+    const drawn = screen.getByTestId('switch').props;
+    expect(props.value ? (drawn.onTintColor ?? drawn.trackColor?.true) : (drawn.tintColor ?? drawn.trackColor?.false)).toBe(track);
+    expect(drawn.thumbTintColor ?? drawn.thumbColor).toBe(thumb);
+  });
+
+  it('lets the caller\'s colours win', async () => {
+    await render(<Switch testID="own" value trackColor={{true: '#123456'}} thumbColor="#654321" />);
+    const drawn = screen.getByTestId('own').props;
+    expect(drawn.onTintColor ?? drawn.trackColor?.true).toBe('#123456');
+    expect(drawn.thumbTintColor ?? drawn.thumbColor).toBe('#654321');
   });
 
   it.each<[string, {value: boolean; disabled?: boolean}, boolean[][]]>([

@@ -6,6 +6,8 @@ import {GradientFill, type GradientStop} from '@/components/layout/GradientFill'
 export type DashboardBottomGradientProps = {
   /** The strip's distance from the bottom edge of its parent. */
   paddingBottom: number;
+  /** Less than the full strip, for a list whose end is nearly in sight. */
+  height?: number;
 };
 
 const STRIP_HEIGHT = 80;
@@ -27,10 +29,10 @@ const STOPS: readonly GradientStop[] =
   }) ?? [];
 
 /** The fading strip at the bottom of the dashboards and the status screen; touches pass through it. */
-export function DashboardBottomGradient({paddingBottom}: DashboardBottomGradientProps) {
+export function DashboardBottomGradient({paddingBottom, height = STRIP_HEIGHT}: DashboardBottomGradientProps) {
   return (
-    <View pointerEvents="none" style={[styles.strip, {bottom: paddingBottom}]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-      <GradientFill stops={STOPS} height={STRIP_HEIGHT} />
+    <View pointerEvents="none" style={[styles.strip, {bottom: paddingBottom, height}]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <GradientFill stops={STOPS} height={height} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import {useRef, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
+import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type ScrollAboveBottomRowProps = {
@@ -16,6 +17,8 @@ export type ScrollAboveBottomRowProps = {
   rowTestID?: string;
   /** Told the height the scroll area shows and its content's, each time one of them changes. */
   onHeights?: (heights: ScrollHeights) => void;
+  /** What the content stands on, which it fades into where it runs on below the scroll area. */
+  surface?: string;
 };
 
 export type ScrollHeights = {shown: number; content: number};
@@ -28,23 +31,48 @@ const idOf = (id: string | undefined) => (id ? addTestIdOrAccessibilityLabel(id)
  * and the content's foot keeps a gap above the row once it is scrolled to its end: the last line
  * is read clear of the buttons.
  */
-export function ScrollAboveBottomRow({children, row, style, contentContainerStyle, rowStyle, focusable, scrollTestID, rowTestID, onHeights}: ScrollAboveBottomRowProps) {
+export function ScrollAboveBottomRow({
+  children,
+  row,
+  style,
+  contentContainerStyle,
+  rowStyle,
+  focusable,
+  scrollTestID,
+  rowTestID,
+  onHeights,
+  surface = theme.colors.background.main,
+}: ScrollAboveBottomRowProps) {
   const heights = useRef<ScrollHeights>({shown: 0, content: 0});
   const report = (next: Partial<ScrollHeights>) => {
     heights.current = {...heights.current, ...next};
     onHeights?.(heights.current);
   };
+  // The foot's gap is room only: the content ends above it.
+  const runsOn = useMoreBelow(FOOT_ROOM);
   return (
     <View style={[styles.page, style]}>
-      <ScrollView
-        focusable={focusable}
-        style={styles.scroll}
-        contentContainerStyle={[contentContainerStyle, styles.foot]}
-        onLayout={onHeights && (event => report({shown: event.nativeEvent.layout.height}))}
-        onContentSizeChange={onHeights && ((_, content) => report({content}))}
-        {...idOf(scrollTestID)}>
-        {children}
-      </ScrollView>
+      {/* A cut that falls between two lines or blocks leaves no half line in sight: the cue says the content runs on. */}
+      <View style={styles.scrollBox}>
+        <ScrollView
+          focusable={focusable}
+          style={styles.scroll}
+          contentContainerStyle={[contentContainerStyle, styles.foot]}
+          onLayout={event => {
+            report({shown: event.nativeEvent.layout.height});
+            runsOn.onLayout(event);
+          }}
+          onContentSizeChange={(width, content) => {
+            report({content});
+            runsOn.onContentSizeChange(width, content);
+          }}
+          onScroll={runsOn.onScroll}
+          scrollEventThrottle={16}
+          {...idOf(scrollTestID)}>
+          {children}
+        </ScrollView>
+        <MoreBelowCue shown={runsOn.moreBelow} surface={surface} />
+      </View>
       {row ? (
         <View style={[styles.row, rowStyle]} {...idOf(rowTestID)}>
           {row}
@@ -54,9 +82,12 @@ export function ScrollAboveBottomRow({children, row, style, contentContainerStyl
   );
 }
 
+const FOOT_ROOM = theme.spacings.l;
+
 const styles = StyleSheet.create({
   page: {flex: 1},
+  scrollBox: {flexGrow: 1, flexShrink: 1},
   scroll: {flexGrow: 1, flexShrink: 1},
-  foot: {paddingBottom: theme.spacings.l},
+  foot: {paddingBottom: FOOT_ROOM},
   row: {flexShrink: 0, paddingTop: theme.spacings.s},
 });

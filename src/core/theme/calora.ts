@@ -68,7 +68,7 @@ export const calora: Theme = {
       danger: {text: white, background: errorRed},
       absence: {circle: primary, arrow: white},
       circle: {
-        background: {active: primary, inactive: gray.gray20, premarked: secondary},
+        background: {active: primary, inactive: gray.gray20},
         text: {active: white, inactive: gray.gray60},
       },
       text: {disabled: gray.gray60},
@@ -94,6 +94,11 @@ export const calora: Theme = {
     consumption: {blue: palette.blueTint3},
     icon: {main: white, secondary: gray.gray60, status: white, absence: white, consumption: primary},
     checkbox: {unchecked: gray.gray40, checked: primary},
+    // A white thumb on the teal, and on a mid grey that stands out from the near-black surfaces.
+    switch: {
+      track: {on: primary, off: gray.gray60, disabled: gray.gray30},
+      thumb: {on: white, off: white, disabled: gray.gray60},
+    },
     gradient: {
       main: primary,
       quickVeto: {start: secondary, shadow: black},

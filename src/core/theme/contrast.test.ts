@@ -84,3 +84,25 @@ describe('focus-ring contrast of the themes', () => {
     expect(contrastRatio(ring, ...layers)).toBeGreaterThanOrEqual(RING);
   });
 });
+
+// A switch's thumb is what tells on from off beside its position: it stands out from its track at
+// 3:1 or more in both states, and the track from what the switch stands on (WCAG 2.1, 1.4.11).
+const CONTROL = 3;
+
+describe('switch contrast of the themes', () => {
+  it.each(
+    (
+      [
+        ['calora', calora],
+        ['nordal', nordal],
+      ] as const
+    ).flatMap(([brand, {colors}]) =>
+      (['on', 'off'] as const).flatMap(state => [
+        {brand, state, part: 'thumb', surface: 'its track', colour: colors.switch.thumb[state], layers: [colors.switch.track[state]]},
+        ...Object.entries(pageSurfaces(colors)).map(([surface, layers]) => ({brand, state, part: 'track', surface, colour: colors.switch.track[state], layers})),
+      ]),
+    ),
+  )('$brand: the $part of a switch $state on $surface stands out at 3:1 or more', ({colour, layers}) => {
+    expect(contrastRatio(colour, ...layers)).toBeGreaterThanOrEqual(CONTROL);
+  });
+});

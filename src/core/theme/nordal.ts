@@ -66,7 +66,7 @@ export const nordal: Theme = {
       danger: {text: black, background: errorYellow},
       absence: {circle: primary, arrow: white},
       circle: {
-        background: {active: primary, inactive: gray.gray90, premarked: secondary},
+        background: {active: primary, inactive: gray.gray90},
         text: {active: white, inactive: black},
       },
       text: {disabled: gray.gray60},
@@ -94,6 +94,11 @@ export const nordal: Theme = {
     consumption: {blue: palette.blueTint3},
     icon: {main: black, secondary: gray.gray50, status: black, absence: black, consumption: primary},
     checkbox: {unchecked: gray.gray70, checked: primary},
+    // A white thumb on the red, and on a grey dark enough to carry it on the white and light-grey surfaces.
+    switch: {
+      track: {on: primary, off: gray.gray50, disabled: gray.gray80},
+      thumb: {on: white, off: white, disabled: gray.gray90},
+    },
     gradient: {
       main: primary,
       quickVeto: {start: secondary, shadow: gray.gray60},

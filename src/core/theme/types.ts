@@ -98,7 +98,7 @@ type BrandColors = {
     danger: {text: ColorText; background: ColorText};
     absence: {circle: ColorText; arrow: ColorText};
     circle: {
-      background: {active: ColorText; inactive: ColorText; premarked: ColorText};
+      background: {active: ColorText; inactive: ColorText};
       text: {active: ColorText; inactive: ColorText};
     };
     text: {disabled: ColorText};
@@ -127,6 +127,14 @@ type BrandColors = {
   consumption: {blue: ColorText};
   icon: {main: ColorText; secondary: ColorText; status: ColorText; absence: ColorText; consumption: ColorText};
   checkbox: {unchecked: ColorText; checked: ColorText};
+  /**
+   * A switch's track and its thumb, on, off and disabled. The thumb reads at 3:1 or more against its
+   * track on and off, and the track against the surfaces a switch stands on.
+   */
+  switch: {
+    track: {on: ColorText; off: ColorText; disabled: ColorText};
+    thumb: {on: ColorText; off: ColorText; disabled: ColorText};
+  };
   gradient: {
     main: ColorText;
     quickVeto: {start: ColorText; shadow: ColorText};

@@ -30,7 +30,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       heating: 'გათბობა',
       start: 'დაწყება',
       end: 'დასასრული',
-      temp: 'ტემპერატურა',
+      temp: 'ტემპ.',
       save: 'შენახვა',
       dismiss: 'გაუქმება',
       yes: 'დიახ',
@@ -211,7 +211,7 @@ const kaGE: TranslationOf<typeof enGB> = {
           matchesRepetition: 'ელფოსტის მისამართები არ ემთხვევა',
           alreadyExists: 'ამ ელ.ფოსტის მისამართით ანგარიში უკვე არსებობს.',
         },
-        repeatEmail: 'გაიმეორეთ ელ.ფოსტის მისამართი',
+        repeatEmail: 'გაიმეორეთ ელ.ფოსტა',
       },
       countryCapture: {
         headline: 'გთხოვთ, აირჩიოთ თქვენი ინსტალაციის საიტი',

@@ -48,6 +48,7 @@ export function DashboardStateIconCardTemplate({
           in sight; focusable, so that a keyboard can scroll it. */}
       <ScrollAboveBottomRow
         focusable
+        surface={PAGE_FILL}
         contentContainerStyle={styles.card}
         scrollTestID={pageTestID ? `${pageTestID}_Content` : undefined}
         rowTestID={pageTestID ? `${pageTestID}_BottomRow` : undefined}

@@ -11,6 +11,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
+import {useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 import {NotificationBanner} from '@/features/dashboard';
 import {useNotifications} from '@/features/dashboard';
@@ -47,8 +48,10 @@ const CONSUMPTION_READS = ['emfConsumptionData'] as const;
 
 const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
 const BANNER_ROOM = 56;
-// The height of the bottom gradient above the tab bar, in which the list fades out.
-const FADE_HEIGHT = 80;
+// The height of the bottom gradient above the tab bar, in which the list fades out: a strip no
+// taller than the edge where the list runs under the bar, since a button standing in it (a failed
+// section's retry above the export) reads as switched off.
+const FADE_HEIGHT = 24;
 
 /** The Energy tab: consumption, yield and efficiency of the chosen period for the chosen devices. */
 export function EmfOverviewScreen() {
@@ -88,7 +91,6 @@ export function EmfOverviewScreen() {
           </Suspense>
         </ErrorBoundary>
       </EnergyScroll>
-      <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} />
     </View>
   );
 }
@@ -108,6 +110,10 @@ function EnergyScroll({children}: {children: ReactNode}) {
   // bar, so that its last rows can stand above it, and an opened period picker scrolls up clear of both.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
   const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
+  // The fade says the list runs on under the tab bar, and thins out as its end comes in: over the
+  // foot of a list that ends in sight it would only make the last button look switched off. The
+  // list's foot is room by its gap only; what lies under the bar is out of sight.
+  const runsOn = useMoreBelow(spacings.xl - tabBarHeight, FADE_HEIGHT);
 
   const refresh = useGuardedPress(async () => {
     setHasPulled(true);
@@ -121,18 +127,26 @@ function EnergyScroll({children}: {children: ReactNode}) {
   });
 
   return (
-    <RefreshableScrollView
-      ref={scrollView}
-      refreshing={hasPulled && fetchingSystem > 0}
-      onRefresh={refresh}
-      tintColor={colors.primary.main}
-      indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
-      {...addTestIdOrAccessibilityLabel('energy_screen')}>
-      <RevealProvider value={reveal}>{children}</RevealProvider>
-    </RefreshableScrollView>
+    <>
+      <RefreshableScrollView
+        ref={scrollView}
+        refreshing={hasPulled && fetchingSystem > 0}
+        onRefresh={refresh}
+        tintColor={colors.primary.main}
+        indicatorProps={addTestIdOrAccessibilityLabel('energy_screen_refresh', {accessibilityLabel: t('common.wait')})}
+        onScroll={event => {
+          onScroll(event);
+          runsOn.onScroll(event);
+        }}
+        onLayout={runsOn.onLayout}
+        onContentSizeChange={runsOn.onContentSizeChange}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
+        {...addTestIdOrAccessibilityLabel('energy_screen')}>
+        <RevealProvider value={reveal}>{children}</RevealProvider>
+      </RefreshableScrollView>
+      {runsOn.moreBelow ? <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} height={runsOn.below} /> : null}
+    </>
   );
 }
 

@@ -60,7 +60,7 @@ export function CopyWeekdaysSheet({weekday, onCopy, onClose, canTickSourceDay = 
         <WeekdayButtonRow
           testID="copyTimeWindows"
           selectedWeekday={weekday}
-          selectedWeekdayColor={theme.colors.button.circle.background.premarked}
+          selectedAs="ring"
           premarked={ticked}
           onPress={toggle}
         />

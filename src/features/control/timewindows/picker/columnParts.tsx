@@ -23,7 +23,7 @@ const BUTTON_MIN_WIDTH = 90;
 const CHIP_MIN_WIDTH = 70;
 const CHIP_INSET = 6;
 const CHIP_TEXT_SIZE = 12;
-const CHIP_MIN_TEXT_SIZE = 9;
+const CHIP_MIN_TEXT_SIZE = 10;
 
 /** The labels of a row's columns, for their chips. */
 export const labelsOf = (configurations: readonly PickerConfiguration[]): string[] => configurations.flatMap(configuration => configuration.label ?? []);

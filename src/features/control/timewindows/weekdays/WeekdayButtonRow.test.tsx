@@ -1,9 +1,9 @@
 import '@/core/i18n';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {hexToRGBA, theme} from '@/core/theme';
+import {theme} from '@/core/theme';
 import {longWeekdayName, weekdayButtonText} from './weekdayNames';
-import {WeekdayButtonRow} from './WeekdayButtonRow';
+import {PLAIN_DAY, WeekdayButtonRow} from './WeekdayButtonRow';
 
 describe('weekday names', () => {
   it.each([
@@ -49,22 +49,23 @@ describe('the weekday row', () => {
 
   it('renders the selected day, the marked days and the others in their colours, dots the edited days and reports presses', async () => {
     const onPress = jest.fn();
-    await render(
-      <WeekdayButtonRow
-        testID="copy"
-        selectedWeekday="tuesday"
-        selectedWeekdayColor="#123456"
-        premarked={{friday: true, saturday: false}}
-        edited={{monday: true}}
-        onPress={onPress}
-      />,
-    );
-    const {primary, secondary} = theme.colors;
-    const faded = hexToRGBA(secondary.main, 0.33);
-    expect(fills()).toEqual([faded, '#123456', faded, faded, primary.fill, faded, faded]);
+    await render(<WeekdayButtonRow testID="copy" selectedWeekday="tuesday" premarked={{friday: true, saturday: false}} edited={{monday: true}} onPress={onPress} />);
+    const {primary} = theme.colors;
+    const plain = PLAIN_DAY.fill;
+    expect(fills()).toEqual([plain, primary.fill, plain, plain, primary.fill, plain, plain]);
     expect(screen.getByRole('tab', {name: 'Tuesday selected'}).props.accessibilityState).toEqual({selected: true});
     expect(screen.getAllByTestId(/^copy_edited_/u).map(dot => dot.props.testID)).toEqual(['copy_edited_0']);
     await userEvent.setup().press(screen.getByRole('tab', {name: /^Sunday/}));
     expect(onPress).toHaveBeenCalledWith('sunday');
+  });
+
+  it('rings a selected day that a copy starts from, and fills it once it is ticked itself', async () => {
+    const {rerender} = await render(<WeekdayButtonRow testID="copy" selectedWeekday="tuesday" selectedAs="ring" premarked={{friday: true}} onPress={jest.fn()} />);
+    const ringed = () => screen.getAllByTestId(/^copy_circle_/u).map(circle => StyleSheet.flatten(circle.props.style).borderColor);
+    expect(fills()).toEqual([PLAIN_DAY.fill, PLAIN_DAY.fill, PLAIN_DAY.fill, PLAIN_DAY.fill, theme.colors.primary.fill, PLAIN_DAY.fill, PLAIN_DAY.fill]);
+    expect(ringed()).toEqual([undefined, theme.colors.primary.main, undefined, undefined, undefined, undefined, undefined]);
+    await rerender(<WeekdayButtonRow testID="copy" selectedWeekday="tuesday" selectedAs="ring" premarked={{tuesday: true}} onPress={jest.fn()} />);
+    expect(fills()[1]).toBe(theme.colors.primary.fill);
+    expect(ringed()[1]).toBeUndefined();
   });
 });

@@ -12,8 +12,11 @@ import {longWeekdayName, weekdayButtonText} from './weekdayNames';
 export type WeekdayButtonRowProps = {
   onPress: (weekday: Weekday) => void;
   selectedWeekday: Weekday;
-  /** The selected day's fill; the primary colour when absent. */
-  selectedWeekdayColor?: string;
+  /**
+   * How the selected day stands out: filled in the primary colour (the day on show), or ringed in it
+   * over the plain day's fill (the day a copy starts from, among the days ticked to receive it).
+   */
+  selectedAs?: 'fill' | 'ring';
   /** The first part of every button's test id. */
   testID: string;
   /** Days that carry the edited dot. */
@@ -29,15 +32,23 @@ const BUTTON_SIZE = 40;
  */
 export const WEEKDAY_TOUCH_OVERHANG = (MIN_TOUCH_SIZE - BUTTON_SIZE) / 2;
 const DOT_SIZE = 10;
+const RING_WIDTH = 2;
 const ROW_INSET = theme.spacings.xs;
-// The main brand fades the days that are neither selected nor marked. Only the fill fades: a
-// faded name would fall below a readable contrast, so it takes the grey of inactive circles.
+const {colors} = theme;
+// A plain day, neither selected nor marked, stands back from the primary fill of a selected or
+// marked one at 3:1 or more. The main brand fades the secondary fill on its dark surfaces: only the
+// fill fades, since a faded name would fall below a readable contrast, so the name takes the grey of
+// inactive circles. The second brand's secondary is a deep red next to its red primary, too close to
+// tell apart: its plain days take the light grey of inactive circles and their black names.
 const FADED = 0.33;
+export const PLAIN_DAY = isMainBrand()
+  ? {fill: hexToRGBA(colors.secondary.main, FADED), name: colors.button.circle.text.inactive}
+  : {fill: colors.button.circle.background.inactive, name: colors.button.circle.text.inactive};
 // A browser has no display zoom of its own.
 const IS_DISPLAY_ZOOMED = false;
 
 /** Seven round day buttons, Monday first; the caller decides what a press, the selection and the marks mean. */
-export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor, testID, edited, premarked}: WeekdayButtonRowProps) {
+export function WeekdayButtonRow({onPress, selectedWeekday, selectedAs = 'fill', testID, edited, premarked}: WeekdayButtonRowProps) {
   const {i18n} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const language = i18n.language;
@@ -52,9 +63,10 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
       {weekdays.map((weekday, position) => {
         const isSelected = weekday === selectedWeekday;
         const isMarked = premarked?.[weekday] === true;
-        // The primary colour as a fill: white day names stay readable on it.
-        const fill = isSelected ? (selectedWeekdayColor ?? theme.colors.primary.fill) : isMarked ? theme.colors.primary.fill : theme.colors.secondary.main;
-        const isFaded = isMainBrand() && !isSelected && !isMarked;
+        // The primary colour as a fill, white day names readable on it; a ticked day shows so also
+        // where it is the selected one.
+        const isFilled = isMarked || (isSelected && selectedAs === 'fill');
+        const isRinged = isSelected && !isFilled;
         const label = `${longWeekdayName(language, weekday)} ${isSelected ? tA('accessibility.common.states.selected') : ''}`;
         return (
           // The day's full name stands for its short form, also in the browser.
@@ -65,8 +77,10 @@ export function WeekdayButtonRow({onPress, selectedWeekday, selectedWeekdayColor
             accessibilityState={{selected: isSelected}}
             {...addTestIdOrAccessibilityLabel(`${testID}_button_${position}_active_${isSelected}`, {accessibilityRole: 'tab', accessibilityLabel: label})}
             style={styles.button}>
-            <View testID={`${testID}_circle_${position}`} style={[styles.circle, {backgroundColor: isFaded ? hexToRGBA(fill, FADED) : fill}]}>
-              <BrandText size="xxsm" style={[styles.text, isFaded && styles.fadedText]}>
+            <View
+              testID={`${testID}_circle_${position}`}
+              style={[styles.circle, {backgroundColor: isFilled ? colors.primary.fill : PLAIN_DAY.fill}, isRinged && styles.ring]}>
+              <BrandText size="xxsm" style={[styles.text, {color: isFilled ? colors.button.color : isRinged ? colors.body.main : PLAIN_DAY.name}]}>
                 {weekdayButtonText(language, position)}
               </BrandText>
               {edited?.[weekday] === true && <View testID={`${testID}_edited_${position}`} style={styles.dot} />}
@@ -108,8 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: 12, color: theme.colors.button.color},
-  fadedText: {color: theme.colors.button.circle.text.inactive},
+  // Drawn inside the circle, which keeps its size.
+  ring: {borderWidth: RING_WIDTH, borderColor: colors.primary.main},
+  text: {fontSize: 12},
   dot: {
     position: 'absolute',
     top: 0,

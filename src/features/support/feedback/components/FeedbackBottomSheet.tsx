@@ -50,14 +50,15 @@ export function FeedbackBottomSheet() {
       <View style={styles.body} {...addTestIdOrAccessibilityLabel('feedbackBottomSheet.body')}>
         <BrandText size="lg">{t('customer.feedbackBottomSheet.sub')}</BrandText>
         <SpacerVertical size="xl" />
+        {/* The faces lead, level in both tiles, whichever label wraps under its face. */}
         <View style={styles.answers}>
           <Pressable accessibilityRole="button" style={styles.answer} onPress={answerSad} {...addTestIdOrAccessibilityLabel('feedbackBottomSheet.ctaSad')}>
-            <BrandText>{t('customer.feedbackBottomSheet.ctaSad')}</BrandText>
             <FeedbackFace mood="sad" />
+            <BrandText>{t('customer.feedbackBottomSheet.ctaSad')}</BrandText>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.answer} onPress={answerHappy} {...addTestIdOrAccessibilityLabel('feedbackBottomSheet.ctaHappy')}>
-            <BrandText>{t('customer.feedbackBottomSheet.ctaHappy')}</BrandText>
             <FeedbackFace mood="happy" />
+            <BrandText>{t('customer.feedbackBottomSheet.ctaHappy')}</BrandText>
           </Pressable>
         </View>
       </View>
