@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {BRAND} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -72,7 +72,7 @@ export function EebusDeviceScreen() {
       <EebusDeviceInfo eebusDevice={device} />
       <View style={styles.buttons}>
         {isTrusted ? (
-          <Button style="danger" outline={BRAND !== 'nordal'} size="lg" onPress={onMainButton} {...addTestIdOrAccessibilityLabel('eebus_untrust_button')}>
+          <Button style="danger" outline={isMainBrand()} size="lg" onPress={onMainButton} {...addTestIdOrAccessibilityLabel('eebus_untrust_button')}>
             {t('settings.generalSettings.eebus.flyoutDistrust.cta1')}
           </Button>
         ) : (
