@@ -470,6 +470,8 @@ export function languageTexts(root: string, brand: string | undefined): Plugin {
     // Before Vite's JSON plugin turns the file into a module.
     enforce: 'pre',
     async buildStart() {
+      // The page script of scripts/prerender.mjs, a library build, reads no language file.
+      if (this.environment?.config.build.lib) return;
       await write();
       sources.forEach(file => this.addWatchFile(file));
     },

@@ -2358,7 +2358,7 @@ const deDE: TranslationOf<typeof enGB> = {
     gridBonusOnepager: {
       copy: 'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden myCalora-Konto und nutzen Sie das kostenlose Einführungsangebot.',
       copyNordal:
-        'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden Kivo-Link-Konto und nutzen Sie das kostenlose Einführungsangebot.',
+        'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden Kivo Link-Konto und nutzen Sie das kostenlose Einführungsangebot.',
       teaser: {
         copy: 'Unser innovativer Dienst für alle Kunden mit einer Photovoltaikanlage oder einem dynamischen Stromtarif.',
       },
