@@ -259,7 +259,7 @@ export function startChunk({
         ...(isPageBuild ? startPatternFaults({moduleIds, layers, layersTaken: new Set([...layerById.values()].map(layer => layer.name)), barrels, leftToBundler}) : []),
         // Another page built with this configuration (the benchmark's bare app) has its own root, and the
         // page script of scripts/prerender.mjs is a library of its own.
-        ...(!isPageBuild && this.environment?.config.consumer === 'client' && this.environment.config.root === root && !this.environment.config.build.lib
+        ...(!isPageBuild && this.environment?.config.consumer === 'client' && this.environment.config.root === root && !this.environment.config.build?.lib
           ? [`the start's entry ${entry} is no module of the build`]
           : []),
         ...checkStartTexts(root, drawnFirst),
@@ -471,7 +471,7 @@ export function languageTexts(root: string, brand: string | undefined): Plugin {
     enforce: 'pre',
     async buildStart() {
       // The page script of scripts/prerender.mjs, a library build, reads no language file.
-      if (this.environment?.config.build.lib) return;
+      if (this.environment?.config.build?.lib) return;
       await write();
       sources.forEach(file => this.addWatchFile(file));
     },
