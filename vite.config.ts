@@ -101,7 +101,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
     react(),
     brandValues(import.meta.dirname, brand),
-    languageTexts(import.meta.dirname),
+    languageTexts(import.meta.dirname, brand),
     tabScreensImport(),
     start.plugin,
     cacheHeaders(),

@@ -7,6 +7,7 @@ import {foldBrandCalls} from './scripts/brandRecords.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {FILES_POLICY, headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
+import {ownBrandTexts} from './src/locales/brandVariants.ts';
 import {keysOutsideStartGroups, splitResource} from './src/locales/startGroups.ts';
 
 // Plugins of the web build: how the first screen reaches the browser in few, early requests, and a
@@ -256,8 +257,11 @@ export function startChunk({
       [...ofEntry, ...inStart, ...staticClosure(firstScreens)].forEach(id => drawnFirst.add(id));
       const faults = [
         ...(isPageBuild ? startPatternFaults({moduleIds, layers, layersTaken: new Set([...layerById.values()].map(layer => layer.name)), barrels, leftToBundler}) : []),
-        // Another page built with this configuration (the benchmark's bare app) has its own root.
-        ...(!isPageBuild && this.environment?.config.consumer === 'client' && this.environment.config.root === root ? [`the start's entry ${entry} is no module of the build`] : []),
+        // Another page built with this configuration (the benchmark's bare app) has its own root, and the
+        // page script of scripts/prerender.mjs is a library of its own.
+        ...(!isPageBuild && this.environment?.config.consumer === 'client' && this.environment.config.root === root && !this.environment.config.build?.lib
+          ? [`the start's entry ${entry} is no module of the build`]
+          : []),
         ...checkStartTexts(root, drawnFirst),
         ...checkStartIcons(root, drawnFirst),
       ];
@@ -429,8 +433,12 @@ const TEXT_FOLDERS = {translation: 'src/locales/translation', accessibility: 'sr
  * whole and a run fetches one language only. What no stock option does is the split itself
  * (`splitResource`, by `START_TEXTS`): it is why the files are written here rather than imported
  * from the modules, and a group added to the modules lands in the rest without a word here.
+ *
+ * The files hold both brands' variants of a text (src/locales/brandVariants.ts), as the modules do,
+ * since the builds of both brands may write them at once; each build reads them without the other
+ * brand's variants, which no screen of it shows. A build of no known brand reads them whole.
  */
-export function languageTexts(root: string): Plugin {
+export function languageTexts(root: string, brand: string | undefined): Plugin {
   const folder = path.join(root, LANGUAGE_TEXTS);
   let sources = new Set<string>();
   const write = async () => {
@@ -456,11 +464,21 @@ export function languageTexts(root: string): Plugin {
       renameSync(`${file}.${process.pid}`, file);
     }
   };
+  const ownBrand = brand === 'calora' || brand === 'nordal' ? brand : undefined;
   return {
     name: 'language-texts',
+    // Before Vite's JSON plugin turns the file into a module.
+    enforce: 'pre',
     async buildStart() {
+      // The page script of scripts/prerender.mjs, a library build, reads no language file.
+      if (this.environment?.config.build?.lib) return;
       await write();
       sources.forEach(file => this.addWatchFile(file));
+    },
+    transform: {
+      filter: {id: /\.json(\?|$)/},
+      handler: (code, id) =>
+        ownBrand && path.dirname(id.replace(/\?.*$/, '')) === folder ? {code: JSON.stringify(ownBrandTexts(JSON.parse(code), ownBrand)), map: null} : undefined,
     },
     async watchChange(id) {
       if (sources.has(id)) await write();

@@ -56,10 +56,27 @@ function brandEntries(node) {
   return entries;
 }
 
+/** Whether an expression is written as a value that is never null or undefined: a literal, a record, a list, markup or a function. */
+const isNeverNullish = node =>
+  ts.isStringLiteral(node) ||
+  ts.isNumericLiteral(node) ||
+  ts.isTemplateExpression(node) ||
+  ts.isNoSubstitutionTemplateLiteral(node) ||
+  ts.isObjectLiteralExpression(node) ||
+  ts.isArrayLiteralExpression(node) ||
+  ts.isJsxElement(node) ||
+  ts.isJsxSelfClosingElement(node) ||
+  ts.isJsxFragment(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  node.kind === ts.SyntaxKind.TrueKeyword ||
+  node.kind === ts.SyntaxKind.FalseKeyword;
+
 /**
  * The module's source with every brand call fixed to `brand`'s value: `withBrand(record)` gives
- * the record's entry for the brand (`undefined` without one), `isMainBrand()` whether it is the main
- * brand, and `isMainBrand() ? a : b` the one branch. An import that only the dropped values read is
+ * the record's entry for the brand (`undefined` without one; a fallback after it goes where the entry
+ * is a literal), `isMainBrand()` whether it is the main brand, and `isMainBrand() ? a : b` the one
+ * branch. An import that only the dropped values read is
  * dropped with them, so that its module is not even loaded (a picture the bundler would emit though
  * nothing shows it). Undefined when the module makes no such call; otherwise the code and its map.
  */
@@ -87,6 +104,15 @@ export function foldBrandCalls(code, {file, root, brand}) {
   };
   const callOf = (node, name) => ts.isCallExpression(node) && ts.isIdentifier(node.expression) && bindings.get(node.expression.text) === name;
   const visit = node => {
+    // The fallback of a record whose brand's entry is a literal is never read: it goes too.
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken && callOf(unwrap(node.left), 'withBrand')) {
+      const call = unwrap(node.left);
+      const value = call.arguments.length === 1 ? brandEntries(call.arguments[0])?.get(brand) : undefined;
+      if (value && isNeverNullish(unwrap(value))) {
+        keepOnly(node, value);
+        return;
+      }
+    }
     if (ts.isConditionalExpression(node) && callOf(unwrap(node.condition), 'isMainBrand') && unwrap(node.condition).arguments.length === 0) {
       keepOnly(node, isMain ? node.whenTrue : node.whenFalse);
       return;

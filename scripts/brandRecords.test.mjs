@@ -21,6 +21,14 @@ describe('a build fixes the brand calls to its brand', () => {
     expect(fold(code, brand)).toBe(folded);
   });
 
+  it.each([
+    ['calora', "const key = ('a.body');\nconst look = (colors.white) ?? colors.black;\n"],
+    ['nordal', "const key = ('a.bodyNordal');\nconst look = (colors.black) ?? colors.black;\n"],
+  ])('a %s build drops the fallback of a literal entry, which is never read, and keeps that of an entry read at run time', (brand, folded) => {
+    const code = `${brandImport}import {colors} from './colors';\nconst key = withBrand({calora: 'a.body', nordal: 'a.bodyNordal'}) ?? 'a.body';\nconst look = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;\n`;
+    expect(fold(code, brand)).toBe(`import {colors} from './colors';\n${folded}`);
+  });
+
   it('gives nothing for a brand the record lacks, keeps what the kept code still reads, and folds records within the kept entry', () => {
     const code = `${brandImport}import Def, {a, b as bee, type T} from './x';\nconst x: T = withBrand<T>({calora: a, nordal: bee}) ?? Def;\nconst y = withBrand({nordal: bee});\nconst z = withBrand({calora: {inner: withBrand({calora: 1, nordal: 2} as const)}});\n`;
     expect(fold(code, 'calora')).toBe(`import Def, {a, type T} from './x';\nconst x: T = (a) ?? Def;\nconst y = undefined;\nconst z = ({inner: (1)});\n`);

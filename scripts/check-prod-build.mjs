@@ -9,7 +9,8 @@
 // matches nothing there guards nothing. Each brand's "prod" build also holds nothing of the other
 // brand's: none of its asset files, its theme module, or the colours only its theme writes (read
 // from the theme modules, scripts/brandMarkers.mjs); each of these must show in that brand's own
-// "prod" build.
+// "prod" build. Nor does it name the other brand in any emitted file, but for what both brands'
+// apps carry, listed with why in scripts/otherBrandNames.mjs, each of which must show there.
 //   node scripts/check-prod-build.mjs [--qa-into DIR]
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
@@ -23,6 +24,7 @@ import {buildWeb} from './build-web.mjs';
 import {BRANDS, root} from './buildEnv.mjs';
 import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 import {licenceTableFaults} from './licenceCheck.mjs';
+import {otherBrandNames, unusedCarriedNames} from './otherBrandNames.mjs';
 import {policyFaults} from './pagePolicy.mjs';
 import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
 
@@ -222,6 +224,12 @@ async function main() {
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
       brandFindings[brand] = Object.fromEntries(BRANDS.map(marked => [marked, findBrandMarks(prod, marks[marked])]));
+      for (const other of BRANDS.filter(name => name !== brand)) {
+        const named = otherBrandNames(prod, other);
+        if (named.length) faults.push(`${brand} "prod" names ${other} ${named.length} times: ${named.slice(0, 8).join('; ')}`);
+        const unused = unusedCarriedNames(prod, other);
+        if (unused.length) faults.push(`${brand} "prod" holds none of these names of ${other} that both brands carry, so they guard nothing: ${unused.join(', ')}`);
+      }
       for (const marker of MARKERS) {
         const inProd = findMarker(prod, marker);
         if (inProd.length) faults.push(`${brand} "prod" carries the ${marker.name}: ${inProd.slice(0, 5).join('; ')}`);
@@ -269,7 +277,7 @@ async function main() {
     console.error(`The "prod" build check failed:\n  ${faults.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file, one copy of axios, no source map served, the page's security policy naming its inline parts; no later code at the "qa" start.`);
+  console.log(`"prod" builds of ${BRANDS.join(' and ')}: no test tooling and nothing of the other brand in any emitted file (its name only where both brands carry it), one copy of axios, no source map served, the page's security policy naming its inline parts; no later code at the "qa" start.`);
   console.log(`Licence tables, packages listed: ${licenceCounts.join(', ')}; none that only the tools need.`);
 }
 

@@ -16,7 +16,10 @@ import {joinTemplate, templatesOf} from './prerenderTemplates.mjs';
 import {root} from './buildEnv.mjs';
 import {runOrExit} from './run.mjs';
 
-/** The page script: a small classic script that runs before the first paint, with the app's resolution and build values. */
+/**
+ * The page script: a small classic script that runs before the first paint, with the app's resolution,
+ * build values and plugins, so that its modules hold the build's brand only, as the app's do.
+ */
 async function pageScript(env) {
   const saved = {...process.env};
   Object.assign(process.env, env);
@@ -26,20 +29,26 @@ async function pageScript(env) {
   } finally {
     process.env = saved;
   }
-  const {resolve, define} = loaded.config;
+  const {config} = loaded;
   const output = await build({
+    ...config,
     configFile: false,
     root,
     logLevel: 'warn',
-    resolve,
-    define,
+    // One classic script, written nowhere: none of the page's chunks, maps, manifest or licence table.
     build: {
+      ...config.build,
       write: false,
       minify: true,
+      sourcemap: false,
+      manifest: false,
+      license: false,
+      emptyOutDir: false,
+      rolldownOptions: {...config.build?.rolldownOptions, output: {}},
       lib: {entry: path.join(root, 'src/navigation/prerenderFirstScreenInPage.ts'), formats: ['iife'], name: 'prerenderFirstScreenInPage'},
     },
   });
-  const [chunk] = (Array.isArray(output) ? output : [output])[0].output;
+  const chunk = (Array.isArray(output) ? output : [output])[0].output.find(item => item.type === 'chunk');
   return chunk.code.trim();
 }
 

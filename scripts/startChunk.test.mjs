@@ -34,10 +34,10 @@ const OPTIONS = {
 };
 
 /** The plugin's end of the build over `modules`, as the bundler calls it. */
-function buildEnd(options, {modules = MODULES, consumer = 'client', root = OPTIONS.root} = {}) {
+function buildEnd(options, {modules = MODULES, consumer = 'client', root = OPTIONS.root, build} = {}) {
   const start = startChunk({...OPTIONS, ...options});
   const context = {
-    environment: {config: {consumer, root}},
+    environment: {config: {consumer, root, build}},
     getModuleIds: () => Object.keys(modules).values(),
     getModuleInfo: id => modules[id] ?? null,
     error: message => {
@@ -82,11 +82,12 @@ describe('the start layers against the modules of the build', () => {
     await expect(buildEnd({layers: [...OPTIONS.layers, layer]}).done).rejects.toThrow(`start layer "${layer.name}" ${layer.test} takes none of the start's modules`);
   });
 
-  it("leave other entries alone (the pre-rendering in Node, a page of its own root), but not the app's page without its entry", async () => {
+  it("leave other entries alone (the pre-rendering in Node, a page of its own root, the page's own script), but not the app's page without its entry", async () => {
     const modules = {...MODULES};
     delete modules['/app/src/index.web.tsx'];
     await expect(buildEnd({layers: [{name: 'none', test: /\/nothing\//}]}, {modules, consumer: 'server'}).done).resolves.toBeUndefined();
     await expect(buildEnd({layers: [{name: 'none', test: /\/nothing\//}]}, {modules, root: '/elsewhere/bench/bareApp'}).done).resolves.toBeUndefined();
+    await expect(buildEnd({layers: [{name: 'none', test: /\/nothing\//}]}, {modules, build: {lib: {entry: '/app/src/pageScript.ts'}}}).done).resolves.toBeUndefined();
     await expect(buildEnd({}, {modules}).done).rejects.toThrow("the start's entry /src/index.web.tsx is no module of the build");
   });
 });

@@ -51,10 +51,13 @@ describe('getRealm', () => {
     expect(await realms.getRealm()).toBe('calora-portugal-b2c');
   });
 
-  it('has a realm of the main brand for every country', () => {
-    const {REALMS} = startWith('calora').realms;
-    expect(Object.keys(REALMS)).toHaveLength(41);
-    expect(Object.values(REALMS).filter(row => row.nordal)).toHaveLength(18);
+  it.each([
+    ['calora', 41],
+    ['nordal', 18],
+  ] as const)('holds the realms of %s only, %i countries', (brand, count) => {
+    const realms = Object.values(startWith(brand).realms.REALMS);
+    expect(realms).toHaveLength(count);
+    expect(realms.filter(realm => realm.startsWith(brand === 'calora' ? 'nordal' : 'calora'))).toEqual([]);
   });
 });
 

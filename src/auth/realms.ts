@@ -1,65 +1,88 @@
-import {isMainBrand, type Brand} from '@/core/brand';
+import {withBrand} from '@/core/brand';
 import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/core/buildConfig';
 import type {CountryKey} from '@/core/countries';
 import {formEncode} from '@/core/formEncoding';
 import {inAppBrowser, type EndSessionRequest} from '@/platform/inAppBrowser';
 import {getSignInCountry} from '@/storage/appState';
 
-type RealmRow = {calora: string; nordal?: string};
+/**
+ * The identity provider's realm per sign-in country, exactly as the provider names them: the build's
+ * brand's own, a record of the brands so that a build holds no realm of the other.
+ */
+export const REALMS: Readonly<Partial<Record<CountryKey, string>>> =
+  withBrand<Partial<Record<CountryKey, string>>>({
+    calora: {
+    AT: 'calora-austria-b2c',
+    BA: 'calora-bosnia-b2c',
+    BE: 'calora-belgium-b2c',
+    BG: 'calora-bulgaria-b2c',
+    CH: 'calora-switzerland-b2c',
+    CY: 'calora-cyprus-b2c',
+    CZ: 'calora-czechrepublic-b2c',
+    DE: 'calora-germany-b2c',
+    DK: 'calora-denmark-b2c',
+    EE: 'calora-estonia-b2c',
+    ES: 'calora-spain-b2c',
+    FI: 'calora-finland-b2c',
+    FR: 'calora-france-b2c',
+    GB: 'calora-unitedkingdom-b2c',
+    GR: 'calora-greece-b2c',
+    HR: 'calora-croatia-b2c',
+    HU: 'calora-hungary-b2c',
+    IE: 'calora-ireland-b2c',
+    IT: 'calora-italy-b2c',
+    LT: 'calora-lithuania-b2c',
+    LV: 'calora-latvia-b2c',
+    NL: 'calora-netherlands-b2c',
+    NO: 'calora-norway-b2c',
+    PL: 'calora-poland-b2c',
+    PT: 'calora-portugal-b2c',
+    RO: 'calora-romania-b2c',
+    SK: 'calora-slovakia-b2c',
+    SE: 'calora-sweden-b2c',
+    SI: 'calora-slovenia-b2c',
+    RS: 'calora-serbia-b2c',
+    TR: 'calora-turkiye-b2c',
+    AL: 'calora-albania-b2c',
+    AM: 'calora-armenia-b2c',
+    MK: 'calora-north-macedonia-b2c',
+    XK: 'calora-kosovo-b2c',
+    MD: 'calora-moldavia-b2c',
+    UZ: 'calora-uzbekistan-b2c',
+    GE: 'calora-georgia-b2c',
+    UA: 'calora-ukraine-b2c',
+    LU: 'calora-luxembourg-b2c',
+    NZ: 'calora-new-zealand-b2c',
+    },
+    nordal: {
+    AT: 'nordal-austria-b2c',
+    BE: 'tarvex-b2c',
+    CZ: 'nordal-czechrepublic-b2c',
+    ES: 'nordal-spain-b2c',
+    FI: 'nordal-finland-b2c',
+    FR: 'nordal-france-b2c',
+    GB: 'emberly-b2c',
+    GR: 'nordal-greece-b2c',
+    HU: 'nordal-hungary-b2c',
+    IE: 'emberly-ireland-b2c',
+    IT: 'nordal-italy-b2c',
+    LT: 'nordal-lithuania-b2c',
+    NL: 'qnv-b2c',
+    PL: 'nordal-poland-b2c',
+    PT: 'nordal-portugal-b2c',
+    RO: 'nordal-romania-b2c',
+    SK: 'nordal-slovakia-b2c',
+    TR: 'zoltamir-b2c',
+    },
+  }) ?? {};
 
-/** The identity provider's realm per sign-in country and brand, exactly as the provider names them. */
-export const REALMS: Readonly<Record<CountryKey, RealmRow>> = {
-  AT: {calora: 'calora-austria-b2c', nordal: 'nordal-austria-b2c'},
-  BA: {calora: 'calora-bosnia-b2c'},
-  BE: {calora: 'calora-belgium-b2c', nordal: 'tarvex-b2c'},
-  BG: {calora: 'calora-bulgaria-b2c'},
-  CH: {calora: 'calora-switzerland-b2c'},
-  CY: {calora: 'calora-cyprus-b2c'},
-  CZ: {calora: 'calora-czechrepublic-b2c', nordal: 'nordal-czechrepublic-b2c'},
-  DE: {calora: 'calora-germany-b2c'},
-  DK: {calora: 'calora-denmark-b2c'},
-  EE: {calora: 'calora-estonia-b2c'},
-  ES: {calora: 'calora-spain-b2c', nordal: 'nordal-spain-b2c'},
-  FI: {calora: 'calora-finland-b2c', nordal: 'nordal-finland-b2c'},
-  FR: {calora: 'calora-france-b2c', nordal: 'nordal-france-b2c'},
-  GB: {calora: 'calora-unitedkingdom-b2c', nordal: 'emberly-b2c'},
-  GR: {calora: 'calora-greece-b2c', nordal: 'nordal-greece-b2c'},
-  HR: {calora: 'calora-croatia-b2c'},
-  HU: {calora: 'calora-hungary-b2c', nordal: 'nordal-hungary-b2c'},
-  IE: {calora: 'calora-ireland-b2c', nordal: 'emberly-ireland-b2c'},
-  IT: {calora: 'calora-italy-b2c', nordal: 'nordal-italy-b2c'},
-  LT: {calora: 'calora-lithuania-b2c', nordal: 'nordal-lithuania-b2c'},
-  LV: {calora: 'calora-latvia-b2c'},
-  NL: {calora: 'calora-netherlands-b2c', nordal: 'qnv-b2c'},
-  NO: {calora: 'calora-norway-b2c'},
-  PL: {calora: 'calora-poland-b2c', nordal: 'nordal-poland-b2c'},
-  PT: {calora: 'calora-portugal-b2c', nordal: 'nordal-portugal-b2c'},
-  RO: {calora: 'calora-romania-b2c', nordal: 'nordal-romania-b2c'},
-  SK: {calora: 'calora-slovakia-b2c', nordal: 'nordal-slovakia-b2c'},
-  SE: {calora: 'calora-sweden-b2c'},
-  SI: {calora: 'calora-slovenia-b2c'},
-  RS: {calora: 'calora-serbia-b2c'},
-  TR: {calora: 'calora-turkiye-b2c', nordal: 'zoltamir-b2c'},
-  AL: {calora: 'calora-albania-b2c'},
-  AM: {calora: 'calora-armenia-b2c'},
-  MK: {calora: 'calora-north-macedonia-b2c'},
-  XK: {calora: 'calora-kosovo-b2c'},
-  MD: {calora: 'calora-moldavia-b2c'},
-  UZ: {calora: 'calora-uzbekistan-b2c'},
-  GE: {calora: 'calora-georgia-b2c'},
-  UA: {calora: 'calora-ukraine-b2c'},
-  LU: {calora: 'calora-luxembourg-b2c'},
-  NZ: {calora: 'calora-new-zealand-b2c'},
-};
-
-const brand = (): Brand => (isMainBrand() ? 'calora' : 'nordal');
-const FALLBACK_REALM: Record<Brand, string> = {calora: REALMS.DE.calora, nordal: REALMS.ES.nordal ?? 'nordal-spain-b2c'};
+/** The realm of a country the brand has none for: the main brand's of Germany, the second brand's of Spain. */
+const FALLBACK_REALM = withBrand({calora: 'calora-germany-b2c', nordal: 'nordal-spain-b2c'}) ?? '';
 
 /** The realm of the stored sign-in country, read anew at every call. */
 export async function getRealm(): Promise<string> {
   const country = await getSignInCountry();
-  const row: RealmRow | undefined = (REALMS as Record<string, RealmRow | undefined>)[country];
-  return row?.[brand()] ?? FALLBACK_REALM[brand()];
+  return (REALMS as Record<string, string | undefined>)[country] ?? FALLBACK_REALM;
 }
 
 export const clientId = (): string => KEYCLOAK_CLIENT_ID ?? '';

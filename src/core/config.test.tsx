@@ -218,8 +218,14 @@ describe('feature flags', () => {
 });
 
 describe('app configuration', () => {
-  it('has one default per remote key', () => {
-    expect(Object.keys(start().config.configDefaults)).toHaveLength(48);
+  it.each([
+    ['calora', 'nordal'],
+    ['nordal', 'calora'],
+  ])('has one default per remote key of the %s build, none of the %s keys', (brand, other) => {
+    const keys = Object.keys(start({build: {BRAND: brand}}).config.configDefaults);
+    expect(keys).toHaveLength(43);
+    expect(keys.filter(key => key.endsWith(`_${other}`))).toEqual([]);
+    expect(keys.filter(key => key.endsWith(`_${brand}`))).toHaveLength(5);
   });
 
   it.each([

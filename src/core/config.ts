@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import inAppNotificationSample from '@/core/inAppNotificationRemoteConfig.json';
 import {remoteConfig, type RemoteConfigDefault} from '@/platform/remoteConfig';
-import {convertStringToBool, isMainBrand} from './brand';
+import {convertStringToBool, isMainBrand, withBrand} from './brand';
 import {getBuildValue} from './buildConfig';
 import type {BuildKey} from './buildKeys';
 import {CONFIG_FALLBACKS} from './configFallbacks';
@@ -81,16 +81,24 @@ export const configDefaults: Readonly<Record<string, RemoteConfigDefault>> = Obj
   config_api_base_url: buildText('API_BASE_URL', CONFIG_FALLBACKS.apiBaseUrl),
   config_grid_bonus_base_url: buildText('GRID_BONUS_BASE_URL', CONFIG_FALLBACKS.apiBaseUrl),
   update_version: buildText('UPDATE_VERSION', ''),
-  config_instana_url_calora: buildText('INSTANA_URL', CONFIG_FALLBACKS.instanaUrl),
-  config_instana_url_nordal: buildText('INSTANA_URL', CONFIG_FALLBACKS.instanaUrl),
-  config_instana_level_calora: buildText('INSTANA_LOG_LEVEL', InstanaLogLevel.All),
-  config_instana_level_nordal: buildText('INSTANA_LOG_LEVEL', InstanaLogLevel.All),
-  config_instana_key_calora: buildText('INSTANA_KEY', ''),
-  config_instana_key_nordal: buildText('INSTANA_KEY', ''),
-  google_geocoding_api_key_calora: '',
-  google_geocoding_api_key_nordal: '',
-  config_clarity_project_id_calora: buildText('CLARITY_PROJECT_ID', ''),
-  config_clarity_project_id_nordal: buildText('CLARITY_PROJECT_ID', ''),
+  // The monitoring, geocoding and session-recording keys of the build's brand: the other brand's
+  // are never read.
+  ...withBrand<Record<string, RemoteConfigDefault>>({
+    calora: {
+      config_instana_url_calora: buildText('INSTANA_URL', CONFIG_FALLBACKS.instanaUrl),
+      config_instana_level_calora: buildText('INSTANA_LOG_LEVEL', InstanaLogLevel.All),
+      config_instana_key_calora: buildText('INSTANA_KEY', ''),
+      google_geocoding_api_key_calora: '',
+      config_clarity_project_id_calora: buildText('CLARITY_PROJECT_ID', ''),
+    },
+    nordal: {
+      config_instana_url_nordal: buildText('INSTANA_URL', CONFIG_FALLBACKS.instanaUrl),
+      config_instana_level_nordal: buildText('INSTANA_LOG_LEVEL', InstanaLogLevel.All),
+      config_instana_key_nordal: buildText('INSTANA_KEY', ''),
+      google_geocoding_api_key_nordal: '',
+      config_clarity_project_id_nordal: buildText('CLARITY_PROJECT_ID', ''),
+    },
+  }),
 });
 
 // Registered at once as well as in setupRemoteConfig: until then the service would answer its

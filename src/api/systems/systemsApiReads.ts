@@ -5,7 +5,7 @@ import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
-import {BRAND} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
 import {FeatureFlags} from '@/core/config';
 import {getPhoneTimeZone} from '@/core/time';
 import type {
@@ -199,7 +199,7 @@ export const systemsApiReads = {
     if (!read) {
       return {controlIdentifier: 'unknown'};
     }
-    if (read.controlIdentifier === 'kqt410' && BRAND === 'nordal') {
+    if (read.controlIdentifier === 'kqt410' && !isMainBrand()) {
       return {controlIdentifier: 'unsupported'};
     }
     return read as ControlIdentifierResult;

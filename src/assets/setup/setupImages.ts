@@ -1,12 +1,13 @@
 import {brandArtwork} from '@/assets/artwork/artworkPalettes';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
+import {withBrand} from '@/core/brand';
 import {makeSetupScenes, type SetupScene} from './setupScenes';
 
 // The file names the set-up, guide, identification and feedback screens ask for, and the scene
 // each one shows. Several steps show the same scene: what differs between them is their text. A
 // linqBOX is the appliance's own connection, read off the appliance's display, so it shows the
 // appliance, where a gateway shows the separate box.
-export const SETUP_PICTURE_SCENES = {
+const FILE_SCENES = {
   'Boiler.png': 'applianceOn',
   'boiler-on.png': 'applianceOn',
   'boiler-off.png': 'applianceOff',
@@ -77,10 +78,6 @@ export const SETUP_PICTURE_SCENES = {
   'QLR-Intro-KQT610-Img2.png': 'multiPairing',
   'QLR-Intro-KQ32x-Img1.jpg': 'gateway',
   'QLR-Intro-KQ32x-Img2.jpg': 'gatewayOnAppliance',
-  'NORDAL-Intro-KQ32x-Img1.png': 'gateway',
-  'NORDAL-Intro-KQ32x-Img2.png': 'gatewayOnAppliance',
-  'NORDAL-Intro-KQ300-Img1.jpg': 'gateway',
-  'NORDAL-Intro-KQ300-Img2.jpg': 'lanToRouter',
   'wifi-settings.png': 'phoneWifi',
   'wait-for-ready.png': 'gatewayOn',
   'wait-for-pairing-flash-light.png': 'pairingButton',
@@ -107,25 +104,37 @@ export const SETUP_PICTURE_SCENES = {
   'Wac-start-homekit-new.png': 'scanCode',
   'Homekit-Scan.jpg': 'scanCode',
   'scanSerial.png': 'scanCode',
-  'scan_nordal.png': 'scanCode',
   'cameraScanFeedback.png': 'scanCode',
   'cameraScanFeedbackError.png': 'scanFailed',
   'yes.png': 'happy',
   'appIcon-QLR.png': 'appIcon',
-  'appIcon-NORDAL.png': 'appIcon',
   'EEBUS_Logo.png': 'energyLink',
   'EEBUS-Logo-orange.png': 'energyLink',
   'heating-curve-wizard-final-background-overlay.png': 'curveBackdrop',
 } as const satisfies Record<string, SetupScene>;
 
-export type SetupPictureName = keyof typeof SETUP_PICTURE_SCENES;
+// The second brand's files whose names name it: only its build asks for them, and only its build
+// names them.
+const SECOND_BRAND_FILE_SCENES = {
+  'NORDAL-Intro-KQ32x-Img1.png': 'gateway',
+  'NORDAL-Intro-KQ32x-Img2.png': 'gatewayOnAppliance',
+  'NORDAL-Intro-KQ300-Img1.jpg': 'gateway',
+  'NORDAL-Intro-KQ300-Img2.jpg': 'lanToRouter',
+  'scan_nordal.png': 'scanCode',
+  'appIcon-NORDAL.png': 'appIcon',
+} as const satisfies Record<string, SetupScene>;
+
+export type SetupPictureName = keyof typeof FILE_SCENES | keyof typeof SECOND_BRAND_FILE_SCENES;
+
+export const SETUP_PICTURE_SCENES: Readonly<Partial<Record<SetupPictureName, SetupScene>>> = {...FILE_SCENES, ...withBrand({nordal: SECOND_BRAND_FILE_SCENES})};
 
 // Drawn in the build brand's colours only; every build but the main brand's takes the second brand's.
 const scenes = makeSetupScenes(brandArtwork);
 
 /** The build brand's picture for a file name that a screen asks for. */
 export function setupPicture(name: SetupPictureName): Picture {
-  return scenes[SETUP_PICTURE_SCENES[name]];
+  // A name the brand's build does not know (the other brand's) draws the brand's app icon rather than nothing.
+  return scenes[SETUP_PICTURE_SCENES[name] ?? 'appIcon'];
 }
 
 export {SETUP_SCENES, type SetupScene} from './setupScenes';

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {BRAND} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
@@ -60,7 +60,7 @@ const VARIANT_LABEL: Record<ButtonVariant, string> = {
 
 // The main brand's dark page swallows a faint tint, so its outlined buttons are tinted more strongly;
 // the second brand's tint stays light enough for its primary-coloured label to keep a 4.5:1 contrast.
-const OUTLINE_TINT = BRAND === 'calora' ? 0.2 : 0.06;
+const OUTLINE_TINT = isMainBrand() ? 0.2 : 0.06;
 
 type Look = {box: StyleProp<ViewStyle>[]; label: StyleProp<TextStyle>[]; isGradient: boolean};
 
@@ -73,10 +73,10 @@ function outlineLabelLook(known: ButtonVariant | undefined, disabled: boolean | 
   if (disabled) {
     return {color: colors.button.disabled};
   }
-  if (known === 'primary' && BRAND !== 'calora') {
+  if (known === 'primary' && !isMainBrand()) {
     return {color: colors.primary.text};
   }
-  if (known === 'secondary' && BRAND !== 'calora') {
+  if (known === 'secondary' && !isMainBrand()) {
     // The light page shows through the faint tint, where the filled button's white label vanishes.
     return {color: VARIANT_FILL.secondary};
   }

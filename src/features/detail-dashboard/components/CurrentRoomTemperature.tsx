@@ -110,14 +110,14 @@ function BigReadOutNordal({value}: {value: number}) {
   return (
     <FadeInView style={styles.bigColumn}>
       <AccessibleView style={styles.row} accessible={!isAutomationRun} accessibilityLabel={isAutomationRun ? undefined : `${t('currentRoomTemperature.current')}: ${whole}${sign}${decimal} °`}>
-        <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}value`)} style={styles.nordalWhole}>
+        <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}value`)} style={digitStyles?.whole}>
           {whole}
         </BrandText>
         <View>
-          <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}unit`)} style={styles.nordalUnit}>
+          <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}unit`)} style={digitStyles?.unit}>
             °
           </BrandText>
-          <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}decimal_value`)} style={styles.nordalDecimal}>
+          <BrandText {...addTestIdOrAccessibilityLabel(`${PREFIX}decimal_value`)} style={digitStyles?.decimal}>
             {`${sign}${decimal}`}
           </BrandText>
         </View>
@@ -133,7 +133,13 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start'},
   body: {color: theme.colors.body.main},
   bigColumn: {alignItems: 'center'},
-  nordalWhole: {fontFamily: theme.font.numericMonoBold, fontSize: 80, lineHeight: 88, color: theme.colors.body.main},
-  nordalUnit: {fontSize: 48, lineHeight: 52, color: theme.colors.body.main},
-  nordalDecimal: {fontFamily: theme.font.numericMono, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
+});
+
+// The second brand's digits, in a record of its own so that the main brand's build holds none of them.
+const digitStyles = withBrand({
+  nordal: StyleSheet.create({
+    whole: {fontFamily: theme.font.numericMonoBold, fontSize: 80, lineHeight: 88, color: theme.colors.body.main},
+    unit: {fontSize: 48, lineHeight: 52, color: theme.colors.body.main},
+    decimal: {fontFamily: theme.font.numericMono, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
+  }),
 });

@@ -1,4 +1,4 @@
-import {BRAND} from '@/core/buildConfig';
+import {withBrand} from '@/core/brand';
 import {useLPCQuery} from '@/features/energy';
 import {useAppSelector} from '@/store';
 import {
@@ -38,36 +38,36 @@ export function HeatingControl() {
   const {data: lpc} = useLPCQuery();
   const isLimitedPowerConsumption = lpc?.limited === true;
 
-  if (BRAND === 'calora') {
-    return (
-      <HeatingControlCalora
-        systemOff={systemOff}
-        isAbsenceModeActive={isAbsenceModeActive}
-        isQuickVetoActive={isQuickVetoActive}
-        isHotWaterBoostActive={isHotWaterBoostActive}
-        calculatedEnergyManagerState={calculatedEnergyManagerState}
-        isLimitedPowerConsumption={isLimitedPowerConsumption}
-      />
-    );
-  }
-  if (BRAND === 'nordal') {
-    return (
-      <HeatingControlNORDAL
-        systemOff={systemOff}
-        hasError={hasError}
-        isAbsenceModeActive={isAbsenceModeActive}
-        isQuickVetoActive={isQuickVetoActive}
-        isHotWaterBoostActive={isHotWaterBoostActive}
-        dhwBoostActive={isHotWaterBoostActive}
-        isHeating={isHeating}
-        isCooling={isCooling}
-        calculatedEnergyManagerState={calculatedEnergyManagerState}
-        heatingOperationMode={heatingOperationMode}
-        coolingOperationMode={coolingOperationMode}
-        dhwOperationMode={dhwOperationMode}
-        selectedDetailDashboardType={selectedDetailDashboardType}
-      />
-    );
-  }
-  return null;
+  // A record of the brands, so that a build holds its own brand's control and not the other's.
+  return (
+    withBrand({
+      calora: (
+        <HeatingControlCalora
+          systemOff={systemOff}
+          isAbsenceModeActive={isAbsenceModeActive}
+          isQuickVetoActive={isQuickVetoActive}
+          isHotWaterBoostActive={isHotWaterBoostActive}
+          calculatedEnergyManagerState={calculatedEnergyManagerState}
+          isLimitedPowerConsumption={isLimitedPowerConsumption}
+        />
+      ),
+      nordal: (
+        <HeatingControlNORDAL
+          systemOff={systemOff}
+          hasError={hasError}
+          isAbsenceModeActive={isAbsenceModeActive}
+          isQuickVetoActive={isQuickVetoActive}
+          isHotWaterBoostActive={isHotWaterBoostActive}
+          dhwBoostActive={isHotWaterBoostActive}
+          isHeating={isHeating}
+          isCooling={isCooling}
+          calculatedEnergyManagerState={calculatedEnergyManagerState}
+          heatingOperationMode={heatingOperationMode}
+          coolingOperationMode={coolingOperationMode}
+          dhwOperationMode={dhwOperationMode}
+          selectedDetailDashboardType={selectedDetailDashboardType}
+        />
+      ),
+    }) ?? null
+  );
 }

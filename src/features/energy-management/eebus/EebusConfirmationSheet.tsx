@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {BRAND} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {ButtonRow} from '@/components/buttons/ButtonRow';
@@ -36,7 +36,7 @@ export function EebusConfirmationSheet({containerTestId, title, message, confirm
         <ButtonRow style={styles.buttons}>
           <Button
             style="danger"
-            outline={BRAND !== 'nordal'}
+            outline={isMainBrand()}
             size="lg"
             onPress={onConfirm}
             {...addTestIdOrAccessibilityLabel(confirmTestId)}>

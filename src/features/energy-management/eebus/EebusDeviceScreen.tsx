@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {BRAND} from '@/core/buildConfig';
+import {isMainBrand, withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -20,6 +20,9 @@ import {EEBUS_DISTRUST_TRACKING_NAME, EebusDistrustDeviceBottomSheet} from './Ee
 export type EebusDeviceScreenParams = {eebusShipDevice?: ShipDevice};
 
 const {colors, spacings} = theme;
+
+// Each brand's note speaks of its own system.
+const TRUST_NOTE = withBrand({calora: 'settings.generalSettings.eebus.flyoutTrust.body2', nordal: 'settings.generalSettings.eebus.flyoutTrust.body2Nordal'}) ?? 'settings.generalSettings.eebus.flyoutTrust.body2';
 
 /** The device of the route, or nothing when the route carries no record. */
 function deviceParam(params: EebusDeviceScreenParams | undefined): ShipDevice | undefined {
@@ -59,20 +62,20 @@ export function EebusDeviceScreen() {
           style={styles.alert}
           {...addTestIdOrAccessibilityLabel('eebus_available_device_alert', {
             accessible: true,
-            accessibilityLabel: `${t('common.attention')}. ${t('settings.generalSettings.eebus.flyoutTrust.body2')}`,
+            accessibilityLabel: `${t('common.attention')}. ${t(TRUST_NOTE)}`,
           })}>
           <BrandText textAlign="left" size="sm" weight="demi">
             {t('common.attention')}
           </BrandText>
           <BrandText textAlign="left" size="sm" weight="light" style={styles.alertText}>
-            {t('settings.generalSettings.eebus.flyoutTrust.body2')}
+            {t(TRUST_NOTE)}
           </BrandText>
         </Alert>
       )}
       <EebusDeviceInfo eebusDevice={device} />
       <View style={styles.buttons}>
         {isTrusted ? (
-          <Button style="danger" outline={BRAND !== 'nordal'} size="lg" onPress={onMainButton} {...addTestIdOrAccessibilityLabel('eebus_untrust_button')}>
+          <Button style="danger" outline={isMainBrand()} size="lg" onPress={onMainButton} {...addTestIdOrAccessibilityLabel('eebus_untrust_button')}>
             {t('settings.generalSettings.eebus.flyoutDistrust.cta1')}
           </Button>
         ) : (

@@ -1,5 +1,6 @@
 import {Linking} from 'react-native';
-import {BRAND, EEBUS_MANUAL, EEBUS_MANUAL_ZT} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
+import {EEBUS_MANUAL, EEBUS_MANUAL_ZT} from '@/core/buildConfig';
 import {logger} from '@/core/logger';
 
 /** The EEBUS initiative's public page about the standard. */
@@ -7,7 +8,7 @@ const EEBUS_INITIATIVE_URL = 'https://www.eebus.org/';
 
 /** The second brand's Turkish homes get a manual of their own; an unset address is the empty text. */
 export function eebusManual(countryCode: string | undefined): {url: string; isZT: boolean} {
-  const isZT = BRAND === 'nordal' && countryCode === 'TR';
+  const isZT = !isMainBrand() && countryCode === 'TR';
   return {url: (isZT ? EEBUS_MANUAL_ZT : EEBUS_MANUAL) ?? '', isZT};
 }
 

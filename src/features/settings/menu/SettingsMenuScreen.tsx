@@ -11,7 +11,8 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {BRAND, IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
+import {isMainBrand} from '@/core/brand';
+import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
 import {environment} from '@/core/environment';
 import {safelyOpenLink} from '@/core/links';
@@ -74,7 +75,7 @@ export function Settings() {
     isUpdating,
     hasInstallationFailed,
     isDemo,
-    brand: BRAND,
+    isMainBrand: isMainBrand(),
     isIOS: Platform.OS !== 'android',
     environment,
     hasSendFeedbackManually: FeatureFlags.hasSendFeedbackManually,

@@ -27,7 +27,7 @@ export type SettingsMenuFacts = {
   isUpdating: boolean;
   hasInstallationFailed: boolean;
   isDemo: boolean;
-  brand: string | undefined;
+  isMainBrand: boolean;
   /** The web build follows the iOS rules, so only Android counts as not iOS. */
   isIOS: boolean;
   environment: string;
@@ -91,7 +91,7 @@ function homeSectionOf(facts: SettingsMenuFacts): MenuEntry[] {
       target: system(SystemScreens.SwitchSystem),
     },
   ];
-  if (facts.isRbrCapable === true && facts.brand === 'calora') {
+  if (facts.isRbrCapable === true && facts.isMainBrand) {
     homeSection.push({
       id: 'manageDevices',
       testID: `Setting_${RoomByRoomScreens.Overview}`,

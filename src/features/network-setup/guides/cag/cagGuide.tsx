@@ -203,8 +203,8 @@ export function CagIntro() {
       onPress={() => openSetupScreen(navigation, NetworkSetupScreens.CagBeforeStart)}
       onPressKey="common.continue"
       testKey="NetworkSetup_Cag_Intro"
-      imageNameCalora={setupPicture(heatGeneratorType === 'heatPump' ? pictures.heatPump.calora : pictures.other.calora)}
-      imageNameNORDAL={setupPicture(heatGeneratorType === 'heatPump' ? pictures.heatPump.nordal : pictures.other.nordal)}
+      imageNameCalora={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
+      imageNameNORDAL={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
     />
   );
 }
@@ -220,8 +220,8 @@ export function CagBeforeStart() {
       onPress={() => openSetupScreen(navigation, NetworkSetupScreens.NetworkLocation)}
       onPressKey="networkSetup.guidedInstallation.CTA"
       testKey="NetworkSetup_Cag_BeforeStart"
-      imageNameCalora={setupPicture(heatGeneratorType === 'heatPump' ? pictures.heatPump.calora : pictures.other.calora)}
-      imageNameNORDAL={setupPicture(heatGeneratorType === 'heatPump' ? pictures.heatPump.nordal : pictures.other.nordal)}
+      imageNameCalora={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
+      imageNameNORDAL={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
     />
   );
 }

@@ -6,7 +6,7 @@ import {useAppSelector} from '@/store';
 import {getIsSelectedHomeOnline, getSelectedHome} from '@/store/homes/homeSelectors';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {isAndroidApiLevelEqualOrGreaterThen} from '@/features/network-setup/wifi/wifiJoining';
-import {brandPictures, pictureName, type BrandPictures} from '../pictures';
+import {brandPictures} from '../pictures';
 import {createSetupStepWithImage, type SetupNavigationHandle} from '../setupStepFactories';
 
 type Route = keyof typeof NetworkSetupScreens;
@@ -18,7 +18,7 @@ type Route = keyof typeof NetworkSetupScreens;
  */
 type Next = {screen: Route} | {accessPoint: true} | {unlessOnline: Route} | {afterFlashLight: true};
 
-type StepRow = {picture: BrandPictures; headline: string; description: string; next: Next; viewTestId: string};
+type StepRow = {picture: SetupPictureName; headline: string; description: string; next: Next; viewTestId: string};
 
 const connectToSmartphone = (navigation: SetupNavigationHandle, oldGateway: boolean) =>
   openSetupScreen(navigation, oldGateway ? NetworkSetupScreens.WifiConnectToSmartphoneManually : NetworkSetupScreens.WifiConnectToSmartphone);
@@ -49,7 +49,7 @@ function hardwareStep({picture, headline, description, next, viewTestId}: StepRo
       headline: t(headline),
       description: t(description),
       cta: t('common.next'),
-      image: {source: setupPicture(pictureName(picture))},
+      image: {source: setupPicture(picture)},
       onCtaPress: go,
       viewTestId,
     };

@@ -1,6 +1,7 @@
 import {createElement} from 'react';
 import {Linking, StyleSheet, View} from 'react-native';
-import {setupPicture} from '@/assets/setup/setupImages';
+import {setupPicture, type SetupPictureName} from '@/assets/setup/setupImages';
+import {withBrand} from '@/core/brand';
 import {FAQ_LAN_URL} from '@/core/buildConfig';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
@@ -21,7 +22,7 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useNetworkSetupRoute} from '@/features/network-setup/navigator/useNetworkSetupRoute';
 import {ensureProofOfPossession} from '@/features/network-setup/access-point/proofOfPossessionGuard';
 import {IntroTemplate} from '../IntroTemplate';
-import {brandPicture, brandPictures, pictureName} from '../pictures';
+import {brandPictures} from '../pictures';
 import {useResumeSetup} from '../resumeSetup';
 import {createSetupDecisionStep, createSetupStepWithImage} from '../setupStepFactories';
 import {useGuideContext} from '../useGuideContext';
@@ -35,10 +36,10 @@ const OPTION_MIN_SIZE = 12;
 const INTRO_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.durationWarner.head', subHeaderKey: 'networkSetup.guidedInstallation.durationWarner.copy', onPressKey: 'common.continue'};
 const BEFORE_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.goToRoom.head', subHeaderKey: 'networkSetup.guidedInstallation.goToRoom.copy', onPressKey: 'networkSetup.guidedInstallation.CTA'};
 
-function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, calora: Parameters<typeof setupPicture>[0], nordal: Parameters<typeof setupPicture>[0], resume: boolean, introCopy: typeof INTRO_TEXTS) {
+function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, picture: Parameters<typeof setupPicture>[0], resume: boolean, introCopy: typeof INTRO_TEXTS) {
   function Intro() {
     const {navigation} = useGuideContext();
-    return <IntroTemplate {...introCopy} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} imageNameCalora={setupPicture(calora)} imageNameNORDAL={setupPicture(nordal)} />;
+    return <IntroTemplate {...introCopy} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} imageNameCalora={setupPicture(picture)} imageNameNORDAL={setupPicture(picture)} />;
   }
   function ResumingIntro() {
     useResumeSetup();
@@ -47,10 +48,10 @@ function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, calo
   return resume ? ResumingIntro : Intro;
 }
 
-export const KQ300Intro = makeIntro('NetworkSetup_NonCag_KQ300_Intro', 'KQ300BeforeStart', 'QLR-Intro-KQT610-Img1.png', 'NORDAL-Intro-KQ300-Img1.jpg', true, INTRO_TEXTS);
-export const KQ300BeforeStart = makeIntro('NetworkSetup_NonCag_KQ300_BeforeStart', 'NetworkLocation', 'QLR-Intro-KQT610-Img2.png', 'NORDAL-Intro-KQ300-Img2.jpg', false, BEFORE_TEXTS);
-export const KQ32xIntro = makeIntro('NetworkSetup_NonCag_Intro', 'KQ32xBeforeStart', 'QLR-Intro-KQ32x-Img1.jpg', 'NORDAL-Intro-KQ32x-Img1.png', true, INTRO_TEXTS);
-export const KQ32xBeforeStart = makeIntro('NetworkSetup_NonCag_BeforeStart', 'NetworkLocation', 'QLR-Intro-KQ32x-Img2.jpg', 'NORDAL-Intro-KQ32x-Img2.png', false, BEFORE_TEXTS);
+export const KQ300Intro = makeIntro('NetworkSetup_NonCag_KQ300_Intro', 'KQ300BeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img1.png', nordal: 'NORDAL-Intro-KQ300-Img1.jpg'}) ?? 'QLR-Intro-KQT610-Img1.png', true, INTRO_TEXTS);
+export const KQ300BeforeStart = makeIntro('NetworkSetup_NonCag_KQ300_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img2.png', nordal: 'NORDAL-Intro-KQ300-Img2.jpg'}) ?? 'QLR-Intro-KQT610-Img2.png', false, BEFORE_TEXTS);
+export const KQ32xIntro = makeIntro('NetworkSetup_NonCag_Intro', 'KQ32xBeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img1.jpg', nordal: 'NORDAL-Intro-KQ32x-Img1.png'}) ?? 'QLR-Intro-KQ32x-Img1.jpg', true, INTRO_TEXTS);
+export const KQ32xBeforeStart = makeIntro('NetworkSetup_NonCag_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img2.jpg', nordal: 'NORDAL-Intro-KQ32x-Img2.png'}) ?? 'QLR-Intro-KQ32x-Img2.jpg', false, BEFORE_TEXTS);
 
 /** LAN or Wi-Fi; LAN first makes sure a proof-of-possession session runs. */
 export function ConnectionDecisionScreen() {
@@ -111,7 +112,7 @@ export function GatewayTypeSelection() {
       // The card shows a picture only: its label is what readers say, in automation runs as well.
       <CardButton key={kit} onPress={() => choose(kit)} style={styles.kit} testID={testId} accessibilityLabel={label}>
         <View style={styles.kitRow} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <View style={styles.kitPicture}>{createElement(brandPicture(KIT_PICTURES[kit]), {width: 140, height: 140})}</View>
+          <View style={styles.kitPicture}>{createElement(setupPicture(KIT_PICTURES[kit]), {width: 140, height: 140})}</View>
           <View style={styles.kitChevron}>
             <View style={styles.circle}>
               <CaloraIcon name="arrow-right" size={24} color={colors.icon.main} />
@@ -140,7 +141,7 @@ export const DeviceCheck = createSetupDecisionStep(function useDeviceCheck({t}) 
   return {
     headline: t('networkSetup.deviceCheck.headline'),
     description: t('networkSetup.deviceCheck.description'),
-    image: {source: setupPicture(pictureName(brandPictures('check-zolto-direct.png', 'check-device.png')))},
+    image: {source: setupPicture(brandPictures('check-zolto-direct.png', 'check-device.png'))},
     onYesClick: () => openSetupScreen(navigation, NetworkSetupScreens.DeviceRemoval),
     onNoClick: () => {
       const start = seriesStart(connectionType, kitType);
@@ -161,7 +162,7 @@ export const DeviceRemoval = createSetupStepWithImage(function useDeviceRemoval(
     headline: t('networkSetup.deviceRemoval.headline'),
     description: t('networkSetup.deviceRemoval.description'),
     cta: t('common.next'),
-    image: {source: setupPicture(pictureName(brandPictures('remove-zolto-direct.png', 'remove-device.png')))},
+    image: {source: setupPicture(brandPictures('remove-zolto-direct.png', 'remove-device.png'))},
     onCtaPress: () => {
       const start = seriesStart(connectionType, kitType);
       if ('screen' in start) {
@@ -183,7 +184,7 @@ export function SpecifyGatewayScreen() {
   const option = (kind: 'separate' | 'integrated', testId: string, next: string) => (
     <CardButton key={kind} onPress={() => openSetupScreen(navigation, next)} style={styles.kit} {...addTestIdOrAccessibilityLabel(testId)}>
       <View style={styles.kitRow}>
-        {createElement(brandPicture(SPECIFY[kind]), {width: 120, height: 120})}
+        {createElement(setupPicture(SPECIFY[kind]), {width: 120, height: 120})}
         <WordFitText textAlign="left" fontSize={OPTION_SIZE} minFontSize={OPTION_MIN_SIZE} lineStyle={styles.optionText}>
           {t(`networkSetup.gatewayTypeSelection.${kind}`)}
         </WordFitText>

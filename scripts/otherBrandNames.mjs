@@ -1,0 +1,68 @@
+// A brand's "prod" build names the other brand nowhere in what it emits (scripts, texts, page, style
+// sheets, and the module paths its source maps list) but for what both brands' apps carry by design,
+// listed here with why each stays. A name that both brands carry must not be added to mend a
+// finding: it goes here only where both brands' apps really use it. The maps' written sources
+// (`sourcesContent`) are not read: they hold each shipped module as written, with the other brand's
+// entries of its brand records, which the build folded out of the code; the maps are not served.
+// Kept apart from check-prod-build.mjs so that the tests can load it.
+import path from 'node:path';
+
+/**
+ * What a build of the second brand may hold of the main brand's name, each as a pattern of the
+ * emitted text (or of a source path, for `sources`) and the reason.
+ */
+const CARRIED_BY_BOTH = {
+  calora: [
+    {pattern: /\bname:\s*[`'"]myCALORA[`'"],\s*displayName:\s*[`'"]myCALORA[`'"]/g, why: "the app's registered name, which the web page registers in both brands"},
+    {pattern: /\bCaloraIcon\b/g, why: "the kit's icon component, which draws both brands' pictograms, named across chunks"},
+    {pattern: /\bcaloraIconProps\b/g, why: "the banner's property of its trailing icon, the kit's name in both brands"},
+    {pattern: /\bimageNameCalora\b/g, why: "the set-up guides' property of the main brand's picture, beside the second brand's, that each brand's page picks from"},
+    {pattern: /\bcagCalora\b|myCALORA-connect/g, why: "the Wi-Fi name of a KQ 340 gateway, which either brand's app may set up, by the gateway's make"},
+    {pattern: /\/mycalora\/login/g, why: "the fixed path of the GridBONUS service's login page, the same for both brands"},
+    {pattern: /Calora Heat Pump|myCALORA connect/g, why: "the demo home's system and gateway names, the same in both brands' demo"},
+  ],
+  nordal: [
+    {pattern: /\bimageNameNORDAL\b/g, why: "the set-up guides' property of the second brand's picture, beside the main brand's, that each brand's page picks from"},
+    {pattern: /\bcagNordal\b/g, why: "the Wi-Fi name of a PN 340 gateway, which either brand's app may set up, by the gateway's make"},
+  ],
+};
+
+/** Source paths of modules both brands' builds hold, though the path names one brand. */
+const SOURCES_OF_BOTH = {
+  calora: [{pattern: /\/src\/components\/icon\/CaloraIcon\.tsx$/, why: "the kit's icon component, which draws both brands' pictograms"}],
+  nordal: [],
+};
+
+const around = (text, index) => text.slice(Math.max(0, index - 30), index + 40).replace(/\s+/g, ' ');
+
+/**
+ * Where a build (as check-prod-build.mjs reads one: its text files, source maps among them, and the
+ * source paths its maps list) names `other`, the other brand: each finding says the file and the
+ * words around the name. Within a source map only its list of sources counts.
+ */
+export function otherBrandNames(build, other) {
+  const name = new RegExp(other, 'gi');
+  const carried = CARRIED_BY_BOTH[other] ?? [];
+  const found = [];
+  for (const {file, text} of build.files) {
+    if (file.endsWith('.map')) continue;
+    // Each carried name is blanked out where it stands, so that the name's other uses still show.
+    const left = carried.reduce((rest, {pattern}) => rest.replace(pattern, match => ' '.repeat(match.length)), text);
+    for (const match of left.matchAll(name)) found.push(`${path.basename(file)}: …${around(text, match.index)}…`);
+  }
+  const sources = SOURCES_OF_BOTH[other] ?? [];
+  const inPath = new RegExp(other, 'i');
+  for (const source of new Set(build.sources)) {
+    if (inPath.test(source) && !sources.some(({pattern}) => pattern.test(source))) found.push(`source ${source}`);
+  }
+  return found;
+}
+
+/** Each carried name's pattern that a build of the brand does not hold: a pattern that matches nothing guards nothing. */
+export function unusedCarriedNames(build, other) {
+  const texts = build.files.filter(({file}) => !file.endsWith('.map')).map(({text}) => text);
+  return [
+    ...(CARRIED_BY_BOTH[other] ?? []).filter(({pattern}) => !texts.some(text => new RegExp(pattern.source).test(text))).map(({pattern}) => String(pattern)),
+    ...(SOURCES_OF_BOTH[other] ?? []).filter(({pattern}) => !build.sources.some(source => pattern.test(source))).map(({pattern}) => String(pattern)),
+  ];
+}
