@@ -5,7 +5,9 @@
 // (`sourcesContent`) are not read: they hold each shipped module as written, with the other brand's
 // entries of its brand records, which the build folded out of the code; the maps are not served.
 // Kept apart from check-prod-build.mjs so that the tests can load it.
+import {readFileSync, readdirSync} from 'node:fs';
 import path from 'node:path';
+import {fileURLToPath} from 'node:url';
 
 /**
  * What a build of the second brand may hold of the main brand's name, each as a pattern of the
@@ -27,6 +29,57 @@ const CARRIED_BY_BOTH = {
   ],
 };
 
+/**
+ * Texts that name the main brand in both brands' apps, by their key in the translation tree: the
+ * open-source notice names the maker of the products, EEBUS speaks of the maker's heating system, and
+ * the GridBONUS page asks for the maker's account, which its login serves for both brands. Each
+ * language's text is taken from the build's language files, so the exception is the text, not the name.
+ */
+const TEXTS_OF_BOTH = {
+  calora: [
+    'settings.generalSettings.openSourceText',
+    'settings.generalSettings.eebus.about.body',
+    'settings.generalSettings.eebus.flyoutTrust.body2',
+    'gridBonusOnepager.copy',
+  ],
+  nordal: [],
+};
+
+const LANGUAGE_FILES = fileURLToPath(new URL('../src/locales/built/', import.meta.url));
+
+const textAt = (tree, key) => key.split('.').reduce((node, part) => (node && typeof node === 'object' ? node[part] : undefined), tree);
+
+const PLAIN = /[\p{L}\p{N} .,:;!?()'-]/u;
+const escapeForPattern = character => character.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * A pattern of the text as a script may write it: each character that is not a plain letter, digit or
+ * punctuation may stand as itself or as an escape (`\xA0`, `\u00a0`, `\n`), behind the backslashes of the
+ * JSON string and of the script's literal around it.
+ */
+function writtenAs(text) {
+  const parts = [...text].map(character =>
+    PLAIN.test(character) ? escapeForPattern(character) : `(?:\\\\*(?:x[0-9a-fA-F]{2}|u[0-9a-fA-F]{4}|u\\{[0-9a-fA-F]+\\}|[nrt])|\\\\*${escapeForPattern(character)})`,
+  );
+  return new RegExp(parts.join(''), 'g');
+}
+
+/** Each language's text of the keys, as the build's language files hold it, as patterns of how a script writes it. */
+function carriedTexts(keys) {
+  if (keys.length === 0) return [];
+  const texts = new Set();
+  for (const file of readdirSync(LANGUAGE_FILES).filter(name => name.endsWith('.json'))) {
+    const {translation} = JSON.parse(readFileSync(path.join(LANGUAGE_FILES, file), 'utf8'));
+    for (const key of keys) {
+      const text = textAt(translation, key);
+      if (typeof text === 'string') texts.add(text);
+    }
+  }
+  return [...texts].map(writtenAs);
+}
+
+const blankAll = (text, pattern) => text.replace(pattern, match => ' '.repeat(match.length));
+
 /** Source paths of modules both brands' builds hold, though the path names one brand. */
 const SOURCES_OF_BOTH = {
   calora: [{pattern: /\/src\/components\/icon\/CaloraIcon\.tsx$/, why: "the kit's icon component, which draws both brands' pictograms"}],
@@ -43,11 +96,13 @@ const around = (text, index) => text.slice(Math.max(0, index - 30), index + 40).
 export function otherBrandNames(build, other) {
   const name = new RegExp(other, 'gi');
   const carried = CARRIED_BY_BOTH[other] ?? [];
+  const texts = carriedTexts(TEXTS_OF_BOTH[other] ?? []);
   const found = [];
   for (const {file, text} of build.files) {
     if (file.endsWith('.map')) continue;
     // Each carried name is blanked out where it stands, so that the name's other uses still show.
-    const left = carried.reduce((rest, {pattern}) => rest.replace(pattern, match => ' '.repeat(match.length)), text);
+    const named = carried.reduce((rest, {pattern}) => rest.replace(pattern, match => ' '.repeat(match.length)), text);
+    const left = texts.reduce(blankAll, named);
     for (const match of left.matchAll(name)) found.push(`${path.basename(file)}: …${around(text, match.index)}…`);
   }
   const sources = SOURCES_OF_BOTH[other] ?? [];
@@ -61,7 +116,12 @@ export function otherBrandNames(build, other) {
 /** Each carried name's pattern that a build of the brand does not hold: a pattern that matches nothing guards nothing. */
 export function unusedCarriedNames(build, other) {
   const texts = build.files.filter(({file}) => !file.endsWith('.map')).map(({text}) => text);
+  const textKeys = (TEXTS_OF_BOTH[other] ?? []).filter(key => {
+    const ofKey = carriedTexts([key]);
+    return !texts.some(text => ofKey.some(carried => new RegExp(carried.source).test(text)));
+  });
   return [
+    ...textKeys,
     ...(CARRIED_BY_BOTH[other] ?? []).filter(({pattern}) => !texts.some(text => new RegExp(pattern.source).test(text))).map(({pattern}) => String(pattern)),
     ...(SOURCES_OF_BOTH[other] ?? []).filter(({pattern}) => !build.sources.some(source => pattern.test(source))).map(({pattern}) => String(pattern)),
   ];

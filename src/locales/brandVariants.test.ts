@@ -99,7 +99,7 @@ describe.each(['calora', 'nordal'] as const)('the %s build', brand => {
   });
 
   it("holds no pair of brand variants, and the variants its brand's screens read", () => {
-    expect(pairsIn(reference).length).toBeGreaterThan(5);
+    expect(pairsIn(reference).length).toBeGreaterThanOrEqual(5);
     expect(pairsIn(own)).toEqual([]);
     const read = new Set(sourcesOfBuild(brand).flatMap(({source}) => findTextKeys(source).map(({key}) => key)));
     const mine = brand === 'calora' ? 'signup.passwordCapture.emailUpdates' : 'signup.passwordCapture.emailUpdatesNordal';

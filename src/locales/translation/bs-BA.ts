@@ -926,7 +926,6 @@ const bsBA: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Ovu uslugu koristimo za analizu ponašanja korisnika unutar aplikacije, što nam omogućava poboljšanje upotrebljivosti. Za više informacija pogledajte <2>politiku privatnosti</2>.',
         openSourceHeader: 'Napomena o otvorenom kodu',
         openSourceText: 'Calora proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
-        openSourceTextNordal: 'Naši proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
         ossButton: 'Prikaži OSS licence',
         ossLicence: 'Licenca: {{name}}',
         eebus: {
@@ -957,8 +956,6 @@ const bsBA: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS-u',
             head: 'Šta je EEBUS?',
             body: 'EEBUS je međunarodni komunikacijski standard za inteligentno umrežavanje aplikacija za pametne kuće. Vaš Calora sistem grijanja može koristiti EEBUS za komunikaciju sa kompatibilnim uređajima drugih proizvođača – na primjer kako bi se omogućilo potpuno automatsko upravljanje energijom koje koristi energiju efikasnije.',
-            bodyNordal:
-              'EEBUS je međunarodni komunikacijski standard za inteligentno umrežavanje aplikacija za pametne kuće. Vaš sistem grijanja može koristiti EEBUS za komunikaciju sa kompatibilnim uređajima drugih proizvođača – na primjer kako bi se omogućilo potpuno automatsko upravljanje energijom koje koristi energiju efikasnije.',
             download: 'Preuzmite EEBUS priručnik (PDF)',
             website: 'Saznajte više na <2>EEBUS web stranici</2>',
           },
@@ -984,8 +981,6 @@ const bsBA: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Jednom kada povjerite i povežete uređaj, on (i njegov proizvođač) ima pristup podacima vašeg Calora sistema. Može pohraniti i obraditi vaše podatke ili ih proslijediti trećim stranama. Primjenjuju se uslovi proizvođača.',
-            body2Nordal:
-              'Jednom kada povjerite i povežete uređaj, on (i njegov proizvođač) ima pristup podacima vašeg sistema. Može pohraniti i obraditi vaše podatke ili ih proslijediti trećim stranama. Primjenjuju se uslovi proizvođača.',
             cta1: 'Vjeruj',
           },
           flyoutDistrust: {
@@ -2345,8 +2340,6 @@ const bsBA: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Neka naša pametna usluga automatski optimizuje rad vaše toplotne pumpe. Jednostavno se registrujte sa svojim postojećim myCalora računom i iskoristite našu besplatnu uvodnu ponudu!',
-      copyNordal:
-        'Neka naša pametna usluga automatski optimizuje rad vaše toplotne pumpe. Jednostavno se registrujte sa svojim postojećim Kivo Link računom i iskoristite našu besplatnu uvodnu ponudu!',
       teaser: {
         copy: 'Naša inovativna usluga za sve kupce s fotonaponskim sistemom ili dinamičnom tarifom električne energije.',
       },

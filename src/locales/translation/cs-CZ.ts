@@ -929,7 +929,6 @@ const csCZ: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Tuto službu používáme k analýze chování uživatelů v aplikaci, což nám umožňuje zlepšit její použitelnost. Další informace naleznete v <2>zásadách ochrany osobních údajů</2>.',
         openSourceHeader: 'Upozornění k otevřenému softwaru',
         openSourceText: 'Produkty a aplikace Calora obsahují software s otevřeným zdrojovým kódem (OSS). Další informace o použitém OSS naleznete na:',
-        openSourceTextNordal: 'Naše produkty a aplikace obsahují software s otevřeným zdrojovým kódem (OSS). Další informace o použitém OSS naleznete na:',
         ossButton: 'Zobrazit licence OSS',
         ossLicence: 'Licence: {{name}}',
         eebus: {
@@ -960,8 +959,6 @@ const csCZ: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS',
             head: 'Co je EEBUS?',
             body: 'EEBUS je mezinárodní komunikační standard pro propojení aplikací chytré domácnosti. Váš topný systém Calora může pomocí EEBUS komunikovat s kompatibilními zařízeními jiných výrobců, například pro plně automatické řízení energie, které energii využívá efektivněji.',
-            bodyNordal:
-              'EEBUS je mezinárodní komunikační standard pro propojení aplikací chytré domácnosti. Váš topný systém může pomocí EEBUS komunikovat s kompatibilními zařízeními jiných výrobců, například pro plně automatické řízení energie, které energii využívá efektivněji.',
             download: 'Stáhnout příručku EEBUS (PDF)',
             website: 'Další informace naleznete na <2>webu EEBUS</2>',
           },
@@ -987,8 +984,6 @@ const csCZ: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Jakmile zařízení označíte jako důvěryhodné a připojíte ho, má ono (a jeho výrobce) přístup k datům vašeho systému Calora. Může vaše data ukládat a zpracovávat nebo je předávat třetím stranám. Platí podmínky výrobce.',
-            body2Nordal:
-              'Jakmile zařízení označíte jako důvěryhodné a připojíte ho, má ono (a jeho výrobce) přístup k datům vašeho systému. Může vaše data ukládat a zpracovávat nebo je předávat třetím stranám. Platí podmínky výrobce.',
             cta1: 'Důvěřovat',
           },
           flyoutDistrust: {
@@ -2349,8 +2344,6 @@ const csCZ: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Nechte naši chytrou službu automaticky optimalizovat provoz vašeho tepelného čerpadla. Stačí se zaregistrovat se svým stávajícím účtem myCalora a využít bezplatnou zaváděcí nabídku.',
-      copyNordal:
-        'Nechte naši chytrou službu automaticky optimalizovat provoz vašeho tepelného čerpadla. Stačí se zaregistrovat se svým stávajícím účtem Kivo Link a využít bezplatnou zaváděcí nabídku.',
       teaser: {
         copy: 'Naše inovativní služba pro všechny zákazníky s fotovoltaickým systémem nebo dynamickým tarifem elektřiny.',
       },

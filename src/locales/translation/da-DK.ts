@@ -923,7 +923,6 @@ const daDK: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Vi bruger denne tjeneste til at analysere brugeradfærd i appen, hvilket gør det muligt for os at forbedre brugervenligheden. Se venligst <2>privatlivspolitikken</2> for yderligere information.',
         openSourceHeader: 'Meddelelse om open source',
         openSourceText: 'Caloras produkter og apps indeholder open source-software (OSS). Du kan få flere oplysninger om den anvendte OSS her:',
-        openSourceTextNordal: 'Vores produkter og apps indeholder open source-software (OSS). Du kan få flere oplysninger om den anvendte OSS her:',
         ossButton: 'Vis OSS-licenserne',
         ossLicence: 'Licens: {{name}}',
         eebus: {
@@ -954,8 +953,6 @@ const daDK: TranslationOf<typeof enGB> = {
             pageTitle: 'Om EEBUS',
             head: 'Hvad er EEBUS?',
             body: 'EEBUS er en international kommunikationsstandard for intelligent netværk af smarte hjemmeapplikationer. Dit Calora-varmesystem kan bruge EEBUS til at kommunikere med kompatible enheder fra andre producenter – for eksempel for at muliggøre en fuldautomatisk energistyring, så energien anvendes mere effektivt.',
-            bodyNordal:
-              'EEBUS er en international kommunikationsstandard for intelligent netværk af smarte hjemmeapplikationer. Dit varmesystem kan bruge EEBUS til at kommunikere med kompatible enheder fra andre producenter – for eksempel for at muliggøre en fuldautomatisk energistyring, så energien anvendes mere effektivt.',
             download: 'Download EEBUS-vejledningen (PDF)',
             website: 'Lær mere på <2>EEBUS-webstedet</2>',
           },
@@ -981,8 +978,6 @@ const daDK: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Når du har tillid til en enhed, og tilslutter denne, har den (og dens producent) adgang til dit Calora-systems data. Det kan gemme og behandle dine data eller videregive dem til tredjeparter. Producentens vilkår gælder.',
-            body2Nordal:
-              'Når du har tillid til en enhed, og tilslutter denne, har den (og dens producent) adgang til dit systems data. Det kan gemme og behandle dine data eller videregive dem til tredjeparter. Producentens vilkår gælder.',
             cta1: 'Hav tillid',
           },
           flyoutDistrust: {
@@ -2341,8 +2336,6 @@ const daDK: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Lad vores smarte tjeneste optimere driften af din varmepumpe automatisk. Du skal blot registrere dig med din eksisterende myCalora-konto og bruge det gratis introduktionstilbud.',
-      copyNordal:
-        'Lad vores smarte tjeneste optimere driften af din varmepumpe automatisk. Du skal blot registrere dig med din eksisterende Kivo Link-konto og bruge det gratis introduktionstilbud.',
       teaser: {
         copy: 'Vores innovative tjeneste til alle kunder med et solcelleanlæg eller en dynamisk eltarif.',
       },

@@ -934,7 +934,6 @@ const deDE: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Open-Source-Hinweis',
         openSourceText:
           'Produkte und Apps von Calora enthalten Open-Source-Software (OSS). Weitere Informationen zur verwendeten OSS finden Sie unter:',
-        openSourceTextNordal: 'Unsere Produkte und Apps enthalten Open-Source-Software (OSS). Weitere Informationen zur verwendeten OSS finden Sie unter:',
         ossButton: 'OSS-Lizenzen anzeigen',
         ossLicence: 'Lizenz: {{name}}',
         eebus: {
@@ -965,8 +964,6 @@ const deDE: TranslationOf<typeof enGB> = {
             pageTitle: 'Über EEBUS',
             head: 'Was ist EEBUS?',
             body: 'EEBUS ist ein internationaler Kommunikationsstandard für die Vernetzung von Smart-Home-Anwendungen. Ihre Heizungsanlage von Calora kann über EEBUS mit kompatiblen Geräten anderer Hersteller kommunizieren, zum Beispiel für ein vollautomatisches Energiemanagement, das Energie effizienter nutzt.',
-            bodyNordal:
-              'EEBUS ist ein internationaler Kommunikationsstandard für die Vernetzung von Smart-Home-Anwendungen. Ihre Heizungsanlage kann über EEBUS mit kompatiblen Geräten anderer Hersteller kommunizieren, zum Beispiel für ein vollautomatisches Energiemanagement, das Energie effizienter nutzt.',
             download: 'EEBUS-Handbuch herunterladen (PDF)',
             website: 'Mehr erfahren auf der <2>EEBUS-Website</2>',
           },
@@ -993,8 +990,6 @@ const deDE: TranslationOf<typeof enGB> = {
           flyoutTrust: {
             body2:
               'Sobald Sie einem Gerät vertrauen und es verbinden, haben das Gerät und sein Hersteller Zugriff auf die Daten Ihrer Anlage von Calora. Sie können Ihre Daten speichern, verarbeiten oder an Dritte weitergeben. Es gelten die Bedingungen des Herstellers.',
-            body2Nordal:
-              'Sobald Sie einem Gerät vertrauen und es verbinden, haben das Gerät und sein Hersteller Zugriff auf die Daten Ihrer Anlage. Sie können Ihre Daten speichern, verarbeiten oder an Dritte weitergeben. Es gelten die Bedingungen des Herstellers.',
             cta1: 'Vertrauen',
           },
           flyoutDistrust: {
@@ -2358,8 +2353,6 @@ const deDE: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden myCalora-Konto und nutzen Sie das kostenlose Einführungsangebot.',
-      copyNordal:
-        'Lassen Sie unseren intelligenten Dienst den Betrieb Ihrer Wärmepumpe automatisch optimieren. Registrieren Sie sich einfach mit Ihrem bestehenden Kivo Link-Konto und nutzen Sie das kostenlose Einführungsangebot.',
       teaser: {
         copy: 'Unser innovativer Dienst für alle Kunden mit einer Photovoltaikanlage oder einem dynamischen Stromtarif.',
       },

@@ -922,7 +922,6 @@ const enGB = {
         clarityOptIn: 'We use this service to analyse how the app is used, so that we can improve its usability. Please see our <2>privacy policy</2> for more information.',
         openSourceHeader: 'Open-source notice',
         openSourceText: 'Calora products and apps contain open-source software (OSS). For more information about the OSS used, please visit:',
-        openSourceTextNordal: 'Our products and apps contain open-source software (OSS). For more information about the OSS used, please visit:',
         ossButton: 'Show the OSS licences',
         ossLicence: 'Licence: {{name}}',
         eebus: {
@@ -953,8 +952,6 @@ const enGB = {
             pageTitle: 'About EEBUS',
             head: 'What is EEBUS?',
             body: 'EEBUS is an international communication standard for networking smart-home applications. Your Calora heating system can use EEBUS to talk to compatible devices of other makers, for example for fully automatic energy management that uses energy more efficiently.',
-            bodyNordal:
-              'EEBUS is an international communication standard for networking smart-home applications. Your heating system can use EEBUS to talk to compatible devices of other makers, for example for fully automatic energy management that uses energy more efficiently.',
             download: 'Download the EEBUS manual (PDF)',
             website: 'Learn more on the <2>EEBUS website</2>',
           },
@@ -980,8 +977,6 @@ const enGB = {
           },
           flyoutTrust: {
             body2: "Once you trust and connect a device, it (and its maker) has access to your Calora system's data. It may store and process your data or pass it on to third parties. The maker's terms apply.",
-            body2Nordal:
-              "Once you trust and connect a device, it (and its maker) has access to your system's data. It may store and process your data or pass it on to third parties. The maker's terms apply.",
             cta1: 'Trust',
           },
           flyoutDistrust: {
@@ -2341,8 +2336,6 @@ const enGB = {
     },
     gridBonusOnepager: {
       copy: 'Let our smart service optimise the operation of your heat pump automatically. Simply register with your existing myCalora account and use the free introductory offer.',
-      copyNordal:
-        'Let our smart service optimise the operation of your heat pump automatically. Simply register with your existing Kivo Link account and use the free introductory offer.',
       teaser: {
         copy: 'Our innovative service for all customers with a photovoltaic system or a dynamic electricity tariff.',
       },

@@ -935,7 +935,6 @@ const esES: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Aviso sobre código abierto',
         openSourceText:
           'Los productos y las aplicaciones de Calora contienen software de código abierto (OSS). Para obtener más información sobre el OSS utilizado, visita:',
-        openSourceTextNordal: 'Nuestros productos y aplicaciones contienen software de código abierto (OSS). Para obtener más información sobre el OSS utilizado, visita:',
         ossButton: 'Mostrar las licencias OSS',
         ossLicence: 'Licencia: {{name}}',
         eebus: {
@@ -966,8 +965,6 @@ const esES: TranslationOf<typeof enGB> = {
             pageTitle: 'Acerca de EEBUS',
             head: '¿Qué es EEBUS?',
             body: 'EEBUS es un estándar internacional de comunicación para conectar en red aplicaciones del hogar inteligente. Tu sistema de calefacción de Calora puede usar EEBUS para comunicarse con dispositivos compatibles de otros fabricantes, por ejemplo para una gestión energética totalmente automática que aprovecha la energía de forma más eficiente.',
-            bodyNordal:
-              'EEBUS es un estándar internacional de comunicación para conectar en red aplicaciones del hogar inteligente. Tu sistema de calefacción puede usar EEBUS para comunicarse con dispositivos compatibles de otros fabricantes, por ejemplo para una gestión energética totalmente automática que aprovecha la energía de forma más eficiente.',
             download: 'Descargar el manual de EEBUS (PDF)',
             website: 'Más información en el <2>sitio web de EEBUS</2>',
           },
@@ -994,8 +991,6 @@ const esES: TranslationOf<typeof enGB> = {
           flyoutTrust: {
             body2:
               'En cuanto confíes en un dispositivo y lo conectes, el dispositivo (y su fabricante) tendrá acceso a los datos de tu sistema de Calora. Puede almacenar y procesar tus datos o transmitirlos a terceros. Se aplican las condiciones del fabricante.',
-            body2Nordal:
-              'En cuanto confíes en un dispositivo y lo conectes, el dispositivo (y su fabricante) tendrá acceso a los datos de tu sistema. Puede almacenar y procesar tus datos o transmitirlos a terceros. Se aplican las condiciones del fabricante.',
             cta1: 'Confiar',
           },
           flyoutDistrust: {
@@ -2360,8 +2355,6 @@ const esES: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Deja que nuestro servicio inteligente optimice automáticamente el funcionamiento de tu bomba de calor. Solo tienes que registrarte con la cuenta de myCalora que ya tienes y aprovechar la oferta de introducción gratuita.',
-      copyNordal:
-        'Deja que nuestro servicio inteligente optimice automáticamente el funcionamiento de tu bomba de calor. Solo tienes que registrarte con la cuenta de Kivo Link que ya tienes y aprovechar la oferta de introducción gratuita.',
       teaser: {
         copy: 'Nuestro innovador servicio para todos los clientes con una instalación fotovoltaica o una tarifa eléctrica dinámica.',
       },

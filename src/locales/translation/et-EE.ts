@@ -924,7 +924,6 @@ const etEE: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Kasutame seda teenust, et analüüsida, kuidas rakendust kasutatakse, ja parandada selle kasutatavust. Lisateavet leiate meie <2>privaatsuspoliitikast</2>.',
         openSourceHeader: 'Avatud lähtekoodi teave',
         openSourceText: 'Calora tooted ja rakendused sisaldavad avatud lähtekoodiga tarkvara (OSS). Lisateavet kasutatud OSS-i kohta leiate aadressilt:',
-        openSourceTextNordal: 'Meie tooted ja rakendused sisaldavad avatud lähtekoodiga tarkvara (OSS). Lisateavet kasutatud OSS-i kohta leiate aadressilt:',
         ossButton: 'Näita OSS-i litsentse',
         ossLicence: 'Litsents: {{name}}',
         eebus: {
@@ -955,8 +954,6 @@ const etEE: TranslationOf<typeof enGB> = {
             pageTitle: 'EEBUS-ist',
             head: 'Mis on EEBUS?',
             body: 'EEBUS on rahvusvaheline sidestandard nutikodu rakenduste võrku ühendamiseks. Teie Calora küttesüsteem saab EEBUS-i kaudu suhelda teiste tootjate ühilduvate seadmetega, näiteks täisautomaatse energiahalduse jaoks, mis kasutab energiat tõhusamalt.',
-            bodyNordal:
-              'EEBUS on rahvusvaheline sidestandard nutikodu rakenduste võrku ühendamiseks. Teie küttesüsteem saab EEBUS-i kaudu suhelda teiste tootjate ühilduvate seadmetega, näiteks täisautomaatse energiahalduse jaoks, mis kasutab energiat tõhusamalt.',
             download: 'Laadi alla EEBUS-i juhend (PDF)',
             website: 'Lisateave <2>EEBUS-i veebisaidil</2>',
           },
@@ -982,8 +979,6 @@ const etEE: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Kui usaldate ja ühendate seadme, on sellel (ja selle tootjal) juurdepääs teie Calora süsteemi andmetele. See võib teie andmeid salvestada ja töödelda või edastada neid kolmandatele isikutele. Kehtivad tootja tingimused.',
-            body2Nordal:
-              'Kui usaldate ja ühendate seadme, on sellel (ja selle tootjal) juurdepääs teie süsteemi andmetele. See võib teie andmeid salvestada ja töödelda või edastada neid kolmandatele isikutele. Kehtivad tootja tingimused.',
             cta1: 'Usalda',
           },
           flyoutDistrust: {
@@ -2342,8 +2337,6 @@ const etEE: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Laske meie nutikal teenusel teie soojuspumba tööd automaatselt optimeerida. Registreeruge lihtsalt oma olemasoleva myCalora kontoga ja kasutage tasuta tutvumispakkumist.',
-      copyNordal:
-        'Laske meie nutikal teenusel teie soojuspumba tööd automaatselt optimeerida. Registreeruge lihtsalt oma olemasoleva Kivo Link kontoga ja kasutage tasuta tutvumispakkumist.',
       teaser: {
         copy: 'Meie uuenduslik teenus kõigile klientidele, kellel on päikeseelektrijaam või dünaamiline elektritariif.',
       },

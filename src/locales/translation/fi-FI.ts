@@ -924,7 +924,6 @@ const fiFI: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Käytämme tätä palvelua analysoidaksemme, miten sovellusta käytetään, jotta voimme parantaa sen käytettävyyttä. Lisätietoja on <2>tietosuojakäytännössämme</2>.',
         openSourceHeader: 'Avoimen lähdekoodin ilmoitus',
         openSourceText: 'Calora-tuotteet ja -sovellukset sisältävät avoimen lähdekoodin ohjelmistoja (OSS). Lisätietoja käytetyistä ohjelmistoista on osoitteessa:',
-        openSourceTextNordal: 'Tuotteemme ja sovelluksemme sisältävät avoimen lähdekoodin ohjelmistoja (OSS). Lisätietoja käytetyistä ohjelmistoista on osoitteessa:',
         ossButton: 'Näytä OSS-lisenssit',
         ossLicence: 'Lisenssi: {{name}}',
         eebus: {
@@ -955,8 +954,6 @@ const fiFI: TranslationOf<typeof enGB> = {
             pageTitle: 'Tietoa EEBUSista',
             head: 'Mikä on EEBUS?',
             body: 'EEBUS on kansainvälinen viestintästandardi älykodin sovellusten verkottamiseen. Calora-lämmitysjärjestelmäsi voi käyttää EEBUSia viestiäkseen muiden valmistajien yhteensopivien laitteiden kanssa, esimerkiksi täysin automaattista energianhallintaa varten, joka käyttää energiaa tehokkaammin.',
-            bodyNordal:
-              'EEBUS on kansainvälinen viestintästandardi älykodin sovellusten verkottamiseen. Lämmitysjärjestelmäsi voi käyttää EEBUSia viestiäkseen muiden valmistajien yhteensopivien laitteiden kanssa, esimerkiksi täysin automaattista energianhallintaa varten, joka käyttää energiaa tehokkaammin.',
             download: 'Lataa EEBUS-käyttöopas (PDF)',
             website: 'Lue lisää <2>EEBUS-verkkosivustolta</2>',
           },
@@ -982,8 +979,6 @@ const fiFI: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Kun luotat laitteeseen ja yhdistät sen, sillä (ja sen valmistajalla) on pääsy Calora-järjestelmäsi tietoihin. Se voi tallentaa ja käsitellä tietojasi tai välittää niitä kolmansille osapuolille. Valmistajan ehdot ovat voimassa.',
-            body2Nordal:
-              'Kun luotat laitteeseen ja yhdistät sen, sillä (ja sen valmistajalla) on pääsy järjestelmäsi tietoihin. Se voi tallentaa ja käsitellä tietojasi tai välittää niitä kolmansille osapuolille. Valmistajan ehdot ovat voimassa.',
             cta1: 'Luota',
           },
           flyoutDistrust: {
@@ -2342,8 +2337,6 @@ const fiFI: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Anna älykkään palvelumme optimoida lämpöpumppusi toiminta automaattisesti. Rekisteröidy vain nykyisellä myCalora-tililläsi ja hyödynnä maksuton tutustumistarjous.',
-      copyNordal:
-        'Anna älykkään palvelumme optimoida lämpöpumppusi toiminta automaattisesti. Rekisteröidy vain nykyisellä Kivo Link -tililläsi ja hyödynnä maksuton tutustumistarjous.',
       teaser: {
         copy: 'Innovatiivinen palvelumme kaikille asiakkaille, joilla on aurinkosähköjärjestelmä tai dynaaminen sähkösopimus.',
       },

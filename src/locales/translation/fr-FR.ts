@@ -927,7 +927,6 @@ const frFR: TranslationOf<typeof enGB> = {
         clarityOptIn: "Nous utilisons ce service pour analyser la manière dont l'application est utilisée, afin d'améliorer sa convivialité. Pour plus d'informations, consultez notre <2>politique de confidentialité</2>.",
         openSourceHeader: 'Mention open source',
         openSourceText: "Les produits et applications Calora contiennent des logiciels open source (OSS). Pour plus d'informations sur les OSS utilisés, rendez-vous sur\u00a0:",
-        openSourceTextNordal: "Nos produits et applications contiennent des logiciels open source (OSS). Pour plus d'informations sur les OSS utilisés, rendez-vous sur\u00a0:",
         ossButton: 'Afficher les licences OSS',
         ossLicence: 'Licence : {{name}}',
         eebus: {
@@ -958,8 +957,6 @@ const frFR: TranslationOf<typeof enGB> = {
             pageTitle: "À propos d'EEBUS",
             head: "Qu'est-ce qu'EEBUS\u00a0?",
             body: "EEBUS est une norme de communication internationale pour la mise en réseau des applications de maison intelligente. Votre système de chauffage Calora peut utiliser EEBUS pour communiquer avec des appareils compatibles d'autres fabricants, par exemple pour une gestion de l'énergie entièrement automatique qui utilise l'énergie plus efficacement.",
-            bodyNordal:
-              "EEBUS est une norme de communication internationale pour la mise en réseau des applications de maison intelligente. Votre système de chauffage peut utiliser EEBUS pour communiquer avec des appareils compatibles d'autres fabricants, par exemple pour une gestion de l'énergie entièrement automatique qui utilise l'énergie plus efficacement.",
             download: 'Télécharger le manuel EEBUS (PDF)',
             website: 'En savoir plus sur le <2>site web EEBUS</2>',
           },
@@ -985,8 +982,6 @@ const frFR: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: "Dès que vous accordez votre confiance à un appareil et le connectez, celui-ci (et son fabricant) a accès aux données de votre système Calora. Il peut stocker et traiter vos données ou les transmettre à des tiers. Les conditions du fabricant s'appliquent.",
-            body2Nordal:
-              "Dès que vous accordez votre confiance à un appareil et le connectez, celui-ci (et son fabricant) a accès aux données de votre système. Il peut stocker et traiter vos données ou les transmettre à des tiers. Les conditions du fabricant s'appliquent.",
             cta1: 'Faire confiance',
           },
           flyoutDistrust: {
@@ -2346,8 +2341,6 @@ const frFR: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: "Laissez notre service intelligent optimiser automatiquement le fonctionnement de votre pompe à chaleur. Il vous suffit de vous inscrire avec votre compte myCalora existant et de profiter de l'offre de découverte gratuite.",
-      copyNordal:
-        "Laissez notre service intelligent optimiser automatiquement le fonctionnement de votre pompe à chaleur. Il vous suffit de vous inscrire avec votre compte Kivo Link existant et de profiter de l'offre de découverte gratuite.",
       teaser: {
         copy: "Notre service innovant pour tous les clients disposant d'une installation photovoltaïque ou d'un tarif d'électricité dynamique.",
       },

@@ -925,7 +925,6 @@ const hrHR: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Ovu uslugu koristimo za analizu načina korištenja aplikacije kako bismo poboljšali njezinu upotrebljivost. Više informacija potražite u našim <2>pravilima privatnosti</2>.',
         openSourceHeader: 'Obavijest o otvorenom kodu',
         openSourceText: 'Calora proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
-        openSourceTextNordal: 'Naši proizvodi i aplikacije sadrže softver otvorenog koda (OSS). Za više informacija o korištenom OSS-u posjetite:',
         ossButton: 'Prikaži OSS licence',
         ossLicence: 'Licenca: {{name}}',
         eebus: {
@@ -956,8 +955,6 @@ const hrHR: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS-u',
             head: 'Što je EEBUS?',
             body: 'EEBUS je međunarodni komunikacijski standard za umrežavanje aplikacija pametnog doma. Vaš Calora sustav grijanja može putem EEBUS-a komunicirati s kompatibilnim uređajima drugih proizvođača, primjerice za potpuno automatsko upravljanje energijom koje energiju koristi učinkovitije.',
-            bodyNordal:
-              'EEBUS je međunarodni komunikacijski standard za umrežavanje aplikacija pametnog doma. Vaš sustav grijanja može putem EEBUS-a komunicirati s kompatibilnim uređajima drugih proizvođača, primjerice za potpuno automatsko upravljanje energijom koje energiju koristi učinkovitije.',
             download: 'Preuzmite EEBUS priručnik (PDF)',
             website: 'Saznajte više na <2>web-stranici EEBUS-a</2>',
           },
@@ -983,8 +980,6 @@ const hrHR: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Kada uređaju date povjerenje i povežete ga, on (i njegov proizvođač) ima pristup podacima vašeg Calora sustava. Može pohranjivati i obrađivati vaše podatke ili ih prosljeđivati trećim stranama. Primjenjuju se uvjeti proizvođača.',
-            body2Nordal:
-              'Kada uređaju date povjerenje i povežete ga, on (i njegov proizvođač) ima pristup podacima vašeg sustava. Može pohranjivati i obrađivati vaše podatke ili ih prosljeđivati trećim stranama. Primjenjuju se uvjeti proizvođača.',
             cta1: 'Vjeruj',
           },
           flyoutDistrust: {
@@ -2343,8 +2338,6 @@ const hrHR: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Neka naša pametna usluga automatski optimizira rad vaše dizalice topline. Jednostavno se registrirajte sa svojim postojećim računom myCalora i iskoristite besplatnu uvodnu ponudu.',
-      copyNordal:
-        'Neka naša pametna usluga automatski optimizira rad vaše dizalice topline. Jednostavno se registrirajte sa svojim postojećim računom Kivo Link i iskoristite besplatnu uvodnu ponudu.',
       teaser: {
         copy: 'Naša inovativna usluga za sve korisnike s fotonaponskim sustavom ili dinamičkom tarifom električne energije.',
       },

@@ -923,7 +923,6 @@ const huHU: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Ezt a szolgáltatást annak elemzésére használjuk, hogyan használják az alkalmazást, hogy javíthassuk a használhatóságát. További információért lásd <2>adatvédelmi irányelveinket</2>.',
         openSourceHeader: 'Nyílt forráskódú szoftverekre vonatkozó tájékoztató',
         openSourceText: 'A Calora termékei és alkalmazásai nyílt forráskódú szoftvert (OSS) tartalmaznak. A felhasznált OSS-ről további információért látogasson el ide:',
-        openSourceTextNordal: 'Termékeink és alkalmazásaink nyílt forráskódú szoftvert (OSS) tartalmaznak. A felhasznált OSS-ről további információért látogasson el ide:',
         ossButton: 'OSS-licencek megjelenítése',
         ossLicence: 'Licenc: {{name}}',
         eebus: {
@@ -954,8 +953,6 @@ const huHU: TranslationOf<typeof enGB> = {
             pageTitle: 'Az EEBUS-ról',
             head: 'Mi az EEBUS?',
             body: 'Az EEBUS nemzetközi kommunikációs szabvány okosotthon-alkalmazások hálózatba kapcsolására. Calora fűtési rendszere az EEBUS segítségével kommunikálhat más gyártók kompatibilis készülékeivel, például teljesen automatikus energiamenedzsment céljából, amely hatékonyabban használja fel az energiát.',
-            bodyNordal:
-              'Az EEBUS nemzetközi kommunikációs szabvány okosotthon-alkalmazások hálózatba kapcsolására. Fűtési rendszere az EEBUS segítségével kommunikálhat más gyártók kompatibilis készülékeivel, például teljesen automatikus energiamenedzsment céljából, amely hatékonyabban használja fel az energiát.',
             download: 'Az EEBUS kézikönyv letöltése (PDF)',
             website: 'További információ az <2>EEBUS weboldalán</2>',
           },
@@ -981,8 +978,6 @@ const huHU: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Ha megbízik egy készülékben és csatlakoztatja, az (és a gyártója) hozzáfér Calora rendszerének adataihoz. Tárolhatja és feldolgozhatja az adatait, vagy továbbadhatja harmadik feleknek. A gyártó feltételei érvényesek.',
-            body2Nordal:
-              'Ha megbízik egy készülékben és csatlakoztatja, az (és a gyártója) hozzáfér rendszerének adataihoz. Tárolhatja és feldolgozhatja az adatait, vagy továbbadhatja harmadik feleknek. A gyártó feltételei érvényesek.',
             cta1: 'Megbízás',
           },
           flyoutDistrust: {
@@ -2340,8 +2335,6 @@ const huHU: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Hagyja, hogy intelligens szolgáltatásunk automatikusan optimalizálja hőszivattyúja működését. Egyszerűen regisztráljon meglévő myCalora-fiókjával, és vegye igénybe az ingyenes bevezető ajánlatot.',
-      copyNordal:
-        'Hagyja, hogy intelligens szolgáltatásunk automatikusan optimalizálja hőszivattyúja működését. Egyszerűen regisztráljon meglévő Kivo Link-fiókjával, és vegye igénybe az ingyenes bevezető ajánlatot.',
       teaser: {
         copy: 'Innovatív szolgáltatásunk minden ügyfelünknek, akinek napelemes rendszere vagy dinamikus áramtarifája van.',
       },

@@ -926,7 +926,6 @@ const itIT: TranslationOf<typeof enGB> = {
         clarityOptIn: "Utilizziamo questo servizio per analizzare come viene usata l'app, così da migliorarne l'usabilità. Per maggiori informazioni consulta la nostra <2>informativa sulla privacy</2>.",
         openSourceHeader: 'Avviso sul software open source',
         openSourceText: 'I prodotti e le app Calora contengono software open source (OSS). Per maggiori informazioni sul software OSS utilizzato, visita:',
-        openSourceTextNordal: 'I nostri prodotti e le nostre app contengono software open source (OSS). Per maggiori informazioni sul software OSS utilizzato, visita:',
         ossButton: 'Mostra le licenze OSS',
         ossLicence: 'Licenza: {{name}}',
         eebus: {
@@ -957,8 +956,6 @@ const itIT: TranslationOf<typeof enGB> = {
             pageTitle: 'Informazioni su EEBUS',
             head: "Che cos'è EEBUS?",
             body: "EEBUS è uno standard di comunicazione internazionale per collegare in rete le applicazioni per la casa intelligente. Il tuo impianto di riscaldamento Calora può usare EEBUS per comunicare con dispositivi compatibili di altri produttori, ad esempio per una gestione energetica completamente automatica che usa l'energia in modo più efficiente.",
-            bodyNordal:
-              "EEBUS è uno standard di comunicazione internazionale per collegare in rete le applicazioni per la casa intelligente. Il tuo impianto di riscaldamento può usare EEBUS per comunicare con dispositivi compatibili di altri produttori, ad esempio per una gestione energetica completamente automatica che usa l'energia in modo più efficiente.",
             download: 'Scarica il manuale EEBUS (PDF)',
             website: 'Scopri di più sul <2>sito web di EEBUS</2>',
           },
@@ -984,8 +981,6 @@ const itIT: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Quando consideri attendibile un dispositivo e lo colleghi, esso (e il suo produttore) ha accesso ai dati del tuo sistema Calora. Può memorizzare ed elaborare i tuoi dati o trasmetterli a terzi. Si applicano le condizioni del produttore.',
-            body2Nordal:
-              'Quando consideri attendibile un dispositivo e lo colleghi, esso (e il suo produttore) ha accesso ai dati del tuo sistema. Può memorizzare ed elaborare i tuoi dati o trasmetterli a terzi. Si applicano le condizioni del produttore.',
             cta1: 'Considera attendibile',
           },
           flyoutDistrust: {
@@ -2344,8 +2339,6 @@ const itIT: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: "Lascia che il nostro servizio intelligente ottimizzi automaticamente il funzionamento della tua pompa di calore. Registrati semplicemente con il tuo account myCalora esistente e approfitta dell'offerta di benvenuto gratuita.",
-      copyNordal:
-        "Lascia che il nostro servizio intelligente ottimizzi automaticamente il funzionamento della tua pompa di calore. Registrati semplicemente con il tuo account Kivo Link esistente e approfitta dell'offerta di benvenuto gratuita.",
       teaser: {
         copy: 'Il nostro servizio innovativo per tutti i clienti con un impianto fotovoltaico o una tariffa elettrica dinamica.',
       },

@@ -930,7 +930,6 @@ const ltLT: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Šią paslaugą naudojame analizuoti, kaip naudojama programėlė, kad galėtume ją padaryti patogesnę. Daugiau informacijos rasite mūsų <2>privatumo politikoje</2>.',
         openSourceHeader: 'Pranešimas apie atvirojo kodo programinę įrangą',
         openSourceText: 'Calora gaminiuose ir programėlėse yra atvirojo kodo programinės įrangos (OSS). Daugiau informacijos apie naudojamą OSS rasite adresu:',
-        openSourceTextNordal: 'Mūsų gaminiuose ir programėlėse yra atvirojo kodo programinės įrangos (OSS). Daugiau informacijos apie naudojamą OSS rasite adresu:',
         ossButton: 'Rodyti OSS licencijas',
         ossLicence: 'Licencija: {{name}}',
         eebus: {
@@ -961,8 +960,6 @@ const ltLT: TranslationOf<typeof enGB> = {
             pageTitle: 'Apie EEBUS',
             head: 'Kas yra EEBUS?',
             body: 'EEBUS yra tarptautinis ryšio standartas išmaniųjų namų programoms sujungti į tinklą. Jūsų Calora šildymo sistema per EEBUS gali bendrauti su suderinamais kitų gamintojų įrenginiais, pavyzdžiui, visiškai automatiniam energijos valdymui, kuris energiją naudoja efektyviau.',
-            bodyNordal:
-              'EEBUS yra tarptautinis ryšio standartas išmaniųjų namų programoms sujungti į tinklą. Jūsų šildymo sistema per EEBUS gali bendrauti su suderinamais kitų gamintojų įrenginiais, pavyzdžiui, visiškai automatiniam energijos valdymui, kuris energiją naudoja efektyviau.',
             download: 'Atsisiųsti EEBUS vadovą (PDF)',
             website: 'Sužinokite daugiau <2>EEBUS svetainėje</2>',
           },
@@ -988,8 +985,6 @@ const ltLT: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Kai pažymėsite įrenginį kaip patikimą ir jį prijungsite, jis (ir jo gamintojas) gaus prieigą prie jūsų Calora sistemos duomenų. Jis gali jūsų duomenis saugoti, tvarkyti arba perduoti tretiesiems asmenims. Taikomos gamintojo sąlygos.',
-            body2Nordal:
-              'Kai pažymėsite įrenginį kaip patikimą ir jį prijungsite, jis (ir jo gamintojas) gaus prieigą prie jūsų sistemos duomenų. Jis gali jūsų duomenis saugoti, tvarkyti arba perduoti tretiesiems asmenims. Taikomos gamintojo sąlygos.',
             cta1: 'Pasitikėti',
           },
           flyoutDistrust: {
@@ -2350,8 +2345,6 @@ const ltLT: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Leiskite mūsų išmaniajai paslaugai automatiškai optimizuoti jūsų šilumos siurblio veikimą. Tiesiog užsiregistruokite naudodami esamą myCalora paskyrą ir pasinaudokite nemokamu įvadiniu pasiūlymu.',
-      copyNordal:
-        'Leiskite mūsų išmaniajai paslaugai automatiškai optimizuoti jūsų šilumos siurblio veikimą. Tiesiog užsiregistruokite naudodami esamą Kivo Link paskyrą ir pasinaudokite nemokamu įvadiniu pasiūlymu.',
       teaser: {
         copy: 'Mūsų inovatyvi paslauga visiems klientams, turintiems saulės elektrinę arba dinaminį elektros tarifą.',
       },

@@ -928,7 +928,6 @@ const lvLV: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Mēs izmantojam šo pakalpojumu, lai analizētu, kā lietotne tiek lietota, un uzlabotu tās lietojamību. Plašāku informāciju skatiet mūsu <2>privātuma politikā</2>.',
         openSourceHeader: 'Paziņojums par atvērtā pirmkoda programmatūru',
         openSourceText: 'Calora produkti un lietotnes satur atvērtā pirmkoda programmatūru (OSS). Plašāku informāciju par izmantoto OSS skatiet:',
-        openSourceTextNordal: 'Mūsu produkti un lietotnes satur atvērtā pirmkoda programmatūru (OSS). Plašāku informāciju par izmantoto OSS skatiet:',
         ossButton: 'Rādīt OSS licences',
         ossLicence: 'Licence: {{name}}',
         eebus: {
@@ -959,8 +958,6 @@ const lvLV: TranslationOf<typeof enGB> = {
             pageTitle: 'Par EEBUS',
             head: 'Kas ir EEBUS?',
             body: 'EEBUS ir starptautisks sakaru standarts viedās mājas lietojumprogrammu savienošanai tīklā. Jūsu Calora apkures sistēma var izmantot EEBUS, lai sazinātos ar citu ražotāju saderīgām ierīcēm, piemēram, pilnībā automātiskai enerģijas pārvaldībai, kas enerģiju izmanto efektīvāk.',
-            bodyNordal:
-              'EEBUS ir starptautisks sakaru standarts viedās mājas lietojumprogrammu savienošanai tīklā. Jūsu apkures sistēma var izmantot EEBUS, lai sazinātos ar citu ražotāju saderīgām ierīcēm, piemēram, pilnībā automātiskai enerģijas pārvaldībai, kas enerģiju izmanto efektīvāk.',
             download: 'Lejupielādēt EEBUS rokasgrāmatu (PDF)',
             website: 'Uzziniet vairāk <2>EEBUS tīmekļa vietnē</2>',
           },
@@ -986,8 +983,6 @@ const lvLV: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Tiklīdz jūs uzticaties ierīcei un to savienojat, tai (un tās ražotājam) ir piekļuve jūsu Calora sistēmas datiem. Tā var jūsu datus glabāt, apstrādāt vai nodot trešajām personām. Ir spēkā ražotāja noteikumi.',
-            body2Nordal:
-              'Tiklīdz jūs uzticaties ierīcei un to savienojat, tai (un tās ražotājam) ir piekļuve jūsu sistēmas datiem. Tā var jūsu datus glabāt, apstrādāt vai nodot trešajām personām. Ir spēkā ražotāja noteikumi.',
             cta1: 'Uzticēties',
           },
           flyoutDistrust: {
@@ -2347,8 +2342,6 @@ const lvLV: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Ļaujiet mūsu viedajam pakalpojumam automātiski optimizēt jūsu siltumsūkņa darbību. Vienkārši reģistrējieties ar savu esošo myCalora kontu un izmantojiet bezmaksas ievada piedāvājumu.',
-      copyNordal:
-        'Ļaujiet mūsu viedajam pakalpojumam automātiski optimizēt jūsu siltumsūkņa darbību. Vienkārši reģistrējieties ar savu esošo Kivo Link kontu un izmantojiet bezmaksas ievada piedāvājumu.',
       teaser: {
         copy: 'Mūsu inovatīvais pakalpojums visiem klientiem ar saules paneļu sistēmu vai dinamisko elektroenerģijas tarifu.',
       },

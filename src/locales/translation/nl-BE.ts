@@ -912,7 +912,6 @@ const nlBE: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Wij gebruiken deze dienst om te analyseren hoe de app wordt gebruikt, zodat wij de gebruiksvriendelijkheid kunnen verbeteren. Meer informatie vind je in ons <2>privacybeleid</2>.',
         openSourceHeader: 'Opensourceverklaring',
         openSourceText: 'Producten en apps van Calora bevatten opensourcesoftware (OSS). Ga voor meer informatie over de gebruikte OSS naar:',
-        openSourceTextNordal: 'Onze producten en apps bevatten opensourcesoftware (OSS). Ga voor meer informatie over de gebruikte OSS naar:',
         ossButton: 'OSS-licenties weergeven',
         ossLicence: 'Licentie: {{name}}',
         eebus: {
@@ -943,8 +942,6 @@ const nlBE: TranslationOf<typeof enGB> = {
             pageTitle: 'Over EEBUS',
             head: 'Wat is EEBUS?',
             body: 'EEBUS is een internationale communicatiestandaard voor het netwerken van smarthome-toepassingen. Je Calora-verwarmingssysteem kan via EEBUS communiceren met compatibele apparaten van andere fabrikanten, bijvoorbeeld voor volautomatisch energiebeheer dat energie efficiënter gebruikt.',
-            bodyNordal:
-              'EEBUS is een internationale communicatiestandaard voor het netwerken van smarthome-toepassingen. Je verwarmingssysteem kan via EEBUS communiceren met compatibele apparaten van andere fabrikanten, bijvoorbeeld voor volautomatisch energiebeheer dat energie efficiënter gebruikt.',
             download: 'De EEBUS-handleiding downloaden (pdf)',
             website: 'Meer informatie op de <2>EEBUS-website</2>',
           },
@@ -970,8 +967,6 @@ const nlBE: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Zodra je een apparaat vertrouwt en verbindt, heeft het (en de fabrikant ervan) toegang tot de gegevens van je Calora-systeem. Het kan je gegevens opslaan en verwerken of doorgeven aan derden. De voorwaarden van de fabrikant zijn van toepassing.',
-            body2Nordal:
-              'Zodra je een apparaat vertrouwt en verbindt, heeft het (en de fabrikant ervan) toegang tot de gegevens van je systeem. Het kan je gegevens opslaan en verwerken of doorgeven aan derden. De voorwaarden van de fabrikant zijn van toepassing.',
             cta1: 'Vertrouwen',
           },
           flyoutDistrust: {
@@ -2327,8 +2322,6 @@ const nlBE: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Laat onze slimme dienst de werking van je warmtepomp automatisch optimaliseren. Registreer je eenvoudig met je bestaande myCalora-account en maak gebruik van het gratis introductieaanbod.',
-      copyNordal:
-        'Laat onze slimme dienst de werking van je warmtepomp automatisch optimaliseren. Registreer je eenvoudig met je bestaande Kivo Link-account en maak gebruik van het gratis introductieaanbod.',
       teaser: {
         copy: 'Onze innovatieve dienst voor alle klanten met zonnepanelen of een dynamisch stroomtarief.',
       },

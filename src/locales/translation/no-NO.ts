@@ -924,7 +924,6 @@ const noNO: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Vi bruker denne tjenesten til å analysere hvordan appen brukes, slik at vi kan forbedre brukervennligheten. Se <2>personvernerklæringen</2> vår for mer informasjon.',
         openSourceHeader: 'Merknad om åpen kildekode',
         openSourceText: 'Produkter og apper fra Calora inneholder programvare med åpen kildekode (OSS). Mer informasjon om OSS som brukes, finner du her:',
-        openSourceTextNordal: 'Våre produkter og apper inneholder programvare med åpen kildekode (OSS). Mer informasjon om OSS som brukes, finner du her:',
         ossButton: 'Vis OSS-lisensene',
         ossLicence: 'Lisens: {{name}}',
         eebus: {
@@ -955,8 +954,6 @@ const noNO: TranslationOf<typeof enGB> = {
             pageTitle: 'Om EEBUS',
             head: 'Hva er EEBUS?',
             body: 'EEBUS er en internasjonal kommunikasjonsstandard for nettverk av smarthusapplikasjoner. Calora-varmesystemet ditt kan bruke EEBUS til å kommunisere med kompatible enheter fra andre produsenter, for eksempel for helautomatisk energistyring som bruker energien mer effektivt.',
-            bodyNordal:
-              'EEBUS er en internasjonal kommunikasjonsstandard for nettverk av smarthusapplikasjoner. Varmesystemet ditt kan bruke EEBUS til å kommunisere med kompatible enheter fra andre produsenter, for eksempel for helautomatisk energistyring som bruker energien mer effektivt.',
             download: 'Last ned EEBUS-håndboken (PDF)',
             website: 'Lær mer på <2>EEBUS-nettstedet</2>',
           },
@@ -982,8 +979,6 @@ const noNO: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Når du klarerer og kobler til en enhet, får den (og produsenten) tilgang til dataene i Calora-systemet ditt. Den kan lagre og behandle dataene dine eller gi dem videre til tredjeparter. Produsentens vilkår gjelder.',
-            body2Nordal:
-              'Når du klarerer og kobler til en enhet, får den (og produsenten) tilgang til dataene i systemet ditt. Den kan lagre og behandle dataene dine eller gi dem videre til tredjeparter. Produsentens vilkår gjelder.',
             cta1: 'Klarer',
           },
           flyoutDistrust: {
@@ -2342,8 +2337,6 @@ const noNO: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'La den smarte tjenesten vår optimalisere driften av varmepumpen din automatisk. Registrer deg enkelt med den eksisterende myCalora-kontoen din, og benytt deg av det gratis introduksjonstilbudet.',
-      copyNordal:
-        'La den smarte tjenesten vår optimalisere driften av varmepumpen din automatisk. Registrer deg enkelt med den eksisterende Kivo Link-kontoen din, og benytt deg av det gratis introduksjonstilbudet.',
       teaser: {
         copy: 'Vår innovative tjeneste for alle kunder med solcelleanlegg eller dynamisk strømavtale.',
       },

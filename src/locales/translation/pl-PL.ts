@@ -929,7 +929,6 @@ const plPL: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Korzystamy z tej usługi, aby analizować, jak używana jest aplikacja, i dzięki temu poprawiać jej użyteczność. Więcej informacji znajdziesz w naszej <2>polityce prywatności</2>.',
         openSourceHeader: 'Informacja o oprogramowaniu open source',
         openSourceText: 'Produkty i aplikacje Calora zawierają oprogramowanie open source (OSS). Więcej informacji o używanym OSS znajdziesz na stronie:',
-        openSourceTextNordal: 'Nasze produkty i aplikacje zawierają oprogramowanie open source (OSS). Więcej informacji o używanym OSS znajdziesz na stronie:',
         ossButton: 'Pokaż licencje OSS',
         ossLicence: 'Licencja: {{name}}',
         eebus: {
@@ -960,8 +959,6 @@ const plPL: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS',
             head: 'Czym jest EEBUS?',
             body: 'EEBUS to międzynarodowy standard komunikacji do łączenia w sieć aplikacji inteligentnego domu. Twój system grzewczy Calora może za pomocą EEBUS komunikować się ze zgodnymi urządzeniami innych producentów, na przykład na potrzeby w pełni automatycznego zarządzania energią, które wykorzystuje ją wydajniej.',
-            bodyNordal:
-              'EEBUS to międzynarodowy standard komunikacji do łączenia w sieć aplikacji inteligentnego domu. Twój system grzewczy może za pomocą EEBUS komunikować się ze zgodnymi urządzeniami innych producentów, na przykład na potrzeby w pełni automatycznego zarządzania energią, które wykorzystuje ją wydajniej.',
             download: 'Pobierz instrukcję EEBUS (PDF)',
             website: 'Dowiedz się więcej na <2>stronie EEBUS</2>',
           },
@@ -987,8 +984,6 @@ const plPL: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Gdy zaufasz urządzeniu i je połączysz, ono (i jego producent) uzyska dostęp do danych Twojego systemu Calora. Może ono przechowywać i przetwarzać Twoje dane lub przekazywać je osobom trzecim. Obowiązują warunki producenta.',
-            body2Nordal:
-              'Gdy zaufasz urządzeniu i je połączysz, ono (i jego producent) uzyska dostęp do danych Twojego systemu. Może ono przechowywać i przetwarzać Twoje dane lub przekazywać je osobom trzecim. Obowiązują warunki producenta.',
             cta1: 'Zaufaj',
           },
           flyoutDistrust: {
@@ -2349,8 +2344,6 @@ const plPL: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Pozwól naszej inteligentnej usłudze automatycznie optymalizować pracę Twojej pompy ciepła. Wystarczy zarejestrować się za pomocą istniejącego konta myCalora i skorzystać z bezpłatnej oferty wprowadzającej.',
-      copyNordal:
-        'Pozwól naszej inteligentnej usłudze automatycznie optymalizować pracę Twojej pompy ciepła. Wystarczy zarejestrować się za pomocą istniejącego konta Kivo Link i skorzystać z bezpłatnej oferty wprowadzającej.',
       teaser: {
         copy: 'Nasza innowacyjna usługa dla wszystkich klientów z instalacją fotowoltaiczną lub dynamiczną taryfą za prąd.',
       },

@@ -926,7 +926,6 @@ const ptPT: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Utilizamos este serviço para analisar a forma como a aplicação é utilizada, de modo a melhorar a sua usabilidade. Consulte a nossa <2>política de privacidade</2> para mais informações.',
         openSourceHeader: 'Aviso de código aberto',
         openSourceText: 'Os produtos e aplicações da Calora contêm software de código aberto (OSS). Para mais informações sobre o OSS utilizado, visite:',
-        openSourceTextNordal: 'Os nossos produtos e aplicações contêm software de código aberto (OSS). Para mais informações sobre o OSS utilizado, visite:',
         ossButton: 'Mostrar as licenças OSS',
         ossLicence: 'Licença: {{name}}',
         eebus: {
@@ -957,8 +956,6 @@ const ptPT: TranslationOf<typeof enGB> = {
             pageTitle: 'Sobre o EEBUS',
             head: 'O que é o EEBUS?',
             body: 'O EEBUS é uma norma de comunicação internacional para ligar em rede aplicações de casa inteligente. O seu sistema de aquecimento Calora pode usar o EEBUS para comunicar com dispositivos compatíveis de outros fabricantes, por exemplo para uma gestão de energia totalmente automática que utiliza a energia de forma mais eficiente.',
-            bodyNordal:
-              'O EEBUS é uma norma de comunicação internacional para ligar em rede aplicações de casa inteligente. O seu sistema de aquecimento pode usar o EEBUS para comunicar com dispositivos compatíveis de outros fabricantes, por exemplo para uma gestão de energia totalmente automática que utiliza a energia de forma mais eficiente.',
             download: 'Transferir o manual do EEBUS (PDF)',
             website: 'Saiba mais no <2>site do EEBUS</2>',
           },
@@ -984,8 +981,6 @@ const ptPT: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Depois de confiar num dispositivo e de o ligar, este (e o seu fabricante) passa a ter acesso aos dados do seu sistema Calora. Pode guardar e tratar os seus dados ou transmiti-los a terceiros. Aplicam-se os termos do fabricante.',
-            body2Nordal:
-              'Depois de confiar num dispositivo e de o ligar, este (e o seu fabricante) passa a ter acesso aos dados do seu sistema. Pode guardar e tratar os seus dados ou transmiti-los a terceiros. Aplicam-se os termos do fabricante.',
             cta1: 'Confiar',
           },
           flyoutDistrust: {
@@ -2345,8 +2340,6 @@ const ptPT: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Deixe o nosso serviço inteligente otimizar automaticamente o funcionamento da sua bomba de calor. Basta registar-se com a sua conta myCalora existente e aproveitar a oferta de lançamento gratuita.',
-      copyNordal:
-        'Deixe o nosso serviço inteligente otimizar automaticamente o funcionamento da sua bomba de calor. Basta registar-se com a sua conta Kivo Link existente e aproveitar a oferta de lançamento gratuita.',
       teaser: {
         copy: 'O nosso serviço inovador para todos os clientes com um sistema fotovoltaico ou uma tarifa de eletricidade dinâmica.',
       },

@@ -927,7 +927,6 @@ const roRO: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Folosim acest serviciu pentru a analiza modul în care este utilizată aplicația, astfel încât să îi putem îmbunătăți ușurința de utilizare. Pentru mai multe informații, consultați <2>politica de confidențialitate</2>.',
         openSourceHeader: 'Notă privind software-ul open source',
         openSourceText: 'Produsele și aplicațiile Calora conțin software open source (OSS). Pentru mai multe informații despre software-ul OSS utilizat, vizitați:',
-        openSourceTextNordal: 'Produsele și aplicațiile noastre conțin software open source (OSS). Pentru mai multe informații despre software-ul OSS utilizat, vizitați:',
         ossButton: 'Afișați licențele OSS',
         ossLicence: 'Licență: {{name}}',
         eebus: {
@@ -958,8 +957,6 @@ const roRO: TranslationOf<typeof enGB> = {
             pageTitle: 'Despre EEBUS',
             head: 'Ce este EEBUS?',
             body: 'EEBUS este un standard internațional de comunicare pentru conectarea în rețea a aplicațiilor pentru casa inteligentă. Sistemul dvs. de încălzire Calora poate folosi EEBUS pentru a comunica cu dispozitive compatibile ale altor producători, de exemplu pentru un management al energiei complet automat, care folosește energia mai eficient.',
-            bodyNordal:
-              'EEBUS este un standard internațional de comunicare pentru conectarea în rețea a aplicațiilor pentru casa inteligentă. Sistemul dvs. de încălzire poate folosi EEBUS pentru a comunica cu dispozitive compatibile ale altor producători, de exemplu pentru un management al energiei complet automat, care folosește energia mai eficient.',
             download: 'Descărcați manualul EEBUS (PDF)',
             website: 'Aflați mai multe pe <2>site-ul web EEBUS</2>',
           },
@@ -985,8 +982,6 @@ const roRO: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'După ce acordați încredere unui dispozitiv și îl conectați, acesta (și producătorul său) are acces la datele sistemului dvs. Calora. El poate stoca și prelucra datele dvs. sau le poate transmite unor terți. Se aplică condițiile producătorului.',
-            body2Nordal:
-              'După ce acordați încredere unui dispozitiv și îl conectați, acesta (și producătorul său) are acces la datele sistemului dvs. El poate stoca și prelucra datele dvs. sau le poate transmite unor terți. Se aplică condițiile producătorului.',
             cta1: 'Acordați încredere',
           },
           flyoutDistrust: {
@@ -2346,8 +2341,6 @@ const roRO: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Lăsați serviciul nostru inteligent să optimizeze automat funcționarea pompei dvs. de căldură. Înregistrați-vă simplu cu contul dvs. myCalora existent și folosiți oferta introductivă gratuită.',
-      copyNordal:
-        'Lăsați serviciul nostru inteligent să optimizeze automat funcționarea pompei dvs. de căldură. Înregistrați-vă simplu cu contul dvs. Kivo Link existent și folosiți oferta introductivă gratuită.',
       teaser: {
         copy: 'Serviciul nostru inovator pentru toți clienții cu un sistem fotovoltaic sau un tarif dinamic la electricitate.',
       },

@@ -930,7 +930,6 @@ const skSK: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Túto službu používame na analýzu toho, ako sa aplikácia používa, aby sme mohli zlepšiť jej použiteľnosť. Viac informácií nájdete v našich <2>zásadách ochrany osobných údajov</2>.',
         openSourceHeader: 'Upozornenie o open-source softvéri',
         openSourceText: 'Produkty a aplikácie Calora obsahujú open-source softvér (OSS). Viac informácií o použitom OSS nájdete na:',
-        openSourceTextNordal: 'Naše produkty a aplikácie obsahujú open-source softvér (OSS). Viac informácií o použitom OSS nájdete na:',
         ossButton: 'Zobraziť licencie OSS',
         ossLicence: 'Licencia: {{name}}',
         eebus: {
@@ -961,8 +960,6 @@ const skSK: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS',
             head: 'Čo je EEBUS?',
             body: 'EEBUS je medzinárodný komunikačný štandard na prepájanie aplikácií inteligentnej domácnosti. Váš vykurovací systém Calora môže cez EEBUS komunikovať s kompatibilnými zariadeniami iných výrobcov, napríklad pri plne automatickom energetickom manažmente, ktorý využíva energiu efektívnejšie.',
-            bodyNordal:
-              'EEBUS je medzinárodný komunikačný štandard na prepájanie aplikácií inteligentnej domácnosti. Váš vykurovací systém môže cez EEBUS komunikovať s kompatibilnými zariadeniami iných výrobcov, napríklad pri plne automatickom energetickom manažmente, ktorý využíva energiu efektívnejšie.',
             download: 'Stiahnuť príručku EEBUS (PDF)',
             website: 'Viac informácií nájdete na <2>webovej stránke EEBUS</2>',
           },
@@ -988,8 +985,6 @@ const skSK: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Keď zariadeniu dôverujete a pripojíte ho, získa ono (a jeho výrobca) prístup k údajom vášho systému Calora. Môže vaše údaje ukladať, spracúvať alebo ich odovzdávať tretím stranám. Platia podmienky výrobcu.',
-            body2Nordal:
-              'Keď zariadeniu dôverujete a pripojíte ho, získa ono (a jeho výrobca) prístup k údajom vášho systému. Môže vaše údaje ukladať, spracúvať alebo ich odovzdávať tretím stranám. Platia podmienky výrobcu.',
             cta1: 'Dôverovať',
           },
           flyoutDistrust: {
@@ -2350,8 +2345,6 @@ const skSK: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Nechajte našu inteligentnú službu automaticky optimalizovať prevádzku vášho tepelného čerpadla. Stačí sa zaregistrovať so svojím existujúcim účtom myCalora a využiť bezplatnú úvodnú ponuku.',
-      copyNordal:
-        'Nechajte našu inteligentnú službu automaticky optimalizovať prevádzku vášho tepelného čerpadla. Stačí sa zaregistrovať so svojím existujúcim účtom Kivo Link a využiť bezplatnú úvodnú ponuku.',
       teaser: {
         copy: 'Naša inovatívna služba pre všetkých zákazníkov s fotovoltickou sústavou alebo dynamickou tarifou za elektrinu.',
       },

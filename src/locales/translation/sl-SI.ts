@@ -930,7 +930,6 @@ const slSI: TranslationOf<typeof enGB> = {
         clarityOptIn: 'To storitev uporabljamo za analizo uporabe aplikacije, da lahko izboljšamo njeno uporabnost. Več informacij najdete v našem <2>pravilniku o zasebnosti</2>.',
         openSourceHeader: 'Obvestilo o odprtokodni programski opremi',
         openSourceText: 'Izdelki in aplikacije Calora vsebujejo odprtokodno programsko opremo (OSS). Za več informacij o uporabljeni OSS obiščite:',
-        openSourceTextNordal: 'Naši izdelki in aplikacije vsebujejo odprtokodno programsko opremo (OSS). Za več informacij o uporabljeni OSS obiščite:',
         ossButton: 'Prikaži licence OSS',
         ossLicence: 'Licenca: {{name}}',
         eebus: {
@@ -961,8 +960,6 @@ const slSI: TranslationOf<typeof enGB> = {
             pageTitle: 'O EEBUS',
             head: 'Kaj je EEBUS?',
             body: 'EEBUS je mednarodni komunikacijski standard za povezovanje aplikacij pametnega doma. Vaš ogrevalni sistem Calora lahko prek EEBUS komunicira z združljivimi napravami drugih proizvajalcev, na primer za popolnoma samodejno upravljanje z energijo, ki energijo porablja učinkoviteje.',
-            bodyNordal:
-              'EEBUS je mednarodni komunikacijski standard za povezovanje aplikacij pametnega doma. Vaš ogrevalni sistem lahko prek EEBUS komunicira z združljivimi napravami drugih proizvajalcev, na primer za popolnoma samodejno upravljanje z energijo, ki energijo porablja učinkoviteje.',
             download: 'Prenesi priročnik EEBUS (PDF)',
             website: 'Več o tem na <2>spletni strani EEBUS</2>',
           },
@@ -988,8 +985,6 @@ const slSI: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Ko napravi zaupate in jo povežete, ima ona (in njen proizvajalec) dostop do podatkov vašega sistema Calora. Vaše podatke lahko shranjuje, obdeluje ali jih posreduje tretjim osebam. Veljajo pogoji proizvajalca.',
-            body2Nordal:
-              'Ko napravi zaupate in jo povežete, ima ona (in njen proizvajalec) dostop do podatkov vašega sistema. Vaše podatke lahko shranjuje, obdeluje ali jih posreduje tretjim osebam. Veljajo pogoji proizvajalca.',
             cta1: 'Zaupaj',
           },
           flyoutDistrust: {
@@ -2350,8 +2345,6 @@ const slSI: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Naj naša pametna storitev samodejno optimizira delovanje vaše toplotne črpalke. Preprosto se registrirajte s svojim obstoječim računom myCalora in izkoristite brezplačno uvodno ponudbo.',
-      copyNordal:
-        'Naj naša pametna storitev samodejno optimizira delovanje vaše toplotne črpalke. Preprosto se registrirajte s svojim obstoječim računom Kivo Link in izkoristite brezplačno uvodno ponudbo.',
       teaser: {
         copy: 'Naša inovativna storitev za vse stranke s fotovoltaičnim sistemom ali dinamično tarifo za elektriko.',
       },

@@ -924,7 +924,6 @@ const sqAL: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Ne e përdorim këtë shërbim për të analizuar si përdoret aplikacioni, që të përmirësojmë lehtësinë e përdorimit. Për më shumë informacion, shikoni <2>politikën tonë të privatësisë</2>.',
         openSourceHeader: 'Njoftim për softuerin me burim të hapur',
         openSourceText: 'Produktet dhe aplikacionet Calora përmbajnë softuer me burim të hapur (OSS). Për më shumë informacion rreth OSS-së së përdorur, vizitoni:',
-        openSourceTextNordal: 'Produktet dhe aplikacionet tona përmbajnë softuer me burim të hapur (OSS). Për më shumë informacion rreth OSS-së së përdorur, vizitoni:',
         ossButton: 'Shfaq licencat OSS',
         ossLicence: 'Licenca: {{name}}',
         eebus: {
@@ -955,8 +954,6 @@ const sqAL: TranslationOf<typeof enGB> = {
             pageTitle: 'Rreth EEBUS',
             head: 'Çfarë është EEBUS?',
             body: 'EEBUS është një standard ndërkombëtar komunikimi për lidhjen në rrjet të aplikacioneve të shtëpisë inteligjente. Sistemi juaj i ngrohjes Calora mund të përdorë EEBUS për të komunikuar me pajisje të përputhshme të prodhuesve të tjerë, për shembull për një menaxhim plotësisht automatik të energjisë që e përdor energjinë në mënyrë më efikase.',
-            bodyNordal:
-              'EEBUS është një standard ndërkombëtar komunikimi për lidhjen në rrjet të aplikacioneve të shtëpisë inteligjente. Sistemi juaj i ngrohjes mund të përdorë EEBUS për të komunikuar me pajisje të përputhshme të prodhuesve të tjerë, për shembull për një menaxhim plotësisht automatik të energjisë që e përdor energjinë në mënyrë më efikase.',
             download: 'Shkarko manualin EEBUS (PDF)',
             website: 'Mësoni më shumë në <2>faqen e internetit të EEBUS</2>',
           },
@@ -982,8 +979,6 @@ const sqAL: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Pasi t\'i besoni dhe ta lidhni një pajisje, ajo (dhe prodhuesi i saj) ka qasje në të dhënat e sistemit tuaj Calora. Ajo mund t\'i ruajë dhe t\'i përpunojë të dhënat tuaja ose t\'ua kalojë palëve të treta. Zbatohen kushtet e prodhuesit.',
-            body2Nordal:
-              "Pasi t'i besoni dhe ta lidhni një pajisje, ajo (dhe prodhuesi i saj) ka qasje në të dhënat e sistemit tuaj. Ajo mund t'i ruajë dhe t'i përpunojë të dhënat tuaja ose t'ua kalojë palëve të treta. Zbatohen kushtet e prodhuesit.",
             cta1: 'Beso',
           },
           flyoutDistrust: {
@@ -2342,8 +2337,6 @@ const sqAL: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Lëreni shërbimin tonë inteligjent ta optimizojë automatikisht funksionimin e pompës suaj të nxehtësisë. Thjesht regjistrohuni me llogarinë tuaj ekzistuese myCalora dhe përfitoni nga oferta hyrëse falas.',
-      copyNordal:
-        'Lëreni shërbimin tonë inteligjent ta optimizojë automatikisht funksionimin e pompës suaj të nxehtësisë. Thjesht regjistrohuni me llogarinë tuaj ekzistuese Kivo Link dhe përfitoni nga oferta hyrëse falas.',
       teaser: {
         copy: 'Shërbimi ynë inovativ për të gjithë klientët me një sistem fotovoltaik ose një tarifë dinamike të energjisë elektrike.',
       },

@@ -921,7 +921,6 @@ const svSE: TranslationOf<typeof enGB> = {
         clarityOptIn: 'Vi använder den här tjänsten för att analysera hur appen används, så att vi kan förbättra dess användbarhet. Mer information finns i vår <2>sekretesspolicy</2>.',
         openSourceHeader: 'Information om öppen källkod',
         openSourceText: 'Calora-produkter och appar innehåller programvara med öppen källkod (OSS). För mer information om den OSS som används, besök:',
-        openSourceTextNordal: 'Våra produkter och appar innehåller programvara med öppen källkod (OSS). För mer information om den OSS som används, besök:',
         ossButton: 'Visa OSS-licenserna',
         ossLicence: 'Licens: {{name}}',
         eebus: {
@@ -952,8 +951,6 @@ const svSE: TranslationOf<typeof enGB> = {
             pageTitle: 'Om EEBUS',
             head: 'Vad är EEBUS?',
             body: 'EEBUS är en internationell kommunikationsstandard för att nätverksansluta smarta hem-tillämpningar. Ditt Calora-värmesystem kan använda EEBUS för att kommunicera med kompatibla enheter från andra tillverkare, till exempel för helautomatisk energihushållning som använder energin mer effektivt.',
-            bodyNordal:
-              'EEBUS är en internationell kommunikationsstandard för att nätverksansluta smarta hem-tillämpningar. Ditt värmesystem kan använda EEBUS för att kommunicera med kompatibla enheter från andra tillverkare, till exempel för helautomatisk energihushållning som använder energin mer effektivt.',
             download: 'Ladda ner EEBUS-handboken (PDF)',
             website: 'Läs mer på <2>EEBUS webbplats</2>',
           },
@@ -979,8 +976,6 @@ const svSE: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'När du litar på och ansluter en enhet får den (och dess tillverkare) åtkomst till data från ditt Calora-system. Den kan lagra och behandla dina data eller lämna dem vidare till tredje part. Tillverkarens villkor gäller.',
-            body2Nordal:
-              'När du litar på och ansluter en enhet får den (och dess tillverkare) åtkomst till data från ditt system. Den kan lagra och behandla dina data eller lämna dem vidare till tredje part. Tillverkarens villkor gäller.',
             cta1: 'Lita på',
           },
           flyoutDistrust: {
@@ -2337,8 +2332,6 @@ const svSE: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Låt vår smarta tjänst optimera driften av din värmepump automatiskt. Registrera dig helt enkelt med ditt befintliga myCalora-konto och använd det kostnadsfria introduktionserbjudandet.',
-      copyNordal:
-        'Låt vår smarta tjänst optimera driften av din värmepump automatiskt. Registrera dig helt enkelt med ditt befintliga Kivo Link-konto och använd det kostnadsfria introduktionserbjudandet.',
       teaser: {
         copy: 'Vår innovativa tjänst för alla kunder med en solcellsanläggning eller en dynamisk eltariff.',
       },

@@ -921,7 +921,6 @@ const trTR: TranslationOf<typeof enGB> = {
         clarityOptIn: "Uygulamanın nasıl kullanıldığını analiz etmek ve böylece kullanılabilirliğini iyileştirmek için bu hizmeti kullanıyoruz. Daha fazla bilgi için lütfen <2>gizlilik politikamıza</2> bakın.",
         openSourceHeader: 'Açık kaynak bildirimi',
         openSourceText: 'Calora ürünleri ve uygulamaları açık kaynaklı yazılım (OSS) içerir. Kullanılan OSS hakkında daha fazla bilgi için lütfen şu adresi ziyaret edin:',
-        openSourceTextNordal: 'Ürünlerimiz ve uygulamalarımız açık kaynaklı yazılım (OSS) içerir. Kullanılan OSS hakkında daha fazla bilgi için lütfen şu adresi ziyaret edin:',
         ossButton: 'OSS lisanslarını göster',
         ossLicence: 'Lisans: {{name}}',
         eebus: {
@@ -952,8 +951,6 @@ const trTR: TranslationOf<typeof enGB> = {
             pageTitle: 'EEBUS hakkında',
             head: 'EEBUS nedir?',
             body: 'EEBUS, akıllı ev uygulamalarını ağa bağlamak için uluslararası bir iletişim standardıdır. Calora ısıtma sisteminiz, örneğin enerjiyi daha verimli kullanan tam otomatik enerji yönetimi için, EEBUS aracılığıyla diğer üreticilerin uyumlu cihazlarıyla iletişim kurabilir.',
-            bodyNordal:
-              'EEBUS, akıllı ev uygulamalarını ağa bağlamak için uluslararası bir iletişim standardıdır. Isıtma sisteminiz, örneğin enerjiyi daha verimli kullanan tam otomatik enerji yönetimi için, EEBUS aracılığıyla diğer üreticilerin uyumlu cihazlarıyla iletişim kurabilir.',
             download: 'EEBUS kılavuzunu indirin (PDF)',
             website: '<2>EEBUS web sitesinde</2> daha fazla bilgi edinin',
           },
@@ -979,8 +976,6 @@ const trTR: TranslationOf<typeof enGB> = {
           },
           flyoutTrust: {
             body2: 'Bir cihaza güvenip onu bağladığınızda, cihaz (ve üreticisi) Calora sisteminizin verilerine erişim kazanır. Verilerinizi saklayabilir, işleyebilir veya üçüncü taraflara aktarabilir. Üreticinin şartları geçerlidir.',
-            body2Nordal:
-              'Bir cihaza güvenip onu bağladığınızda, cihaz (ve üreticisi) sisteminizin verilerine erişim kazanır. Verilerinizi saklayabilir, işleyebilir veya üçüncü taraflara aktarabilir. Üreticinin şartları geçerlidir.',
             cta1: 'Güven',
           },
           flyoutDistrust: {
@@ -2337,8 +2332,6 @@ const trTR: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: 'Akıllı hizmetimizin ısı pompanızın çalışmasını otomatik olarak optimize etmesine izin verin. Mevcut myCalora hesabınızla kaydolun ve ücretsiz tanıtım teklifinden yararlanın.',
-      copyNordal:
-        'Akıllı hizmetimizin ısı pompanızın çalışmasını otomatik olarak optimize etmesine izin verin. Mevcut Kivo Link hesabınızla kaydolun ve ücretsiz tanıtım teklifinden yararlanın.',
       teaser: {
         copy: 'Fotovoltaik sistemi veya dinamik elektrik tarifesi olan tüm müşterilerimiz için yenilikçi hizmetimiz.',
       },

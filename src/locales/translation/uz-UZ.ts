@@ -935,8 +935,6 @@ const uzUZ: TranslationOf<typeof enGB> = {
         openSourceHeader: 'Ochiq manbali dasturlar haqida',
         openSourceText:
           "Calora mahsulotlari va ilovalarida ochiq manbali dasturiy ta'minot (OSS) mavjud. Foydalanilgan OSS haqida batafsil ma'lumot uchun quyidagi sahifaga tashrif buyuring:",
-        openSourceTextNordal:
-          "Mahsulotlarimiz va ilovalarimizda ochiq manbali dasturiy ta'minot (OSS) mavjud. Foydalanilgan OSS haqida batafsil ma'lumot uchun quyidagi sahifaga tashrif buyuring:",
         ossButton: "OSS litsenziyalarini ko'rsatish",
         ossLicence: 'Litsenziya: {{name}}',
         eebus: {
@@ -967,8 +965,6 @@ const uzUZ: TranslationOf<typeof enGB> = {
             pageTitle: 'EEBUS haqida',
             head: 'EEBUS nima?',
             body: "EEBUS aqlli uy ilovalarini tarmoqqa ulash uchun xalqaro aloqa standartidir. Calora isitish tizimingiz EEBUS orqali boshqa ishlab chiqaruvchilarning mos qurilmalari bilan aloqa qila oladi, masalan, energiyadan samaraliroq foydalanadigan to'liq avtomatik energiya boshqaruvi uchun.",
-            bodyNordal:
-              "EEBUS aqlli uy ilovalarini tarmoqqa ulash uchun xalqaro aloqa standartidir. Isitish tizimingiz EEBUS orqali boshqa ishlab chiqaruvchilarning mos qurilmalari bilan aloqa qila oladi, masalan, energiyadan samaraliroq foydalanadigan to'liq avtomatik energiya boshqaruvi uchun.",
             download: "EEBUS qo'llanmasini yuklab olish (PDF)",
             website: "<2>EEBUS veb-saytida</2> batafsil ma'lumot oling",
           },
@@ -995,8 +991,6 @@ const uzUZ: TranslationOf<typeof enGB> = {
           flyoutTrust: {
             body2:
               "Qurilmaga ishonch bildirib, uni ulaganingizdan so'ng, u (va uning ishlab chiqaruvchisi) Calora tizimingiz ma'lumotlariga kirish huquqiga ega bo'ladi. U ma'lumotlaringizni saqlashi, qayta ishlashi yoki uchinchi shaxslarga uzatishi mumkin. Ishlab chiqaruvchining shartlari amal qiladi.",
-            body2Nordal:
-              "Qurilmaga ishonch bildirib, uni ulaganingizdan so'ng, u (va uning ishlab chiqaruvchisi) tizimingiz ma'lumotlariga kirish huquqiga ega bo'ladi. U ma'lumotlaringizni saqlashi, qayta ishlashi yoki uchinchi shaxslarga uzatishi mumkin. Ishlab chiqaruvchining shartlari amal qiladi.",
             cta1: 'Ishonch bildirish',
           },
           flyoutDistrust: {
@@ -2356,8 +2350,6 @@ const uzUZ: TranslationOf<typeof enGB> = {
     },
     gridBonusOnepager: {
       copy: "Aqlli xizmatimiz issiqlik nasosingiz ishini avtomatik ravishda optimallashtirsin. Mavjud myCalora hisobingiz bilan ro'yxatdan o'ting va bepul tanishtiruv taklifidan foydalaning.",
-      copyNordal:
-        "Aqlli xizmatimiz issiqlik nasosingiz ishini avtomatik ravishda optimallashtirsin. Mavjud Kivo Link hisobingiz bilan ro'yxatdan o'ting va bepul tanishtiruv taklifidan foydalaning.",
       teaser: {
         copy: "Fotovoltaik tizimi yoki dinamik elektr tarifi bo'lgan barcha mijozlar uchun innovatsion xizmatimiz.",
       },

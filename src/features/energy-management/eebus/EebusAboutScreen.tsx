@@ -1,6 +1,5 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {Trans, useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {heading} from '@/components/accessibility/heading';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -14,9 +13,6 @@ import {eebusManual, openEebusInitiativePage, openEebusManual} from './eebusLink
 
 const {colors, spacings} = theme;
 
-// Each brand's text speaks of its own heating system.
-const ABOUT_BODY = withBrand({calora: 'settings.generalSettings.eebus.about.body', nordal: 'settings.generalSettings.eebus.about.bodyNordal'}) ?? 'settings.generalSettings.eebus.about.body';
-
 /** What EEBUS is, with the manual and the initiative's page. */
 export function EebusAboutScreen() {
   const {t} = useTranslation();
@@ -29,7 +25,7 @@ export function EebusAboutScreen() {
           {t('settings.generalSettings.eebus.about.head')}
         </BrandText>
         <BrandText textAlign="left" size="sm" weight="light">
-          {t(ABOUT_BODY)}
+          {t('settings.generalSettings.eebus.about.body')}
         </BrandText>
       </View>
       <List

@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {isMainBrand, withBrand} from '@/core/brand';
+import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -20,9 +20,6 @@ import {EEBUS_DISTRUST_TRACKING_NAME, EebusDistrustDeviceBottomSheet} from './Ee
 export type EebusDeviceScreenParams = {eebusShipDevice?: ShipDevice};
 
 const {colors, spacings} = theme;
-
-// Each brand's note speaks of its own system.
-const TRUST_NOTE = withBrand({calora: 'settings.generalSettings.eebus.flyoutTrust.body2', nordal: 'settings.generalSettings.eebus.flyoutTrust.body2Nordal'}) ?? 'settings.generalSettings.eebus.flyoutTrust.body2';
 
 /** The device of the route, or nothing when the route carries no record. */
 function deviceParam(params: EebusDeviceScreenParams | undefined): ShipDevice | undefined {
@@ -62,13 +59,13 @@ export function EebusDeviceScreen() {
           style={styles.alert}
           {...addTestIdOrAccessibilityLabel('eebus_available_device_alert', {
             accessible: true,
-            accessibilityLabel: `${t('common.attention')}. ${t(TRUST_NOTE)}`,
+            accessibilityLabel: `${t('common.attention')}. ${t('settings.generalSettings.eebus.flyoutTrust.body2')}`,
           })}>
           <BrandText textAlign="left" size="sm" weight="demi">
             {t('common.attention')}
           </BrandText>
           <BrandText textAlign="left" size="sm" weight="light" style={styles.alertText}>
-            {t(TRUST_NOTE)}
+            {t('settings.generalSettings.eebus.flyoutTrust.body2')}
           </BrandText>
         </Alert>
       )}

@@ -3,7 +3,6 @@ import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions, useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
@@ -37,9 +36,6 @@ export function pictureHeightToFit(shown: number, rest: number): number {
   return shown > 0 && room < PICTURE_HEIGHT && room >= LEAST_PICTURE_HEIGHT ? room : PICTURE_HEIGHT;
 }
 const {colors, spacings} = theme;
-
-// Each brand's copy names its own app's account.
-const ONE_PAGER_COPY = withBrand({calora: 'gridBonusOnepager.copy', nordal: 'gridBonusOnepager.copyNordal'}) ?? 'gridBonusOnepager.copy';
 
 /** The Tidewise service on one page, for users who are not registered with it yet. */
 export function TidewiseOnePagerScreen() {
@@ -86,7 +82,7 @@ export function TidewiseOnePagerScreen() {
             {t('gridBonusTour.head')}
           </BrandText>
           <BrandText size="sm" weight="light" textAlign="left">
-            {t(ONE_PAGER_COPY)}
+            {t('gridBonusOnepager.copy')}
           </BrandText>
           {benefits.map(({icon, key}) => (
             <View key={key} style={styles.benefit}>

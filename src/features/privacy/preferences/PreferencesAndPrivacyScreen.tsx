@@ -30,9 +30,6 @@ const OPEN_SOURCE_SITE = isMainBrand() ? 'www.calora.example/oss' : 'www.nordal.
 
 const key = (name: string) => `settings.generalSettings.${name}`;
 
-// Each brand's open-source notice names its own products.
-const OPEN_SOURCE_TEXT = withBrand({calora: 'openSourceText', nordal: 'openSourceTextNordal'}) ?? 'openSourceText';
-
 const SWITCH_TEST_IDS: Record<OptIn, string> = {
   analytics: 'General_Settings_Analytics_Toggle',
   crashlytics: 'General_Settings_Crashlytics_Toggle',
@@ -102,7 +99,7 @@ export function PreferencesAndPrivacyScreen() {
       <Section title={t(key('optInSection'))} description={t(key('optInExplanation'))}>
         <List listElements={rows} />
       </Section>
-      <Section title={t(key('openSourceHeader'))} titleType="secondary" description={t(key(OPEN_SOURCE_TEXT))}>
+      <Section title={t(key('openSourceHeader'))} titleType="secondary" description={t(key('openSourceText'))}>
         <View style={styles.card}>
           <Button linkButton linkAlignment="left" size="sm" style="primary" onPress={() => void safelyOpenLink(FOSS_LINK ?? '')} {...addTestIdOrAccessibilityLabel('General_OSS_Link')}>
             {OPEN_SOURCE_SITE}
