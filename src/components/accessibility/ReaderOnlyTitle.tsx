@@ -1,4 +1,4 @@
-import {StyleSheet, type TextStyle} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {BrandText} from '@/components/text/BrandText';
 import {heading} from './heading';
 
@@ -17,8 +17,8 @@ export function ReaderOnlyTitle({children}: ReaderOnlyTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  // A box of one point that clips its text: screen readers skip an element of no size or out of the
-  // layout, and the browser's clip keeps the box itself from being drawn.
+  // A box of one point, clipped and not drawn: a screen reader skips an element of no size or out
+  // of the layout, but reads one that is only transparent.
   outOfSight: {
     position: 'absolute',
     top: 0,
@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
     padding: 0,
     overflow: 'hidden',
     borderWidth: 0,
-    clipPath: 'inset(50%)',
-  } as TextStyle,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 });
