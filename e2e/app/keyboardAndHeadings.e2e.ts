@@ -6,6 +6,7 @@ import {expect, test} from '../support/fixtures';
 import {tabTo} from '../support/keyboard';
 import {readElements} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
+import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
 // What a keyboard and a screen reader meet in the demo, as its user meets it (no test ids): each
@@ -62,6 +63,38 @@ async function openZone(page: Page): Promise<void> {
 
 /** The visible level-1 headings of the page, outside what a dialog or a hidden slide keeps from a reader. */
 const titles = (page: Page) => page.getByRole('heading', {level: 1}).filter({visible: true});
+
+/** What a screen reader reaches: an open modal dialog alone, else the whole page. */
+async function reached(page: Page): Promise<Locator> {
+  // A closed sheet may stay in the page, out of sight.
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]').filter({visible: true});
+  return (await dialog.count()) > 0 ? dialog.last() : page.locator('body');
+}
+
+/** The headings of the accessibility tree a reader reaches, as a screen reader meets them: name and level. */
+async function spokenHeadings(page: Page): Promise<Array<{name: string; level: number | undefined}>> {
+  return readElements(await (await reached(page)).ariaSnapshot())
+    .filter(element => element.role === 'heading')
+    .map(({name, level}) => ({name, level}));
+}
+
+/**
+ * The screen (or the sheet open over it) has one title, the level-1 heading a reader meets and the
+ * page shows or holds out of sight, named `title`, and every other heading a section's below it.
+ */
+async function expectOneTitle(page: Page, where: string, title: string): Promise<void> {
+  const spokenTitles = async () => (await spokenHeadings(page)).filter(({level}) => level === 1).map(({name}) => name);
+  await expect.poll(spokenTitles, {message: `the titles of ${where}`, timeout: 15_000}).toEqual([title]);
+  await expect((await reached(page)).getByRole('heading', {level: 1}).filter({visible: true}), `the title of ${where}`).toHaveAccessibleName(title);
+  const levels = (await spokenHeadings(page)).map(({level}) => level);
+  expect(levels.every(level => level !== undefined && level >= 1 && level <= 3), `the heading levels of ${where}: ${levels.join(', ')}`).toBe(true);
+}
+
+/** Opens a route of the app directly, through the developer tools' route opener of the test builds. */
+async function openRoute(page: Page, root: string, params: object): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
+  await page.evaluate(([name, routeParams]) => (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute(name, routeParams), [root, params] as const);
+}
 
 test.describe('the tab order', () => {
   test('reaches each quick action once, as a button named by its action, and nothing in between', async ({page}) => {
@@ -254,28 +287,103 @@ test.describe('the headings', () => {
 
   test('each screen of the demo has one title, its sections the level below', async ({page}) => {
     await startDemo(page);
-    const screens: Array<[string, () => Promise<void>]> = [
-      ['the settings', () => page.getByRole('button', {name: 'Settings', exact: true}).click()],
-      ['the account', () => page.getByRole('button', {name: 'Your account', exact: true}).click()],
+    const frame = new SystemFramePage(page);
+    const back = () => page.getByRole('button', {name: 'Back', exact: true}).click();
+    // Each screen as a person reaches it, with the title a reader meets on it.
+    const screens: Array<[string, () => Promise<unknown>, string]> = [
+      // The tabs show no title (the tab bar names them): theirs is the tab's name, for a reader alone.
+      ['the Home tab', async () => {}, 'Home'],
+      ['the Status tab', () => frame.statusTab.click(), 'Status'],
+      // The Energy tab's first visit opens its notice: an open sheet is all a reader reaches.
+      ['the notice over the Energy tab', () => frame.energyTab.click(), 'Please note'],
+      ['the Energy tab', async () => {
+        await page.getByRole('dialog').getByRole('button', {name: 'Ok', exact: true}).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      }, 'Energy'],
+      ['the zone’s detail', async () => {
+        await frame.homeTab.click();
+        await new DashboardPage(page).tapCard('Zone 1');
+      }, 'Zone 1'],
+      ['the zone’s mode sheet', () => page.getByRole('button', {name: /^Operation mode/}).click(), 'Select the operation mode for this zone:'],
+      ['the settings', async () => {
+        await page.getByRole('button', {name: 'Cancel', exact: true}).click();
+        await back();
+        await page.getByRole('button', {name: 'Settings', exact: true}).click();
+      }, 'Options'],
+      ['the account', () => page.getByRole('button', {name: 'Your account', exact: true}).click(), 'Your account'],
       ['the privacy', async () => {
-        await page.getByRole('button', {name: 'Back', exact: true}).click();
+        await back();
         await page.getByRole('button', {name: 'Preferences and privacy', exact: true}).click();
-      }],
+      }, 'Preferences and privacy'],
       ['the network settings', async () => {
-        await page.getByRole('button', {name: 'Back', exact: true}).click();
+        await back();
         await page.getByRole('button', {name: 'Network settings', exact: true}).click();
-      }],
-      ['the EEBUS settings', () => page.getByRole('button', {name: 'EEBUS', exact: true}).click()],
+      }, 'Network settings'],
+      ['the EEBUS settings', () => page.getByRole('button', {name: 'EEBUS', exact: true}).click(), 'EEBUS'],
     ];
-    for (const [where, open] of screens) {
+    for (const [where, open, title] of screens) {
       await open();
-      await expect(titles(page), where).toHaveCount(1);
-      expect(((await titles(page).textContent()) ?? '').trim(), `the title of ${where}`).not.toBe('');
-      // Every other heading is a section's, below the title.
-      const levels = await page.getByRole('heading').filter({visible: true}).evaluateAll(elements => elements.map(element => Number(element.getAttribute('aria-level') ?? element.tagName.slice(1))));
-      expect(levels.filter(level => level === 1), where).toHaveLength(1);
-      expect(levels.every(level => level >= 1 && level <= 3), where).toBe(true);
+      await expectOneTitle(page, where, title);
     }
     await expectAccessible(page, 'the EEBUS settings');
+  });
+
+  test('the landing and the sign-up steps have one title each, the step’s headline where it shows one', async ({page}, testInfo) => {
+    await page.goto('/');
+    const tour = new WelcomeTourPage(page);
+    await tour.skipButton.click();
+    await tour.startButton.click();
+    // The logo is the landing's title: the app's name.
+    await expectOneTitle(page, 'the sign-in landing', testInfo.project.name === 'calora' ? 'myCALORA' : 'myNORDAL');
+    await expectAccessible(page, 'the sign-in landing');
+    const steps: Array<[string, object, string]> = [
+      // Steps without a headline of their own: the header's title, the flow's name, is theirs.
+      ['SignUpScreens_EmailCapture', {}, 'Create new account'],
+      ['SignUpScreens_ContactDetailsCapture', {}, 'Create new account'],
+      // Steps with a headline: it is the title, the header's name of the flow a section above it.
+      ['SignUpScreens_EmailVerificationPending', {email: 'sign.up.test@example.com'}, 'Confirm e-mail address'],
+      ['SignUpScreens_EmailNotReceivedFAQ', {email: 'sign.up.test@example.com'}, 'You have not received our e-mail?'],
+    ];
+    for (const [screen, params, title] of steps) {
+      await openRoute(page, 'RootScreens_SignUpNavigator', {screen, params});
+      await expectOneTitle(page, screen, title);
+    }
+    await expectAccessible(page, 'the last sign-up step');
+  });
+
+  test('the set-up, tour and teach-in steps of the demo have one title each', async ({page}) => {
+    test.setTimeout(180_000);
+    await startDemo(page);
+    await expect(new SystemFramePage(page).homeTab).toHaveAttribute('aria-selected', 'true');
+    const steps: Array<[root: string, screen: string, params: object, title: string]> = [
+      // The steps of adding a home that show no headline: the header's title, the flow's name, is theirs.
+      ['RootScreens_HomesNavigator', 'HomesScreens_TermsAndConditions', {}, 'Add a home'],
+      ['RootScreens_HomesNavigator', 'HomesScreens_HomesError', {}, 'Add a home'],
+      ['RootScreens_HomesNavigator', 'HomesScreens_HomeCreated', {}, 'Add a home'],
+      ['RootScreens_HomesNavigator', 'HomesScreens_ProofOfProcessionDecisionStart', {}, 'Add a home'],
+      // A step with its headline: the headline is the title.
+      ['RootScreens_HomesNavigator', 'HomesScreens_HomeName', {}, 'Give your home a name'],
+      ['RootScreens_NetworkSetupNavigator', 'NetworkSetupScreens_WiFiUnavailable', {}, 'Network setup'],
+      ['RootScreens_NetworkSetupNavigator', 'NetworkSetupScreens_CagWacError', {}, 'Network setup'],
+      ['RootScreens_NetworkSetupNavigator', 'NetworkSetupScreens_CagWacCreateHome', {}, 'Create a home'],
+      ['RootScreens_HeatingCurveWizardNavigator', 'HeatingCurveWizard_FacilityLocationScreen', {}, 'Location'],
+      ['RootScreens_SystemNavigator', 'SystemScreens_Guided_Tour', {}, 'Tidewise'],
+      // The teach-in steps with a headline of their own: it is the title, the header's name of the step a section above it.
+      ['RootScreens_RoomByRoomNavigator', 'RoomByRoom_DeviceIdentification', {}, 'Identify your device'],
+      ['RootScreens_RoomByRoomNavigator', 'RoomByRoom_SerialNumberManualEntry', {}, 'Enter the SGTIN of your device'],
+      ['RootScreens_RoomByRoomNavigator', 'RoomByRoom_ValveConnect', {}, 'Switch the valve on'],
+    ];
+    for (const [root, screen, params, title] of steps) {
+      await openRoute(page, root, {screen, params});
+      await expectOneTitle(page, screen, title);
+      await expectAccessible(page, screen);
+    }
+  });
+
+  test('the app-update page has its message for its title', async ({page}) => {
+    await page.route('**/remote-config.json', route => route.fulfill({json: {parameters: {update_version: '10.0.0'}}}));
+    await page.goto('/');
+    await expectOneTitle(page, 'the app-update page', 'Update required');
+    await expectAccessible(page, 'the app-update page');
   });
 });

@@ -8,9 +8,10 @@ import {HomeMenuPage} from '../pages/HomeMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
-// Where the focus lands as a keyboard user moves between screens: on the heading of the screen that
-// opened, or on its first control where it has none (the signed-in tabs, whose first control is the
-// home's name above them), never on the page's body, which would send the next Tab back to the top.
+// Where the focus lands as a keyboard user moves between screens: on the title of the screen that
+// opened (on a tab, its name, which only a reader is shown; on the landing, its logo), or on its
+// first control where it has none, never on the page's body, which would send the next Tab back to
+// the top.
 
 test.setTimeout(60_000);
 
@@ -35,7 +36,7 @@ async function press(page: Page, control: Locator, key: 'Enter' | ' ' = 'Enter')
   await page.keyboard.press(key);
 }
 
-const HOME_NAME: Focused = {role: 'button', name: /^Manage homes: selected: Home 1\./};
+const HOME_TAB: Focused = {role: 'heading', name: 'Home'};
 
 test('in the demo the focus follows to each screen that opens, and to none on the first', async ({page}) => {
   const tour = new WelcomeTourPage(page);
@@ -46,16 +47,16 @@ test('in the demo the focus follows to each screen that opens, and to none on th
   expect(await focusedElement(page)).toEqual(expect.objectContaining({tag: 'body'}));
   await press(page, tour.skipButton);
   await press(page, tour.startButton);
-  await expectFocusOn(page, {role: 'button', name: 'Create new account'}, 'the tour');
+  await expectFocusOn(page, {role: 'heading', name: test.info().project.name === 'calora' ? 'myCALORA' : 'myNORDAL'}, 'the tour');
   await press(page, page.getByRole('button', {name: 'Start demo'}));
   await press(page, page.getByRole('dialog').getByRole('button', {name: /ZEV/}), ' ');
 
   const steps: [string, () => Promise<void>, Focused][] = [
-    ['the demo starts', async () => {}, HOME_NAME],
+    ['the demo starts', async () => {}, HOME_TAB],
     ['a card opens its detail', () => press(page, page.getByRole('link', {name: /^Zone 1,/})), {role: 'heading', name: 'Zone 1'}],
-    ['Back', () => press(page, page.getByRole('button', {name: 'Back', exact: true})), HOME_NAME],
-    ['a tab change', () => press(page, frame.statusTab), HOME_NAME],
-    ['another tab change', () => press(page, frame.homeTab), HOME_NAME],
+    ['Back', () => press(page, page.getByRole('button', {name: 'Back', exact: true})), HOME_TAB],
+    ['a tab change', () => press(page, frame.statusTab), {role: 'heading', name: 'Status'}],
+    ['another tab change', () => press(page, frame.homeTab), HOME_TAB],
   ];
   for (const [step, act, focused] of steps) {
     await act();

@@ -65,9 +65,6 @@ async function shownScreen(page: Page): Promise<{titles: string[]; content: stri
   });
 }
 
-// The tabs have no title of their own (the tab bar names the one on show), nor has the tariff's tour.
-const UNTITLED = new Set(['/energy', '/status', '/tidewise-tour']);
-
 // Screens that show nothing beside their title for the home of these files: it has no device list
 // and no expert setting to offer.
 const EMPTY_FOR_THIS_HOME = new Set(['/devices', '/expert-settings']);
@@ -134,9 +131,7 @@ test.describe('signed in, a page opened at an address', () => {
           await expect(page.getByRole('dialog')).toHaveCount(0);
         }
         // The screen itself, whole: one title, the one the header shows, over content of its own.
-        if (!UNTITLED.has(address)) {
-          await expect.poll(async () => (await shownScreen(page)).titles.length, `the titles of ${address}`).toBe(1);
-        }
+        await expect.poll(async () => (await shownScreen(page)).titles.length, `the titles of ${address}`).toBe(1);
         // Content of its own beside the title, once what it asked for has come.
         const beside = async () => {
           const {titles, content} = await shownScreen(page);

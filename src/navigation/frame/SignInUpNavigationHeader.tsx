@@ -5,6 +5,7 @@ import {StackActions, type NavigationProp, type ParamListBase, type Route} from 
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {heading, type HeadingLevel} from '@/components/accessibility/heading';
 import {Button} from '@/components/buttons/Button';
 import {WordFitText} from '@/components/text/WordFitText';
 import {backHandler} from '@/platform/backHandler';
@@ -22,6 +23,11 @@ export type SignInUpNavigationHeaderProps = {
   progress?: HeaderProgress;
   hideBackButton?: boolean;
   titleKey?: string;
+  /**
+   * The title's place in the page's outline: the flow's name over a step that shows a headline of
+   * its own, which is the step's title; the step's title where it shows none.
+   */
+  titleLevel?: HeadingLevel;
   /** An earlier screen that back returns to, past the screens above it (which close). */
   previousScreenName?: string;
   skipProgressAnimation?: boolean;
@@ -49,7 +55,7 @@ const numberParam = (params: unknown, name: string): number | undefined => {
  * screen is focused.
  */
 export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
-  const {navigation, route, progress, hideBackButton, titleKey, previousScreenName, onBackCallback, onBackNavigate, hideProgressBar} = props;
+  const {navigation, route, progress, hideBackButton, titleKey, titleLevel = 2, previousScreenName, onBackCallback, onBackNavigate, hideProgressBar} = props;
   const {t} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const insets = useSafeAreaInsets();
@@ -119,7 +125,7 @@ export function SignInUpNavigationHeader(props: SignInUpNavigationHeaderProps) {
         <View style={styles.middle}>
           {titleKey ? (
             // A long compound ("Datenschutzrichtlinien") shrinks whole rather than break in a word.
-            <WordFitText accessibilityRole="header" fontSize={TITLE_SIZE} minFontSize={TITLE_MIN_SIZE}>
+            <WordFitText {...heading(titleLevel)} fontSize={TITLE_SIZE} minFontSize={TITLE_MIN_SIZE}>
               {t(titleKey)}
             </WordFitText>
           ) : null}

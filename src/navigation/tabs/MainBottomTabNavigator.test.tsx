@@ -70,9 +70,12 @@ describe('MainBottomTabNavigator', () => {
     expect(screen.getByText('Beach house')).toBeOnTheScreen();
     expect(tabLabels()).toEqual(['Home. Tab. 1 of 2.', 'Status. Tab. 2 of 2.']);
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
+    // Each tab's title, which the design leaves to the tab bar, is there for a screen reader.
+    expect(screen.getByRole('header', {name: 'Home'})).toBeOnTheScreen();
 
     await press(screen.getByTestId('tab-status'));
     expect(ref.getCurrentRoute()).toMatchObject({name: SystemScreens.SystemInfoScreen, params: {isStatusScreen: true}});
+    expect(screen.getByRole('header', {name: 'Status'})).toBeOnTheScreen();
     await press(screen.getByTestId('tab-home'));
     expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
   });

@@ -7,12 +7,13 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {withBrand} from '@/core/brand';
 import {AddNewHome, NetworkSetup, PoPDashboard, PoPRebootLater} from '@/features/dashboard';
+import {ReaderOnlyTitle} from '@/components/accessibility/ReaderOnlyTitle';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {DashboardHeader} from '@/navigation/frame';
 import {SystemScreens} from '@/navigation/routes';
 import {lazyComponent} from '@/navigation/lazyComponent';
-import {screenBoundaryLayout} from '@/navigation/screenBoundary';
+import {screenBoundaryLayout, type ScreenBoundaryLayoutProps} from '@/navigation/screenBoundary';
 import {screenRegionLayout} from '@/navigation/screenRegionLayout';
 import {useAppSelector} from '@/store';
 import {getAllUserHomes, getIsGatewayOSD, getSelectedHome} from '@/store/homes';
@@ -101,6 +102,23 @@ const isIOS = Platform.OS === 'ios';
 // bar's former veil of near-white took on the page, a shade lighter than the main brand's dark page
 // and nearly white on the second brand's white one.
 const BAR_BACKGROUND = withBrand({calora: '#1b1c1e', nordal: '#fdfdfd'}) ?? colors.bottomNavBar.background;
+
+/**
+ * A tab's layout: its region with the tab's label as its title. The design shows none (the tab bar
+ * names the tab on show); a screen reader's user meets it first, and the focus lands on it.
+ */
+function tabLayout(props: ScreenBoundaryLayoutProps & {options: {title?: string}}) {
+  const title = props.options.title ?? '';
+  return screenRegionLayout({
+    ...props,
+    children: (
+      <>
+        {title ? <ReaderOnlyTitle>{title}</ReaderOnlyTitle> : null}
+        {props.children}
+      </>
+    ),
+  });
+}
 
 type TabsState = {stale?: boolean; index?: number; routes?: ReadonlyArray<{name: string}>};
 
@@ -196,7 +214,7 @@ export function MainBottomTabNavigator() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            layout={screenRegionLayout}
+            layout={tabLayout}
             component={tab.component}
             initialParams={tab.initialParams}
             options={optionsOf(tab)}

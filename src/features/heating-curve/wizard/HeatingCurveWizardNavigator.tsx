@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackHeaderProps} from '@react-navigation/native-stack';
+import type {HeadingLevel} from '@/components/accessibility/heading';
 import {SignInUpNavigationHeader} from '@/navigation/frame/SignInUpNavigationHeader';
 import {screenBoundaryLayout} from '@/navigation/screenBoundary';
 import {screenTitle} from '@/navigation/screenTitle';
@@ -17,12 +18,14 @@ import {
 const Stack = createNativeStackNavigator();
 const TITLE = 'heatingCurveWizard.header';
 
-const STEPS: {name: string; component: ComponentType; titleKey: string}[] = [
+// The header's title is the flow's name over each step's headline; the location step, a map under
+// the header, shows none, and the header's title is its title.
+const STEPS: {name: string; component: ComponentType; titleKey: string; titleLevel?: HeadingLevel}[] = [
   {name: HeatingCurveWizardScreens.Start, component: HeatingCurveWizardIntroductionScreen, titleKey: TITLE},
   {name: HeatingCurveWizardScreens.HeatingType, component: HeatingCurveWizardHeatingTypeScreen, titleKey: TITLE},
   {name: HeatingCurveWizardScreens.HouseAge, component: HeatingCurveWizardHouseAgeScreen, titleKey: TITLE},
   {name: HeatingCurveWizardScreens.HouseInsulation, component: HeatingCurveWizardHouseInsulationScreen, titleKey: TITLE},
-  {name: HeatingCurveWizardScreens.FacilityLocation, component: HeatingCurveWizardLocationScreen, titleKey: 'heatingCurveWizard.facilityLocation.header'},
+  {name: HeatingCurveWizardScreens.FacilityLocation, component: HeatingCurveWizardLocationScreen, titleKey: 'heatingCurveWizard.facilityLocation.header', titleLevel: 1},
   {name: HeatingCurveWizardScreens.Final, component: HeatingCurveWizardFinalScreen, titleKey: TITLE},
 ];
 
@@ -34,7 +37,7 @@ const STEPS: {name: string; component: ComponentType; titleKey: string}[] = [
 export function HeatingCurveWizardNavigator() {
   return (
     <Stack.Navigator initialRouteName={HeatingCurveWizardScreens.Start} screenLayout={screenBoundaryLayout}>
-      {STEPS.map(({name, component, titleKey}, position) => (
+      {STEPS.map(({name, component, titleKey, titleLevel}, position) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -42,7 +45,9 @@ export function HeatingCurveWizardNavigator() {
           initialParams={{totalSteps: WIZARD_STEPS, currentStep: position + 1}}
           options={() => ({
             title: screenTitle(titleKey),
-            header: ({navigation, route}: NativeStackHeaderProps) => <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={titleKey} />,
+            header: ({navigation, route}: NativeStackHeaderProps) => (
+              <SignInUpNavigationHeader navigation={navigation} route={route} titleKey={titleKey} titleLevel={titleLevel} />
+            ),
           })}
         />
       ))}

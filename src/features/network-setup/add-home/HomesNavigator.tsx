@@ -1,5 +1,6 @@
 import {createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import type {ComponentType} from 'react';
+import type {HeadingLevel} from '@/components/accessibility/heading';
 import {NavigationHeader} from '@/components/header/NavigationHeader';
 import {totalProgressSteps} from '@/features/network-setup/progress';
 import {defaultHeaderOptions, startHeader} from '@/features/network-setup/navigator/headers';
@@ -48,9 +49,12 @@ const addressHeader: NativeStackNavigationOptions = {
 };
 
 // Going back from the later steps discards the set-up's working state, as every start of a path does.
-const addHomeStartHeader: NativeStackNavigationOptions = {
-  header: ({navigation, route}: NativeStackHeaderProps) => startHeader({navigation, route}, {titleKey: ADD_HOME_TITLE}),
-};
+// The header's title is the flow's name over a step's own headline, and the step's title where it shows none.
+const addHomeStartHeader = (titleLevel: HeadingLevel): NativeStackNavigationOptions => ({
+  header: ({navigation, route}: NativeStackHeaderProps) => startHeader({navigation, route, titleLevel}, {titleKey: ADD_HOME_TITLE}),
+});
+const headlinedStepHeader = addHomeStartHeader(2);
+const untitledStepHeader = addHomeStartHeader(1);
 
 // The legal documents' titles; the data-abroad hint has a shorter key than its kind.
 const legalTitle = (params: unknown) => {
@@ -76,14 +80,14 @@ type HomesRouteEntry = {
 
 const ROUTES: readonly HomesRouteEntry[] = [
   {name: HomesScreens.Location, component: Location, options: addressHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.Location]},
-  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.TermsAndConditions]},
-  {name: HomesScreens.HomeName, component: HomeName, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeName]},
-  {name: HomesScreens.HomesError, component: HomesError, options: addHomeStartHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomesError]},
-  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...addHomeStartHeader, gestureEnabled: false}, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeCreated]},
+  {name: HomesScreens.TermsAndConditions, component: TermsAndConditions, options: untitledStepHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.TermsAndConditions]},
+  {name: HomesScreens.HomeName, component: HomeName, options: headlinedStepHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeName]},
+  {name: HomesScreens.HomesError, component: HomesError, options: untitledStepHeader, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomesError]},
+  {name: HomesScreens.HomeCreated, component: HomeCreated, options: {...untitledStepHeader, gestureEnabled: false}, titleKey: addHomeTitle, currentStep: ADD_HOME_STEPS[HomesScreens.HomeCreated]},
   {
     name: HomesScreens.ProofOfProcessionDecisionStart,
     component: ProofOfProcessionDecisionStart,
-    options: {...addHomeStartHeader, gestureEnabled: false},
+    options: {...untitledStepHeader, gestureEnabled: false},
     titleKey: addHomeTitle,
     currentStep: ADD_HOME_STEPS[HomesScreens.ProofOfProcessionDecisionStart],
   },

@@ -38,17 +38,19 @@ type IdentificationRouteEntry = {
   titleKey?: string;
   titleFromParams?: boolean;
   hideHeader?: boolean;
+  /** The step shows no headline of its own: the header's title is its title, not the flow's name above it. */
+  titledByHeader?: true;
 };
 
 const ROUTES: readonly IdentificationRouteEntry[] = [
   {name: GatewayIdentificationScreens.SpecifyConnection, component: ConnectionTypeScreen, currentStep: STEPS[GatewayIdentificationScreens.SpecifyConnection], titleKey: 'deviceIdentification.connectionType.sectionHead', titleFromParams: true},
   {name: GatewayIdentificationScreens.GatewayIdentificationLinqBox, component: GatewayIdentificationLinqBox, currentStep: STEPS[GatewayIdentificationScreens.GatewayIdentificationLinqBox], titleKey: 'deviceIdentification.start.head', titleFromParams: true},
-  {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.Start], titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
-  {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.MacStart], titleKey: 'gatewayIdentification.start.head', titleFromParams: true},
+  {name: GatewayIdentificationScreens.Start, component: GatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.Start], titleKey: 'gatewayIdentification.start.head', titleFromParams: true, titledByHeader: true},
+  {name: GatewayIdentificationScreens.MacStart, component: StartMacGatewayIdentification, currentStep: STEPS[GatewayIdentificationScreens.MacStart], titleKey: 'gatewayIdentification.start.head', titleFromParams: true, titledByHeader: true},
   {name: GatewayIdentificationScreens.SerialNumberManualEntry, component: SerialNumberManualEntry, currentStep: STEPS[GatewayIdentificationScreens.SerialNumberManualEntry], titleKey: 'gatewayIdentification.manualEntry.header'},
   {name: GatewayIdentificationScreens.MacAddressManualEntry, component: MacAddressManualEntry, currentStep: STEPS[GatewayIdentificationScreens.MacAddressManualEntry], titleKey: 'gatewayIdentification.manualEntry.mac.header'},
-  {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: STEPS[GatewayIdentificationScreens.SerialNumberScan], titleKey: 'gatewayIdentification.scan.header'},
-  {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: STEPS[GatewayIdentificationScreens.MacAddressScan], titleKey: 'gatewayIdentification.start.mac.sectionhead'},
+  {name: GatewayIdentificationScreens.SerialNumberScan, component: SerialNumberScan, currentStep: STEPS[GatewayIdentificationScreens.SerialNumberScan], titleKey: 'gatewayIdentification.scan.header', titledByHeader: true},
+  {name: GatewayIdentificationScreens.MacAddressScan, component: MacAddressScan, currentStep: STEPS[GatewayIdentificationScreens.MacAddressScan], titleKey: 'gatewayIdentification.start.mac.sectionhead', titledByHeader: true},
   // The sign-up stack brings its own header.
   {name: GatewayIdentificationScreens.SignUpNavigator, component: SignUpNavigator, hideHeader: true},
   {name: GatewayIdentificationScreens.NewClaimSucess, component: NewClaimSuccess, titleKey: 'networkSetup.status.setupSuccessful.headline'},
@@ -60,14 +62,16 @@ const paramTitle = (params: unknown): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-function optionsOf({titleKey, titleFromParams, hideHeader}: IdentificationRouteEntry): NativeStackNavigationOptions | ((props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions) {
+function optionsOf({titleKey, titleFromParams, hideHeader, titledByHeader}: IdentificationRouteEntry): NativeStackNavigationOptions | ((props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions) {
   if (hideHeader) {
     return {headerShown: false};
   }
   const titleKeyOf = (params: unknown) => (titleFromParams ? paramTitle(params) : undefined) ?? titleKey;
   return ({route: shown}) => ({
     title: screenTitle(titleKeyOf(shown.params)),
-    header: ({navigation, route}: NativeStackHeaderProps) => <Header navigation={navigation} route={route} titleKey={titleKeyOf(route.params)} />,
+    header: ({navigation, route}: NativeStackHeaderProps) => (
+      <Header navigation={navigation} route={route} titleKey={titleKeyOf(route.params)} titleLevel={titledByHeader ? 1 : 2} />
+    ),
   });
 }
 

@@ -143,18 +143,28 @@ function exitFlow(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): 
   deletePersistNavigationState().catch((error: unknown) => logger.error('[NETWORK SETUP] the resume point could not be deleted', error));
 }
 
-const headerProps = ({navigation, route}: NativeStackHeaderProps): SetupHeaderProps => ({navigation, route});
+/**
+ * What the header is handed: the title is the flow's name above a step's own headline, and the
+ * step's title where the step shows none.
+ */
+const headerProps = ({navigation, route}: NativeStackHeaderProps, titledByHeader: boolean): SetupHeaderProps => ({
+  navigation,
+  route,
+  titleLevel: titledByHeader ? 1 : 2,
+});
 
 const TROUBLESHOOTING_TITLE = 'common.troubleshooting.head';
 
-const HEADERS: Record<SetupHeaderKind, (props: NativeStackHeaderProps) => ReactNode> = {
-  exit: props => <Header {...headerProps(props)} titleKey={TITLE} onBackNavigate={() => exitFlow(props.navigation)} />,
-  plain: props => <Header {...headerProps(props)} titleKey={TITLE} />,
-  start: props => startHeader(headerProps(props), {titleKey: TITLE}),
-  default: props => defaultHeaderOptions(headerProps(props), TITLE),
-  trigger: props => <TriggerDependingHeader {...headerProps(props)} />,
-  noBack: props => <Header {...headerProps(props)} titleKey={TITLE} hideBackButton />,
-  troubleshooting: props => <Header {...headerProps(props)} titleKey={TROUBLESHOOTING_TITLE} />,
+type SetupHeader = (props: NativeStackHeaderProps, titledByHeader: boolean) => ReactNode;
+
+const HEADERS: Record<SetupHeaderKind, SetupHeader> = {
+  exit: (props, titled) => <Header {...headerProps(props, titled)} titleKey={TITLE} onBackNavigate={() => exitFlow(props.navigation)} />,
+  plain: (props, titled) => <Header {...headerProps(props, titled)} titleKey={TITLE} />,
+  start: (props, titled) => startHeader(headerProps(props, titled), {titleKey: TITLE}),
+  default: (props, titled) => defaultHeaderOptions(headerProps(props, titled), TITLE),
+  trigger: (props, titled) => <TriggerDependingHeader {...headerProps(props, titled)} />,
+  noBack: (props, titled) => <Header {...headerProps(props, titled)} titleKey={TITLE} hideBackButton />,
+  troubleshooting: (props, titled) => <Header {...headerProps(props, titled)} titleKey={TROUBLESHOOTING_TITLE} />,
 };
 
 /** The title each kind of header shows, the route's title as well. */
@@ -167,7 +177,7 @@ export function NetworkSetupNavigator() {
       {SETUP_ROUTES.map(route => {
         const options: NativeStackNavigationOptions = {
           headerShown: true,
-          header: HEADERS[route.header],
+          header: props => HEADERS[route.header](props, route.titledByHeader === true),
           gestureEnabled: route.noSwipeBack !== true,
           title: screenTitle(titleKeyOf(route.header)),
         };

@@ -18,6 +18,8 @@ export type SetupRoute = {
   noSwipeBack?: true;
   /** The app frame holds its no-internet notice back: the phone is on the gateway's access point there. */
   noOfflineNotice?: true;
+  /** The step shows no headline of its own: the header's title is its title. */
+  titledByHeader?: true;
   initialParams?: Record<string, unknown>;
 };
 
@@ -34,17 +36,17 @@ export const SETUP_ROUTES: readonly SetupRoute[] = [
   {key: 'KQ300Intro', screen: 'KQ300Intro', stage: 'IntroAndSystemCheck', step: 1, header: 'start'},
   {key: 'KQ300BeforeStart', screen: 'KQ300BeforeStart', stage: 'IntroAndSystemCheck', step: 2, header: 'start'},
   {key: 'NetworkLocation', screen: 'NetworkLocation', stage: 'IntroAndSystemCheck', step: 3, header: 'start'},
-  {key: 'NetworkLocationNotAllowed', screen: 'NetworkLocationNotAllowed', stage: 'IntroAndSystemCheck', step: 3, header: 'start'},
-  {key: 'NetworkDeviceLocationNotAllowed', screen: 'NetworkDeviceLocationNotAllowed', stage: 'IntroAndSystemCheck', step: 3, header: 'start'},
+  {key: 'NetworkLocationNotAllowed', screen: 'NetworkLocationNotAllowed', stage: 'IntroAndSystemCheck', step: 3, header: 'start', titledByHeader: true},
+  {key: 'NetworkDeviceLocationNotAllowed', screen: 'NetworkDeviceLocationNotAllowed', stage: 'IntroAndSystemCheck', step: 3, header: 'start', titledByHeader: true},
   {key: 'SystemCheckIntro', screen: 'SystemCheckIntro', stage: 'IntroAndSystemCheck', step: 4, header: 'start'},
   {key: 'SystemCheck', screen: 'SystemCheck', stage: 'IntroAndSystemCheck', step: 5, header: 'start'},
-  {key: 'SystemCheckSuccessful', screen: 'SystemCheckSuccessful', stage: 'IntroAndSystemCheck', step: 6, header: 'start'},
+  {key: 'SystemCheckSuccessful', screen: 'SystemCheckSuccessful', stage: 'IntroAndSystemCheck', step: 6, header: 'start', titledByHeader: true},
   {key: 'CagStart', screen: 'CagStart', stage: 'HardwareInstructions', step: 1, header: 'start'},
   {key: 'CagCheckPreviousModules', screen: 'CagCheckPreviousModules', stage: 'HardwareInstructions', step: 2, header: 'default'},
   {key: 'CagCheckPreviousModuleIsGateway', screen: 'CagCheckPreviousModuleIsGateway', stage: 'HardwareInstructions', step: 3, header: 'default'},
   {key: 'CagSingleSwitchOffBoiler', screen: 'CagSingleSwitchOffBoiler', stage: 'HardwareInstructions', step: 4, header: 'default'},
   {key: 'CagSingleConnectYCable', screen: 'CagSingleConnectYCable', stage: 'HardwareInstructions', step: 5, header: 'default'},
-  {key: 'CagSingleInstallAndConnect', screen: 'CagSingleInstallAndConnect', stage: 'HardwareInstructions', step: 7, header: 'default'},
+  {key: 'CagSingleInstallAndConnect', screen: 'CagSingleInstallAndConnect', stage: 'HardwareInstructions', step: 7, header: 'default', titledByHeader: true},
   {key: 'CagSingleStartPairing', screen: 'CagSingleStartPairing', stage: 'HardwareInstructions', step: 8, header: 'default'},
   {key: 'CagMultiSwitchOffBoiler', screen: 'CagMultiSwitchOffBoiler', stage: 'HardwareInstructions', step: 4, header: 'default'},
   {key: 'CagMultiConnectYCable', screen: 'CagMultiConnectYCable', stage: 'HardwareInstructions', step: 5, header: 'default'},
@@ -88,8 +90,8 @@ export const SETUP_ROUTES: readonly SetupRoute[] = [
   {key: 'WifiYCablePressPairing', screen: 'PressPairing', stage: 'HardwareInstructions', step: 10, header: 'default', noOfflineNotice: true},
   {key: 'WifiYCableWaitForPairingFlashLight', screen: 'WaitForPairingFlashLight', stage: 'HardwareInstructions', step: 11, header: 'default'},
   {key: 'WifiConnectToSmartphone', screen: 'WlanConnectSmartphone', stage: 'NetworkSetup', step: 1, header: 'trigger', noOfflineNotice: true},
-  {key: 'WiFiUnavailable', screen: 'WiFiUnavailable', stage: 'NetworkSetup', step: 1, header: 'start'},
-  {key: 'WifiError', screen: 'WifiError', stage: 'NetworkSetup', step: 1, header: 'default', noOfflineNotice: true},
+  {key: 'WiFiUnavailable', screen: 'WiFiUnavailable', stage: 'NetworkSetup', step: 1, header: 'start', titledByHeader: true},
+  {key: 'WifiError', screen: 'WifiError', stage: 'NetworkSetup', step: 1, header: 'default', noOfflineNotice: true, titledByHeader: true},
   {key: 'WifiConnectToSmartphoneManually', screen: 'WlanConnectSmartphoneManually', stage: 'NetworkSetup', step: 2, header: 'default', noOfflineNotice: true},
   {key: 'WifiPickHomeNetwork', screen: 'WifiPickHomeNetwork', stage: 'NetworkSetup', step: 3, header: 'default', noOfflineNotice: true},
   {key: 'WifiEnterHomeNetworkSsid', screen: 'WifiEnterHomeNetworkSsid', stage: 'NetworkSetup', step: 4, header: 'default', noOfflineNotice: true},
@@ -97,18 +99,18 @@ export const SETUP_ROUTES: readonly SetupRoute[] = [
   {key: 'CagWacStart', screen: 'WacStart', stage: 'NetworkSetup', step: 1, header: 'trigger', noOfflineNotice: true},
   {key: 'CagWacSelectHome', screen: 'WacSelectHome', stage: 'NetworkSetup', step: 2, header: 'trigger'},
   {key: 'CagWacCreateHome', screen: 'WacCreateHome', stage: 'NetworkSetup', step: 3, header: 'trigger'},
-  {key: 'NetworkHomekitNotAllowed', screen: 'NetworkHomekitNotAllowed', stage: 'NetworkSetup', step: 3, header: 'start'},
+  {key: 'NetworkHomekitNotAllowed', screen: 'NetworkHomekitNotAllowed', stage: 'NetworkSetup', step: 3, header: 'start', titledByHeader: true},
   {key: 'CagWacNameHome', screen: 'WacNameHome', stage: 'NetworkSetup', step: 4, header: 'trigger'},
-  {key: 'CagWacError', screen: 'WacError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true},
-  {key: 'NoHomeKitCagWacError', screen: 'NoHomeKitCagWacError', stage: 'NetworkSetup', step: 3, header: 'noBack'},
-  {key: 'CagWacResetGatewayError', screen: 'WacResetGatewayError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true},
-  {key: 'CagWacDoubleFactoryResetError', screen: 'WacDoubleFactoryResetError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true},
+  {key: 'CagWacError', screen: 'WacError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true, titledByHeader: true},
+  {key: 'NoHomeKitCagWacError', screen: 'NoHomeKitCagWacError', stage: 'NetworkSetup', step: 3, header: 'noBack', titledByHeader: true},
+  {key: 'CagWacResetGatewayError', screen: 'WacResetGatewayError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true, titledByHeader: true},
+  {key: 'CagWacDoubleFactoryResetError', screen: 'WacDoubleFactoryResetError', stage: 'NetworkSetup', step: 4, header: 'noBack', noOfflineNotice: true, titledByHeader: true},
   {key: 'CagWacFAQ', screen: 'WacFAQ', stage: 'NetworkSetup', step: 4, header: 'troubleshooting', noSwipeBack: true, noOfflineNotice: true},
   {key: 'GatewayConnectionPending', screen: 'GatewayConnectionPending', stage: 'NetworkSetup', step: 6, header: 'noBack', noSwipeBack: true, noOfflineNotice: true},
   {key: 'BackendConnectionPending', screen: 'BackendConnectionPending', stage: 'NetworkSetup', step: 7, header: 'noBack', noSwipeBack: true, noOfflineNotice: true},
   {key: 'BackendConnectionFailure', screen: 'BackendConnectionFailure', stage: 'NetworkSetup', step: 7, header: 'noBack', noSwipeBack: true},
   {key: 'BackendConnectionSuccess', screen: 'BackendConnectionSuccess', stage: 'NetworkSetup', step: 8, header: 'noBack'},
-  {key: 'ProofOfProcessionNetworkSetupStartError', screen: 'ProofOfProcessionNetworkSetupStartError', stage: 'NetworkSetup', step: 1, header: 'noBack'},
+  {key: 'ProofOfProcessionNetworkSetupStartError', screen: 'ProofOfProcessionNetworkSetupStartError', stage: 'NetworkSetup', step: 1, header: 'noBack', titledByHeader: true},
   {key: 'CagWacConnect', screen: 'WacStartHomekit', stage: 'NetworkSetup', step: 1, header: 'trigger', noOfflineNotice: true},
   {key: 'CagTechnicalSupportRequired', screen: 'CagTechnicalSupportRequired', stage: 'NetworkSetup', step: 1, header: 'default'},
 ];

@@ -12,6 +12,7 @@ import {Pulse} from '@/components/motion/Pulse';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {getLinkToAppStore} from '@/core/appVersion';
+import {heading} from '@/components/accessibility/heading';
 
 const {colors, spacings} = theme;
 
@@ -48,7 +49,7 @@ export function AppUpdatePage() {
       <Pulse color={colors.pulse} icon={<CaloraIcon name="warning" size={48} color={ICON_COLOR} />} />
       {/* Raised into the lower part of the pulse, as the page's message belongs to its icon. */}
       <View style={{marginTop: -width / 3}}>
-        <BrandText size="xlg" accessibilityRole="header">
+        <BrandText size="xlg" {...heading(1)}>
           {t('update.info.appObsolete.head')}
         </BrandText>
         <BrandText size="sm" style={styles.body}>

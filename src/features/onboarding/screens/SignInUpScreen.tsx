@@ -5,11 +5,13 @@ import {StyleSheet, View} from 'react-native';
 import {logger} from '@/core/logger';
 import {isMainBrand} from '@/core/brand';
 import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
-import {isCountryKey} from '@/core/countries';
+import {appName, isCountryKey} from '@/core/countries';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
 import {isProduction} from '@/core/environment';
 import {loadQueryClient} from '@/core/queryCache';
 import {theme} from '@/core/theme';
+import {heading} from '@/components/accessibility/heading';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {useWindowSize} from '@/components/layout/useWindowSize';
 import {brandIllustrations} from '@/assets/brandIllustrations';
 import {Button} from '@/components/buttons/Button';
@@ -111,8 +113,11 @@ export function SignInUpScreen() {
       ) : null}
       <PageContainer translucent backgroundColor="transparent" testID="SignInUpScreen" contentContainerStyle={styles.page}>
         <SpacerFull />
-        <View style={styles.logo}>
-          <Logo />
+        {/* The logo is the landing's title, the app's name, as the page's title says it. */}
+        <View style={styles.logo} {...(appName ? {accessible: true, ...heading(1), accessibilityLabel: appName} : {})}>
+          <ReaderHidden when={Boolean(appName)}>
+            <Logo />
+          </ReaderHidden>
         </View>
         {isMainBrand() ? null : (
           <BrandText size="xxlg" weight="light" style={styles.subheadline}>

@@ -30,7 +30,7 @@ const SCREENS: Readonly<Record<SignUpRoute, ComponentType>> = {
 };
 
 function optionsOf(name: SignUpRoute): (props: {route: RouteProp<ParamListBase>}) => NativeStackNavigationOptions {
-  const {hideBackButton, skipProgressAnimation, previousScreenName, gestureEnabled} = SIGN_UP_ROUTES[name];
+  const {hideBackButton, skipProgressAnimation, previousScreenName, gestureEnabled, hasHeadline} = SIGN_UP_ROUTES[name];
   return ({route}) => ({
     gestureEnabled,
     // The header's title; the legal page's follows the document it shows.
@@ -40,6 +40,8 @@ function optionsOf(name: SignUpRoute): (props: {route: RouteProp<ParamListBase>}
         navigation={navigation}
         route={route}
         titleKey={signUpTitleKey(route.name, route.params)}
+        // The header's title is the step's title unless the step shows a headline of its own.
+        titleLevel={hasHeadline ? 2 : 1}
         hideBackButton={hideBackButton}
         skipProgressAnimation={skipProgressAnimation}
         previousScreenName={previousScreenName}

@@ -10,6 +10,8 @@ export type SignUpRouteSetup = {
   /** Where back leads instead of the screen below. */
   previousScreenName?: string;
   gestureEnabled: boolean;
+  /** The step shows a headline of its own, its title, under the header's name of the flow. */
+  hasHeadline?: true;
 };
 
 /** Each route's step and header, in the order the stack registers them. */
@@ -19,8 +21,8 @@ export const SIGN_UP_ROUTES: Readonly<Record<SignUpRoute, SignUpRouteSetup>> = {
   [SignUpScreens.OptInCapture]: {step: 3, gestureEnabled: true},
   [SignUpScreens.LegalInformation]: {step: 0, gestureEnabled: true},
   // The address is registered: there is no way back into the form.
-  [SignUpScreens.EmailVerificationPending]: {step: 4, hideBackButton: true, gestureEnabled: false},
-  [SignUpScreens.EmailNotReceivedFAQ]: {step: 4, skipProgressAnimation: true, gestureEnabled: false},
+  [SignUpScreens.EmailVerificationPending]: {step: 4, hideBackButton: true, gestureEnabled: false, hasHeadline: true},
+  [SignUpScreens.EmailNotReceivedFAQ]: {step: 4, skipProgressAnimation: true, gestureEnabled: false, hasHeadline: true},
   // The prompt counts as shown once rendered, so it is answered, not left.
   [SignUpScreens.TrackingConsentScreen]: {step: 2, hideBackButton: true, gestureEnabled: false},
 };

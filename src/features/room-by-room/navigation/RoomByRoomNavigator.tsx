@@ -58,8 +58,11 @@ const InstallationInProcess = failureScreen(module => module.InstallationInProgr
 const MaxAmountReached = failureScreen(module => module.MaxDevicesFailure);
 const RepeaterAlreadyInUse = failureScreen(module => module.RepeaterAlreadyConnectedFailure);
 
-/** The routes in the order the stack declares them, with the title key each shows (none: the screen sets its own). */
-const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string}> = [
+/**
+ * The routes in the order the stack declares them, with the title key each shows (none: the screen
+ * sets its own), and whether the screen shows a headline of its own, which is then its title.
+ */
+const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?: string; hasHeadline?: true}> = [
   // Titled as the settings entry that opens it, so that the header says where the user is.
   {key: 'Overview', component: OverviewScreen, titleKey: 'settings.manageDevices.label'},
   {key: 'SelectRoom', component: SelectRoom, titleKey: 'zonaLink.roomsAndDevices.selectRoom.sectionHead'},
@@ -69,8 +72,8 @@ const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?:
   {key: 'ConnectedDevices', component: ConnectedDevices, titleKey: 'zonaLink.roomsAndDevices.manage.connectedDevices'},
   {key: 'DeviceDetails', component: DeviceDetails},
   {key: 'RepeaterDetails', component: RepeaterDetails},
-  {key: 'DeviceIdentification', component: DeviceIdentification, titleKey: ADD_DEVICE},
-  {key: 'SerialNumberManualEntry', component: SerialNumberManualEntry, titleKey: ADD_DEVICE},
+  {key: 'DeviceIdentification', component: DeviceIdentification, titleKey: ADD_DEVICE, hasHeadline: true},
+  {key: 'SerialNumberManualEntry', component: SerialNumberManualEntry, titleKey: ADD_DEVICE, hasHeadline: true},
   {key: 'UnsupportedDevice', component: UnsupportedDevice, titleKey: ADD_DEVICE},
   {key: 'SerialNumberScan', component: SerialNumberScan, titleKey: 'zonaLink.roomsAndDevices.addDevice.identify.scan.head'},
   {key: 'ConnectionFailed', component: ConnectionFailed, titleKey: CONNECT},
@@ -80,7 +83,7 @@ const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?:
   {key: 'MaxAmountReached', component: MaxAmountReached, titleKey: CONNECT},
   {key: 'RepeaterAlreadyInUse', component: RepeaterAlreadyInUse, titleKey: CONNECT},
   {key: 'ThermostatConnect', component: ThermostatConnect, titleKey: CONNECT},
-  {key: 'ValveConnect', component: ValveConnect, titleKey: CONNECT},
+  {key: 'ValveConnect', component: ValveConnect, titleKey: CONNECT, hasHeadline: true},
   {key: 'ThermostatSuccess', component: ThermostatSuccess, titleKey: INSTALLATION},
   {key: 'ValveSuccess', component: ValveSuccess, titleKey: INSTALLATION},
   {key: 'RoomTemperature', component: RoomTemperature, titleKey: SETUP_ROOM},
@@ -92,6 +95,8 @@ const ROUTES: ReadonlyArray<{key: RouteKey; component: ComponentType; titleKey?:
 export const ROOM_BY_ROOM_ROUTE_NAMES = ROUTES.map(route => RoomByRoomScreens[route.key]);
 
 const header = (props: NativeStackHeaderProps) => <Header {...props} />;
+// Above a step's own headline the header names the step, a level below it.
+const headlinedHeader = (props: NativeStackHeaderProps) => <Header {...props} titleLevel={2} />;
 
 /**
  * The stack of the rooms, their devices and repeaters. It opens on the overview unless the caller
@@ -102,9 +107,9 @@ export function RoomByRoomNavigator() {
   const {t} = useTranslation();
   return (
     <Stack.Navigator initialRouteName={RoomByRoomScreens.Overview} screenOptions={{header}} screenLayout={screenBoundaryLayout}>
-      {ROUTES.map(({key, component, titleKey}) => {
+      {ROUTES.map(({key, component, titleKey, hasHeadline}) => {
         // Without a title of its own the page keeps its route's name as the document's title.
-        const options: NativeStackNavigationOptions = titleKey ? {title: t(titleKey)} : {};
+        const options: NativeStackNavigationOptions = {...(titleKey ? {title: t(titleKey)} : {}), ...(hasHeadline ? {header: headlinedHeader} : {})};
         return <Stack.Screen key={key} name={RoomByRoomScreens[key]} component={component} options={options} />;
       })}
     </Stack.Navigator>

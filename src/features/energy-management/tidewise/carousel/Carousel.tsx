@@ -14,6 +14,7 @@ import {GEOMETRY, INTRO_TRANSITION_MS, TEXT_OFFSET, pageIndexAt} from './geometr
 import {IconTicker} from './IconTicker';
 import {TopSection} from './TopSection';
 import type {CarouselSlide} from './types';
+import {heading} from '@/components/accessibility/heading';
 
 export type CarouselProps = {
   slides: readonly CarouselSlide[];
@@ -109,7 +110,7 @@ export function Carousel({slides, backgroundImage: Background, title, topSubtitl
           <BrandText size="sm" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_topSubtitle`)}>
             {topSubtitle}
           </BrandText>
-          <BrandText weight="demi" primary style={styles.title} accessibilityRole="header" {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_title`)}>
+          <BrandText weight="demi" primary style={styles.title} {...heading(1)} {...addTestIdOrAccessibilityLabel(`${testId}_guided_tour_title`)}>
             {title}
           </BrandText>
           <View style={styles.subtitles}>

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {BrandText} from '@/components/text/BrandText';
+import {heading} from '@/components/accessibility/heading';
 
 /** The HomeKit mark over a screen's headline and text, as the HomeKit road's screens open. */
 export function HomekitHeading({headKey, copyKey}: {headKey: string; copyKey?: string}) {
@@ -10,7 +11,7 @@ export function HomekitHeading({headKey, copyKey}: {headKey: string; copyKey?: s
   return (
     <View style={styles.block}>
       <CaloraIcon name="ios-homekit" size={64} color={theme.colors.primary.main} />
-      <BrandText size="xlg" accessibilityRole="header">
+      <BrandText size="xlg" {...heading(1)}>
         {t(headKey)}
       </BrandText>
       {copyKey ? <BrandText weight="light">{t(copyKey)}</BrandText> : null}

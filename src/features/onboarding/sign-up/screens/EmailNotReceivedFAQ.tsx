@@ -9,6 +9,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {RootScreens} from '@/navigation/routes';
 import {ListItem} from '../components/ListItem';
 import {useRouteEmail} from './EmailVerificationPending';
+import {heading} from '@/components/accessibility/heading';
 
 const {colors, spacings} = theme;
 
@@ -23,7 +24,7 @@ export function EmailNotReceivedFAQ() {
   return (
     <PageContainer backgroundColor={colors.background.bright} testID="ResendEmailScreen" contentContainerStyle={styles.page}>
       <View style={styles.top}>
-        <BrandText size="xlg" weight="light" textAlign="left" accessibilityRole="header">
+        <BrandText size="xlg" weight="light" textAlign="left" {...heading(1)}>
           {t('signup.emailVerification.noMail.head')}
         </BrandText>
         <BrandText weight="light" textAlign="left">

@@ -10,6 +10,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {RootScreens, SignUpScreens} from '@/navigation/routes';
 import {useAuthFlow} from '@/features/onboarding/hooks/useAuthFlow';
+import {heading} from '@/components/accessibility/heading';
 
 const {colors, spacings} = theme;
 const BOX_FILL = withBrand({calora: colors.gray.gray10, nordal: colors.gray.gray90});
@@ -40,7 +41,7 @@ export function EmailVerificationPending() {
       {...addTestIdOrAccessibilityLabel('emailVerificationPendingScreen')}>
       <CaloraIcon name="mail" size={80} color={colors.icon.main} style={styles.icon} />
       <View style={styles.box}>
-        <BrandText size="xlg" weight="light" accessibilityRole="header">
+        <BrandText size="xlg" weight="light" {...heading(1)}>
           {t('signup.emailVerification.confirm.headline')}
         </BrandText>
         <BrandText weight="light">{t('signup.emailVerification.confirm.copy1')}</BrandText>
