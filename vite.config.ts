@@ -31,7 +31,10 @@ const splash = splashColours(brand);
 const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
-  startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
+  // With the root, the kit's parts that both first screens draw (and the error state, fetched once
+  // something fails): left to the bundler, they came in small chunks of their own, each a further
+  // request before the first screen, 2.9 kB more gzip JavaScript in all.
+  startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts', '/src/components/buttons/Button.tsx', '/src/components/layout/SpacerVertical.tsx'],
   // The screens a signed-out start opens on: the icons they draw are checked with the start's own.
   firstScreens: ['/src/features/onboarding/screens/WelcomeTour.tsx', '/src/features/onboarding/screens/SignInUpScreen.tsx'],
   // The root takes only the contexts of the query library (the cache's, and the error-reset one of

@@ -1,30 +1,45 @@
 import {useEffect} from 'react';
 import {signInState} from '@/auth/signInState';
 import {logger} from '@/core/logger';
-import {networkReachability} from '@/platform/networkReachability';
 import type {AppStore} from '@/store/createAppStore';
-import {backUpSystems} from './backUpSystems';
 
 /**
- * When the phone's link comes back after it was lost, the systems are refreshed (once the sign-in
- * is restored), as on a return to the foreground: what failed while offline is read again without
- * waiting for the next periodic refresh.
+ * Refreshes the systems when the phone's link comes back after it was lost (./reconnectRefresh),
+ * from the moment the sign-in has been restored: before then there is nothing to refresh, so the
+ * code that follows the link, with the reachability service under it, is fetched only then, after
+ * the first screen of a signed-out start.
  */
 export function useReconnectRefresh(store: AppStore): void {
   useEffect(() => {
-    let wasOffline = false;
-    return networkReachability.addEventListener(({isConnected}) => {
-      if (isConnected === false) {
-        wasOffline = true;
+    let isMounted = true;
+    let isFollowing = false;
+    let stop: (() => void) | undefined;
+    const followOnceRestored = () => {
+      if (isFollowing || !signInState.isInitialized) {
         return;
       }
-      if (isConnected === true && wasOffline) {
-        wasOffline = false;
-        if (signInState.isInitialized) {
-          // The loaders' code may still be missing on a link that has only just come back.
-          store.dispatch(backUpSystems).catch((failure: unknown) => logger.warn('[NETWORK] the refresh after the link came back failed', failure));
-        }
-      }
-    });
+      isFollowing = true;
+      import('./reconnectRefresh').then(
+        ({refreshOnReconnect}) => {
+          if (isMounted) {
+            stop = refreshOnReconnect(store);
+          }
+        },
+        (failure: unknown) => {
+          // Tried again by the next sign-in event.
+          isFollowing = false;
+          logger.warn('[NETWORK] the refresh after the link comes back could not be fetched', failure);
+        },
+      );
+    };
+    const offInit = signInState.emitter.on('init', followOnceRestored);
+    const offSignIn = signInState.emitter.on('signin', followOnceRestored);
+    followOnceRestored();
+    return () => {
+      isMounted = false;
+      offInit();
+      offSignIn();
+      stop?.();
+    };
   }, [store]);
 }

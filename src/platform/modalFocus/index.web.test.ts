@@ -1,4 +1,4 @@
-import {createWebModalFocus, type Page, type PageElement} from './index.web';
+import {createWebModalFocus, type Page, type PageElement} from './pageModalFocus';
 
 type Node = PageElement & {name: string};
 
