@@ -1,7 +1,7 @@
 import {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 import {loadedAfterFirstScreen} from '@/core/loadedAfterFirstScreen';
 import {logger} from '@/core/logger';
-import {retryPause} from '@/core/retryPauses';
+import {retryPause} from '@/core/retryPause';
 
 type Stand<Props> = {
   /** Drawn in the part's place while its code is fetched. */
