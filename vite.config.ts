@@ -31,7 +31,10 @@ const splash = splashColours(brand);
 const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
-  startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts'],
+  // With the root, the kit's parts that both first screens draw (and the error state, fetched once
+  // something fails): left to the bundler, they came in small chunks of their own, each a further
+  // request before the first screen, 2.9 kB more gzip JavaScript in all.
+  startModules: ['/src/app/Root.tsx', '/src/app/appRegistration.ts', '/src/components/buttons/Button.tsx', '/src/components/layout/SpacerVertical.tsx'],
   // The screens a signed-out start opens on: the icons they draw are checked with the start's own.
   firstScreens: ['/src/features/onboarding/screens/WelcomeTour.tsx', '/src/features/onboarding/screens/SignInUpScreen.tsx'],
   // The root takes only the contexts of the query library (the cache's, and the error-reset one of
@@ -41,8 +44,12 @@ const start = startChunk({
   // each other.)
   // The translation library's index names its rich-text component too, with the markup parser under
   // it; only screens after the first draw rich texts, so that component comes with them.
+  // The vector-drawing library's index names its reader of drawings written as markup too, with the
+  // table of every element it makes; only later screens read such drawings (1.8 kB more gzip
+  // JavaScript before the first screen, followed).
   // Followed by the walk, these took 14 kB more gzip JavaScript into the first screen.
   leftToBundler: [
+    /\/node_modules\/react-native-svg\/lib\/module\/(xml|xmlTags|utils\/fetchData)\.js$/,
     /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/(QueryClientProvider|QueryErrorResetBoundary)\.js$)/,
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
@@ -170,7 +177,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
       // cannot see into): the other brand's build, which reads none of them, leaves them out whole.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/.test(id) && !/\/src\/(core\/theme\/(calora|nordal)\.ts|assets\/(calora|nordal)\/)/.test(id),
+          !/\/react-native-svg\/lib\/module\/(lib\/extract\/transform(ToRn)?|xml|xmlTags|utils\/fetchData)\.js$/.test(id) && !/\/src\/(core\/theme\/(calora|nordal)\.ts|assets\/(calora|nordal)\/)/.test(id),
       },
       onLog(level, log, handler) {
         // The entry's modules import the logger only when a language fails to load, so that their

@@ -18,6 +18,8 @@
 // A signed-in start too, from a "qa" build of the main brand, the only kind that carries scripted
 // runs: the time until its home tab answers and the JavaScript fetched before that
 // (bench/signedInStart.mjs).
+// The first screen's files of each brand hold none of the modules that serve only later screens
+// (bench/laterScreenModules.mjs, each with why), a target of its own.
 // The main brand's first screen is also drawn as a treemap of its JavaScript by package and module,
 // and its ten largest packages are listed beside the bare app's (bench/startTreemap.mjs).
 //   npm run bench firstScreen        BENCH_LOCALE=fr-FR npm run bench firstScreen
@@ -34,6 +36,7 @@ import {PLACEHOLDER_IDENTITY_PROVIDER} from '../scripts/identityProviderCheck.mj
 import {buildEnv} from '../scripts/buildEnv.mjs';
 import {ensureChromium} from '../scripts/ensure-chromium.mjs';
 import {runOrExit} from '../scripts/run.mjs';
+import {LATER_SCREEN_MODULES, laterModulesAmong} from './laterScreenModules.mjs';
 import {loadSignedIn, readProbe} from './signedInStart.mjs';
 import {packageSizes, readModules, startFiles, writeTreemap} from './startTreemap.mjs';
 import {gzipSize, serveFolder} from './staticServer.mjs';
@@ -438,6 +441,23 @@ function report(bare, floor, pages, signedIn) {
   return misses;
 }
 
+/**
+ * Each brand's first-screen files (the start's and both first screens', in every language measured)
+ * against the modules that serve only later screens; gives the targets missed.
+ */
+function reportLaterModules(brands, locales) {
+  console.log(`  modules that serve only later screens (bench/laterScreenModules.mjs, ${LATER_SCREEN_MODULES.length} entries), in the first screen's files`);
+  const misses = [];
+  for (const {brand, statsFile, folder} of brands) {
+    const ids = locales.flatMap(locale => readModules(statsFile, folder, startFiles(folder, locale)).modules.map(module => module.id));
+    const found = laterModulesAmong(ids);
+    const target = `${brand}: none in ${locales.join(', ')}`;
+    console.log(`    ${(found.length ? 'MISSED' : 'met').padEnd(7)}${target}${found.map(({why, matched}) => `\n             ${why}: ${matched.join(', ')}`).join('')}`);
+    if (found.length) misses.push(`later screens' modules in the first screen of ${brand}`);
+  }
+  return misses;
+}
+
 /** Asset names of the bundle as the visualizer names them, from the addresses the page fetched. */
 const bundleNames = urls => urls.map(url => new URL(url).pathname.replace(/^\//, ''));
 
@@ -463,9 +483,9 @@ try {
     bare: path.join(work, 'bare'),
     floor: path.join(work, 'bare-painted'),
   };
-  // The visualizer's raw data of the main brand's build and the bare app's (vite.config.ts, BUNDLE_TREEMAP).
-  const stats = {calora: path.join(work, 'calora-stats.json'), bare: path.join(work, 'bare-stats.json')};
-  // Only the main brand's build and the bare app's write it; the others are built as they ship.
+  // The visualizer's raw data of the brands' builds and the bare app's (vite.config.ts, BUNDLE_TREEMAP).
+  const stats = {calora: path.join(work, 'calora-stats.json'), nordal: path.join(work, 'nordal-stats.json'), bare: path.join(work, 'bare-stats.json')};
+  // Only the brands' builds and the bare app's write it; the others are built as they ship.
   const treemapOf = name => ({BUNDLE_TREEMAP: stats[name] ?? ''});
   for (const brand of ['calora', 'nordal']) {
     await buildWeb({outDir: folders[brand], brand, fixed: {ENVIRONMENT: '', ...PLACEHOLDER_IDENTITY_PROVIDER, ...treemapOf(brand)}});
@@ -509,6 +529,7 @@ try {
     ...appPages,
   ]);
   const misses = report(bare, floor, pages, signedIn);
+  misses.push(...reportLaterModules(['calora', 'nordal'].map(brand => ({brand, statsFile: stats[brand], folder: folders[brand]})), locales));
   reportLargestPackages(appStart, readModules(stats.bare, folders.bare, bundleNames(bare.scripts)));
   console.log(`\nTreemap of the first screen's JavaScript: ${path.relative(process.cwd(), TREEMAP_FILE)}`);
   if (misses.length) {

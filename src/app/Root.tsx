@@ -10,7 +10,7 @@ import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native
 import {setControlApiBase} from '@/api/control/core/OpenAPI';
 import {isCatalogueRequested} from '@/developer/catalogue/isCatalogueRequested';
 import {loadRemainingStringsAfterPaint, whenAllStringsLoaded} from '@/locales/remainingStrings';
-import {lazyComponent} from '@/navigation/lazyComponent';
+import {lazyComponent, renderedAfterFirstScreen} from '@/navigation/lazyComponent';
 import {Navigator} from '@/navigation/Navigator';
 import {createLateNavigation, type LateNavigation} from '@/navigation/deferredNavigation';
 import {afterFirstScreen, fetchAfterFirstScreen} from '@/navigation/firstScreen';
@@ -21,12 +21,10 @@ import {AppConfig} from '@/core/config';
 import {logger} from '@/core/logger';
 import {i18n} from '@/core/i18n';
 import {AppUpdateGate} from './AppUpdateGate';
-import {LoadingOverlay} from './LoadingOverlay';
 import {QueryCacheProvider} from './QueryCacheProvider';
 import {setupAppStateLogger, setupNetworkStateLogger} from './networkLoggers';
 import {InstanaProvider} from './startup/InstanaProvider';
 import {useForegroundRefresh} from './startup/useForegroundRefresh';
-import {useReconnectRefresh} from './startup/useReconnectRefresh';
 import {withErrorMonitoring} from './startup/withErrorMonitoring';
 import {theme} from '@/core/theme';
 
@@ -45,6 +43,13 @@ const CataloguePage =
         module => module.CataloguePage,
       )
     : undefined;
+
+// The busy overlay draws nothing until something holds it, which no first screen does before it responds.
+const LoadingOverlay = renderedAfterFirstScreen(
+  'LoadingOverlay',
+  () => import('./LoadingOverlay'),
+  module => module.LoadingOverlay,
+);
 
 // The start-up, with the sign-in, the encrypted store and the monitoring it sets up, is a chunk of
 // its own: a page that shows a pre-rendered signed-out screen runs it once that screen responds.
@@ -101,7 +106,6 @@ export type RootProps = {
 
 function Root({started}: RootProps) {
   useForegroundRefresh(store);
-  useReconnectRefresh(store);
   // Dates are written in the selected system's zone from the first screen on, and follow every change.
   useEffect(() => followSystemTimeZone(store, {isFirstScreenFirst: started !== undefined}), [started]);
 

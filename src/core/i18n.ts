@@ -5,6 +5,7 @@ import {getResourcesAtStart} from '@/locales/resourcesAtStart';
 import {countryToLanguage, DEFAULT_LANGUAGE, isCountryKey} from './countries';
 import './dateLocaleAtStart';
 import {chooseDateLanguage} from './dateLocaleChoice';
+import {WholeNames} from './format/wholeNames';
 import {detectLanguage} from './languageDetection';
 
 // The language follows the phone at every start and is never stored.
@@ -38,6 +39,10 @@ void i18n.init({
   debug: false,
   initAsync: false,
   returnNull: false,
+  // A translation with markup makes its strings only as it is drawn, so the text it stands in cannot
+  // join the names in them: its parent does. (The library renders any component given here, though
+  // its types name only an element's tag.)
+  react: {defaultTransParent: WholeNames as unknown as string},
 });
 
 chooseDateLanguage(i18n.language || DEFAULT_LANGUAGE);

@@ -183,5 +183,7 @@ export function renderedAfterFirstScreen<Module>(name: string, load: () => Promi
       </ErrorBoundary>
     ) : null;
   }
+  // Named as the part it stands for, in the developer tools and in the tests of the app's frame.
+  RenderedAfterFirstScreen.displayName = name;
   return RenderedAfterFirstScreen;
 }

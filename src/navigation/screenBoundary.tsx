@@ -1,10 +1,16 @@
 import {useCallback, useContext, type ReactElement, type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {NavigationContext} from '@react-navigation/native';
-import {theme} from '@/core/theme';
-import {GoBackHeaderButton} from '@/components/header/GoBackHeaderButton';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {drawnOnFailure} from '@/components/status/drawnOnFailure';
+
+// Drawn only on a failed page, with the error state it heads; until its code is in, or while it
+// cannot be had, the page keeps the phone's and the browser's own ways back.
+const FailedPageHeader = drawnOnFailure(
+  "a failed page's way back",
+  () => import('./FailedPageHeader'),
+  module => module.FailedPageHeader,
+  {whileLoading: () => null, whileUnavailable: () => null},
+);
 
 export type ScreenBoundaryLayoutProps = {route: {name: string}; options?: {headerShown?: boolean}; children: ReactElement};
 
@@ -59,25 +65,3 @@ function ScreenBoundary({name, isHeaderHidden, children}: {name: string; isHeade
     </ErrorBoundary>
   );
 }
-
-/** The back arrow of a page whose own header failed with it, where the stacks lie behind it. */
-function FailedPageHeader() {
-  const navigation = useContext(NavigationContext);
-  const insets = useSafeAreaInsets();
-  if (!navigation?.canGoBack()) {
-    return null;
-  }
-  return (
-    <View style={[styles.header, {paddingTop: insets.top + 5}]}>
-      <View style={styles.row}>
-        <GoBackHeaderButton name="back" iconSize={36} onPress={() => navigation.goBack()} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // The kit header's place and size, so that the arrow stands where the flow's own would.
-  header: {width: '100%', paddingBottom: 24, paddingHorizontal: theme.spacings.s, backgroundColor: theme.colors.background.main},
-  row: {flexDirection: 'row', alignItems: 'center', minHeight: 40},
-});

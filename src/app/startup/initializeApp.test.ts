@@ -35,6 +35,7 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     isScriptedResponseMode: () => false,
     installScriptedResponses: record('installScriptedResponses'),
     setupNetDiagInstanaReporter: () => calls.push('setupNetDiagInstanaReporter'),
+    refreshOnReconnect: () => undefined,
     reportEvent: async (name, _view, data, duration) => {
       events.push({name, data, duration});
     },

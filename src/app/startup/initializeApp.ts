@@ -18,6 +18,7 @@ import type {StartOutcome} from '@/navigation/RootNavigator';
 import {isScriptedResponseMode} from '@/api/scriptedResponses';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {backUpSystems} from './backUpSystems';
+import {refreshOnReconnect} from './reconnectRefresh';
 import {safeErrorMessage} from './safeErrorMessage';
 
 /** How far the start-up got, shared by the steps and the watchdog. */
@@ -53,6 +54,8 @@ export type StartupServices = {
   /** Installs the run's response files on the cloud API's client; fails when one of them is unknown. */
   installScriptedResponses(): Promise<void>;
   setupNetDiagInstanaReporter(): void;
+  /** From now on, refreshes the systems whenever the link comes back after it was lost (./reconnectRefresh). */
+  refreshOnReconnect(dispatch: AppDispatch): void;
   reportEvent(name: string, viewName?: string, data?: unknown, duration?: number): Promise<void>;
   logError(error: unknown): void;
   isStorageAvailable(): Promise<boolean>;
@@ -101,6 +104,7 @@ const appServices: StartupServices = {
   // The client is fetched only for such a run: a guest's start loads none of the cloud API.
   installScriptedResponses: async () => (await import('@/api/authenticatedApiClient')).prepareAuthenticatedApiClient(),
   setupNetDiagInstanaReporter,
+  refreshOnReconnect,
   reportEvent: reportCustomInstanaEvent,
   logError,
   isStorageAvailable: () => SecureAsyncStorage.isAvailable(),
@@ -443,6 +447,7 @@ export function createStartup(services: StartupServices) {
     (navigation: SetupNavigation, {onStepsDone}: {onStepsDone?: () => void} = {}): AppThunk<StartOutcome> =>
     async (dispatch, getState) => {
       services.setupNetDiagInstanaReporter();
+      services.refreshOnReconnect(dispatch);
       const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
       report('APP_INIT_INITIATED');
 

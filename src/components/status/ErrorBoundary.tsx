@@ -1,12 +1,15 @@
 import {Component, useContext, type ErrorInfo, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useTranslation} from 'react-i18next';
 import {QueryClientContext, QueryErrorResetBoundary, type QueryClient, type QueryKey} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
+import {theme} from '@/core/theme';
 import {logError, logMessage} from '@/telemetry/reporting';
 import {breakSectionIfRequested, healSection} from '@/developer/sectionBreaks';
-import {ErrorState, type ErrorStateSize} from './ErrorState';
-import {refetchOf} from './refetchableFailure';
-import {RetriesWhileFailed} from './RetriesWhileFailed';
+import {BrandText} from '@/components/text/BrandText';
+import {drawnOnFailure} from './drawnOnFailure';
+import type {ErrorStateSize} from './ErrorState';
+import type {FailedSectionProps} from './FailedSection';
 
 type ErrorBoundarySize = ErrorStateSize;
 
@@ -205,35 +208,54 @@ class SectionBoundary extends Component<BoundaryProps, State> {
     if (fallback) {
       return fallback({error, retry: this.retry});
     }
-    const errorState = (
-      <ErrorState
+    return (
+      <FailedSection
+        error={error}
         testID={name ? `${name}_error` : undefined}
         size={size}
         style={failureStyle}
-        error={error}
         showDetails={showDetails}
         onRetry={this.retry}
         onToggleDetails={this.toggleDetails}
+        failureHeader={failureHeader}
+        retryWhen={retryWhen}
+        isOnShow={isOnShow}
       />
-    );
-    return (
-      <>
-        {failureHeader ? (
-          <View style={styles.withHeader}>
-            {failureHeader}
-            {errorState}
-          </View>
-        ) : (
-          errorState
-        )}
-        <RetriesWhileFailed refetch={refetchOf(error)} retry={this.retry} retryWhen={retryWhen} isOnShow={isOnShow} />
-      </>
     );
   }
 }
 
+/**
+ * Until its code is in, the error state's place stays empty; should the code not come, its words
+ * stand there plainly, never a blank section.
+ */
+const FailedSection = drawnOnFailure(
+  'the error state',
+  () => import('./FailedSection'),
+  module => module.FailedSection,
+  {
+    whileLoading: ({size}: FailedSectionProps) => <View style={placeOf(size)} />,
+    whileUnavailable: ({size}: FailedSectionProps) => <PlainFailure size={size} />,
+  },
+);
+
+const placeOf = (size: ErrorStateSize) => (size === 'screen' ? styles.screen : styles.card);
+
+function PlainFailure({size}: {size: ErrorStateSize}) {
+  const {t} = useTranslation();
+  return (
+    <View style={placeOf(size)} role="alert">
+      <BrandText size="sm" weight="demi">
+        {t('errors.default')}
+      </BrandText>
+      <BrandText size="xsm">{t('errors.defaultTryLater')}</BrandText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  withHeader: {flex: 1},
+  card: {alignSelf: 'stretch', padding: theme.spacings.m, gap: theme.spacings.xs},
+  screen: {flex: 1, justifyContent: 'center', padding: theme.spacings.m, gap: theme.spacings.xs},
 });
 
 /** The developer tools' break switch, rendered first inside a named boundary. */

@@ -1,7 +1,6 @@
-import {Children, cloneElement, createContext, isValidElement, useContext, useEffect, useId, type ReactNode, type Ref} from 'react';
+import {createContext, useContext, useEffect, useId, type ReactNode, type Ref} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
-import {Trans} from 'react-i18next';
-import {keepNamesWhole} from '@/core/format/wholeNames';
+import {withWholeNames} from '@/core/format/wholeNames';
 import {theme} from '@/core/theme';
 import {withHeadingLevel} from '@/components/accessibility/heading';
 
@@ -50,31 +49,6 @@ function SheetText({sheetTexts, ...props}: BrandTextProps & {sheetTexts: SheetTe
   return <SheetTextsContext.Provider value={null}>{renderText({...withHeadingLevel(props, 1), nativeID: id})}</SheetTextsContext.Provider>;
 }
 
-/**
- * What a text draws, each name that must stay on one line joined: its strings, the runs nested in it
- * and what a translation with markup renders inside it. Only the drawing changes: a label given for
- * a screen reader is read as it is written.
- */
-const withWholeNames = (content: ReactNode): ReactNode => (Array.isArray(content) ? Children.map(content, wholeNamesIn) : wholeNamesIn(content));
-
-function wholeNamesIn(child: ReactNode): ReactNode {
-  if (typeof child === 'string') {
-    return keepNamesWhole(child);
-  }
-  if (!isValidElement<{children?: ReactNode; parent?: unknown}>(child)) {
-    return child;
-  }
-  // A translation with markup renders its strings only when it is drawn: it hands them to a parent that joins them.
-  if (child.type === Trans) {
-    return cloneElement(child, {parent: WholeNames});
-  }
-  return child.props.children === undefined ? child : cloneElement(child, undefined, withWholeNames(child.props.children));
-}
-
-function WholeNames({children}: {children?: ReactNode}) {
-  return withWholeNames(children);
-}
-
 const isBlank = (content: ReactNode) => content === undefined || content === null || content === '' || typeof content === 'boolean';
 
 function renderText({children, size, weight, primary, textAlign, style, ...rest}: BrandTextProps) {
@@ -91,6 +65,8 @@ function renderText({children, size, weight, primary, textAlign, style, ...rest}
         textAlign !== undefined && {textAlign},
         style,
       ]}>
+      {/* Each name that must stay on one line joined; a translation with markup joins those of its
+          own strings as it draws them (the translation library's parent for it, src/core/i18n.ts). */}
       {withWholeNames(children)}
     </Text>
   );

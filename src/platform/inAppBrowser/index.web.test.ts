@@ -1,4 +1,5 @@
-import {PROVIDER_PROBE_TIME_LIMIT_MS, createWebInAppBrowser, inAppBrowser, type BrowserWindow} from './index.web';
+import {PROVIDER_PROBE_TIME_LIMIT_MS} from './endSession';
+import {createWebInAppBrowser, inAppBrowser, type BrowserWindow} from './index.web';
 import {InAppBrowserError} from './types';
 
 const OPTIONS = {toolbarColor: '#fff', secondaryToolbarColor: '#fff', navigationBarColor: '#fff', navigationBarDividerColor: '#000'};

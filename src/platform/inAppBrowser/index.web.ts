@@ -1,5 +1,5 @@
-import {withTimeLimit} from '@/platform/timeLimit';
-import {InAppBrowserError, type AuthSessionResult, type EndSessionRequest, type InAppBrowserService} from './types';
+import type {PostForm, Probe} from './endSession';
+import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
 
 export * from './types';
 
@@ -19,23 +19,21 @@ export type BrowserWindow = {
   readonly opener?: unknown;
 };
 
-/** Sends the page to `request.url` with its fields as a form body: a top-level navigation. */
-type PostForm = (request: EndSessionRequest) => void;
-/** Settles once `url` has answered at all, whatever it answered; fails when it cannot be reached. */
-type Probe = (url: string, signal: AbortSignal) => Promise<unknown>;
 
-export type WebInAppBrowserDeps = {window: BrowserWindow | undefined; pollIntervalMs?: number; postForm?: PostForm; probe?: Probe};
+export type WebInAppBrowserDeps = {
+  window: BrowserWindow | undefined;
+  pollIntervalMs?: number;
+  postForm?: PostForm;
+  probe?: Probe;
+  /** The end of the provider's session, fetched when a sign-out first asks for it. */
+  loadEndSession?: () => Promise<typeof import('./endSession')>;
+};
 
 const POPUP_NAME = 'sign-in';
 const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 // Short, so that the app's own page at "/login" is closed before it gets far with starting up.
 const DEFAULT_POLL_MS = 100;
-/**
- * How long the sign-out asks the provider whether it is there before it gives up on ending the
- * provider's session: the person waits for it on the sign-in landing.
- */
-export const PROVIDER_PROBE_TIME_LIMIT_MS = 5_000;
 
 function readAddress(popup: Popup): string | undefined {
   try {
@@ -55,30 +53,12 @@ function isAt(address: string, target: string): boolean {
   }
 }
 
-function postFormInPage({url, fields}: EndSessionRequest): void {
-  const form = document.createElement('form');
-  form.method = 'post';
-  form.action = url;
-  form.style.display = 'none';
-  for (const [name, value] of fields) {
-    const input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = name;
-    input.value = value;
-    form.appendChild(input);
-  }
-  document.body.appendChild(form);
-  form.submit();
-}
-
-// An opaque answer is enough: it says that the provider is there. Nothing of the session is sent.
-const probeByFetch: Probe = (url, signal) => fetch(url, {method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal});
-
 export function createWebInAppBrowser({
   window: page,
   pollIntervalMs = DEFAULT_POLL_MS,
-  postForm = postFormInPage,
-  probe = probeByFetch,
+  postForm,
+  probe,
+  loadEndSession = () => import('./endSession'),
 }: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
 
@@ -145,8 +125,8 @@ export function createWebInAppBrowser({
       if (!page) {
         throw new InAppBrowserError('There is no page to send to the identity provider');
       }
-      await withTimeLimit("The identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS, signal => probe(request.url, signal));
-      postForm(request);
+      const {endSessionInPage} = await loadEndSession();
+      await endSessionInPage(request, {postForm, probe});
     },
     closeAuth() {
       closeCurrent?.();

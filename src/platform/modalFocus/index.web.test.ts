@@ -1,4 +1,5 @@
-import {createWebModalFocus, type Page, type PageElement} from './index.web';
+import {createWebModalFocus, type Page, type PageElement} from './pageModalFocus';
+import {createLazyWebModalFocus} from './index.web';
 
 type Node = PageElement & {name: string};
 
@@ -345,5 +346,71 @@ describe('the focus after a control replaced itself in the browser', () => {
     act(service, screen);
     service.focusScreenStart();
     expect(screen.focused()).toBe(expected);
+  });
+});
+
+describe("the page's modal focus, loaded at the first key or press", () => {
+  function lazyFocus() {
+    let press: () => void = () => undefined;
+    const calls: string[] = [];
+    const service = {
+      holdFocus: (dialog: unknown) => {
+        calls.push(`hold ${String(dialog)}`);
+        return () => calls.push(`release ${String(dialog)}`);
+      },
+      focusScreen: () => calls.push('focusScreen'),
+      focusScreenStart: () => calls.push('focusScreenStart'),
+    };
+    const createPageModalFocus = jest.fn((options: {hasHadInput: boolean}) => {
+      calls.push(`created after input: ${options.hasHadInput}`);
+      return service;
+    });
+    const load = jest.fn(async () => ({createPageModalFocus}));
+    const focus = createLazyWebModalFocus({onFirstInput: listener => (press = listener)}, load);
+    return {focus, load, calls, press: () => press()};
+  }
+  const settled = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  it("leaves the page's own start alone, without loading anything, until the person presses something", async () => {
+    const {focus, load, calls, press} = lazyFocus();
+
+    focus.focusScreen();
+    await settled();
+    expect(load).not.toHaveBeenCalled();
+
+    press();
+    focus.focusScreen();
+    await settled();
+    expect(calls).toEqual(['created after input: true', 'focusScreen']);
+    focus.focusScreen();
+    expect(calls.at(-1)).toBe('focusScreen');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on a dialog opened while it loads, and lets go of one closed before it is in', async () => {
+    const {focus, calls} = lazyFocus();
+
+    const releaseSheet = focus.holdFocus('sheet');
+    const releaseOverlay = focus.holdFocus('overlay');
+    releaseOverlay();
+    await settled();
+    expect(calls).toEqual(['created after input: false', 'hold sheet']);
+
+    releaseSheet();
+    releaseSheet();
+    expect(calls.slice(2)).toEqual(['release sheet']);
+  });
+
+  it('fetches again after a failed load', async () => {
+    const {focus, load, calls, press} = lazyFocus();
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+
+    press();
+    await settled();
+    focus.focusScreen();
+    await settled();
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['created after input: true', 'focusScreen']);
   });
 });

@@ -1,0 +1,283 @@
+import type {ModalFocusService} from './types';
+
+export type {ModalFocusService} from './types';
+
+/** What the service needs of an element of the page. */
+export type PageElement = {
+  parentElement: PageElement | null;
+  readonly children: ArrayLike<PageElement>;
+  inert: boolean;
+  tabIndex: number;
+  readonly isConnected: boolean;
+  hasAttribute(name: string): boolean;
+  contains(other: PageElement | null): boolean;
+  focus(options?: {preventScroll?: boolean}): void;
+};
+
+/** Where a screen starts for the keyboard and a screen reader: its heading, else its first control. */
+type ScreenStart = {element: PageElement; isHeading: boolean};
+
+export type Page = {
+  readonly body: PageElement;
+  readonly activeElement: PageElement | null;
+  /** The start of the screen on show, outside any dialog; none while nothing of it is rendered. */
+  screenStart(): ScreenStart | undefined;
+  /** Calls the listener whenever elements come into the page or leave it, until the returned function is called. */
+  onChange(listener: () => void): () => void;
+  /** Calls the listener whenever the person presses a key or the pointer, until the returned function is called. */
+  onInput(listener: () => void): () => void;
+};
+
+const isPageElement = (value: unknown): value is PageElement =>
+  typeof value === 'object' && value !== null && 'parentElement' in value && typeof (value as PageElement).focus === 'function';
+
+const ancestry = (element: PageElement): PageElement[] => {
+  const path: PageElement[] = [];
+  for (let node: PageElement | null = element; node; node = node.parentElement) {
+    path.unshift(node);
+  }
+  return path;
+};
+
+/** Whether `a` comes after `b` in the page, where it is rendered over it. */
+function follows(a: PageElement, b: PageElement): boolean {
+  const pathA = ancestry(a);
+  const pathB = ancestry(b);
+  let depth = 0;
+  while (depth < pathA.length && depth < pathB.length && pathA[depth] === pathB[depth]) {
+    depth++;
+  }
+  if (depth === pathA.length) {
+    return false;
+  }
+  if (depth === pathB.length) {
+    return true;
+  }
+  const siblings = Array.from(pathA[depth - 1]?.children ?? []);
+  return siblings.indexOf(pathA[depth]!) > siblings.indexOf(pathB[depth]!);
+}
+
+const isInert = (element: PageElement): boolean => ancestry(element).some(node => node.inert);
+
+/**
+ * The browser's modal focus: the topmost open dialog (the one rendered over the others, the last in
+ * the page) takes the focus, and everything beside it and beside each of its ancestors is made
+ * inert, so that neither the keyboard nor a screen reader reaches it. Only what this service made
+ * inert is made live again.
+ */
+export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInput = false}: {hasHadInput?: boolean} = {}): ModalFocusService {
+  type Entry = {dialog: PageElement; returnTo: PageElement | null};
+  const held: Entry[] = [];
+  let madeInert: PageElement[] = [];
+  // The dialog in charge, kept rather than worked out again on closing: a dialog is let go only
+  // after its element has left the page, when the page can no longer say where it stood.
+  let top: Entry | undefined;
+  // A screen's start still to be focused, with the end of the watch for it. A screen without a
+  // heading gets its first control meanwhile; a heading rendered after it takes over while the focus
+  // is still where this put it and the person has not pressed anything since.
+  let awaited: {stop: () => void; placed?: PageElement} | undefined;
+  // The screens a page opens on before the person does anything are the browser's own start, as a
+  // page loaded afresh: the browser begins at the top of the page, and a screen reader reads it from
+  // there. A site's router moves the focus only once the person has moved to another screen.
+  let hasHadInput = hadInput;
+  page?.onInput(() => {
+    hasHadInput = true;
+    endAwaiting();
+  });
+
+  function endAwaiting() {
+    awaited?.stop();
+    awaited = undefined;
+  }
+
+  const topmost = () =>
+    held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
+
+  const shutOffAllBut = (dialog: PageElement | undefined) => {
+    for (const element of madeInert) {
+      element.inert = false;
+    }
+    madeInert = [];
+    for (let node = dialog; page && node && node !== page.body && node.parentElement; node = node.parentElement) {
+      for (const sibling of Array.from(node.parentElement.children)) {
+        if (sibling !== node && !sibling.inert) {
+          sibling.inert = true;
+          madeInert.push(sibling);
+        }
+      }
+    }
+  };
+
+  const focusInto = (dialog: PageElement) => {
+    if (page && !dialog.contains(page.activeElement)) {
+      // The dialog itself takes the focus, without becoming a stop of the tab order.
+      if (!dialog.hasAttribute('tabindex')) {
+        dialog.tabIndex = -1;
+      }
+      dialog.focus({preventScroll: true});
+    }
+  };
+
+  const focusStart = ({element}: ScreenStart) => {
+    // A heading takes the focus when told to, without becoming a stop of the tab order.
+    if (!element.hasAttribute('tabindex')) {
+      element.tabIndex = -1;
+    }
+    element.focus({preventScroll: true});
+  };
+
+  // The awaited screen's start, once it is rendered and no dialog holds the focus.
+  const focusAwaitedStart = () => {
+    if (!awaited || top || !page) {
+      return;
+    }
+    // Moved on from the first control by anything but its leaving the page (a stack replaced at
+    // once, its screen taken away), the focus stays where it was put.
+    const active = page.activeElement;
+    if (awaited.placed && active !== awaited.placed && active !== null && active !== page.body) {
+      endAwaiting();
+      return;
+    }
+    const start = page.screenStart();
+    if (!start || (start.element === awaited.placed && active === awaited.placed)) {
+      return;
+    }
+    focusStart(start);
+    if (page.activeElement !== start.element) {
+      // The browser's own modal dialog (the platform alert) holds the page: tried again as it leaves.
+      return;
+    }
+    if (start.isHeading) {
+      endAwaiting();
+    } else {
+      awaited.placed = start.element;
+    }
+  };
+
+  // Where the focus goes back to: where it was, while that is still on the page, reachable and
+  // inside the dialog now in charge; else into that dialog; with no dialog left, to the start of
+  // the screen, as where it was has gone with what the dialog removed.
+  const giveBack = ({returnTo}: Entry, next: Entry | undefined) => {
+    const isReachable = returnTo !== null && returnTo !== page?.body && returnTo.isConnected && !isInert(returnTo);
+    if (isReachable && (!next || next.dialog.contains(returnTo))) {
+      returnTo.focus({preventScroll: true});
+    } else if (next) {
+      focusInto(next.dialog);
+    } else if (hasHadInput) {
+      const start = page?.screenStart();
+      if (start) {
+        focusStart(start);
+      }
+    }
+  };
+
+  return {
+    holdFocus(dialog) {
+      if (!page || !isPageElement(dialog)) {
+        return () => {};
+      }
+      const entry: Entry = {dialog, returnTo: page.activeElement};
+      held.push(entry);
+      const above = top;
+      top = topmost();
+      shutOffAllBut(top?.dialog);
+      if (top === entry) {
+        focusInto(dialog);
+      } else if (above && top === above) {
+        // Opened beneath the dialog in charge, which holds the focus: once both have closed, the
+        // focus goes back to where it was before that one opened.
+        entry.returnTo = above.returnTo;
+      }
+      return () => {
+        const index = held.indexOf(entry);
+        if (index < 0) {
+          return;
+        }
+        const wasTop = top === entry;
+        held.splice(index, 1);
+        top = topmost();
+        shutOffAllBut(top?.dialog);
+        if (awaited && !top) {
+          // The screen changed under the dialog: its start takes the focus, where the dialog's opener has gone.
+          focusAwaitedStart();
+        } else if (wasTop) {
+          giveBack(entry, top);
+        }
+      };
+    },
+    focusScreenStart() {
+      const active = page?.activeElement;
+      if (!page || top || (active && active !== page.body && active.isConnected)) {
+        return;
+      }
+      const start = page.screenStart();
+      if (start) {
+        focusStart(start);
+      }
+    },
+    focusScreen() {
+      if (!page || !hasHadInput) {
+        return;
+      }
+      endAwaiting();
+      const stop = page.onChange(focusAwaitedStart);
+      awaited = {stop};
+      focusAwaitedStart();
+    },
+  };
+}
+
+// A screen's title is its page's heading of the first level; a section's heading does not start it.
+const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
+const CONTROL = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// Behind a dialog, shut off, or on a screen the navigators keep aside for later.
+const AWAY = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"], dialog';
+
+/**
+ * Whether the element is on the screen shown: rendered, and not on a slide or screen beside it (the
+ * welcome tour's slides stand side by side, scrolled past; a hidden stacked screen has no size).
+ */
+function isOnShow(element: Element, view: Window): boolean {
+  if (element.closest(AWAY) || (typeof element.checkVisibility === 'function' && !element.checkVisibility({visibilityProperty: true}))) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.right > 0 && box.left < view.innerWidth;
+}
+
+/** The browser's page, as the service needs it. */
+function documentPage(document: Document, view: Window): Page {
+  const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
+  return {
+    get body() {
+      return document.body as unknown as PageElement;
+    },
+    get activeElement() {
+      return document.activeElement as unknown as PageElement | null;
+    },
+    screenStart() {
+      const heading = first(SCREEN_HEADING);
+      const element = heading ?? first(CONTROL);
+      return element ? {element: element as unknown as PageElement, isHeading: heading !== undefined} : undefined;
+    },
+    onChange(listener) {
+      const observer = new MutationObserver(() => listener());
+      observer.observe(document.body, {childList: true, subtree: true});
+      return () => observer.disconnect();
+    },
+    onInput(listener) {
+      const options = {capture: true, passive: true};
+      document.addEventListener('keydown', listener, options);
+      document.addEventListener('pointerdown', listener, options);
+      return () => {
+        document.removeEventListener('keydown', listener, options);
+        document.removeEventListener('pointerdown', listener, options);
+      };
+    },
+  };
+}
+
+/** The service over this browser's page; `hasHadInput` says whether the person has already pressed a key or the pointer. */
+export function createPageModalFocus({hasHadInput}: {hasHadInput: boolean}): ModalFocusService {
+  return createWebModalFocus(typeof document === 'undefined' ? undefined : documentPage(document, window), {hasHadInput});
+}
