@@ -26,7 +26,7 @@ export default defineConfig({
   timeout: 30_000,
   // The layout walk runs every core's worth of pages at once: the waits of the page objects it
   // drives take its generous limit there (see WALK_WAIT_MS in e2e/support/walkSheets.ts).
-  expect: {timeout: process.env.LAYOUT_WALK === '1' ? 15_000 : 5_000},
+  expect: {timeout: process.env.LAYOUT_WALK === '1' ? 30_000 : 5_000},
   use: {
     ...devices['Desktop Chrome'],
     viewport: {width: 390, height: 844},

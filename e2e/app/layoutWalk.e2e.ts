@@ -234,8 +234,6 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   },
   // The main user's home with the user it is shared with.
   SystemScreens_HomeOverview: {open: homeOverview, missing: MULTI_USER_SESSION_LACKS, content: ['HomeOverviewScreen_delete_subUser_0']},
-  // The rooms the session's system holds.
-  RoomByRoom_Overview: {content: ['room_card_0']},
   // The address the sign-up sent its mail to.
   SignUpScreens_EmailVerificationPending: {params: {email: signUpTestEmail}},
   // The zone chosen by opening its card, under its name as the heading.

@@ -238,7 +238,8 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy, own, l
     }
   }
 
-  const normal = (text: string) => text.replace(/\s+/gu, ' ').trim();
+  // A name the screen keeps whole on its line (Wi-Fi) takes a hyphen that does not break.
+  const normal = (text: string) => text.replace(/\s+/gu, ' ').replace(/\u2011/gu, '-').trim();
   /**
    * Each shown text as a person reads it: the text of a node, and the whole of the label it is part
    * of, whose runs in another style (a bold word, a value) stand in nested spans.
@@ -312,8 +313,18 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy, own, l
       faults.unshift(`its own text ${JSON.stringify(heading[0]?.text)} is not shown in ${layerName} (headed ${JSON.stringify(headings)})`);
     }
   }
+  /** Whether an area the element scrolls in can bring it out from under what lies over it (a tab bar). */
+  const scrollsIntoView = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (['auto', 'scroll'].includes(style.overflowY) && at.scrollHeight > at.clientHeight + 1) {
+        return element.checkVisibility({opacityProperty: true, visibilityProperty: true}) && element.getBoundingClientRect().height >= 1;
+      }
+    }
+    return false;
+  };
   for (const id of own?.content ?? []) {
-    if (!byTestId(id).some(shown)) {
+    if (!byTestId(id).some(element => shown(element) || scrollsIntoView(element))) {
       report(`its content ${id} is not shown`);
     }
   }

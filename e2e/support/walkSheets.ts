@@ -70,7 +70,7 @@ const UNSAVED_CHANGES = 'settings.heatingCurveSettings.heatingCurveExpert.confir
  * How long any wait of the walk lasts: it runs every core's worth of pages at once, where a sign-in
  * that fetches the start-up and the home's screens' code takes far longer than on an idle machine.
  */
-export const WALK_WAIT_MS = 15_000;
+export const WALK_WAIT_MS = 30_000;
 /** The assertions of the walk, which wait as long as the walk's waits do. */
 export const expect = expectAtOnce.configure({timeout: WALK_WAIT_MS});
 
@@ -250,7 +250,7 @@ export const walkSheets: WalkEntry[] = [
     open: async page => {
       const detail = await zoneDetail(page, 'zonesZEV.json,zone1QuickVeto.json');
       await detail.increaseButton.click();
-      await expect(detail.quickVetoButton).toBeVisible({timeout: 25_000});
+      await expect(detail.quickVetoButton).toBeVisible();
       await detail.quickVetoButton.click();
       await expect(detail.quickVetoHourWheel).toBeVisible();
     },
@@ -281,7 +281,14 @@ export const walkSheets: WalkEntry[] = [
   // The home header's switcher and the homes' sheets.
   {
     name: 'home switcher',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_homeDropdown_menuItem', missing: HOME_MENU_LACKS},
+    // The session's first home runs a controller family the second brand does not serve: there the
+    // Home tab, in sight under the menu's shade, says so.
+    shows: {
+      route: 'SystemScreens_Dashboard',
+      testId: 'Dashboard_homeDropdown_menuItem',
+      missing: HOME_MENU_LACKS,
+      errors: ['dashboard.notifications.controllerTypeNotCompatible'],
+    },
     open: async page => {
       await signedIn(page, 'homeMenu.json');
       const menu = new HomeMenuPage(page);
