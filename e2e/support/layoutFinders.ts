@@ -637,7 +637,8 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
             return !!frame && box.height > 0 && box.top >= frame.top - SLACK && box.bottom <= frame.bottom + SLACK;
           });
           if (value && !inFrame) {
-            faults.push(`its chosen value ${JSON.stringify(value)} out of its frame on the wheel ${controlName(wheel)}`);
+            const named = wheel.getAttribute('aria-label') || wheel.getAttribute('data-testid');
+            faults.push(`its chosen value ${JSON.stringify(value)} out of its frame on the wheel ${named ? JSON.stringify(named) : controlName(wheel)}`);
           }
         }
       }
