@@ -24,6 +24,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
+  // The layout walk runs every core's worth of pages at once: the waits of the page objects it
+  // drives take its generous limit there (see WALK_WAIT_MS in e2e/support/walkSheets.ts).
+  expect: {timeout: process.env.LAYOUT_WALK === '1' ? 30_000 : 5_000},
   use: {
     ...devices['Desktop Chrome'],
     viewport: {width: 390, height: 844},

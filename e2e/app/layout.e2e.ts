@@ -227,15 +227,16 @@ const noticePage = (role: string) =>
     ${leafIcon('position:absolute;left:16px;top:16px;width:120px;height:120px')}
     <p style="margin:0;padding:152px 16px 0">Below the picture</p>`);
 
-test('the full layout check passes what a notice laid over the screen covers for a while, and a box without the role of one is judged as any other', async ({page}) => {
-  await page.setContent(noticePage('role="alert"'));
-  await expectAccessible(page, 'the page of a notice over the header');
-  expect(await allLayoutFaults(page)).toEqual([]);
-  await page.setContent(noticePage('role="status"'));
-  expect(await allLayoutFaults(page)).toEqual([]);
-
+test('the full layout check passes what a notice on its way out covers, and judges a notice that stays as any other box', async ({page}) => {
+  const stays = ['"Please try again later." overlaps the icon in "svg"', 'under the header at rest on "Repeater details"'];
+  for (const role of ['role="alert"', 'role="status"']) {
+    await page.setContent(noticePage(`${role} data-testid="GlobalError"`));
+    await expectAccessible(page, `the page of a notice with ${role} over the header`);
+    expect(await allLayoutFaults(page, {leaving: ['GlobalError']}), `a notice with ${role} that goes by itself`).toEqual([]);
+    expect(await allLayoutFaults(page), `a notice with ${role} that stays`).toEqual(expect.arrayContaining(['"Please try again later." overlaps the icon in "svg"']));
+  }
   await page.setContent(noticePage(''));
-  expect(await allLayoutFaults(page)).toEqual(['"Please try again later." overlaps the icon in "svg"', 'under the header at rest on "Repeater details"']);
+  expect(await allLayoutFaults(page)).toEqual(stays);
 });
 
 test('the full layout check finds nothing where words wrap whole, an ellipsis cuts what two lines cannot hold, touch areas are large enough, marked around a small switch or a link stands in a sentence, a list can scroll out from under the tab bar, only bars reach the edge and labels contrast', async ({page}) => {

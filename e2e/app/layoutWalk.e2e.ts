@@ -1,12 +1,25 @@
 import {execSync} from 'node:child_process';
-import {appendFileSync, mkdirSync} from 'node:fs';
-import {dirname} from 'node:path';
+import {appendFileSync, mkdirSync, readdirSync, readFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
 import type {Page} from '@playwright/test';
-import {expect, test} from '../support/fixtures';
+import {test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
 import {signInScripted} from '../support/scriptedRun';
-import {contentFaultsOf, isErrorKey, type KeyedText, type Shows, keyedTexts, missingAnswer, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
-import {walkSheets} from '../support/walkSheets';
+import {
+  contentFaultsOf,
+  isErrorKey,
+  type KeyedText,
+  keyedTexts,
+  languageOf,
+  missingAnswer,
+  releaseTimedEnds,
+  type Shows,
+  textsOfKey,
+  undeclaredMissing,
+  watchPictures,
+  watchTimedEnds,
+} from '../support/walkContent';
+import {expect, signedIn, WALK_WAIT_MS, walkSheets} from '../support/walkSheets';
 import {
   CONTROL_SESSION_LACKS,
   ENERGY_MANAGEMENT_LACKS,
@@ -118,6 +131,8 @@ type RouteSetup = {
   files?: string;
   /** An element of the screen's own, where its route alone does not tell it has come in. */
   testId?: string;
+  /** What the screen's data give it to show, by test id (see `Shows`). */
+  content?: string[];
   /** The failure the screen shows wherever a person meets it here, which is then its content (see `Shows`). */
   errors?: string[];
   /** The answers the scripted files lack where that is what the screen shows (see `Shows`). */
@@ -217,7 +232,8 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await energy.filterButton.click();
     },
   },
-  SystemScreens_HomeOverview: {open: homeOverview, missing: MULTI_USER_SESSION_LACKS},
+  // The main user's home with the user it is shared with.
+  SystemScreens_HomeOverview: {open: homeOverview, missing: MULTI_USER_SESSION_LACKS, content: ['HomeOverviewScreen_delete_subUser_0']},
   // The address the sign-up sent its mail to.
   SignUpScreens_EmailVerificationPending: {params: {email: signUpTestEmail}},
   // The zone chosen by opening its card, under its name as the heading.
@@ -328,7 +344,8 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
   Account_Edit: {files: ACCOUNT_FILES},
   // Shown once the account is gone, to someone no longer signed in.
   Account_Deleted: {signedOut: true},
-  Device_Screens_Overview: {files: DEVICE_FILES},
+  // The session's thermostat and repeater.
+  Device_Screens_Overview: {files: DEVICE_FILES, content: ['Thermostat_0', 'Repeater_0']},
   Devices_And_OTAU_Screens_Overview: {files: DEVICE_FILES},
   Device_Screen_Thermostat_Details: {
     open: async page => {
@@ -368,7 +385,11 @@ const ROUTE_SETUP: Record<string, RouteSetup> = {
       await setup.screen('NetworkSetup_GatewayConnectionPending').waitFor();
     },
   },
-  PreferencesAndPrivacy_PreferencesAndPrivacy: {files: PRIVACY_FILES},
+  // The requests and the access given that the session's consents hold.
+  PreferencesAndPrivacy_PreferencesAndPrivacy: {
+    files: PRIVACY_FILES,
+    content: ['Service_Access_Section_item_REQUESTED_heat_co_24', 'Service_Access_Section_item_GIVEN_nordwind_service_gmbh'],
+  },
   PreferencesAndPrivacy_DetailsOfRequestScreen: {
     open: async page => {
       const privacy = await privacyScreen(page);
@@ -437,13 +458,6 @@ async function toLanding(page: Page): Promise<void> {
   await expect(new SignInLandingPage(page).loginButton).toBeVisible();
 }
 
-async function signedIn(page: Page, files: string = HOME_FILES, launchArguments: Record<string, string> = {}): Promise<void> {
-  await signInScripted(page, files, launchArguments);
-  // The sign-in fetches the start-up and the home's screens' code: more than an assertion's default
-  // wait on a machine that runs every core's worth of pages at once.
-  await expect(new DashboardPage(page).screen).toBeVisible({timeout: 15_000});
-}
-
 /** The Energy tab of the home with energy data, its notice open, the phone's clock in the week its files answer. */
 async function energyTab(page: Page): Promise<EnergyTabPage> {
   await page.clock.install({time: IN_THE_ENERGY_DATA});
@@ -480,6 +494,7 @@ const routeScreens: Screen[] = Object.entries(routeGroups).flatMap(([group, rout
       shows: {
         route,
         testId: ROUTE_SETUP[route]?.testId,
+        content: ROUTE_SETUP[route]?.content,
         errors: ROUTE_SETUP[route]?.errors,
         missing: [...(GROUP_SETUP[group as keyof typeof routeGroups]?.missing ?? []), ...(ROUTE_SETUP[route]?.missing ?? [])],
         isBusy: BUSY_SCREEN.test(key),
@@ -527,7 +542,7 @@ const pairingSteps: Screen[] = [
 const SCREENS: Screen[] = [
   ...Array.from({length: 7}, (_, slide) => ({
     name: `welcome tour slide ${slide + 1}`,
-    shows: {route: RootScreens.WelcomeTourScreen, testId: 'welcomeTour'},
+    shows: {route: RootScreens.WelcomeTourScreen, testId: 'welcomeTour', ownText: `welcomeTourNew.slides.${slide + 1}.head`},
     open: async (page: Page) => {
       await page.goto('/?is_maestro=true');
       const tour = new WelcomeTourPage(page);
@@ -540,14 +555,19 @@ const SCREENS: Screen[] = [
   {name: 'sign-in landing', shows: {route: RootScreens.SignInUpScreen, testId: 'SignInUpScreen'}, open: toLanding},
   {
     name: 'sign-in landing, demo sheet',
-    shows: {route: RootScreens.SignInUpScreen, testId: 'bottomSheet_close'},
+    shows: {route: RootScreens.SignInUpScreen, testId: 'SignInUpScreen_StartDemoButton_ZEV'},
     open: async page => {
       await toLanding(page);
       await new SignInLandingPage(page).demoButton.click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
-  {name: 'Home tab', shows: {route: MainTabScreens.Dashboard, testId: 'Dashboard_Mainscreen'}, open: page => signedIn(page)},
+  {
+    name: 'Home tab',
+    // The cards of the session's two zones and its hot water.
+    shows: {route: MainTabScreens.Dashboard, testId: 'Dashboard_Mainscreen', content: ['dashboard_screen_card_0', 'dashboard_screen_card_1', 'dashboard_card_hotWater']},
+    open: page => signedIn(page),
+  },
   {
     name: 'Status tab',
     shows: {route: MainTabScreens.SystemInfoScreen, testId: 'system_info_screen_gateway_tile'},
@@ -574,7 +594,13 @@ const SCREENS: Screen[] = [
     },
   },
   ...CARDS.flatMap(({name, card, unit, sheet, mainBrandOnly}) => [
-    {name: `${name} detail`, mainBrandOnly, shows: {route: SystemScreens.DetailDashboard, testId: 'detail_zoneName'}, open: (page: Page) => openCard(page, card)},
+    {
+      name: `${name} detail`,
+      mainBrandOnly,
+      // The unit's mode, which its data give the view.
+      shows: {route: SystemScreens.DetailDashboard, testId: 'detail_zoneName', content: [`${unit}_operationMode`]},
+      open: (page: Page) => openCard(page, card),
+    },
     {
       name: `${name} detail, operation-mode sheet`,
       mainBrandOnly,
@@ -715,6 +741,8 @@ function sharedByTranslation(ordinary: readonly KeyedText[], {key, text}: KeyedT
   return ordinary.some(other => other.text === text && ENGLISH.get(other.key) !== ENGLISH.get(key));
 }
 
+const LANGUAGES = Object.fromEntries(Object.entries(TRANSLATIONS).map(([language, texts]) => [language, languageOf(texts, enGB.translation)]));
+
 /** What keeps the screen from being the entry's screen with its content; empty when it is. */
 async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSLATIONS): Promise<string[]> {
   const texts = TRANSLATIONS[language];
@@ -724,15 +752,13 @@ async function notItself(page: Page, shows: Shows, language: keyof typeof TRANSL
     noDataTexts: keyedTexts(texts, enGB.translation, key => NO_DATA_KEYS.includes(key)),
     declared: shows.errors ?? [],
     isBusy: shows.isBusy ?? false,
+    own: {testId: shows.testId, text: shows.ownText ? textsOfKey(texts, enGB.translation, shows.ownText) : undefined, content: shows.content},
+    language: LANGUAGES[language],
   });
   const route = await page.evaluate(() => (window as WalkWindow).__currentRoute?.());
   const expected = [shows.route].flat();
   if (!expected.includes(route ?? null)) {
     faults.unshift(`the route in front is ${String(route)}, not ${expected.join(' or ')}`);
-  }
-  // A screen pushed over another leaves the one under it in the page, its elements hidden.
-  if (shows.testId && (await page.getByTestId(shows.testId).filter({visible: true}).count()) === 0) {
-    faults.unshift(`its own element ${shows.testId} is not shown`);
   }
   return faults;
 }
@@ -774,6 +800,7 @@ test.describe('the walk', () => {
               missing.push(lacked);
             }
           });
+          const pictures = watchPictures(page);
           await page.addInitScript(watchAnimationFrames);
           await page.addInitScript(watchTimedEnds);
           await screen.open(page);
@@ -785,8 +812,8 @@ test.describe('the walk', () => {
             .then(() => settled(page))
             .catch(() => undefined);
           expect(logged.filter(error => NOT_HANDLED.test(error)), `a screen registered under ${screen.name}`).toEqual([]);
-          const wrong = await notItself(page, screen.shows, language);
-          const faults = await allLayoutFaults(page);
+          const wrong = [...(await notItself(page, screen.shows, language)), ...pictures];
+          const faults = await allLayoutFaults(page, {leaving: screen.shows.leaving});
           const shots = process.env.LAYOUT_WALK_SHOTS;
           if (shots) {
             await page.screenshot({path: `${shots}/${screen.name}-${brand}-${language}-${viewport.width}.png`.replace(/[^\w./-]+/gu, '_')});
@@ -800,6 +827,11 @@ test.describe('the walk', () => {
           expect(crashes, `errors thrown on ${screen.name}`).toEqual([]);
           expect(faults, `layout faults on ${screen.name} in ${brand}, ${language} at ${size}`).toEqual([]);
           expect(undeclaredMissing(missing, [...LACKED_BY_EVERY_SESSION, ...(screen.shows.missing ?? [])]), `answers ${screen.name} asked for that the scripted files lack`).toEqual([]);
+          // A notice let lie over the screen is one on its way out: let go, it goes by itself.
+          await releaseTimedEnds(page);
+          for (const notice of screen.shows.leaving ?? []) {
+            await expect(page.getByTestId(notice), `the notice ${notice} on ${screen.name} going by itself`).toBeHidden({timeout: WALK_WAIT_MS});
+          }
         });
       });
     }
@@ -822,4 +854,42 @@ test('every route the walk sets up or leaves out is a route of the registry', ()
 test('every failure screen the walk opens declares the error it shows', () => {
   const failures = routeScreens.filter(({name}) => FAILURE_SCREEN.test(name.split('.').at(-1) ?? ''));
   expect(failures.filter(({shows}) => !shows.errors?.length).map(({name}) => name)).toEqual([]);
+});
+
+/**
+ * The test ids the kit's sheets and dialogs give their own parts, which every sheet or dialog has
+ * (its close button, its handle, an alert's buttons), as patterns: read from the kit's code, where
+ * a part's id is written out or built from its place.
+ */
+function kitPartIds(): RegExp[] {
+  const folders = ['src/components/bottomSheet', 'src/platform/alert'];
+  const sources = folders.flatMap(folder =>
+    readdirSync(folder)
+      .filter(file => /\.tsx?$/u.test(file) && !/\.test\./u.test(file))
+      .map(file => readFileSync(join(folder, file), 'utf8')),
+  );
+  const ids = sources.flatMap(source => [...source.matchAll(/(?:addTestIdOrAccessibilityLabel\(|testID=\{?)(['`"])([^'`"]+)\1/gu)].map(match => match[2] ?? ''));
+  return [...new Set(ids)].map(id => new RegExp(`^${id.split(/\$\{[^}]*\}/u).map(part => part.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&')).join('.+')}$`, 'u'));
+}
+
+// An entry known by what every sheet or dialog has passes whichever sheet opened: each names what only its own has.
+test('every entry of the walk is known by a route, an element or a text only its own screen, sheet or state has', () => {
+  const kitParts = kitPartIds();
+  expect(kitParts.some(part => part.test('bottomSheet_close')) && kitParts.some(part => part.test('Alert_Button_0')), 'the kit\u2019s parts read from its code').toBe(true);
+  const kitNamed = SCREENS.filter(({shows}) => kitParts.some(part => part.test(shows.testId ?? ''))).map(({name}) => name);
+  expect(kitNamed, 'entries known by a part every sheet or dialog has').toEqual([]);
+  const known = new Map<string, string>();
+  const twice: string[] = [];
+  for (const screen of SCREENS) {
+    const {name, shows} = screen;
+    // A route's screen reached through another navigator is another screen.
+    const navigator = routeScreens.includes(screen) ? name.split('.')[0] : undefined;
+    const mark = JSON.stringify([[shows.route].flat(), navigator, shows.testId, shows.ownText, shows.content]);
+    const other = known.get(mark);
+    if (other) {
+      twice.push(`${other} and ${name}`);
+    }
+    known.set(mark, name);
+  }
+  expect(twice, 'entries told apart by nothing').toEqual([]);
 });

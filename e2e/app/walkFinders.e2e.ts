@@ -1,7 +1,22 @@
 import type {Page} from '@playwright/test';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults} from '../support/layoutFaults';
-import {type ContentCheck, contentFaultsOf, holdTimedEnds, isErrorKey, keyedTexts, missingAnswer, releaseTimedEnds, undeclaredMissing, watchTimedEnds} from '../support/walkContent';
+import {controlFaults, wheelValueFaults} from '../support/layoutFinders';
+import {
+  type ContentCheck,
+  contentFaultsOf,
+  holdTimedEnds,
+  isErrorKey,
+  keyedTexts,
+  languageOf,
+  missingAnswer,
+  releaseTimedEnds,
+  textsOfKey,
+  undeclaredMissing,
+  watchPictures,
+  watchTimedEnds,
+} from '../support/walkContent';
+import {untilSignedIn} from '../support/walkSheets';
 import deDE from '@/locales/translation/de-DE';
 import enGB from '@/locales/translation/en-GB';
 
@@ -221,4 +236,189 @@ test('a state that ends by itself is held while the walk measures it, and ends o
   }
   await releaseTimedEnds(page);
   await expect(notice).toBeHidden();
+});
+
+/** A sheet drawn as the app's: its shade over the screen, its card with the kit's close button and its own content. */
+const sheetOf = (content: string) => `
+  <div style="position:fixed;inset:0;background:rgba(0,0,0,0.4)">
+    <div role="dialog" aria-modal="true" style="position:absolute;left:0;right:0;bottom:0;height:260px;background:#fff">
+      <button data-testid="bottomSheet_close" aria-label="Schließen" style="margin:16px;width:48px;height:48px">×</button>
+      ${content}
+    </div>
+  </div>`;
+const COUNTRY_SHEET = sheetOf('<p role="heading" aria-level="1" style="margin:16px">Land auswählen</p><button data-testid="countryCaptureScreen_cta" style="margin:16px;height:48px">Weiter</button>');
+const DEMO_SHEET = sheetOf('<p style="margin:16px">Demo</p><button data-testid="SignInUpScreen_StartDemoButton_ZEV" style="margin:16px;height:48px">ZEV Demo starten</button>');
+const SAVE_SHEET = sheetOf(`<p role="heading" aria-level="1" style="margin:16px">${deDE.translation.settings.heatingCurveSettings.heatingCurveExpert.confirmHead}</p>`);
+const UNSAVED = textsOfKey(deDE.translation, enGB.translation, 'settings.heatingCurveSettings.heatingCurveExpert.confirmHead');
+
+test.describe('the check that an entry is its own screen, sheet or state', () => {
+  const CASES = [
+    {
+      name: 'another sheet than the entry’s, opened by the same button',
+      body: `<p data-testid="SignInUpScreen" style="margin:16px">Anmelden</p>${COUNTRY_SHEET}`,
+      own: {testId: 'SignInUpScreen_StartDemoButton_ZEV'},
+      found: 'its own element SignInUpScreen_StartDemoButton_ZEV is not shown in the sheet or dialog in front',
+      itself: `<p data-testid="SignInUpScreen" style="margin:16px">Anmelden</p>${DEMO_SHEET}`,
+    },
+    {
+      name: 'the screen’s element where a sheet lies over it',
+      body: `<p data-testid="SignInUpScreen" style="margin:16px">Anmelden</p>${COUNTRY_SHEET}`,
+      own: {testId: 'SignInUpScreen'},
+      found: 'its own element SignInUpScreen is not shown in the sheet or dialog in front',
+      itself: `<p data-testid="SignInUpScreen" style="margin:16px">Anmelden</p><p style="margin:16px">Registrieren</p>`,
+    },
+    {
+      name: 'a sheet that is not the one whose text the entry names',
+      body: `${LABELS}${COUNTRY_SHEET}`,
+      own: {text: UNSAVED},
+      found: `its own text ${JSON.stringify(UNSAVED[0]?.text)} is not shown in the sheet or dialog in front (headed ["Land auswählen"])`,
+      itself: `${LABELS}${SAVE_SHEET}`,
+    },
+    {
+      name: 'a Home tab without the cards of its system’s zones',
+      body: `${LABELS}<div data-testid="dashboard_card_hotWater" style="margin:16px;height:80px;background:#eee">Warmwasser</div>`,
+      own: {content: ['dashboard_screen_card_0', 'dashboard_card_hotWater']},
+      found: 'its content dashboard_screen_card_0 is not shown',
+      itself: `${LABELS}<div data-testid="dashboard_screen_card_0" style="margin:16px;height:80px;background:#eee">Zone 1</div><div data-testid="dashboard_card_hotWater" style="margin:16px;height:80px;background:#eee">Warmwasser</div>`,
+    },
+  ];
+  for (const {name, body, own, found, itself} of CASES) {
+    test(`names ${name}, and passes the entry as itself`, async ({page}) => {
+      await openFixture(page, body);
+      expect(await contentFaultsOf(page, {...check(), own})).toEqual([found]);
+      await openFixture(page, itself);
+      expect(await contentFaultsOf(page, {...check(), own})).toEqual([]);
+    });
+  }
+
+  test('passes the wrong sheet to an entry known by a part every sheet has, which the walk therefore names none by', async ({page}) => {
+    await openFixture(page, `${LABELS}${COUNTRY_SHEET}`);
+    expect(await contentFaultsOf(page, {...check(), own: {testId: 'bottomSheet_close'}})).toEqual([]);
+  });
+});
+
+test.describe('the check that every text is one of the run’s language or its data', () => {
+  const language = {language: languageOf(deDE.translation, enGB.translation)};
+  const CASES = [
+    {name: 'a translation key shown in place of its text', label: 'settings.titel', found: 'a translation key shown in place of its text ("settings.titel")'},
+    {name: 'a text left in English', label: 'Try again', found: 'a text left in English ("Try again", common.tryAgain) where the language has its own'},
+    {
+      name: 'an English text that takes a value',
+      label: 'Step 2 of 5',
+      found: 'a text left in English ("Step 2 of 5", common.progressLabel) where the language has its own',
+    },
+  ];
+  for (const {name, label, found} of CASES) {
+    test(`names ${name}`, async ({page}) => {
+      await openFixture(page, `${LABELS}<p style="margin:16px">${label}</p>`);
+      expect(await contentFaultsOf(page, {...check(), ...language})).toEqual([found]);
+    });
+  }
+
+  test('passes the language’s texts, those it keeps in English, the data’s own words, an address and a number', async ({page}) => {
+    await openFixture(
+      page,
+      `${LABELS}<p style="margin:16px">${deDE.translation.common.tryAgain}</p><p style="margin:16px">${deDE.translation.commons.linqbox}</p>
+      <p style="margin:16px">MockHome MainUser</p><p style="margin:16px">max.mustermann@example.com</p><p style="margin:16px">1.2.3</p>`,
+    );
+    expect(await contentFaultsOf(page, {...check(), ...language})).toEqual([]);
+  });
+});
+
+// The smallest picture there is: one pixel of a PNG.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+test('the picture check names a picture that did not load, drawn or as a ground, and passes those that did', async ({page}) => {
+  await page.route('http://walk.test/**', route =>
+    route.request().url().includes('/gone')
+      ? route.fulfill({status: 404, contentType: 'text/html', body: 'not here'})
+      : route.request().url().includes('/page')
+        ? route.fulfill({contentType: 'text/html', body: '<!doctype html><title>Not a picture</title>'})
+        : route.fulfill({contentType: 'image/png', body: PIXEL}),
+  );
+  const pictures = watchPictures(page);
+  const picturePage = (first: string, ground: string) =>
+    `${LABELS}<img alt="Tour" src="http://walk.test/${first}.png" style="margin:16px;width:120px;height:80px">
+    <div style="margin:16px;width:120px;height:80px;background-image:url(http://walk.test/${ground}.png)"></div>`;
+  await openFixture(page, picturePage('gone', 'page'));
+  await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+  await expect.poll(() => pictures.length).toBe(2);
+  expect(await contentFaultsOf(page, check())).toEqual(['a picture that has not loaded (http://walk.test/gone.png)']);
+  expect(pictures.toSorted()).toEqual([
+    'a picture that did not load (http://walk.test/gone.png: 404 text/html)',
+    'a picture that did not load (http://walk.test/page.png: 200 text/html)',
+  ]);
+  pictures.length = 0;
+  await openFixture(page, picturePage('tour', 'ground'));
+  await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+  expect(await contentFaultsOf(page, check())).toEqual([]);
+  expect(pictures).toEqual([]);
+});
+
+test.describe('a layer laid over the screen', () => {
+  const ERROR = '<p style="margin:16px">Ihre Regelungsart wird nicht unterstützt.</p>';
+  // The home switcher: a shade that is neither a dialog nor modal, its list of homes at its top.
+  const menu = (shade: string) => `
+    <div style="position:fixed;inset:0;background:${shade}">
+      <div style="margin:8px;width:200px;background:#fff">
+        <div tabindex="0" style="height:48px;line-height:48px;padding:0 16px">Zuhause</div><div tabindex="0" style="height:48px;line-height:48px;padding:0 16px">Ferienhaus</div>
+      </div>
+    </div>`;
+  test('leaves what it lets be seen to be judged as the screen, and hides what it paints over', async ({page}) => {
+    const found = 'an error page ("Ihre Regelungsart wird nicht unterstützt.", dashboard.notifications.controllerTypeNotCompatible.headline) where the screen has its content';
+    for (const shade of ['transparent', 'rgba(0,0,0,0.4)']) {
+      await openFixture(page, `${LABELS}<div style="height:120px"></div>${ERROR}${menu(shade)}`);
+      expect(await contentFaultsOf(page, check()), `under a shade of ${shade}`).toEqual([found]);
+    }
+    await openFixture(page, `${LABELS}<div style="height:120px"></div>${ERROR}${menu('#fff')}`);
+    expect(await contentFaultsOf(page, check())).toEqual([]);
+  });
+});
+
+test.describe('a notice laid over controls', () => {
+  // A status box laid over both links of the credentials, as a toast is laid over the screen.
+  const credentials = `
+    <div style="margin:16px"><a href="#forgot" style="display:inline-block;height:48px;line-height:48px">Passwort vergessen?</a></div>
+    <div style="margin:16px"><a href="#help" style="display:inline-block;height:48px;line-height:48px">Hilfe beim Anmelden</a></div>
+    <div role="status" data-testid="toast" style="position:fixed;top:0;left:0;right:0;height:180px;background:#223;color:#fff;padding:16px">Gespeichert</div>`;
+  test('covers them as a fault unless it is on its way out', async ({page}) => {
+    await openFixture(page, credentials);
+    expect(await controlFaults(page)).toEqual([
+      'covered at its centre by "toast" on the control "Passwort vergessen?"',
+      'covered at its centre by "toast" on the control "Hilfe beim Anmelden"',
+    ]);
+    expect(await controlFaults(page, ['toast'])).toEqual([]);
+    expect((await allLayoutFaults(page, {leaving: ['toast']})).filter(fault => fault.includes('Gespeichert'))).toEqual([]);
+  });
+});
+
+test('the wheel check names a wheel whose chosen value stands out of its frame, and passes one placed at it', async ({page}) => {
+  // Five rows in sight of a wheel of temperatures, 55 °C chosen.
+  const rows = Array.from({length: 31}, (_, step) => {
+    const value = `${(35 + step).toFixed(1)} °C`;
+    return `<div aria-hidden="${step === 20 ? 'false' : 'true'}" style="height:36px;line-height:36px;text-align:center">${value}</div>`;
+  }).join('');
+  const wheel = () =>
+    `${LABELS}<div id="wheel" role="slider" tabindex="0" aria-label="Temperatur" aria-valuenow="20" aria-valuetext="55.0 °C" style="margin:16px;height:180px;overflow-y:scroll">
+      <div style="padding:72px 0">${rows}</div></div>`;
+  for (const [placed, found] of [
+    [0, ['its chosen value "55.0 °C" out of its frame on the wheel "Temperatur"']],
+    [20 * 36, []],
+  ] as const) {
+    await openFixture(page, wheel(), `document.getElementById('wheel').scrollTop = ${placed};`);
+    expect(await wheelValueFaults(page), `the wheel scrolled ${placed} px`).toEqual(found);
+    expect((await allLayoutFaults(page)).filter(fault => fault.includes('chosen value'))).toEqual(found);
+  }
+});
+
+test('the walk waits for a sign-in as long as a machine running every core’s worth of pages takes', async ({page}) => {
+  // The tabs come in six seconds after the page: longer than an assertion waits by default.
+  await page.route('http://walk.test/?is_maestro=true', route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: fixture(LABELS, `setTimeout(() => document.body.insertAdjacentHTML('beforeend', '<div data-testid="tab-home" role="tab">Home</div>'), 6000);`),
+    }),
+  );
+  await page.goto('http://walk.test/?is_maestro=true');
+  await untilSignedIn(page);
 });

@@ -15,12 +15,12 @@ export {brokenWordFaults} from './textFit';
  * An icon drawn outside any control stands for something on its own, so no text may run into its
  * drawing either. Decoration laid behind or over the screen that lets touches through (halos,
  * rings, gradients) is meant to lie under labels and is not looked at, nor are pictures. A notice
- * laid over the screen for a while (a positioned box with the role alert or status: a toast, the
- * error box over the header) hides what lies under it: only its own labels and controls are judged
- * there.
+ * on its way out (named in `leaving` by its test id: one that ends by itself, as the error box over
+ * the header) hides what lies under it only until it goes: there only its own labels and controls
+ * are judged. Any other notice is judged as any other box.
  */
-export function labelsThatOverlap(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function labelsThatOverlap(page: Page, leaving: readonly string[] = []): Promise<string[]> {
+  return page.evaluate(goingIds => {
     // Glyph boxes that merely touch, or meet by the rounding of a line, are apart.
     const SLACK = 1;
     const CONTROL =
@@ -188,9 +188,7 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
     // Under an open sheet or dialog the screen lies in its shade, out of reach: only the topmost one is judged.
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
     const scope = layers[layers.length - 1] ?? document.body;
-    const overlays = Array.from(document.querySelectorAll('[role="alert"], [role="status"]')).filter(
-      notice => !leftOut(notice) && ['absolute', 'fixed'].includes(getComputedStyle(notice).position),
-    );
+    const overlays = goingIds.flatMap(id => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`))).filter(notice => !leftOut(notice));
     /** The parts of a box outside the notices laid over the screen that the element is not part of. */
     function besideOverlays(element: Element, box: Box): Box[] {
       let parts = [box];
@@ -258,12 +256,12 @@ export function labelsThatOverlap(page: Page): Promise<string[]> {
       }
     }
     return faults;
-  });
+  }, leaving);
 }
 
 /** Both checks at the scroll position the page stands at. */
-async function faultsAsShown(page: Page): Promise<string[]> {
-  return [...(await labelsThatDoNotFit(page)), ...(await labelsThatOverlap(page))];
+async function faultsAsShown(page: Page, leaving: readonly string[] = []): Promise<string[]> {
+  return [...(await labelsThatDoNotFit(page)), ...(await labelsThatOverlap(page, leaving))];
 }
 
 /**
@@ -286,13 +284,15 @@ const WHOLE_PHRASES = ['Wi-Fi'] as const;
  * subject and labels past a row of a height of its own (each of these wherever the screen scrolls
  * to), and at its resting scroll content under a header or the tab bar, a text that a scroll area
  * holding almost all of its content cuts, controls whose boxes overlap or that something else
- * covers at their centre, and colours of too little contrast. Each fault is named once.
+ * covers at their centre, a wheel whose chosen value stands out of its frame, and colours of too
+ * little contrast. A notice named in `leaving` is on its way out, and may lie over what it covers.
+ * Each fault is named once.
  */
-export async function allLayoutFaults(page: Page): Promise<string[]> {
+export async function allLayoutFaults(page: Page, {leaving = []}: {leaving?: readonly string[]} = {}): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest', 'controlOverlap', 'controlCovered'])), ...(await contrastFaults(page))];
+  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest', 'controlOverlap', 'controlCovered', 'wheelValue'], leaving)), ...(await contrastFaults(page))];
   const walked = await walkScrollAreas(page, async () => [
-    ...(await faultsAsShown(page)),
+    ...(await faultsAsShown(page, leaving)),
     ...(await brokenWordFaults(page)),
     ...(await phrasesBrokenAcrossLines(page, WHOLE_PHRASES)),
     ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin', 'screenEdge', 'overPicture', 'rowOverflow'])),

@@ -7,7 +7,18 @@ import type {Page} from '@playwright/test';
  * if there is one, at what is drawn and in sight at the scroll position the page stands at.
  */
 
-export type Finding = 'ellipsis' | 'touchArea' | 'underBar' | 'sideMargin' | 'screenEdge' | 'cutAtRest' | 'overPicture' | 'rowOverflow' | 'controlOverlap' | 'controlCovered';
+export type Finding =
+  | 'ellipsis'
+  | 'touchArea'
+  | 'underBar'
+  | 'sideMargin'
+  | 'screenEdge'
+  | 'cutAtRest'
+  | 'overPicture'
+  | 'rowOverflow'
+  | 'controlOverlap'
+  | 'controlCovered'
+  | 'wheelValue';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -25,10 +36,14 @@ const LIMITS = {
   almostWhole: 48,
 } as const;
 
-/** The findings of the kinds given, at the scroll position the page stands at. */
-export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<string[]> {
+/**
+ * The findings of the kinds given, at the scroll position the page stands at. `leaving` names, by
+ * their test ids, the notices on the screen that are on their way out (they end by themselves):
+ * only these may lie over a control.
+ */
+export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ([wanted, limits]) => {
+    ([wanted, limits, goingIds]) => {
       // Below a pixel the browser rounds.
       const SLACK = 1;
       const CONTROL =
@@ -579,14 +594,10 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
 
       if (wanted.includes('controlCovered')) {
         // A control that something else lies over at its centre, where a finger aims, does not take
-        // the tap. A notice laid over the screen for a while (a positioned box with the role alert or
-        // status) covers it only until it goes, and a layer laid over the screen (a menu opened over
-        // it) until it is closed.
-        const positioned = (element: Element) => ['absolute', 'fixed'].includes(getComputedStyle(element).position);
-        const notice = (element: Element) => {
-          const box = element.closest('[role="alert"], [role="status"]');
-          return !!box && positioned(box);
-        };
+        // the tap. A notice on its way out (one that ends by itself) covers it only until it goes, and
+        // a layer laid over the screen (a menu opened over it) until it is closed; a notice that
+        // stays covers it for good.
+        const notice = (element: Element) => goingIds.some(id => element.closest(`[data-testid="${CSS.escape(id)}"]`));
         const AIMED = 8;
         const area = (box: Box) => (box.right - box.left) * (box.bottom - box.top);
         for (const control of reachable) {
@@ -603,6 +614,31 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
             const over = top.closest(CONTROL) ?? top;
             const name = over.matches(CONTROL) ? `the control ${controlName(over)}` : JSON.stringify(over.getAttribute('data-testid') || (over.textContent ?? '').trim().slice(0, 40) || over.tagName.toLowerCase());
             faults.push(`covered at its centre by ${name} on the control ${controlName(control)}`);
+          }
+        }
+      }
+
+      if (wanted.includes('wheelValue')) {
+        // A wheel (a picker's turning column, a control that tells its value in words) shows the
+        // value it has chosen in its frame: the row reading that value stands whole in what the
+        // wheel's box lets be seen, whatever rows stand there instead.
+        const wheels = elements.filter(
+          element => element.matches('[role="slider"], [role="adjustable"], [role="spinbutton"]') && element.hasAttribute('aria-valuetext') && scrolls(getComputedStyle(element).overflowY),
+        );
+        const plain = (text: string | null) => (text ?? '').trim().replace(/\s+/gu, ' ');
+        for (const wheel of wheels.filter(one => one.scrollHeight > one.clientHeight + SLACK)) {
+          const value = plain(wheel.getAttribute('aria-valuetext'));
+          const frame = seen(wheel.getBoundingClientRect(), wheel, true);
+          const rows = Array.from(wheel.querySelectorAll('*')).filter(
+            row => !leftOut(row) && plain(row.textContent) === value && Array.from(row.childNodes).some(node => node.nodeType === Node.TEXT_NODE && plain(node.textContent)),
+          );
+          const inFrame = rows.some(row => {
+            const box = row.getBoundingClientRect();
+            return !!frame && box.height > 0 && box.top >= frame.top - SLACK && box.bottom <= frame.bottom + SLACK;
+          });
+          if (value && !inFrame) {
+            const named = wheel.getAttribute('aria-label') || wheel.getAttribute('data-testid');
+            faults.push(`its chosen value ${JSON.stringify(value)} out of its frame on the wheel ${named ? JSON.stringify(named) : controlName(wheel)}`);
           }
         }
       }
@@ -633,7 +669,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[]): Promise<
       }
       return [...new Set(faults)];
     },
-    [kinds, LIMITS] as const,
+    [kinds, LIMITS, leaving] as const,
   );
 }
 
@@ -664,8 +700,13 @@ export const overPictureFaults = (page: Page) => findingsAsShown(page, ['overPic
 /** Labels that run past the row they are laid out in: a row of a height of its own that does not grow with its label. */
 export const rowOverflowFaults = (page: Page) => findingsAsShown(page, ['rowOverflow']);
 
-/** Controls whose boxes overlap, and controls that something else lies over at their centre. */
-export const controlFaults = (page: Page) => findingsAsShown(page, ['controlOverlap', 'controlCovered']);
+/**
+ * Controls whose boxes overlap, and controls that something else lies over at their centre, a
+ * notice among them unless it is named in `leaving` (see `findingsAsShown`).
+ */
+export const controlFaults = (page: Page, leaving: readonly string[] = []) => findingsAsShown(page, ['controlOverlap', 'controlCovered'], leaving);
+/** Wheels whose chosen value stands out of their frame: the wheel shows a value it has not chosen. */
+export const wheelValueFaults = (page: Page) => findingsAsShown(page, ['wheelValue']);
 
 const SCOPE_MARK = 'data-layout-scope';
 

@@ -19,6 +19,16 @@ export type Shows = {
    */
   route: string | readonly string[] | null;
   testId?: string;
+  /**
+   * The translation key of a text only the entry's sheet, dialog or state shows (its heading, where
+   * that tells it apart): what only it has, where its elements are parts that every sheet or
+   * dialog of its kind has.
+   */
+  ownText?: string;
+  /** The test ids of what the entry's data give it to show (its system's zone cards, the rows of its list). */
+  content?: readonly string[];
+  /** The test ids of notices that end by themselves, which may lie over a control while they are on their way out. */
+  leaving?: readonly string[];
   errors?: string[];
   missing?: RegExp[];
   isBusy?: boolean;
@@ -101,39 +111,74 @@ export type ContentCheck = {
   declared: string[];
   /** The entry shows a wait, whose busy indicator is its content. */
   isBusy: boolean;
+  /** What the entry names as its own (see `Shows`): its element, its heading's texts and the content its data give it. */
+  own?: {testId?: string; text?: KeyedText[]; content?: readonly string[]};
+  /** What the run's language is made of (see `languageOf`); none for a check that does not ask. */
+  language?: LanguageCheck;
 };
+
+/**
+ * What tells a text of the run's language from one that is not: the top-level groups of the
+ * translation files, under which a key shown in place of its text reads (`settings.title`), and the
+ * reference's texts that the language words otherwise and that none of its own texts reads as,
+ * which shown in its place are English left standing. A text the language keeps in the
+ * reference's words (a name, a code) is its own text and is not among them.
+ */
+export type LanguageCheck = {keyGroups: string[]; foreign: KeyedText[]};
+
+/** A pattern counts only where its words are enough to tell a text by: a value alone matches anything. */
+const tellsByWords = ({text, pattern}: KeyedText) => !pattern || /\p{L}{4,}/u.test(text.replace(/\{\{[^}]*\}\}|<\/?\w+\s*\/?>|\$t\([^)]*\)/gu, ''));
+
+/** The language check for the run's texts against the reference's (see `LanguageCheck`). */
+export function languageOf(texts: TextTree, reference: TextTree): LanguageCheck {
+  const own = keyedTexts(texts, reference, () => true);
+  const ownText = new Map(own.map(({key, text}) => [key, text]));
+  const ownTexts = new Set(own.map(({text}) => text));
+  const foreign = keyedTexts(reference, reference, () => true).filter(
+    english => ownText.get(english.key) !== english.text && !ownTexts.has(english.text) && /\p{L}{2,}/u.test(english.text) && tellsByWords(english),
+  );
+  return {keyGroups: [...Object.keys(reference), 'accessibility'], foreign};
+}
+
+/** The texts of a key, or of the group of its brands' variants, in the run's language: what an entry names as its own text. */
+export const textsOfKey = (texts: TextTree, reference: TextTree, key: string): KeyedText[] =>
+  keyedTexts(texts, reference, candidate => candidate === key || candidate.startsWith(`${key}.`));
 
 /**
  * What keeps the screen from being itself with its content, as a person sees it: a busy indicator
  * (a spinner of any kind, a progress bar that tells no position, an element marked busy, anything
  * that moves in a loop), the screen's own error or "no data" page or an error state unless the
- * entry declares it is that state, and a page with hardly a label. An open sheet or dialog does not
- * hide what the screen under it shows: its shade lets the page be seen. The labels the page is
- * judged to have are those of the topmost sheet or dialog if one is open.
+ * entry declares it is that state, a page with hardly a label, its own element, heading or content
+ * not shown (while a sheet or dialog is open, inside the topmost one), a translation key shown in
+ * place of its text and a text left in the reference's English. Whatever a layer laid over the
+ * screen leaves to be seen (a sheet's shade, a menu's) is judged as the screen: only a layer that
+ * paints a ground hides what lies under it. The labels the page is judged to have are those of the
+ * topmost sheet or dialog if one is open.
  */
-export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: ContentCheck): string[] {
+export function contentFaults({errorTexts, noDataTexts, declared, isBusy, own, language}: ContentCheck): string[] {
   const dialogs = Array.from(document.querySelectorAll('[role="dialog"]:not([aria-busy="true"]), [aria-modal="true"]:not([aria-busy="true"])')).filter(
     dialog => dialog.getClientRects().length > 0,
   );
   const scope = dialogs.at(-1) ?? document.body;
-  /**
-   * The layer an open sheet or dialog is drawn in: the outermost box around it that is laid over
-   * the whole screen (its shade), or else the dialog itself.
-   */
-  const layers = dialogs.map(dialog => {
-    let layer: Element = dialog;
-    for (let at = dialog.parentElement; at && at !== document.body; at = at.parentElement) {
-      const box = at.getBoundingClientRect();
-      if (['absolute', 'fixed'].includes(getComputedStyle(at).position) && box.width >= innerWidth - 1 && box.height >= innerHeight - 1) {
-        layer = at;
-      }
+  /** The share of what lies under an element that its ground and the opacity of its boxes let through, 0 for none. */
+  const seenThrough = (element: Element): number => {
+    const style = getComputedStyle(element);
+    if (style.backgroundImage !== 'none' || (style.backdropFilter ?? 'none') !== 'none') {
+      return 0;
     }
-    return layer;
-  });
-  const inLayer = (element: Element) => layers.some(layer => layer.contains(element));
+    const channels = /rgba?\(([^)]*)\)/u.exec(style.backgroundColor)?.[1]?.split(/[\s,/]+/u).filter(Boolean) ?? [];
+    let alpha = channels.length > 3 ? Number(channels[3]) : channels.length === 3 ? 1 : 0;
+    for (let at: Element | null = element; at && alpha > 0; at = at.parentElement) {
+      alpha *= Number(getComputedStyle(at).opacity);
+    }
+    return 1 - alpha;
+  };
+  // A shade dims what lies under it, and leaves it to be read.
+  const SEEN_THROUGH = 0.15;
   /**
-   * Whether a person sees the element: drawn, in the screen's width, and at its centre the topmost
-   * thing drawn, the layers of open sheets and dialogs aside for what lies under them.
+   * Whether a person sees the element: drawn, in the screen's width, and at its centre nothing
+   * that paints a ground over it, whatever layer lies there (a sheet's shade, a menu's, a
+   * see-through box laid over the screen lets it be seen).
    */
   const shown = (element: Element): boolean => {
     if (!element.checkVisibility({opacityProperty: true, visibilityProperty: true})) {
@@ -149,9 +194,15 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: Conte
       // Out of view in a scrolling area: shown once it is scrolled there.
       return true;
     }
-    const under = inLayer(element) ? [] : layers;
-    const top = document.elementsFromPoint(x, y).find(at => !under.some(layer => layer.contains(at)));
-    return !!top && (element.contains(top) || top.contains(element));
+    for (const at of document.elementsFromPoint(x, y)) {
+      if (element.contains(at) || at.contains(element)) {
+        return true;
+      }
+      if (seenThrough(at) < SEEN_THROUGH) {
+        return false;
+      }
+    }
+    return false;
   };
 
   const faults: string[] = [];
@@ -187,7 +238,8 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: Conte
     }
   }
 
-  const normal = (text: string) => text.replace(/\s+/gu, ' ').trim();
+  // A name the screen keeps whole on its line (Wi-Fi) takes a hyphen that does not break.
+  const normal = (text: string) => text.replace(/\s+/gu, ' ').replace(/\u2011/gu, '-').trim();
   /**
    * Each shown text as a person reads it: the text of a node, and the whole of the label it is part
    * of, whose runs in another style (a bold word, a value) stand in nested spans.
@@ -213,7 +265,9 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: Conte
     return found;
   };
   const isDeclared = (key: string) => declared.some(group => key === group || key.startsWith(`${group}.`));
-  const matches = (label: string, {text, pattern}: {text: string; pattern?: string}) => label === text || (!!pattern && new RegExp(pattern, 'u').test(label));
+  const compiled = new Map<string, RegExp>();
+  const patternOf = (pattern: string) => compiled.get(pattern) ?? compiled.set(pattern, new RegExp(pattern, 'u')).get(pattern)!;
+  const matches = (label: string, {text, pattern}: {text: string; pattern?: string}) => label === text || (!!pattern && patternOf(pattern).test(label));
   const everywhere = labelsIn(document.body);
   const reported = new Set<string>();
   const report = (fault: string) => {
@@ -242,6 +296,58 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: Conte
       report(`an error state (${id}) where the screen has its content`);
     }
   }
+  // What only the entry's own sheet, dialog or state has, and what its data give it: where a sheet
+  // or dialog is open, inside the topmost one, else anywhere on the screen.
+  const inScope = (element: Element) => scope.contains(element);
+  const layerName = scope === document.body ? 'the screen' : 'the sheet or dialog in front';
+  const byTestId = (id: string) => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`));
+  if (own?.testId && !byTestId(own.testId).some(element => inScope(element) && shown(element))) {
+    faults.unshift(`its own element ${own.testId} is not shown in ${layerName}`);
+  }
+  if (own?.text) {
+    const heading = own.text;
+    if (!everywhere.some(({label, element}) => inScope(element) && heading.some(text => matches(label, text)))) {
+      const headings = Array.from(scope.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+        .filter(shown)
+        .map(element => normal(element.textContent ?? ''));
+      faults.unshift(`its own text ${JSON.stringify(heading[0]?.text)} is not shown in ${layerName} (headed ${JSON.stringify(headings)})`);
+    }
+  }
+  /** Whether an area the element scrolls in can bring it out from under what lies over it (a tab bar). */
+  const scrollsIntoView = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (['auto', 'scroll'].includes(style.overflowY) && at.scrollHeight > at.clientHeight + 1) {
+        return element.checkVisibility({opacityProperty: true, visibilityProperty: true}) && element.getBoundingClientRect().height >= 1;
+      }
+    }
+    return false;
+  };
+  for (const id of own?.content ?? []) {
+    if (!byTestId(id).some(element => shown(element) || scrollsIntoView(element))) {
+      report(`its content ${id} is not shown`);
+    }
+  }
+  if (language) {
+    const keyLike = /^[A-Za-z][\w-]*(?:\.[\w-]+)+$/u;
+    for (const {label} of everywhere) {
+      if (keyLike.test(label) && language.keyGroups.includes(label.split('.')[0] ?? '')) {
+        report(`a translation key shown in place of its text (${JSON.stringify(label)})`);
+      }
+      const english = language.foreign.find(text => matches(label, text));
+      if (english) {
+        report(`a text left in English (${JSON.stringify(label)}, ${english.key}) where the language has its own`);
+      }
+    }
+  }
+  // A picture the screen draws has come in whole: one still loading or broken leaves its place blank.
+  // The toolkit draws a picture as its box's ground and keeps the image itself unseen in the box.
+  for (const picture of Array.from(document.querySelectorAll('img'))) {
+    const place = picture.parentElement ?? picture;
+    if (picture.checkVisibility() && (shown(picture) || shown(place)) && !(picture.complete && picture.naturalWidth > 0)) {
+      report(`a picture that has not loaded (${picture.currentSrc || picture.getAttribute('src') || 'no source'})`);
+    }
+  }
   // A page of the web shown in a frame brings its own labels; the camera's picture is a scan screen's content.
   const labels = labelsIn(scope)
     .filter(({whole}) => !whole)
@@ -256,6 +362,33 @@ export function contentFaults({errorTexts, noDataTexts, declared, isBusy}: Conte
 /** The faults `contentFaults` finds on the page as it stands. */
 export function contentFaultsOf(page: Page, check: ContentCheck): Promise<string[]> {
   return page.evaluate(contentFaults, check);
+}
+
+/**
+ * The pictures the page asks for from now on that do not come as pictures: a request that fails,
+ * one answered with an error, or an answer that is not an image (a page served in its place). A
+ * picture that does not come leaves its place blank, which no log tells.
+ */
+export function watchPictures(page: Page): string[] {
+  const failed: string[] = [];
+  const note = (fault: string) => {
+    if (!failed.includes(fault)) {
+      failed.push(fault);
+    }
+  };
+  page.on('requestfailed', request => {
+    if (request.resourceType() === 'image') {
+      note(`a picture that did not load (${request.url()}: ${request.failure()?.errorText ?? 'failed'})`);
+    }
+  });
+  page.on('response', response => {
+    const type = response.headers()['content-type'] ?? '';
+    const status = response.status();
+    if (response.request().resourceType() === 'image' && (status >= 400 || (status < 300 && !type.startsWith('image/')))) {
+      note(`a picture that did not load (${response.url()}: ${response.status()} ${type})`);
+    }
+  });
+  return failed;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 import {signUpTestEmail} from '@/scripted-responses/signUpTestEmail';
-import {expect, test} from './fixtures';
+import {expect as expectAtOnce, test} from './fixtures';
 import {signInScripted} from './scriptedRun';
 import {holdTimedEnds, type Shows} from './walkContent';
 import {
@@ -50,7 +50,7 @@ import {WelcomeTourPage} from '../pages/WelcomeTour';
 // - a notification permission sheet: the app has none, the phone asks on its own.
 
 /** Each entry names the screen under its sheet or state and the sheet's or state's own element (see `Shows`). */
-type WalkEntry = {name: string; mainBrandOnly?: boolean; shows: Shows & {testId: string}; open: (page: Page) => Promise<void>};
+type WalkEntry = {name: string; mainBrandOnly?: boolean; shows: Shows & ({testId: string} | {ownText: string}); open: (page: Page) => Promise<void>};
 
 const HOME_FILES = 'zonesZEV.json,hotwaterZEV.json';
 const FIRMWARE_FILES = 'zonesZOD.json,zonesZODHarmonizedAPI.json';
@@ -60,10 +60,29 @@ const ERROR_BOX_SHOWN_MS = 5000;
 // The heating system with every fault code, its state and firmware answered as the Home tab reads them.
 const FAULT_FILES = `${FIRMWARE_FILES},dtcs/zodAllPossibleDtcs.json`;
 const ENERGY_MANAGEMENT_FILES = 'energyExpertSettings.json,energyExpertSettingsEebusActive.json';
+/** What only the planner's add sheet shows (its set button's word), and what only its edit sheet shows (the delete link). */
+const ADD_SHEET = 'settings.timewindows.bottomSheetAddButton';
+const EDIT_SHEET = 'settings.timewindows.deleteButton';
+/** The heading of the sheet that asks whether to keep changes not yet saved, in the settings that have one. */
+const UNSAVED_CHANGES = 'settings.heatingCurveSettings.heatingCurveExpert.confirmHead';
 
-async function signedIn(page: Page, files = HOME_FILES): Promise<void> {
-  await signInScripted(page, files);
+/**
+ * How long any wait of the walk lasts: it runs every core's worth of pages at once, where a sign-in
+ * that fetches the start-up and the home's screens' code takes far longer than on an idle machine.
+ */
+export const WALK_WAIT_MS = 30_000;
+/** The assertions of the walk, which wait as long as the walk's waits do. */
+export const expect = expectAtOnce.configure({timeout: WALK_WAIT_MS});
+
+/** Once the app has signed in and shows the home's tabs. */
+export async function untilSignedIn(page: Page): Promise<void> {
   await expect(new SystemFramePage(page).homeTab).toBeVisible();
+}
+
+/** Signed in on the named response files, with any further launch arguments, the home's tabs shown. */
+export async function signedIn(page: Page, files = HOME_FILES, launchArguments: Record<string, string> = {}): Promise<void> {
+  await signInScripted(page, files, launchArguments);
+  await untilSignedIn(page);
 }
 
 async function settingsMenu(page: Page, files = HOME_FILES): Promise<SettingsMenuPage> {
@@ -150,14 +169,14 @@ export const walkSheets: WalkEntry[] = [
   // The weekly planner's sheets: the tallest of them hold a wheel, the warning and the delete link.
   {
     name: 'planner, add sheet, start wheel',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_startTime_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: ADD_SHEET, testId: 'timeWindows_picker_startTime_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: false, column: 'startTime'});
     },
   },
   {
     name: 'planner, add sheet, end wheel, not-available warning',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_endTime_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: ADD_SHEET, testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: false});
       // An end before the start is refused: the sheet says so under its wheels.
@@ -168,14 +187,14 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, add sheet, temperature wheel',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_setPoint_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: ADD_SHEET, testId: 'timeWindows_picker_setPoint_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: false, column: 'setPoint'});
     },
   },
   {
     name: 'planner, edit sheet, not-available warning',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timewindows_warningtext'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: EDIT_SHEET, testId: 'timewindows_warningtext'},
     open: async page => {
       // The sheet opens on the window as the day holds it, which it refuses to set again.
       const planner = await timeWindowSheet(page, {edit: true});
@@ -185,7 +204,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, edit sheet, start wheel, not-available warning',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_startTime_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: EDIT_SHEET, testId: 'timeWindows_picker_startTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: true, column: 'startTime'});
       await expect(planner.warning).toBeVisible();
@@ -193,14 +212,14 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'planner, edit sheet, end wheel',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_endTime_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: EDIT_SHEET, testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: true, column: 'endTime'});
     },
   },
   {
     name: 'planner, edit sheet, temperature wheel',
-    shows: {route: 'SystemScreens_HeatingTimeWindows', testId: 'timeWindows_picker_setPoint_picker'},
+    shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: EDIT_SHEET, testId: 'timeWindows_picker_setPoint_picker'},
     open: async page => {
       await timeWindowSheet(page, {edit: true, column: 'setPoint'});
     },
@@ -231,7 +250,7 @@ export const walkSheets: WalkEntry[] = [
     open: async page => {
       const detail = await zoneDetail(page, 'zonesZEV.json,zone1QuickVeto.json');
       await detail.increaseButton.click();
-      await expect(detail.quickVetoButton).toBeVisible({timeout: 25_000});
+      await expect(detail.quickVetoButton).toBeVisible();
       await detail.quickVetoButton.click();
       await expect(detail.quickVetoHourWheel).toBeVisible();
     },
@@ -262,7 +281,14 @@ export const walkSheets: WalkEntry[] = [
   // The home header's switcher and the homes' sheets.
   {
     name: 'home switcher',
-    shows: {route: 'SystemScreens_Dashboard', testId: 'Dashboard_homeDropdown_menuItem', missing: HOME_MENU_LACKS},
+    // The session's first home runs a controller family the second brand does not serve: there the
+    // Home tab, in sight under the menu's shade, says so.
+    shows: {
+      route: 'SystemScreens_Dashboard',
+      testId: 'Dashboard_homeDropdown_menuItem',
+      missing: HOME_MENU_LACKS,
+      errors: ['dashboard.notifications.controllerTypeNotCompatible'],
+    },
     open: async page => {
       await signedIn(page, 'homeMenu.json');
       const menu = new HomeMenuPage(page);
@@ -272,7 +298,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, remove-sub-user sheet',
-    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', missing: MULTI_USER_SESSION_LACKS},
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', ownText: 'multiuser.removeUser.bottomSheet.head', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.deleteButton(0).click();
@@ -281,7 +307,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'home overview, leave-home sheet of a sub-user',
-    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', missing: MULTI_USER_SESSION_LACKS},
+    shows: {route: 'SystemScreens_HomeOverview', testId: 'DeleteSubUserBottomSheet_RemoveUser_Yes_Cta', ownText: 'multiuser.removeSelf.bottomSheet.head', missing: MULTI_USER_SESSION_LACKS},
     open: async page => {
       const homes = await homeOverview(page, 'multiUserSubUser.json', 'MockHome from Max Mustermann');
       await homes.deleteButton(0).click();
@@ -313,7 +339,7 @@ export const walkSheets: WalkEntry[] = [
   // Settings' sheets and dialogs.
   {
     name: 'energy management, scalding confirmation',
-    shows: {route: 'SystemScreens_EnergyManagement', testId: 'Alert_Button_0', missing: ENERGY_MANAGEMENT_LACKS},
+    shows: {route: 'SystemScreens_EnergyManagement', ownText: 'settings.generalSettings.eebus.energyManagement.alert.scalding.head', missing: ENERGY_MANAGEMENT_LACKS},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -332,7 +358,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'energy management, unsaved-changes sheet',
-    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChanges_dismiss', missing: ENERGY_MANAGEMENT_LACKS},
+    shows: {route: 'SystemScreens_EnergyManagement', testId: 'SaveChangesBottomSheet', ownText: UNSAVED_CHANGES, missing: ENERGY_MANAGEMENT_LACKS},
     open: async page => {
       const energy = await energyManagement(page);
       await energy.expertHeader.click();
@@ -352,7 +378,7 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'heating curve, unsaved-changes sheet',
-    shows: {route: 'SystemScreens_HeatingCurveExpertScreen', testId: 'SaveChanges_dismiss', missing: CONTROL_SESSION_LACKS},
+    shows: {route: 'SystemScreens_HeatingCurveExpertScreen', testId: 'SaveChangesBottomSheet', ownText: UNSAVED_CHANGES, missing: CONTROL_SESSION_LACKS},
     open: async page => {
       const curve = await openHeatingCurveSettings(page, 'singleZoneZEV.json,heatingCurveZEVSingleZone.json');
       await curve.expertEntry.click();
@@ -524,7 +550,11 @@ export const walkSheets: WalkEntry[] = [
   },
   ...(['LocationPermissionSheet', 'HomekitPermissionSheet'] as const).map(sheet => ({
     name: `network set-up, ${sheet === 'LocationPermissionSheet' ? 'location' : 'HomeKit'} permission sheet`,
-    shows: {route: null, testId: 'PermissionDenied_RestartSetup'},
+    shows: {
+      route: null,
+      testId: 'PermissionDenied_RestartSetup',
+      ownText: sheet === 'LocationPermissionSheet' ? 'networkSetup.noPermission.body' : 'networkSetup.noHomekitPermission.body',
+    },
     open: async (page: Page) => {
       // The simulated phone refuses only through the developer page's set-up preview, which shows
       // the set-up page with its header and the sheet over it as the flow opens it.
@@ -564,7 +594,7 @@ export const walkSheets: WalkEntry[] = [
       const energy = new EnergyTabPage(page);
       await expect(energy.disclaimerTitle).toBeVisible();
       await energy.confirmDisclaimer({ticked: true});
-      await expect(energy.consumptionFailure).toBeVisible({timeout: 15_000});
+      await expect(energy.consumptionFailure).toBeVisible();
     },
   },
   {
@@ -603,6 +633,8 @@ export const walkSheets: WalkEntry[] = [
     shows: {
       route: 'Device_Screen_Repeater_Details',
       testId: 'GlobalError',
+      // The error box lies over the header until it hides itself.
+      leaving: ['GlobalError'],
       errors: ['errors.network.message', 'errors.network.description'],
       missing: [/^delete \S+\/thermostat-devices\/\w+$/u],
     },
