@@ -11,7 +11,6 @@ import {HomesPage} from '../pages/Homes';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
@@ -214,9 +213,7 @@ test.describe('touch areas', () => {
     await page.setViewportSize(PHONES[0]);
     const planner = new WeeklyPlannerPage(page);
     await signInScripted(page, HOME_FILES);
-    await new DashboardPage(page).card(0).click();
-    await new UnitOptionsPage(page).plannerRow('Heating').click();
-    await expect(planner.screen).toBeVisible();
+    await planner.openFromFirstZone();
     await planner.day(1).click();
     await expectFingerSized(planner.copyButton, 'copy daily settings');
     expect(await coveredControls(planner.screen)).toEqual([]);

@@ -66,8 +66,7 @@ const textIn = (element: Locator) => element.locator('[dir]').filter({hasText: /
 async function openBlockedAddSheet(page: Page): Promise<WeeklyPlannerPage> {
   const planner = new WeeklyPlannerPage(page);
   await signInScripted(page, HOME_FILES);
-  await new DashboardPage(page).card(0).click();
-  await new UnitOptionsPage(page).plannerRow('Heating').click();
+  await planner.openFromFirstZone();
   await planner.addButton.click();
   await planner.pick('startTime', 'hour', '08');
   await planner.pick('endTime', 'hour', '07');
@@ -306,8 +305,7 @@ for (const {language, viewport} of [
     test('keep their captions clear of the pill’s ends and no wider than the boxes below them', async ({page}, testInfo) => {
       const planner = new WeeklyPlannerPage(page);
       await signInScripted(page, HOME_FILES);
-      await new DashboardPage(page).card(0).click();
-      await new UnitOptionsPage(page).plannerRow('Heating').click();
+      await planner.openFromFirstZone();
       await planner.addButton.click();
       await expect(planner.setButton).toBeVisible();
       await page.evaluate(() => document.fonts.ready);

@@ -48,9 +48,7 @@ test.describe('on a small phone in German', () => {
   test('a window the day cannot take greys out Add with the reason in sight just above it, with the end wheel open', async ({page}) => {
     const planner = new WeeklyPlannerPage(page);
     await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-    await new DashboardPage(page).card(0).click();
-    await new UnitOptionsPage(page).plannerRow('Heating').click();
-    await expect(planner.screen).toBeVisible();
+    await planner.openFromFirstZone();
     await planner.addButton.click();
     await expect(planner.setButton).toHaveText('Hinzufügen');
     await expect(planner.warning).toBeHidden();
@@ -271,9 +269,7 @@ for (const viewport of [
     test('the day row shows all seven days whole, apart and on the screen', async ({page}, testInfo) => {
       const planner = new WeeklyPlannerPage(page);
       await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-      await new DashboardPage(page).card(0).click();
-      await new UnitOptionsPage(page).plannerRow('Heating').click();
-      await expect(planner.screen).toBeVisible();
+      await planner.openFromFirstZone();
       const boxes = await Promise.all(DAYS.map(async (_, position) => (await planner.day(position).boundingBox())!));
       await shoot(page, testInfo, 'weekly-planner', `days-${viewport.width}`);
       for (const [position, box] of boxes.entries()) {
@@ -305,8 +301,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
       test('the add sheet keeps its column captions whole words on the screen', async ({page}, testInfo) => {
         const planner = new WeeklyPlannerPage(page);
         await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-        await new DashboardPage(page).card(0).click();
-        await new UnitOptionsPage(page).plannerRow('Heating').click();
+        await planner.openFromFirstZone();
         await planner.addButton.click();
         await expect(planner.setButton).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
@@ -321,8 +316,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
       test('the column headings stay whole words and each time window stands under them', async ({page}, testInfo) => {
         const planner = new WeeklyPlannerPage(page);
         await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-        await new DashboardPage(page).card(0).click();
-        await new UnitOptionsPage(page).plannerRow('Heating').click();
+        await planner.openFromFirstZone();
         await planner.day(1).click();
         await planner.addWindow('04', '05');
         await expect(planner.windowStarting('04:00')).toBeVisible();
@@ -370,9 +364,7 @@ for (const viewport of [
     test('opening a wheel of the add or the modify sheet keeps the value; turning it changes the value', async ({page}, testInfo) => {
       const planner = new WeeklyPlannerPage(page);
       await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-      await new DashboardPage(page).card(0).click();
-      await new UnitOptionsPage(page).plannerRow('Heating').click();
-      await expect(planner.screen).toBeVisible();
+      await planner.openFromFirstZone();
       // The planner opens on today; Monday holds no window, so the add sheet's 06:00 to 09:00 is free whatever day it is.
       await planner.day(0).click();
       await expect(planner.selectedDay(0)).toBeVisible();

@@ -9,12 +9,10 @@ import {signInScripted} from '../support/scriptedRun';
 import {expectSheetInReach} from '../support/sheets';
 import {AccountPage} from '../pages/Account';
 import {AddHomePage} from '../pages/AddHome';
-import {DashboardPage} from '../pages/Dashboard';
 import {GatewayIdentificationPage} from '../pages/GatewayIdentification';
 import {SignInLandingPage} from '../pages/SignInLanding';
 import {SignUpPage} from '../pages/SignUp';
 import {SystemFramePage} from '../pages/SystemFrame';
-import {UnitOptionsPage} from '../pages/UnitOptions';
 import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
 
@@ -98,9 +96,7 @@ test('Back with a sheet open closes only the sheet', async ({page}) => {
 test('Back on the planner with changes asks first and stays, and Back then closes only the question', async ({page}) => {
   const planner = new WeeklyPlannerPage(page);
   await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-  await new DashboardPage(page).card(0).click();
-  await new UnitOptionsPage(page).plannerRow('Heating').click();
-  await expect(planner.screen).toBeVisible();
+  await planner.openFromFirstZone();
   await planner.addButton.click();
   await planner.pick('startTime', 'hour', '04');
   await planner.pick('endTime', 'hour', '05');

@@ -1,4 +1,6 @@
-import type {Locator, Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
+import {DashboardPage} from './Dashboard';
+import {UnitOptionsPage} from './UnitOptions';
 
 /** A column of the time-window sheet. */
 export type Column = 'startTime' | 'endTime' | 'setPoint';
@@ -9,6 +11,13 @@ export class WeeklyPlannerPage {
 
   get screen(): Locator {
     return this.page.getByTestId('Timewindows_Mainscreen');
+  }
+
+  /** Opens the heating planner of the Home tab's first zone, through the zone's options. */
+  async openFromFirstZone(): Promise<void> {
+    await new DashboardPage(this.page).card(0).click();
+    await new UnitOptionsPage(this.page).plannerRow('Heating').click();
+    await expect(this.screen).toBeVisible();
   }
 
   /** The unit the planner plans, in capitals. */

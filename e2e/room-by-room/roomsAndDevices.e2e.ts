@@ -47,7 +47,7 @@ test.describe('the rooms and devices of a room-by-room home', () => {
 
     // The overview stays beneath the room details: the top screen's row is the last one.
     await rooms.row(VALVE).last().click();
-    await expect(page.getByText('-44', {exact: true})).toBeVisible();
+    await expect(page.getByText('-44 dBm', {exact: true})).toBeVisible();
     await expect(page.getByText('TRV', {exact: true})).toBeVisible();
     await expect(page.getByText(VALVE, {exact: true}).last()).toBeVisible();
     await expect(rooms.renameDevice).toBeVisible();

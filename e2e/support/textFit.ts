@@ -43,11 +43,14 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const clips = (value: string) => value === 'hidden' || value === 'clip';
 
+    // The page's live region for announcements: laid out, read by a screen reader, drawn nowhere.
+    const clippedToNothing = (style: CSSStyleDeclaration) => style.position === 'absolute' && style.clip === 'rect(0px, 0px, 0px, 0px)';
+
     /** Whether an element or one of its ancestors is not drawn at all, or shortens its text itself. */
     function leftOut(element: Element): boolean {
       for (let at: Element | null = element; at; at = at.parentElement) {
         const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0 || shortenedOnPurpose(style)) {
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0 || clippedToNothing(style) || shortenedOnPurpose(style)) {
           return true;
         }
       }

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   highlight: {color: theme.colors.body.highlight},
   pickers: {marginVertical: theme.spacings.s},
   // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
-  warning: {color: theme.colors.body.secondary},
+  // Closer to the button it explains than the row's gap, which leaves the wheels their room on a small phone.
+  warning: {color: theme.colors.body.secondary, marginBottom: theme.spacings.s - theme.spacings.m},
   actions: {gap: theme.spacings.m},
   delete: {alignSelf: 'center'},
 });

@@ -132,7 +132,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
       ) : null}
       {/* A fan stage has no unit: the word under it says what the figure counts. */}
       {isVentilation && visible.value && shown !== '' ? (
-        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_ventilation_stage_caption')} size="xsm" weight="light" textAlign="center">
+        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_ventilation_stage_caption')} size="xsm" weight="light" textAlign="center" style={styles.stageCaption}>
           {t('dashboard.ventilationStage')}
         </BrandText>
       ) : null}
@@ -177,6 +177,9 @@ function Variant({testID, icon, size, color = theme.colors.white, text}: {testID
 
 const styles = StyleSheet.create({
   column: {alignItems: 'center'},
+  // Up into the figure's line box, whose digits leave its lower part empty, so that the ring keeps
+  // its room for the mode beneath.
+  stageCaption: {marginTop: -8},
   row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center'},
   large: {fontSize: DRAWN_FIGURE.size, lineHeight: DRAWN_FIGURE.lineHeight, color: theme.colors.body.main},
   figure: {fontSize: FIGURE_SIZE, lineHeight: Math.round(DRAWN_FIGURE.lineHeight * figureScale), color: theme.colors.body.main},
