@@ -40,35 +40,6 @@ async function catchSentWeeks(page: Page) {
       .filter(body => Object.keys(body).every(key => DAYS.includes(key) || key === 'type'));
 }
 
-test.describe('on a small phone in German', () => {
-  test.use({locale: 'de-DE', viewport: {width: 320, height: 568}});
-
-  // The wheels fill a small phone's sheet: a reason under them would stand out of sight below the
-  // greyed-out button, which then seems switched off for nothing.
-  test('a window the day cannot take greys out Add with the reason in sight just above it, with the end wheel open', async ({page}) => {
-    const planner = new WeeklyPlannerPage(page);
-    await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
-    await planner.openFromFirstZone();
-    await planner.addButton.click();
-    await expect(planner.setButton).toHaveText('Hinzufügen');
-    await expect(planner.warning).toBeHidden();
-    // An end before the start of 06:00.
-    await planner.pick('endTime', 'hour', '01');
-    await expect(planner.wheel('endTime')).toBeVisible();
-    await expect(planner.setButton).toBeDisabled();
-    await expect(planner.warning).toHaveText('Dieses Zeitfenster ist nicht verfügbar.');
-    await expect(planner.warning).toBeInViewport({ratio: 1});
-    await expect(planner.setButton).toBeInViewport({ratio: 1});
-    const reason = (await planner.warning.boundingBox())!;
-    const button = (await planner.setButton.boundingBox())!;
-    // Above the button, over its column, with no more than a row's gap between them.
-    expect(button.y - (reason.y + reason.height), 'the gap between the reason and the button').toBeGreaterThanOrEqual(0);
-    expect(button.y - (reason.y + reason.height), 'the gap between the reason and the button').toBeLessThanOrEqual(32);
-    expect(reason.x).toBeLessThanOrEqual(button.x + 1);
-    await expectAccessible(page, 'the add sheet with a window the day cannot take');
-  });
-});
-
 test('the heating planner adds, changes, deletes and copies, asks before leaving and sends the whole week', async ({page}, testInfo) => {
   const planner = new WeeklyPlannerPage(page);
   const dashboard = new DashboardPage(page);

@@ -20,7 +20,7 @@ export type TimeWindowSheetLayoutProps = {
   configurations: PickerConfiguration[];
   /** The Set label; "Set" when none is given. */
   setButtonText?: string;
-  /** Set is greyed out, with the warning just above it saying why. */
+  /** Set is greyed out, with the warning under the wheels saying why. */
   isSetBlocked?: boolean;
   onSet: () => void;
   onCancel: () => void;
@@ -39,13 +39,12 @@ export function TimeWindowSheetLayout({text, configurations, setButtonText, isSe
       <View style={styles.pickers}>
         <Picker pickerConfigurations={configurations} noQuarter />
       </View>
+      {isSetBlocked && (
+        <BrandText size="sm" textAlign="left" style={styles.warning} {...addTestIdOrAccessibilityLabel('timewindows_warningtext')}>
+          {t('settings.timewindows.warningtext')}
+        </BrandText>
+      )}
       <SheetActions style={styles.actions}>
-        {/* Beside the greyed-out Set, in the row that stays in sight, however far the wheels push the content down. */}
-        {isSetBlocked && (
-          <BrandText size="sm" textAlign="left" style={styles.warning} {...addTestIdOrAccessibilityLabel('timewindows_warningtext')}>
-            {t('settings.timewindows.warningtext')}
-          </BrandText>
-        )}
         <ButtonRow>
           <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
             {setButtonText ?? t('common.set')}
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
   highlight: {color: theme.colors.body.highlight},
   pickers: {marginVertical: theme.spacings.s},
   // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
-  // Closer to the button it explains than the row's gap, which leaves the wheels their room on a small phone.
-  warning: {color: theme.colors.body.secondary, marginBottom: theme.spacings.s - theme.spacings.m},
+  warning: {color: theme.colors.body.secondary},
   actions: {gap: theme.spacings.m},
   delete: {alignSelf: 'center'},
 });
