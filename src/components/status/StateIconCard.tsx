@@ -1,3 +1,4 @@
+import {heading, type HeadingLevel} from '@/components/accessibility/heading';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
@@ -14,6 +15,8 @@ import {CircleIcon, type CircleIconProps} from './CircleIcon';
 export type StateIconCardProps = {
   headline: string;
   headlineSize?: TextSize;
+  /** The headline as a heading of this level, where the card is what its screen is about. */
+  headlineLevel?: HeadingLevel;
   icon?: IconName;
   iconColor?: string;
   badge?: Pick<CircleIconProps, 'iconType' | 'circleSize' | 'iconSize' | 'iconName'>;
@@ -42,6 +45,7 @@ const CARD_FILL = withBrand({calora: theme.colors.gray.gray10, nordal: theme.col
 export function StateIconCard({
   headline,
   headlineSize = 'xlg',
+  headlineLevel,
   icon,
   iconColor,
   badge,
@@ -66,7 +70,7 @@ export function StateIconCard({
   const infoText = info ? t(info) : '';
   return (
     <View style={[withBackground && styles.background, outerSpacing && styles.outer, containerStyle]}>
-      <BrandText size={headlineSize} weight="light">
+      <BrandText size={headlineSize} weight="light" {...(headlineLevel ? heading(headlineLevel) : {})}>
         {t(headline)}
       </BrandText>
       {hideIcon ? (

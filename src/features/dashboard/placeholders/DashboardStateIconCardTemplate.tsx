@@ -64,7 +64,7 @@ export function DashboardStateIconCardTemplate({
             />
           </>
         }>
-        <StateIconCard headline={headerKey} loadingSpinnerIcon={loadingSpinnerIcon} badge={badge} body={bodyKey} />
+        <StateIconCard headline={headerKey} headlineLevel={1} loadingSpinnerIcon={loadingSpinnerIcon} badge={badge} body={bodyKey} />
       </ScrollAboveBottomRow>
     </IllustratedPage>
   );
