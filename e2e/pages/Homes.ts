@@ -1,4 +1,4 @@
-import type {Locator, Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 import {HomeMenuPage} from './HomeMenu';
 
 /** The homes list, a home's users and its details, with the sheets they open. */
@@ -19,6 +19,14 @@ export class HomesPage {
   async openHomeEdit(name: string): Promise<void> {
     await this.homeRow(name).click();
     await this.addressTile.click();
+  }
+
+  /** From the homes list to the sheet that removes the home's installation, its two choices shown. */
+  async openRemovalSheet(name: string): Promise<void> {
+    await this.open();
+    await this.openHomeEdit(name);
+    await this.removeInstallationButton.click();
+    await expect(this.removalOptions).toHaveCount(2);
   }
 
   homeRow(name: string): Locator {

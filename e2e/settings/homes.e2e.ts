@@ -77,10 +77,7 @@ test('removing the installation names its kind, and the run answers it', async (
   const requests = collectScriptedRequests(page);
   await signInScripted(page, 'multiUserMainUser.json');
   const homes = new HomesPage(page);
-  await homes.open();
-  await homes.openHomeEdit('MockHome MainUser');
-  await homes.removeInstallationButton.click();
-  await expect(homes.removalOptions).toHaveCount(2);
+  await homes.openRemovalSheet('MockHome MainUser');
   await expect(homes.removalOptions.first()).toBeChecked();
   await homes.removalOptions.last().click();
   await expect(homes.removalOptions.last()).toBeChecked();
@@ -102,10 +99,7 @@ test.describe('on a small phone in Georgian', () => {
   test('the removal sheet marks that its second choice lies below, until it is scrolled into sight', async ({page}) => {
     await signInScripted(page, 'multiUserMainUser.json');
     const homes = new HomesPage(page);
-    await homes.open();
-    await homes.openHomeEdit('MockHome MainUser');
-    await homes.removeInstallationButton.click();
-    await expect(homes.removalOptions).toHaveCount(2);
+    await homes.openRemovalSheet('MockHome MainUser');
     await expect(homes.removalOptions.last()).not.toBeInViewport();
     await expect(homes.sheetMoreBelow).toBeVisible();
     await expectAccessible(page, 'the removal sheet with more below');
