@@ -1,7 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
-import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {expectAccessible} from '../support/accessibility';
 import {CLOUD_FAULTS, routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';

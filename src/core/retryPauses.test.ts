@@ -1,5 +1,6 @@
 import {QueryClient, QueryObserver} from '@tanstack/react-query';
-import {LONGEST_RETRY_PAUSE_MS, createRetryGate, pollBackingOff, refetchWhileFailing, retryPause} from './retryPauses';
+import {LONGEST_RETRY_PAUSE_MS, retryPause} from './retryPause';
+import {createRetryGate, pollBackingOff, refetchWhileFailing} from './retryPauses';
 
 describe('retry pauses', () => {
   it.each([

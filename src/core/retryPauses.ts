@@ -3,9 +3,6 @@ import {retryPause} from './retryPause';
 
 // The pauses themselves live apart (./retryPause), so that code of the first screen that backs off
 // takes them without the gates and query intervals below.
-export {retryPause} from './retryPause';
-/** How long a test waits for a screen to recover after the cloud answers again. @internal */
-export {LONGEST_RETRY_PAUSE_MS} from './retryPause';
 
 // The query cache counts a query's failures over its whole life; these are the counts at its last
 // success, so that a failure after a success starts the pauses from the shortest again.

@@ -1,5 +1,5 @@
 import {FeatureFlags} from '@/core/config';
-import {retryPause} from '@/core/retryPauses';
+import {retryPause} from '@/core/retryPause';
 import {logger} from '@/core/logger';
 import {setupNetDiagInstanaReporter} from '@/app/networkLoggers';
 import {initSslPublicKeyPinning} from '@/app/sslPinning';

@@ -13,7 +13,7 @@ import {
   useEmfDevicesQuery,
 } from './currentEmfSystem';
 import {currentSystemReply, currentSystemUrl, emfDevice, energyProviders, selectHome, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
-import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {energyServiceReads} from '@/api/energy/readRetry';
 import type {EnergyShipDevice} from './types';
 

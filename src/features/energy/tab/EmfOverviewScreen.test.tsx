@@ -40,7 +40,7 @@ import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
-import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPauses';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {energyServiceReads} from '@/api/energy/readRetry';
 import {EmfOverviewScreen} from './EmfOverviewScreen';
 
