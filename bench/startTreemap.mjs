@@ -64,7 +64,10 @@ function modulesOf(data, folder, files) {
 /** The raw data of a build (in its folder) and its modules in the given files. */
 export function readModules(statsFile, folder, files) {
   const data = JSON.parse(readFileSync(statsFile, 'utf8'));
-  return {data, modules: modulesOf(data, folder, files)};
+  const modules = modulesOf(data, folder, files);
+  // Data of another bundle would pass every check of the modules it names, finding none.
+  if (modules.length === 0) throw new Error(`${statsFile} holds no module of the start's files (${files.join(', ')})`);
+  return {data, modules};
 }
 
 /** A folder tree of the module paths, for one package's node of the treemap. */

@@ -23,6 +23,8 @@ import {runOrExit} from './run.mjs';
 async function pageScript(env) {
   const saved = {...process.env};
   Object.assign(process.env, env);
+  // The bundle treemap describes the app's own bundle: this script's build would write over it.
+  delete process.env.BUNDLE_TREEMAP;
   let loaded;
   try {
     loaded = await loadConfigFromFile({command: 'build', mode: 'production'}, path.join(root, 'vite.config.ts'), root, 'silent');
