@@ -284,6 +284,53 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await expectAccessible(page, `the add sheet in ${language} on a ${viewport.width} point screen`);
       });
 
+      for (const [refused, open] of [
+        [
+          'an end before its start',
+          async (planner: WeeklyPlannerPage) => {
+            await planner.addButton.click();
+            await expect(planner.setButton).toBeVisible();
+            await planner.pick('endTime', 'hour', '01');
+          },
+        ],
+        [
+          'a window as the day holds it, with the delete link below',
+          async (planner: WeeklyPlannerPage) => {
+            await planner.day(1).click();
+            await planner.addWindow('04', '05');
+            await planner.windowStarting('04:00').click();
+            await expect(planner.deleteButton).toBeVisible();
+            await planner.field('endTime').click();
+          },
+        ],
+      ] as const) {
+        test(`a sheet that refuses ${refused} says why right above the greyed-out Set, its open wheel in sight`, async ({page}, testInfo) => {
+          const planner = new WeeklyPlannerPage(page);
+          await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');
+          await planner.openFromFirstZone();
+          await open(planner);
+          await expect(planner.warning).toBeVisible();
+          await expect(planner.setButton).toBeDisabled();
+          await expect(planner.wheel('endTime')).toBeVisible();
+          // The sheet slides up from below the screen and its wheel panel opens.
+          const footOf = async (part: Locator) => (await part.boundingBox())!.y + (await part.boundingBox())!.height;
+          await expect.poll(() => footOf(planner.setButton)).toBeLessThanOrEqual(viewport.height);
+          // Open, the panel holds its wheel whole below the fields.
+          await expect.poll(async () => (await planner.wheel('endTime').boundingBox())!.y - (await footOf(planner.field('endTime')))).toBeGreaterThan(0);
+          await shoot(page, testInfo, 'weekly-planner', `refused-${refused.split(' ')[1]}-${language}-${viewport.width}`);
+          const [wheel, warning, set] = await Promise.all([planner.wheel('endTime'), planner.warning, planner.setButton].map(async part => (await part.boundingBox())!));
+          for (const [what, box] of Object.entries({wheel, warning, set})) {
+            expect(box!.y, `${what} below the top of the screen`).toBeGreaterThanOrEqual(0);
+            expect(box!.y + box!.height, `${what} above its foot`).toBeLessThanOrEqual(viewport.height);
+          }
+          expect(wheel!.y + wheel!.height, 'the wheel above the reason').toBeLessThanOrEqual(warning!.y);
+          expect(warning!.y + warning!.height, 'the reason above the button').toBeLessThanOrEqual(set!.y);
+          expect(set!.y - (warning!.y + warning!.height), 'the reason right above the button').toBeLessThanOrEqual(32);
+          expect(await labelsThatDoNotFit(page)).toEqual([]);
+          await expectAccessible(page, `the sheet refusing ${refused} in ${language} on a ${viewport.width} point screen`);
+        });
+      }
+
       test('the column headings stay whole words and each time window stands under them', async ({page}, testInfo) => {
         const planner = new WeeklyPlannerPage(page);
         await signInScripted(page, 'zonesZEV.json,hotwaterZEV.json');

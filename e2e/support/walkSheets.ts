@@ -179,7 +179,7 @@ export const walkSheets: WalkEntry[] = [
     shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: ADD_SHEET, testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: false});
-      // An end before the start is refused: the sheet says so under its wheels.
+      // An end before the start is refused: the sheet says so beside its Set button.
       await planner.pick('endTime', 'hour', '01');
       await expect(planner.wheel('endTime')).toBeVisible();
       await expect(planner.warning).toBeVisible();

@@ -36,6 +36,7 @@ export function WebSpinnerDateTimePicker({
   minuteInterval,
   textColor,
   accentColor,
+  visibleRows,
   onChange,
   testID,
   uses24HourClock,
@@ -60,6 +61,7 @@ export function WebSpinnerDateTimePicker({
           lineColor={colors.line}
           flex={column.name === 'month' ? 1.4 : 1}
           accessibilityLabel={wheelName(column.name, locale)}
+          visibleRows={visibleRows}
         />
       ))}
     </View>

@@ -3,7 +3,7 @@ import type {WheelPickerProps} from './types';
 import {Wheel} from './Wheel';
 
 /** The wheel of an iOS sheet, rendered with the toolkit's views. */
-export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, enabled = true, testID, accessibilityLabel}: WheelPickerProps) {
+export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, enabled = true, visibleRows, testID, accessibilityLabel}: WheelPickerProps) {
   const color = (StyleSheet.flatten(itemStyle) as TextStyle | undefined)?.color;
   const textColor = typeof color === 'string' ? color : '#000000';
   const index = Math.max(0, items.findIndex(item => item.value === selectedValue));
@@ -12,6 +12,7 @@ export function WebWheelPicker({items, selectedValue, onValueChange, itemStyle, 
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       isDisabled={!enabled}
+      visibleRows={visibleRows}
       entries={items.map((item, position) => ({key: String(position), label: item.label, color: item.color}))}
       selectedIndex={index}
       onSelect={row => onValueChange(items[row]!.value, row)}

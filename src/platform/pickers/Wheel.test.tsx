@@ -11,7 +11,7 @@ const hours: WheelEntry[] = Array.from({length: 24}, (_, hour) => {
 type Node = {props: Record<string, unknown>};
 const scrolledTo = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
 
-async function renderWheel(selectedIndex: number, {isDisabled = false, fontFamily}: {isDisabled?: boolean; fontFamily?: string} = {}) {
+async function renderWheel(selectedIndex: number, {isDisabled = false, fontFamily, visibleRows}: {isDisabled?: boolean; fontFamily?: string; visibleRows?: 3 | 5} = {}) {
   const onSelect = jest.fn();
   await render(
     <Wheel
@@ -23,6 +23,7 @@ async function renderWheel(selectedIndex: number, {isDisabled = false, fontFamil
       textStyle={fontFamily === undefined ? undefined : {fontFamily}}
       accessibilityLabel="hour"
       isDisabled={isDisabled}
+      visibleRows={visibleRows}
     />,
   );
   const scroller = (screen.root as unknown as {queryAll(match: (node: Node) => boolean): Node[]}).queryAll(node => node.props.onScroll !== undefined)[0] as never;
@@ -114,6 +115,17 @@ describe('a wheel at the keyboard', () => {
     const {onSelect} = await renderWheel(from);
     await press(key);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('shows three rows on a short screen, the chosen one in the band, and pages by three', async () => {
+    const {onSelect} = await renderWheel(6, {visibleRows: 3});
+    const wheel = screen.getByLabelText('hour');
+    const frame = StyleSheet.flatten((wheel.parent?.props as {style?: object}).style) as {height?: number; maxHeight?: number};
+    expect(frame).toMatchObject({height: 3 * ROW, maxHeight: 3 * ROW});
+    // One row of room above and below: the first and the last row can each stand in the middle.
+    expect(StyleSheet.flatten(wheel.props.contentContainerStyle as object)).toMatchObject({paddingVertical: ROW});
+    await press('PageUp');
+    expect(onSelect.mock.calls).toEqual([[9]]);
   });
 
   it('leaves other keys, Tab among them, to the page', async () => {

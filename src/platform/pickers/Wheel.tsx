@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import {theme} from '@/core/theme';
 import {wordMeasure} from '@/platform/textMeasure';
+import type {WheelRows} from './types';
 
 export type WheelEntry = {key: string; label: string; color?: string};
 
@@ -27,12 +28,14 @@ export type WheelProps = {
   accessibilityLabel?: string;
   /** A disabled wheel shows its row but neither turns nor takes focus. */
   isDisabled?: boolean;
+  /** The rows in sight at once, the chosen one in the middle: five, or three on a short screen. */
+  visibleRows?: WheelRows;
   testID?: string;
 };
 
 const WHEEL_ROW_HEIGHT = 36;
-const VISIBLE_ROWS = 5;
-const PADDING = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+const VISIBLE_ROWS: WheelRows = 5;
+const wheelHeight = (rows: WheelRows) => rows * WHEEL_ROW_HEIGHT;
 // A scroll counts as finished once no scroll event came for this long; the wheel then settles on a row.
 const SETTLE_MS = 140;
 const ROW_INSET = 6;
@@ -42,19 +45,19 @@ const MIN_TEXT_SIZE = 14;
 // The wheel clips what is drawn past its edge, the focus ring too: the ring is drawn inside it
 // (react-native-web writes `dataSet` as data attributes).
 const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
-// Page Up and Page Down turn the wheel by what it shows at once.
-const PAGE_ROWS = VISIBLE_ROWS;
-
-/** The row a key turns the wheel to from `index`, of `count` rows; nothing for a key that does not turn it. */
-export function rowForKey(key: string, index: number, count: number): number | undefined {
+/**
+ * The row a key turns the wheel to from `index`, of `count` rows; nothing for a key that does not
+ * turn it. Page Up and Page Down turn it by what it shows at once, `pageRows`.
+ */
+export function rowForKey(key: string, index: number, count: number, pageRows: number = VISIBLE_ROWS): number | undefined {
   const last = count - 1;
   const moves: Record<string, number> = {
     ArrowUp: index + 1,
     ArrowRight: index + 1,
     ArrowDown: index - 1,
     ArrowLeft: index - 1,
-    PageUp: index + PAGE_ROWS,
-    PageDown: index - PAGE_ROWS,
+    PageUp: index + pageRows,
+    PageDown: index - pageRows,
     Home: 0,
     End: last,
   };
@@ -79,7 +82,19 @@ export function wheelTextSize(fontSize: number, minFontSize: number, room: numbe
 }
 
 /** One turning column of a picker: rows scroll past a band, and the row in the band is chosen. */
-export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, textStyle, flex = 1, accessibilityLabel, isDisabled = false, testID}: WheelProps) {
+export function Wheel({
+  entries,
+  selectedIndex,
+  onSelect,
+  textColor,
+  lineColor,
+  textStyle,
+  flex = 1,
+  accessibilityLabel,
+  isDisabled = false,
+  visibleRows = VISIBLE_ROWS,
+  testID,
+}: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set by the person's touch or mouse wheel, cleared once the wheel has settled: only a scroll of
@@ -162,7 +177,7 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   };
   // The wheel is one control: the keyboard turns it as a slider's keys do, and its rows are no stops of their own.
   const onKeyDown = (event: {key: string; preventDefault(): void}) => {
-    const next = isDisabled ? undefined : rowForKey(event.key, index, entries.length);
+    const next = isDisabled ? undefined : rowForKey(event.key, index, entries.length, visibleRows);
     if (next !== undefined) {
       event.preventDefault();
       choose(next);
@@ -173,8 +188,8 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
   const rowClick = (position: number): Record<string, unknown> => ({onClick: () => choose(position)});
 
   return (
-    <View style={[styles.wheel, {flex}]} onLayout={onLayout}>
-      <View pointerEvents="none" style={[styles.band, {borderColor: lineColor}]} />
+    <View style={[styles.wheel, SIZED[visibleRows].wheel, {flex}]} onLayout={onLayout}>
+      <View pointerEvents="none" style={[styles.band, SIZED[visibleRows].band, {borderColor: lineColor}]} />
       {/* The scroller is the control itself: what scrolls is what the keyboard reaches and turns. */}
       <ScrollView
         ref={scroll}
@@ -197,7 +212,7 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
         {...mouseWheel}
         onContentSizeChange={() => place(false)}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}>
+        contentContainerStyle={SIZED[visibleRows].content}>
         {entries.map((entry, position) => (
           // A reader meets the chosen row alone, the wheel's value; the others are only seen.
           <View key={entry.key} style={styles.row} aria-hidden={position !== index} {...rowClick(position)}>
@@ -222,24 +237,18 @@ export function Wheel({entries, selectedIndex, onSelect, textColor, lineColor, t
 }
 
 const styles = StyleSheet.create({
-  // `flex` shares a row between wheels; the bounds keep a wheel its own height when its parent is a
-  // column, where flex would otherwise stretch it past its rows and leave it nothing to scroll.
-  wheel: {
-    height: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
-    minHeight: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
-    maxHeight: VISIBLE_ROWS * WHEEL_ROW_HEIGHT,
-    overflow: 'hidden',
-  },
+  // `flex` shares a row between wheels; the height bounds, set per wheel, keep a wheel its own height
+  // when its parent is a column, where flex would otherwise stretch it past its rows and leave it
+  // nothing to scroll.
+  wheel: {overflow: 'hidden'},
   band: {
     position: 'absolute',
     left: 4,
     right: 4,
-    top: PADDING,
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  content: {paddingVertical: PADDING},
   row: {height: WHEEL_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: ROW_INSET},
   text: {fontSize: TEXT_SIZE, textAlign: 'center'},
   twoLines: {lineHeight: WHEEL_ROW_HEIGHT / 2},
@@ -247,3 +256,13 @@ const styles = StyleSheet.create({
   // Dimmed rows stay readable: at this opacity they keep a contrast of 4.5:1 on both the dark and the light sheets.
   other: {opacity: 0.6},
 });
+
+// What depends on the rows in sight. The rows above and below the chosen one are padding, which
+// lets the first and the last row reach the band.
+const sized = (rows: WheelRows) =>
+  StyleSheet.create({
+    wheel: {height: wheelHeight(rows), minHeight: wheelHeight(rows), maxHeight: wheelHeight(rows)},
+    band: {top: ((rows - 1) / 2) * WHEEL_ROW_HEIGHT},
+    content: {paddingVertical: ((rows - 1) / 2) * WHEEL_ROW_HEIGHT},
+  });
+const SIZED: Readonly<Record<WheelRows, ReturnType<typeof sized>>> = {3: sized(3), 5: sized(5)};

@@ -14,6 +14,12 @@ export type DateTimePickerEvent = {type: 'set' | 'dismissed'; nativeEvent: {time
 
 export type DateTimeChangeHandler = (event: DateTimePickerEvent, date?: Date) => void;
 
+/**
+ * The rows a wheel drawn by the app shows at once: five, or three where a short screen has no room
+ * for more. The phone's own pickers keep their system's height.
+ */
+export type WheelRows = 3 | 5;
+
 /** The date and time picker rendered in place, in its spinner display (iOS shows it in a sheet). */
 export type SpinnerDateTimePickerProps = {
   value: Date;
@@ -32,6 +38,7 @@ export type SpinnerDateTimePickerProps = {
   textColor?: string;
   /** The colour of the chosen row's marks; the system's own when absent. */
   accentColor?: string;
+  visibleRows?: WheelRows;
   onChange: DateTimeChangeHandler;
   testID?: string;
 } & AccessibilityProps;
@@ -64,6 +71,7 @@ export type WheelPickerProps = {
   itemStyle?: StyleProp<TextStyle>;
   /** A wheel that is not enabled shows its value but neither turns nor takes focus; enabled when absent. */
   enabled?: boolean;
+  visibleRows?: WheelRows;
   testID?: string;
 };
 

@@ -9,8 +9,11 @@ import {ColumnButton, LabelChip, labelsOf, positionOfPickedTime} from './columnP
 import type {PickerConfiguration, PickerProps} from './pickerTypes';
 import {wheelTextStyle} from './wheelText';
 import {defaultTextColor} from '@/features/control/timewindows/model/timeWindowDefaults';
+import {useIsShortWindow} from '@/features/control/timewindows/sheet/shortWindow';
 
 const PANEL_HEIGHT = 250;
+// Three rows of a wheel with a little room around them, for a short window.
+const SHORT_PANEL_HEIGHT = 124;
 const CLOSE_DURATION = 150;
 // A browser has no display zoom of its own.
 const IS_DISPLAY_ZOOMED = false;
@@ -73,6 +76,9 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [height] = useState(() => new Animated.Value(0));
   const [indexes, setIndex] = useColumnIndexes(pickerConfigurations);
+  const isShortWindow = useIsShortWindow();
+  const visibleRows = isShortWindow ? 3 : 5;
+  const panelHeight = isShortWindow ? SHORT_PANEL_HEIGHT : PANEL_HEIGHT;
 
   const openNow = useRef<string | undefined>(undefined);
   const onToggle = useCallback((identity: string) => {
@@ -123,6 +129,7 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
         minuteInterval={minuteStepOf(configuration.minuteInterval)}
         textColor={defaultTextColor}
         accentColor={theme.colors.primary.main}
+        visibleRows={visibleRows}
         onChange={onTimePicked}
       />
     );
@@ -138,6 +145,7 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
           onValueChange={(_value, position) => !configuration.disabled && position >= 0 && report(position)}
           itemStyle={wheelTextStyle(configuration)}
           enabled={!configuration.disabled}
+          visibleRows={visibleRows}
         />
       </View>
     );
@@ -160,7 +168,7 @@ export function PickerIos({pickerConfigurations, noQuarter = false, backgroundBl
       </View>
       {shown !== undefined && (
         <Animated.View
-          style={[styles.panel, {height: height.interpolate({inputRange: [0, 1], outputRange: [0, PANEL_HEIGHT], extrapolateLeft: 'clamp'})}]}>
+          style={[styles.panel, isShortWindow && styles.shortPanel, {height: height.interpolate({inputRange: [0, 1], outputRange: [0, panelHeight], extrapolateLeft: 'clamp'})}]}>
           <FadeInView key={shown} style={styles.panelContent}>
             {content}
           </FadeInView>
@@ -180,5 +188,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.separator.picker,
   },
+  shortPanel: {marginTop: theme.spacings.s},
   panelContent: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

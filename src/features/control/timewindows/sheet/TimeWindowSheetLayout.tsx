@@ -9,6 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {Picker} from '@/features/control/timewindows/picker/Picker';
 import type {PickerConfiguration} from '@/features/control/timewindows/picker/pickerTypes';
+import {useIsShortWindow} from './shortWindow';
 
 // The main brand's error red is too dark to read on its sheet, the second brand's light grey too light on
 // its white one: a light red and a darker grey keep the link readable.
@@ -20,7 +21,7 @@ export type TimeWindowSheetLayoutProps = {
   configurations: PickerConfiguration[];
   /** The Set label; "Set" when none is given. */
   setButtonText?: string;
-  /** Set is greyed out, with the warning under the wheels saying why. */
+  /** Set is greyed out, with the warning above it saying why. */
   isSetBlocked?: boolean;
   onSet: () => void;
   onCancel: () => void;
@@ -31,20 +32,22 @@ export type TimeWindowSheetLayoutProps = {
 /** The sheet of one time window: the title and the wheels, and in its action row Set and Cancel and the delete link of a window that exists. */
 export function TimeWindowSheetLayout({text, configurations, setButtonText, isSetBlocked, onSet, onCancel, onDelete}: TimeWindowSheetLayoutProps) {
   const {t} = useTranslation();
+  const isShortWindow = useIsShortWindow();
   return (
-    <View style={styles.sheet} {...addTestIdOrAccessibilityLabel('timeWindows_bottomSheet')}>
+    <View style={[styles.sheet, isShortWindow && styles.shortSheet]} {...addTestIdOrAccessibilityLabel('timeWindows_bottomSheet')}>
       <BrandText size="lg" textAlign="left" accessibilityRole="header">
         <Trans i18nKey={text} t={t} components={{1: <BrandText size="lg" style={styles.highlight} allowFontScaling={false} />}} />
       </BrandText>
-      <View style={styles.pickers}>
+      <View style={!isShortWindow && styles.pickers}>
         <Picker pickerConfigurations={configurations} noQuarter />
       </View>
-      {isSetBlocked && (
-        <BrandText size="sm" textAlign="left" style={styles.warning} {...addTestIdOrAccessibilityLabel('timewindows_warningtext')}>
-          {t('settings.timewindows.warningtext')}
-        </BrandText>
-      )}
-      <SheetActions style={styles.actions}>
+      <SheetActions style={[styles.actions, isShortWindow && styles.shortActions]}>
+        {/* In the action row, so that the reason stays in sight beside the button it greys out. */}
+        {isSetBlocked && (
+          <BrandText size="sm" textAlign="left" style={styles.warning} {...addTestIdOrAccessibilityLabel('timewindows_warningtext')}>
+            {t('settings.timewindows.warningtext')}
+          </BrandText>
+        )}
         <ButtonRow>
           <Button style="primary" size="lg" disabled={isSetBlocked} onPress={onSet} {...addTestIdOrAccessibilityLabel('timeWindows_setButton')}>
             {setButtonText ?? t('common.set')}
@@ -78,5 +81,7 @@ const styles = StyleSheet.create({
   // The brand's secondary text: the main brand's grey on its dark sheet, a darker one on the second brand's white.
   warning: {color: theme.colors.body.secondary},
   actions: {gap: theme.spacings.m},
+  shortSheet: {paddingTop: 0, gap: theme.spacings.s},
+  shortActions: {gap: theme.spacings.s},
   delete: {alignSelf: 'center'},
 });
