@@ -44,6 +44,27 @@ type RecordOf<F extends Fields> = {[K in RequiredNames<F>]: Output<F[K]>} & {[K 
   [name: string]: unknown;
 };
 
+const UNREAD = Symbol('unread');
+
+/**
+ * The value as `shape` reads it, or `UNREAD` with the fault as the last finding. What was set
+ * aside inside a part that cannot be read goes with it.
+ */
+function attempt<T>(shape: Shape<T, Presence>, value: unknown, path: string, findings: Finding[]): T | typeof UNREAD {
+  const inside: Finding[] = [];
+  try {
+    const read = shape.read(value, path, inside);
+    findings.push(...inside);
+    return read;
+  } catch (fault) {
+    if (!(fault instanceof StructureFault)) {
+      throw fault;
+    }
+    findings.push(fault.finding);
+    return UNREAD;
+  }
+}
+
 const at = (path: string, step: string | number) => (typeof step === 'number' ? `${path}[${step}]` : path ? `${path}.${step}` : step);
 
 /** A value of a kind, which a record reads as absent when it holds one of another kind. */
@@ -91,24 +112,13 @@ export function record<F extends Fields = Record<never, Shape>>(fields: F = {} a
           }
           continue;
         }
-        // What was set aside inside a member that is itself set aside goes with it.
-        const inside: Finding[] = [];
-        let fieldRead: unknown;
-        try {
-          fieldRead = member.read(field, where, inside);
-        } catch (fault) {
-          if (!(fault instanceof StructureFault) || !member.isReadAsAbsent) {
-            throw fault;
-          }
-          findings.push(fault.finding);
-          copy ??= {...value};
-          delete copy[name];
-          continue;
-        }
-        findings.push(...inside);
+        const fieldRead = member.isReadAsAbsent ? attempt(member, field, where, findings) : member.read(field, where, findings);
         if (fieldRead !== field) {
           copy ??= {...value};
           copy[name] = fieldRead;
+          if (fieldRead === UNREAD) {
+            delete copy[name];
+          }
         }
       }
       return (copy ?? value) as RecordOf<F>;
@@ -116,17 +126,15 @@ export function record<F extends Fields = Record<never, Shape>>(fields: F = {} a
   };
 }
 
-const LEFT_OUT = Symbol('left out');
-
 /** The entries of a list read one by one, each by `readEntry`, which throws for one that cannot be read. */
-function readList<T>(value: unknown, path: string, readEntry: (entry: unknown, where: string) => T | typeof LEFT_OUT): T[] {
+function readList<T>(value: unknown, path: string, readEntry: (entry: unknown, where: string) => T | typeof UNREAD): T[] {
   if (!Array.isArray(value)) {
     throw new StructureFault({path, noun: 'list'});
   }
   let copy: unknown[] | undefined;
   value.forEach((entry: unknown, position) => {
     const entryRead = readEntry(entry, at(path, position));
-    if (entryRead === LEFT_OUT) {
+    if (entryRead === UNREAD) {
       copy ??= value.slice(0, position);
       return;
     }
@@ -154,21 +162,7 @@ export function entries<S extends Shape>(entry: S): Shape<Output<S>[], 'optional
     noun: 'list',
     presence: 'optional',
     isReadAsAbsent: false,
-    read: (value, path, findings) =>
-      readList(value, path, (item, where) => {
-        const inside: Finding[] = [];
-        try {
-          const entryRead = entry.read(item, where, inside) as Output<S>;
-          findings.push(...inside);
-          return entryRead;
-        } catch (fault) {
-          if (!(fault instanceof StructureFault)) {
-            throw fault;
-          }
-          findings.push(fault.finding);
-          return LEFT_OUT;
-        }
-      }),
+    read: (value, path, findings) => readList(value, path, (item, where) => attempt(entry, item, where, findings) as Output<S> | typeof UNREAD),
   };
 }
 
@@ -202,18 +196,8 @@ export function orElse<S extends Shape, F>(shape: S, fallback: F): Shape<Output<
     presence: 'optional',
     isReadAsAbsent: false,
     read: (value, path, findings) => {
-      const inside: Finding[] = [];
-      try {
-        const read = shape.read(value, path, inside) as Output<S>;
-        findings.push(...inside);
-        return read;
-      } catch (fault) {
-        if (!(fault instanceof StructureFault)) {
-          throw fault;
-        }
-        findings.push(fault.finding);
-        return fallback;
-      }
+      const read = attempt(shape, value, path, findings) as Output<S> | typeof UNREAD;
+      return read === UNREAD ? fallback : read;
     },
   };
 }
@@ -234,14 +218,8 @@ type Reading<T> = {ok: true; value: T; findings: Finding[]} | {ok: false; findin
 
 function readWhole<T>(value: unknown, shape: Shape<T, Presence>, path = ''): Reading<T> {
   const findings: Finding[] = [];
-  try {
-    return {ok: true, value: shape.read(value, path, findings), findings};
-  } catch (fault) {
-    if (fault instanceof StructureFault) {
-      return {ok: false, finding: fault.finding};
-    }
-    throw fault;
-  }
+  const read = attempt(shape, value, path, findings);
+  return read === UNREAD ? {ok: false, finding: findings[findings.length - 1] as Finding} : {ok: true, value: read, findings};
 }
 
 const describe = ({path, noun}: Finding, whole: string) => `${path || whole} is not a ${noun}`;
