@@ -113,12 +113,12 @@ export function record<F extends Fields = Record<never, Shape>>(fields: F = {} a
           continue;
         }
         const fieldRead = member.isReadAsAbsent ? attempt(member, field, where, findings) : member.read(field, where, findings);
-        if (fieldRead !== field) {
+        if (fieldRead === UNREAD) {
+          copy ??= {...value};
+          delete copy[name];
+        } else if (fieldRead !== field) {
           copy ??= {...value};
           copy[name] = fieldRead;
-          if (fieldRead === UNREAD) {
-            delete copy[name];
-          }
         }
       }
       return (copy ?? value) as RecordOf<F>;
