@@ -1,118 +1,243 @@
 import {isRecord} from '@/api/failureStatus';
+import {logger} from '@/core/logger';
 
 /*
- * The shape of a record the store keeps, as far as the app reads it: the records it reads fields
- * of and the lists it searches or loops over must be of their kind, or the reducers and selectors
- * throw, so a record with one of another kind cannot be read at all. The values it renders, computes
- * with or compares read as absent when of another kind, and the rest stays in use. Fields not named
- * pass as they came. Every way such a record arrives (read, pushed, stored) is read by one shape.
- * Plain tests rather than the schema library of the screens' answers: stored records are read
- * before the first screen, which is rendered without that library.
+ * Reading what comes from outside the app (a cloud answer, a push, a stored record) against the
+ * shape of the parts the app reads of it. The shape names only those parts; every other field
+ * passes as it came. A value the app renders, computes with or compares reads as absent when it is
+ * of another kind, so that one odd value costs that value and not the whole record; a record or
+ * list the app walks into must be of its kind, or the record holding it cannot be read. A list may
+ * instead leave out the entries it cannot read, and a part may read as a fallback. The value given
+ * is never changed: a reading is the same value when nothing was set aside, else a copy.
+ * Plain tests rather than a schema library: stored records are read before the first screen,
+ * which is rendered without one.
  */
-type Value = 'text' | 'number' | 'flag' | 'code';
-export type Shape =
-  | {kind: 'record'; fields: Readonly<Record<string, Shape>>; isReadAsValue?: boolean}
-  | {kind: 'list'; entry: Shape}
-  | {kind: 'value'; value: Value};
 
-export const record = (fields: Record<string, Shape> = {}): Shape => ({kind: 'record', fields});
-/** A record the app only reads fields of, never walks into: one of another kind reads as absent. */
-export const details = (fields: Record<string, Shape>): Shape => ({kind: 'record', fields, isReadAsValue: true});
-export const listOf = (entry: Shape): Shape => ({kind: 'list', entry});
-export const text: Shape = {kind: 'value', value: 'text'};
-export const number: Shape = {kind: 'value', value: 'number'};
-export const flag: Shape = {kind: 'value', value: 'flag'};
-/** A word or a number standing for one, as some controllers send their operation codes. */
-export const code: Shape = {kind: 'value', value: 'code'};
-
-const isOfKind: Readonly<Record<Value, (value: unknown) => boolean>> = {
-  text: value => typeof value === 'string',
-  number: value => typeof value === 'number' && Number.isFinite(value),
-  flag: value => typeof value === 'boolean',
-  code: value => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-};
+/** Where a part of another kind was found and what it should have been; never its value, which may be personal. */
+type Finding = {path: string; noun: string};
 
 class StructureFault {
-  constructor(readonly description: string) {}
+  constructor(readonly finding: Finding) {}
+}
+
+type Presence = 'optional' | 'required';
+
+/**
+ * A part of a value as the app reads it. `read` gives the value as the app may use it, the value
+ * itself when nothing in it was set aside, and throws a `StructureFault` for one it cannot read.
+ */
+export interface Shape<T = unknown, P extends Presence = Presence> {
+  readonly noun: string;
+  /** Whether a record may come without this member (absent or null). */
+  readonly presence: P;
+  /** Whether a member of another kind reads as absent, or leaves its record unreadable. */
+  readonly isReadAsAbsent: boolean;
+  readonly read: (value: unknown, path: string, findings: Finding[]) => T;
+}
+
+/** The type a shape reads a value as. */
+export type Output<S> = S extends Shape<infer T, Presence> ? T : never;
+
+type Fields = Readonly<Record<string, Shape>>;
+type RequiredNames<F extends Fields> = {[K in keyof F]: F[K] extends Shape<unknown, 'required'> ? K : never}[keyof F];
+type RecordOf<F extends Fields> = {[K in RequiredNames<F>]: Output<F[K]>} & {[K in Exclude<keyof F, RequiredNames<F>>]?: Output<F[K]> | null} & {
+  [name: string]: unknown;
+};
+
+const UNREAD = Symbol('unread');
+
+/**
+ * The value as `shape` reads it, or `UNREAD` with the fault as the last finding. What was set
+ * aside inside a part that cannot be read goes with it.
+ */
+function attempt<T>(shape: Shape<T, Presence>, value: unknown, path: string, findings: Finding[]): T | typeof UNREAD {
+  const inside: Finding[] = [];
+  try {
+    const read = shape.read(value, path, inside);
+    findings.push(...inside);
+    return read;
+  } catch (fault) {
+    if (!(fault instanceof StructureFault)) {
+      throw fault;
+    }
+    findings.push(fault.finding);
+    return UNREAD;
+  }
 }
 
 const at = (path: string, step: string | number) => (typeof step === 'number' ? `${path}[${step}]` : path ? `${path}.${step}` : step);
 
-/**
- * The value as the app may read it: the same value when every named member is of its kind, else a
- * copy without the values of another kind, whose paths go to `setAside`. A record or list of
- * another kind is a `StructureFault`.
- */
-function read(value: unknown, shape: Shape, path: string, setAside: string[], whole: string): unknown {
-  if (shape.kind === 'value') {
-    // A value standing alone, as a list entry: one of another kind cannot be left out of a record.
-    if (!isOfKind[shape.value](value)) {
-      throw new StructureFault(`${path} is not a ${shape.value}`);
-    }
-    return value;
-  }
-  if (shape.kind === 'list') {
-    if (!Array.isArray(value)) {
-      throw new StructureFault(`${path} is not a list`);
-    }
-    let copy: unknown[] | undefined;
-    value.forEach((entry, position) => {
-      // An entry is always read, so an empty one is as unreadable as one of another kind.
-      const entryRead = read(entry, shape.entry, at(path, position), setAside, whole);
-      if (entryRead !== entry) {
-        copy ??= [...value];
-        copy[position] = entryRead;
+/** A value of a kind, which a record reads as absent when it holds one of another kind. */
+export function valueOf<T>(noun: string, isOfKind: (value: unknown) => value is T): Shape<T, 'optional'> {
+  return {
+    noun,
+    presence: 'optional',
+    isReadAsAbsent: true,
+    read: (value, path) => {
+      if (!isOfKind(value)) {
+        throw new StructureFault({path, noun});
       }
-    });
-    return copy ?? value;
-  }
-  if (!isRecord(value)) {
-    throw new StructureFault(`${path || whole} is not a record`);
-  }
-  let copy: Record<string, unknown> | undefined;
-  for (const [name, member] of Object.entries(shape.fields)) {
-    const field = value[name];
-    // A member that is absent or null was not sent; every reader takes it as nothing.
-    if (field === undefined || field === null) {
-      continue;
-    }
-    const isOfAnotherKind =
-      member.kind === 'value' ? !isOfKind[member.value](field) : member.kind === 'record' && member.isReadAsValue === true && !isRecord(field);
-    if (isOfAnotherKind) {
-      setAside.push(at(path, name));
-      copy ??= {...value};
-      delete copy[name];
-      continue;
-    }
-    if (member.kind === 'value') {
-      continue;
-    }
-    const fieldRead = read(field, member, at(path, name), setAside, whole);
-    if (fieldRead !== field) {
-      copy ??= {...value};
-      copy[name] = fieldRead;
-    }
-  }
-  return copy ?? value;
+      return value;
+    },
+  };
 }
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const text = valueOf('text', (value): value is string => typeof value === 'string');
+/** A number the app renders or computes with; a string of digits is not one, nor an infinite one. */
+export const number = valueOf('number', isFiniteNumber);
+export const flag = valueOf('flag', (value): value is boolean => typeof value === 'boolean');
+/** A word or a number standing for one, as some controllers send their operation codes. */
+export const code = valueOf('code', (value): value is string | number => typeof value === 'string' || isFiniteNumber(value));
+
+/** A record whose named members are read by their shapes; every other field is kept as it came. */
+export function record<F extends Fields = Record<never, Shape>>(fields: F = {} as F): Shape<RecordOf<F>, 'optional'> {
+  return {
+    noun: 'record',
+    presence: 'optional',
+    isReadAsAbsent: false,
+    read: (value, path, findings) => {
+      if (!isRecord(value)) {
+        throw new StructureFault({path, noun: 'record'});
+      }
+      let copy: Record<string, unknown> | undefined;
+      for (const [name, member] of Object.entries(fields)) {
+        const field = value[name];
+        const where = at(path, name);
+        // A member that is absent or null was not sent; every reader takes it as nothing.
+        if (field === undefined || field === null) {
+          if (member.presence === 'required') {
+            throw new StructureFault({path: where, noun: member.noun});
+          }
+          continue;
+        }
+        const fieldRead = member.isReadAsAbsent ? attempt(member, field, where, findings) : member.read(field, where, findings);
+        if (fieldRead === UNREAD) {
+          copy ??= {...value};
+          delete copy[name];
+        } else if (fieldRead !== field) {
+          copy ??= {...value};
+          copy[name] = fieldRead;
+        }
+      }
+      return (copy ?? value) as RecordOf<F>;
+    },
+  };
+}
+
+/** The entries of a list read one by one, each by `readEntry`, which throws for one that cannot be read. */
+function readList<T>(value: unknown, path: string, readEntry: (entry: unknown, where: string) => T | typeof UNREAD): T[] {
+  if (!Array.isArray(value)) {
+    throw new StructureFault({path, noun: 'list'});
+  }
+  let copy: unknown[] | undefined;
+  value.forEach((entry: unknown, position) => {
+    const entryRead = readEntry(entry, at(path, position));
+    if (entryRead === UNREAD) {
+      copy ??= value.slice(0, position);
+      return;
+    }
+    if (copy === undefined && entryRead !== entry) {
+      copy = value.slice(0, position);
+    }
+    copy?.push(entryRead);
+  });
+  return (copy ?? value) as T[];
+}
+
+/** A list whose every entry must read, or the list cannot be read; an empty entry is as unreadable as one of another kind. */
+export function listOf<S extends Shape>(entry: S): Shape<Output<S>[], 'optional'> {
+  return {
+    noun: 'list',
+    presence: 'optional',
+    isReadAsAbsent: false,
+    read: (value, path, findings) => readList(value, path, (item, where) => entry.read(item, where, findings) as Output<S>),
+  };
+}
+
+/** A list whose entries that cannot be read are left out, so that one damaged entry costs only itself; the others keep their order. */
+export function entries<S extends Shape>(entry: S): Shape<Output<S>[], 'optional'> {
+  return {
+    noun: 'list',
+    presence: 'optional',
+    isReadAsAbsent: false,
+    read: (value, path, findings) => readList(value, path, (item, where) => attempt(entry, item, where, findings) as Output<S> | typeof UNREAD),
+  };
+}
+
+/** A record of names (ids, indices) to entries, every one of which must read. */
+export function mapOf<S extends Shape>(entry: S): Shape<Record<string, Output<S>>, 'optional'> {
+  return {
+    noun: 'map',
+    presence: 'optional',
+    isReadAsAbsent: false,
+    read: (value, path, findings) => {
+      if (!isRecord(value)) {
+        throw new StructureFault({path, noun: 'map'});
+      }
+      let copy: Record<string, unknown> | undefined;
+      for (const [name, item] of Object.entries(value)) {
+        const itemRead = entry.read(item, at(path, name), findings);
+        if (itemRead !== item) {
+          copy ??= {...value};
+          copy[name] = itemRead;
+        }
+      }
+      return (copy ?? value) as Record<string, Output<S>>;
+    },
+  };
+}
+
+/** The part as `shape` reads it, or `fallback` where it holds something that cannot be read, which is set aside. */
+export function orElse<S extends Shape, F>(shape: S, fallback: F): Shape<Output<S> | F, 'optional'> {
+  return {
+    noun: shape.noun,
+    presence: 'optional',
+    isReadAsAbsent: false,
+    read: (value, path, findings) => {
+      const read = attempt(shape, value, path, findings) as Output<S> | typeof UNREAD;
+      return read === UNREAD ? fallback : read;
+    },
+  };
+}
+
+/** A member that reads as absent when it cannot be read, such as a record the app only reads values of. */
+export const readable = <T>(shape: Shape<T, Presence>): Shape<T, 'optional'> => ({...shape, presence: 'optional', isReadAsAbsent: true});
+
+/** A record the app only reads values of, never walks into: one of another kind reads as absent. */
+export const details = <F extends Fields>(fields: F) => readable(record(fields));
+
+/** A member that may be absent, but that leaves its record unreadable when it is of another kind. */
+export const strict = <T>(shape: Shape<T, Presence>): Shape<T, 'optional'> => ({...shape, presence: 'optional', isReadAsAbsent: false});
+
+/** A member without which its record cannot be read: absent, null or of another kind. */
+export const required = <T>(shape: Shape<T, Presence>): Shape<T, 'required'> => ({...shape, presence: 'required', isReadAsAbsent: false});
+
+type Reading<T> = {ok: true; value: T; findings: Finding[]} | {ok: false; finding: Finding};
+
+function readWhole<T>(value: unknown, shape: Shape<T, Presence>, path = ''): Reading<T> {
+  const findings: Finding[] = [];
+  const read = attempt(shape, value, path, findings);
+  return read === UNREAD ? {ok: false, finding: findings[findings.length - 1] as Finding} : {ok: true, value: read, findings};
+}
+
+const describe = ({path, noun}: Finding, whole: string) => `${path || whole} is not a ${noun}`;
 
 export type ShapeReading<T> = {ok: true; value: T; setAside: readonly string[]} | {ok: false; fault: string};
 
 /**
- * The value as the app may read it: values of another kind left out (their paths in `setAside`),
- * the value itself when there were none; not ok when a record or list the app walks into is of
- * another kind, named from `whole` down. The value given is never changed.
+ * The value as the app may read it: parts that read as absent left out (their paths in
+ * `setAside`), the value itself when there were none; not ok when a record or list the app walks
+ * into is of another kind, named from `whole` down. Logs nothing: the caller says what it was.
+ * `T` names the type of a value the shape cannot spell; without it, the shape's own type is given.
  */
-export function readShape<T>(value: unknown, shape: Shape, whole = 'the record'): ShapeReading<T> {
-  const setAside: string[] = [];
-  try {
-    return {ok: true, value: read(value, shape, '', setAside, whole) as T, setAside};
-  } catch (fault) {
-    if (fault instanceof StructureFault) {
-      return {ok: false, fault: fault.description};
-    }
-    throw fault;
-  }
+export function readShape<T = never, S extends Shape = Shape>(value: unknown, shape: S, whole = 'the record'): ShapeReading<[T] extends [never] ? Output<S> : T> {
+  type Read = [T] extends [never] ? Output<S> : T;
+  const reading = readWhole(value, shape);
+  return reading.ok
+    ? {ok: true, value: reading.value as Read, setAside: reading.findings.map(finding => finding.path)}
+    : {ok: false, fault: describe(reading.finding, whole)};
 }
 
 export type EntriesReading<T> = {ok: true; entries: T[]; droppedEntries: number; setAside: readonly string[]} | {ok: false};
@@ -121,21 +246,40 @@ export type EntriesReading<T> = {ok: true; entries: T[]; droppedEntries: number;
  * A list whose entries are read one by one: an entry that cannot be read is left out and counted,
  * so that one damaged entry costs only itself; the others keep their order. Not ok for no list.
  */
-export function readEntries<T>(value: unknown, entry: Shape): EntriesReading<T> {
+export function readEntries<T = never, S extends Shape = Shape>(value: unknown, entry: S): EntriesReading<[T] extends [never] ? Output<S> : T> {
+  type Read = [T] extends [never] ? Output<S> : T;
   if (!Array.isArray(value)) {
     return {ok: false};
   }
-  const kept: T[] = [];
+  const kept: Read[] = [];
   const setAside: string[] = [];
-  let droppedEntries = 0;
   value.forEach((item: unknown, position) => {
-    const reading = readShape<T>(item, entry);
+    const reading = readWhole(item, entry, `[${position}]`);
     if (reading.ok) {
-      kept.push(reading.value);
-      setAside.push(...reading.setAside.map(path => `[${position}].${path}`));
-    } else {
-      droppedEntries += 1;
+      kept.push(reading.value as Read);
+      setAside.push(...reading.findings.map(finding => finding.path));
     }
   });
-  return {ok: true, entries: kept, droppedEntries, setAside};
+  return {ok: true, entries: kept, droppedEntries: value.length - kept.length, setAside};
 }
+
+/**
+ * A cloud answer as its shape reads it, or nothing (no data) when it is not of its kind at all;
+ * either way what was set aside is logged once, as one error naming the answer and the paths,
+ * never the values.
+ */
+export function readAnswer<S extends Shape>(what: string, shape: S, body: unknown): Output<S> | undefined {
+  const reading = readWhole(body, shape);
+  if (!reading.ok) {
+    logger.error(`[API] the answer to ${what} has an unexpected shape and reads as no data (${describe(reading.finding, 'the answer')})`);
+    return undefined;
+  }
+  if (reading.findings.length > 0) {
+    const found = reading.findings.map(finding => describe(finding, 'the answer')).join('; ');
+    logger.error(`[API] the answer to ${what} has parts of an unexpected shape, which read as absent (${found})`);
+  }
+  return reading.value as Output<S>;
+}
+
+/** A body the HTTP client gives for a response without content. */
+export const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';

@@ -13,7 +13,7 @@ type FieldCheck = (value: unknown) => {ok: true; value: unknown; droppedEntries?
 export type RecordShape = Readonly<Record<string, FieldCheck>>;
 
 // The checks are a handful of plain tests: they run before the first screen, which is rendered
-// without the schema library that the screens' forms and answers use.
+// without the schema library that the screens' forms use.
 type Check = (value: unknown) => boolean;
 
 const anything: Check = () => true;

@@ -4,7 +4,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {flag, readAnswer, record, text} from '@/api/answerShape';
+import {flag, readAnswer, record, text} from '@/api/shapeReader';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {describeFailureText, isHttpFailure} from '@/api/httpFailure';
@@ -57,17 +57,17 @@ function unwrap(failure: unknown): unknown {
 
 // What the account screens show of the user; a field of another kind reads as absent.
 const userInfoShape = record({
-  salutation: text(),
-  firstname: text(),
-  lastname: text(),
-  email: text(),
-  street: text(),
-  addressExtension: text(),
-  city: text(),
-  postalCode: text(),
-  countryCode: text(),
-  phone: text(),
-  marketingOptIn: flag(),
+  salutation: text,
+  firstname: text,
+  lastname: text,
+  email: text,
+  street: text,
+  addressExtension: text,
+  city: text,
+  postalCode: text,
+  countryCode: text,
+  phone: text,
+  marketingOptIn: flag,
 });
 
 /** The cloud API's calls about the user's account. */

@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, isEmptyBody, readAnswer, readable, record, text} from '@/api/answerShape';
+import {details, entries, isEmptyBody, readAnswer, readable, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getConsentApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -10,31 +9,31 @@ import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';
 
-const deviceShape = readable(record({marketingName: text(), serialNumber: text()}));
+const deviceShape = details({marketingName: text, serialNumber: text});
 
 // What the lists, the inbox and the details screens read of a consent; a record without its id
 // cannot be shown or opened.
 const consentShape = record({
-  id: z.string(),
-  state: text(),
-  dataAccessor: readable(record({name: text()})),
-  purpose: readable(record({id: text()})),
+  id: required(text),
+  state: text,
+  dataAccessor: details({name: text}),
+  purpose: details({id: text}),
   scope: readable(
     record({
       system: readable(
         record({
-          name: text(),
+          name: text,
           heatGenerator: deviceShape,
           gateway: deviceShape,
-          location: readable(record({street: text(), extension: text(), postalCode: text(), city: text()})),
+          location: details({street: text, extension: text, postalCode: text, city: text}),
         }),
       ),
     }),
   ),
-  givenAt: text(),
+  givenAt: text,
 });
 
-const consentListShape = record({items: entries(consentShape)});
+const consentListShape = record({items: required(entries(consentShape))});
 
 /** The consent service: installers' requests for access to the user's system, and the user's answers. */
 export class ConsentApi {

@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, readAnswer, readable, record, text} from '@/api/answerShape';
+import {details, flag, readAnswer, record, text, valueOf} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -12,11 +11,11 @@ import {LAST_START_MINUTE, type OTAUAutoUpdateConfiguration, type OTAUData} from
 // carried for no screen and pass as they came; a read field of another kind reads as absent, so a
 // state word that is no text makes every predicate false rather than refusing the document.
 const otauDataSchema = record({
-  currentVersion: text(),
+  currentVersion: text,
   // A start time outside the day would show as an hour past 23 and open the picker at another time.
-  autoUpdateStartTime: readable(z.number().int().min(0).max(LAST_START_MINUTE)),
-  isAutoUpdateEnabled: flag(),
-  state: readable(record({type: text(), availableVersion: text()})),
+  autoUpdateStartTime: valueOf('minute of the day', (value): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LAST_START_MINUTE),
+  isAutoUpdateEnabled: flag,
+  state: details({type: text, availableVersion: text}),
 });
 
 const systemUrl = (systemId: string, rest: string) => getOTAUApiUrl(`${apiPath`/${systemId}`}${rest}`);

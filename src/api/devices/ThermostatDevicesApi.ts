@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, number, readAnswer, record, text} from '@/api/answerShape';
+import {entries, flag, number, readAnswer, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -10,16 +10,16 @@ import type {ThermostatDevice} from './types';
 // What the screens read of a paired device. A field of another kind reads as absent, so a device
 // without name, signal, type or even a readable SGTIN still lists (its low battery still counts).
 const deviceShape = record({
-  sgtin: text(),
-  deviceType: text(),
-  name: text(),
-  isBatteryLow: flag(),
-  rssi: number(),
-  fieldStrengthIndication: number(),
-  swVersion: text(),
-  state: text(),
+  sgtin: text,
+  deviceType: text,
+  name: text,
+  isBatteryLow: flag,
+  rssi: number,
+  fieldStrengthIndication: number,
+  swVersion: text,
+  state: text,
 });
-const deviceListShape = record({devices: entries(deviceShape)});
+const deviceListShape = record({devices: required(entries(deviceShape))});
 
 /** Thrown before anything is sent: a device is always one of a system. */
 const missingSystem = () => new Error('SystemId is required');

@@ -1,4 +1,3 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
@@ -8,7 +7,7 @@ import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
-import {readAnswer, orElse} from '@/api/answerShape';
+import {listOf, number, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {energyServiceReads} from './readRetry';
@@ -19,14 +18,14 @@ const loggable = (failure: unknown) => describeFailure(isApiClientFailure(failur
 
 // A series is read by the positions of its buckets: a bucket without its dates spoils them all,
 // a value that is no number is a bucket without a reading.
-const seriesSchema = z.looseObject({
-  data: z.array(z.looseObject({startDate: z.string(), endDate: z.string(), value: orElse('value', z.number().nullish(), null)})),
+const seriesShape = record({
+  data: required(listOf(record({startDate: required(text), endDate: required(text), value: orElse(number, null)}))),
 });
 
 // The status with which the service says that it holds no series for the request.
 const NOT_FOUND = 404;
 
-const efficiencySchema = z.looseObject({energyEfficiency: z.number().nullish()});
+const efficiencyShape = record({energyEfficiency: strict(number)});
 
 /** The consumption service: series of time buckets per device, and the efficiency of a period. */
 class ConsumptionApiV2 {
@@ -61,7 +60,7 @@ class ConsumptionApiV2 {
         logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
         throw heldHttpFailure(failure) ?? failure;
       }
-      const series = readAnswer('GET buckets', seriesSchema, data) as ConsumptionSeries | undefined;
+      const series = readAnswer('GET buckets', seriesShape, data) as ConsumptionSeries | undefined;
       if (!series) {
         throw new MalformedResponseError('GET buckets', data);
       }
@@ -88,7 +87,7 @@ class ConsumptionApiV2 {
       const text = formEncode(entries.filter((entry): entry is [string, string] => Boolean(entry[1])));
       const url = getCurrentSystemWithEfficiencyUrl(systemId);
       const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url));
-      const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencySchema, data)?.energyEfficiency;
+      const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencyShape, data)?.energyEfficiency;
       return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
     } catch (failure) {
       logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));

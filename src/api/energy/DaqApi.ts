@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {readAnswer, orElse} from '@/api/answerShape';
+import {code, listOf, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
 import {energyServiceReads} from './readRetry';
@@ -9,8 +8,8 @@ import type {DaqQuery, DaqReading, DaqSeries} from './types';
 // Readings stand by their position in the period: one that cannot be read is a gap in its place.
 const NO_READING: DaqReading = Object.freeze({value: null});
 
-const daqSeriesSchema = z.looseObject({
-  data: z.array(orElse('data', z.looseObject({timestamp: z.string().optional(), value: z.union([z.number(), z.string()]).nullish()}), NO_READING)),
+const daqSeriesShape = record({
+  data: required(listOf(orElse(record({timestamp: strict(text), value: strict(code)}), NO_READING))),
 });
 
 // The query goes in the address text, form-encoded, which the scripted runs' response files match.
@@ -25,7 +24,7 @@ const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
 async function readSeries(url: string): Promise<DaqSeries | null> {
   const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(url));
   // A series that cannot be read is none: the graph draws no line and the cards no average.
-  return (readAnswer('GET daq series', daqSeriesSchema, data) as DaqSeries | undefined) ?? null;
+  return (readAnswer('GET daq series', daqSeriesShape, data) as DaqSeries | undefined) ?? null;
 }
 
 /**

@@ -1,4 +1,3 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
@@ -7,7 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {readAnswer, listOf, orElse} from '@/api/answerShape';
+import {entries, flag, listOf, number, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {energyServiceReads} from './readRetry';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
@@ -26,50 +25,50 @@ export const HEM30_DEACTIVATED: Readonly<Hem30Status> = Object.freeze({
 const failureLine = (word: string, failure: unknown) => logMessage(`${word} ${String(httpStatusOf(failure))}`);
 
 // The fields the energy screens read; the others pass through as they came.
-const dataEntrySchema = z.looseObject({
-  operation_mode: z.string(),
-  value_type: z.string(),
-  from: z.string().optional(),
-  to: z.string().optional(),
+const dataEntryShape = record({
+  operation_mode: required(text),
+  value_type: required(text),
+  from: strict(text),
+  to: strict(text),
 });
 
-const deviceSchema = z.looseObject({
-  device_uuid: z.string(),
-  device_type: z.string(),
-  device_serial_number: z.string().nullish(),
-  product_name: z.string().nullish(),
-  ebus_id: z.string().nullish(),
-  emfValid: z.boolean().optional(),
+const deviceShape = record({
+  device_uuid: required(text),
+  device_type: required(text),
+  device_serial_number: strict(text),
+  product_name: strict(text),
+  ebus_id: strict(text),
+  emfValid: strict(flag),
   // A device keeps what it delivers when one of its availability entries cannot be read.
-  data: listOf('data', dataEntrySchema),
+  data: required(entries(dataEntryShape)),
 });
 
 // A device that cannot be read is left out of the system, which keeps its other devices.
-const deviceOrNothing = (where: string) => orElse(where, deviceSchema.nullish(), null);
+const deviceOrNothing = orElse(deviceShape, null);
 
-const currentSystemSchema = z.looseObject({
-  has_emf_capable_devices: z.boolean(),
-  primary_heat_generator: deviceOrNothing('primary_heat_generator'),
-  secondary_heat_generators: orElse('secondary_heat_generators', listOf('secondary_heat_generators', deviceSchema).nullish(), []),
-  electric_backup_heater: deviceOrNothing('electric_backup_heater'),
-  solar_station: deviceOrNothing('solar_station'),
-  ventilation: deviceOrNothing('ventilation'),
-  gateway: deviceOrNothing('gateway'),
+const currentSystemShape = record({
+  has_emf_capable_devices: required(flag),
+  primary_heat_generator: deviceOrNothing,
+  secondary_heat_generators: orElse(entries(deviceShape), []),
+  electric_backup_heater: deviceOrNothing,
+  solar_station: deviceOrNothing,
+  ventilation: deviceOrNothing,
+  gateway: deviceOrNothing,
 });
 
-const mpcSchema = z.looseObject({devices: listOf('devices', z.looseObject({deviceId: z.string(), currentPower: z.number().nullish()}))});
+const mpcShape = record({devices: required(entries(record({deviceId: required(text), currentPower: strict(number)})))});
 
-const lpcSchema = z.looseObject({limited: z.boolean()});
+const lpcShape = record({limited: required(flag)});
 
-const hem30Schema = z.looseObject({
-  currentHemStatus: z.string().optional(),
-  temperatureSetpointHeating: z.number().optional(),
-  powerControlModeAvailable: z.boolean().optional(),
-  lastChange: z.string().optional(),
+const hem30Shape = record({
+  currentHemStatus: strict(text),
+  temperatureSetpointHeating: strict(number),
+  powerControlModeAvailable: strict(flag),
+  lastChange: strict(text),
 });
 
 // A report is whole or it is not there: a file that cannot be read fails it.
-const reportSchema = z.array(z.looseObject({fileName: z.string(), fileContent: z.string()}));
+const reportShape = listOf(record({fileName: required(text), fileContent: required(text)}));
 
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
@@ -77,7 +76,7 @@ export class EmfApi {
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem> {
     return energyServiceReads.run(async () => {
       const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
-      const answer = readAnswer('GET currentSystem', currentSystemSchema, data) as EmfCurrentSystem | undefined;
+      const answer = readAnswer('GET currentSystem', currentSystemShape, data) as EmfCurrentSystem | undefined;
       if (!answer) {
         throw new MalformedResponseError('GET currentSystem', data);
       }
@@ -88,7 +87,7 @@ export class EmfApi {
   async getMPC(systemId: string): Promise<MpcStatus | null> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`));
-      return readAnswer('GET mpc', mpcSchema, data) ?? null;
+      return readAnswer('GET mpc', mpcShape, data) ?? null;
     } catch (failure) {
       failureLine('getMPC', failure);
       return null;
@@ -98,7 +97,7 @@ export class EmfApi {
   async getLPC(systemId: string): Promise<LpcStatus | null> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/lpc`));
-      return readAnswer('GET lpc', lpcSchema, data) ?? null;
+      return readAnswer('GET lpc', lpcShape, data) ?? null;
     } catch (failure) {
       failureLine('getLPC', failure);
       return null;
@@ -111,7 +110,7 @@ export class EmfApi {
       return {...HEM30_DEACTIVATED};
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30`));
-    return (readAnswer('GET hem30', hem30Schema, data) as Hem30Status | undefined) ?? null;
+    return (readAnswer('GET hem30', hem30Shape, data) as Hem30Status | undefined) ?? null;
   }
 
   async putHem30PowerControllerMode(systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<boolean | Hem30Status> {
@@ -129,7 +128,7 @@ export class EmfApi {
       const {data} = await authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {
         temperatureSetpointHeating,
       });
-      return readAnswer('PATCH power-control-mode', hem30Schema, data) as Hem30Status | undefined;
+      return readAnswer('PATCH power-control-mode', hem30Shape, data) as Hem30Status | undefined;
     } catch (failure) {
       failureLine('patchHem30ControlMode', failure);
       return undefined;
@@ -149,8 +148,8 @@ export class EmfApi {
         authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
       ]);
       // A response that is no list of files is a failed download, not a report without files.
-      const daqFiles = readAnswer('GET daq report', reportSchema, daq.data);
-      const emfFiles = daqFiles && readAnswer('GET emf report', reportSchema, emf.data);
+      const daqFiles = readAnswer('GET daq report', reportShape, daq.data);
+      const emfFiles = daqFiles && readAnswer('GET emf report', reportShape, emf.data);
       return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;
     } catch (failure) {
       failureLine('getReport', failure);

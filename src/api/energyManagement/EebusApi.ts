@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, readAnswer, record, text} from '@/api/answerShape';
+import {entries, flag, readAnswer, record, text} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -10,24 +10,24 @@ import type {ShipDevice, ShipSelfDevice} from './types';
 /** What the lists, the dashboards' hint and the energy screens read of a SHIP device. */
 const shipDeviceList = entries(
   record({
-    ski: text(),
-    instanceName: text(),
-    brand: text(),
-    type: text(),
-    model: text(),
-    trusted: flag(),
-    connected: flag(),
+    ski: text,
+    instanceName: text,
+    brand: text,
+    type: text,
+    model: text,
+    trusted: flag,
+    connected: flag,
   }),
 );
 
 /** What the EEBUS pages read of the gateway's own identity; a field of another kind reads as absent. */
 const shipSelfDevice = record({
-  ski: text(),
-  brand: text(),
-  type: text(),
-  model: text(),
-  spineEnabled: flag(),
-  spineCapable: flag(),
+  ski: text,
+  brand: text,
+  type: text,
+  model: text,
+  spineEnabled: flag,
+  spineCapable: flag,
 });
 
 /** Drops the members that read as absent, so that the identity's QR text leaves them out as well. */

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, number, readAnswer, readable, record} from '@/api/answerShape';
+import {details, flag, number, readAnswer, readable, record, required} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -11,8 +11,8 @@ import type {AutomaticOptimizations, EnergyOptimizationType, HemExpertSelection,
 const automaticOptimizationsShape = record({
   availableOptimizations: readable(
     record({
-      GRID_BONUS: readable(record({registrationCompleted: flag(), activated: flag()})),
-      EEBUS_EM: readable(record({activated: flag()})),
+      GRID_BONUS: details({registrationCompleted: flag, activated: flag}),
+      EEBUS_EM: details({activated: flag}),
     }),
   ),
 });
@@ -23,10 +23,8 @@ const overviewShape = record({
     record({
       thermalStorage: readable(
         record({
-          domesticHotWater: readable(
-            record({available: flag(), selected: flag(), defaultMin: number(), defaultMax: number(), userMin: number(), userMax: number()}),
-          ),
-          heatingBufferCylinder: readable(record({available: flag(), selected: flag(), defaultOffset: number(), userOffset: number()})),
+          domesticHotWater: details({available: flag, selected: flag, defaultMin: number, defaultMax: number, userMin: number, userMax: number}),
+          heatingBufferCylinder: details({available: flag, selected: flag, defaultOffset: number, userOffset: number}),
         }),
       ),
     }),
@@ -35,16 +33,16 @@ const overviewShape = record({
 
 // A bound or value of another kind reads as missing; the screen then reports the whole read as failed.
 const expertSettingsShape = record({
-  domesticHotWater: record({
-    minOffset: number(),
-    maxOffset: number(),
-    selectedOffset: number(),
-    minHysteresis: number(),
-    maxHysteresis: number(),
-    selectedHysteresis: number(),
-    minTemperature: number(),
-    maxTemperature: number(),
-  }),
+  domesticHotWater: required(record({
+    minOffset: number,
+    maxOffset: number,
+    selectedOffset: number,
+    minHysteresis: number,
+    maxHysteresis: number,
+    selectedHysteresis: number,
+    minTemperature: number,
+    maxTemperature: number,
+  })),
 });
 
 const EXPERT_FIELDS = ['minOffset', 'maxOffset', 'selectedOffset', 'minHysteresis', 'maxHysteresis', 'selectedHysteresis', 'minTemperature', 'maxTemperature'] as const;

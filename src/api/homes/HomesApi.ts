@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, isEmptyBody, readAnswer, readable, record, text} from '@/api/answerShape';
+import {details, entries, flag, isEmptyBody, readAnswer, readShape, readable, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -49,18 +48,18 @@ const PROOF_OF_POSSESSION_METRICS: Readonly<Record<number, {title: ProofOfPosses
   409: {title: 'HomeLinkInInvalidState', metric: 'proof-of-possession-error-HomeLinkInInvalidState'},
 };
 
-const personName = readable(record({firstName: text(), lastName: text()}));
+const personName = details({firstName: text, lastName: text});
 const homeOverviewShape = record({
-  homeName: text(),
-  isMainUser: flag(),
-  address: readable(record({street: text(), extension: text(), city: text(), postalCode: text(), countryCode: text()})),
+  homeName: text,
+  isMainUser: flag,
+  address: details({street: text, extension: text, city: text, postalCode: text, countryCode: text}),
   adminUserName: personName,
-  subUsers: readable(entries(record({idmAccountId: z.string(), customerName: personName}))),
+  subUsers: readable(entries(record({idmAccountId: required(text), customerName: personName}))),
 });
-const invitationShape = record({invitationCode: z.string()});
+const invitationShape = record({invitationCode: required(text)});
 // Read without a log line: a response of another kind here is one of the outcomes the caller is told.
-const proofOfPossessionRefusal = z.looseObject({title: z.string()});
-const claimStatusShape = z.looseObject({status: z.string(), serialNumber: z.string().optional().catch(undefined)});
+const proofOfPossessionRefusal = record({title: required(text)});
+const claimStatusShape = record({status: required(text), serialNumber: text});
 
 /** Logs once what a response of homes held of another kind; the homes that read well are kept. */
 function noteSetAside(what: string, droppedEntries: number, setAside: readonly string[]) {
@@ -163,7 +162,8 @@ export class HomesApi {
       return 'UNKNOWN_ERROR';
     }
     if (response.status === 400) {
-      return proofOfPossessionRefusal.safeParse(response.data).data?.title ?? 'UNKNOWN_ERROR';
+      const refusal = readShape(response.data, proofOfPossessionRefusal);
+      return refusal.ok ? refusal.value.title : 'UNKNOWN_ERROR';
     }
     const known = PROOF_OF_POSSESSION_METRICS[response.status];
     const metric = known?.metric ?? 'proof-of-possession-error-unspecified-error';
@@ -195,8 +195,8 @@ export class HomesApi {
   async getHomeStateInformation(serialNumber: string): Promise<HomeStateInformation> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/status'));
-      const read = claimStatusShape.safeParse(data);
-      return read.success ? {serialNumber: read.data.serialNumber ?? serialNumber, status: read.data.status} : {serialNumber, status: 'UNKNOWN_ERROR'};
+      const read = readShape(data, claimStatusShape);
+      return read.ok ? {serialNumber: read.value.serialNumber ?? serialNumber, status: read.value.status} : {serialNumber, status: 'UNKNOWN_ERROR'};
     } catch (failure) {
       const response = heldHttpFailure(failure)?.response;
       if (response?.status === 400) {

@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, readAnswer, record, text} from '@/api/answerShape';
+import {flag, number, readAnswer, readShape, record, required, text, valueOf, type Output, type Shape} from '@/api/shapeReader';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -29,20 +28,19 @@ import {readRepeaterList, readRoom} from './roomShape';
 const INSTALLATION_STATUS_RETRIES = 20;
 const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
-const capabilityShape = record({rbrCapable: flag()});
-const commandProgressShape = record({commandInProgress: flag()});
-const readinessShape = record({ready: z.boolean(), reason: text()});
-const installationStatusShape = record({installationStatus: z.string()});
-const newRoomShape = record({roomIndex: z.number().int().nonnegative()});
+const capabilityShape = record({rbrCapable: flag});
+const commandProgressShape = record({commandInProgress: flag});
+const readinessShape = record({ready: required(flag), reason: text});
+const installationStatusShape = record({installationStatus: required(text)});
+const roomIndex = valueOf('room index', (value): value is number => Number.isInteger(value) && (value as number) >= 0);
+const newRoomShape = record({roomIndex: required(roomIndex)});
 // The time programme is read here, outside the room's shape that stored and pushed rooms share:
 // a weekday's list of another kind reads as no list, and an entry without a numeric start and
 // setpoint is left out.
-const weekProgramShape = z.record(z.string(), z.unknown());
-const dayProgramShape = z.array(z.unknown());
-const timeProgramEntryShape = z.looseObject({startTime: z.number(), temperatureSetpoint: z.number()});
+const timeProgramEntryShape = record({startTime: required(number), temperatureSetpoint: required(number)});
 
 /** A small answer the flow goes on by; one that is no record fails, logged once. */
-function readRecord<S extends z.ZodType>(what: string, shape: S, body: unknown): z.output<S> {
+function readRecord<S extends Shape>(what: string, shape: S, body: unknown): Output<S> {
   const read = readAnswer(what, shape, body);
   if (read === undefined) {
     throw new MalformedResponseError(what, typeof body);
@@ -210,10 +208,10 @@ export class RoomByRoomApi {
     const timeprogram: RoomTimeProgram = {};
     const sent: unknown = room.timeprogram;
     const missing: string[] = [];
-    const week = weekProgramShape.safeParse(sent).data;
+    const week = isRecord(sent) ? sent : undefined;
     for (const day of weekdays) {
-      const entries = dayProgramShape.safeParse(week?.[day]).data;
-      if (entries) {
+      const entries: unknown = week?.[day];
+      if (Array.isArray(entries)) {
         timeprogram[day] = this.validateTimeProgram(entries);
       } else {
         missing.push(day);
@@ -235,7 +233,7 @@ export class RoomByRoomApi {
 
   /** The entries whose start and setpoint are both numbers. */
   validateTimeProgram(entries: readonly unknown[]): RoomTimeProgramEntry[] {
-    return entries.filter((entry): entry is RoomTimeProgramEntry => timeProgramEntryShape.safeParse(entry).success);
+    return entries.filter((entry): entry is RoomTimeProgramEntry => readShape(entry, timeProgramEntryShape).ok);
   }
 
   async renameDevice(name: string, sgtin: string, systemId: string): Promise<CommandReply> {

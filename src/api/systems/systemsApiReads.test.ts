@@ -147,10 +147,10 @@ describe('getSystemControlState', () => {
 
   const zone = {state: {currentRoomTemperature: {value: 20.5, metadata: null, lastUpdated: null}}, general: {name: {value: 'Ground', metadata: null, lastUpdated: null}}};
   it.each<[string, unknown, string]>([
-    ['a control identifier that is a number', {controlIdentifier: 27, data: {zoneSettings: {'0': zone}}}, 'controlIdentifier not string'],
-    ['data that is a list', {controlIdentifier: 'ZOD', data: [zone]}, 'data not object'],
-    ['zones that are a text', {controlIdentifier: 'ZOD', data: {zoneSettings: 'Ground floor'}}, 'data.zoneSettings not record'],
-    ["a zone's general section that is a text", {controlIdentifier: 'ZOD', data: {zoneSettings: {'0': {...zone, general: 'Ground'}}}}, 'data.zoneSettings.0.general not object'],
+    ['a control identifier that is a number', {controlIdentifier: 27, data: {zoneSettings: {'0': zone}}}, 'controlIdentifier is not a text'],
+    ['data that is a list', {controlIdentifier: 'ZOD', data: [zone]}, 'data is not a record'],
+    ['zones that are a text', {controlIdentifier: 'ZOD', data: {zoneSettings: 'Ground floor'}}, 'data.zoneSettings is not a map'],
+    ["a zone's general section that is a text", {controlIdentifier: 'ZOD', data: {zoneSettings: {'0': {...zone, general: 'Ground'}}}}, 'data.zoneSettings.0.general is not a record'],
   ])('fails, logged once, for a document with %s', async (_, document, fault) => {
     cloud.api.onGet(`${SYSTEM}/state`).reply(200, document);
     await expect(systemsApi.getSystemControlState(sys)).rejects.toBeInstanceOf(MalformedResponseError);

@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, readAnswer, readable, record, text} from '@/api/answerShape';
+import {code, entries, mapOf, readAnswer, readable, record, required, strict, text, valueOf} from '@/api/shapeReader';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
@@ -37,25 +36,25 @@ async function getBody<T>(url: string, params?: Record<string, string>): Promise
   return response.data;
 }
 
-const timeZoneShape = record({timeZone: text()});
+const timeZoneShape = record({timeZone: text});
 // The cloud sends the flag as a string at times ("true"); that is its known form, not a fault, and
 // reads as no connection record, as only the boolean counts (a system is offline on false alone).
-const connectionShape = record({connected: z.union([z.boolean(), z.string()])});
-const controlIdentifierShape = record({controlIdentifier: z.string()});
+const connectionShape = record({connected: required(valueOf('flag or text', (value): value is boolean | string => typeof value === 'boolean' || typeof value === 'string'))});
+const controlIdentifierShape = record({controlIdentifier: required(text)});
 // What the inbox and the Status tab render of a fault code; a device's codes are read one by one.
 const faultCodesShape = entries(
   record({
-    serialNumber: text(),
-    articleNumber: text(),
+    serialNumber: text,
+    articleNumber: text,
     codes: readable(
       entries(
         record({
-          code: readable(z.union([z.string(), z.number()])),
-          type: text(),
-          title: text(),
-          description: text(),
-          occurrenceTimestamp: text(),
-          occurredAt: text(),
+          code,
+          type: text,
+          title: text,
+          description: text,
+          occurrenceTimestamp: text,
+          occurredAt: text,
         }),
       ),
     ),
@@ -65,18 +64,17 @@ const faultCodesShape = entries(
 // What the adapter walks to lay the document out as a stored state: the family's name, and each
 // group, unit and section a record. The values inside the sections are read once adapted, by the
 // stored state's own shape, as for every other way a state arrives.
-const section = record({}).nullish();
+const section = record();
 const unitOf = <const K extends string>(...sections: K[]) => record(Object.fromEntries(sections.map(name => [name, section])) as Record<K, typeof section>);
-const keyedUnits = (unit: z.ZodType) => z.record(z.string(), unit).nullish();
 const systemStateShape = record({
-  controlIdentifier: z.string().nullish(),
+  controlIdentifier: strict(text),
   data: record({
-    systemParameters: unitOf('state', 'properties', 'configuration').nullish(),
-    zoneSettings: keyedUnits(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
-    circuitSettings: keyedUnits(unitOf('state', 'properties', 'configuration')),
-    domesticHotWaterSettings: keyedUnits(unitOf('state', 'properties', 'configuration')),
-    ventilationSettings: keyedUnits(unitOf('state', 'configuration')),
-  }).nullish(),
+    systemParameters: unitOf('state', 'properties', 'configuration'),
+    zoneSettings: mapOf(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
+    circuitSettings: mapOf(unitOf('state', 'properties', 'configuration')),
+    domesticHotWaterSettings: mapOf(unitOf('state', 'properties', 'configuration')),
+    ventilationSettings: mapOf(unitOf('state', 'configuration')),
+  }),
 });
 
 function asTimeZone(body: unknown): TimeZoneResult {
@@ -123,7 +121,7 @@ export const systemsApiReads = {
           : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/zev')), subResource === undefined ? undefined : {subResource});
       // The members inside are read by the systems loader, as for every other way a state arrives:
       // here only that it is a record at all, and the state is handed on as it came.
-      return readAnswer('GET system state', record({}), body) === undefined ? undefined : (body as SystemControl);
+      return readAnswer('GET system state', record(), body) === undefined ? undefined : (body as SystemControl);
     } catch {
       return undefined;
     }

@@ -1,6 +1,5 @@
-import {z} from 'zod';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {readAnswer} from '@/api/answerShape';
+import {number, readAnswer, record, required} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {withDemoTwin, type DemoTwin} from '@/demo/demo';
@@ -8,7 +7,7 @@ import {getDemoTwin} from '@/demo/demoTwins';
 import type {WeatherCoordinates, WeatherCoordinatesApi} from './types';
 
 /** Both numbers must be there: a location missing one is no location. */
-const coordinatesShape = z.looseObject({latitude: z.number().finite(), longitude: z.number().finite()});
+const coordinatesShape = record({latitude: required(number), longitude: required(number)});
 
 /** Thrown for a stored location the map cannot be placed on. */
 class UnreadableCoordinates extends Error {}

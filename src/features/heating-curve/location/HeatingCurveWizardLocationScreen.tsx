@@ -3,8 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {z} from 'zod';
-import {readAnswer} from '@/api/answerShape';
+import {number, readAnswer, record, required} from '@/api/shapeReader';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {GoBackHeaderButton} from '@/components/header/GoBackHeaderButton';
@@ -41,8 +40,8 @@ const PIN_SIZE = 100;
 const PIN_ROOM = 2 * PIN_SIZE;
 const {colors, spacings} = theme;
 
-const point = z.looseObject({lat: z.number().finite(), lng: z.number().finite()});
-const geocodingResultShape = z.looseObject({geometry: z.looseObject({location: point, viewport: z.looseObject({northeast: point, southwest: point})})});
+const point = required(record({lat: required(number), lng: required(number)}));
+const geocodingResultShape = record({geometry: required(record({location: point, viewport: required(record({northeast: point, southwest: point}))}))});
 
 /**
  * Where the map and the pin stand on a page `pageHeight` high whose description and button begin
