@@ -6,14 +6,15 @@ import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {DeviceStatistics, DeviceStatisticsEntry, PhotovoltaicStatistics} from './types';
 
-// An entry with a figure of another kind is left out, the others kept; a reply without a list has none.
+// An entry keeps the figures it has when one of them cannot be read; one whose device is named by
+// something other than a text matches no device and is left out. A reply without a list has none.
 const statisticsShape = record({
   statistics: entries(
     record({
       deviceId: strict(text),
-      operationTime: strict(number),
-      onOffCycles: strict(number),
-      currentPowerConsumption: strict(number),
+      operationTime: number,
+      onOffCycles: number,
+      currentPowerConsumption: number,
     }),
   ),
 });
