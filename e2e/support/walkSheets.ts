@@ -179,10 +179,10 @@ export const walkSheets: WalkEntry[] = [
     shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: ADD_SHEET, testId: 'timeWindows_picker_endTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: false});
-      // An end before the start is refused: the sheet says so beside its Set button.
+      // An end before the start is refused: the sheet says so beside its Set button, in sight.
       await planner.pick('endTime', 'hour', '01');
       await expect(planner.wheel('endTime')).toBeVisible();
-      await expect(planner.warning).toBeVisible();
+      await expect(planner.warning).toBeInViewport({ratio: 1});
     },
   },
   {
@@ -198,7 +198,7 @@ export const walkSheets: WalkEntry[] = [
     open: async page => {
       // The sheet opens on the window as the day holds it, which it refuses to set again.
       const planner = await timeWindowSheet(page, {edit: true});
-      await expect(planner.warning).toBeVisible();
+      await expect(planner.warning).toBeInViewport({ratio: 1});
       await expect(planner.deleteButton).toBeVisible();
     },
   },
@@ -207,7 +207,7 @@ export const walkSheets: WalkEntry[] = [
     shows: {route: 'SystemScreens_HeatingTimeWindows', ownText: EDIT_SHEET, testId: 'timeWindows_picker_startTime_picker'},
     open: async page => {
       const planner = await timeWindowSheet(page, {edit: true, column: 'startTime'});
-      await expect(planner.warning).toBeVisible();
+      await expect(planner.warning).toBeInViewport({ratio: 1});
     },
   },
   {
