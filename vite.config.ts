@@ -28,6 +28,11 @@ const splash = splashColours(brand);
 // in here: so the start's modules are found by following imports (vite.plugins.ts), and the patterns
 // below say where that walk stops and how the start is cut. Each holds a figure of
 // `npm run bench firstScreen` that the bundler's own placement missed.
+// The vector-drawing library's reader of drawings written as markup: left to the screens that read
+// such drawings, and, as nothing in it has side effects, out of every chunk that does not call it.
+const SVG_MARKUP_READER = String.raw`xml|xmlTags|utils\/fetchData`;
+const SVG_WITHOUT_SIDE_EFFECTS = new RegExp(String.raw`\/react-native-svg\/lib\/module\/(lib\/extract\/transform(ToRn)?|${SVG_MARKUP_READER})\.js$`);
+
 const start = startChunk({
   root: import.meta.dirname,
   entry: '/src/index.web.tsx',
@@ -49,7 +54,7 @@ const start = startChunk({
   // JavaScript before the first screen, followed).
   // Followed by the walk, these took 14 kB more gzip JavaScript into the first screen.
   leftToBundler: [
-    /\/node_modules\/react-native-svg\/lib\/module\/(xml|xmlTags|utils\/fetchData)\.js$/,
+    new RegExp(String.raw`\/node_modules\/react-native-svg\/lib\/module\/(${SVG_MARKUP_READER})\.js$`),
     /\/node_modules\/@tanstack\/(?!react-query\/build\/modern\/(QueryClientProvider|QueryErrorResetBoundary)\.js$)/,
     /\/node_modules\/react-i18next\/dist\/es\/Trans(WithoutContext)?\.js$/,
     /\/node_modules\/html-parse-stringify\//,
@@ -177,7 +182,7 @@ export default defineConfig(({mode, isSsrBuild}) => ({
       // cannot see into): the other brand's build, which reads none of them, leaves them out whole.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/\/react-native-svg\/lib\/module\/(lib\/extract\/transform(ToRn)?|xml|xmlTags|utils\/fetchData)\.js$/.test(id) && !/\/src\/(core\/theme\/(calora|nordal)\.ts|assets\/(calora|nordal)\/)/.test(id),
+          !SVG_WITHOUT_SIDE_EFFECTS.test(id) && !/\/src\/(core\/theme\/(calora|nordal)\.ts|assets\/(calora|nordal)\/)/.test(id),
       },
       onLog(level, log, handler) {
         // The entry's modules import the logger only when a language fails to load, so that their

@@ -449,7 +449,8 @@ function reportLaterModules(brands, locales) {
   console.log(`  modules that serve only later screens (bench/laterScreenModules.mjs, ${LATER_SCREEN_MODULES.length} entries), in the first screen's files`);
   const misses = [];
   for (const {brand, statsFile, folder} of brands) {
-    const ids = locales.flatMap(locale => readModules(statsFile, folder, startFiles(folder, locale)).modules.map(module => module.id));
+    const files = [...new Set(locales.flatMap(locale => startFiles(folder, locale)))];
+    const ids = readModules(statsFile, folder, files).modules.map(module => module.id);
     const found = laterModulesAmong(ids);
     const target = `${brand}: none in ${locales.join(', ')}`;
     console.log(`    ${(found.length ? 'MISSED' : 'met').padEnd(7)}${target}${found.map(({why, matched}) => `\n             ${why}: ${matched.join(', ')}`).join('')}`);

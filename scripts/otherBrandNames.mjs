@@ -101,7 +101,7 @@ export function otherBrandNames(build, other) {
   for (const {file, text} of build.files) {
     if (file.endsWith('.map')) continue;
     // Each carried name is blanked out where it stands, so that the name's other uses still show.
-    const named = carried.reduce((rest, {pattern}) => rest.replace(pattern, match => ' '.repeat(match.length)), text);
+    const named = carried.reduce((rest, {pattern}) => blankAll(rest, pattern), text);
     const left = texts.reduce(blankAll, named);
     for (const match of left.matchAll(name)) found.push(`${path.basename(file)}: …${around(text, match.index)}…`);
   }

@@ -5,6 +5,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {tabTo} from '../support/keyboard';
 import {readElements} from '../support/spokenStrings';
+import {openRoute} from '../support/routes';
 import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
@@ -54,7 +55,6 @@ async function stopsFrom(page: Page, start: Locator | undefined, isEnd: (stop: S
 const ACTING = new Set(['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'slider', 'textbox', 'combobox', 'spinbutton']);
 const mute = (stops: Stop[]) => stops.filter(stop => !ACTING.has(stop.role) || stop.name.trim() === '');
 
-
 /** Opens the demo zone's detail view from its card. */
 async function openZone(page: Page): Promise<void> {
   await new DashboardPage(page).tapCard('Zone 1');
@@ -88,12 +88,6 @@ async function expectOneTitle(page: Page, where: string, title: string): Promise
   await expect((await reached(page)).getByRole('heading', {level: 1}).filter({visible: true}), `the title of ${where}`).toHaveAccessibleName(title);
   const levels = (await spokenHeadings(page)).map(({level}) => level);
   expect(levels.every(level => level !== undefined && level >= 1 && level <= 3), `the heading levels of ${where}: ${levels.join(', ')}`).toBe(true);
-}
-
-/** Opens a route of the app directly, through the developer tools' route opener of the test builds. */
-async function openRoute(page: Page, root: string, params: object): Promise<void> {
-  await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
-  await page.evaluate(([name, routeParams]) => (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute(name, routeParams), [root, params] as const);
 }
 
 test.describe('the tab order', () => {

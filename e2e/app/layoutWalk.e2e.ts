@@ -20,6 +20,7 @@ import {
   watchTimedEnds,
 } from '../support/walkContent';
 import {expect, signedIn, WALK_WAIT_MS, walkSheets} from '../support/walkSheets';
+import {openRoute} from '../support/routes';
 import {
   CONTROL_SESSION_LACKS,
   ENERGY_MANAGEMENT_LACKS,
@@ -443,14 +444,6 @@ const OPENED_THROUGH: Partial<Record<keyof typeof routeGroups, {root: string; vi
 };
 
 type Screen = {name: string; mainBrandOnly?: boolean; open: (page: Page) => Promise<void>; shows: Shows};
-
-async function openRoute(page: Page, root: string, params?: object): Promise<void> {
-  await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
-  await page.evaluate(
-    ([name, routeParams]) => (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute(name, routeParams),
-    [root, params] as const,
-  );
-}
 
 async function toLanding(page: Page): Promise<void> {
   await page.goto('/?is_maestro=true');

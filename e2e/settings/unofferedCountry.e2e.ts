@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInScripted} from '../support/scriptedRun';
+import {openRoute} from '../support/routes';
 import {DashboardPage} from '../pages/Dashboard';
 import {HomesPage} from '../pages/Homes';
 
@@ -18,8 +19,7 @@ async function signedIn(page: Page, files: string): Promise<void> {
 
 test("the account's country reads as its name on the overview and stays chosen in its form", async ({page}) => {
   await signedIn(page, 'zonesZEV.json,hotwaterZEV.json,userAccount.json');
-  await page.waitForFunction(() => typeof (window as unknown as {__openRoute?: unknown}).__openRoute === 'function');
-  await page.evaluate(() => (window as unknown as {__openRoute: (route: string, params?: object) => void}).__openRoute('RootScreens_AccountNavigator', {screen: 'Account_Overview'}));
+  await openRoute(page, 'RootScreens_AccountNavigator', {screen: 'Account_Overview'});
   // The account's screens load their code on first opening: as long as a sign-in may take.
   await expect(page.getByTestId('Account_Mainscreen')).toBeVisible({timeout: 15_000});
   const address = page.getByTestId('Account_AddressTile_Content');

@@ -1,4 +1,4 @@
-import {isRecord} from '@/api/failureStatus';
+import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 
 /*
@@ -279,6 +279,18 @@ export function readAnswer<S extends Shape>(what: string, shape: S, body: unknow
     logger.error(`[API] the answer to ${what} has parts of an unexpected shape, which read as absent (${found})`);
   }
   return reading.value as Output<S>;
+}
+
+/**
+ * An answer the flow cannot go on without: as `readAnswer` reads it, or, for one that is not of its
+ * kind at all, a `MalformedResponseError` (logged once, as `readAnswer` logs it).
+ */
+export function readRequiredAnswer<S extends Shape>(what: string, shape: S, body: unknown): Output<S> {
+  const read = readAnswer(what, shape, body);
+  if (read === undefined) {
+    throw new MalformedResponseError(what, typeof body);
+  }
+  return read;
 }
 
 /** A body the HTTP client gives for a response without content. */

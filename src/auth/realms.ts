@@ -1,6 +1,6 @@
 import {withBrand} from '@/core/brand';
 import {KEYCLOAK_CLIENT_ID, KEYCLOAK_REDIRECT_SCHEME, KEYCLOAK_URL} from '@/core/buildConfig';
-import type {CountryKey} from '@/core/countries';
+import {brandDefaultCountry, type CountryKey} from '@/core/countries';
 import {formEncode} from '@/core/formEncoding';
 import {inAppBrowser, type EndSessionRequest} from '@/platform/inAppBrowser';
 import {getSignInCountry} from '@/storage/appState';
@@ -76,8 +76,8 @@ export const REALMS: Readonly<Partial<Record<CountryKey, string>>> =
     },
   }) ?? {};
 
-/** The realm of a country the brand has none for: the main brand's of Germany, the second brand's of Spain. */
-const FALLBACK_REALM = withBrand({calora: 'calora-germany-b2c', nordal: 'nordal-spain-b2c'}) ?? '';
+/** The realm of a country the brand has none for: that of the brand's own country (Germany, Spain). */
+const FALLBACK_REALM = (REALMS as Record<string, string | undefined>)[brandDefaultCountry] ?? '';
 
 /** The realm of the stored sign-in country, read anew at every call. */
 export async function getRealm(): Promise<string> {

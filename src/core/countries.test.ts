@@ -54,3 +54,17 @@ describe('brand countries', () => {
     expect(module.countryChoicesHolding(held)).toEqual(added ? [...offered, added] : offered);
   });
 });
+
+describe("a home's or account's country", () => {
+  it.each([
+    ['calora', 'DE', 'Deutschland'],
+    // The second brand does not offer Germany, yet a record may hold it: its name, not "DE".
+    ['nordal', 'DE', 'Deutschland'],
+    ['nordal', 'GE', 'საქართველო'],
+    ['nordal', 'ES', 'España'],
+    ['nordal', 'US', 'US'],
+    ['nordal', undefined, ''],
+  ])('in a %s build reads %p as %p', (brand, code, name) => {
+    expect(load(brand).getCountryName(code)).toBe(name);
+  });
+});

@@ -136,6 +136,18 @@ export function countryChoicesHolding(held: string | null | undefined): {label: 
   return [...offered, {label: ownCountryName(code), value: code}];
 }
 
+/**
+ * The country's name in its own language, as the brand's list names it; a country the list does
+ * not hold (a record made under another brand's list) by the same table, and a code the app does
+ * not know as the code itself.
+ */
+export function getCountryName(code: string | undefined): string {
+  if (!code) {
+    return '';
+  }
+  return isCountryKey(code) ? ownCountryName(code) : code;
+}
+
 /** The country preselected where the device's own is not offered. */
 export const brandDefaultCountry: CountryKey = withBrand<CountryKey>({calora: 'DE', nordal: 'ES'}) ?? 'ES';
 

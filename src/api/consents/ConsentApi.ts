@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, entries, isEmptyBody, readAnswer, readable, record, required, text} from '@/api/shapeReader';
+import {details, entries, isEmptyBody, readable, readAnswer, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getConsentApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -56,10 +56,7 @@ export class ConsentApi {
 
   async getConsentById(id: string): Promise<Consent | undefined> {
     const {data} = await authenticatedApiClient.get<unknown>(getConsentApiUrl(apiPath`/consents/${id}`));
-    const consent = readAnswer('GET consent', consentShape, data);
-    if (!consent) {
-      throw new MalformedResponseError('the consent', typeof data);
-    }
+    const consent = readRequiredAnswer('GET consent', consentShape, data);
     return consent as Consent;
   }
 

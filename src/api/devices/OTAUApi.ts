@@ -1,6 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, flag, readAnswer, record, text, valueOf} from '@/api/shapeReader';
-import {MalformedResponseError} from '@/api/failureStatus';
+import {details, flag, readRequiredAnswer, record, text, valueOf} from '@/api/shapeReader';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -25,11 +24,8 @@ export class OTAUApi {
   /** The firmware document; the signal aborts the read when the query is cancelled. A response that is no record fails. */
   async getOTAU(systemId: string, options?: {signal?: AbortSignal}): Promise<OTAUData> {
     const {data} = await authenticatedApiClient.get<unknown>(systemUrl(systemId, '/firmware-metadata'), {signal: options?.signal});
-    const document = readAnswer('GET firmware-metadata', otauDataSchema, data);
-    if (!document) {
-      // The document cached before stays in place.
-      throw new MalformedResponseError('GET firmware-metadata', typeof data);
-    }
+    // One that is no record fails, and the document cached before stays in place.
+    const document = readRequiredAnswer('GET firmware-metadata', otauDataSchema, data);
     return document as OTAUData;
   }
 

@@ -1,6 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, number, readAnswer, record, required, text} from '@/api/shapeReader';
-import {MalformedResponseError} from '@/api/failureStatus';
+import {entries, flag, number, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -34,10 +33,7 @@ export class ThermostatDevicesApi {
       return [];
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/systems/${systemId}/thermostat-devices`));
-    const list = readAnswer('GET thermostat devices', deviceListShape, data);
-    if (!list) {
-      throw new MalformedResponseError('the thermostat device list', typeof data);
-    }
+    const list = readRequiredAnswer('GET thermostat devices', deviceListShape, data);
     return list.devices as ThermostatDevice[];
   }
 

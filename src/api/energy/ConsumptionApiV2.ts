@@ -1,13 +1,13 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
-import {listOf, number, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {listOf, number, orElse, readAnswer, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {energyServiceReads} from './readRetry';
@@ -60,10 +60,7 @@ class ConsumptionApiV2 {
         logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
         throw heldHttpFailure(failure) ?? failure;
       }
-      const series = readAnswer('GET buckets', seriesShape, data) as ConsumptionSeries | undefined;
-      if (!series) {
-        throw new MalformedResponseError('GET buckets', data);
-      }
+      const series = readRequiredAnswer('GET buckets', seriesShape, data) as ConsumptionSeries;
       return modifyEmfResponseToKwhV2(series);
     });
   }

@@ -1,12 +1,12 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
+import {httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEmfServiceBaseApiUrl, getEnduserApiUrl} from '@/api/urls';
 import {FeatureFlags} from '@/core/config';
 import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {entries, flag, listOf, number, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {entries, flag, listOf, number, orElse, readAnswer, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {energyServiceReads} from './readRetry';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
@@ -76,10 +76,7 @@ export class EmfApi {
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem> {
     return energyServiceReads.run(async () => {
       const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
-      const answer = readAnswer('GET currentSystem', currentSystemShape, data) as EmfCurrentSystem | undefined;
-      if (!answer) {
-        throw new MalformedResponseError('GET currentSystem', data);
-      }
+      const answer = readRequiredAnswer('GET currentSystem', currentSystemShape, data) as EmfCurrentSystem;
       return answer;
     });
   }

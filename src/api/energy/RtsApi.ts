@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, number, readAnswer, readable, record, required, strict, text} from '@/api/shapeReader';
+import {details, entries, number, readAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {getRTSServiceDeviceStatsUrl, getRTSServicePhotovoltaicStatsUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -31,7 +31,7 @@ const PV_VALUES = [
   'PVSystemPeakPower',
 ] as const;
 
-const pvValueShape = readable(record({state: required(text), value: strict(number)}));
+const pvValueShape = details({state: required(text), value: strict(number)});
 
 // A named value that cannot be read is one the list does not have; the others stay.
 const photovoltaicShape = record({

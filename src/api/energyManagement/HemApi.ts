@@ -1,6 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, flag, number, readAnswer, readable, record, required} from '@/api/shapeReader';
-import {MalformedResponseError} from '@/api/failureStatus';
+import {details, flag, number, readable, readRequiredAnswer, record, required} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -55,19 +54,13 @@ const optimizationPath = (systemId: string) => getEnduserApiUrl(apiPath`/hem/${s
 export class HemApi {
   async getHemSystemAutomaticOptimization(systemId: string, options: {signal?: AbortSignal} = {}): Promise<AutomaticOptimizations> {
     const {data} = await authenticatedApiClient.get<unknown>(optimizationPath(systemId), {signal: options.signal});
-    const optimizations = readAnswer('GET automatic-optimization', automaticOptimizationsShape, data);
-    if (!optimizations) {
-      throw new MalformedResponseError('GET automatic-optimization', typeof data);
-    }
+    const optimizations = readRequiredAnswer('GET automatic-optimization', automaticOptimizationsShape, data);
     return optimizations as AutomaticOptimizations;
   }
 
   async getHemSystemOverview(systemId: string): Promise<HemSystemOverview> {
     const {data} = await authenticatedApiClient.get<unknown>(overviewPath(systemId));
-    const overview = readAnswer('GET energy-management', overviewShape, data);
-    if (!overview) {
-      throw new MalformedResponseError('GET energy-management', typeof data);
-    }
+    const overview = readRequiredAnswer('GET energy-management', overviewShape, data);
     return overview as HemSystemOverview;
   }
 
@@ -84,10 +77,7 @@ export class HemApi {
   /** The hot-water band; every one of its numbers is there, as a number or null. */
   async getHemExpertSettings(systemId: string): Promise<HemExpertSettings> {
     const {data} = await authenticatedApiClient.get<unknown>(expertSettingsPath(systemId));
-    const settings = readAnswer('GET expert-settings', expertSettingsShape, data);
-    if (!settings) {
-      throw new MalformedResponseError('GET expert-settings', typeof data);
-    }
+    const settings = readRequiredAnswer('GET expert-settings', expertSettingsShape, data);
     const read = settings.domesticHotWater as Record<string, unknown>;
     const domesticHotWater = Object.fromEntries(EXPERT_FIELDS.map(field => [field, typeof read[field] === 'number' ? read[field] : null]));
     return {...settings, domesticHotWater} as HemExpertSettings;

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, entries, flag, isEmptyBody, readAnswer, readShape, readable, record, required, text} from '@/api/shapeReader';
+import {details, entries, flag, isEmptyBody, readable, readRequiredAnswer, readShape, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -223,19 +223,13 @@ export class HomesApi {
     if (isEmptyBody(data)) {
       return {data: null};
     }
-    const overview = readAnswer('GET homes/{serialNumber}/overview', homeOverviewShape, data);
-    if (!overview) {
-      throw new MalformedResponseError('GET homes/{serialNumber}/overview', typeof data);
-    }
+    const overview = readRequiredAnswer('GET homes/{serialNumber}/overview', homeOverviewShape, data);
     return {data: overview as HomeOverview};
   }
 
   async createInvitationCode(serialNumber: string): Promise<InvitationRecord> {
     const {data} = await authenticatedApiClient.post<unknown>(homeUrl(serialNumber, '/invitation'), {});
-    const invitation = readAnswer('POST homes/{serialNumber}/invitation', invitationShape, data);
-    if (!invitation) {
-      throw new MalformedResponseError('POST homes/{serialNumber}/invitation', typeof data);
-    }
+    const invitation = readRequiredAnswer('POST homes/{serialNumber}/invitation', invitationShape, data);
     return invitation;
   }
 

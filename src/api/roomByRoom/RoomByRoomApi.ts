@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, number, readAnswer, readShape, record, required, text, valueOf, type Output, type Shape} from '@/api/shapeReader';
+import {flag, number, readAnswer, readRequiredAnswer, readShape, record, required, text, valueOf} from '@/api/shapeReader';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -38,15 +38,6 @@ const newRoomShape = record({roomIndex: required(roomIndex)});
 // a weekday's list of another kind reads as no list, and an entry without a numeric start and
 // setpoint is left out.
 const timeProgramEntryShape = record({startTime: required(number), temperatureSetpoint: required(number)});
-
-/** A small answer the flow goes on by; one that is no record fails, logged once. */
-function readRecord<S extends Shape>(what: string, shape: S, body: unknown): Output<S> {
-  const read = readAnswer(what, shape, body);
-  if (read === undefined) {
-    throw new MalformedResponseError(what, typeof body);
-  }
-  return read;
-}
 
 /** The failure of a list answer that is no list, logged once here: its readers only show that it failed. */
 function noList(what: string, body: unknown): MalformedResponseError {
@@ -122,7 +113,7 @@ export class RoomByRoomApi {
 
   async checkForInstallation(sgtin: string, systemId: string): Promise<InstallationReadiness> {
     const body = await read<unknown>(facilityUrl(systemId, apiPath`/installation-readiness/${sgtin}`));
-    return readRecord('GET installation-readiness', readinessShape, body) as InstallationReadiness;
+    return readRequiredAnswer('GET installation-readiness', readinessShape, body) as InstallationReadiness;
   }
 
   /**
@@ -132,7 +123,7 @@ export class RoomByRoomApi {
   async checkInstallationStatus(sgtin: string, systemId: string): Promise<boolean> {
     for (let waits = 0; ; waits += 1) {
       const body = await read<unknown>(facilityUrl(systemId, apiPath`/installation-status/${sgtin}`));
-      const {installationStatus} = readRecord('GET installation-status', installationStatusShape, body);
+      const {installationStatus} = readRequiredAnswer('GET installation-status', installationStatusShape, body);
       if (installationStatus === 'INSTALLED') {
         return true;
       }

@@ -1,8 +1,8 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {code, entries, mapOf, readAnswer, readable, record, required, strict, text, valueOf} from '@/api/shapeReader';
+import {code, entries, mapOf, readable, readAnswer, readRequiredAnswer, record, required, strict, text, valueOf} from '@/api/shapeReader';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
-import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isMainBrand} from '@/core/brand';
 import {FeatureFlags} from '@/core/config';
@@ -94,10 +94,7 @@ export const systemsApiReads = {
   /** The unified state document; every failure is passed on, and a document that cannot be walked fails. */
   async getSystemControlState({systemId}: {systemId: string}): Promise<HarmonizedSystemState> {
     const body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/state')));
-    const document = readAnswer('GET system state document', systemStateShape, body);
-    if (!document) {
-      throw new MalformedResponseError('GET system state document', typeof body);
-    }
+    const document = readRequiredAnswer('GET system state document', systemStateShape, body);
     return document as HarmonizedSystemState;
   },
 

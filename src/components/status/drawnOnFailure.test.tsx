@@ -30,15 +30,22 @@ afterEach(() => jest.useRealTimers());
 
 describe('a part drawn once something has failed', () => {
   it('stands in plainly while its code is fetched, and draws the part with its props once it is in', async () => {
-    const {Drawn} = partFailing(0);
+    let arrive: (module: {Part: typeof Part}) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{Part: typeof Part}>(resolve => (arrive = resolve)));
+    const whileLoading = jest.fn(({label}: Props) => <Text>{`loading: ${label}`}</Text>);
+    const Drawn = drawnOnFailure('the part', load, module => module.Part, {whileLoading, whileUnavailable: () => null});
 
     await render(<Drawn label="a" />);
+    expect(screen.getByText('loading: a')).toBeTruthy();
+    await act(async () => arrive({Part}));
+    expect(screen.getByText('part: a')).toBeTruthy();
 
-    expect(await screen.findByText('part: a')).toBeTruthy();
-    // Code once in is drawn at once, with no stand-in.
+    // Code once in is drawn at once, with no stand-in and no second fetch.
+    whileLoading.mockClear();
     await render(<Drawn label="b" />);
     expect(screen.getByText('part: b')).toBeTruthy();
-    expect(screen.queryByText(/loading/)).toBeNull();
+    expect(whileLoading).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('never stands blank: its plain stand-in stays while the code cannot be had, fetched again after growing pauses', async () => {

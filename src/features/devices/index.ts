@@ -15,7 +15,7 @@ export {useFirmwareUpdateStateAndNavigate} from './hooks/useFirmwareUpdateStateA
 export {useOTAUFailedBottomSheet, /** @internal */ OTAU_FAILED_SHEET} from './hooks/useOTAUFailedBottomSheet';
 export {useOpenOTAUAvailableBottomSheet} from './hooks/useOpenOTAUAvailableBottomSheet';
 export {/** @internal */ OTAU_ATTENTION_STORAGE_KEY, /** @internal */ OTAU_AVAILABLE_STORAGE_KEY, showOTAUAvailableBottomSheet} from './otauPromptRecords';
-export {getdBmToSignalStrength, getSignalStrengthAccessibilityLabel, getSignalStrengthIconName} from './thermostatDevices';
+export {formatDbm, getdBmToSignalStrength, getSignalStrengthAccessibilityLabel, getSignalStrengthIconName} from './thermostatDevices';
 export {TextPrompt} from './components/TextPrompt';
 export {PositioningHintBottomSheet, POSITIONING_HINT_SHEET} from './components/thermostats/PositioningHintBottomSheet';
 export {useFirmwareVersion} from './hooks/useFirmwareVersion';

@@ -1,4 +1,5 @@
 import {isMainBrand} from '@/core/brand';
+import {formatWithPoint} from '@/core/format/formatNumbers';
 import type {IconName} from '@/components/icon/iconNames';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {repeaterImage, thermostatImage, type PlugType} from './pictures/devicePictures';
@@ -11,6 +12,10 @@ import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types'
  */
 
 /** A user-given name of a thermostat or repeater: 1 to 20 characters, both bounds allowed. */
+/** A received signal strength as the radio reports it: whole dBm, halves away from zero, with its unit; nothing for no number. */
+export const formatDbm = (rssi: unknown): string | undefined =>
+  typeof rssi === 'number' && Number.isFinite(rssi) ? `${formatWithPoint(rssi, 0)}\u00a0dBm` : undefined;
+
 export const THERMOSTAT_DEVICE_NAME_MIN_LENGTH = 1;
 export const THERMOSTAT_DEVICE_NAME_MAX_LENGTH = 20;
 

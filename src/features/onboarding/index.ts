@@ -9,5 +9,4 @@ export {TourSlider} from './components/TourSlider';
 export {ProgressBar} from './components/ProgressBar';
 export {getActiveInAppNotifications, getFormatedDateTime, getLocalisedKey, getLocalisedKeyForPlatform} from './inAppNotifications';
 export type {InAppNotification} from './types';
-export {getCountryName} from './getCountryName';
 // The sign-up's bullet line, for other screens that list what a user can do.

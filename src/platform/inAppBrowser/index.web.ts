@@ -25,8 +25,6 @@ export type WebInAppBrowserDeps = {
   pollIntervalMs?: number;
   postForm?: PostForm;
   probe?: Probe;
-  /** The end of the provider's session, fetched when a sign-out first asks for it. */
-  loadEndSession?: () => Promise<typeof import('./endSession')>;
 };
 
 const POPUP_NAME = 'sign-in';
@@ -58,7 +56,6 @@ export function createWebInAppBrowser({
   pollIntervalMs = DEFAULT_POLL_MS,
   postForm,
   probe,
-  loadEndSession = () => import('./endSession'),
 }: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
 
@@ -125,7 +122,8 @@ export function createWebInAppBrowser({
       if (!page) {
         throw new InAppBrowserError('There is no page to send to the identity provider');
       }
-      const {endSessionInPage} = await loadEndSession();
+      // Fetched when a sign-out first asks for it: no start needs it.
+      const {endSessionInPage} = await import('./endSession');
       await endSessionInPage(request, {postForm, probe});
     },
     closeAuth() {

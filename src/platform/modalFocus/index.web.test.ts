@@ -369,7 +369,9 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     const focus = createLazyWebModalFocus({onFirstInput: listener => (press = listener)}, load);
     return {focus, load, calls, press: () => press()};
   }
-  const settled = () => new Promise(resolve => setTimeout(resolve, 0));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settled = () => jest.advanceTimersByTimeAsync(0);
 
   it("leaves the page's own start alone, without loading anything, until the person presses something", async () => {
     const {focus, load, calls, press} = lazyFocus();
@@ -412,5 +414,20 @@ describe("the page's modal focus, loaded at the first key or press", () => {
 
     expect(load).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['created after input: true', 'focusScreen']);
+  });
+
+  it('holds a dialog whose own load failed once a later load is in', async () => {
+    const {focus, load, calls} = lazyFocus();
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+
+    const releaseSheet = focus.holdFocus('sheet');
+    await settled();
+    expect(calls).toEqual([]);
+    focus.focusScreenStart();
+    await settled();
+
+    expect(calls).toEqual(['created after input: false', 'hold sheet', 'focusScreenStart']);
+    releaseSheet();
+    expect(calls.at(-1)).toBe('release sheet');
   });
 });

@@ -1,10 +1,13 @@
 import {logger} from '@/core/logger';
+import {listenForInput} from './pageInput';
 import type {ModalFocusService} from './types';
 
 export type {ModalFocusService} from './types';
 
 /** Where the person's first key or press is heard: the page. */
 export type InputSource = {onFirstInput(listener: () => void): void};
+
+type Hold = {dialog: Parameters<ModalFocusService['holdFocus']>[0]; release?: () => void};
 
 type Loaded = {createPageModalFocus(options: {hasHadInput: boolean}): ModalFocusService};
 
@@ -19,9 +22,20 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
   let loading: Promise<ModalFocusService> | undefined;
   let hasHadInput = false;
 
+  // Dialogs opened before the code was in, held once it is: also when the load they asked for
+  // failed and a later one, asked for by anything, succeeds.
+  const pendingHolds = new Set<Hold>();
   const loaded = (): Promise<ModalFocusService> =>
     (loading ??= load().then(
-      module => (service = module.createPageModalFocus({hasHadInput})),
+      module => {
+        const ready = module.createPageModalFocus({hasHadInput});
+        service = ready;
+        for (const hold of pendingHolds) {
+          hold.release = ready.holdFocus(hold.dialog);
+        }
+        pendingHolds.clear();
+        return ready;
+      },
       (error: unknown) => {
         // Fetched again by whatever asks next.
         loading = undefined;
@@ -41,17 +55,13 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
       if (service) {
         return service.holdFocus(dialog);
       }
-      let release: (() => void) | undefined;
-      let isReleased = false;
-      void whenLoaded(ready => {
-        if (!isReleased) {
-          release = ready.holdFocus(dialog);
-        }
-      });
+      const hold: Hold = {dialog};
+      pendingHolds.add(hold);
+      void whenLoaded(() => undefined);
       return () => {
-        isReleased = true;
-        release?.();
-        release = undefined;
+        pendingHolds.delete(hold);
+        hold.release?.();
+        hold.release = undefined;
       };
     },
     focusScreen() {
@@ -74,14 +84,10 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
 function firstInputOf(page: Document): InputSource {
   return {
     onFirstInput(listener) {
-      const options = {capture: true, passive: true};
-      const heard = () => {
-        page.removeEventListener('keydown', heard, options);
-        page.removeEventListener('pointerdown', heard, options);
+      const stop = listenForInput(page, () => {
+        stop();
         listener();
-      };
-      page.addEventListener('keydown', heard, options);
-      page.addEventListener('pointerdown', heard, options);
+      });
     },
   };
 }

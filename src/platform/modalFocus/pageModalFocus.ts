@@ -1,4 +1,5 @@
 import type {ModalFocusService} from './types';
+import {listenForInput} from './pageInput';
 
 export type {ModalFocusService} from './types';
 
@@ -265,15 +266,7 @@ function documentPage(document: Document, view: Window): Page {
       observer.observe(document.body, {childList: true, subtree: true});
       return () => observer.disconnect();
     },
-    onInput(listener) {
-      const options = {capture: true, passive: true};
-      document.addEventListener('keydown', listener, options);
-      document.addEventListener('pointerdown', listener, options);
-      return () => {
-        document.removeEventListener('keydown', listener, options);
-        document.removeEventListener('pointerdown', listener, options);
-      };
-    },
+    onInput: listener => listenForInput(document, listener),
   };
 }
 

@@ -49,7 +49,7 @@ const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
  * The row a key turns the wheel to from `index`, of `count` rows; nothing for a key that does not
  * turn it. Page Up and Page Down turn it by what it shows at once, `pageRows`.
  */
-export function rowForKey(key: string, index: number, count: number, pageRows: number = VISIBLE_ROWS): number | undefined {
+export function rowForKey(key: string, index: number, count: number, pageRows: number): number | undefined {
   const last = count - 1;
   const moves: Record<string, number> = {
     ArrowUp: index + 1,

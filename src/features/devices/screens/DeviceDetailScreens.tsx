@@ -1,12 +1,9 @@
 import {useRoute} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
-import {formatWithPoint} from '@/core/format/formatNumbers';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
-import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import type {IconName} from '@/components/icon/iconNames';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -14,6 +11,7 @@ import {DetailComponent} from '../components/thermostats/DetailComponent';
 import {RepeaterRemoveScreen, ThermostatRemoveScreen} from '../components/thermostats/deviceSheets';
 import {useThermostatDevice} from '../hooks/useThermostatDevice';
 import {
+  formatDbm,
   getRepeaterImage,
   getRepeaterImageName,
   getSignalStrengthAccessibilityLabel,
@@ -27,9 +25,6 @@ import {ThermostatDeviceState, type ThermostatDevice} from '@/api/devices/types'
 
 const {colors} = theme;
 const INFORMATION = 'settings.thermostats.information';
-
-/** A received signal strength as the radio reports it: whole dBm, halves away from zero, with its unit. */
-const withDbm = (rssi: number): string => `${formatWithPoint(rssi, 0)}\u00a0dBm`;
 
 type Kind = 'thermostat' | 'repeater';
 
@@ -49,18 +44,6 @@ const KINDS = {
     prefix: 'Repeater',
   },
 } as const;
-
-/** The signal's glyph, one picture to a screen reader, spoken as its word where there is one. */
-function SignalIcon({name, word}: {name: IconName; word: string | undefined}) {
-  const glyph = <CaloraIcon name={name} size={24} color={colors.body.main} />;
-  return word === undefined ? (
-    glyph
-  ) : (
-    <AccessibleView accessible accessibilityRole="image" accessibilityLabel={word}>
-      {glyph}
-    </AccessibleView>
-  );
-}
 
 /** The read-only rows of a device; the battery only for a thermostat. */
 function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): ListItemProps[] {
@@ -84,10 +67,10 @@ function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): L
         device.state === ThermostatDeviceState.DELETION_FAILED ? (
           <CaloraIcon name="warning" size={24} color={colors.error.main} />
         ) : (
-          <SignalIcon name={getSignalStrengthIconName(level)} word={signalWord} />
+          <CaloraIcon name={getSignalStrengthIconName(level)} size={24} color={colors.body.main} accessible={signalWord !== undefined} accessibilityLabel={signalWord} />
         ),
     },
-    info('rssi', typeof device.rssi === 'number' && Number.isFinite(device.rssi) ? withDbm(device.rssi) : '-'),
+    info('rssi', formatDbm(device.rssi) ?? '-'),
   ];
   if (kind === 'thermostat') {
     rows.push(info('battery', t(`${INFORMATION}.batteryStatus.${getThermostatBatteryStatusLabel(device.isBatteryLow, level)}`)));

@@ -2,7 +2,6 @@ import {createElement} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
-import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
 import {SetupContainer} from '@/components/page/SetupContainer';
@@ -17,17 +16,16 @@ export type IntroTemplateProps = {
   onPress: () => void;
   onPressKey: string;
   testKey: string;
-  imageNameCalora: Picture;
-  imageNameNORDAL: Picture;
+  /** The brand's picture of the step. */
+  image: Picture;
 };
 
 const IMAGE_AREA = 275;
 
 /** The layout of the set-up's intro and before-you-start pages: a picture, the copy, one button. */
-export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, testKey, imageNameCalora, imageNameNORDAL}: IntroTemplateProps) {
+export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, testKey, image}: IntroTemplateProps) {
   const {t} = useTranslation();
   const {width, height} = useWindowDimensions();
-  const image = withBrand({calora: imageNameCalora, nordal: imageNameNORDAL}) ?? imageNameNORDAL;
   const large = height >= LARGE_SCREEN_MIN_HEIGHT;
   return (
     <SetupContainer testLabel={testKey} contentStyle={styles.page}>

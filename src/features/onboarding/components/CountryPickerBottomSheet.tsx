@@ -8,7 +8,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {setSignInCountry} from '@/storage/appState';
 import {useAppDispatch} from '@/store';
 import {setInitialCountryForSignInUp, setSignupCountryCode, setUsedFacilityCountryCode} from '@/store/user';
-import {getCountryName} from '../getCountryName';
+import {getCountryName} from '@/core/countries';
 import {CountryPicker} from './CountryPicker';
 
 export type CountryPickerBottomSheetProps = {

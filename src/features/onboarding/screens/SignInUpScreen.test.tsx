@@ -11,7 +11,7 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {SIGN_IN_COUNTRY_KEY} from '@/storage/appState';
 import {getBottomSheetType} from '@/store/ui';
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import {getCountryName} from '../getCountryName';
+import {getCountryName} from '@/core/countries';
 import {guestNavigation, renderGuestPage} from '@/test-utils/features/onboarding/renderGuestPage';
 import {markFirstScreenShown} from '@/navigation/firstScreen';
 import {SignInUpScreen} from './SignInUpScreen';

@@ -31,7 +31,7 @@ import {useAppDispatch} from '@/store';
 import {setSignupCountryCode} from '@/store/user';
 import {getCurrentAppVersion} from '@/core/appVersion';
 import {Logo} from '../components/Logo';
-import {getCountryName} from '../getCountryName';
+import {getCountryName} from '@/core/countries';
 import {useAuthFlow} from '../hooks/useAuthFlow';
 import {useLandingNotices} from '../useLandingNotices';
 import {useProviderSessionMark} from '../useProviderSessionMark';

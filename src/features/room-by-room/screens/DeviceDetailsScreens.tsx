@@ -10,6 +10,7 @@ import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
 import {InformationTile} from '@/components/status/InformationTile';
+import {formatDbm} from '@/features/devices';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useDemoMode} from '@/demo';
@@ -32,8 +33,6 @@ const NONE = '-';
 const textOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : NONE);
 const nameOf = (record: {name?: unknown; sgtin?: unknown} | undefined) =>
   typeof record?.name === 'string' && record.name !== '' ? record.name : typeof record?.sgtin === 'string' ? record.sgtin : undefined;
-/** A dBm value as a whole number, halves away from zero, with its unit. */
-const wholeDbm = (rssi: unknown) => (typeof rssi === 'number' && Number.isFinite(rssi) ? `${Math.sign(rssi) * Math.round(Math.abs(rssi))}\u00a0dBm` : NONE);
 
 /** The title is the name, else the SGTIN, with the rename button beside it; it follows renames at once. */
 function useDetailsHeader(title: string | undefined, kind: 'device' | 'repeater', record: {name?: unknown; sgtin: string} | undefined) {
@@ -120,7 +119,7 @@ export function DeviceDetailsScreen() {
           icon: signalIconOf(isOutOfReach, device.rssi),
           spoken: signalWordOf(isOutOfReach, device.rssi, key => tA(key)),
         },
-        {label: t('settings.thermostats.information.rssi'), value: wholeDbm(device.rssi)},
+        {label: t('settings.thermostats.information.rssi'), value: formatDbm(device.rssi) ?? NONE},
         {
           label: t('settings.thermostats.information.battery'),
           value:
@@ -180,7 +179,7 @@ export function RepeaterDetailsScreen() {
   const tiles: Tile[] = repeater
     ? [
         {label: t('settings.thermostats.information.signal'), icon: signalIconOf(repeater.isRadioOutOfReach === true, repeater.rssi)},
-        {label: t('settings.thermostats.information.rssi'), value: wholeDbm(repeater.rssi)},
+        {label: t('settings.thermostats.information.rssi'), value: formatDbm(repeater.rssi) ?? NONE},
         {label: t('settings.thermostats.information.deviceType'), value: 'PS'},
         {label: t('settings.thermostats.information.serialNumber'), value: textOrNone(repeater.sgtin)},
       ]

@@ -11,7 +11,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CardContainer} from '@/features/dashboard';
-import {getCountryName} from '@/features/onboarding';
+import {getCountryName} from '@/core/countries';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {navigateToMainTabs} from '@/navigation/frame/navigateToMainTabs';
 import {useAppDispatch, useAppSelector} from '@/store';

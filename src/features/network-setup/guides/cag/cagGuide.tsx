@@ -203,8 +203,7 @@ export function CagIntro() {
       onPress={() => openSetupScreen(navigation, NetworkSetupScreens.CagBeforeStart)}
       onPressKey="common.continue"
       testKey="NetworkSetup_Cag_Intro"
-      imageNameCalora={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
-      imageNameNORDAL={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
+      image={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
     />
   );
 }
@@ -220,8 +219,7 @@ export function CagBeforeStart() {
       onPress={() => openSetupScreen(navigation, NetworkSetupScreens.NetworkLocation)}
       onPressKey="networkSetup.guidedInstallation.CTA"
       testKey="NetworkSetup_Cag_BeforeStart"
-      imageNameCalora={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
-      imageNameNORDAL={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
+      image={setupPicture(heatGeneratorPictureName(pictures, heatGeneratorType))}
     />
   );
 }

@@ -39,7 +39,7 @@ const BEFORE_TEXTS = {headlineKey: 'networkSetup.guidedInstallation.goToRoom.hea
 function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, picture: Parameters<typeof setupPicture>[0], resume: boolean, introCopy: typeof INTRO_TEXTS) {
   function Intro() {
     const {navigation} = useGuideContext();
-    return <IntroTemplate {...introCopy} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} imageNameCalora={setupPicture(picture)} imageNameNORDAL={setupPicture(picture)} />;
+    return <IntroTemplate {...introCopy} testKey={testKey} onPress={() => openSetupScreen(navigation, NetworkSetupScreens[next])} image={setupPicture(picture)} />;
   }
   function ResumingIntro() {
     useResumeSetup();

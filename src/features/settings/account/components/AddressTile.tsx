@@ -6,7 +6,7 @@ import {theme} from '@/core/theme';
 import {BrandText, CaloraIcon} from '@/components';
 import {TileContainer} from '@/components/layout/TileContainer';
 import {AccountScreens, RootScreens} from '@/navigation/routes';
-import {getCountryName} from '@/features/settings/homes/getCountryName';
+import {getCountryName} from '@/core/countries';
 
 export type AddressTileProps = {user: UserInfo};
 

@@ -5,7 +5,7 @@ import type {HomeOverview} from '@/api/homes/types';
 import {theme} from '@/core/theme';
 import {BrandText, CaloraIcon, addTestIdOrAccessibilityLabel} from '@/components';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
-import {getCountryName} from '@/features/settings/homes/getCountryName';
+import {getCountryName} from '@/core/countries';
 
 export type AddressButtonProps = {serialNumber: string; overview: HomeOverview};
 
