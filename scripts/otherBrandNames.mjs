@@ -18,13 +18,11 @@ const CARRIED_BY_BOTH = {
     {pattern: /\bname:\s*[`'"]myCALORA[`'"],\s*displayName:\s*[`'"]myCALORA[`'"]/g, why: "the app's registered name, which the web page registers in both brands"},
     {pattern: /\bCaloraIcon\b/g, why: "the kit's icon component, which draws both brands' pictograms, named across chunks"},
     {pattern: /\bcaloraIconProps\b/g, why: "the banner's property of its trailing icon, the kit's name in both brands"},
-    {pattern: /\bimageNameCalora\b/g, why: "the set-up guides' property of the main brand's picture, beside the second brand's, that each brand's page picks from"},
     {pattern: /\bcagCalora\b|myCALORA-connect/g, why: "the Wi-Fi name of a KQ 340 gateway, which either brand's app may set up, by the gateway's make"},
     {pattern: /\/mycalora\/login/g, why: "the fixed path of the GridBONUS service's login page, the same for both brands"},
     {pattern: /Calora Heat Pump|myCALORA connect/g, why: "the demo home's system and gateway names, the same in both brands' demo"},
   ],
   nordal: [
-    {pattern: /\bimageNameNORDAL\b/g, why: "the set-up guides' property of the second brand's picture, beside the main brand's, that each brand's page picks from"},
     {pattern: /\bcagNordal\b/g, why: "the Wi-Fi name of a PN 340 gateway, which either brand's app may set up, by the gateway's make"},
   ],
 };

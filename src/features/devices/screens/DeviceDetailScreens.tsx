@@ -3,7 +3,9 @@ import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
+import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import type {IconName} from '@/components/icon/iconNames';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -45,6 +47,18 @@ const KINDS = {
   },
 } as const;
 
+/** The signal's glyph, one picture to a screen reader, spoken as its word where there is one. */
+function SignalIcon({name, word}: {name: IconName; word: string | undefined}) {
+  const glyph = <CaloraIcon name={name} size={24} color={colors.body.main} />;
+  return word === undefined ? (
+    glyph
+  ) : (
+    <AccessibleView accessible accessibilityRole="image" accessibilityLabel={word}>
+      {glyph}
+    </AccessibleView>
+  );
+}
+
 /** The read-only rows of a device; the battery only for a thermostat. */
 function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): ListItemProps[] {
   const {t} = useTranslation();
@@ -67,7 +81,7 @@ function useInformationRows(device: ThermostatDevice | undefined, kind: Kind): L
         device.state === ThermostatDeviceState.DELETION_FAILED ? (
           <CaloraIcon name="warning" size={24} color={colors.error.main} />
         ) : (
-          <CaloraIcon name={getSignalStrengthIconName(level)} size={24} color={colors.body.main} accessible={signalWord !== undefined} accessibilityLabel={signalWord} />
+          <SignalIcon name={getSignalStrengthIconName(level)} word={signalWord} />
         ),
     },
     info('rssi', formatDbm(device.rssi) ?? '-'),
