@@ -33,3 +33,15 @@ export class MalformedResponseError extends Error {
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a read gives where its service answers "not found" to mean that there is none: `none` for a
+ * 404, and every other failure passed on unchanged, so that a caller never sees a failure as "none".
+ * The one form in which a client's `catch` may give a value.
+ */
+export function whenNotFound<T>(failure: unknown, none: T): T {
+  if (httpStatusOf(failure) === 404) {
+    return none;
+  }
+  throw failure;
+}
