@@ -131,7 +131,7 @@ describe('failures', () => {
     expect(auth.loggedIn()).toBe(true);
   });
 
-  it('retries a GET that finds no response, and wraps the last failure once when all four attempts fail', async () => {
+  it('retries a GET that finds no response, and wraps the last failure once when both attempts fail', async () => {
     jest.useFakeTimers({doNotFake: ['setImmediate']});
     const auth = await signedIn();
     const {client, api} = clientOf(auth);
@@ -145,7 +145,7 @@ describe('failures', () => {
     const failing = client.get(HOMES).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(5_000);
     const failure = await failing;
-    expect(api.history.get).toHaveLength(4);
+    expect(api.history.get).toHaveLength(2);
     expect(failure).toBeInstanceOf(ApiClientFailure);
     expect(isHttpFailure((failure as ApiClientFailure).error)).toBe(true);
   });

@@ -41,12 +41,12 @@ describe('the count of requests under way', () => {
     expect(pendingRequestCount()).toBe(0);
   });
 
-  it('holds a request through the back-off before each retry', async () => {
+  it('holds a request through the back-off before its retry', async () => {
     const {client, mock} = countedClient();
     let attempts = 0;
     mock.onGet(URL).reply(config => {
       attempts += 1;
-      if (attempts < 3) {
+      if (attempts < 2) {
         throw new AxiosError('Network Error', 'ERR_NETWORK', config as InternalAxiosRequestConfig, {});
       }
       return [200, {}];
@@ -54,7 +54,7 @@ describe('the count of requests under way', () => {
     const outcome = client.get(URL);
     // Between the failed attempts, waiting for the next one, the request is still under way.
     const counted: number[] = [];
-    for (await jest.advanceTimersByTimeAsync(20); attempts < 3; await jest.advanceTimersByTimeAsync(20)) {
+    for (await jest.advanceTimersByTimeAsync(20); attempts < 2; await jest.advanceTimersByTimeAsync(20)) {
       counted.push(pendingRequestCount());
     }
     expect(counted.length).toBeGreaterThan(5);

@@ -44,16 +44,23 @@ afterEach(() => {
 
 describe('retry decision', () => {
   it.each<[string, AxiosRequestConfig, Failure, number]>([
-    ['a POST whose host name does not resolve', {method: 'post'}, fail('getaddrinfo ENOTFOUND api.example', 'ENOTFOUND'), 4],
-    ['a POST whose message says the host is unknown', {method: 'post'}, fail('java.net.UnknownHostException: api.example', 'ERR_NETWORK'), 4],
+    ['a POST whose host name does not resolve', {method: 'post'}, fail('getaddrinfo ENOTFOUND api.example', 'ENOTFOUND'), 2],
+    ['a POST whose message says the host is unknown', {method: 'post'}, fail('java.net.UnknownHostException: api.example', 'ERR_NETWORK'), 2],
     ['a POST that fails without an answer', {method: 'post'}, fail('Network Error', 'ERR_NETWORK'), 1],
-    ['a GET that fails without an answer', {method: 'get'}, fail('Network Error', 'ERR_NETWORK'), 4],
+    ['a GET that fails without an answer', {method: 'get'}, fail('Network Error', 'ERR_NETWORK'), 2],
+    ['a GET whose connection is reset', {method: 'get'}, fail('socket hang up', 'ECONNRESET'), 2],
+    ['a DELETE that fails without an answer', {method: 'delete'}, fail('Network Error', 'ERR_NETWORK'), 2],
     ['a GET answered 503', {method: 'get'}, status(503), 1],
-    ['a GET answered 429', {method: 'get'}, status(429), 4],
-    ['a GET answered 429 with a Retry-After of 2 s', {method: 'get'}, tooManyRequests('2'), 4],
+    ['a GET answered 429 without a Retry-After', {method: 'get'}, status(429), 1],
+    ['a GET answered 429 with a Retry-After of 1 s', {method: 'get'}, tooManyRequests('1'), 1],
+    ['a GET answered 429 with a Retry-After of 2 s', {method: 'get'}, tooManyRequests('2'), 1],
+    ['a GET answered 429 with a Retry-After as a date', {method: 'get'}, tooManyRequests(new Date(Date.now() + 1_000).toUTCString()), 1],
+    ['a PUT answered 429', {method: 'put', url: `${URL}/zones/1`}, status(429), 1],
     ['a GET answered 429 with a Retry-After of 20 s', {method: 'get'}, tooManyRequests('20'), 1],
     ['a GET answered 503 with a Retry-After of 1 s', {method: 'get'}, () => [503, {}, {'retry-after': '1'}], 1],
     ['a GET answered 404', {method: 'get'}, status(404), 1],
+    ['a GET answered 408', {method: 'get'}, status(408), 1],
+    ['a GET that stalls until the caller gives up on it', {method: 'get'}, fail('canceled', 'ERR_CANCELED'), 1],
     ['a GET with a certificate failure', {method: 'get'}, fail('certificate has expired', 'ERR_TLS_CERT_ALTNAME_INVALID'), 1],
     ['a GET with a pinning failure', {method: 'get'}, fail('pin mismatch', 'SELF_SIGNED_CERT_IN_CHAIN'), 1],
     ['a GET that times out', {method: 'get'}, fail('timeout of 10000ms exceeded', 'ECONNABORTED'), 1],
@@ -64,7 +71,7 @@ describe('retry decision', () => {
     ['a PUT creating a room whose connection drops after sending', {method: 'put', url: `${URL}/rooms/new`}, fail('socket hang up', 'ECONNRESET'), 1],
     ['a PUT creating a repeater that fails without an answer', {method: 'put', url: `${URL}/repeaters/new`}, fail('Network Error', 'ERR_NETWORK'), 1],
     ['a PUT creating a room answered 429', {method: 'put', url: `${URL}/rooms/new`}, status(429), 1],
-    ['a PUT creating a room whose host name does not resolve', {method: 'put', url: `${URL}/rooms/new`}, fail('getaddrinfo ENOTFOUND', 'ENOTFOUND'), 4],
+    ['a PUT creating a room whose host name does not resolve', {method: 'put', url: `${URL}/rooms/new`}, fail('getaddrinfo ENOTFOUND', 'ENOTFOUND'), 2],
     ['a PATCH that fails without an answer', {method: 'patch'}, fail('Network Error', 'ERR_NETWORK'), 1],
   ])('%s: as many attempts as asked', async (_, config, failure, attempts) => {
     expect(await attemptsFor(config, failure)).toBe(attempts);
@@ -88,7 +95,7 @@ it('sends a create whose connection is dropped once, while a change of the same 
 });
 
 describe('retry timing', () => {
-  it('waits the exponential back-off with up to 149 ms on top, and gives each attempt the full time-out', async () => {
+  it('waits the exponential back-off with up to 149 ms on top, gives the retry the full time-out, and then fails', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const {client, mock, timeouts} = clientAnswering(fail('Network Error', 'ERR_NETWORK'));
     const outcome = client.get(URL).catch((error: unknown) => error);
@@ -100,10 +107,9 @@ describe('retry timing', () => {
     expect(await attemptsAt(0)).toBe(1);
     expect(await attemptsAt(199)).toBe(1);
     expect(await attemptsAt(1)).toBe(2);
-    expect(await attemptsAt(400)).toBe(3);
-    expect(await attemptsAt(800)).toBe(4);
-    await outcome;
-    expect(timeouts).toEqual([10_000, 10_000, 10_000, 10_000]);
+    expect(await attemptsAt(10_000)).toBe(2);
+    await expect(outcome).resolves.toMatchObject({code: 'ERR_NETWORK'});
+    expect(timeouts).toEqual([10_000, 10_000]);
 
     random.mockReturnValue(0.999);
     const jittered = clientAnswering(fail('Network Error', 'ERR_NETWORK'));
@@ -115,25 +121,45 @@ describe('retry timing', () => {
     expect(jittered.mock.history.length).toBe(2);
   });
 
-  it('waits out a short Retry-After, and gives a long one back to the caller at once', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const short = clientAnswering(tooManyRequests('2'));
-    void short.client.get(URL).catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(1_999);
-    expect(short.mock.history.length).toBe(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(short.mock.history.length).toBe(2);
+  it('answers a connection lost once with the retry, which costs one request more', async () => {
+    const client = withHttpRetry(axios.create({timeout: 10_000}));
+    const mock = new MockAdapter(client);
+    mock.onGet(URL).networkErrorOnce();
+    mock.onGet(URL).reply(200, {homes: []});
+    const outcome = client.get(URL);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(outcome).resolves.toMatchObject({status: 200, data: {homes: []}});
+    expect(mock.history.get).toHaveLength(2);
+  });
 
-    const long = clientAnswering(tooManyRequests('20'));
+  it.each([
+    ['without a Retry-After', {}],
+    ['with a Retry-After of 1 s', {'retry-after': '1'}],
+    ['with a Retry-After of 20 s', {'retry-after': '20'}],
+  ])('gives a 429 %s to the caller at once, after one request', async (_, headers) => {
+    const {client, mock} = clientAnswering(() => [429, {}, headers]);
     let settled = false;
-    const outcome = long.client.get(URL).finally(() => {
+    const outcome = client.get(URL).finally(() => {
       settled = true;
     });
     outcome.catch(() => undefined);
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
     await expect(outcome).rejects.toMatchObject({response: {status: 429}});
-    expect(long.mock.history.length).toBe(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(mock.history.length).toBe(1);
+  });
+
+  it('gives a time-out to the caller at once, after one request', async () => {
+    const client = withHttpRetry(axios.create({timeout: 10_000}));
+    const mock = new MockAdapter(client);
+    mock.onGet(URL).timeout();
+    const outcome = client.get(URL);
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(outcome).rejects.toMatchObject({code: 'ECONNABORTED'});
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(mock.history.get).toHaveLength(1);
   });
 
   it('is installed once however often it is asked for', async () => {
@@ -142,7 +168,7 @@ describe('retry timing', () => {
     const outcome = client.get(URL).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(10_000);
     await outcome;
-    expect(mock.history.length).toBe(4);
+    expect(mock.history.length).toBe(2);
   });
 });
 

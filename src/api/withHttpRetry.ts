@@ -8,16 +8,14 @@ const GENERIC_ERRORS = ['getaddrinfo', 'cannot find host', 'could not resolve ho
 const UNKNOWN_HOST_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 const HOST_FRAGMENTS: readonly string[] = [...ANDROID_ERRORS, ...IOS_ERRORS, ...GENERIC_ERRORS];
 
-const MAX_RETRIES = 3;
+// The quick retries are for a connection lost before any answer: one more attempt after a short
+// pause rides out a dropped connection or a network that is changing, and a cloud that keeps
+// failing costs each read two requests, not four, before the screen's own pauses take over.
+const MAX_RETRIES = 1;
 const MAX_JITTER_MS = 150;
 const RETRYABLE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
-/**
- * The longest Retry-After a request waits out by itself. A server that asks for more is answered
- * with the failure at once: the screen that asked says so and reads again on its own back-off,
- * instead of a person waiting behind one request for as long as the server likes.
- */
-export const MAX_RETRY_AFTER_MS = 2_000;
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const CANCELLED_CODE = 'ERR_CANCELED';
 
 /** True when the request never reached a server because its host name did not resolve. */
 export function isUnknownHost(failure: unknown): boolean {
@@ -48,19 +46,6 @@ function createsResource(url: string | undefined): boolean {
   }
 }
 
-/** How long the answer asks to wait before the next attempt, in milliseconds: 0 when it asks nothing. */
-function retryAfterMs(failure: {response?: {headers?: unknown}} | undefined): number {
-  const headers = failure?.response?.headers as Record<string, unknown> | {get?: (name: string) => unknown} | undefined;
-  const value = typeof headers?.get === 'function' ? headers.get('retry-after') : (headers as Record<string, unknown> | undefined)?.['retry-after'];
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    return 0;
-  }
-  const text = String(value).trim();
-  // Either a number of seconds or an HTTP date.
-  const ms = /^\d+$/.test(text) ? Number(text) * 1000 : Date.parse(text) - Date.now();
-  return Number.isFinite(ms) ? Math.max(0, ms) : 0;
-}
-
 /** Whether a failed attempt is tried again. */
 function shouldRetryRequest(failure: unknown): boolean {
   if (!isHttpFailure(failure)) {
@@ -77,34 +62,37 @@ function shouldRetryRequest(failure: unknown): boolean {
   if (!RETRYABLE_METHODS.has(method) || (method === 'PUT' && createsResource(failure.config?.url))) {
     return false;
   }
-  const status = failure.response?.status;
-  if (status !== undefined && status >= 500 && status <= 599) {
+  // A server that answered is there: whatever it said, a 429 with or without Retry-After included,
+  // goes to the caller at once, whose back-off decides when to ask again. A retry a moment later
+  // would only add to the load of a server that is already failing or asking for less.
+  if (failure.response) {
     return false;
   }
-  if (retryAfterMs(failure) > MAX_RETRY_AFTER_MS) {
-    return false;
-  }
-  // A time-out is not tried again: the attempt has had the full time limit, and a server that did
-  // not answer in it seldom answers a moment later; three more would keep the caller four times as
-  // long.
+  // A time-out is not a lost connection: the attempt has had the full time limit, a server that did
+  // not answer in it seldom answers a moment later, and one more would keep the caller twice as long
+  // and give a server that is slow under load the same work again.
   if (code !== undefined && TIMEOUT_CODES.has(code)) {
+    return false;
+  }
+  // Nor is a request its caller called off, at its own time limit or because it went away.
+  if (code === CANCELLED_CODE) {
     return false;
   }
   return axiosRetry.isNetworkOrIdempotentRequestError(failure);
 }
 
-// The facility's back-off, or the answer's Retry-After where that is longer (never beyond the cap,
-// which the retry decision keeps to).
-function retryDelay(retryNumber: number, failure: Parameters<typeof axiosRetry.exponentialDelay>[1]): number {
-  const backOff = axiosRetry.exponentialDelay(retryNumber, undefined);
-  return Math.max(backOff, retryAfterMs(failure)) + Math.floor(Math.random() * MAX_JITTER_MS);
+// The facility's back-off with a little jitter, so that the pages of many phones that lost their
+// connection together do not come back in step.
+function retryDelay(retryNumber: number): number {
+  return axiosRetry.exponentialDelay(retryNumber, undefined) + Math.floor(Math.random() * MAX_JITTER_MS);
 }
 
 const withRetry = new WeakSet<AxiosInstance>();
 
 /**
- * Up to three retries with exponential back-off (a Retry-After up to `MAX_RETRY_AFTER_MS` waited
- * out); each attempt gets the full time-out, and a time-out is not retried. Installed once per client.
+ * One quick retry of a request whose connection was lost before any answer; an answer of any
+ * status and a time-out go to the caller at once. The retry gets the full time-out again.
+ * Installed once per client.
  */
 export function withHttpRetry(client: AxiosInstance): AxiosInstance {
   if (withRetry.has(client)) {

@@ -51,7 +51,7 @@ describe('the network recorder step of the HTTP clients', () => {
   });
 
   it.each<[string, (mock: MockAdapter) => void, number[]]>([
-    ['every attempt at a refused connection', mock => mock.onGet(`${BASE}/homes`).networkError(), [0, 0, 0, 0]],
+    ['every attempt at a refused connection', mock => mock.onGet(`${BASE}/homes`).networkError(), [0, 0]],
     ['a client error', mock => mock.onGet(`${BASE}/homes`).reply(404, 'not here'), [404]],
   ])('records %s with its status and still fails the request', async (_case, arrange, statuses) => {
     networkRecorder.start({maxRequests: 10});

@@ -128,7 +128,7 @@ describe('user data', () => {
     const reading = accountApi.getUserData();
     await jest.advanceTimersByTimeAsync(5_000);
     await expect(reading).resolves.toBeUndefined();
-    expect(userApi.history.get).toHaveLength(4);
+    expect(userApi.history.get).toHaveLength(2);
     expect(getCrashLogLines()).toEqual([expect.stringMatching(/^getUserData with backend failed: Network Error \(GET .*\/user-info\)$/)]);
   });
 
