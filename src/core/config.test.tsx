@@ -111,6 +111,69 @@ describe('feature flags', () => {
     expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(10000);
   });
 
+  // Per period: its default, its shortest and its longest value.
+  const PERIODS = [
+    ['feature_lpc_fetch_interval', 10_000, 5_000, 600_000],
+    ['backup_call_interval', 60_000, 15_000, 3_600_000],
+    ['push_message_interval', 15_000, 5_000, 600_000],
+  ] as const;
+  const periodCases = PERIODS.flatMap(([key, fallback, shortest, longest]) =>
+    (
+      [
+        ['1 ms', 1, fallback],
+        ['just below the shortest', shortest - 1, fallback],
+        ['the shortest', shortest, shortest],
+        ['a value inside', 20_000, 20_000],
+        ['the harmonised interval', 180_000, 180_000],
+        ['the longest', longest, longest],
+        ['just above the longest', longest + 1, fallback],
+        ['a day', 86_400_000, fallback],
+        ['a fraction inside', 20_000.5, fallback],
+        ['a text of a number inside', ' 20000 ', 20_000],
+        ['a text of no number', 'often', fallback],
+        ['an empty text', '', fallback],
+        ['zero', 0, fallback],
+        ['a negative number', -20_000, fallback],
+      ] as const
+    ).map(([what, value, expected]) => [key, what, value, expected] as const),
+  );
+
+  it.each(periodCases)('read a remote %s of %s (%j) as %j, logging one error for a value outside its bounds', async (key, _what, value, expected) => {
+    const {config, remote, errors} = start();
+    remote.setServerValues({[key]: value});
+    await config.setupRemoteConfig();
+    const read = () => config.FeatureFlags[key];
+    expect([read(), read(), read()]).toEqual([expected, expected, expected]);
+    const isWrong = expected !== Number(value);
+    expect(errors()).toEqual(isWrong ? [expect.stringMatching(new RegExp(`remote value of "${key}" is not a whole number of milliseconds from \\d+ to \\d+ .*; ${expected} is used`))] : []);
+  });
+
+  it('log a period out of bounds again only once the remote value changes', async () => {
+    const {config, remote, errors} = start();
+    remote.setServerValues({feature_lpc_fetch_interval: 1});
+    await config.setupRemoteConfig();
+    for (let read = 0; read < 50; read += 1) {
+      expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(10_000);
+    }
+    expect(errors()).toHaveLength(1);
+    remote.setActiveValues({feature_lpc_fetch_interval: 30_000});
+    expect(config.FeatureFlags.feature_lpc_fetch_interval).toBe(30_000);
+    remote.setActiveValues({feature_lpc_fetch_interval: 4_999});
+    expect([config.FeatureFlags.feature_lpc_fetch_interval, config.FeatureFlags.feature_lpc_fetch_interval]).toEqual([10_000, 10_000]);
+    expect(errors()).toHaveLength(2);
+  });
+
+  it('take a build period out of bounds as the app\'s own default, and a remote period over it', async () => {
+    const {config, remote, errors} = start({build: {BACKUP_CALL_INTERVAL: '1000', PUSH_MESSAGE_INTERVAL: '20000'}});
+    expect(config.FeatureFlags.backup_call_interval).toBe(60_000);
+    expect(config.FeatureFlags.push_message_interval).toBe(20_000);
+    expect(errors()).toEqual([expect.stringContaining('build value of "backup_call_interval"')]);
+    remote.setServerValues({backup_call_interval: 120_000});
+    await config.setupRemoteConfig();
+    expect(config.FeatureFlags.backup_call_interval).toBe(120_000);
+    expect(errors()).toHaveLength(1);
+  });
+
   it.each([
     ['abc', 5],
     [-1, 5],

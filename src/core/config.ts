@@ -8,6 +8,7 @@ import {CONFIG_FALLBACKS} from './configFallbacks';
 import {isTestEnvironment} from './environment';
 import {getLaunchArgumentAsBoolean} from './launchArguments';
 import {logger} from './logger';
+import {retryPause} from './retryPause';
 
 export {appVersion, buildNumber} from './environment';
 export {CONFIG_FALLBACKS};
@@ -16,6 +17,7 @@ export const InstanaLogLevel = {All: 'all', None: 'none'} as const;
 export type InstanaLogLevel = (typeof InstanaLogLevel)[keyof typeof InstanaLogLevel];
 
 const HARMONIZED_INTERVAL_MS = 180_000;
+const RETRY_PAUSE_MIN_MS = retryPause(1);
 
 // Launch-argument switches are fixed for the run: read once when configuration loads.
 const forcedHarmonizedApi = getLaunchArgumentAsBoolean('is_harmonized_api') === true;
@@ -144,14 +146,27 @@ type NumberCheck = {test: (value: number) => boolean; expected: string};
 const WHOLE_FROM_ONE: NumberCheck = {test: value => Number.isSafeInteger(value) && value >= 1, expected: 'a whole number of at least 1'};
 const ABOVE_ZERO: NumberCheck = {test: value => Number.isFinite(value) && value > 0, expected: 'a number above 0'};
 
-// Periods of timers, counts and limits take whole numbers: a period of 0 or of no number would make
-// a timer that never rests, and half a home is no limit. The scalding warning compares the
+/** A period in whole milliseconds from `shortest` to `longest`. */
+const periodFromTo = (shortest: number, longest: number): NumberCheck => ({
+  test: value => Number.isSafeInteger(value) && value >= shortest && value <= longest,
+  expected: `a whole number of milliseconds from ${shortest} to ${longest}`,
+});
+
+// Each period bounds what its timer costs and how stale what it drives may get. None is shorter
+// than the shortest pause of the back-off, so that a poll never asks more often than a read that
+// fails; the longest keeps a limit of the power drawn, a late confirming push and an idle system
+// from going unread for long.
+const LPC_POLL = periodFromTo(RETRY_PAUSE_MIN_MS, 600_000);
+const LATE_PUSH = periodFromTo(RETRY_PAUSE_MIN_MS, 600_000);
+const IDLE_REFRESH = periodFromTo(15_000, 3_600_000);
+
+// Counts and limits take whole numbers: half a home is no limit. The scalding warning compares the
 // threshold (°C) with whole degrees, so a fraction would silence it. Only the size of the support
 // logs (MiB) can be a fraction.
 const NUMBER_CHECKS: Readonly<Record<NumberKey, NumberCheck>> = {
-  feature_lpc_fetch_interval: WHOLE_FROM_ONE,
-  backup_call_interval: WHOLE_FROM_ONE,
-  push_message_interval: WHOLE_FROM_ONE,
+  feature_lpc_fetch_interval: LPC_POLL,
+  backup_call_interval: IDLE_REFRESH,
+  push_message_interval: LATE_PUSH,
   feature_max_homes: WHOLE_FROM_ONE,
   expert_settings_threshold_value: WHOLE_FROM_ONE,
   feature_support_logs_max_gzip_bytes_mb: ABOVE_ZERO,
