@@ -589,7 +589,11 @@ describe('sign-out', () => {
 
   it('ends the provider session in the browser, and records and marks a provider it cannot reach without failing', async () => {
     const auth = new AuthStateModel();
-    const request = {url: 'https://id.example/realms/r/protocol/openid-connect/logout', fields: [['id_token_hint', 'ey.id.token']] as const};
+    const request = {
+      url: 'https://id.example/realms/r/protocol/openid-connect/logout',
+      configuration: 'https://id.example/realms/r/.well-known/openid-configuration',
+      fields: [['id_token_hint', 'ey.id.token']] as const,
+    };
     await expect(auth.endProviderSession(request)).resolves.toBe(true);
     expect(getEndSessionRequests()).toEqual([request]);
     expect(await isProviderSessionMarkedOpen()).toBe(false);

@@ -74,6 +74,7 @@ describe('identity-provider addresses', () => {
     const request = await realms.getKeycloakEndSession('a.b-c_d');
     expect(request).toEqual({
       url: `${base}/protocol/openid-connect/logout`,
+      configuration: `${base}/.well-known/openid-configuration`,
       fields: [
         ['client_id', 'app'],
         ['id_token_hint', 'a.b-c_d'],

@@ -139,6 +139,7 @@ export function getKeycloakTokenUri(): Promise<string> {
 export async function getKeycloakEndSession(idToken: string): Promise<EndSessionRequest> {
   return {
     url: await realmAddress('/protocol/openid-connect/logout'),
+    configuration: await realmAddress('/.well-known/openid-configuration'),
     fields: [
       ['client_id', clientId()],
       ['id_token_hint', idToken],

@@ -1,4 +1,4 @@
-import {PROVIDER_PROBE_TIME_LIMIT_MS} from './endSession';
+import {PROVIDER_PROBE_TIME_LIMIT_MS, type ConfigurationAnswer, type Probe} from './endSession';
 import {createWebInAppBrowser, inAppBrowser, type BrowserWindow} from './index.web';
 import {InAppBrowserError} from './types';
 
@@ -99,52 +99,121 @@ describe('web in-app browser', () => {
 });
 
 describe("web end of the provider's session", () => {
-  const REQUEST = {url: 'https://id.example/realms/r/protocol/openid-connect/logout', fields: [['id_token_hint', 'ey.id.token']] as const};
+  const REALM = 'https://id.example/realms/r';
+  const REQUEST = {
+    url: `${REALM}/protocol/openid-connect/logout`,
+    configuration: `${REALM}/.well-known/openid-configuration`,
+    fields: [['id_token_hint', 'ey.id.token']] as const,
+  };
+  const answer = (status: number, body: unknown): ConfigurationAnswer => ({
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => body,
+  });
+  const notJson: ConfigurationAnswer = {ok: true, status: 200, json: () => Promise.reject(new SyntaxError('Unexpected token <'))};
 
-  it('sends the page to the end-session page with the fields in a form body, once the provider answers', async () => {
-    const posted: unknown[] = [];
-    const probed: string[] = [];
+  /** A browser whose provider answers its configuration with `configuration` and its end-session page with `probe`. */
+  function browserWith(configuration: () => Promise<ConfigurationAnswer>, probe: Probe = async () => undefined) {
+    const postForm = jest.fn();
+    const stopNavigation = jest.fn();
+    const asked: string[] = [];
     const browser = createWebInAppBrowser({
       window: createPage().page,
-      postForm: request => posted.push(request),
-      probe: async url => probed.push(url),
+      postForm,
+      stopNavigation,
+      probe,
+      fetchConfiguration: url => {
+        asked.push(url);
+        return configuration();
+      },
     });
-    await browser.endSession(REQUEST);
-    expect(probed).toEqual([REQUEST.url]);
-    expect(posted).toEqual([REQUEST]);
+    return {browser, postForm, stopNavigation, asked};
+  }
+
+  /**
+   * Whether the page was sent to the provider, or the sign-out failed before it sent anything (the
+   * landing's notice follows), and why.
+   */
+  async function outcomeOf(configuration: () => Promise<ConfigurationAnswer>, probe?: Probe): Promise<string> {
+    const {browser, postForm} = browserWith(configuration, probe);
+    let failure: Error | undefined;
+    void browser.endSession(REQUEST).catch((error: Error) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS);
+    if (postForm.mock.calls.length > 0) {
+      return 'navigate';
+    }
+    return `notice (${failure?.name}: ${failure?.message})`;
+  }
+
+  const healthy = {end_session_endpoint: REQUEST.url, issuer: REALM, authorization_endpoint: `${REALM}/protocol/openid-connect/auth`};
+  const notice = (name: string, message: string) => `notice (${name}: ${message})`;
+  const wrongConfiguration = (what: string) => notice('ProviderConfigurationError', `The identity provider's configuration ${what}`);
+  it.each<[string, string, () => Promise<ConfigurationAnswer>]>([
+    ['a configuration that names the end-session page', 'navigate', async () => answer(200, healthy)],
+    ['one that names it with a trailing slash', 'navigate', async () => answer(200, {end_session_endpoint: `${REQUEST.url}/`})],
+    ['one that names the page of another origin', wrongConfiguration('names another end-session page'), async () => answer(200, {...healthy, end_session_endpoint: 'https://other.example/realms/r/protocol/openid-connect/logout'})],
+    ['one that names another page', wrongConfiguration('names another end-session page'), async () => answer(200, {...healthy, end_session_endpoint: `${REALM}/logout`})],
+    ['one that names no end-session page', wrongConfiguration('names no end-session page'), async () => answer(200, {issuer: REALM})],
+    ['one whose end-session page is not a text', wrongConfiguration('names no end-session page'), async () => answer(200, {end_session_endpoint: 7})],
+    ['one whose end-session page is no address', wrongConfiguration('names another end-session page'), async () => answer(200, {end_session_endpoint: 'logout'})],
+    ['a list', wrongConfiguration('names no end-session page'), async () => answer(200, [healthy])],
+    ['an empty answer', wrongConfiguration('names no end-session page'), async () => answer(200, null)],
+    ['a page that is not JSON', wrongConfiguration('names no end-session page'), async () => notJson],
+    ['503', wrongConfiguration('answered 503'), async () => answer(503, 'Service Unavailable')],
+    ['404 with a good body', wrongConfiguration('answered 404'), async () => answer(404, healthy)],
+    ['no connection', notice('TypeError', 'Failed to fetch'), () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['no answer', notice('TimeLimitError', `The identity provider's end-session page had no answer within ${PROVIDER_PROBE_TIME_LIMIT_MS} ms`), () => new Promise(() => undefined)],
+  ])('answered with %s: %s', async (_, expected, configuration) => {
+    expect(await outcomeOf(configuration)).toBe(expected);
   });
 
-  it('sends nothing when the provider cannot be reached, and fails', async () => {
-    const postForm = jest.fn();
-    const browser = createWebInAppBrowser({window: createPage().page, postForm, probe: () => Promise.reject(new TypeError('Failed to fetch'))});
-    await expect(browser.endSession(REQUEST)).rejects.toThrow('Failed to fetch');
+  it('asks the request\'s own configuration and end-session page, then sends the page there with the fields in a form body', async () => {
+    const probed: string[] = [];
+    const {browser, postForm, asked, stopNavigation} = browserWith(async () => answer(200, healthy), async url => probed.push(url));
+    void browser.endSession(REQUEST);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([REQUEST.configuration]);
+    expect(probed).toEqual([REQUEST.url]);
+    expect(postForm.mock.calls).toEqual([[REQUEST]]);
+    expect(stopNavigation).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the end-session page cannot be reached, though the configuration answers well', async () => {
+    expect(await outcomeOf(async () => answer(200, healthy), () => Promise.reject(new TypeError('Failed to fetch')))).toBe('notice (TypeError: Failed to fetch)');
+  });
+
+  it.each<[string, () => Promise<ConfigurationAnswer>, Probe]>([
+    ['its configuration', () => new Promise(() => undefined), async () => undefined],
+    ['its end-session page', async () => answer(200, healthy), () => new Promise(() => undefined)],
+  ])('gives up on a provider when %s does not answer at the time limit, aborting the check, and sends nothing', async (_, configuration, probe) => {
+    const signals: AbortSignal[] = [];
+    const {browser, postForm} = browserWith(configuration, (url, signal) => {
+      signals.push(signal);
+      return probe(url, signal);
+    });
+    const ending = browser.endSession(REQUEST);
+    ending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS - 1);
+    expect(signals.map(signal => signal.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(ending).rejects.toThrow(`had no answer within ${PROVIDER_PROBE_TIME_LIMIT_MS} ms`);
+    expect(signals.map(signal => signal.aborted)).toEqual([true]);
     expect(postForm).not.toHaveBeenCalled();
   });
 
-  it('gives up on a provider that does not answer at the time limit, aborting the probe, and sends nothing', async () => {
-    jest.useFakeTimers();
-    try {
-      const postForm = jest.fn();
-      let probeSignal: AbortSignal | undefined;
-      const browser = createWebInAppBrowser({
-        window: createPage().page,
-        postForm,
-        probe: (_url, signal) => {
-          probeSignal = signal;
-          return new Promise(() => undefined);
-        },
-      });
-      const ending = browser.endSession(REQUEST);
-      ending.catch(() => undefined);
-      await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS - 1);
-      expect(probeSignal?.aborted).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(ending).rejects.toThrow(`had no answer within ${PROVIDER_PROBE_TIME_LIMIT_MS} ms`);
-      expect(probeSignal?.aborted).toBe(true);
-      expect(postForm).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('calls off a navigation to the end-session page that has had no answer at the time limit, and fails', async () => {
+    const {browser, postForm, stopNavigation} = browserWith(async () => answer(200, healthy));
+    const ending = browser.endSession(REQUEST);
+    ending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(postForm).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS - 1);
+    expect(stopNavigation).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(stopNavigation).toHaveBeenCalledTimes(1);
+    await expect(ending).rejects.toThrow("The navigation to the identity provider's end-session page had no answer");
   });
 });
 

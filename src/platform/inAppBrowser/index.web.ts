@@ -1,4 +1,4 @@
-import type {PostForm, Probe} from './endSession';
+import type {FetchConfiguration, PostForm, Probe, StopNavigation} from './endSession';
 import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
 
 export * from './types';
@@ -25,6 +25,8 @@ export type WebInAppBrowserDeps = {
   pollIntervalMs?: number;
   postForm?: PostForm;
   probe?: Probe;
+  fetchConfiguration?: FetchConfiguration;
+  stopNavigation?: StopNavigation;
 };
 
 const POPUP_NAME = 'sign-in';
@@ -56,6 +58,8 @@ export function createWebInAppBrowser({
   pollIntervalMs = DEFAULT_POLL_MS,
   postForm,
   probe,
+  fetchConfiguration,
+  stopNavigation,
 }: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
 
@@ -115,8 +119,9 @@ export function createWebInAppBrowser({
      * request from the app's page does not carry: only a navigation of a window to the provider
      * ends it. The app's own page goes there, once the sign-out has forgotten everything on this
      * side, and the provider sends it back to the app's "/login" address, where the app starts
-     * signed out. A provider that cannot be reached would leave the person on the browser's error
-     * page, so it is asked first, within a time limit; then nothing is sent.
+     * signed out. A provider that cannot be reached, or answers with an error page, would leave the
+     * person on that page, so it is asked first, within a time limit, whether it is there and ends
+     * sessions at that page; if not, nothing is sent. A page that does not answer is given up on.
      */
     async endSession(request) {
       if (!page) {
@@ -124,7 +129,7 @@ export function createWebInAppBrowser({
       }
       // Fetched when a sign-out first asks for it: no start needs it.
       const {endSessionInPage} = await import('./endSession');
-      await endSessionInPage(request, {postForm, probe});
+      await endSessionInPage(request, {postForm, probe, fetchConfiguration, stopNavigation});
     },
     closeAuth() {
       closeCurrent?.();

@@ -18,8 +18,9 @@ export type BrowserPageResult = {type: 'cancel' | 'dismiss'};
 /**
  * The identity provider's end-session page with the fields it is sent, which name the id token:
  * they travel in a form body, never in an address that history, logs or a referrer would keep.
+ * `configuration` is the address of the provider's own OpenID configuration, which names that page.
  */
-export type EndSessionRequest = {url: string; fields: ReadonlyArray<readonly [string, string]>};
+export type EndSessionRequest = {url: string; configuration: string; fields: ReadonlyArray<readonly [string, string]>};
 
 export type InAppBrowserService = {
   /**
@@ -39,7 +40,8 @@ export type InAppBrowserService = {
   /**
    * Ends the identity provider's own session in the browser that holds it, by sending the browser
    * to the end-session page with `request.fields`; the provider sends it back to the app's redirect
-   * address. Fails, sending nothing, when the provider cannot be reached.
+   * address. Fails, sending nothing, when the provider cannot be reached or its configuration does
+   * not name that page; fails too when the page has had no answer within the time limit.
    */
   endSession(request: EndSessionRequest): Promise<void>;
   /** Closes an open session, which then ends as "dismiss"; does not wait for it. */
