@@ -20,7 +20,8 @@ const SIGN_IN_PROMPT = /\/interaction\/[^/]+\/login$/;
 
 // The provider's end-session page, which the sign-out asks first and then sends the page to.
 const END_SESSION = '**/realms/*/protocol/openid-connect/logout';
-// The sign-out gives a provider that does not answer five seconds; the rest is room for a slow machine.
+// The sign-out gives a provider five seconds to answer its check and five more to answer the form that
+// ends the session; the rest is room for a slow machine.
 const LANDING_USABLE_MS = 10_000;
 const PROVIDER_SESSION_MARK = 'plain/providerSessionOpen';
 
@@ -74,9 +75,38 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   }
 });
 
-const UNREACHABLE: ReadonlyArray<readonly [string, 'stall' | 'refuse']> = [
-  ['does not answer', 'stall'],
-  ['refuses the connection', 'refuse'],
+// The provider's own configuration, which the sign-out reads first: it must name the end-session page.
+const CONFIGURATION = '**/realms/*/.well-known/openid-configuration';
+const UNAVAILABLE = {status: 503, headers: {'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/plain'}, body: 'Service Unavailable'};
+
+/** How a provider in trouble answers: each pattern with its answer; the routes held are let go at the end. */
+type ProviderFault = ReadonlyArray<readonly [string, (route: Route, held: Route[]) => Promise<unknown> | void]>;
+
+const UNREACHABLE: ReadonlyArray<readonly [string, ProviderFault]> = [
+  ['does not answer', [[END_SESSION, (route, held) => void held.push(route)]]],
+  ['refuses the connection', [[END_SESSION, route => route.abort('connectionrefused')]]],
+  [
+    'answers 503 to its configuration and its end-session page',
+    [
+      [CONFIGURATION, route => route.fulfill(UNAVAILABLE)],
+      [END_SESSION, route => route.fulfill(UNAVAILABLE)],
+    ],
+  ],
+  // The end-session page answers a plain check, but never the form that ends the session.
+  ['never answers the end-session form', [[END_SESSION, (route, held) => (route.request().method() === 'POST' ? void held.push(route) : route.continue())]]],
+  [
+    'names the end-session page of another site in its configuration',
+    [
+      [
+        CONFIGURATION,
+        async route => {
+          const answer = await route.fetch();
+          const configuration = (await answer.json()) as Record<string, unknown>;
+          await route.fulfill({response: answer, json: {...configuration, end_session_endpoint: 'https://elsewhere.example/logout'}});
+        },
+      ],
+    ],
+  ],
 ];
 
 for (const [what, fault] of UNREACHABLE) {
@@ -89,8 +119,11 @@ for (const [what, fault] of UNREACHABLE) {
     await logInFromLanding(page);
     await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
 
+    const appOrigin = new URL(page.url()).origin;
     const held: Route[] = [];
-    await page.route(END_SESSION, route => (fault === 'stall' ? void held.push(route) : route.abort('connectionrefused')));
+    for (const [pattern, answer] of fault) {
+      await page.route(pattern, route => answer(route, held));
+    }
     await page.getByTestId('Dashboard_Settings_Button').click();
     const landing = new SignInLandingPage(page);
     const pressedAt = Date.now();
@@ -98,6 +131,9 @@ for (const [what, fault] of UNREACHABLE) {
     await expect(landing.providerSessionNotice).toBeVisible({timeout: LANDING_USABLE_MS});
     await expect(new BusyOverlay(page).overlay).toHaveCount(0);
     expect(Date.now() - pressedAt).toBeLessThan(LANDING_USABLE_MS);
+    // The person stays on the app's own page: never the provider's bare answer nor a blank wait.
+    expect(new URL(page.url()).origin).toBe(appOrigin);
+    await expect(page.getByText('Service Unavailable')).toHaveCount(0);
     expect(await landing.providerSessionNotice.ariaSnapshot()).toContain('your session there may still be open in this browser');
     await expectAccessible(page, "the sign-in landing after a sign-out that could not reach the provider");
 
@@ -112,7 +148,9 @@ for (const [what, fault] of UNREACHABLE) {
     for (const route of held.splice(0)) {
       await route.abort('timedout').catch(() => undefined);
     }
-    await page.unroute(END_SESSION);
+    for (const [pattern] of fault) {
+      await page.unroute(pattern);
+    }
     // The provider's session is still open, and it asks who signs in all the same.
     expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);
     await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
