@@ -20,6 +20,7 @@ const SIGN_IN_PROMPT = /\/interaction\/[^/]+\/login$/;
 
 // The provider's end-session page, which the sign-out asks first and then sends the page to.
 const END_SESSION = '**/realms/*/protocol/openid-connect/logout';
+const END_SESSION_ADDRESS = /\/realms\/[^/]+\/protocol\/openid-connect\/logout$/;
 // The sign-out gives a provider five seconds to answer its check and five more to answer the form that
 // ends the session; the rest is room for a slow machine.
 const LANDING_USABLE_MS = 10_000;
@@ -46,6 +47,12 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   const addresses: string[] = [];
   page.context().on('request', request => addresses.push(request.url()));
   page.context().on('framenavigated', frame => addresses.push(frame.url()));
+  const endSessionForms: string[] = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && END_SESSION_ADDRESS.test(request.url())) {
+      endSessionForms.push(request.url());
+    }
+  });
 
   await page.goto('/?is_maestro=true');
   await new WelcomeTourPage(page).skip();
@@ -54,11 +61,16 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
 
   // With the provider's session alive, a second sign-in would go through without asking: it is the
   // sign-out's end of that session that makes the next one ask.
+  const appOrigin = new URL(page.url()).origin;
   await page.getByTestId('Dashboard_Settings_Button').click();
   const settings = new SettingsMenuPage(page);
   await settings.logout.click();
-  await expect(signInLanding(page)).toBeVisible({timeout: 20_000});
+  // The page goes to the provider and comes back: its session there has ended, and no notice says otherwise.
+  await expect.poll(() => endSessionForms.length, {timeout: 20_000}).toBe(1);
+  await expect.poll(() => addresses.some(address => address.startsWith(`${appOrigin}/login`)), {timeout: 20_000}).toBe(true);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect(signInLanding(page)).toBeVisible({timeout: 20_000});
+  await expect(new SignInLandingPage(page).providerSessionNotice).toHaveCount(0);
   await expectAccessible(page, 'the sign-in landing after a sign-out');
 
   // The provider sent the page back to the app's plain address: the run's launch arguments, which

@@ -128,6 +128,18 @@ function createRealm(Provider, origin, realm, extraRedirectUris) {
 }
 
 const END_SESSION_PATH = /^\/realms\/[^/?]+\/protocol\/openid-connect\/logout$/;
+const REALM_CONFIGURATION_PATH = /^\/realms\/[^/?]+\/\.well-known\/openid-configuration(\?.*)?$/;
+
+/**
+ * Each realm's configuration is read at the realm's own address, as the app's identity provider
+ * serves it; this provider serves it at the root of its mount, where the realm's handler finds it.
+ */
+function realmConfigurationAtRoot(req) {
+  const match = REALM_CONFIGURATION_PATH.exec(req.url ?? '');
+  if (match) {
+    req.url = `/.well-known/openid-configuration${match[1] ?? ''}`;
+  }
+}
 
 /**
  * The app ends a session with a form post, which keeps the id token out of every address; this
@@ -171,6 +183,7 @@ export async function startIdentityProvider({port = 0, redirectUris = [], host =
     if (!realms.has(realm)) {
       realms.set(realm, quietly(() => createRealm(Provider, origin, realm, redirectUris)));
     }
+    realmConfigurationAtRoot(req);
     Promise.all([realms.get(realm), endSessionFormAsQuery(req)]).then(([handle]) => handle(req, res));
   });
   await new Promise((resolve, reject) => {
