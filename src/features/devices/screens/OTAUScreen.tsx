@@ -334,5 +334,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: spacings.s, minHeight: 48, borderTopWidth: 1, borderTopColor: colors.separator.main},
   rowLabel: {flex: 1},
   reading: {alignItems: 'center', paddingVertical: spacings.xl},
-  notice: {marginHorizontal: 0},
+  notice: {marginHorizontal: 0, paddingVertical: spacings.m},
 });
