@@ -141,7 +141,10 @@ test('the firmware commands change the scripted document, and a start time witho
   ]);
 });
 
-test('the firmware screen reads its rows as their joined labels', async ({page}) => {
+// The demo's gateway is no "zod" one, whose firmware is never read: opened all the same, the screen
+// offers nothing that a document would have to give, least of all a switch to flip. Outside a run
+// with test ids, as a screen reader meets it; the rows' joined labels are held by the screen's own tests.
+test('the firmware screen of a gateway whose firmware is never read speaks its heading and intro and offers no switch', async ({page}) => {
   const frame = new SystemFramePage(page);
   const devices = new DevicesPage(page);
   await startDemo(page);
@@ -149,10 +152,8 @@ test('the firmware screen reads its rows as their joined labels', async ({page})
   await expectSpoken(frame.main, [
     ['heading', 'Firmware update'],
     ['text', 'Firmware updates bring fixes, new functions and optimisations to your gateway.'],
-    ['heading', 'linqBOX'],
-    ['group', 'Automatic updates, Recommended'],
-    ['switch', 'Automatic updates'],
-    ['group', 'Current version'],
   ]);
+  await expect(frame.main.getByRole('switch')).toHaveCount(0);
+  await expect(frame.main.getByText('Current version')).toHaveCount(0);
   await expectAccessible(page, 'the firmware screen of the demo');
 });

@@ -128,6 +128,26 @@ export class DevicesPage {
     return this.page.getByTestId('FirmwareUpdate_Screen');
   }
 
+  /** The failure that stands in the card's place while the document could not be read. */
+  get firmwareFailure(): Locator {
+    return this.page.getByTestId('FirmwareUpdate_Screen_Error');
+  }
+
+  /** The notice above a document read before, while a later read fails. */
+  get firmwareReadFailedNotice(): Locator {
+    return this.page.getByTestId('FirmwareUpdate_Screen_Read_Failed');
+  }
+
+  /** The automatic-updates switch in either position. */
+  get autoUpdateSwitches(): Locator {
+    return this.page.locator('[data-testid^="Auto_Update_"]');
+  }
+
+  /** The current version's value, whatever it reads. */
+  get currentVersions(): Locator {
+    return this.page.locator('[data-testid^="Current_Version_Value_"]');
+  }
+
   /** The status row's text, by the icon it shows (`update`, `warning`, `info`). */
   firmwareStatus(icon: 'update' | 'warning' | 'info'): Locator {
     return this.page.getByTestId(`FirmwareUpdate_Screen_Status_${icon}`);

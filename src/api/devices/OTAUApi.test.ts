@@ -4,6 +4,7 @@ import {signedInCloud} from '@/test-utils/cloudApi';
 import {demoTwins} from '@/test-utils/demoTwins';
 import {otauApi} from './OTAUApi';
 import {firmwareUrl} from '@/test-utils/firmwareFiles';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 
 const cloud = signedInCloud();
 // The demo cases call the clients in demo mode without a demo start.
@@ -46,6 +47,17 @@ describe('OTAUApi', () => {
       [firmwareUrl('sys-1', '/trigger-update'), {}],
       [firmwareUrl('sys-1', '/auto-update-configuration'), {isAutoUpdateEnabled: true, startTime: 120}],
     ]);
+  });
+
+  // No status means "no document": every failure reaches the caller, which keeps what it had and shows the failure.
+  it.each([404, 500, 503])('rejects the document read with the failure as it came when the cloud answers %p', async status => {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(status);
+    await expect(otauApi.getOTAU('sys-1')).rejects.toMatchObject(clientFailureWithStatus(status));
+  });
+
+  it('rejects the document read when no answer comes', async () => {
+    cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).networkError();
+    await expect(otauApi.getOTAU('sys-1')).rejects.toHaveProperty('error.message', 'Network Error');
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,6 @@
 import {logger} from '@/core/logger';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {clientFailureWithStatus} from '@/test-utils/httpFailures';
 import {thermostatDevicesApi} from './ThermostatDevicesApi';
 
 const cloud = signedInCloud();
@@ -23,6 +24,17 @@ describe('ThermostatDevicesApi.getThermostatDevices', () => {
     cloud.api.onGet().reply(200, body);
     await expect(thermostatDevicesApi.getThermostatDevices('sys')).rejects.toThrow(/unexpected shape/);
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  // A list that could not be read is no list of none: the caller gets the failure, never [].
+  it.each([404, 500, 503])('rejects with the failure as it came when the cloud answers %p', async status => {
+    cloud.api.onGet().reply(status);
+    await expect(thermostatDevicesApi.getThermostatDevices('sys')).rejects.toMatchObject(clientFailureWithStatus(status));
+  });
+
+  it('rejects when no answer comes', async () => {
+    cloud.api.onGet().networkError();
+    await expect(thermostatDevicesApi.getThermostatDevices('sys')).rejects.toHaveProperty('error.message', 'Network Error');
   });
 
   it('keeps a device without name, signal, type or SGTIN and reads a field of another kind as absent', async () => {

@@ -99,6 +99,26 @@ describe('reading the firmware document', () => {
     expect(result.current.facts.OTAUData).toBeUndefined();
   });
 
+  it('gives no document and no fact for a read that fails, reads it again on the shared pauses, and polls at its pace once it answers', async () => {
+    const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UPDATE_AVAILABLE', availableVersion: '1.12.0'}, {isAutoUpdateEnabled: true}));
+    file.document.status = 500;
+    const {result} = await mount();
+    expect(result.current.facts.OTAUError).toBeTruthy();
+    expect(result.current.facts).toMatchObject({OTAUData: undefined, currentVersion: undefined, isAutoupdateEnabled: undefined, isAvailable: false});
+    const readsAt = async (ms: number) => {
+      await advance(ms);
+      return readsOf(DOCUMENT);
+    };
+    // 5, 15, then 30 s after each failure in a row, never the 120 s of the poll.
+    expect([await readsAt(5_000 - SETTLE_MS), await readsAt(15_000), await readsAt(30_000), await readsAt(30_000)]).toEqual([2, 3, 4, 5]);
+    file.document.status = 200;
+    expect(await readsAt(30_000)).toBe(6);
+    await settle();
+    expect(result.current.facts).toMatchObject({OTAUError: null, isAvailable: true, isAutoupdateEnabled: true, newVersion: '1.12.0'});
+    expect(await readsAt(119_000 - SETTLE_MS)).toBe(6);
+    expect(await readsAt(1_000)).toBe(7);
+  });
+
   it('keeps the last document when a later response cannot be used, and polls on', async () => {
     const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type: 'UPDATE_AVAILABLE', availableVersion: '1.12.0'}));
     const {result} = await mount();

@@ -1,5 +1,6 @@
-import {useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
+import {useMutation, useQuery, useQueryClient, type Query, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {otauApi} from '@/api/devices/OTAUApi';
+import {refetchWhileFailing} from '@/core/retryPauses';
 import {OTAUKeys} from './otauKeys';
 import {isOTAUUpdateInProgress, isValidOTAUAutoUpdateConfiguration} from './otauState';
 import type {OTAUAutoUpdateConfiguration, OTAUData} from '@/api/devices/types';
@@ -13,9 +14,16 @@ const OTAU_REFETCH_INTERVAL_MS = 120_000;
 /** The read resolves to null for a missing system id: the cache keeps no undefined data. */
 type OTAUQueryData = OTAUData | null;
 
-/** Polls faster exactly while the cached document tells of an update under way. */
-function otauRefetchInterval(data: OTAUQueryData | undefined): number {
-  return isOTAUUpdateInProgress(data?.state?.type) ? OTAU_REFETCH_WHILE_UPDATING_MS : OTAU_REFETCH_INTERVAL_MS;
+/**
+ * Polls faster exactly while the cached document tells of an update under way; a read that failed
+ * is read again on the shared pauses instead, so that the screens come back soon after the cloud does.
+ */
+function otauRefetchInterval(query: Query<OTAUQueryData>): number {
+  const whileFailing = refetchWhileFailing(query);
+  if (whileFailing !== false) {
+    return whileFailing;
+  }
+  return isOTAUUpdateInProgress(query.state.data?.state?.type) ? OTAU_REFETCH_WHILE_UPDATING_MS : OTAU_REFETCH_INTERVAL_MS;
 }
 
 export type UseGetOTAUOptions = Omit<UseQueryOptions<OTAUQueryData>, 'queryKey' | 'queryFn'>;
@@ -25,7 +33,7 @@ export function useGetOTAU(systemId: string | undefined, options: UseGetOTAUOpti
   return useQuery<OTAUQueryData>({
     queryKey: OTAUKeys.get(systemId),
     queryFn: async ({signal}) => (systemId ? otauApi.getOTAU(systemId, {signal}) : null),
-    refetchInterval: query => otauRefetchInterval(query.state.data),
+    refetchInterval: otauRefetchInterval,
     ...options,
   });
 }

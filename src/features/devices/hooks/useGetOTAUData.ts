@@ -26,7 +26,7 @@ import {
 export function useGetOTAUData() {
   const systemId = useAppSelector(getSelectedSystemId);
   const isZOD = useAppSelector(getSystemControlIdentifier) === 'zod';
-  const {data, error} = useGetOTAU(systemId, {enabled: Boolean(systemId) && isZOD});
+  const {data, error, refetch} = useGetOTAU(systemId, {enabled: Boolean(systemId) && isZOD});
   // Only what this query fetched counts, never a cached document read through the system id alone.
   const document = data ?? undefined;
   const read = <T>(accessor: (id: string | undefined, document?: NonNullable<typeof data>) => T) =>
@@ -35,6 +35,8 @@ export function useGetOTAUData() {
   return {
     OTAUData: document,
     OTAUError: error,
+    /** Reads the document again now, as a person who asks again expects. */
+    readAgain: () => void refetch(),
     systemId,
     isZOD,
     currentVersion: read(getOTAUCurrentVersion),

@@ -1,5 +1,6 @@
 import type {ReactElement} from 'react';
-import {QueryClient} from '@tanstack/react-query';
+import type {QueryClient} from '@tanstack/react-query';
+import {createQueryClient} from '@/core/queryClient';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {SystemScreens} from '@/navigation/routes';
@@ -28,10 +29,11 @@ const clients: QueryClient[] = [];
 
 /**
  * The two device stacks as routes of a signed-in stack, with the bottom-sheet host, opened on the
- * one named; gives the navigation ref, the store and the query cache.
+ * one named, with a query cache of the app's defaults; gives the navigation ref, the store and the query cache.
  */
 export async function renderDeviceStacks(rtl: Renderer, store: AppStore, initialRouteName: string = SystemScreens.DeviceNavigator) {
-  const queryClient = new QueryClient();
+  // The app's own defaults: a failed read is not tried again at once but on the shared pauses.
+  const queryClient = createQueryClient();
   clients.push(queryClient);
   const Stack = () => <SystemStack initialRouteName={initialRouteName} />;
   return renderSystemNavigator(rtl, Stack, {store, queryClient});

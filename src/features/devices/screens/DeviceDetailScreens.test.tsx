@@ -36,8 +36,13 @@ afterEach(clearDeviceStacks);
 
 type Opened = {store: AppStore; queryClient: QueryClient; route: () => string | undefined};
 
-async function details(kind: 'thermostat' | 'repeater', devices: ThermostatDevice[] = [T1, T2], home: Parameters<typeof makeHome>[0] = {}): Promise<Opened> {
-  cloud.api.onGet(LIST).reply(() => [200, {devices: structuredClone(devices)}]);
+async function details(
+  kind: 'thermostat' | 'repeater',
+  devices: ThermostatDevice[] = [T1, T2],
+  home: Parameters<typeof makeHome>[0] = {},
+  status: () => number = () => 200,
+): Promise<Opened> {
+  cloud.api.onGet(LIST).reply(() => (status() === 200 ? [200, {devices: structuredClone(devices)}] : [status()]));
   const store = storeWithSystem('sys-1', 'kqt410');
   const selected = makeHome({systemId: 'sys-1', cag: true, countryCode: 'CH', ...home});
   store.dispatch(setHomes([selected]));
@@ -85,6 +90,23 @@ describe('the details of a paired device', () => {
   it('fall back to the title of the type for a device named with an empty text', async () => {
     await details('thermostat', [{...T2, name: ''}]);
     expect(screen.getByText('zoltoROOM (KQR17F)')).toBeOnTheScreen();
+  });
+});
+
+describe('the details of a device whose list could not be read', () => {
+  it('show the failure in place of the rows and the remove button, and come back by themselves once the list answers', async () => {
+    let status = 500;
+    const {store} = await details('thermostat', [T1, T2], {}, () => status);
+    const failure = 'Sorry, an error has occurred. Please try again later.';
+    expect(screen.getByText(failure)).toBeOnTheScreen();
+    expect(screen.queryByText('KQR17F')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Remove thermostat'})).toBeNull();
+    expect(store.getState().ui.currentThermostatSgtin).toBeUndefined();
+    status = 200;
+    await advance(5_000);
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(screen.getByText('KQR17F')).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Remove thermostat'})).toBeOnTheScreen();
   });
 });
 

@@ -72,6 +72,23 @@ describe('the thermostats and repeaters', () => {
     expect(screen.queryByText('No thermostat connected yet.') === null).toBe(isListed);
   });
 
+  it('says "none connected" only once the list was read, never while it is being read or after it failed', async () => {
+    let status = 500;
+    // Each answer takes 2 s to come, with the status of that moment.
+    cloud.api.onGet(LIST).reply(() => new Promise(resolve => setTimeout(() => resolve([status, {devices: []}]), 2_000)));
+    await renderDeviceStacks(rtl, storeWithSystem('sys-1', 'kqt410'));
+    await advance(1_000);
+    expect(screen.queryByText('No thermostat connected yet.')).toBeNull();
+    expect(screen.queryByText('No repeater connected yet.')).toBeNull();
+    await advance(2_000);
+    expect(screen.getAllByText('Sorry, an error has occurred. Please try again later.')).toHaveLength(2);
+    expect(screen.queryByText('No thermostat connected yet.')).toBeNull();
+    status = 200;
+    await advance(30_000);
+    expect(screen.getByText('No thermostat connected yet.')).toBeOnTheScreen();
+    expect(screen.getByText('No repeater connected yet.')).toBeOnTheScreen();
+  });
+
   it('shows a device without name, signal or type, and one with an empty name, without failing', async () => {
     await showList({devices: [{sgtin: 'T9', deviceType: 'KQ05'}, device('T8', 'KQ05', {name: ''}), {sgtin: 'T7'}]});
     expect(screen.getByRole('button', {name: 'Repeater'})).toBeOnTheScreen();

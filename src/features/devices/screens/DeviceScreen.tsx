@@ -100,7 +100,8 @@ export function DeviceScreen() {
   const rows = (kind: Kind): ListItemProps[] => {
     const listed = kind === 'thermostat' ? thermostats : repeaters;
     const elements = listed.map((device, position) => row(device, position, kind));
-    if (listed.length === 0) {
+    // "None connected" is what a list read says, never what a list still being read stands for.
+    if (devices !== undefined && listed.length === 0) {
       const [text, testLabel] =
         kind === 'thermostat'
           ? [t('settings.thermostats.noConnected'), 'EmptyConnectedThermostatWarningId']

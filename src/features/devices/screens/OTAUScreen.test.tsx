@@ -4,6 +4,7 @@ import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {Platform} from 'react-native';
 import {formatInTimeZone} from '@/core/time';
+import {resetModalFocus, screenStartsFocused} from '@/platform/modalFocus/testing';
 import type {SpinnerDateTimePickerProps} from '@/platform/pickers';
 import {chooseInDateTimeDialog, chooseOnDateTimeDialogWheels, dismissDateTimeDialog, openDateTimeDialog, turnSpinnerWheels} from '@/platform/pickers/testing';
 import type {AppStore} from '@/store/createAppStore';
@@ -33,8 +34,11 @@ beforeEach(() => {
 });
 afterEach(clearRenderedQueries);
 
-async function firmwareScreen(document: OTAUData | undefined = firmwareDocument(), systemId: string | null = 'sys-1') {
+async function firmwareScreen(document: OTAUData | undefined = firmwareDocument(), systemId: string | null = 'sys-1', status = 200) {
   const file = document ? installFirmwareFile(cloud.api, 'sys-1', document) : undefined;
+  if (file) {
+    file.document.status = status;
+  }
   const store = storeWithSystem(systemId);
   await renderWithQueries(
     rtl,
@@ -81,15 +85,15 @@ describe('the firmware screen', () => {
     expect(screen.getByRole('button', {name: 'Start the update now'}).props.accessibilityState?.disabled).toBe(!canStart);
   });
 
-  it('before the document came: the switch off, no start-time row, and switching on sends midnight', async () => {
+  it('before the document came: a spinner in the card\'s place, and no switch, version or status to read or press', async () => {
     // The read never responds.
     cloud.api.onGet().reply(() => new Promise(() => undefined));
     await firmwareScreen(undefined);
-    expect(toggle().props.value).toBe(false);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText('Current version')).toBeNull();
     expect(screen.queryByText('Installation time')).toBeNull();
-    await act(() => fireEvent(toggle(), 'valueChange', true));
-    await advance(100);
-    expect(sent()).toEqual([{isAutoUpdateEnabled: true, startTime: 0}]);
+    expect(screen.queryByRole('button', {name: 'Start the update now'})).toBeNull();
   });
 
   it('keeps the switch where the user put it when later responses differ', async () => {
@@ -201,11 +205,78 @@ describe('the firmware screen', () => {
     expect(cloud.api.history.post.map(request => request.url)).toContain(firmwareUrl('sys-1', '/trigger-update'));
   });
 
-  it('sends nothing without a system, though the switch moves', async () => {
+  it('without a system reads and sends nothing, and offers no switch on a document it never had', async () => {
     await firmwareScreen(undefined, null);
-    await act(() => fireEvent(toggle(), 'valueChange', true));
-    await advance(100);
-    expect(toggle().props.value).toBe(true);
+    await advance(130_000);
+    expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText('Current version')).toBeNull();
+    expect(cloud.api.history.get).toHaveLength(0);
     expect(cloud.api.history.post).toHaveLength(0);
+  });
+});
+
+describe('the firmware screen while its read fails', () => {
+  beforeEach(resetModalFocus);
+  const reads = () => cloud.api.history.get.filter(request => request.url === firmwareUrl('sys-1', '/firmware-metadata')).length;
+  const expectNothingAsRead = () => {
+    expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText('Current version')).toBeNull();
+    expect(screen.queryByText(/^1\.1[12]\.0$/)).toBeNull();
+    expect(screen.queryByText('Firmware update available')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Start the update now'})).toBeNull();
+  };
+
+  it('shows the failure and none of the document, reads again on the pauses and comes back by itself', async () => {
+    const {file} = await firmwareScreen(firmwareDocument({type: OTAUState.UPDATE_AVAILABLE, availableVersion: '1.12.0'}, {isAutoUpdateEnabled: true}), 'sys-1', 500);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Retry'})).toBeOnTheScreen();
+    expectNothingAsRead();
+    expect(reads()).toBe(1);
+    // Read again after 5 s, then 15 s, each failing alone.
+    await advance(5_000);
+    expect(reads()).toBe(2);
+    await advance(14_000);
+    expect(reads()).toBe(2);
+    await advance(1_000);
+    expect(reads()).toBe(3);
+    expectNothingAsRead();
+    const startsFocused = screenStartsFocused();
+
+    file!.document.status = 200;
+    await advance(30_000);
+    expect(reads()).toBe(4);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(toggle().props.value).toBe(true);
+    expect(screen.getByLabelText('Current version, 1.11.0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New version, 1.12.0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Firmware update available')).toBeOnTheScreen();
+    // The retry button that may have held the focus is gone: the focus goes to the screen's start.
+    expect(screenStartsFocused()).toBe(startsFocused + 1);
+    // Answered again, the document is polled at its own pace.
+    await advance(119_000);
+    expect(reads()).toBe(4);
+  });
+
+  it('reads again at once when Retry is pressed', async () => {
+    const {file} = await firmwareScreen(firmwareDocument(), 'sys-1', 500);
+    file!.document.status = 200;
+    await press('Retry');
+    expect(reads()).toBe(2);
+    expect(screen.getByLabelText('Current version, 1.11.0')).toBeOnTheScreen();
+  });
+
+  it('keeps a document it read under a notice while a later read fails, and drops the notice once one answers', async () => {
+    const {file} = await firmwareScreen(firmwareDocument(undefined, {isAutoUpdateEnabled: true}));
+    const notice = 'Sorry, an error has occurred. Please try again later.';
+    expect(screen.queryByText(notice)).toBeNull();
+    file!.document.status = 500;
+    await advance(120_000);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(toggle().props.value).toBe(true);
+    expect(screen.getByLabelText('Current version, 1.11.0')).toBeOnTheScreen();
+    file!.document.status = 200;
+    await advance(5_000);
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });

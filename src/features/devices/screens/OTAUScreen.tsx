@@ -1,5 +1,5 @@
 import {useQueryClient} from '@tanstack/react-query';
-import {useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
@@ -11,11 +11,15 @@ import {Button} from '@/components/buttons/Button';
 import {IosDatepickerBottomSheet, type IosDatepickerBottomSheetProps} from '@/components/picker/IosDatepickerBottomSheet';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
+import {Warning} from '@/components/list/Warning';
+import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ErrorState} from '@/components/status/ErrorState';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {modalFocus} from '@/platform/modalFocus';
 import {pickers} from '@/platform/pickers';
 import {OTAU_DISABLED_SHEET, OTAU_TIME_PICKER_SHEET, OTAUDisabledBottomSheet, type OTAUDisabledBottomSheetProps} from '../components/otauScreenSheets';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
@@ -180,12 +184,58 @@ function useAutoUpdateSchedule(
   return {isOn, startTime, onSwitch, openPicker};
 }
 
-/** The gateway's firmware: what is installed and offered, starting an update, and automatic updates at night. */
+/** What the screen shows in place of the card while the firmware document is not in. */
+type Face = 'reading' | 'failed' | 'document';
+
+const faceOf = ({OTAUData: document, OTAUError: error}: OTAUFacts): Face => (document ? 'document' : error ? 'failed' : 'reading');
+
+/**
+ * The gateway's firmware: what is installed and offered, starting an update, and automatic updates
+ * at night. Until the document has been read there is nothing to show or switch: while it is under
+ * way a spinner stands in the card's place, and a read that failed shows as failed, read again on
+ * the shared pauses until it answers.
+ */
 export function OTAUScreen() {
   const {t} = useTranslation();
   const insets = useSafeAreaInsets();
   const facts = useGetOTAUData();
-  const {systemId, isAutoupdateEnabled, autoUpdateStartTime, currentVersion, newVersion, isUpdating, hasAnyUpdateFailedState} = facts;
+  const face = faceOf(facts);
+
+  // The retry button or the switch gives way to other content: the focus they held goes to the
+  // screen's heading rather than being left on the page.
+  const shownFace = useRef(face);
+  useEffect(() => {
+    if (shownFace.current !== face) {
+      shownFace.current = face;
+      modalFocus.focusScreenStart();
+    }
+  }, [face]);
+
+  return (
+    <ScrollView
+      {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen')}
+      style={styles.page}
+      contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + spacings.m}]}>
+      <BrandText size="sm" weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_Copy')}>
+        {t('settings.devices.firmwareUpdate.copy')}
+      </BrandText>
+      {face === 'document' ? (
+        <FirmwareContent facts={facts} />
+      ) : face === 'failed' ? (
+        <ErrorState error={facts.OTAUError} onRetry={facts.readAgain} testID="FirmwareUpdate_Screen_Error" />
+      ) : (
+        <View style={styles.reading} {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_Loading')}>
+          <LoadingSpinner />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The card and the start button, drawn on a document that was read. */
+function FirmwareContent({facts}: {facts: OTAUFacts}) {
+  const {t} = useTranslation();
+  const {systemId, isAutoupdateEnabled, autoUpdateStartTime, currentVersion, newVersion, isUpdating, hasAnyUpdateFailedState, OTAUError} = facts;
   const trigger = useTriggerOTAUUpdate();
   const {isOn, startTime, onSwitch, openPicker} = useAutoUpdateSchedule(systemId, isAutoupdateEnabled, autoUpdateStartTime);
 
@@ -199,13 +249,9 @@ export function OTAUScreen() {
     }
   });
   return (
-    <ScrollView
-      {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen')}
-      style={styles.page}
-      contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + spacings.m}]}>
-      <BrandText size="sm" weight="light" textAlign="left" {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_Copy')}>
-        {t('settings.devices.firmwareUpdate.copy')}
-      </BrandText>
+    <>
+      {/* The document shown is the one read last; a later read that failed says so above it. */}
+      {OTAUError ? <Warning testLabel="FirmwareUpdate_Screen_Read_Failed" text={t('errors.network.description')} style={styles.notice} /> : null}
       <View style={styles.card}>
         <BrandText size="lg" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('FirmwareUpdate_Screen_linqBOX')}>
           {t('commons.linqbox')}
@@ -276,7 +322,7 @@ export function OTAUScreen() {
           {t('otau.available.ctaStart')}
         </Button>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 
@@ -287,4 +333,6 @@ const styles = StyleSheet.create({
   status: {flexDirection: 'row', alignItems: 'center', gap: spacings.s},
   row: {flexDirection: 'row', alignItems: 'center', gap: spacings.s, minHeight: 48, borderTopWidth: 1, borderTopColor: colors.separator.main},
   rowLabel: {flex: 1},
+  reading: {alignItems: 'center', paddingVertical: spacings.xl},
+  notice: {marginHorizontal: 0, paddingVertical: spacings.m},
 });

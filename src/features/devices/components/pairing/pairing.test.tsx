@@ -137,14 +137,13 @@ describe('the pairing sheets', () => {
   });
 
   it('wait for a loaded list before taking the snapshot, so that the devices already paired are not taken for new ones', async () => {
-    let isAnswering = false;
     const answer = {devices: [paired('R1')]};
-    cloud.api.onGet(LIST).reply(() => (isAnswering ? [200, structuredClone(answer)] : [500]));
+    // The first answer is slow to come: the list is still being read when the sheet opens.
+    cloud.api.onGet(LIST).reply(() => new Promise(resolve => setTimeout(() => resolve([200, structuredClone(answer)]), 5_000)));
     const {store} = await renderDeviceStacks(rtl, storeWithSystem('sys-1', 'kqt410'));
     await advance(100);
     await press('Add a thermostat');
     expect(screen.getAllByRole('button', {name: 'Next'}).at(-1)?.props.accessibilityState?.disabled).toBe(true);
-    isAnswering = true;
     await advance(12_000);
     await press('Next');
     await press('Next');
