@@ -29,8 +29,9 @@
 // whole tree in a moment. Places that catch without reading data (a helper that reads a body only to
 // log it, a clean-up, an interceptor) say so with an eslint-disable comment that gives the reason.
 
+import {isTestCode} from '../importGraph.mjs';
+
 const API = 'src/api/';
-const TEST_FILE = /\.test\.[jt]sx?$|\.testing\.[jt]sx?$|(^|\/)__tests__\//;
 const FUNCTION_TYPES = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
 // Wrappers that leave the value returned as it is.
 const TRANSPARENT = new Set(['AwaitExpression', 'TSAsExpression', 'TSSatisfiesExpression', 'TSNonNullExpression', 'ChainExpression']);
@@ -90,7 +91,7 @@ export const noFailureAsValue = {
   create(context) {
     const file = context.filename.replaceAll('\\', '/');
     const relative = file.startsWith(`${context.cwd.replaceAll('\\', '/')}/`) ? file.slice(context.cwd.length + 1) : file;
-    if (!relative.startsWith('src/') || TEST_FILE.test(relative)) return {};
+    if (!relative.startsWith('src/') || isTestCode(relative)) return {};
     const wholeFile = relative.startsWith(API);
     // Outside the clients only a query's function is read; a file without one costs nothing.
     if (!wholeFile && !context.sourceCode.text.includes('queryFn')) return {};

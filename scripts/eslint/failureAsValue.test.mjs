@@ -78,6 +78,13 @@ tester.run('no-failure-as-value', noFailureAsValue, {
       ...source('export async function getThing() { for (let attempt = 0; ; attempt++) { if (attempt === 3) { return null; } try { return await read(); } catch { await pause(attempt); } } }'),
       errors: [{messageId: 'fallsOut', data: {how: 'the function then returns at line 1'}}],
     },
+    {
+      name: 'a class method whose catch returns null, beside one that declares its not-found',
+      ...source(
+        'export class ThingsApi {\n  async getThing(id: string) {\n    try { return await read(id); } catch (failure) { return whenNotFound(failure, null); }\n  }\n  async getOther(id: string) {\n    try { return await read(id); } catch { return null; }\n  }\n}',
+      ),
+      errors: [{messageId: 'returns', line: 6}],
+    },
     // Promise handlers that give a value.
     ...[
       ['.catch(() => null)', 'client.get(id).catch(() => null)'],
