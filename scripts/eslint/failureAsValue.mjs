@@ -13,7 +13,7 @@
 // arrives (the start of a `catch` clause, or the start of a `.catch(handler)` or
 // `.then(onFulfilled, handler)` handler written inline or declared in the same file). Every way out
 // of that function that the failure can reach is judged:
-// - a `throw` (or the failure reaching the end of the function's own `catch` that rethrows) is sound;
+// - a `throw`, or handing the failure to the `reject` of the `new Promise(…)` being made, is sound;
 // - `return whenNotFound(…)` and `return Promise.reject(…)` are sound;
 // - any other `return`, with or without a value, is an error where it stands;
 // - the end of the function reached normally, or a `return` after the `try` statement (the catch fell
@@ -21,6 +21,7 @@
 //   gives a value, or a success, for a failure.
 // A path that leads back into the same `try` block (a loop that tries again) is a new attempt and
 // is not followed further, so a retry loop that throws its last failure when it gives up passes.
+// A `return` inside `finally` that would swallow a throw is left to ESLint's no-unsafe-finally.
 // A `.catch(…)` whose result nobody takes (a statement of its own, or `void …`) gives its value to no
 // one and is left alone: that is how a call that must not reject the page is ended.
 //
@@ -111,19 +112,40 @@ export const noFailureAsValue = {
 
     const current = () => [...stack[stack.length - 1].segments].filter((segment) => segment.reachable);
 
-    /** The same file's function an identifier names, if it names one. */
-    function functionNamed(identifier) {
+    /** Where the variable a name stands for is defined, if in this file. */
+    function definitionOf(identifier) {
       let scope = context.sourceCode.getScope(identifier);
       let variable;
       while (scope && !variable) {
         variable = scope.set.get(identifier.name);
         scope = scope.upper;
       }
-      const definition = variable?.defs[0];
+      return variable?.defs[0];
+    }
+
+    /** The same file's function an identifier names, if it names one. */
+    function functionNamed(identifier) {
+      const definition = definitionOf(identifier);
       if (!definition) return undefined;
       if (definition.node.type === 'FunctionDeclaration') return definition.node;
       if (definition.node.type === 'VariableDeclarator' && isFunction(definition.node.init)) return definition.node.init;
       return undefined;
+    }
+
+    /** Whether a call hands its failure to the `reject` of a `new Promise(…)` being made. */
+    function rejectsAPromise(call) {
+      if (call.callee.type !== 'Identifier') return false;
+      const definition = definitionOf(call.callee);
+      if (definition?.type !== 'Parameter') return false;
+      const executor = definition.node;
+      const made = executor.parent;
+      return (
+        executor.params[1] === definition.name &&
+        made?.type === 'NewExpression' &&
+        made.arguments[0] === executor &&
+        made.callee.type === 'Identifier' &&
+        made.callee.name === 'Promise'
+      );
     }
 
     /**
@@ -240,6 +262,10 @@ export const noFailureAsValue = {
       },
       'ThrowStatement:exit'() {
         for (const segment of current()) throwIn.add(segment);
+      },
+      // Handing the failure to the promise's reject settles it as failed, as a throw would.
+      'CallExpression:exit'(node) {
+        if (rejectsAPromise(node)) for (const segment of current()) throwIn.add(segment);
       },
       'TryStatement > BlockStatement.block'(node) {
         tryEntries.set(node.parent, current());

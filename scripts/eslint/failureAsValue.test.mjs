@@ -27,6 +27,8 @@ tester.run('no-failure-as-value', noFailureAsValue, {
     source(method(`try { ${READ} } catch (failure) { try { await release(id); } catch { } throw failure; }`)),
     // A function made inside the catch returns for itself, not for the read.
     source(method(`try { ${READ} } catch (failure) { const describe = () => { return String(failure); }; logger.error(describe()); throw failure; }`)),
+    // A promise made by hand settles as failed through its reject.
+    source('export const getThing = (id: string) => new Promise((resolve, reject) => { try { resolve(readNow(id)); } catch (failure) { logger.error(failure); reject(failure); } });'),
     // Promise handlers that pass the failure on.
     source('export const getThing = (id: string) => client.get(id).catch((failure) => { throw toThingFailure(failure); });'),
     source('export const getThing = (id: string) => client.get(id).catch((failure) => whenNotFound(failure, null));'),
@@ -57,6 +59,11 @@ tester.run('no-failure-as-value', noFailureAsValue, {
       ...source(method(`try { ${READ} } catch (failure) { logger.error(failure); ${catchBody} }`)),
       errors: [{messageId: 'returns'}],
     })),
+    {
+      name: 'a promise made by hand that resolves with a value for a failure',
+      ...source('export const getThing = (id: string) => new Promise((resolve, reject) => { try { resolve(readNow(id)); } catch { resolve(null); } void reject; });'),
+      errors: [{messageId: 'fallsOut'}],
+    },
     // A catch that falls out of its end: the code after the try answers the failure.
     {
       name: 'a catch that falls out, and a return null after the try',
