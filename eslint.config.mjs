@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
+import failureAsValue from './scripts/eslint/failureAsValue.mjs';
 import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
 import testModules from './scripts/eslint/testModules.mjs';
@@ -13,7 +14,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: {'react-hooks': reactHooks, house: boundaries},
+    plugins: {'react-hooks': reactHooks, house: {rules: {...boundaries.rules, ...failureAsValue.rules}}},
     languageOptions: {globals: {...globals.browser, ...globals.node}},
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -54,6 +55,15 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: {'test-seams': testModules},
     rules: {'test-seams/no-test-modules': 'error'},
+  },
+  {
+    // A failure is never shown as a value: a cloud client's catch, and that of a query's function,
+    // rejects with the failure, unless a 404 means none and says so through whenNotFound. A lint
+    // rule because it follows every catch the clients have, a new one included; which files and
+    // functions it reads and what it lets pass: scripts/eslint/failureAsValue.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
+    rules: {'house/no-failure-as-value': 'error'},
   },
   {
     // One press, one request: a press that sends goes through useGuardedPress. A lint rule rather than
