@@ -86,8 +86,11 @@ class ConsumptionApiV2 {
     try {
       ({data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url)));
     } catch (failure) {
-      logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
-      throw failure;
+      if (httpStatusOf(failure) !== NOT_FOUND) {
+        logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
+      }
+      // The service answers "not found" for a period or mode it computes no figure of.
+      return whenNotFound(failure, null);
     }
     // An answer that is no record fails the read; one without a figure says the period has none.
     const efficiency = readRequiredAnswer('GET currentSystemWithEfficiency', efficiencyShape, data).energyEfficiency;

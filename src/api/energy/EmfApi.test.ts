@@ -140,7 +140,6 @@ describe('the consumption client', () => {
 
   it.each<[string, number, unknown, object]>([
     ['HTTP 500', 500, {}, {error: {response: {status: 500}}}],
-    ['HTTP 404', 404, {}, {error: {response: {status: 404}}}],
     ['an answer that is no record', 200, [3.2], {name: 'MalformedResponseError'}],
   ])('rejects an efficiency read that meets %s, logging it once', async (_name, status, body, failure) => {
     cloud.api.onAny().reply(status, body);
@@ -165,6 +164,12 @@ describe('the consumption client', () => {
   it('gives null, logging nothing, when the service holds no series for the request', async () => {
     cloud.api.onAny().reply(404, {});
     await expect(readBuckets()).resolves.toBeNull();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('gives null, logging nothing, when the service computes no efficiency for the request', async () => {
+    cloud.api.onAny().reply(404, {});
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).resolves.toBeNull();
     expect(logger.error).not.toHaveBeenCalled();
   });
 

@@ -64,10 +64,7 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
   // A response the client could not read fails the read: it says nothing about the system, so the
   // snapshot held from an earlier read (and with it the Energy tab) stays.
   const reply = await emfApi.getCurrentSystem(systemId);
-  // Only after the system's answer, and only for its gateway, which alone takes a SHIP device's name.
-  if (!isDevice(reply.gateway)) {
-    return getCurrentSystem(reply);
-  }
+  // Only after the system's answer: without it the SHIP list would be read for nothing.
   try {
     const shipDevices = await eebusApi.getDevices(systemId);
     shipFailuresInARow.delete(systemId);
