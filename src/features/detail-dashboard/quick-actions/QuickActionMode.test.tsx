@@ -76,7 +76,11 @@ function screenFocus(initial: boolean) {
 const LPC_URL = `${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/lpc`;
 
 async function show({family = 'zev', changes = [], route = 'SystemScreens_Dashboard', kind, powerLimited = false, focus = screenFocus(true)}: Show = {}) {
-  cloud.api.onGet(LPC_URL).reply(...(powerLimited === 'failing' ? ([500, {}] as const) : ([200, {limited: powerLimited}] as const)));
+  if (powerLimited === 'failing') {
+    cloud.api.onGet(LPC_URL).reply(500, {});
+  } else {
+    cloud.api.onGet(LPC_URL).reply(200, {limited: powerLimited});
+  }
   cloud.api.onAny().reply(204, '');
   const store = createTestStore();
   const system = familySystem(family);
