@@ -1,0 +1,112 @@
+import type {Page} from '@playwright/test';
+import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
+import {eebusHasData} from '@/scripted-responses/eebusFiles';
+import {userAccount} from '@/scripted-responses/accountFiles';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
+import {expectAccessible} from '../support/accessibility';
+import {routeCloud, type Cloud, type CloudFault} from '../support/cloud';
+import {expect, test} from '../support/fixtures';
+import {signInAtProvider} from '../support/signInAtProvider';
+import {DashboardPage} from '../pages/Dashboard';
+import {EebusPage} from '../pages/Eebus';
+import {QuickActionsPage} from '../pages/QuickActions';
+
+// The power limitation on Home and the SHIP devices on the EEBUS page, each read failing alone in
+// the sign-in build (a 500, then a reset connection) and freed again: the failure shows and no
+// state of that read does, the failing read is asked no more often than its poll's back-off
+// allows, and what it shows is back within the first pause after the lift, without reload or tap.
+
+test.setTimeout(240_000);
+
+const FAULTS: ReadonlyArray<readonly [string, CloudFault]> = [
+  ['HTTP 500', {kind: 'status', status: 500}],
+  ['a reset connection', {kind: 'reset'}],
+];
+// Both polls ask every 10 s while they answer; a failure shows after the next of them.
+const POLL_MS = 10_000;
+const FAILS = {timeout: POLL_MS + 10_000};
+// After the lift the next ask comes at most the longest pause later.
+const COMES_BACK = {timeout: LONGEST_RETRY_PAUSE_MS + 10_000};
+
+/** The requests to the paths that `path` matches, counted from now on, with the time the count began. */
+function countFrom(cloud: Cloud, path: RegExp) {
+  const before = cloud.requests.filter(request => path.test(request)).length;
+  const since = Date.now();
+  return {
+    count: () => cloud.requests.filter(request => path.test(request)).length - before,
+    // A poll at its interval while failing, on pauses never shorter than it: one ask per interval and the first.
+    most: () => 1 + Math.ceil((Date.now() - since) / POLL_MS),
+  };
+}
+
+async function failThenLift(cloud: Cloud, path: RegExp, fault: CloudFault, whileFailing: () => Promise<void>, afterLift: () => Promise<void>) {
+  cloud.setFault(fault, path);
+  const asks = countFrom(cloud, path);
+  await whileFailing();
+  expect(asks.count(), 'asks of the failing read').toBeLessThanOrEqual(asks.most());
+  cloud.setFault(undefined);
+  await afterLift();
+  expect(asks.count(), 'asks of the read, failing and after the lift').toBeLessThanOrEqual(asks.most());
+}
+
+async function signIn(page: Page, files: Parameters<typeof routeCloud>[1]): Promise<Cloud> {
+  const cloud = await routeCloud(page, files);
+  await signInAtProvider(page);
+  await expect(new DashboardPage(page).card(0)).toBeVisible();
+  return cloud;
+}
+
+test('Home says that the power limitation is unknown while its read fails, and drops that once it answers', async ({page}) => {
+  const cloud = await signIn(page, [homeWithEmfData(), userAccount()]);
+  const quickActions = new QuickActionsPage(page);
+  const lpc = /^GET \/.*\/hem\/[^/]+\/lpc$/;
+  for (const [name, fault] of FAULTS) {
+    await test.step(name, () =>
+      failThenLift(
+        cloud,
+        lpc,
+        fault,
+        async () => {
+          await expect(quickActions.header).toBeVisible(FAILS);
+          if (!(await quickActions.limitedPowerUnknownText.isVisible())) {
+            await quickActions.header.click();
+          }
+          await expect(quickActions.limitedPowerUnknownText).toBeVisible(FAILS);
+          await expect(quickActions.limitedPowerUnknownText).toHaveText('Power consumption limited: Unknown');
+          await expectAccessible(page, `Home while the power limitation meets ${name}`);
+        },
+        () => expect(quickActions.limitedPowerUnknownText).toBeHidden(COMES_BACK),
+      ),
+    );
+  }
+});
+
+test('the EEBUS page shows the failure of its device list, never its none rows, and the devices once the list answers', async ({page}) => {
+  const cloud = await signIn(page, [eebusHasData(), userAccount()]);
+  const eebus = new EebusPage(page);
+  await eebus.open();
+  await expect(eebus.settings).toBeVisible();
+  await expect(eebus.rows('Trusted').first()).toBeVisible();
+  const devices = /^GET \/.*\/ship\/[^/]+\/devices$/;
+  for (const [name, fault] of FAULTS) {
+    await test.step(name, () =>
+      failThenLift(
+        cloud,
+        devices,
+        fault,
+        async () => {
+          await expect(eebus.deviceListFailure).toBeVisible(FAILS);
+          await expect(eebus.rows('Trusted')).toHaveCount(0);
+          await expect(eebus.noneRow('Trusted')).toHaveCount(0);
+          await expect(eebus.noneRow('Available')).toHaveCount(0);
+          await expect(eebus.spineSwitch).toBeChecked();
+          await expectAccessible(page, `the EEBUS page while its device list meets ${name}`);
+        },
+        async () => {
+          await expect(eebus.deviceListFailure).toBeHidden(COMES_BACK);
+          await expect(eebus.rows('Trusted').first()).toBeVisible();
+        },
+      ),
+    );
+  }
+});
