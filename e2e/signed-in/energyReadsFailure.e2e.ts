@@ -52,12 +52,13 @@ async function failThenLift(cloud: Cloud, path: RegExp, fault: CloudFault, while
 async function signIn(page: Page, files: Parameters<typeof routeCloud>[1]): Promise<Cloud> {
   const cloud = await routeCloud(page, files);
   await signInAtProvider(page);
-  await expect(new DashboardPage(page).card(0)).toBeVisible();
+  await expect(page.getByRole('heading', {name: 'Home', level: 1})).toBeVisible();
   return cloud;
 }
 
 test('Home says that the power limitation is unknown while its read fails, and drops that once it answers', async ({page}) => {
   const cloud = await signIn(page, [homeWithEmfData(), userAccount()]);
+  await expect(new DashboardPage(page).card(0)).toBeVisible();
   const quickActions = new QuickActionsPage(page);
   const lpc = /^GET \/.*\/hem\/[^/]+\/lpc$/;
   for (const [name, fault] of FAULTS) {

@@ -72,8 +72,8 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
     hotWater,
     ventilation,
     cooling,
-    // A read that failed and holds no answer says nothing either way.
-    powerLimited: lpc.data ? lpc.data.limited === true : lpc.isError ? undefined : false,
+    // While the latest read fails an earlier answer may no longer hold: the limitation is unknown.
+    powerLimited: lpc.isError ? undefined : lpc.data?.limited === true,
     legionellaFeature: FeatureFlags.feature_legionella_protection,
     absence: {active: absence.active, planned: period.planned, openEnd: period.openEnd, energyManagerActive: isEnergyManagerActive},
     t,

@@ -42,8 +42,9 @@ export function EebusSettingsScreen() {
   const spine = useEebusSpineMutation(systemId);
   const spineEnabled = self.data?.spineEnabled === true;
   const devices = list.data ?? [];
-  // A list that could not be read is no empty list: its sections give way to its failure.
-  const listFailed = list.isError && list.data === undefined;
+  // A list that could not be read is no empty list, and one read before may no longer hold: while
+  // the latest read fails, the sections give way to its failure.
+  const listFailed = list.isError;
   const trusted = devices.filter(device => device.trusted);
   const available = devices.filter(device => !device.trusted);
   const sectionsLoading = spineEnabled && (list.isFetching || spine.isPending);
@@ -56,9 +57,9 @@ export function EebusSettingsScreen() {
     await spine.mutateAsync(enabled);
   });
 
-  // Without the identity the switch would stand off as if read; the page tells the failure instead,
-  // and its poll reads it again on the shared pauses.
-  if (self.isError && self.data === undefined) {
+  // Without the identity the switch would stand off as if read, and one read before may no longer
+  // hold; the page tells the failure instead, and its poll reads it again on the shared pauses.
+  if (self.isError) {
     return (
       <View style={styles.page} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>
         <ErrorState error={self.error} onRetry={() => void self.refetch()} size="screen" testID="EebusSettings_Error" />
