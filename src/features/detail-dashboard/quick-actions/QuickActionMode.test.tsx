@@ -269,7 +269,7 @@ describe('QuickActionMode on the home dashboard', () => {
 });
 
 describe('QuickActionMode while the power limitation cannot be read', () => {
-  it('says that the limitation is unknown rather than leaving it out, and follows the answer once the cloud gives one', async () => {
+  it('says that the limitation is unknown rather than leaving it out while its latest read fails, and follows the answer once the cloud gives one', async () => {
     await show({family: 'zod', powerLimited: 'failing', changes: [hotWaterBoost]});
     await settle();
     await press(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)));
@@ -284,6 +284,15 @@ describe('QuickActionMode while the power limitation cannot be read', () => {
     await settle();
     expect(screen.queryByText(unknown)).toBeNull();
     expect(screen.getByText(en('energyInfo.flyout.powerLimited.head'))).toBeTruthy();
+
+    // An answer read before no longer stands once a later read fails.
+    cloud.api.onGet(LPC_URL).reply(500, {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS);
+    });
+    await settle();
+    expect(screen.getByText(unknown)).toBeTruthy();
+    expect(screen.queryByText(en('energyInfo.flyout.powerLimited.head'))).toBeNull();
   });
 });
 

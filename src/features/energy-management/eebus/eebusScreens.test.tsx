@@ -138,6 +138,18 @@ describe('EebusSettingsScreen', () => {
     expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
   });
 
+  it('drops the devices read before while a later read of the list fails, and lists them again once it answers', async () => {
+    await openSettings();
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+    cloud.api.onGet(`${SHIP}/devices`).reply(500, '');
+    await advance(10_000);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('demo1, Status: Connected')).toBeNull();
+    cloud.api.onGet(`${SHIP}/devices`).reply(200, [D1, D2, D3]);
+    await advance(15_000);
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+  });
+
   it('shows the failure, and no switch set off, while the self read fails, and the page once it answers', async () => {
     await openSettings({self: [500, '']});
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
