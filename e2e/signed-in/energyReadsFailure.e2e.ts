@@ -18,9 +18,11 @@ import {QuickActionsPage} from '../pages/QuickActions';
 
 test.setTimeout(240_000);
 
-const FAULTS: ReadonlyArray<readonly [string, CloudFault]> = [
-  ['HTTP 500', {kind: 'status', status: 500}],
-  ['a reset connection', {kind: 'reset'}],
+// Each fault with the requests one ask costs: a lost connection is tried again three times at once
+// by the HTTP client, beneath the poll.
+const FAULTS: ReadonlyArray<readonly [string, CloudFault, number]> = [
+  ['HTTP 500', {kind: 'status', status: 500}, 1],
+  ['a reset connection', {kind: 'reset'}, 4],
 ];
 // Both polls ask every 10 s while they answer; a failure shows after the next of them.
 const POLL_MS = 10_000;
@@ -28,20 +30,22 @@ const FAILS = {timeout: POLL_MS + 10_000};
 // After the lift the next ask comes at most the longest pause later.
 const COMES_BACK = {timeout: LONGEST_RETRY_PAUSE_MS + 10_000};
 
-/** The requests to the paths that `path` matches, counted from now on, with the time the count began. */
-function countFrom(cloud: Cloud, path: RegExp) {
+/** The requests to the paths that `path` matches, counted from now on, with the most that the time since allows. */
+function countFrom(cloud: Cloud, path: RegExp, requestsPerAsk: number) {
   const before = cloud.requests.filter(request => path.test(request)).length;
   const since = Date.now();
   return {
     count: () => cloud.requests.filter(request => path.test(request)).length - before,
     // A poll at its interval while failing, on pauses never shorter than it: one ask per interval and the first.
-    most: () => 1 + Math.ceil((Date.now() - since) / POLL_MS),
+    most: () => (1 + Math.ceil((Date.now() - since) / POLL_MS)) * requestsPerAsk,
   };
 }
 
-async function failThenLift(cloud: Cloud, path: RegExp, fault: CloudFault, whileFailing: () => Promise<void>, afterLift: () => Promise<void>) {
+type Step = {path: RegExp; fault: CloudFault; requestsPerAsk: number; whileFailing: () => Promise<void>; afterLift: () => Promise<void>};
+
+async function failThenLift(cloud: Cloud, {path, fault, requestsPerAsk, whileFailing, afterLift}: Step) {
   cloud.setFault(fault, path);
-  const asks = countFrom(cloud, path);
+  const asks = countFrom(cloud, path, requestsPerAsk);
   await whileFailing();
   expect(asks.count(), 'asks of the failing read').toBeLessThanOrEqual(asks.most());
   cloud.setFault(undefined);
@@ -60,24 +64,23 @@ test('Home says that the power limitation is unknown while its read fails, and d
   const cloud = await signIn(page, [homeWithEmfData(), userAccount()]);
   await expect(new DashboardPage(page).card(0)).toBeVisible();
   const quickActions = new QuickActionsPage(page);
-  const lpc = /^GET \/.*\/hem\/[^/]+\/lpc$/;
-  for (const [name, fault] of FAULTS) {
+  // The rows stay folded out from here on, whatever entries come and go.
+  await quickActions.header.click();
+  await expect(quickActions.hotWaterBoostButton).toBeVisible();
+  const path = /^GET \/.*\/hem\/[^/]+\/lpc$/;
+  for (const [name, fault, requestsPerAsk] of FAULTS) {
     await test.step(name, () =>
-      failThenLift(
-        cloud,
-        lpc,
+      failThenLift(cloud, {
+        path,
         fault,
-        async () => {
-          await expect(quickActions.header).toBeVisible(FAILS);
-          if (!(await quickActions.limitedPowerUnknownText.isVisible())) {
-            await quickActions.header.click();
-          }
+        requestsPerAsk,
+        whileFailing: async () => {
           await expect(quickActions.limitedPowerUnknownText).toBeVisible(FAILS);
           await expect(quickActions.limitedPowerUnknownText).toHaveText('Power consumption limited: Unknown');
           await expectAccessible(page, `Home while the power limitation meets ${name}`);
         },
-        () => expect(quickActions.limitedPowerUnknownText).toBeHidden(COMES_BACK),
-      ),
+        afterLift: () => expect(quickActions.limitedPowerUnknownText).toBeHidden(COMES_BACK),
+      }),
     );
   }
 });
@@ -88,14 +91,14 @@ test('the EEBUS page shows the failure of its device list, never its none rows, 
   await eebus.open();
   await expect(eebus.settings).toBeVisible();
   await expect(eebus.rows('Trusted').first()).toBeVisible();
-  const devices = /^GET \/.*\/ship\/[^/]+\/devices$/;
-  for (const [name, fault] of FAULTS) {
+  const path = /^GET \/.*\/ship\/[^/]+\/devices$/;
+  for (const [name, fault, requestsPerAsk] of FAULTS) {
     await test.step(name, () =>
-      failThenLift(
-        cloud,
-        devices,
+      failThenLift(cloud, {
+        path,
         fault,
-        async () => {
+        requestsPerAsk,
+        whileFailing: async () => {
           await expect(eebus.deviceListFailure).toBeVisible(FAILS);
           await expect(eebus.rows('Trusted')).toHaveCount(0);
           await expect(eebus.noneRow('Trusted')).toHaveCount(0);
@@ -103,11 +106,11 @@ test('the EEBUS page shows the failure of its device list, never its none rows, 
           await expect(eebus.spineSwitch).toBeChecked();
           await expectAccessible(page, `the EEBUS page while its device list meets ${name}`);
         },
-        async () => {
+        afterLift: async () => {
           await expect(eebus.deviceListFailure).toBeHidden(COMES_BACK);
           await expect(eebus.rows('Trusted').first()).toBeVisible();
         },
-      ),
+      }),
     );
   }
 });
