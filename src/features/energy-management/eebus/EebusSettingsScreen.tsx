@@ -94,7 +94,7 @@ export function EebusSettingsScreen() {
       />
       <DeviceBlock open={spineEnabled}>
         {listFailed ? (
-          <ErrorState error={list.error} onRetry={() => void list.refetch()} testID="EEBUS_DeviceList_Error" />
+          <ErrorState error={list.error} onRetry={() => void list.refetch()} testID="EEBUS_DeviceList_Error" style={styles.failure} />
         ) : (
           <>
             <EebusDevicesSection
@@ -171,4 +171,6 @@ const styles = StyleSheet.create({
   block: {overflow: 'hidden'},
   blockContent: {position: 'absolute', top: 0, left: 0, right: 0, paddingTop: spacings.l},
   logo: {paddingVertical: spacings.l},
+  // In line with the lists' cards.
+  failure: {marginHorizontal: spacings.s},
 });

@@ -196,7 +196,7 @@ export function EnergyManagementScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('Control_Mainscreen')}>
       <Section title={t('settings.generalSettings.energyManagement.energyManager.controller')} titleType="secondary">
         {choice === undefined ? (
-          <ErrorState error={optimizations.error} onRetry={() => void optimizations.refetch()} testID="EnergyManagement_Controller_Error" />
+          <ErrorState error={optimizations.error} onRetry={() => void optimizations.refetch()} testID="EnergyManagement_Controller_Error" style={styles.failure} />
         ) : (
           <List
             listElements={[
@@ -215,7 +215,7 @@ export function EnergyManagementScreen() {
           {overview.data ? (
             <List listElements={STORAGE_ROWS.map(storageRow)} />
           ) : (
-            <ErrorState error={overview.error} onRetry={() => void overview.refetch()} testID="EnergyManagement_ThermalStorage_Error" />
+            <ErrorState error={overview.error} onRetry={() => void overview.refetch()} testID="EnergyManagement_ThermalStorage_Error" style={styles.failure} />
           )}
         </Section>
       ) : null}
@@ -257,4 +257,6 @@ const styles = StyleSheet.create({
   content: {paddingTop: spacings.m, paddingBottom: spacings.xl},
   rowInfo: {marginLeft: spacings.s},
   buttonIcon: {marginRight: spacings.s},
+  // In line with the lists' cards.
+  failure: {marginHorizontal: spacings.s},
 });
