@@ -138,7 +138,9 @@ test('eebusHasData: the sections at start, after trusting D3, after distrusting 
   expect(errors).toEqual([]);
 });
 
-test('eebusHasData, home 2: no devices, identity S2 and a pairing code with home 2’s serial', async ({page}, testInfo) => {
+// The files answer only home 2's identity, not its device list: that read fails, and the page tells
+// so in place of the device sections rather than listing none.
+test('eebusHasData, home 2: a device list shown as failed, never as none, identity S2 and a pairing code with home 2’s serial', async ({page}, testInfo) => {
   test.setTimeout(90_000);
   const isSecondBrand = testInfo.project.name === 'nordal';
   await signInScripted(page, 'eebusHasData.json');
@@ -149,9 +151,10 @@ test('eebusHasData, home 2: no devices, identity S2 and a pairing code with home
   const eebus = new EebusPage(page);
   await eebus.open();
   await expect(eebus.spineSwitch).toBeChecked(NEXT_READ);
-  await expect(eebus.noneRow('Trusted')).toHaveText('None');
-  await expect(eebus.noneRow('Available')).toHaveText('None');
-  await expectAccessible(page, 'the EEBUS settings without devices');
+  await expect(eebus.deviceListFailure).toBeVisible(NEXT_READ);
+  await expect(eebus.noneRow('Trusted')).toHaveCount(0);
+  await expect(eebus.noneRow('Available')).toHaveCount(0);
+  await expectAccessible(page, 'the EEBUS settings whose device list cannot be read');
   await shoot(page, testInfo, 'eebus', 'home-2');
 
   await eebus.gatewayRow.click();

@@ -43,6 +43,11 @@ export class EebusPage {
     return this.page.getByTestId(`EEBUS_${section}Device_${index}`);
   }
 
+  /** The failure that stands in place of the device sections while the device list cannot be read. */
+  get deviceListFailure(): Locator {
+    return this.page.getByTestId('EEBUS_DeviceList_Error');
+  }
+
   noneRow(section: EebusSection): Locator {
     return this.page.getByTestId(`EEBUS_${section}Device_None_no_elements`);
   }

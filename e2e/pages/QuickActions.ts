@@ -17,6 +17,11 @@ export class QuickActionsPage {
     return this.page.getByRole('button', {name: /^Quick access,/});
   }
 
+  /** The row that says that whether the power drawn is limited is unknown, while its read fails. */
+  get limitedPowerUnknownText(): Locator {
+    return this.page.getByTestId('dashboard_limitedPowerConsumption_unread_text');
+  }
+
   get hotWaterBoost(): Locator {
     return this.page.getByTestId('dashboard_hotWaterBoost');
   }

@@ -1,13 +1,13 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {describeFailure} from '@/api/httpFailure';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {heldHttpFailure, httpStatusOf, whenNotFound} from '@/api/failureStatus';
 import {getCurrentSystemWithEfficiencyUrl, getEmfServiceBaseApiUrlV2} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
-import {listOf, number, orElse, readAnswer, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {listOf, number, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {energyServiceReads} from './readRetry';
@@ -54,11 +54,11 @@ class ConsumptionApiV2 {
       try {
         ({data} = await authenticatedApiClient.get<unknown>(url));
       } catch (failure) {
-        if (httpStatusOf(failure) === NOT_FOUND) {
-          return null;
+        if (httpStatusOf(failure) !== NOT_FOUND) {
+          logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
         }
-        logger.error('[EMF] Unexpected error by getConsumptionV2:', loggable(failure));
-        throw heldHttpFailure(failure) ?? failure;
+        // The service answers "not found" while it holds no series for the request.
+        return whenNotFound(heldHttpFailure(failure) ?? failure, null);
       }
       const series = readRequiredAnswer('GET buckets', seriesShape, data) as ConsumptionSeries;
       return modifyEmfResponseToKwhV2(series);
@@ -72,24 +72,29 @@ class ConsumptionApiV2 {
     operationModes?: OperationModeDto | readonly OperationModeDto[] | string,
     deviceIds?: readonly string[],
   ): Promise<{energyEfficiency: number} | null> {
+    const modes = Array.isArray(operationModes) ? operationModes.join(',') : (operationModes as string | undefined);
+    const entries: [string, string | undefined][] = [
+      ['startDate', startDate],
+      ['endDate', endDate],
+      ['operationModes', modes],
+      ['deviceIdList', deviceIds?.join(',')],
+    ];
+    // A bound or list left empty is not sent at all.
+    const text = formEncode(entries.filter((entry): entry is [string, string] => Boolean(entry[1])));
+    const url = getCurrentSystemWithEfficiencyUrl(systemId);
+    let data: unknown;
     try {
-      const modes = Array.isArray(operationModes) ? operationModes.join(',') : (operationModes as string | undefined);
-      const entries: [string, string | undefined][] = [
-        ['startDate', startDate],
-        ['endDate', endDate],
-        ['operationModes', modes],
-        ['deviceIdList', deviceIds?.join(',')],
-      ];
-      // A bound or list left empty is not sent at all.
-      const text = formEncode(entries.filter((entry): entry is [string, string] => Boolean(entry[1])));
-      const url = getCurrentSystemWithEfficiencyUrl(systemId);
-      const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url));
-      const efficiency = readAnswer('GET currentSystemWithEfficiency', efficiencyShape, data)?.energyEfficiency;
-      return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
+      ({data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(text ? `${url}?${text}` : url)));
     } catch (failure) {
-      logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
-      return null;
+      if (httpStatusOf(failure) !== NOT_FOUND) {
+        logger.error('[EMF] getCurrentSystemWithEfficiency failed:', loggable(failure));
+      }
+      // The service answers "not found" for a period or mode it computes no figure of.
+      return whenNotFound(failure, null);
     }
+    // An answer that is no record fails the read; one without a figure says the period has none.
+    const efficiency = readRequiredAnswer('GET currentSystemWithEfficiency', efficiencyShape, data).energyEfficiency;
+    return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
   }
 }
 

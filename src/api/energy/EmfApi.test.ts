@@ -31,7 +31,8 @@ describe('the energy-data client', () => {
   it.each([
     // The one answer of this table is no current system, which that read refuses.
     ['getCurrentSystem', () => emfApi.getCurrentSystem(SYSTEM).catch(() => null), 'GET', `/emf/v2/${S}/currentSystem`, undefined],
-    ['getMPC', () => emfApi.getMPC(SYSTEM), 'GET', `/hem/${S}/mpc`, undefined],
+    // Nor is it a list of devices, which the power read refuses.
+    ['getMPC', () => emfApi.getMPC(SYSTEM).catch(() => null), 'GET', `/hem/${S}/mpc`, undefined],
     ['getLPC', () => emfApi.getLPC(SYSTEM), 'GET', `/hem/${S}/lpc`, undefined],
     ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, true, 21.5), 'PUT', `/hem/${S}/power-control-mode`, {powerControlEnabled: true, temperatureSetpointHeating: 21.5}],
     ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 19), 'PATCH', `/hem/${S}/power-control-mode`, {temperatureSetpointHeating: 19}],
@@ -45,15 +46,29 @@ describe('the energy-data client', () => {
   });
 
   it.each([
-    ['getMPC', () => emfApi.getMPC(SYSTEM), null, 'getMPC 503'],
-    ['getLPC', () => emfApi.getLPC(SYSTEM), null, 'getLPC 503'],
-    ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, false, 20), false, 'putHem30Enablement 503'],
-    ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 20), undefined, 'patchHem30ControlMode 503'],
-    ['getReport', () => emfApi.getReport(SYSTEM, 2025), null, 'getReport 503'],
-  ])('%s logs its word and the failed status, and resolves without a value', async (_name, call, result, line) => {
+    ['getMPC', () => emfApi.getMPC(SYSTEM), 'getMPC 503'],
+    ['getLPC', () => emfApi.getLPC(SYSTEM), 'getLPC 503'],
+    ['putHem30PowerControllerMode', () => emfApi.putHem30PowerControllerMode(SYSTEM, false, 20), 'putHem30Enablement 503'],
+    ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 20), 'patchHem30ControlMode 503'],
+    ['getReport', () => emfApi.getReport(SYSTEM, 2025), 'getReport 503'],
+  ])('%s logs its word and the failed status once, and rejects with the failure as it came', async (_name, call, line) => {
     cloud.api.onAny().reply(503);
-    await expect(call()).resolves.toBe(result);
+    await expect(call()).rejects.toHaveProperty('error.response.status', 503);
     expect(getCrashLogLines()).toEqual([line]);
+  });
+
+  // An answer that a screen would show as a state ("not limited", no devices, no report) fails the read.
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getMPC without its device list', () => emfApi.getMPC(SYSTEM), {power: 3}],
+    ['getLPC without its flag', () => emfApi.getLPC(SYSTEM), {}],
+    ['getLPC with a flag of another kind', () => emfApi.getLPC(SYSTEM), {limited: 'no'}],
+    ['getHem30EnablementStatus with a list', () => (withHem30(true), emfApi.getHem30EnablementStatus(SYSTEM)), [{currentHemStatus: 'ACTIVATED'}]],
+    ['patchHem30PowerControlMode with no record', () => emfApi.patchHem30PowerControlMode(SYSTEM, 20), 'ok'],
+    ['getReport with a half that is no list of files', () => emfApi.getReport(SYSTEM, 2025), {files: []}],
+  ])('%s rejects as an answer it cannot read, sending no "none"', async (_name, call, body) => {
+    cloud.api.onAny().reply(200, body);
+    await expect(call()).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -81,7 +96,7 @@ describe('the energy-data client', () => {
     expect(HEM30_DEACTIVATED.currentHemStatus).toBe('DEACTIVATED');
   });
 
-  it('joins both report downloads, daq first, each with the long time-out, and gives nothing when either fails', async () => {
+  it('joins both report downloads, daq first, each with the long time-out, and fails when either fails', async () => {
     const daq = `${END_USER_BASE}/daq/report/${S}/2025`;
     const emf = `${END_USER_BASE}/emf/v2/${S}/report/2025`;
     cloud.api.onGet(daq).reply(200, [{fileName: 'a.csv', fileContent: '1'}]);
@@ -95,7 +110,7 @@ describe('the energy-data client', () => {
     cloud.api.reset();
     cloud.api.onGet(daq).reply(200, [{fileName: 'a.csv', fileContent: '1'}]);
     cloud.api.onGet(emf).reply(500);
-    await expect(emfApi.getReport(SYSTEM, 2025)).resolves.toBeNull();
+    await expect(emfApi.getReport(SYSTEM, 2025)).rejects.toHaveProperty('error.response.status', 500);
   });
 
   it('answers from its demo twin in demo mode; the power setpoint, which it lacks, fails at once and sends nothing', async () => {
@@ -123,9 +138,12 @@ describe('the consumption client', () => {
     );
   });
 
-  it('resolves null after a failed efficiency read and logs it', async () => {
-    cloud.api.onAny().reply(500);
-    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, 'x', 'y', 'HEATING', ['d'])).resolves.toBeNull();
+  it.each<[string, number, unknown, object]>([
+    ['HTTP 500', 500, {}, {error: {response: {status: 500}}}],
+    ['an answer that is no record', 200, [3.2], {name: 'MalformedResponseError'}],
+  ])('rejects an efficiency read that meets %s, logging it once', async (_name, status, body, failure) => {
+    cloud.api.onAny().reply(status, body);
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM, 'x', 'y', 'HEATING', ['d'])).rejects.toMatchObject(failure);
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
@@ -146,6 +164,12 @@ describe('the consumption client', () => {
   it('gives null, logging nothing, when the service holds no series for the request', async () => {
     cloud.api.onAny().reply(404, {});
     await expect(readBuckets()).resolves.toBeNull();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('gives null, logging nothing, when the service computes no efficiency for the request', async () => {
+    cloud.api.onAny().reply(404, {});
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).resolves.toBeNull();
     expect(logger.error).not.toHaveBeenCalled();
   });
 

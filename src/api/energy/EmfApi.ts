@@ -6,7 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {entries, flag, listOf, number, orElse, readAnswer, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {entries, flag, listOf, number, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {energyServiceReads} from './readRetry';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
@@ -23,6 +23,16 @@ export const HEM30_DEACTIVATED: Readonly<Hem30Status> = Object.freeze({
 });
 
 const failureLine = (word: string, failure: unknown) => logMessage(`${word} ${String(httpStatusOf(failure))}`);
+
+/** Sends a request, logging a failure in one line before passing it on unchanged. */
+async function loggingFailure<T>(word: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (failure) {
+    failureLine(word, failure);
+    throw failure;
+  }
+}
 
 // The fields the energy screens read; the others pass through as they came.
 const dataEntryShape = record({
@@ -72,7 +82,7 @@ const reportShape = listOf(record({fileName: required(text), fileContent: requir
 
 /** The energy-data service: current system, device power, power limitation, HEM 3.0 and yearly reports. */
 export class EmfApi {
-  /** The system's energy devices; null when its response cannot be read, which fails the read of the current system rather than telling of a system without energy data. */
+  /** The system's energy devices; a response that cannot be read fails the read of the current system rather than telling of a system without energy data. */
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem> {
     return energyServiceReads.run(async () => {
       const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
@@ -81,55 +91,41 @@ export class EmfApi {
     });
   }
 
-  async getMPC(systemId: string): Promise<MpcStatus | null> {
-    try {
-      const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`));
-      return readAnswer('GET mpc', mpcShape, data) ?? null;
-    } catch (failure) {
-      failureLine('getMPC', failure);
-      return null;
-    }
+  /** The devices' current power; a failed read rejects, and so does an answer that is no list of devices. */
+  async getMPC(systemId: string): Promise<MpcStatus> {
+    const {data} = await loggingFailure('getMPC', () => authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`)));
+    return readRequiredAnswer('GET mpc', mpcShape, data) as MpcStatus;
   }
 
-  async getLPC(systemId: string): Promise<LpcStatus | null> {
-    try {
-      const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/lpc`));
-      return readAnswer('GET lpc', lpcShape, data) ?? null;
-    } catch (failure) {
-      failureLine('getLPC', failure);
-      return null;
-    }
+  /** Whether the power consumption is limited; a failed read rejects, and an answer without the flag is no "not limited". */
+  async getLPC(systemId: string): Promise<LpcStatus> {
+    const {data} = await loggingFailure('getLPC', () => authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/lpc`)));
+    return readRequiredAnswer('GET lpc', lpcShape, data);
   }
 
-  /** The HEM 3.0 record; null when its response cannot be read, which counts as an energy manager that is not active. */
-  async getHem30EnablementStatus(systemId: string): Promise<Hem30Status | null> {
+  /** The HEM 3.0 record; an answer that cannot be read fails the read, which says nothing of whether the energy manager is active. */
+  async getHem30EnablementStatus(systemId: string): Promise<Hem30Status> {
     if (!FeatureFlags.hasHEM30) {
       return {...HEM30_DEACTIVATED};
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30`));
-    return (readAnswer('GET hem30', hem30Shape, data) as Hem30Status | undefined) ?? null;
+    return readRequiredAnswer('GET hem30', hem30Shape, data) as Hem30Status;
   }
 
-  async putHem30PowerControllerMode(systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<boolean | Hem30Status> {
-    try {
-      await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {powerControlEnabled, temperatureSetpointHeating});
-      return true;
-    } catch (failure) {
-      failureLine('putHem30Enablement', failure);
-      return false;
-    }
+  /** Switches the power-control mode; a refusal rejects with the client's failure. */
+  async putHem30PowerControllerMode(systemId: string, powerControlEnabled: boolean, temperatureSetpointHeating: number): Promise<true | Hem30Status> {
+    await loggingFailure('putHem30Enablement', () =>
+      authenticatedApiClient.put(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {powerControlEnabled, temperatureSetpointHeating}),
+    );
+    return true;
   }
 
-  async patchHem30PowerControlMode(systemId: string, temperatureSetpointHeating: number): Promise<Hem30Status | undefined> {
-    try {
-      const {data} = await authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {
-        temperatureSetpointHeating,
-      });
-      return readAnswer('PATCH power-control-mode', hem30Shape, data) as Hem30Status | undefined;
-    } catch (failure) {
-      failureLine('patchHem30ControlMode', failure);
-      return undefined;
-    }
+  /** Changes the setpoint; a refusal rejects, and so does an answer that is no record, which confirms nothing. */
+  async patchHem30PowerControlMode(systemId: string, temperatureSetpointHeating: number): Promise<Hem30Status> {
+    const {data} = await loggingFailure('patchHem30ControlMode', () =>
+      authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {temperatureSetpointHeating}),
+    );
+    return readRequiredAnswer('PATCH power-control-mode', hem30Shape, data) as Hem30Status;
   }
 
   async getHem30PowersetpointStatus(systemId: string, powerSetPoint: number): Promise<boolean> {
@@ -137,21 +133,18 @@ export class EmfApi {
     return true;
   }
 
-  /** Both downloads or nothing: a report without one of its halves would mislead. */
-  async getReport(systemId: string, year: number | string): Promise<EmfReportFile[] | null> {
-    try {
-      const [daq, emf] = await Promise.all([
+  /** Both downloads or a failure: a report without one of its halves would mislead. */
+  async getReport(systemId: string, year: number | string): Promise<EmfReportFile[]> {
+    const [daq, emf] = await loggingFailure('getReport', () =>
+      Promise.all([
         authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/daq/report/${systemId}/${year}`), {timeout: REPORT_TIMEOUT_MS}),
         authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/report/${year}`), {timeout: REPORT_TIMEOUT_MS}),
-      ]);
-      // A response that is no list of files is a failed download, not a report without files.
-      const daqFiles = readAnswer('GET daq report', reportShape, daq.data);
-      const emfFiles = daqFiles && readAnswer('GET emf report', reportShape, emf.data);
-      return daqFiles && emfFiles ? [...daqFiles, ...emfFiles] : null;
-    } catch (failure) {
-      failureLine('getReport', failure);
-      return null;
-    }
+      ]),
+    );
+    // A response that is no list of files is a failed download, not a report without files.
+    const daqFiles = readRequiredAnswer('GET daq report', reportShape, daq.data);
+    const emfFiles = readRequiredAnswer('GET emf report', reportShape, emf.data);
+    return [...daqFiles, ...emfFiles];
   }
 }
 

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, readAnswer, record, text} from '@/api/shapeReader';
+import {entries, flag, readRequiredAnswer, record, text} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -38,22 +38,26 @@ function withoutAbsent(read: Record<string, unknown>): ShipSelfDevice {
 const selfPath = (systemId: string) => getEnduserApiUrl(apiPath`/ship/${systemId}/self`);
 const trustPath = (systemId: string, ski: string) => getEnduserApiUrl(apiPath`/ship/${systemId}/devices/${ski}/trust`);
 
+/** Sends a read, logging its failure once before passing it on unchanged. */
+async function loggingFailure<T>(what: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logger.error(`[EEBUS] ${what} could not be read`, error);
+    throw error;
+  }
+}
+
 /**
- * The gateway's EEBUS side as the cloud keeps it per system. Reads give null when they fail, so
- * that the pages show an empty identity or list; writes reject with the client's error.
+ * The gateway's EEBUS side as the cloud keeps it per system. A read that fails rejects with the
+ * client's failure, and so does one whose answer is no record or no list: neither is an empty
+ * identity or an empty list. Writes reject with the client's error.
  */
 export class EebusApi {
-  /** The gateway's SHIP identity, or null when it cannot be read or the response is no record. */
-  async getSelfDevice(systemId: string): Promise<ShipSelfDevice | null> {
-    let body: unknown;
-    try {
-      ({data: body} = await authenticatedApiClient.get<unknown>(selfPath(systemId)));
-    } catch (error) {
-      logger.error('[EEBUS] The SHIP identity could not be read', error);
-      return null;
-    }
-    const read = readAnswer('GET ship self', shipSelfDevice, body);
-    return read ? withoutAbsent(read) : null;
+  /** The gateway's SHIP identity. */
+  async getSelfDevice(systemId: string): Promise<ShipSelfDevice> {
+    const {data} = await loggingFailure('The SHIP identity', () => authenticatedApiClient.get<unknown>(selfPath(systemId)));
+    return withoutAbsent(readRequiredAnswer('GET ship self', shipSelfDevice, data));
   }
 
   /** Switches the gateway's SPINE communication. */
@@ -61,19 +65,12 @@ export class EebusApi {
     await authenticatedApiClient.put(getEnduserApiUrl(apiPath`/ship/${systemId}/self/spine`), {enabled});
   }
 
-  /**
-   * The SHIP devices the gateway sees, or null when they cannot be read, also when the response is no
-   * list: every reader shows an empty list then. An entry that is no record is left out.
-   */
-  async getDevices(systemId: string): Promise<ShipDevice[] | null> {
-    let body: unknown;
-    try {
-      ({data: body} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/ship/${systemId}/devices`)));
-    } catch (error) {
-      logger.error('[EEBUS] The SHIP device list could not be read', error);
-      return null;
-    }
-    return (readAnswer('GET ship devices', shipDeviceList, body) as ShipDevice[] | undefined) ?? null;
+  /** The SHIP devices the gateway sees. An entry that is no record is left out. */
+  async getDevices(systemId: string): Promise<ShipDevice[]> {
+    const {data} = await loggingFailure('The SHIP device list', () =>
+      authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/ship/${systemId}/devices`)),
+    );
+    return readRequiredAnswer('GET ship devices', shipDeviceList, data) as ShipDevice[];
   }
 
   async trustShipDevice(systemId: string, ski: string): Promise<void> {

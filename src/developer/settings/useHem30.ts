@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useQuery, useQueryClient, type QueryClient} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
+import {pollBackingOff} from '@/core/retryPauses';
 import {emfApi} from '@/api/energy/EmfApi';
 import type {Hem30Status} from '@/api/energy/types';
 import {useAppDispatch, type AppDispatch} from '@/store';
@@ -27,9 +28,6 @@ export const hem30QueryKey = (systemId: string | undefined) => [HEM30_PARAMS_QUE
 export const effectiveSetpoint = (record: CachedHem30Status | null | undefined): number =>
   record?.temperatureSetpointHeating ?? DEFAULT_HEM30_ROOM_TEMPERATURE;
 
-const MODE_FAILURE = 'Failed to enabled/disable hem30 power control mode';
-const SETPOINT_FAILURE = 'Failed to update the temperature';
-
 type Cache = {client: QueryClient; systemId: string};
 
 const readRecord = ({client, systemId}: Cache) => client.getQueryData<CachedHem30Status | null>(hem30QueryKey(systemId));
@@ -44,10 +42,7 @@ type SetpointRequest = {cache: Cache; temperature: number; requestId: number};
 
 async function sendMode(dispatch: AppDispatch, {cache, isEnabled, temperature, statusToRestore}: ModeRequest): Promise<void> {
   try {
-    const result = await emfApi.putHem30PowerControllerMode(cache.systemId, isEnabled, temperature);
-    if (result === false) {
-      throw new Error(MODE_FAILURE);
-    }
+    await emfApi.putHem30PowerControllerMode(cache.systemId, isEnabled, temperature);
   } catch (failure) {
     logger.warn('[HEM 3.0] switching the power-control mode failed', failure);
     dispatch(setError(GeneralUseCase.apiError));
@@ -63,9 +58,6 @@ async function sendSetpoint(dispatch: AppDispatch, {cache, temperature, requestI
   const isNewest = (record: CachedHem30Status) => record.latestRequestId === requestId;
   try {
     const answer = await emfApi.patchHem30PowerControlMode(cache.systemId, temperature);
-    if (!answer) {
-      throw new Error(SETPOINT_FAILURE);
-    }
     const confirmed = answer.temperatureSetpointHeating ?? temperature;
     patchRecord(cache, record =>
       isNewest(record) ? {temperatureSetpointHeatingCommited: confirmed, temperatureSetpointHeating: confirmed, latestRequestId: null} : {},
@@ -111,7 +103,7 @@ function createHem30Requests(dispatch: AppDispatch) {
 export type UseHem30Args = {isRefetchingEnabled: boolean; systemId?: string};
 
 /**
- * Reads the HEM 3.0 record of a system every 5,000 ms while enabled, and changes its mode and its
+ * Reads the HEM 3.0 record of a system every 5,000 ms while enabled (longer, on the shared pauses, while it fails), and changes its mode and its
  * setpoint through two debounced requests that write the cached record at once and correct it
  * from the response.
  */
@@ -122,7 +114,7 @@ export function useHem30({isRefetchingEnabled, systemId}: UseHem30Args) {
     queryKey: hem30QueryKey(systemId),
     queryFn: () => emfApi.getHem30EnablementStatus(systemId ?? ''),
     enabled: isRefetchingEnabled && Boolean(systemId),
-    refetchInterval: HEM30_REFETCH_INTERVAL_MS,
+    refetchInterval: pollBackingOff(HEM30_REFETCH_INTERVAL_MS),
   });
 
   // The debounces live as long as the hook's owner: made anew on a render, a burst would send one

@@ -34,9 +34,10 @@ describe('EebusApi.getDevices', () => {
     await expect(eebusApi.getDevices('a/../b')).resolves.toEqual([{ski: 'a1'}]);
   });
 
-  it('logs a failed read and gives null', async () => {
+  it('logs a failed read once and rejects with the failure as it came', async () => {
     cloud.api.onGet(DEVICES_URL).reply(500);
-    await expect(eebusApi.getDevices('sys-a')).resolves.toBeNull();
+    await expect(eebusApi.getDevices('sys-a')).rejects.toHaveProperty('error.response.status', 500);
+    expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error).toHaveBeenCalledWith('[EEBUS] The SHIP device list could not be read', expect.anything());
   });
 });
@@ -44,8 +45,8 @@ describe('EebusApi.getDevices', () => {
 describe('useEebusShipDeviceList', () => {
   const Stack = createNativeStackNavigator();
   function DeviceCount() {
-    const {data} = useEebusShipDeviceList();
-    return <Text>{data === undefined ? 'unread' : `devices ${data === null ? 'none' : data.length}`}</Text>;
+    const {data, isError} = useEebusShipDeviceList();
+    return <Text>{data === undefined ? (isError ? 'failed' : 'unread') : `devices ${data.length}`}</Text>;
   }
   const navigator = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
@@ -69,11 +70,26 @@ describe('useEebusShipDeviceList', () => {
     expect(reads()).toBeGreaterThan(3);
   });
 
-  it('gives null without a request while no system is selected', async () => {
+  it('reads nothing and gives no list while no system is selected', async () => {
     await renderSystemNavigator(rtl, navigator, {store: storeWithSystem(null)});
-    await advance(0);
-    expect(screen.getByText('devices none')).toBeOnTheScreen();
+    await advance(20_000);
+    expect(screen.getByText('unread')).toBeOnTheScreen();
     expect(cloud.api.history.get.filter(request => request.url?.includes('/ship/'))).toEqual([]);
+  });
+
+  it('is an error, never an empty list, while its read fails; backs off on the shared pauses and gives the list once the cloud answers', async () => {
+    let status = 500;
+    cloud.api.onGet(DEVICES_URL).reply(() => (status === 200 ? [200, [{ski: 'a1'}]] : [status, {}]));
+    await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+    await advance(0);
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+    // Every 10 s it would have been 7 reads; backing off it is the first and those after 10, 15, 30 s.
+    await advance(60_000);
+    expect(reads()).toBeLessThanOrEqual(4);
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+    status = 200;
+    await advance(30_000);
+    expect(screen.getByText('devices 1')).toBeOnTheScreen();
   });
 });
 
@@ -107,19 +123,21 @@ describe('EebusApi', () => {
     ]);
   });
 
-  it.each([
-    ['a record lacking fields keeps what it holds', 200, {ski: 's', spineEnabled: 'yes', model: 7}, {ski: 's'}],
-    ['an answer that is no record is no record', 200, ['s'], null],
-    ['a failed read is no record', 500, '', null],
-  ])('self read: %s', async (_case, status, body, expected) => {
-    cloud.api.onGet(SELF_URL).reply(status, body);
-    await expect(eebusApi.getSelfDevice('sys-a')).resolves.toEqual(expected);
+  it('self read: a record lacking fields keeps what it holds', async () => {
+    cloud.api.onGet(SELF_URL).reply(200, {ski: 's', spineEnabled: 'yes', model: 7});
+    await expect(eebusApi.getSelfDevice('sys-a')).resolves.toEqual({ski: 's'});
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
-  it('reads a device list that is no list as no list', async () => {
-    cloud.api.onGet(DEVICES_URL).reply(200, {devices: []});
-    await expect(eebusApi.getDevices('sys-a')).resolves.toBeNull();
+  it.each<[string, () => Promise<unknown>, string, number, unknown, object]>([
+    ['self read: an answer that is no record', () => eebusApi.getSelfDevice('sys-a'), SELF_URL, 200, ['s'], {name: 'MalformedResponseError'}],
+    ['self read: a failed read', () => eebusApi.getSelfDevice('sys-a'), SELF_URL, 500, '', {error: {response: {status: 500}}}],
+    ['device list: an answer that is no list', () => eebusApi.getDevices('sys-a'), DEVICES_URL, 200, {devices: []}, {name: 'MalformedResponseError'}],
+    ['device list: a 404', () => eebusApi.getDevices('sys-a'), DEVICES_URL, 404, {}, {error: {response: {status: 404}}}],
+  ])('%s rejects, logged once, instead of giving no record or no devices', async (_case, read, url, status, body, failure) => {
+    cloud.api.onGet(url).reply(status, body);
+    await expect(read()).rejects.toMatchObject(failure);
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('rejects a failed write with the client error', async () => {

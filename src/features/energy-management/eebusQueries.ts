@@ -1,6 +1,7 @@
 import {useIsFocused} from '@react-navigation/native';
 import {useMutation, useQuery, useQueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
+import {pollBackingOff} from '@/core/retryPauses';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
@@ -22,15 +23,16 @@ const SYSTEM_ID_NEEDED = 'SystemId needed';
 
 type SelfKey = ReturnType<typeof eebusSelfQueryKey>;
 type ShipDeviceListKey = ReturnType<typeof eebusShipDeviceListQueryKey>;
-export type UseEebusSelfQueryOptions = Omit<UseQueryOptions<ShipSelfDevice | null, Error, ShipSelfDevice | null, SelfKey>, 'queryKey' | 'queryFn'>;
+export type UseEebusSelfQueryOptions = Omit<UseQueryOptions<ShipSelfDevice, Error, ShipSelfDevice, SelfKey>, 'queryKey' | 'queryFn'>;
 export type UseEebusShipDeviceListOptions = Omit<
-  UseQueryOptions<ShipDevice[] | null, Error, ShipDevice[] | null, ShipDeviceListKey>,
+  UseQueryOptions<ShipDevice[], Error, ShipDevice[], ShipDeviceListKey>,
   'queryKey' | 'queryFn'
 >;
 
 /**
  * The gateway's SHIP identity of the selected system, read every 10,000 ms while the calling screen
- * is in the stack, also while another screen covers it. Without a system the read fails.
+ * is in the stack, also while another screen covers it, and on the shared lengthening pauses while
+ * it fails. Without a system the read fails.
  */
 export function useEebusSelfQuery(options: UseEebusSelfQueryOptions = {}) {
   const systemId = useAppSelector(getSelectedSystemId);
@@ -43,14 +45,15 @@ export function useEebusSelfQuery(options: UseEebusSelfQueryOptions = {}) {
       }
       return eebusApi.getSelfDevice(id);
     },
-    refetchInterval: EEBUS_SELF_REFETCH_INTERVAL_MS,
+    refetchInterval: pollBackingOff(EEBUS_SELF_REFETCH_INTERVAL_MS),
   });
 }
 
 /**
  * The SHIP devices of the selected system, read every 10,000 ms while the calling screen has
- * focus: a screen covered by another stops polling until it is on top again. A failed read, and a
- * read without a system, give null.
+ * focus and a system is selected: a screen covered by another stops polling until it is on top
+ * again. While the read fails it is the query's error, never an empty list, and is read again on
+ * the shared lengthening pauses.
  */
 export function useEebusShipDeviceList(options: UseEebusShipDeviceListOptions = {}) {
   const systemId = useAppSelector(getSelectedSystemId);
@@ -58,9 +61,9 @@ export function useEebusShipDeviceList(options: UseEebusShipDeviceListOptions = 
   return useQuery({
     ...options,
     queryKey: eebusShipDeviceListQueryKey(systemId),
-    queryFn: ({queryKey: [, id]}) => (id ? eebusApi.getDevices(id) : null),
-    refetchInterval: EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS,
-    enabled: isFocused,
+    queryFn: ({queryKey: [, id]}) => eebusApi.getDevices(id as string),
+    refetchInterval: pollBackingOff(EEBUS_SHIP_DEVICE_LIST_REFETCH_INTERVAL_MS),
+    enabled: isFocused && Boolean(systemId),
   });
 }
 
@@ -78,7 +81,7 @@ export function useEebusSpineMutation(systemId: string | undefined) {
       }
     },
     onMutate: (enabled: boolean) => {
-      queryClient.setQueryData<ShipSelfDevice | null>(eebusSelfQueryKey(systemId), {spineEnabled: enabled});
+      queryClient.setQueryData<ShipSelfDevice>(eebusSelfQueryKey(systemId), {spineEnabled: enabled});
     },
     onSuccess: () => queryClient.invalidateQueries({queryKey: eebusSelfQueryKey(systemId)}),
   });
@@ -95,7 +98,7 @@ export function useEebusShipDeviceTrustMutation() {
   const dispatch = useAppDispatch();
   const key = eebusShipDeviceListQueryKey(systemId);
   const setTrusted = (ski: string, trusted: (device: ShipDevice) => boolean) =>
-    queryClient.setQueryData<ShipDevice[] | null>(key, list => (list ? list.map(device => (device.ski === ski ? {...device, trusted: trusted(device)} : device)) : list));
+    queryClient.setQueryData<ShipDevice[]>(key, list => (list ? list.map(device => (device.ski === ski ? {...device, trusted: trusted(device)} : device)) : list));
   return useMutation({
     mutationFn: async (ski: string) => {
       if (systemId) {
@@ -105,7 +108,7 @@ export function useEebusShipDeviceTrustMutation() {
     onMutate: async (ski: string) => {
       // A read under way would respond with the device still untrusted over the change.
       await queryClient.cancelQueries({queryKey: key});
-      const wasTrusted = queryClient.getQueryData<ShipDevice[] | null>(key)?.find(device => device.ski === ski)?.trusted;
+      const wasTrusted = queryClient.getQueryData<ShipDevice[]>(key)?.find(device => device.ski === ski)?.trusted;
       setTrusted(ski, () => true);
       return {wasTrusted};
     },

@@ -230,9 +230,20 @@ const READS: Read[] = [
     key: 'efficiency',
     valid: {energyEfficiency: 3.25},
     flags: {feature_cop_from_backend: true},
-    render: () => show(<EnergyEfficiencyTile />),
+    render: () =>
+      show(
+        <ErrorBoundary name="energy_efficiency_tile">
+          <EnergyEfficiencyTile />
+        </ErrorBoundary>,
+      ),
     expectData: () => expect(screen.getByText('3.25')).toBeTruthy(),
-    expectNoData: () => expect(screen.queryByTestId('energy_screen_efficiency_tile')).toBeNull(),
+    expectNoData: name => {
+      expect(screen.queryByTestId('energy_screen_efficiency_tile')).toBeNull();
+      // A record whose figure is of another kind holds no figure; an answer that is no record says
+      // nothing of the period, and the tile's part shows that its read failed.
+      const isReadAtAll = name === 'strings as numbers';
+      expect(screen.queryByText('Something went wrong')).toEqual(isReadAtAll ? null : expect.anything());
+    },
   },
   {
     name: 'the current energy system in the device list',

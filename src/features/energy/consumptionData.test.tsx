@@ -120,6 +120,21 @@ describe('the consumption query', () => {
     await expect(outcome).resolves.toMatchObject(failure);
   });
 
+  // An efficiency that could not be read is no period without one; one the service holds none of (404) is.
+  it.each<[string, [number, unknown], object]>([
+    ['HTTP 500', [500, {}], {error: {response: {status: 500}}}],
+    ['an answer that is no record', [200, [4]], {name: 'MalformedResponseError'}],
+    ['HTTP 404', [404, {}], {answered: true}],
+  ])('with the backend computing efficiencies, an efficiency read that meets %s settles the read so', async (_name, reply, outcome) => {
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_cop_from_backend: true});
+    cloud.api.onGet(/currentSystemWithEfficiency/).reply(...reply);
+    serveBuckets({});
+    const read = loadConsumptionData({systemId: 'sys-1', period: 'week', startCommited: WEEK_START, endCommited: '2027-01-03T00:00:00+01:00', activeModes: ['HEATING'], devices: [first]});
+    const settled = read.then(() => ({answered: true}), (error: unknown) => error);
+    await advance(60_000);
+    await expect(settled).resolves.toMatchObject(outcome);
+  });
+
   it('sends nothing for a function switched off, and reads the efficiencies of the active ones first when the backend computes them', async () => {
     cloud.api.onGet(/currentSystemWithEfficiency/).reply(config => [200, {energyEfficiency: new URL(config.url ?? '').searchParams.get('operationModes') === 'COOLING' ? 3.1 : 4}]);
     serveBuckets({});

@@ -92,13 +92,9 @@ async function readEfficiencies({systemId, activeModes, devices}: ConsumptionReq
       if (!read.isNeeded) {
         return null;
       }
-      try {
-        const reply = await consumptionApiV2.getCurrentSystemWithEfficiency(systemId, dates.startDate, dates.endDate, read.modes.length === 1 ? read.modes[0] : read.modes, deviceIds);
-        return reply?.energyEfficiency ?? null;
-      } catch (failure) {
-        logger.error(`[EMF] Error fetching ${read.name} efficiency:`, failure);
-        return null;
-      }
+      // A figure that could not be read fails the period's read: a card without it would read as a period without one.
+      const reply = await consumptionApiV2.getCurrentSystemWithEfficiency(systemId, dates.startDate, dates.endDate, read.modes.length === 1 ? read.modes[0] : read.modes, deviceIds);
+      return reply?.energyEfficiency ?? null;
     }),
   );
   return Object.fromEntries(reads.map((read, index) => [read.field, values[index] ?? null])) as Efficiencies;

@@ -100,6 +100,28 @@ describe('loading the current system', () => {
     expect(store.getState().homes.selectedHome?.systemId).toBe('sys-b');
   });
 
+  it('keeps the energy data while the SHIP list fails, with the general photovoltaic name, and reads it again on the pauses until the list answers', async () => {
+    const store = storeWithHome('sys-a');
+    let shipStatus = 500;
+    cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, currentSystemReply({primary: heatPump, gateway}));
+    cloud.api.onGet(shipDevicesUrl('sys-a')).reply(() => (shipStatus === 200 ? [200, [{instanceName: 'Inverter'}]] : [shipStatus, {}]));
+    const providers = energyProviders(store);
+    queryClient = providers.queryClient;
+    const {result} = await renderHook(() => useCurrentEmfSystemStoreLoadable(), {wrapper: providers.wrapper});
+    await advance(50);
+    expect(result.current?.devices.map(device => device.product_name)).toEqual(['Device hp', 'PV System']);
+    const shipReads = () => cloud.api.history.get.filter(request => request.url === shipDevicesUrl('sys-a')).length;
+    // The first read and those after 5, 15 and 30 s: never more than the pauses allow.
+    await advance(60_000);
+    expect(shipReads()).toBeLessThanOrEqual(4);
+    shipStatus = 200;
+    await advance(LONGEST_RETRY_PAUSE_MS);
+    expect(result.current?.devices.map(device => device.product_name)).toEqual(['Device hp', 'Inverter']);
+    const readsOnceAnswered = shipReads();
+    await advance(60_000);
+    expect(shipReads()).toBe(readsOnceAnswered);
+  });
+
   it('fails without a system id', async () => {
     await expect(currentEmfSystemStoreLoader({queryKey: currentEmfSystemKey(undefined)} as Parameters<typeof currentEmfSystemStoreLoader>[0])).rejects.toThrow('System ID needed');
   });

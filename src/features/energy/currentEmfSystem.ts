@@ -1,7 +1,8 @@
-import {useQuery, useQueryClient, useSuspenseQuery, type QueryFunctionContext} from '@tanstack/react-query';
+import {useQuery, useQueryClient, useSuspenseQuery, type Query, type QueryFunctionContext} from '@tanstack/react-query';
 import {useCallback, useMemo} from 'react';
 import {isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
+import {retryPause} from '@/core/retryPause';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {eebusApi} from '@/api/energyManagement/EebusApi';
 import {useAppSelector} from '@/store';
@@ -17,6 +18,9 @@ const selectedEmfDevicesIdsKey = (systemId: string | undefined) => ['selectedEMF
 type CurrentEmfSystemKey = ReturnType<typeof currentEmfSystemKey>;
 
 const PV_SYSTEM_NAME = 'PV System';
+
+// The SHIP reads that failed in a row, per system, for the pause before the next.
+const shipFailuresInARow = new Map<string, number>();
 
 // The client leaves out entries it cannot read; a record held from elsewhere may still carry one.
 const dataOf = (device: EmfDevice): EmfDataAvailability[] => (Array.isArray(device.data) ? device.data.filter(isRecord) : []);
@@ -61,9 +65,25 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
   // snapshot held from an earlier read (and with it the Energy tab) stays.
   const reply = await emfApi.getCurrentSystem(systemId);
   // Only after the system's answer: without it the SHIP list would be read for nothing.
-  const shipDevices = await eebusApi.getDevices(systemId);
-  return getCurrentSystem(reply, shipDevices);
+  try {
+    const shipDevices = await eebusApi.getDevices(systemId);
+    shipFailuresInARow.delete(systemId);
+    return getCurrentSystem(reply, shipDevices);
+  } catch (failure) {
+    // The energy data stand without the SHIP list; the photovoltaic device keeps its general name
+    // until the list answers, which the next reads on the shared pauses ask for.
+    const failures = (shipFailuresInARow.get(systemId) ?? 0) + 1;
+    shipFailuresInARow.set(systemId, failures);
+    logger.warn('[EMF] The SHIP devices could not be read; the photovoltaic device keeps its general name', failure);
+    return {...getCurrentSystem(reply), shipDevicesRetryInMs: retryPause(failures)};
+  }
 }
+
+/** Reads the snapshot again while its SHIP devices could not be read; the energy reads' gate sees to failed reads. */
+const readAgainWithoutShipDevices = ({state}: Query<EmfSystemSnapshot, Error, EmfSystemSnapshot, CurrentEmfSystemKey>): number | false =>
+  state.status === 'success' ? (state.data?.shipDevicesRetryInMs ?? false) : false;
+
+const currentEmfSystemReads = {...throughEnergyReads, refetchInterval: readAgainWithoutShipDevices};
 
 /** The current energy-data system of the selected home; the view waits for the first load, whose failure goes to the error boundary. */
 function useCurrentEmfSystemStore(): EmfSystemSnapshot {
@@ -74,7 +94,7 @@ function useCurrentEmfSystemStore(): EmfSystemSnapshot {
   const query = useSuspenseQuery({
     queryKey: currentEmfSystemKey(systemId),
     queryFn: currentEmfSystemStoreLoader,
-    ...throughEnergyReads,
+    ...currentEmfSystemReads,
   });
   if (query.isError) {
     logger.error('[EMF] Error occurred in useSuspenseQuery:', query.error);
@@ -93,7 +113,7 @@ export function useCurrentEmfSystemStoreLoadable(): EmfSystemSnapshot | undefine
     queryKey: currentEmfSystemKey(systemId),
     queryFn: currentEmfSystemStoreLoader,
     enabled: Boolean(systemId),
-    ...throughEnergyReads,
+    ...currentEmfSystemReads,
   });
   return data;
 }

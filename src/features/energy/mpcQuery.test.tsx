@@ -48,7 +48,7 @@ it("polls the selected system's document every 10,000 ms whatever the caller ask
   expect(queryClient?.getQueryData(mpcQueryKey('sys-1'))).toEqual(document);
 });
 
-it('follows the selected system, and gives null without a request when none is selected', async () => {
+it('follows the selected system, and gives nothing without a request when none is selected', async () => {
   cloud.api.onGet(mpcUrl('sys-1')).reply(200, document);
   cloud.api.onGet(mpcUrl('sys-2')).reply(200, {devices: []});
   const {result, store} = await mount();
@@ -62,16 +62,24 @@ it('follows the selected system, and gives null without a request when none is s
     store.dispatch(setSelectedSystemId(''));
   });
   await advance(20_000);
-  expect(result.current.data).toBeNull();
+  expect(result.current.data).toBeUndefined();
   expect(cloud.api.history.map(request => request.url)).toEqual([mpcUrl('sys-1'), mpcUrl('sys-2')]);
 });
 
-it('gives null for a read that fails, and writes its status to the crash log', async () => {
-  cloud.api.onGet(mpcUrl('sys-1')).reply(500);
+it('is an error, never a reading, while its read fails, writes its status to the crash log, backs off and reads again once the cloud answers', async () => {
+  let status = 500;
+  cloud.api.onGet(mpcUrl('sys-1')).reply(() => (status === 200 ? [200, document] : [status, {}]));
   const {result} = await mount();
-  expect(result.current.data).toBeNull();
-  expect(result.current.isError).toBe(false);
+  expect(result.current.data).toBeUndefined();
+  expect(result.current.isError).toBe(true);
   expect(getCrashLogLines()).toEqual(['getMPC 500']);
+  // Every 10 s would be 7 reads in the minute; on the pauses it is the first and those after 10, 15 and 30 s.
+  await advance(60_000);
+  expect(readsOf(mpcUrl('sys-1'))).toBeLessThanOrEqual(4);
+  status = 200;
+  await advance(30_000);
+  expect(result.current.data).toEqual(document);
+  expect(result.current.isError).toBe(false);
 });
 
 it("answers from the demo twin in a demo, with the demo devices' power and no request", async () => {

@@ -11,18 +11,20 @@ const MPC_REFETCH_INTERVAL_MS = 10_000;
 export const mpcQueryKey = (systemId: string | undefined) => [systemId, 'MPCQueryKey'] as const;
 
 type MPCKey = ReturnType<typeof mpcQueryKey>;
-export type UseMPCQueryOptions = Omit<UseQueryOptions<MpcStatus | null, Error, MpcStatus | null, MPCKey>, 'queryKey' | 'queryFn'>;
+export type UseMPCQueryOptions = Omit<UseQueryOptions<MpcStatus, Error, MpcStatus, MPCKey>, 'queryKey' | 'queryFn'>;
 
 /**
  * The current power of the selected system's devices, polled every 10,000 ms whatever the caller
- * asks for. It is read through the energy-data client, so that a demo answers it from its twin.
+ * asks for, and on the shared lengthening pauses while it fails; a failed read is the query's error.
+ * It is read through the energy-data client, so that a demo answers it from its twin.
  */
 export function useMPCQuery(options: UseMPCQueryOptions = {}) {
   const systemId = useAppSelector(getSelectedSystemId);
   return useQuery({
     queryKey: mpcQueryKey(systemId),
-    queryFn: ({queryKey: [id]}) => (id ? emfApi.getMPC(id) : null),
+    queryFn: ({queryKey: [id]}) => emfApi.getMPC(id as string),
     ...options,
+    enabled: Boolean(systemId) && (options.enabled ?? true),
     refetchInterval: pollBackingOff(MPC_REFETCH_INTERVAL_MS),
   });
 }

@@ -23,8 +23,11 @@ const lpcUrl = `${END_USER_BASE}/hem/sys-1/lpc`;
 const Stack = createNativeStackNavigator();
 
 function LimitedProbe() {
-  const {data} = useLPCQuery({refetchInterval: 1_000});
-  return <Text>{data?.limited ? 'limited' : 'not limited'}</Text>;
+  const {data, isError} = useLPCQuery({refetchInterval: 1_000});
+  if (data === undefined) {
+    return <Text>{isError ? 'unknown' : 'unread'}</Text>;
+  }
+  return <Text>{data.limited ? 'limited' : 'not limited'}</Text>;
 }
 const Other = () => <Text>other screen</Text>;
 
@@ -55,8 +58,10 @@ describe('the power-limitation query', () => {
     expect(readsOf(lpcUrl)).toBe(2);
   });
 
-  it('reads as not limited when the read fails', async () => {
-    cloud.api.onGet(lpcUrl).reply(503);
+  it('is an error, never "not limited", while the read fails, backs off from its interval on the shared pauses, and reads the answer once the cloud gives one', async () => {
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_lpc_fetch_interval: 10_000});
+    let status = 503;
+    cloud.api.onGet(lpcUrl).reply(() => (status === 200 ? [200, {limited: false}] : [status, {}]));
     const providers = energyProviders(storeWithHome('sys-1'));
     queryClient = providers.queryClient;
     await render(
@@ -68,7 +73,30 @@ describe('the power-limitation query', () => {
       {wrapper: providers.wrapper},
     );
     await advance();
+    expect(screen.getByText('unknown')).toBeTruthy();
+    // At its interval it would be 7 reads in the minute; on the pauses, the first and those after 10, 15 and 30 s.
+    await advance(60_000);
+    expect(readsOf(lpcUrl)).toBeLessThanOrEqual(4);
+    expect(screen.queryByText('not limited')).toBeNull();
+    status = 200;
+    await advance(30_000);
     expect(screen.getByText('not limited')).toBeTruthy();
+  });
+
+  it('reads an answer without its flag as a failure, not as "not limited"', async () => {
+    cloud.api.onGet(lpcUrl).reply(200, {});
+    const providers = energyProviders(storeWithHome('sys-1'));
+    queryClient = providers.queryClient;
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="Probe" component={LimitedProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {wrapper: providers.wrapper},
+    );
+    await advance();
+    expect(screen.getByText('unknown')).toBeTruthy();
   });
 });
 

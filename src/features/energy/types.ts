@@ -18,7 +18,15 @@ export type {
 export type EnergyPeriod = 'day' | 'week' | 'month' | 'year';
 
 /** The current energy-data system as the energy screens use it: qualifying devices only. */
-export type EmfSystemSnapshot = {devices: EmfDevice[]; isEmfCapable: boolean};
+export type EmfSystemSnapshot = {
+  devices: EmfDevice[];
+  isEmfCapable: boolean;
+  /**
+   * Set while the gateway's SHIP devices could not be read: the photovoltaic device then has the
+   * name it has without a single SHIP device, and the snapshot is read again after this pause.
+   */
+  shipDevicesRetryInMs?: number;
+};
 
 /** A SHIP device that the gateway sees, as far as the energy screens read it. */
 export type EnergyShipDevice = {instanceName?: string | null; [field: string]: unknown};

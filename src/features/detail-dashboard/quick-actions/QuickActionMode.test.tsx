@@ -1,3 +1,4 @@
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -53,7 +54,7 @@ const absence =
 const NOW = new Date('2026-03-10T12:00:00Z');
 
 type Focus = ReturnType<typeof screenFocus>;
-type Show = {family?: ControlFamily; changes?: Change[]; route?: string; kind?: string; powerLimited?: boolean; focus?: Focus};
+type Show = {family?: ControlFamily; changes?: Change[]; route?: string; kind?: string; powerLimited?: boolean | 'failing'; focus?: Focus};
 
 /** The focus of the screen that holds the block, which a test moves as the user leaves and returns. */
 function screenFocus(initial: boolean) {
@@ -72,8 +73,14 @@ function screenFocus(initial: boolean) {
   };
 }
 
+const LPC_URL = `${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/lpc`;
+
 async function show({family = 'zev', changes = [], route = 'SystemScreens_Dashboard', kind, powerLimited = false, focus = screenFocus(true)}: Show = {}) {
-  cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/lpc`).reply(200, {limited: powerLimited});
+  if (powerLimited === 'failing') {
+    cloud.api.onGet(LPC_URL).reply(500, {});
+  } else {
+    cloud.api.onGet(LPC_URL).reply(200, {limited: powerLimited});
+  }
   cloud.api.onAny().reply(204, '');
   const store = createTestStore();
   const system = familySystem(family);
@@ -258,6 +265,34 @@ describe('QuickActionMode on the home dashboard', () => {
     await press(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)));
     await press(screen.getByText(en('energyInfo.flyout.powerLimited.head')));
     expect((getBottomSheetType(store.getState()) as {bottomSheetConfig: {trackingName: string}}).bottomSheetConfig.trackingName).toBe('limited-power');
+  });
+});
+
+describe('QuickActionMode while the power limitation cannot be read', () => {
+  it('says that the limitation is unknown rather than leaving it out while its latest read fails, and follows the answer once the cloud gives one', async () => {
+    await show({family: 'zod', powerLimited: 'failing', changes: [hotWaterBoost]});
+    await settle();
+    await press(screen.getByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `)));
+    const unknown = `${en('energyInfo.flyout.powerLimited.head')}: ${en('common.unknown')}`;
+    expect(screen.getByText(unknown)).toBeTruthy();
+    expect(screen.queryByText(en('energyInfo.flyout.powerLimited.head'))).toBeNull();
+
+    cloud.api.onGet(LPC_URL).reply(200, {limited: true});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS);
+    });
+    await settle();
+    expect(screen.queryByText(unknown)).toBeNull();
+    expect(screen.getByText(en('energyInfo.flyout.powerLimited.head'))).toBeTruthy();
+
+    // An answer read before no longer stands once a later read fails.
+    cloud.api.onGet(LPC_URL).reply(500, {});
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS);
+    });
+    await settle();
+    expect(screen.getByText(unknown)).toBeTruthy();
+    expect(screen.queryByText(en('energyInfo.flyout.powerLimited.head'))).toBeNull();
   });
 });
 

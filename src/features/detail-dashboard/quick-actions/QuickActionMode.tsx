@@ -51,7 +51,7 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
   const {t} = useTranslation();
   const state = useAppSelector(getQuickActionState);
   const {family, kind, quickVeto, hotWater, ventilation, cooling, absence} = state;
-  const {data: lpc} = useLPCQuery();
+  const lpc = useLPCQuery();
   // Both polls run only while the screen that holds the block has focus.
   const isEnergyManagerActive = useIsHemActive(useHasFocus());
   const remaining = useQuickVetoCountdown(quickVeto.active, quickVeto.end);
@@ -72,7 +72,8 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
     hotWater,
     ventilation,
     cooling,
-    powerLimited: lpc?.limited === true,
+    // While the latest read fails an earlier answer may no longer hold: the limitation is unknown.
+    powerLimited: lpc.isError ? undefined : lpc.data?.limited === true,
     legionellaFeature: FeatureFlags.feature_legionella_protection,
     absence: {active: absence.active, planned: period.planned, openEnd: period.openEnd, energyManagerActive: isEnergyManagerActive},
     t,

@@ -66,6 +66,11 @@ describe('buildQuickActionList', () => {
         ABSENCE,
       ],
     ],
+    [
+      'home, zev, a power limitation that could not be read is unknown, not left out',
+      {powerLimited: undefined, cooling: {allowed: false}},
+      [HOT_WATER, VENTILATION, ['dashboard_limitedPowerConsumption', true, 'warning', 'energyInfo.flyout.powerLimited.head: common.unknown'], ABSENCE],
+    ],
     ['home, legionella protection with its flag off', {legionellaFeature: false, hotWater: {antiLegionella: true}, cooling: {allowed: false}}, [HOT_WATER, VENTILATION, ABSENCE]],
     ['home, zev, absence running leaves only absence', {absence: {active: true}, powerLimited: true, hotWater: {boostActive: true}}, [['dashboard_planned_absence', true, 'away', '<absence>']]],
     ['home, kqt410, absence running leaves only absence', {family: 'kqt410', absence: {active: true}}, [['dashboard_planned_absence', true, 'away', '<absence>']]],

@@ -1,3 +1,4 @@
+import {appendIfNeeded} from '@/core/brand';
 import {inaccuracyRange} from './inaccuracyRange';
 
 type QuickActionKey =
@@ -50,7 +51,8 @@ export type QuickActionInputs = {
   hotWater: {exists: boolean; boostActive: boolean; tankLoadingBoostPossible: boolean; antiLegionella: boolean};
   ventilation: {system: boolean; unit: boolean; anyZone: boolean; selectedZone: boolean};
   cooling: {allowed: boolean; daysRemaining?: number | null; kqt410Active: boolean; zevActive: boolean; zevPlanned: boolean};
-  powerLimited: boolean;
+  /** Whether the power drawn is limited; undefined while its read has failed and holds no answer. */
+  powerLimited: boolean | undefined;
   legionellaFeature: boolean;
   absence: {active: boolean; planned: boolean; openEnd: boolean; energyManagerActive: boolean};
   t: (key: string) => string;
@@ -141,10 +143,22 @@ function coolingEntry(input: QuickActionInputs): QuickActionEntry | undefined {
   return undefined;
 }
 
-/** The energy manager limits the power drawn: shown on the home dashboard. */
+/**
+ * The energy manager limits the power drawn: shown on the home dashboard. While its read fails the
+ * entry says that whether it is limited is unknown, rather than leaving it out as if it were not.
+ */
 function limitedPowerEntry({isDashboardScreen, powerLimited, t}: QuickActionInputs): QuickActionEntry | undefined {
-  if (!isDashboardScreen || !powerLimited) {
+  if (!isDashboardScreen || powerLimited === false) {
     return undefined;
+  }
+  if (powerLimited === undefined) {
+    return {
+      key: 'dashboard_limitedPowerConsumption',
+      active: true,
+      label: {kind: 'text', text: `${appendIfNeeded(':', t('energyInfo.flyout.powerLimited.head'))} ${t('common.unknown')}`},
+      testIdKey: 'dashboard_limitedPowerConsumption_unread_text',
+      icon: 'warning',
+    };
   }
   return {
     key: 'dashboard_limitedPowerConsumption',

@@ -15,7 +15,7 @@ export function EebusGatewayInfoScreen() {
     return <LoadingSpinner fullScreen />;
   }
   // A read that failed gives no identity: its rows would stand empty over a code that pairs nothing.
-  if (self.isError || self.data === null) {
+  if (self.isError) {
     return (
       <View style={styles.page}>
         <ErrorState error={self.error} onRetry={() => void self.refetch()} size="screen" testID="EebusGatewayInfo_Error" />

@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
+import {ErrorState} from '@/components/status/ErrorState';
 import {List} from '@/components/list/List';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
@@ -41,6 +42,9 @@ export function EebusSettingsScreen() {
   const spine = useEebusSpineMutation(systemId);
   const spineEnabled = self.data?.spineEnabled === true;
   const devices = list.data ?? [];
+  // A list that could not be read is no empty list, and one read before may no longer hold: while
+  // the latest read fails, the sections give way to its failure.
+  const listFailed = list.isError;
   const trusted = devices.filter(device => device.trusted);
   const available = devices.filter(device => !device.trusted);
   const sectionsLoading = spineEnabled && (list.isFetching || spine.isPending);
@@ -52,6 +56,16 @@ export function EebusSettingsScreen() {
     }
     await spine.mutateAsync(enabled);
   });
+
+  // Without the identity the switch would stand off as if read, and one read before may no longer
+  // hold; the page tells the failure instead, and its poll reads it again on the shared pauses.
+  if (self.isError) {
+    return (
+      <View style={styles.page} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>
+        <ErrorState error={self.error} onRetry={() => void self.refetch()} size="screen" testID="EebusSettings_Error" />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>
@@ -79,25 +93,31 @@ export function EebusSettingsScreen() {
         ]}
       />
       <DeviceBlock open={spineEnabled}>
-        <EebusDevicesSection
-          title={t('settings.generalSettings.eebus.main.devices.headTrusted')}
-          showInfoIcon
-          onInfoIconPress={() => open(SystemScreens.EebusTrustedDeviceInfoScreen)}
-          isLoading={sectionsLoading}
-          noElementsTitle={t('settings.generalSettings.eebus.commons.none')}
-          testIdPrefix={trusted.length > 0 ? 'EEBUS_TrustedDevice' : 'EEBUS_TrustedDevice_None'}
-          deviceList={trusted}
-          onPress={device => open(SystemScreens.EebusDeviceScreen, device)}
-        />
-        <EebusDevicesSection
-          title={t('settings.generalSettings.eebus.main.devices.headAvail')}
-          description={t('settings.generalSettings.eebus.infoDeviceList.copy')}
-          isLoading={sectionsLoading}
-          noElementsTitle={t('settings.generalSettings.eebus.commons.none')}
-          testIdPrefix={available.length > 0 ? 'EEBUS_AvailableDevice' : 'EEBUS_AvailableDevice_None'}
-          deviceList={available}
-          onPress={device => open(SystemScreens.EebusConnectDeviceScreen, device)}
-        />
+        {listFailed ? (
+          <ErrorState error={list.error} onRetry={() => void list.refetch()} testID="EEBUS_DeviceList_Error" style={styles.failure} />
+        ) : (
+          <>
+            <EebusDevicesSection
+              title={t('settings.generalSettings.eebus.main.devices.headTrusted')}
+              showInfoIcon
+              onInfoIconPress={() => open(SystemScreens.EebusTrustedDeviceInfoScreen)}
+              isLoading={sectionsLoading}
+              noElementsTitle={t('settings.generalSettings.eebus.commons.none')}
+              testIdPrefix={trusted.length > 0 ? 'EEBUS_TrustedDevice' : 'EEBUS_TrustedDevice_None'}
+              deviceList={trusted}
+              onPress={device => open(SystemScreens.EebusDeviceScreen, device)}
+            />
+            <EebusDevicesSection
+              title={t('settings.generalSettings.eebus.main.devices.headAvail')}
+              description={t('settings.generalSettings.eebus.infoDeviceList.copy')}
+              isLoading={sectionsLoading}
+              noElementsTitle={t('settings.generalSettings.eebus.commons.none')}
+              testIdPrefix={available.length > 0 ? 'EEBUS_AvailableDevice' : 'EEBUS_AvailableDevice_None'}
+              deviceList={available}
+              onPress={device => open(SystemScreens.EebusConnectDeviceScreen, device)}
+            />
+          </>
+        )}
         <View style={styles.logo}>
           <EebusLogo />
         </View>
@@ -151,4 +171,6 @@ const styles = StyleSheet.create({
   block: {overflow: 'hidden'},
   blockContent: {position: 'absolute', top: 0, left: 0, right: 0, paddingTop: spacings.l},
   logo: {paddingVertical: spacings.l},
+  // In line with the lists' cards.
+  failure: {marginHorizontal: spacings.s},
 });

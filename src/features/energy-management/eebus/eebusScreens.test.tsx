@@ -90,8 +90,6 @@ describe('EebusSettingsScreen', () => {
 
   it.each([
     ['an empty list', [200, []]],
-    ['a list answer that is no list', [200, {devices: [D1]}]],
-    ['a failed list read', [500, '']],
   ] as const)('shows the none rows for %s', async (_case, devices) => {
     await openSettings({devices: devices as [number, unknown]});
     expect(screen.getAllByText('None')).toHaveLength(2);
@@ -124,10 +122,43 @@ describe('EebusSettingsScreen', () => {
     expect(spineWrites()).toEqual([{enabled: false}]);
   });
 
-  it('shows the switch off and no devices when the self read fails', async () => {
+  // Neither failure is an empty list or a switch set off; each page part comes back on the poll's next read after the cloud answers.
+  it.each([
+    ['a list answer that is no list', [200, {devices: [D1]}]],
+    ['a failed list read', [500, '']],
+  ] as const)('shows the list failure, no none rows, for %s, and the devices once the list answers', async (_case, devices) => {
+    await openSettings({devices: devices as [number, unknown]});
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+    expect(screen.queryByText('None')).toBeNull();
+    expect(spineSwitch().props.value).toBe(true);
+    cloud.api.onGet(`${SHIP}/devices`).reply(200, [D1, D2, D3]);
+    await advance(15_000);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+  });
+
+  it('drops the devices read before while a later read of the list fails, and lists them again once it answers', async () => {
+    await openSettings();
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+    cloud.api.onGet(`${SHIP}/devices`).reply(500, '');
+    await advance(10_000);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('demo1, Status: Connected')).toBeNull();
+    cloud.api.onGet(`${SHIP}/devices`).reply(200, [D1, D2, D3]);
+    await advance(15_000);
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+  });
+
+  it('shows the failure, and no switch set off, while the self read fails, and the page once it answers', async () => {
     await openSettings({self: [500, '']});
-    expect(spineSwitch().props.value).toBe(false);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', {includeHiddenElements: true})).toBeNull();
     expect(screen.queryByText('TRUSTED DEVICES')).toBeNull();
+    cloud.api.onGet(`${SHIP}/self`).reply(200, {ski: 'S', spineEnabled: true});
+    await advance(15_000);
+    expect(spineSwitch().props.value).toBe(true);
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
   });
 
   it('opens and closes the device block linearly over 600 ms, and then holds no device', async () => {

@@ -1,3 +1,5 @@
+import {createQueryClient} from '@/core/queryClient';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {QueryClient} from '@tanstack/react-query';
@@ -393,5 +395,25 @@ describe('the controller choice', () => {
     await press('EnergyManagement_OpenTidewise');
     await advance(500);
     expect(screen.getByText(/^route SystemScreens_TidewiseScreen/)).toBeOnTheScreen();
+  });
+});
+
+describe('EnergyManagementScreen while one of its reads fails', () => {
+  it.each([
+    ['the optimisation record', 'optimisation', 'EEBUS energy manager'],
+    ['the overview', 'overview', 'Heating buffer cylinder'],
+  ] as const)('shows the failure of %s, no controller "None" and no switches, and the page once the read answers', async (_name, read, shownAfter) => {
+    answerSession();
+    cloud.api.onGet(A[read]).reply(500);
+    await openScreen({queryClient: createQueryClient()});
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: /^None$/})).toBeNull();
+    expect(querySwitch('heatingBufferCylinder')).toBeNull();
+
+    answerSession();
+    await advance(LONGEST_RETRY_PAUSE_MS);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getAllByText(shownAfter).length).toBeGreaterThan(0);
+    expect(switchOf('domesticHotWater').props.value).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ErrorState} from '@/components/status/ErrorState';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {theme} from '@/core/theme';
@@ -121,7 +122,11 @@ export function EnergyManagementScreen() {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const setpoint = useAppSelector(getDhwTemperatureSetpoint);
   const overview = useEnergyManagementOverviewQuery(systemId);
-  const {data: record} = useAutomaticOptimizationsQuery(systemId);
+  const optimizations = useAutomaticOptimizationsQuery(systemId);
+  const record = optimizations.data;
+  // A record that could not be read names no controller: "None" would read as the cloud's answer.
+  const recordFailed = optimizations.isError && record === undefined;
+  const overviewFailed = overview.isError && overview.data === undefined;
   const setOptimization = useSetEnergyOptimization();
   const storageChanges = {
     heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
@@ -136,7 +141,7 @@ export function EnergyManagementScreen() {
   const expert = useEnergyManagementExpertSettings(systemId);
   // The record's choice until the user sets one: a record that arrives after the screen opened still counts.
   const [chosen, setChosen] = useState<EnergyOptimizationType | undefined>(undefined);
-  const choice = chosen ?? getActiveOptimization(record);
+  const choice = chosen ?? (recordFailed ? undefined : getActiveOptimization(record));
   const hotWaterOn = isStorageSelected(overview.data, 'domesticHotWater');
   const open = (screen: string, params?: object) => navigation.navigate(RootScreens.SystemNavigator, {screen, params});
 
@@ -150,7 +155,7 @@ export function EnergyManagementScreen() {
     return change;
   });
   const openControllerSheet = () =>
-    openBottomSheet(EnergyManagementControllerBottomSheet, {trackingName: ENERGY_MANAGEMENT_CONTROLLER_SHEET}, {currentChoice: choice, onSet});
+    openBottomSheet(EnergyManagementControllerBottomSheet, {trackingName: ENERGY_MANAGEMENT_CONTROLLER_SHEET}, {currentChoice: choice ?? EnergyOptimizationType.NONE, onSet});
 
   if (overview.isPending && overview.fetchStatus !== 'idle') {
     return (
@@ -190,20 +195,28 @@ export function EnergyManagementScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('Control_Mainscreen')}>
       <Section title={t('settings.generalSettings.energyManagement.energyManager.controller')} titleType="secondary">
-        <List
-          listElements={[
-            {
-              label: getEnergyOptimizationControllerLabel(choice, t),
-              testID: 'EnergyManagement_Controller',
-              showNavigationArrow: true,
-              onPress: openControllerSheet,
-            },
-          ]}
-        />
+        {choice === undefined ? (
+          <ErrorState error={optimizations.error} onRetry={() => void optimizations.refetch()} testID="EnergyManagement_Controller_Error" style={styles.failure} />
+        ) : (
+          <List
+            listElements={[
+              {
+                label: getEnergyOptimizationControllerLabel(choice, t),
+                testID: 'EnergyManagement_Controller',
+                showNavigationArrow: true,
+                onPress: openControllerSheet,
+              },
+            ]}
+          />
+        )}
       </Section>
-      {choice === EnergyOptimizationType.EEBUS_EM && overview.data ? (
+      {choice === EnergyOptimizationType.EEBUS_EM && (overview.data || overviewFailed) ? (
         <Section title={t('settings.generalSettings.eebus.energyManagement.sectionHead.thermalStorage')} titleType="secondary">
-          <List listElements={STORAGE_ROWS.map(storageRow)} />
+          {overview.data ? (
+            <List listElements={STORAGE_ROWS.map(storageRow)} />
+          ) : (
+            <ErrorState error={overview.error} onRetry={() => void overview.refetch()} testID="EnergyManagement_ThermalStorage_Error" style={styles.failure} />
+          )}
         </Section>
       ) : null}
       {showExpert && expert.shown ? (
@@ -244,4 +257,6 @@ const styles = StyleSheet.create({
   content: {paddingTop: spacings.m, paddingBottom: spacings.xl},
   rowInfo: {marginLeft: spacings.s},
   buttonIcon: {marginRight: spacings.s},
+  // In line with the lists' cards.
+  failure: {marginHorizontal: spacings.s},
 });

@@ -92,7 +92,7 @@ describe('exporting a year', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the download fails', () => jest.spyOn(emfApi, 'getReport').mockResolvedValue(null)],
+    ['the download fails', () => jest.spyOn(emfApi, 'getReport').mockRejectedValue(new Error('Request failed with status code 503'))],
     ['a write fails', () => {
       jest.spyOn(emfApi, 'getReport').mockResolvedValue(threeFiles);
       failFileWrites(new Error('disk full'));

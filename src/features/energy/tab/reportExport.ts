@@ -93,8 +93,10 @@ export async function exportReport({systemId, year, dispatch, shareTitle}: Expor
   if (!systemId) {
     return;
   }
-  const files = await emfApi.getReport(systemId, Number(year));
-  if (!files) {
+  let files: EmfReportFile[];
+  try {
+    files = await emfApi.getReport(systemId, Number(year));
+  } catch {
     fail();
     return;
   }
