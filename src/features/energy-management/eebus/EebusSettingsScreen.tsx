@@ -49,8 +49,11 @@ export function EebusSettingsScreen() {
   const available = devices.filter(device => !device.trusted);
   const sectionsLoading = spineEnabled && (list.isFetching || spine.isPending);
 
+  // A list that was never read, or whose latest read failed, may hold trusted devices: switching
+  // off asks first then too, rather than take the failure for a list without any.
+  const mayHaveTrusted = trusted.length > 0 || list.data === undefined || listFailed;
   const onSwitch = useGuardedPress(async (enabled: boolean) => {
-    if (!enabled && trusted.length > 0) {
+    if (!enabled && mayHaveTrusted) {
       openBottomSheet(EebusDeactivationBottomSheet, {trackingName: EEBUS_DEACTIVATION_TRACKING_NAME});
       return;
     }

@@ -132,6 +132,13 @@ describe('EebusSettingsScreen', () => {
     expect(screen.getByText('Retry')).toBeOnTheScreen();
     expect(screen.queryByText('None')).toBeNull();
     expect(spineSwitch().props.value).toBe(true);
+    // Devices that could not be read may be trusted ones: switching off asks first, as with a trusted device.
+    await act(() => fireEvent(spineSwitch(), 'valueChange', false));
+    await advance(500);
+    expect(screen.getByText('Deactivate EEBUS')).toBeOnTheScreen();
+    expect(spineWrites()).toEqual([]);
+    await act(() => fireEvent.press(screen.getByText('Cancel')));
+    await advance(500);
     cloud.api.onGet(`${SHIP}/devices`).reply(200, [D1, D2, D3]);
     await advance(15_000);
     expect(screen.queryByText('Something went wrong')).toBeNull();
