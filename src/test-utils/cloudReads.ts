@@ -12,7 +12,7 @@ export type ScreenOfRead = {
   shows: string;
   /** What shows there while the read fails. */
   failureShows: string;
-  /** The test file under src/app/cloudReads/ that renders the screen on the failing read, where there is one. */
+  /** The test file, from src/, that renders the screen on the failing read, where there is one. */
   caseFile?: string;
 };
 
@@ -147,7 +147,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         screen: 'OTAUScreen',
         shows: 'the current version, the "Automatic updates" switch and any pending update',
         failureShows: FAILURE_FACE,
-        caseFile: 'firmware.test.tsx',
+        caseFile: 'features/devices/screens/OTAUScreen.readFailures.test.tsx',
       },
     ],
   },

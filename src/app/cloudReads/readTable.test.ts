@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import MockAdapter from 'axios-mock-adapter';
 import {publicApiClient} from '@/api/publicApiClient';
 import {signedInCloud} from '@/test-utils/cloudApi';
@@ -39,10 +41,16 @@ describe('the table of cloud reads', () => {
     });
   });
 
-  it('gives every screen of a row what it shows and what its failure shows', () => {
+  it('gives every screen of a row what it shows and what its failure shows, and a case file that is there', () => {
     const screens = Object.values(cloudReadTable).flatMap(row => ('screens' in row ? row.screens : []));
     expect(screens.filter(screen => !screen.shows || !screen.failureShows || !screen.screen)).toEqual([]);
+    const caseFiles = [...new Set(screens.flatMap(screen => (screen.caseFile ? [screen.caseFile] : [])))];
+    expect(caseFiles.filter(file => !fs.existsSync(path.join(__dirname, '..', '..', file)))).toEqual([]);
   });
+
+  // The screens whose case is still to be written, listed in the run so that they are not taken for done.
+  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.filter(screen => !screen.caseFile).map(screen => `${id} on ${screen.screen}`) : []));
+  withoutCase.forEach(name => it.todo(`${name}: render it on the failing read`));
 });
 
 type Settled = {state: 'pending'} | {state: 'resolved'; value: unknown} | {state: 'rejected'};
