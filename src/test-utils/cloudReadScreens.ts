@@ -48,7 +48,7 @@ const MINUTE_MS = 60_000;
 /** How many times a read that keeps failing is read in a minute on the shared pauses, the first read included. */
 export function readsInAMinute(): number {
   let reads = 1;
-  for (let elapsed = retryPause(1); elapsed <= MINUTE_MS; elapsed += retryPause(reads + 1)) {
+  for (let elapsed = retryPause(1); elapsed <= MINUTE_MS; elapsed += retryPause(reads)) {
     reads += 1;
   }
   return reads;

@@ -59,16 +59,24 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'EebusApi.getDevices': {
     screens: [
       {
-        screen: 'EnergyManagementScreen',
-        shows: 'the list of SHIP devices with their trust switches',
-        failureShows: 'a notice that the devices could not be loaded, never the empty list',
-        caseFile: 'energyManagement.test.tsx',
+        screen: 'EebusSettingsScreen',
+        shows: 'the trusted and available SHIP devices',
+        failureShows: 'a notice that the devices could not be loaded, never the "None" rows of an empty list',
+        caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
       },
       {screen: 'the Energy tab (current system)', shows: 'the SHIP devices of the energy system', failureShows: "the card's failure face"},
     ],
   },
   'EebusApi.getSelfDevice': {
-    screens: [{screen: 'EnergyManagementScreen', shows: 'the gateway\'s own SHIP identity and its "SPINE" switch', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'EebusSettingsScreen',
+        shows: 'the "SPINE" switch as the gateway has it',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
+      },
+      {screen: 'EebusGatewayInfoScreen', shows: "the gateway's own SHIP identity (SKI)", failureShows: FAILURE_FACE},
+    ],
   },
   'EmfApi.getCurrentSystem': {
     screens: [{screen: 'the Energy tab', shows: 'the energy devices of the system and their cards', failureShows: "the tab's failure face"}],
@@ -99,7 +107,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         screen: 'EnergyManagementScreen (automatic optimisations)',
         shows: 'the optimisation chosen',
         failureShows: 'a failure notice, never "None"',
-        caseFile: 'energyManagement.test.tsx',
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
       },
     ],
   },
@@ -109,7 +117,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         screen: 'EnergyManagementScreen',
         shows: 'the controller ("CONTROLLER" and its name) and the thermal storages',
         failureShows: 'the failure face, never "CONTROLLER None"',
-        caseFile: 'energyManagement.test.tsx',
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
       },
     ],
   },
