@@ -295,6 +295,8 @@ export async function discoverCloudReads(api: MockAdapter): Promise<Discovery> {
     flagSpies.forEach(spy => spy.mockRestore());
   }
   publicApi.restore();
+  // The answers of the search are no test's: the test's own answers go on an empty adapter.
+  api.reset();
   const reads = [...byKey.values()].map(group => {
     const aliases = [...group.aliases].sort((a, b) => OWNER_RANK[a.ownerKind] - OWNER_RANK[b.ownerKind] || a.id.length - b.id.length || a.id.localeCompare(b.id));
     return {id: aliases[0]?.id ?? group.id, aliases, patterns: group.patterns};

@@ -44,6 +44,8 @@ export function faultOnRead(client: AxiosInstance, patterns: readonly string[]) 
 }
 
 const MINUTE_MS = 60_000;
+// The quick retries of a request that got no answer end within a few seconds; by then the failure shows.
+const FAILURE_SHOWN_BY_MS = 4_000;
 
 /** How many times a read that keeps failing is read in a minute on the shared pauses, the first read included. */
 export function readsInAMinute(): number {
@@ -100,8 +102,11 @@ export async function runScreenCase(client: AxiosInstance, read: DiscoveredRead,
     injected.set(fault);
     await screenCase.render();
     await advance(1_000);
-    const whileFailing = {claims: screenCase.claims(), valueShown: screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()};
-    await advance(MINUTE_MS - 1_000);
+    const atOnce = {claims: screenCase.claims(), valueShown: screenCase.valueShown()};
+    // Past the quick retries of a lost connection, before the first pause's read has answered.
+    await advance(FAILURE_SHOWN_BY_MS - 1_000);
+    const whileFailing = {claims: [...new Set([...atOnce.claims, ...screenCase.claims()])], valueShown: atOnce.valueShown || screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()};
+    await advance(MINUTE_MS - FAILURE_SHOWN_BY_MS);
     const inAMinute = injected.requests();
     injected.set(undefined);
     const failuresSoFar = Math.max(1, Math.ceil(inAMinute / ATTEMPTS_PER_READ[fault]));

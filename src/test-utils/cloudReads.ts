@@ -90,7 +90,6 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         screen: 'the Home dashboard and a zone\'s detail (power limitation notice)',
         shows: '"not limited" / the limited notice',
         failureShows: 'no limitation state at all and a failure notice, read again on the shared pauses',
-        caseFile: 'energy.test.tsx',
       },
     ],
   },
