@@ -76,8 +76,8 @@ export function screensWithCaseIn(file: string): {id: string; screen: ScreenOfRe
 export type ScreenCase = {
   /** Installs the screen's answers and renders it; the read's fault is already in place. */
   render: () => Promise<void>;
-  /** True when the read's value is on screen as read. */
-  valueShown: () => boolean;
+  /** True when the read's value is on screen as read; it may open what holds the value first. */
+  valueShown: () => boolean | Promise<boolean>;
   /** What on screen would claim a value of the read (a switch state, "none", "not limited"), by name: none may show while it fails. */
   claims: () => string[];
   /** True when the screen shows the failure; the kit's retry action unless given. */
@@ -102,16 +102,16 @@ export async function runScreenCase(client: AxiosInstance, read: DiscoveredRead,
     injected.set(fault);
     await screenCase.render();
     await advance(1_000);
-    const atOnce = {claims: screenCase.claims(), valueShown: screenCase.valueShown()};
+    const atOnce = {claims: screenCase.claims(), valueShown: await screenCase.valueShown()};
     // Past the quick retries of a lost connection, before the first pause's read has answered.
     await advance(FAILURE_SHOWN_BY_MS - 1_000);
-    const whileFailing = {claims: [...new Set([...atOnce.claims, ...screenCase.claims()])], valueShown: atOnce.valueShown || screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()};
+    const whileFailing = {claims: [...new Set([...atOnce.claims, ...screenCase.claims()])], valueShown: atOnce.valueShown || (await screenCase.valueShown()), failureShown: (screenCase.failureShown ?? kitRetryShown)()};
     await advance(MINUTE_MS - FAILURE_SHOWN_BY_MS);
     const inAMinute = injected.requests();
     injected.set(undefined);
     const failuresSoFar = Math.max(1, Math.ceil(inAMinute / ATTEMPTS_PER_READ[fault]));
     await advance(retryPause(failuresSoFar) + 1_000);
-    const afterLift = {valueShown: screenCase.valueShown()};
+    const afterLift = {valueShown: await screenCase.valueShown()};
     const inTheMinute = inAMinute > 0 && inAMinute <= requestBound(fault) ? 'within the bound' : `${inAMinute} requests, bound ${requestBound(fault)}`;
     expect({whileFailing, inTheMinute, afterLift}).toEqual({
       whileFailing: {claims: [], valueShown: false, failureShown: true},
@@ -139,5 +139,5 @@ export async function discoveredRead(api: MockAdapter, id: string): Promise<Disc
 export async function runAnsweringCase(screenCase: ScreenCase) {
   await screenCase.render();
   await advance(1_000);
-  expect({valueShown: screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()}).toEqual({valueShown: true, failureShown: false});
+  expect({valueShown: await screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()}).toEqual({valueShown: true, failureShown: false});
 }

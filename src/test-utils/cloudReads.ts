@@ -87,9 +87,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'EmfApi.getLPC': {
     screens: [
       {
-        screen: 'the Home dashboard and a zone\'s detail (power limitation notice)',
-        shows: '"not limited" / the limited notice',
-        failureShows: 'no limitation state at all and a failure notice, read again on the shared pauses',
+        screen: 'QuickActionMode on the Home dashboard',
+        shows: 'the limited-power entry among the quick actions',
+        failureShows: 'a failure notice beside the quick actions, never the dashboard of power that is not limited',
+        caseFile: 'features/detail-dashboard/quick-actions/QuickActionMode.readFailures.test.tsx',
+      },
+      {
+        screen: "HeatingControl of a zone's detail",
+        shows: 'the control moved down for the limited-power notice',
+        failureShows: 'a failure notice, read again on the shared pauses',
       },
     ],
   },
