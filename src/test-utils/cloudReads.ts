@@ -197,7 +197,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     screens: [{screen: 'the Home dashboard and Status', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
   },
   'ThermostatDevicesApi.getThermostatDevices': {
-    screens: [{screen: 'DeviceScreen and the Home inbox (low battery)', shows: 'the thermostats and their battery state', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'DeviceScreen',
+        shows: 'the thermostats and repeaters with their signal',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/devices/screens/DeviceScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Home inbox (low battery)', shows: 'the low-battery messages', failureShows: 'the inbox\'s notice that its messages could not be loaded'},
+    ],
   },
   'weatherCoordinatesApi.getWeatherCoordinates': {
     screens: [{screen: 'the heating-curve weather location', shows: 'the location the weather is read for', failureShows: FAILURE_FACE}],
