@@ -80,11 +80,13 @@ export type ScreenCase = {
   valueShown: () => boolean | Promise<boolean>;
   /** What on screen would claim a value of the read (a switch state, "none", "not limited"), by name: none may show while it fails. */
   claims: () => string[];
-  /** True when the screen shows the failure; the kit's retry action unless given. */
+  /** True when the screen shows the failure; the kit's failure face or the network-error notice unless given. */
   failureShown?: () => boolean;
 };
 
-export const kitRetryShown = () => screen.queryAllByText(i18n.t('common.retry'), {includeHiddenElements: true}).length > 0;
+/** The kit's failure face (its retry action) or the app's network-error notice. */
+export const failureNoticeShown = () =>
+  [i18n.t('common.retry'), i18n.t('errors.network.message')].some(text => screen.queryAllByText(text, {includeHiddenElements: true}).length > 0);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -105,7 +107,8 @@ export async function runScreenCase(client: AxiosInstance, read: DiscoveredRead,
     const atOnce = {claims: screenCase.claims(), valueShown: await screenCase.valueShown()};
     // Past the quick retries of a lost connection, before the first pause's read has answered.
     await advance(FAILURE_SHOWN_BY_MS - 1_000);
-    const whileFailing = {claims: [...new Set([...atOnce.claims, ...screenCase.claims()])], valueShown: atOnce.valueShown || (await screenCase.valueShown()), failureShown: (screenCase.failureShown ?? kitRetryShown)()};
+    const whileFailing = {claims: [...new Set([...atOnce.claims, ...screenCase.claims()])], valueShown: atOnce.valueShown || (await screenCase.valueShown()), failureShown: (screenCase.failureShown ?? failureNoticeShown)()};
+    const textsWhileFailing = textsOnScreen();
     await advance(MINUTE_MS - FAILURE_SHOWN_BY_MS);
     const inAMinute = injected.requests();
     injected.set(undefined);
@@ -113,11 +116,16 @@ export async function runScreenCase(client: AxiosInstance, read: DiscoveredRead,
     await advance(retryPause(failuresSoFar) + 1_000);
     const afterLift = {valueShown: await screenCase.valueShown()};
     const inTheMinute = inAMinute > 0 && inAMinute <= requestBound(fault) ? 'within the bound' : `${inAMinute} requests, bound ${requestBound(fault)}`;
-    expect({whileFailing, inTheMinute, afterLift}).toEqual({
-      whileFailing: {claims: [], valueShown: false, failureShown: true},
-      inTheMinute: 'within the bound',
-      afterLift: {valueShown: true},
-    });
+    try {
+      expect({whileFailing, inTheMinute, afterLift}).toEqual({
+        whileFailing: {claims: [], valueShown: false, failureShown: true},
+        inTheMinute: 'within the bound',
+        afterLift: {valueShown: true},
+      });
+    } catch (mismatch) {
+      // What the screen showed instead, for the one who makes it show the failure.
+      throw Object.assign(mismatch as Error, {message: `${(mismatch as Error).message}\n\nOn screen while failing: ${JSON.stringify(textsWhileFailing)}`});
+    }
   } finally {
     injected.restore();
   }
@@ -135,9 +143,17 @@ export async function discoveredRead(api: MockAdapter, id: string): Promise<Disc
   return read;
 }
 
+/** Every text on screen, in order, hidden ones included. */
+function textsOnScreen(): string[] {
+  return screen
+    .queryAllByText(/\S/, {includeHiddenElements: true})
+    .map(element => [element.props.children].flat().filter(child => typeof child === 'string' || typeof child === 'number').join(''))
+    .filter(text => text.trim() !== '');
+}
+
 /** The case's own check: with the read answering, the screen shows its value and no failure. */
 export async function runAnsweringCase(screenCase: ScreenCase) {
   await screenCase.render();
   await advance(1_000);
-  expect({valueShown: await screenCase.valueShown(), failureShown: (screenCase.failureShown ?? kitRetryShown)()}).toEqual({valueShown: true, failureShown: false});
+  expect({valueShown: await screenCase.valueShown(), failureShown: (screenCase.failureShown ?? failureNoticeShown)()}).toEqual({valueShown: true, failureShown: false});
 }

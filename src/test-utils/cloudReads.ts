@@ -127,7 +127,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'HomesApi.getHomeOverview': {
-    screens: [{screen: 'the home overview in Homes and users', shows: 'the users and devices of the home', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'HomeOverviewScreen (Homes and users)',
+        shows: 'the users of the home',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/settings/homes/HomeOverviewScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'HomesApi.getHomeStateInformation': {
     readBy: 'useClaimStatusRouting: the gateway claim during network set-up, which routes on the answer',
