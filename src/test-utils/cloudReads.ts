@@ -79,7 +79,10 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'EmfApi.getCurrentSystem': {
-    screens: [{screen: 'the Energy tab', shows: 'the energy devices of the system and their cards', failureShows: "the tab's failure face"}],
+    screens: [
+      {screen: 'SystemInfoScreen (its device list)', shows: 'the energy devices of the system and their cards', failureShows: "the list's failure face", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
+      {screen: 'the Energy tab', shows: 'the energy cards of the system', failureShows: "the tab's failure face"},
+    ],
   },
   'EmfApi.getHem30EnablementStatus': {
     screens: [{screen: 'the Energy tab (HEM 3.0 card) and the developer HEM 3.0 settings', shows: 'the energy manager state and its setpoint', failureShows: "the card's failure face"}],
@@ -100,7 +103,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'EmfApi.getMPC': {
-    screens: [{screen: 'the Energy tab (current power of each device)', shows: 'the current power figures', failureShows: "the card's failure face"}],
+    screens: [{screen: 'SystemInfoScreen (its device list)', shows: 'the current power of each device', failureShows: "the card's failure notice", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'}],
   },
   'EmfApi.getReport': {readBy: 'reportExport: the yearly report download, which names its failure in the export sheet'},
   'HemApi.getHemExpertSettings': {
@@ -187,7 +190,9 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     screens: [{screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen, the room-by-room OverviewScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE}],
   },
   'RtsApi.getDeviceStatistics': {
-    screens: [{screen: 'the Energy tab (device statistics)', shows: 'the operating hours and starts', failureShows: "the card's failure face"}],
+    screens: [
+      {screen: 'SystemInfoScreen (its device list)', shows: 'the current power, operating hours and starts of each device', failureShows: "the card's failure notice", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
+    ],
   },
   'RtsApi.getPhotovoltaicStatistics': {
     screens: [{screen: 'the Energy tab (photovoltaic card)', shows: 'the current photovoltaic yield', failureShows: "the card's failure face"}],
