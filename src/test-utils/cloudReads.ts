@@ -220,7 +220,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'weatherCoordinatesApi.getWeatherCoordinates': {
-    screens: [{screen: 'the heating-curve weather location', shows: 'the location the weather is read for', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'HeatingCurveSettingsScreen',
+        shows: 'the "Building location" entry of a system whose location is stored',
+        failureShows: 'a failure notice beside the entries, never the entries of a system without a location',
+        caseFile: 'features/heating-curve/settings/HeatingCurveSettingsScreen.readFailures.test.tsx',
+      },
+      {screen: 'HeatingCurveWizardLocationScreen', shows: 'the location the weather is read for', failureShows: FAILURE_FACE},
+    ],
   },
 };
 
