@@ -200,7 +200,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'SystemControlService.getState': {readBy: 'systemsApi.getSystemControl for the kqt410 family: the system loader'},
   'SystemControlService.getSystemControlState': {readBy: 'the control API\'s state document, reached through systemsApi.getSystemControlState'},
   'systemsApi.getDiagnosticTroubleCodes': {
-    screens: [{screen: 'the Home inbox and the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"'}],
+    screens: [
+      {
+        screen: 'InboxListScreen',
+        shows: 'the trouble codes, or the all-clear "You have no new system messages"',
+        failureShows: 'the notice that the messages could not be loaded, read again on the shared pauses',
+        caseFile: 'features/dashboard/inbox/screens/InboxListScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"'},
+    ],
   },
   'systemsApi.getSystemControl': {
     screens: [{screen: 'the Home dashboard and Status (zev and kqt410 families)', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
