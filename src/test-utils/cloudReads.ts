@@ -107,7 +107,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   },
   'EmfApi.getReport': {readBy: 'reportExport: the yearly report download, which names its failure in the export sheet'},
   'HemApi.getHemExpertSettings': {
-    screens: [{screen: 'EnergyManagementExpertSettingsScreen', shows: 'the expert settings and their choices', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'EnergyManagementScreen (expert settings of the hot water)',
+        shows: 'the temperatures and correction values of the hot water',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'HemApi.getHemSystemAutomaticOptimization': {
     screens: [

@@ -1,6 +1,6 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
@@ -46,7 +46,26 @@ async function openScreen() {
 
 const storageSwitches = () => ['Heating buffer cylinder', 'Domestic hot water'].filter(name => screen.queryAllByRole('switch', {name, includeHiddenElements: true}).length > 0);
 
+/** Whether the expert settings of the hot water show, their panel opened to see. */
+async function expertSettingsShown() {
+  const panel = screen.queryAllByRole('button', {name: /^Domestic hot water Collapsed$/, includeHiddenElements: true}).at(-1);
+  if (panel) {
+    // The panel opens over half a second.
+    await act(async () => {
+      fireEvent.press(panel);
+      await jest.advanceTimersByTimeAsync(600);
+    });
+  }
+  return screen.queryAllByLabelText(/^Increase upper correction value, Current value: 5°$/, {includeHiddenElements: true}).length > 0;
+}
+
 const cases: Record<string, ScreenCase> = {
+  'HemApi.getHemExpertSettings': {
+    render: openScreen,
+    valueShown: expertSettingsShown,
+    // Correction values of 0° are settings that were not read.
+    claims: () => screen.queryAllByLabelText(/correction value, Current value: 0°$/, {includeHiddenElements: true}).map(element => String(element.props.accessibilityLabel)),
+  },
   'HemApi.getHemSystemOverview': {
     render: openScreen,
     valueShown: () => storageSwitches().length === 2,
