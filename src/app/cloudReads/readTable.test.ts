@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import MockAdapter from 'axios-mock-adapter';
+import {publicApiClient} from '@/api/publicApiClient';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {addressMatcher, discoverCloudReads, switchOnEveryFeature, type Discovery} from '@/test-utils/cloudReadDiscovery';
+import {cloudReadTable, quietOperations} from '@/test-utils/cloudReads';
+
+const cloud = signedInCloud();
+
+// The operations are found once; each later test calls them on its own cloud.
+let discovery: Promise<Discovery> | undefined;
+const discovered = () => (discovery ??= discoverCloudReads(cloud.api));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+describe('the table of cloud reads', () => {
+  it('has a row for every read the clients make, and no row for a read that is gone', async () => {
+    const {reads} = await discovered();
+    const found = reads.map(read => read.id);
+    const withoutRow = reads.filter(read => !(read.id in cloudReadTable)).map(read => `${read.id} (GET ${read.patterns.join(', ')})`);
+    const gone = Object.keys(cloudReadTable).filter(id => !found.includes(id));
+    expect({
+      'reads without a row: add each to cloudReadTable in src/test-utils/cloudReads.ts with the screens that show it, or the code that reads it': withoutRow,
+      'rows whose read no client makes any more: remove them': gone,
+    }).toEqual({
+      'reads without a row: add each to cloudReadTable in src/test-utils/cloudReads.ts with the screens that show it, or the code that reads it': [],
+      'rows whose read no client makes any more: remove them': [],
+    });
+    // Not a hand list in disguise: the clients hold far more reads than a handful.
+    expect(found.length).toBeGreaterThanOrEqual(40);
+  });
+
+  it('names every client operation that sends nothing, and only those', async () => {
+    const {quiet} = await discovered();
+    expect({undeclared: quiet.filter(id => !(id in quietOperations)), sendsNow: Object.keys(quietOperations).filter(id => !quiet.includes(id))}).toEqual({
+      undeclared: [],
+      sendsNow: [],
+    });
+  });
+
+  it('gives every screen of a row what it shows and what its failure shows, and a case file that is there', () => {
+    const screens = Object.values(cloudReadTable).flatMap(row => ('screens' in row ? row.screens : []));
+    expect(screens.filter(screen => !screen.shows || !screen.failureShows || !screen.screen)).toEqual([]);
+    const caseFiles = [...new Set(screens.flatMap(screen => (screen.caseFile ? [screen.caseFile] : [])))];
+    expect(caseFiles.filter(file => !fs.existsSync(path.join(__dirname, '..', '..', file)))).toEqual([]);
+  });
+
+  // The screens whose case is still to be written, listed in the run so that they are not taken for done.
+  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.filter(screen => !screen.caseFile).map(screen => `${id} on ${screen.screen}`) : []));
+  withoutCase.forEach(name => it.todo(`${name}: render it on the failing read`));
+});
+
+type Settled = {state: 'pending'} | {state: 'resolved'; value: unknown} | {state: 'rejected'};
+
+function watch(outcome: unknown): Settled {
+  const settled: Settled = {state: 'pending'};
+  Promise.resolve(outcome).then(
+    value => Object.assign(settled, {state: 'resolved', value}),
+    () => Object.assign(settled, {state: 'rejected'}),
+  );
+  return settled;
+}
+
+type Fault = '500' | 'connection reset';
+
+function failAlone(adapters: readonly MockAdapter[], patterns: readonly string[], fault: Fault) {
+  for (const api of adapters) {
+    api.reset();
+    for (const pattern of patterns) {
+      const route = api.onGet(addressMatcher(pattern));
+      if (fault === '500') {
+        route.reply(500, {});
+      } else {
+        route.networkError();
+      }
+    }
+    api.onAny().reply(200, {});
+  }
+}
+
+// The quick retries of a request that got no answer: three after the first, read in withHttpRetry.ts.
+const ATTEMPTS_PER_CALL: Record<Fault, number> = {'500': 1, 'connection reset': 4};
+
+describe.each<Fault>(['500', 'connection reset'])('each read on its own failing with %s', fault => {
+  it.each(Object.keys(cloudReadTable))('%s reaches its caller as a failure, never as a value', async id => {
+    const {reads} = await discovered();
+    const read = reads.find(entry => entry.id === id);
+    expect(read).toBeDefined();
+    const flags = switchOnEveryFeature();
+    const publicApi = new MockAdapter(publicApiClient);
+    failAlone([cloud.api, publicApi], read!.patterns, fault);
+    const outcomes = read!.aliases.map(alias => ({alias: alias.id, settled: watch(alias.call())}));
+    await jest.advanceTimersByTimeAsync(20_000);
+    flags.forEach(spy => spy.mockRestore());
+    const namesFailure = cloudReadTable[id]?.failsAs?.matches ?? (() => false);
+    const gave = outcomes
+      .filter(({settled}) => settled.state !== 'rejected' && !(settled.state === 'resolved' && namesFailure(settled.value)))
+      .map(({alias, settled}) => ({alias, ...settled}));
+    expect(gave).toEqual([]);
+    const matchers = read!.patterns.map(addressMatcher);
+    publicApi.restore();
+    const sentToRead = [...cloud.api.history.get, ...publicApi.history.get].filter(config => matchers.some(matcher => matcher.test(config.url ?? '')));
+    expect(sentToRead.length).toBeLessThanOrEqual(ATTEMPTS_PER_CALL[fault] * read!.patterns.length * read!.aliases.length);
+  });
+});

@@ -1,0 +1,90 @@
+import '@/core/i18n';
+import * as rtl from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {makeHome} from '@/api/homes/testing';
+import {createQueryClient} from '@/core/queryClient';
+import {i18n} from '@/core/i18n';
+import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
+import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {atClockInZone} from '@/test-utils/clockInZone';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {COMMAND_SYSTEM_ID, familySystem} from '@/test-utils/commandFixtures';
+import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
+import {QuickActionMode} from './QuickActionMode';
+
+const cloud = signedInCloud();
+const a11y = (key: string) => i18n.t(key, {ns: 'accessibility'});
+
+atClockInZone(new Date('2026-03-10T12:00:00Z'));
+
+// The dashboard's quick actions of a system whose hot water boosts, so that the header names every action that runs.
+async function dashboardQuickActions() {
+  cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/lpc`).reply(200, {limited: true});
+  cloud.api.onAny().reply(204, '');
+  const store = createTestStore();
+  const system = familySystem('zod');
+  system.state!.dhw![0]!.currentSpecialFunction = 'CYLINDER_BOOST' as never;
+  const home = makeHome({systemId: COMMAND_SYSTEM_ID});
+  store.dispatch(setHomes([home]));
+  store.dispatch(setSelectedHome(home));
+  store.dispatch(setControlIdentifier({[COMMAND_SYSTEM_ID]: {controlIdentifier: 'zod'}}));
+  store.dispatch(setTimeZone({[COMMAND_SYSTEM_ID]: {timeZone: 'Europe/Berlin'}}));
+  store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: system}));
+  store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
+  const focus = {isFocused: () => true, addListener: () => () => undefined};
+  await renderWithProviders(
+    rtl,
+    // The app's own query client, which reads a failed query again on the shared pauses.
+    <QueryClientProvider client={createQueryClient()}>
+      <NavigationContext.Provider value={{navigate: jest.fn(), ...focus} as never}>
+        <NavigationRouteContext.Provider value={{key: 'route', name: 'SystemScreens_Dashboard'}}>
+          <QuickActionMode />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </QueryClientProvider>,
+    {store},
+  );
+}
+
+/** Whether the limited-power entry is among the quick actions, the list opened to see. */
+async function limitedPowerListed() {
+  const header = screen.queryAllByLabelText(new RegExp(`^${a11y('accessibility.common.quickActions')}, `), {includeHiddenElements: true}).at(-1);
+  if (header && !header.props.accessibilityLabel?.includes(a11y('accessibility.common.states.expanded'))) {
+    await act(async () => {
+      fireEvent.press(header);
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+  return screen.queryAllByText(i18n.t('energyInfo.flyout.powerLimited.head'), {includeHiddenElements: true}).length > 0;
+}
+
+const cases: Record<string, ScreenCase> = {
+  'EmfApi.getLPC': {
+    render: dashboardQuickActions,
+    valueShown: limitedPowerListed,
+    // Without the limited-power entry the dashboard tells of power that is not limited; that is
+    // only a claim once the read failed, which the failure beside it has to say.
+    claims: () => [],
+  },
+};
+
+const rows = screensWithCaseIn('features/detail-dashboard/quick-actions/QuickActionMode.readFailures.test.tsx');
+
+it('has a case for every row of the table that names this file, and no other', () => {
+  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
+});
+
+it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
+  await runAnsweringCase(cases[id]!);
+});
+
+describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
+  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
+    const read = await discoveredRead(cloud.api, id);
+    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
+  });
+});

@@ -1,0 +1,262 @@
+/**
+ * What every cloud read of the app shows and where, keyed by the id its discovery gives it
+ * ("Owner.method", see `cloudReadDiscovery.ts`). The check of the table fails for a read found
+ * without a row here and for a row whose read is gone, so a new read brings its row with it.
+ */
+
+/** A screen that shows what the read gives. */
+export type ScreenOfRead = {
+  /** The screen component, as its module exports it. */
+  screen: string;
+  /** What the read's value shows there when it answers. */
+  shows: string;
+  /** What shows there while the read fails. */
+  failureShows: string;
+  /** The test file, from src/, that renders the screen on the failing read, where there is one. */
+  caseFile?: string;
+};
+
+/** A read that hands its failure on as a result naming it, which its caller routes on, instead of a rejection. */
+type FailureResult = {failsAs?: {description: string; matches: (value: unknown) => boolean}};
+
+export type CloudReadRow = FailureResult &
+  (
+    | {screens: readonly ScreenOfRead[]}
+    /** No screen shows the value as it stands: the code named reads it, and the failure reaches it as a rejection. */
+    | {readBy: string}
+  );
+
+const namesUnknownError = (member: string) => (value: unknown) =>
+  typeof value === 'object' && value !== null && (value as Record<string, unknown>)[member] === 'UNKNOWN_ERROR';
+
+// The texts a failure shows: the kit's failure face and the notices beside held data.
+const FAILURE_FACE = 'the kit\'s failure face ("… could not be loaded", "Try again")';
+
+export const cloudReadTable: Record<string, CloudReadRow> = {
+  'AccountApi.checkValidEmailForRegistrationPerCountry': {
+    readBy: 'the sign-up e-mail check (EmailCaptureScreen), which shows its own error under the field',
+    failsAs: {description: '{title: "UNKNOWN_ERROR"}', matches: namesUnknownError('title')},
+  },
+  'AccountApi.getUserData': {
+    screens: [{screen: 'AccountScreen (settings)', shows: 'the name and e-mail of the account', failureShows: FAILURE_FACE}],
+  },
+  'ConsentApi.getConsentById': {readBy: 'consentQueries: the consent detail behind the privacy settings'},
+  'ConsentApi.getConsents': {
+    screens: [{screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE}],
+  },
+  'ConsumptionApiV2.getConsumptionV2': {
+    screens: [{screen: 'the Energy tab and its consumption chart', shows: 'the consumption bars and totals', failureShows: "the card's failure face"}],
+  },
+  'ConsumptionApiV2.getCurrentSystemWithEfficiency': {
+    screens: [{screen: 'the Energy tab (efficiency card)', shows: 'the efficiency figures', failureShows: "the card's failure face"}],
+  },
+  'daqApi.getSystemSeries': {
+    screens: [{screen: 'the Energy tab (temperature chart of the system)', shows: 'the outdoor and flow temperature curves', failureShows: "the card's failure face"}],
+  },
+  'daqApi.getZoneSeries': {
+    screens: [{screen: 'the Energy tab (temperature chart of a zone)', shows: 'the room temperature curve', failureShows: "the card's failure face"}],
+  },
+  'EebusApi.getDevices': {
+    screens: [
+      {
+        screen: 'EebusSettingsScreen',
+        shows: 'the trusted and available SHIP devices',
+        failureShows: 'a notice that the devices could not be loaded, never the "None" rows of an empty list',
+        caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Energy tab (current system)', shows: 'the SHIP devices of the energy system', failureShows: "the card's failure face"},
+    ],
+  },
+  'EebusApi.getSelfDevice': {
+    screens: [
+      {
+        screen: 'EebusSettingsScreen',
+        shows: 'the "SPINE" switch as the gateway has it',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
+      },
+      {screen: 'EebusGatewayInfoScreen', shows: "the gateway's own SHIP identity (SKI)", failureShows: FAILURE_FACE},
+    ],
+  },
+  'EmfApi.getCurrentSystem': {
+    screens: [
+      {screen: 'SystemInfoScreen (its device list)', shows: 'the energy devices of the system and their cards', failureShows: "the list's failure face", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
+      {screen: 'the Energy tab', shows: 'the energy cards of the system', failureShows: "the tab's failure face"},
+    ],
+  },
+  'EmfApi.getHem30EnablementStatus': {
+    screens: [{screen: 'the Energy tab (HEM 3.0 card) and the developer HEM 3.0 settings', shows: 'the energy manager state and its setpoint', failureShows: "the card's failure face"}],
+  },
+  'EmfApi.getLPC': {
+    screens: [
+      {
+        screen: 'QuickActionMode on the Home dashboard',
+        shows: 'the limited-power entry among the quick actions',
+        failureShows: 'a failure notice beside the quick actions, never the dashboard of power that is not limited',
+        caseFile: 'features/detail-dashboard/quick-actions/QuickActionMode.readFailures.test.tsx',
+      },
+      {
+        screen: "HeatingControl of a zone's detail",
+        shows: 'the control moved down for the limited-power notice',
+        failureShows: 'a failure notice, read again on the shared pauses',
+      },
+    ],
+  },
+  'EmfApi.getMPC': {
+    screens: [{screen: 'SystemInfoScreen (its device list)', shows: 'the current power of each device', failureShows: "the card's failure notice", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'}],
+  },
+  'EmfApi.getReport': {readBy: 'reportExport: the yearly report download, which names its failure in the export sheet'},
+  'HemApi.getHemExpertSettings': {
+    screens: [
+      {
+        screen: 'EnergyManagementScreen (expert settings of the hot water)',
+        shows: 'the temperatures and correction values of the hot water',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
+      },
+    ],
+  },
+  'HemApi.getHemSystemAutomaticOptimization': {
+    screens: [
+      {
+        screen: 'EnergyManagementScreen (automatic optimisations)',
+        shows: 'the optimisation chosen',
+        failureShows: 'a failure notice, never "None"',
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
+      },
+    ],
+  },
+  'HemApi.getHemSystemOverview': {
+    screens: [
+      {
+        screen: 'EnergyManagementScreen',
+        shows: 'the controller ("CONTROLLER" and its name) and the thermal storages',
+        failureShows: 'the failure face, never "CONTROLLER None"',
+        caseFile: 'features/energy-management/screens/EnergyManagementScreen.readFailures.test.tsx',
+      },
+    ],
+  },
+  'HomesApi.getHomeOverview': {
+    screens: [
+      {
+        screen: 'HomeOverviewScreen (Homes and users)',
+        shows: 'the users of the home',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/settings/homes/HomeOverviewScreen.readFailures.test.tsx',
+      },
+    ],
+  },
+  'HomesApi.getHomeStateInformation': {
+    readBy: 'useClaimStatusRouting: the gateway claim during network set-up, which routes on the answer',
+    failsAs: {description: '{status: "UNKNOWN_ERROR"}', matches: namesUnknownError('status')},
+  },
+  'HomesApi.getUserHome': {readBy: 'homesCommands, the proof-of-possession polling and the gateway check of network set-up'},
+  'HomesApi.getUserHomes': {
+    screens: [
+      {
+        screen: 'Homes and users (settings), the Home dashboard',
+        shows: 'the homes of the account with their names',
+        failureShows: 'the notice of Homes and users beside the homes held, or the failure face when none are held',
+      },
+    ],
+  },
+  'MetaInfoService.getConnectionStatus': {readBy: 'fetchSystemsApi and network set-up: the connection state the system loader keeps with each system'},
+  'MetaInfoService.getControlIdentifier': {
+    screens: [
+      {
+        screen: 'SettingsMenuScreen',
+        shows: 'the entries of the system\'s family, e.g. "Heating-curve settings"',
+        failureShows: 'the entries that need the family come back when the read answers',
+      },
+    ],
+  },
+  'MetaInfoService.getTimeZone': {readBy: 'the system loaders: the time zone every time on screen is shown in'},
+  'OTAUApi.getOTAU': {
+    screens: [
+      {
+        screen: 'OTAUScreen',
+        shows: 'the current version, the "Automatic updates" switch and any pending update',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/devices/screens/OTAUScreen.readFailures.test.tsx',
+      },
+    ],
+  },
+  'RoomByRoomApi.addDeviceToExistingRoom': {readBy: 'the teach-in of a device into a room: a command that waits on the installation status'},
+  'RoomByRoomApi.addDeviceToNewRoom': {readBy: 'the teach-in of a device into a new room: a command that waits on the installation status'},
+  'RoomByRoomApi.addRepeater': {readBy: 'the teach-in of a repeater: a command that waits on the installation status'},
+  'RoomByRoomApi.checkCommandStatus': {readBy: 'roomCommandProgress and the room queries: the progress of a room command'},
+  'RoomByRoomApi.checkForInstallation': {readBy: 'useTeachInProcess: whether a device can be taught in'},
+  'RoomByRoomApi.checkInstallationStatus': {readBy: 'useConnectDevice: the wait for a device being taught in'},
+  'RoomByRoomApi.getFacilityCapability': {
+    screens: [{screen: 'SettingsMenuScreen', shows: 'the room-by-room entries', failureShows: 'the entries come back when the read answers'}],
+  },
+  'RoomByRoomApi.getRepeaters': {
+    screens: [{screen: 'the room-by-room OverviewScreen and DeviceDetailsScreens', shows: 'the repeaters', failureShows: FAILURE_FACE}],
+  },
+  'RoomByRoomApi.getRooms': {
+    screens: [{screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen, the room-by-room OverviewScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE}],
+  },
+  'RtsApi.getDeviceStatistics': {
+    screens: [
+      {screen: 'SystemInfoScreen (its device list)', shows: 'the current power, operating hours and starts of each device', failureShows: "the card's failure notice", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
+    ],
+  },
+  'RtsApi.getPhotovoltaicStatistics': {
+    screens: [{screen: 'the Energy tab (photovoltaic card)', shows: 'the current photovoltaic yield', failureShows: "the card's failure face"}],
+  },
+  'SystemControlService.getState': {readBy: 'systemsApi.getSystemControl for the kqt410 family: the system loader'},
+  'SystemControlService.getSystemControlState': {readBy: 'the control API\'s state document, reached through systemsApi.getSystemControlState'},
+  'systemsApi.getDiagnosticTroubleCodes': {
+    screens: [
+      {
+        screen: 'InboxListScreen',
+        shows: 'the trouble codes, or the all-clear "You have no new system messages"',
+        failureShows: 'the notice that the messages could not be loaded, read again on the shared pauses',
+        caseFile: 'features/dashboard/inbox/screens/InboxListScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"'},
+    ],
+  },
+  'systemsApi.getSystemControl': {
+    screens: [{screen: 'the Home dashboard and Status (zev and kqt410 families)', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+  },
+  'systemsApi.getSystemControlState': {
+    screens: [{screen: 'the Home dashboard and Status', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+  },
+  'ThermostatDevicesApi.getThermostatDevices': {
+    screens: [
+      {
+        screen: 'DeviceScreen',
+        shows: 'the thermostats and repeaters with their signal',
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/devices/screens/DeviceScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Home inbox (low battery)', shows: 'the low-battery messages', failureShows: 'the inbox\'s notice that its messages could not be loaded'},
+    ],
+  },
+  'weatherCoordinatesApi.getWeatherCoordinates': {
+    screens: [
+      {
+        screen: 'HeatingCurveSettingsScreen',
+        shows: 'the "Building location" entry of a system whose location is stored',
+        failureShows: 'a failure notice beside the entries, never the entries of a system without a location',
+        caseFile: 'features/heating-curve/settings/HeatingCurveSettingsScreen.readFailures.test.tsx',
+      },
+      {screen: 'HeatingCurveWizardLocationScreen', shows: 'the location the weather is read for', failureShows: FAILURE_FACE},
+    ],
+  },
+};
+
+/**
+ * The operations of the clients that send nothing with any of the stand-in arguments, each with why;
+ * an operation here that starts to send fails the check, as does one found quiet and missing here.
+ */
+export const quietOperations: Record<string, string> = {
+  'HomesApi.proofOfPossessionFailure': 'reports a failed proof of possession; it sends nothing itself',
+  'RoomByRoomApi.fillDefaultValues': 'fills a room read before with defaults; no request',
+  'RoomByRoomApi.validateTimeProgram': 'checks a time program; no request',
+  'RoomByRoomApi.setQuickVeto': 'a command that refuses to send without a setpoint and a duration',
+  'pushTokenRegistration.createFirebaseTokenSender': 'makes the push-token sender; the sender it makes sends a write',
+  'systemsApi.setDayTemperature': 'a command of the kqt410 family only, which refuses to send for another',
+  'systemsApiCommands.setDayTemperature': 'a command of the kqt410 family only, which refuses to send for another',
+};
