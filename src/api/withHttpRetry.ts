@@ -12,6 +12,13 @@ const HOST_FRAGMENTS: readonly string[] = [...ANDROID_ERRORS, ...IOS_ERRORS, ...
 // pause rides out a dropped connection or a network that is changing, and a cloud that keeps
 // failing costs each read two requests, not four, before the screen's own pauses take over.
 const MAX_RETRIES = 1;
+
+/**
+ * How many requests one read sends to a cloud that drops its connection every time: how many a
+ * test of the pauses counts as one failed read.
+ * @internal
+ */
+export const ATTEMPTS_ON_A_LOST_CONNECTION = MAX_RETRIES + 1;
 const MAX_JITTER_MS = 150;
 const RETRYABLE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);

@@ -39,7 +39,7 @@ const caseOf = (orNone: boolean): ScreenCase => ({
 describe('the case of one read on one screen', () => {
   it('counts the reads of a minute on the shared pauses: at 0, 5, 20 and 50 s', () => {
     expect(readsInAMinute()).toBe(4);
-    expect([requestBound('500'), requestBound('connection reset')]).toEqual([5, 20]);
+    expect([requestBound('500'), requestBound('connection reset')]).toEqual([5, 10]);
   });
 
   it.each<ReadFault>(['500', 'connection reset'])('holds for a screen that shows the failure of its query and reads it again (%s)', async fault => {

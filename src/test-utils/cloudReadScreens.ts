@@ -2,6 +2,7 @@ import {AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosReq
 import {act, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {retryPause} from '@/core/retryPause';
+import {ATTEMPTS_ON_A_LOST_CONNECTION} from '@/api/withHttpRetry';
 import type MockAdapter from 'axios-mock-adapter';
 import {addressMatcher, discoverCloudReads, type DiscoveredRead} from './cloudReadDiscovery';
 import {cloudReadTable, type ScreenOfRead} from './cloudReads';
@@ -56,8 +57,8 @@ export function readsInAMinute(): number {
   return reads;
 }
 
-// The quick retries of a request that got no answer: three after the first, read in withHttpRetry.ts.
-const ATTEMPTS_PER_READ: Record<ReadFault, number> = {'500': 1, 'connection reset': 4};
+// An answer is never tried again at once; a lost connection is, with the HTTP client's quick retries.
+const ATTEMPTS_PER_READ: Record<ReadFault, number> = {'500': 1, 'connection reset': ATTEMPTS_ON_A_LOST_CONNECTION};
 
 /**
  * The most requests a minute the screen may send to the failing read: its reads on the pauses, one

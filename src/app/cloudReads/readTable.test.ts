@@ -1,3 +1,4 @@
+import {ATTEMPTS_ON_A_LOST_CONNECTION} from '@/api/withHttpRetry';
 import fs from 'node:fs';
 import path from 'node:path';
 import MockAdapter from 'axios-mock-adapter';
@@ -81,8 +82,8 @@ function failAlone(adapters: readonly MockAdapter[], patterns: readonly string[]
   }
 }
 
-// The quick retries of a request that got no answer: three after the first, read in withHttpRetry.ts.
-const ATTEMPTS_PER_CALL: Record<Fault, number> = {'500': 1, 'connection reset': 4};
+// An answer is never tried again at once; a lost connection is, with the HTTP client's quick retries.
+const ATTEMPTS_PER_CALL: Record<Fault, number> = {'500': 1, 'connection reset': ATTEMPTS_ON_A_LOST_CONNECTION};
 
 describe.each<Fault>(['500', 'connection reset'])('each read on its own failing with %s', fault => {
   it.each(Object.keys(cloudReadTable))('%s reaches its caller as a failure, never as a value', async id => {
