@@ -69,6 +69,8 @@ const cases: Record<string, ScreenCase> = {
     // Without the limited-power entry the dashboard tells of power that is not limited; that is
     // only a claim once the read failed, which the failure beside it has to say.
     claims: () => [],
+    // The entry that says whether the power is limited is unknown, in place of the limited one.
+    failureShown: () => screen.queryAllByText(`${i18n.t('energyInfo.flyout.powerLimited.head')}: ${i18n.t('common.unknown')}`, {includeHiddenElements: true}).length > 0,
   },
 };
 

@@ -190,7 +190,10 @@ export function EnergyManagementScreen() {
     ),
   });
 
-  const showExpert = choice === EnergyOptimizationType.EEBUS_EM && hotWaterOn && expert.shown !== undefined && typeof setpoint === 'number' && setpoint !== 0;
+  const hasExpertSettings = choice === EnergyOptimizationType.EEBUS_EM && hotWaterOn && typeof setpoint === 'number' && setpoint !== 0;
+  const showExpert = hasExpertSettings && expert.shown !== undefined;
+  // Settings never read are no settings to step from: their section tells the failure instead.
+  const expertFailed = hasExpertSettings && expert.shown === undefined && expert.failure !== undefined;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('Control_Mainscreen')}>
@@ -229,6 +232,11 @@ export function EnergyManagementScreen() {
             onSave={expert.save}
             onReset={expert.reset}
           />
+        </Section>
+      ) : null}
+      {expertFailed ? (
+        <Section title={t('settings.generalSettings.eebus.energyManagement.expertSettings.head')} titleType="secondary">
+          <ErrorState error={expert.failure} onRetry={expert.readAgain} testID="EnergyManagement_ExpertSettings_Error" style={styles.failure} />
         </Section>
       ) : null}
       {choice === EnergyOptimizationType.GRID_BONUS ? (

@@ -38,6 +38,9 @@ export function useEnergyManagementExpertSettings(systemId: string | undefined) 
   return {
     stored,
     shown: stored ? withWorkingCopy(stored, working) : undefined,
+    /** The failure of the latest read of the stored settings, while it fails. */
+    failure: energyExperSettings.isError ? energyExperSettings.error : undefined,
+    readAgain: () => void energyExperSettings.refetch(),
     hasChanges,
     onChange: (selection: HemExpertSelection) => setWorking(selection),
     save,
