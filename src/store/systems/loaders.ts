@@ -159,7 +159,7 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
     familyRetry.timer = undefined;
     // A load under way reads them as well, and asks again for the next pause when they still fail.
     if (isSessionCurrent(session) && !isLoadingSystems()) {
-      void dispatch(getSystems({isBackground: true}));
+      dispatch(getSystems({isBackground: true})).catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
     }
   }, retryPause(failures));
   familyRetry = {failures, timer};
