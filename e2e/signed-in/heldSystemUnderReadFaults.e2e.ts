@@ -98,22 +98,29 @@ test.describe('a refresh of the homes that fails while the homes and their syste
 
 test.describe('a read of the system family that fails', () => {
   for (const [name, fault] of FAULTS) {
-    test(`under ${name} leaves "Heating-curve settings" in Settings throughout, the family held`, async ({page}) => {
-      test.setTimeout(NEXT_REFRESH_MS + WITHIN_A_PAUSE_MS + 60_000);
+    test(`under ${name} leaves the cards on Home and "Heating-curve settings" in Settings, the family held, and reads it again on the pauses`, async ({page}) => {
+      test.setTimeout(NEXT_REFRESH_MS + 2 * WITHIN_A_PAUSE_MS + 60_000);
       const cloud = await routeCloud(page, files());
       const frame = new SystemFramePage(page);
+      const dashboard = new DashboardPage(page);
       const settings = new SettingsMenuPage(page);
       await signInAtProvider(page);
-      await expect(new DashboardPage(page).card(0)).toBeVisible({timeout: 30_000});
-      await frame.settingsButton.click();
-      await expect(settings.entry(HEATING_CURVE)).toBeVisible();
-      const seen = await watchFor(page, HEATING_CURVE);
+      await expect(dashboard.card(0)).toBeVisible({timeout: 30_000});
+      const cards = await dashboard.shownCards();
+      const seenOnHome = await watchFor(page);
       const familyReads = () => cloud.requests.filter(request => FAMILY.test(request)).length;
       const readsBefore = familyReads();
 
       cloud.setFault(fault, FAMILY);
-      // The back-up refresh reads the family under the fault, and again on the first pause.
+      // The Home tab's back-up refresh reads the family under the fault.
       await expect.poll(familyReads, {timeout: NEXT_REFRESH_MS}).toBeGreaterThan(readsBefore);
+      expect(await dashboard.shownCards()).toEqual(cards);
+      expect(await seenOnHome()).toEqual([]);
+
+      await frame.settingsButton.click();
+      await expect(settings.entry(HEATING_CURVE)).toBeVisible();
+      const seen = await watchFor(page, HEATING_CURVE);
+      // Read again on the pauses, also with Settings open, and still failing.
       const failedAt = familyReads();
       await expect.poll(familyReads, {timeout: WITHIN_A_PAUSE_MS}).toBeGreaterThan(failedAt);
       await expect(settings.entry(HEATING_CURVE)).toBeVisible();

@@ -15,11 +15,13 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {renderDashboard} from '@/test-utils/renderDashboard';
 import {logger} from '@/core/logger';
 import {coreInitializeSystems, getSystems} from '@/store/systems';
+import {stopFamilyRereads} from '@/store/systems/loaders';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
+afterEach(stopFamilyRereads);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The frame's store with the selected system changed by `change`. */
@@ -290,6 +292,13 @@ describe('a refresh of the homes that fails while they are held', () => {
     const store = frameStore();
     let isFailing = true;
     cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => (isFailing ? [500, {}] : [200, store.getState().homes.homes]));
+    // The system itself answers, for any load of it the screen's background work makes meanwhile.
+    const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
+    cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
+    cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
+    cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+    cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
+    cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
     await renderDashboard(rtl, store);
     await advance(50);
     const cards = zoneCards();
