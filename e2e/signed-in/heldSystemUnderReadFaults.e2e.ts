@@ -20,8 +20,11 @@ const FAMILY = /^GET \S*\/meta-info\/control-identifier$/;
 const UNKNOWN_PROBLEM = 'An unknown problem occurred when loading data from your heating system.';
 const NOTICE_HEAD = 'Could not be updated';
 const HEATING_CURVE = 'Control_SystemScreens_HeatingCurve';
-// The Home tab refreshes the homes, and the back-up refresh the systems, once a minute.
+// The Home tab refreshes the homes once a minute.
 const NEXT_REFRESH_MS = 75_000;
+// The Home tab's back-up refresh of the systems comes a minute after the last one has been counted
+// from, on a check made once a minute: up to two minutes apart.
+const NEXT_BACK_UP_MS = 140_000;
 // After a failure the reads come after 5, 15 and 30 s: the first pause after the lift, with room to spare.
 const WITHIN_A_PAUSE_MS = 40_000;
 
@@ -99,7 +102,7 @@ test.describe('a refresh of the homes that fails while the homes and their syste
 test.describe('a read of the system family that fails', () => {
   for (const [name, fault] of FAULTS) {
     test(`under ${name} leaves the cards on Home and "Heating-curve settings" in Settings, the family held, and reads it again on the pauses`, async ({page}) => {
-      test.setTimeout(NEXT_REFRESH_MS + 2 * WITHIN_A_PAUSE_MS + 60_000);
+      test.setTimeout(NEXT_BACK_UP_MS + 2 * WITHIN_A_PAUSE_MS + 60_000);
       const cloud = await routeCloud(page, files());
       const frame = new SystemFramePage(page);
       const dashboard = new DashboardPage(page);
@@ -113,7 +116,7 @@ test.describe('a read of the system family that fails', () => {
 
       cloud.setFault(fault, FAMILY);
       // The Home tab's back-up refresh reads the family under the fault.
-      await expect.poll(familyReads, {timeout: NEXT_REFRESH_MS}).toBeGreaterThan(readsBefore);
+      await expect.poll(familyReads, {timeout: NEXT_BACK_UP_MS}).toBeGreaterThan(readsBefore);
       expect(await dashboard.shownCards()).toEqual(cards);
       expect(await seenOnHome()).toEqual([]);
 
