@@ -5,7 +5,9 @@ import {expectAccessible} from '../support/accessibility';
 import {routeCloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
+import {shootPhones} from '../support/screenshot';
 import {DashboardPage} from '../pages/Dashboard';
+import {DetailDashboardPage} from '../pages/DetailDashboard';
 import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -59,7 +61,7 @@ async function watchFor(page: Page, keptTestId?: string): Promise<() => Promise<
 
 test.describe('a refresh of the homes that fails while the homes and their system are held', () => {
   for (const [name, fault] of FAULTS) {
-    test(`under ${name} keeps the zone cards on Home and the status on Status beside the notice, never the unknown problem, and the notice goes after the lift`, async ({page}) => {
+    test(`under ${name} keeps the zone cards on Home, the status on Status and a zone's detail beside the notice, never the unknown problem, and the notice goes after the lift`, async ({page}, testInfo) => {
       test.setTimeout(NEXT_REFRESH_MS + 2 * WITHIN_A_PAUSE_MS + 60_000);
       const cloud = await routeCloud(page, files());
       const dashboard = new DashboardPage(page);
@@ -78,12 +80,26 @@ test.describe('a refresh of the homes that fails while the homes and their syste
       await expect(homeNotice).toContainText(NOTICE_HEAD);
       expect(await dashboard.shownCards()).toEqual(cards);
       await expectAccessible(page, `the Home tab beside a failed homes refresh under ${name}`);
+      await shootPhones(page, testInfo, 'homes-not-updated', 'home');
 
       await status.open();
       await expect(statusNotice).toBeVisible();
       await expect(status.operationMode).toBeVisible();
       await expectAccessible(page, `the Status tab beside a failed homes refresh under ${name}`);
+      await shootPhones(page, testInfo, 'homes-not-updated', 'status');
+
       await frame.homeTab.click();
+      const detail = new DetailDashboardPage(page);
+      const title = await dashboard.cardTitle(0).innerText();
+      await detail.openFrom(dashboard.card(0));
+      // The zone keeps its title and its control, with the notice below them.
+      await expect(detail.title).toContainText(title.trim());
+      await expect(detail.decreaseButton).toBeEnabled();
+      await expect(page.getByTestId('DetailDashboard_homes_notUpdated')).toBeAttached();
+      await expectAccessible(page, `a zone's detail beside a failed homes refresh under ${name}`);
+      await shootPhones(page, testInfo, 'homes-not-updated', 'zone', () => page.getByTestId('DetailDashboard_homes_notUpdated').scrollIntoViewIfNeeded());
+      await detail.backButton.click();
+      await expect(dashboard.card(0)).toBeVisible();
       // A second failing refresh, on the first pause, changes nothing of it.
       await expect.poll(() => cloud.requests.filter(request => HOMES.test(request)).length, {timeout: WITHIN_A_PAUSE_MS}).toBeGreaterThan(2);
       await expect(homeNotice).toBeVisible();
