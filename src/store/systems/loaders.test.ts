@@ -235,6 +235,21 @@ describe('a family that could not be read', () => {
     expect(systems.error).toBeUndefined();
   });
 
+  it('waits with its re-read while a command waits for its pushed answer', async () => {
+    const cloudFamily = failingFamily([500, {}]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    await store.dispatch(getSystems());
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'pending');
+    await jest.advanceTimersByTimeAsync(5_100);
+    expect(identifierReads()).toBe(1);
+    await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+    cloudFamily.lift();
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(identifierReads()).toBe(2);
+    expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+  });
+
   it('reads a 404 as a system still being set up, not as a failure, and reads it no more on its own', async () => {
     failingFamily([404, {}]);
     const store = storeWith([{systemId: 'a'}]);

@@ -155,12 +155,21 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
     return;
   }
   const failures = familyRetry.failures + 1;
+  const reread = async () => {
+    // A load under way reads them as well, and asks again for the next pause when they still fail.
+    if (!isSessionCurrent(session) || isLoadingSystems()) {
+      return;
+    }
+    // A command waiting for its pushed answer shows the state it expects: the read waits for it.
+    if ((await messageEidStorage.get()) !== null) {
+      rereadFamiliesWhileFailing(dispatch, session, true);
+      return;
+    }
+    await dispatch(getSystems({isBackground: true}));
+  };
   const timer = setTimeout(() => {
     familyRetry.timer = undefined;
-    // A load under way reads them as well, and asks again for the next pause when they still fail.
-    if (isSessionCurrent(session) && !isLoadingSystems()) {
-      dispatch(getSystems({isBackground: true})).catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
-    }
+    reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
   }, retryPause(failures));
   familyRetry = {failures, timer};
 }
