@@ -31,6 +31,11 @@ const SCREENS: readonly Screen[] = ['Home', 'Status', 'the inbox', 'a zone'];
 
 /** The failure as the shown screen says it (the screens under it, kept mounted, may say it too). */
 const failureShown = (page: Page) => page.getByText(UNKNOWN_PROBLEM).filter({visible: true});
+/**
+ * What a screen that holds the homes and the system says when its refresh of them fails: that they
+ * could not be updated, beside what it holds; the system was read, and never reads as unreadable.
+ */
+const notUpdatedShown = (page: Page) => page.getByText('Could not be updated', {exact: true}).filter({visible: true});
 
 /** The periodic refresh of the systems set far apart: what brings the data back is then the screen's own retry. */
 async function backUpRefreshFarApart(page: Page): Promise<void> {
@@ -106,13 +111,16 @@ test.describe('a lift in a running session', () => {
       const sentBefore = cloud.requests.length;
       await refocus(page, screen);
       await expect.poll(() => cloud.requests.length, {timeout: 20_000}).toBeGreaterThan(sentBefore);
-      await expect(failureShown(page)).toBeVisible({timeout: 20_000});
+      await expect(notUpdatedShown(page)).toBeVisible({timeout: 20_000});
+      await expect(dataOf(page, screen)).toBeVisible();
+      await expect(failureShown(page)).toHaveCount(0);
       await expectAccessible(page, `${screen} while the cloud fails`);
       // Past the shortest pauses, into the longest.
       await page.waitForTimeout(25_000);
+      await expect(failureShown(page)).toHaveCount(0);
 
       cloud.setFault(undefined);
-      await expect(failureShown(page)).toHaveCount(0, {timeout: WITHIN_A_PAUSE_MS});
+      await expect(notUpdatedShown(page)).toHaveCount(0, {timeout: WITHIN_A_PAUSE_MS});
       await expect(dataOf(page, screen)).toBeVisible();
       if (screen === 'a zone') {
         await expect(dataOf(page, screen)).toBeEnabled();

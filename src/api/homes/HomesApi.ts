@@ -35,11 +35,14 @@ function reportText(context: string, serialNumber: string, failure: unknown): st
 
 function answerText(failure: unknown): string {
   const response = heldHttpFailure(failure)?.response;
+  // A body that cannot be written out (a cycle, a big number) leaves the status alone in the text.
+  let text: string | undefined;
   try {
-    return JSON.stringify({status: response?.status, data: redactHttpBody(response?.data)}) ?? '';
+    text = JSON.stringify({status: response?.status, data: redactHttpBody(response?.data)}) ?? '';
   } catch {
-    return String(response?.status);
+    text = undefined;
   }
+  return text ?? String(response?.status);
 }
 
 const PROOF_OF_POSSESSION_METRICS: Readonly<Record<number, {title: ProofOfPossessionTitle; metric: string}>> = {

@@ -49,8 +49,7 @@ describe('demo mode', () => {
     await expect(systemsApi.getSystemControlState(sys)).rejects.toEqual(refused);
     await expect(systemsApi.setDhwBoostSetpoint({...hotWater, setpoint: 60})).rejects.toEqual(refused);
     registerDemoTwin('SystemsApi', undefined);
-    // The time-zone read gives its own failure for every refusal.
-    await expect(systemsApi.getTimeZone(sys)).rejects.toThrow('Could not get time zone');
+    await expect(systemsApi.getTimeZone(sys)).rejects.toEqual(refused);
     expect(sentRequests(cloud.api)).toEqual([]);
   });
 });

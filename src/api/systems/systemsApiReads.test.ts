@@ -2,7 +2,7 @@ import axios from 'axios';
 import type MockAdapterType from 'axios-mock-adapter';
 import MockAdapter from 'axios-mock-adapter';
 import {ApiClientFailure} from '@/api/ApiClientFailure';
-import {MalformedResponseError} from '@/api/failureStatus';
+import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {cataloguePaths, lookUpCatalogue} from '@/scripted-responses/responseFileCatalogue';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -23,17 +23,30 @@ const notHttp = (api: MockAdapterType) =>
     throw new Error('no token');
   });
 
+/** What a read rejected with; a read that gives a value fails the test. */
+async function rejectionOf(read: Promise<unknown>): Promise<unknown> {
+  const outcome = await read.then(
+    value => ({value}),
+    (failure: unknown) => ({failure}),
+  );
+  if (!('failure' in outcome)) {
+    throw new Error(`the read gave ${JSON.stringify(outcome.value)} instead of failing`);
+  }
+  return outcome.failure;
+}
+
+type MetaRead = 'getControlIdentifier' | 'getConnectionStatus' | 'getTimeZone';
+const metaRead = (read: MetaRead) => (systemsApi[read] as (args: object) => Promise<unknown>)(sys);
+
 describe.each([true, false])('meta-information reads with the kqt410 flag %s', hasKQT410 => {
   beforeEach(() => useFlag(hasKQT410));
 
   it.each<[string, keyof SystemsApi, number, unknown, unknown]>([
     ['control identifier', 'getControlIdentifier', 200, {controlIdentifier: 'zod'}, {controlIdentifier: 'zod'}],
     ['control identifier', 'getControlIdentifier', 404, {}, {controlIdentifier: 'initializing'}],
-    ['control identifier', 'getControlIdentifier', 500, {}, {controlIdentifier: 'unknown'}],
-    ['control identifier', 'getControlIdentifier', 200, '<html>maintenance</html>', {controlIdentifier: 'unknown'}],
     ['connection status', 'getConnectionStatus', 200, {connected: true}, {connected: true}],
     ['connection status', 'getConnectionStatus', 404, {}, {connected: false}],
-    ['connection status', 'getConnectionStatus', 500, {}, undefined],
+    // The flag as text is the cloud's known form, which tells neither online nor offline.
     ['connection status', 'getConnectionStatus', 200, {connected: 'yes'}, undefined],
     ['time zone', 'getTimeZone', 200, {timeZone: 'Europe/Vienna'}, {timeZone: 'Europe/Vienna'}],
     ['time zone', 'getTimeZone', 200, {timeZone: null}, {}],
@@ -45,19 +58,35 @@ describe.each([true, false])('meta-information reads with the kqt410 flag %s', h
     expect(sentRequests(cloud.api).map(sent => sent.url)).toEqual([`${SYSTEM}/meta-info/${path}`]);
   });
 
-  it.each([500, 403])('fails a time-zone read answered %i with "Could not get time zone"', async status => {
+  it.each<[MetaRead, number]>([
+    ['getControlIdentifier', 500],
+    ['getControlIdentifier', 403],
+    ['getConnectionStatus', 500],
+    ['getConnectionStatus', 503],
+    ['getTimeZone', 500],
+    ['getTimeZone', 403],
+  ])('%s answered %i fails with that answer', async (read, status) => {
     cloud.api.onGet().reply(status, {});
-    await expect(systemsApi.getTimeZone(sys)).rejects.toThrow('Could not get time zone');
+    expect(httpStatusOf(await rejectionOf(metaRead(read)))).toBe(status);
   });
 
-  it('gives "unknown" and fails the time zone when the network is gone, after the retries', async () => {
+  it.each<[MetaRead, unknown]>([
+    ['getControlIdentifier', '<html>maintenance</html>'],
+    ['getControlIdentifier', {controlIdentifier: 7}],
+    ['getConnectionStatus', ['connected']],
+    ['getTimeZone', 'Europe/Berlin'],
+  ])('%s answered %j fails, logged once', async (read, body) => {
+    cloud.api.onGet().reply(200, body);
+    expect(await rejectionOf(metaRead(read))).toBeInstanceOf(Error);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<MetaRead>(['getControlIdentifier', 'getConnectionStatus', 'getTimeZone'])('%s fails when the network is gone, after the retries', async read => {
     jest.useFakeTimers();
     cloud.api.onGet().networkError();
-    const identifier = systemsApi.getControlIdentifier(sys);
-    const timeZone = systemsApi.getTimeZone(sys).catch((failure: unknown) => failure);
+    const failure = rejectionOf(metaRead(read));
     await jest.advanceTimersByTimeAsync(5_000);
-    await expect(identifier).resolves.toEqual({controlIdentifier: 'unknown'});
-    expect(await timeZone).toMatchObject({message: 'Could not get time zone'});
+    expect(httpStatusOf(await failure)).toBeUndefined();
   });
 
   it('writes the given time zone, or else the phone’s own, and passes a failure on', async () => {
@@ -76,19 +105,11 @@ describe.each([true, false])('meta-information reads with the kqt410 flag %s', h
   });
 });
 
-describe('time zone read that fails before any HTTP exchange', () => {
-  it.each([
-    [true, 'fails', 'Could not get time zone'],
-    [false, 'gives nothing', undefined],
-  ])('with the flag %s %s', async (hasKQT410, _, message) => {
+describe.each([true, false])('a read that fails before any HTTP exchange, with the kqt410 flag %s', hasKQT410 => {
+  it.each<MetaRead>(['getControlIdentifier', 'getConnectionStatus', 'getTimeZone'])('%s fails', async read => {
     useFlag(hasKQT410);
     notHttp(cloud.api);
-    const outcome = systemsApi.getTimeZone(sys);
-    if (message) {
-      await expect(outcome).rejects.toThrow(message);
-    } else {
-      await expect(outcome).resolves.toBeUndefined();
-    }
+    expect(await rejectionOf(metaRead(read))).toBeInstanceOf(ApiClientFailure);
   });
 });
 
@@ -111,14 +132,18 @@ describe('getSystemControl', () => {
     expect(cloud.api.history).toHaveLength(0);
   });
 
-  it.each<[string, (api: MockAdapterType) => unknown]>([
-    ['a 500', api => api.onGet().reply(500, {})],
-    ['a 404', api => api.onGet().reply(404, {})],
-    ['a list instead of a document', api => api.onGet().reply(200, [])],
-  ])('gives nothing for %s on both paths', async (_, answer) => {
-    answer(cloud.api);
-    await expect(systemsApi.getSystemControl({...sys, controlIdentifier: 'kqt410'})).resolves.toBeUndefined();
-    await expect(systemsApi.getSystemControl({...sys, controlIdentifier: 'zev'})).resolves.toBeUndefined();
+  // A state has no "none": a 404 is a failure like any other.
+  it.each([500, 404])('fails with a %i as it came on both paths', async status => {
+    cloud.api.onGet().reply(status, {});
+    expect(httpStatusOf(await rejectionOf(systemsApi.getSystemControl({...sys, controlIdentifier: 'kqt410'})))).toBe(status);
+    expect(httpStatusOf(await rejectionOf(systemsApi.getSystemControl({...sys, controlIdentifier: 'zev'})))).toBe(status);
+  });
+
+  it('fails, logged once a path, for a list instead of a document', async () => {
+    cloud.api.onGet().reply(200, []);
+    expect(await rejectionOf(systemsApi.getSystemControl({...sys, controlIdentifier: 'kqt410'}))).toBeInstanceOf(MalformedResponseError);
+    expect(await rejectionOf(systemsApi.getSystemControl({...sys, controlIdentifier: 'zev'}))).toBeInstanceOf(MalformedResponseError);
+    expect(logger.error).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -173,13 +198,20 @@ describe('getDiagnosticTroubleCodes', () => {
     expect(cloud.api.history[0]?.params).toEqual(params);
   });
 
-  it.each<[string, number, unknown, unknown]>([
-    ['404', 404, {}, []],
-    ['500', 500, {}, undefined],
-    ['a record instead of a list', 200, {codes: []}, undefined],
-  ])('gives the neutral value for %s', async (_, status, body, expected) => {
-    cloud.api.onGet().reply(status, body);
-    await expect(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier: 'zev'})).resolves.toEqual(expected);
+  it('gives no codes for a 404, which the service answers for a system without any', async () => {
+    cloud.api.onGet().reply(404, {});
+    await expect(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier: 'zev'})).resolves.toEqual([]);
+  });
+
+  it.each([500, 403, 503])('fails with a %i as it came', async status => {
+    cloud.api.onGet().reply(status, {});
+    expect(httpStatusOf(await rejectionOf(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier: 'zev'})))).toBe(status);
+  });
+
+  it('fails, logged once, for a record instead of a list', async () => {
+    cloud.api.onGet().reply(200, {codes: []});
+    expect(await rejectionOf(systemsApi.getDiagnosticTroubleCodes({...sys, controlIdentifier: 'zev'}))).toBeInstanceOf(MalformedResponseError);
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {code, entries, mapOf, readable, readAnswer, readRequiredAnswer, record, required, strict, text, valueOf} from '@/api/shapeReader';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
-import {heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
+import {whenNotFound} from '@/api/failureStatus';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isMainBrand} from '@/core/brand';
 import {FeatureFlags} from '@/core/config';
@@ -87,8 +87,9 @@ function asTimeZone(body: unknown): TimeZoneResult {
 
 /**
  * The reads of `SystemsApi`, with the one write that belongs to them, the time zone: the state in
- * either form, the meta information and the fault codes. A read that meets a failure gives the
- * neutral value its callers need, as each says.
+ * either form, the meta information and the fault codes. A read that fails, or whose answer has a
+ * shape the app cannot use, rejects; only a "not found" that the service gives to mean "none"
+ * reads as that none, as each read says.
  */
 export const systemsApiReads = {
   /** The unified state document; every failure is passed on, and a document that cannot be walked fails. */
@@ -98,7 +99,10 @@ export const systemsApiReads = {
     return document as HarmonizedSystemState;
   },
 
-  /** The state in the family's own layout, or nothing when it cannot be read. */
+  /**
+   * The state in the family's own layout; nothing for a family that has no such state to read. A
+   * failure, or an answer that is no record, rejects.
+   */
   async getSystemControl({
     systemId,
     subResource,
@@ -111,17 +115,14 @@ export const systemsApiReads = {
     if (controlIdentifier === null || !READABLE_FAMILIES.has(controlIdentifier)) {
       return undefined;
     }
-    try {
-      const body =
-        controlIdentifier === 'kqt410'
-          ? await SystemControlService.getState({systemId, subResource, controlIdentifier: 'kqt410'})
-          : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/zev')), subResource === undefined ? undefined : {subResource});
-      // The members inside are read by the systems loader, as for every other way a state arrives:
-      // here only that it is a record at all, and the state is handed on as it came.
-      return readAnswer('GET system state', record(), body) === undefined ? undefined : (body as SystemControl);
-    } catch {
-      return undefined;
-    }
+    const body =
+      controlIdentifier === 'kqt410'
+        ? await SystemControlService.getState({systemId, subResource, controlIdentifier: 'kqt410'})
+        : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/zev')), subResource === undefined ? undefined : {subResource});
+    // The members inside are read by the systems loader, as for every other way a state arrives:
+    // here only that it is a record at all, and the state is handed on as it came.
+    readRequiredAnswer('GET system state', record(), body);
+    return body as SystemControl;
   },
 
   /** Sets the system's time zone, the phone's own when none is given; every failure is passed on. */
@@ -135,38 +136,25 @@ export const systemsApiReads = {
   },
 
   /**
-   * The system's time zone; absent while it has none (404). Other failures fail with "Could not get
-   * time zone", except a hand-written read that failed before any HTTP exchange, which gives nothing.
+   * The system's time zone; absent while it has none (404). Every other failure is passed on as it
+   * came, and an answer of another shape fails with "Could not get time zone".
    */
-  async getTimeZone({systemId}: {systemId: string}): Promise<TimeZoneResult | undefined> {
-    if (FeatureFlags.hasKQT410) {
-      let body: unknown;
-      try {
-        body = await MetaInfoService.getTimeZone({systemId});
-      } catch (failure) {
-        if (httpStatusOf(failure) === 404) {
-          return {};
-        }
-        throw new TimeZoneUnavailableError();
-      }
-      return asTimeZone(body);
-    }
+  async getTimeZone({systemId}: {systemId: string}): Promise<TimeZoneResult> {
     let body: unknown;
     try {
-      body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/time-zone')));
+      body = FeatureFlags.hasKQT410
+        ? await MetaInfoService.getTimeZone({systemId})
+        : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/time-zone')));
     } catch (failure) {
-      if (!heldHttpFailure(failure)) {
-        return undefined;
-      }
-      if (httpStatusOf(failure) === 404) {
-        return {};
-      }
-      throw new TimeZoneUnavailableError();
+      return whenNotFound<TimeZoneResult>(failure, {});
     }
     return asTimeZone(body);
   },
 
-  /** Not connected on 404; nothing on any other failure. */
+  /**
+   * Not connected on 404; every other failure, and an answer that is no record, is passed on. A flag
+   * sent as text gives nothing: the system is neither known online nor offline.
+   */
   async getConnectionStatus({systemId}: {systemId: string}): Promise<ConnectionStatusResult | undefined> {
     let body: unknown;
     try {
@@ -174,13 +162,16 @@ export const systemsApiReads = {
         ? await MetaInfoService.getConnectionStatus({systemId})
         : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/connection-status')));
     } catch (failure) {
-      return httpStatusOf(failure) === 404 ? {connected: false} : undefined;
+      return whenNotFound<ConnectionStatusResult>(failure, {connected: false});
     }
-    const read = readAnswer('GET connection-status', connectionShape, body);
-    return typeof read?.connected === 'boolean' ? {connected: read.connected} : undefined;
+    const read = readRequiredAnswer('GET connection-status', connectionShape, body);
+    return typeof read.connected === 'boolean' ? {connected: read.connected} : undefined;
   },
 
-  /** "initializing" on 404, "unknown" on any other failure; "unsupported" for kqt410 in the second brand. Never fails. */
+  /**
+   * "initializing" on 404, while the system is still being set up; "unsupported" for kqt410 in the
+   * second brand. Every other failure, and an answer of another shape, is passed on.
+   */
   async getControlIdentifier({systemId}: {systemId: string}): Promise<ControlIdentifierResult> {
     let body: unknown;
     try {
@@ -188,35 +179,32 @@ export const systemsApiReads = {
         ? await MetaInfoService.getControlIdentifier({systemId})
         : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/meta-info/control-identifier')));
     } catch (failure) {
-      return {controlIdentifier: httpStatusOf(failure) === 404 ? 'initializing' : 'unknown'};
+      return whenNotFound<ControlIdentifierResult>(failure, {controlIdentifier: 'initializing'});
     }
-    const read = readAnswer('GET control-identifier', controlIdentifierShape, body);
-    if (!read) {
-      return {controlIdentifier: 'unknown'};
-    }
+    const read = readRequiredAnswer('GET control-identifier', controlIdentifierShape, body);
     if (read.controlIdentifier === 'kqt410' && !isMainBrand()) {
       return {controlIdentifier: 'unsupported'};
     }
     return read as ControlIdentifierResult;
   },
 
-  /** The fault codes; an empty list on 404, nothing on any other failure or a response that is no list. */
+  /** The fault codes; none on 404. Every other failure, and an answer that is no list, is passed on. */
   async getDiagnosticTroubleCodes({
     systemId,
     controlIdentifier,
   }: {
     systemId: string;
     controlIdentifier?: StoredControlIdentifier;
-  }): Promise<DiagnosticTroubleCodeRecord[] | undefined> {
+  }): Promise<DiagnosticTroubleCodeRecord[]> {
     // The filter goes as a parameter beside the path, so that the path names the same resource for every family.
     const params = controlIdentifier?.toLowerCase() === 'zod' ? {types: ZOD_DTC_TYPES} : undefined;
     let body: unknown;
     try {
       body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/diagnostic-trouble-codes')), params);
     } catch (failure) {
-      return httpStatusOf(failure) === 404 ? [] : undefined;
+      return whenNotFound<DiagnosticTroubleCodeRecord[]>(failure, []);
     }
-    return readAnswer('GET diagnostic-trouble-codes', faultCodesShape, body) as DiagnosticTroubleCodeRecord[] | undefined;
+    return readRequiredAnswer('GET diagnostic-trouble-codes', faultCodesShape, body) as DiagnosticTroubleCodeRecord[];
   },
 };
 

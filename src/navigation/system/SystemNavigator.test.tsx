@@ -349,8 +349,11 @@ describe('SystemNavigator and a homes list it cannot use', () => {
     expect(screen.getByText(shownHome)).toBeOnTheScreen();
     expect(screen.getByTestId('tab-status')).toBeOnTheScreen();
     expect(homesLogLines()).toHaveLength(1);
+    // A list that could not be read leaves the homes held, beside the notice that they are not current:
+    // the system they show was read, and is never said to be unreadable for it.
     if (shownHome === beachHouse.homeName) {
-      expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
+      expect(screen.getByText('Could not be updated')).toBeOnTheScreen();
     }
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
   });
 });

@@ -213,9 +213,11 @@ describe('MainBottomTabNavigator', () => {
       await press(screen.getByTestId('tab-home'));
       expect(ref.getCurrentRoute()?.name).toBe(SystemScreens.Dashboard);
       expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
-      // The dashboard renders once the tab's transition is over, here with the notice of a system not read yet.
+      // The dashboard renders once the tab's transition is over, here with the notice that the homes
+      // could not be updated (the cloud answers none of the reads), beside the system held.
       await act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('An unknown problem occurred when loading data from your heating system.')).toBeOnTheScreen();
+      expect(screen.getByText('Could not be updated')).toBeOnTheScreen();
+      expect(screen.queryByText('An unknown problem occurred when loading data from your heating system.')).toBeNull();
     } finally {
       resetSectionBreaks();
     }

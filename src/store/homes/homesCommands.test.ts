@@ -9,7 +9,8 @@ import {commandStore} from '@/test-utils/commandStore';
 import {startStore} from '@/test-utils/startedStore';
 import {clearState} from '@/store/clearState';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
-import {setRooms} from '@/store/systems/actions';
+import {setControlIdentifier, setInitalizeAppFinished, setRooms, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {deleteHome} from './deleteHome';
 import {failedAddHome} from './failedAddHome';
 import {addHome, requestUserHome, requestUserHomes, startProofOfPossessionSession} from './homesCommands';
@@ -148,14 +149,40 @@ describe('requestUserHomes', () => {
   it.each([
     [401, 'unauthorized and therefore can not get homes'],
     [500, undefined],
-  ])('on HTTP status %i keeps the stored homes, sets "unknown-error", and fails only when unauthorised', async (status, message) => {
+  ])('on HTTP status %i with homes held keeps them and the system shown, raises no system error, and fails only when unauthorised', async (status, message) => {
     cloud.api.onGet(HOMES).reply(status, {});
     const commands = storeWith([home('A')]);
+    commands.dispatch(setInitalizeAppFinished());
+    commands.dispatch(setSelectedSystemId('sys-A'));
+    commands.dispatch(setControlIdentifier({'sys-A': {controlIdentifier: 'zev'}}));
+    commands.dispatch(setTimeZone({'sys-A': {timeZone: 'Europe/Berlin'}}));
+    commands.dispatch(setSystemControl({'sys-A': twoZoneSystem()}));
+    const shown = commands.getState().systems.systemControl;
+    expect(commands.getState().systems.error).toBeUndefined();
+
     const run = commands.dispatch(requestUserHomes());
     await (message ? expect(run).rejects.toThrow(message) : expect(run).resolves.toBe(false));
-    expect(commands.getState().homes.homes?.map(entry => entry.serialNumber)).toEqual(['A']);
+    const {homes, systems, ui} = commands.getState();
+    expect(homes.homes?.map(entry => entry.serialNumber)).toEqual(['A']);
+    expect(homes.homesReadFailed).toBe(true);
+    expect(systems.error).toBeUndefined();
+    expect(systems.systemControl).toBe(shown);
+    expect(commands.types()).not.toContain('systems/SET_SYSTEMS_ERROR');
+    expect(ui.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['never read', undefined],
+    ['read as none', [] as Home[]],
+  ])('with the homes %s, a failed read raises the unknown problem', async (_, held) => {
+    cloud.api.onGet(HOMES).reply(500, {});
+    const commands = commandStore();
+    if (held) {
+      commands.dispatch(setHomes(held));
+    }
+    await expect(commands.dispatch(requestUserHomes(false))).resolves.toBe(false);
     expect(commands.getState().systems.error).toEqual({type: 'unknown-error'});
-    expect(commands.getState().ui.isLoading).toBe(false);
+    expect(commands.getState().homes.homesReadFailed).toBe(true);
   });
 });
 

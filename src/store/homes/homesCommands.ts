@@ -151,7 +151,11 @@ export const requestUserHomes =
       failed = true;
       failure = error;
       logger.error('[HOMES] loading the homes failed', error);
-      dispatch(unknownError());
+      // Homes held go on showing, beside the notice that they could not be brought up to date: the
+      // unknown problem is for a system that could not be read, as without any home to show.
+      if (getUserHomesLength(getState()) === 0) {
+        dispatch(unknownError());
+      }
     }
     if (homes && homes.length > 0 && selected?.systemId) {
       dispatch(setSelectedSystemId(selected.systemId));

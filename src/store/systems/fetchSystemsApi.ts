@@ -13,7 +13,8 @@ import type {StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 /**
  * What one load found, one key per system id of the user's homes; an entry without a value is a
  * read that failed or was not made. A `dtc` entry without a value means the codes are not known,
- * which is never the same as a system without codes.
+ * which is never the same as a system without codes, and a `controlIdentifier` entry without one
+ * a family that could not be read, never a system of no family.
  */
 export type SystemsFetchResult = {
   systemControl: SystemMap<SystemControl | undefined>;
@@ -77,9 +78,13 @@ function byId<T>(systemIds: string[], values: ReadonlyArray<T>): SystemMap<T> {
 
 /**
  * Loads, for every home of the user, the system's family, then its state, connection and fault
- * codes. A read that fails leaves that one system without its value.
+ * codes. A read that fails leaves that one system without its value; a system whose family could
+ * not be read is read as the family it is known by (`knownFamilies`), when one is.
  */
-export async function fetchSystemsApi(appState: HomesRootState): Promise<SystemsFetchResult> {
+export async function fetchSystemsApi(
+  appState: HomesRootState,
+  knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined> = {},
+): Promise<SystemsFetchResult> {
   const homes = appState.homes.homes;
   if (!Array.isArray(homes)) {
     throw new HomesNotLoadedError();
@@ -88,7 +93,7 @@ export async function fetchSystemsApi(appState: HomesRootState): Promise<Systems
 
   const identifierResults = await Promise.allSettled(systemIds.map(systemId => systemsApi.getControlIdentifier({systemId})));
   const identifiers = getValue(identifierResults);
-  const familyOf = (position: number) => identifiers[position]?.controlIdentifier;
+  const familyOf = (position: number) => identifiers[position]?.controlIdentifier ?? knownFamilies[systemIds[position] ?? '']?.controlIdentifier;
 
   const [states, connections, codes] = await Promise.all([
     Promise.allSettled(systemIds.map((systemId, position) => readState(systemId, familyOf(position)))),

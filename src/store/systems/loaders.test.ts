@@ -24,7 +24,7 @@ import {
   setTimeZone,
 } from './actions';
 import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
-import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems} from './loaders';
+import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads} from './loaders';
 
 const cloud = signedInCloud();
 const url = (systemId: string, rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;
@@ -68,6 +68,7 @@ beforeEach(async () => {
 afterEach(() => {
   DemoModeService.setActive(false);
   registerDemoTwin('SystemsApi', undefined);
+  stopFamilyRereads();
 });
 
 describe('getSystems', () => {
@@ -164,6 +165,101 @@ describe('getSystems', () => {
     expect(await messageEidStorage.get()).toBeNull();
     expect(store.getState().ui).toMatchObject({error: undefined, isLoading: false});
     expect(store.getState().systems.error).toEqual({type: 'unknown-error'});
+  });
+});
+
+describe('a family that could not be read', () => {
+  const identifierReads = () => sentPaths().filter(path => path === 'GET a/meta-info/control-identifier').length;
+
+  /** The cloud of system "a", whose family read answers `failing` until `lift` is called, then "zev". */
+  function failingFamily(failing: [number, unknown]) {
+    serve({a: {}});
+    let answer = failing;
+    cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(() => answer);
+    return {
+      lift: () => {
+        answer = [200, {controlIdentifier: 'zev'}];
+      },
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ['an answer of another shape', [200, '<html>maintenance</html>']],
+  ])('after %s keeps the family held, reads the state as that family and is read again on the pauses until it answers', async (_, failing) => {
+    const cloudFamily = failingFamily(failing);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    store.dispatch(setSystemControl({a: twoZoneSystem()}));
+    await store.dispatch(getSystems());
+    const {systems} = store.getState();
+    expect(systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+    expect(sentPaths()).toContain('GET a/zev');
+    expect(systems.systemControl.a).toBeDefined();
+    expect(systems.error).toBeUndefined();
+    expect(identifierReads()).toBe(1);
+
+    // The first pause, then a longer one while it still fails.
+    await jest.advanceTimersByTimeAsync(4_900);
+    expect(identifierReads()).toBe(1);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(identifierReads()).toBe(2);
+    expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+    await jest.advanceTimersByTimeAsync(14_700);
+    expect(identifierReads()).toBe(2);
+    cloudFamily.lift();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(identifierReads()).toBe(3);
+    // Answered: no more reads of its own.
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(identifierReads()).toBe(3);
+  });
+
+  it('with none held shows "unknown-error" and stores no family, then the system once a re-read answers, without a tap', async () => {
+    const cloudFamily = failingFamily([503, {}]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setInitalizeAppFinished());
+    await store.dispatch(getSystems());
+    expect(store.getState().systems).toMatchObject({controlIdentifier: {}, systemControl: {}, error: {type: 'unknown-error'}});
+    // No state was asked for a family that is not known.
+    expect(sentPaths()).not.toContain('GET a/zev');
+
+    cloudFamily.lift();
+    await jest.advanceTimersByTimeAsync(5_100);
+    const {systems} = store.getState();
+    expect(systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+    expect(systems.systemControl.a).toBeDefined();
+    expect(systems.error).toBeUndefined();
+  });
+
+  it('waits with its re-read while a command waits for its pushed answer', async () => {
+    const cloudFamily = failingFamily([500, {}]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    await store.dispatch(getSystems());
+    await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'pending');
+    await jest.advanceTimersByTimeAsync(5_100);
+    expect(identifierReads()).toBe(1);
+    await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
+    cloudFamily.lift();
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(identifierReads()).toBe(2);
+    expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+  });
+
+  it('reads a 404 as a system still being set up, not as a failure, and reads it no more on its own', async () => {
+    failingFamily([404, {}]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setInitalizeAppFinished());
+    store.dispatch(setSelectedSystemId('a'));
+    await store.dispatch(getSystems());
+    expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'initializing'}});
+    expect(store.getState().systems.error).toEqual({type: 'no-data-yet'});
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(identifierReads()).toBe(1);
   });
 });
 

@@ -1,8 +1,9 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
+import {retryPause} from '@/core/retryPause';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {StoreSession} from '@/store/session';
+import {isSessionCurrent, type StoreSession} from '@/store/session';
 import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
@@ -79,7 +80,7 @@ export const synchronizeTimeZone =
 
 /**
  * Reads the time zones while one is missing. Only a system that answered that it has no zone gets
- * the phone's: a read that failed in any way, also one that gave nothing, changes nothing.
+ * the phone's: a read that failed in any way changes nothing.
  */
 export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
   const state = getState();
@@ -88,13 +89,10 @@ export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
   if (systemIds.every(systemId => Boolean(known[systemId]?.timeZone))) {
     return;
   }
-  let results: Array<TimeZoneResult | undefined>;
+  let results: TimeZoneResult[];
   try {
     results = await Promise.all(systemIds.map(systemId => systemsApi.getTimeZone({systemId})));
   } catch {
-    return;
-  }
-  if (results.some(result => result === undefined)) {
     return;
   }
   const zones = Object.fromEntries(systemIds.map((systemId, position) => [systemId, results[position] as TimeZoneResult]));
@@ -126,7 +124,7 @@ export const isLoadingSystems = (): boolean => loadsUnderWay > 0;
 
 /**
  * What a load read, with the state and family held before for each system whose state it could not
- * read: a failed read of the family says "unknown", which would take the shown state away as well.
+ * read, so that the family stays the one the kept state is of.
  */
 function keepingShownStates(result: SystemsFetchResult, shown: Pick<RootState['systems'], 'systemControl' | 'controlIdentifier'>): SystemsFetchResult {
   const kept = Object.keys(result.systemControl).filter(systemId => result.systemControl[systemId] === undefined && shown.systemControl[systemId] !== undefined);
@@ -137,8 +135,53 @@ function keepingShownStates(result: SystemsFetchResult, shown: Pick<RootState['s
   return {...result, systemControl: keep(result.systemControl, shown.systemControl), controlIdentifier: keep(result.controlIdentifier, shown.controlIdentifier)};
 }
 
+/**
+ * The families to store: those read, and for a system whose family could not be read the one held
+ * before, so that what a family offers (the settings' entries) does not go because a read failed.
+ */
+function familiesToStore(systemIds: string[], read: SystemsFetchResult['controlIdentifier'], held: RootState['systems']['controlIdentifier']) {
+  return withValues(Object.fromEntries(systemIds.map(systemId => [systemId, read[systemId] ?? held[systemId]])));
+}
+
+// The families that could not be read are read again on the shared pauses, whichever screen is open,
+// so that a screen that reads no systems of its own (the settings) has them within a pause of the
+// cloud answering again.
+let familyRetry: {failures: number; timer?: ReturnType<typeof setTimeout>} = {failures: 0};
+
+function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession | undefined, hasFailed: boolean): void {
+  clearTimeout(familyRetry.timer);
+  if (!hasFailed) {
+    familyRetry = {failures: 0};
+    return;
+  }
+  const failures = familyRetry.failures + 1;
+  const reread = async () => {
+    // A load under way reads them as well, and asks again for the next pause when they still fail.
+    if (!isSessionCurrent(session) || isLoadingSystems()) {
+      return;
+    }
+    // A command waiting for its pushed answer shows the state it expects: the read waits for it.
+    if ((await messageEidStorage.get()) !== null) {
+      rereadFamiliesWhileFailing(dispatch, session, true);
+      return;
+    }
+    await dispatch(getSystems({isBackground: true}));
+  };
+  const timer = setTimeout(() => {
+    familyRetry.timer = undefined;
+    reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
+  }, retryPause(failures));
+  familyRetry = {failures, timer};
+}
+
+/** Stops the re-reads of families that could not be read; tests start each case so. @internal */
+export function stopFamilyRereads(): void {
+  clearTimeout(familyRetry.timer);
+  familyRetry = {failures: 0};
+}
+
 /** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
-export const getSystems = ({keepShownOnFailure = false, isBackground = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState) => {
+export const getSystems = ({keepShownOnFailure = false, isBackground = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState, session) => {
   const state = getState();
   const isStartingUp = state.systems.initalizeApp;
   const showsOverlay = isStartingUp && !isBackground;
@@ -148,27 +191,33 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
       dispatch(setUiIsLoading(true));
     }
     await dispatch(fetchTimeZones());
-    const read = await fetchSystemsApi(state);
+    const read = await fetchSystemsApi(state, state.systems.controlIdentifier);
+    const systemIds = Object.keys(read.controlIdentifier);
     const result = keepShownOnFailure ? keepingShownStates(read, state.systems) : read;
+    const families = familiesToStore(systemIds, result.controlIdentifier, state.systems.controlIdentifier);
     const systemControl = withValues(result.systemControl);
     const hasState = Object.keys(systemControl).length > 0;
     dispatch(hasState ? setSystemControl(systemControl) : deleteSystem());
     dispatch(setConnectionStatus(withValues(result.connectionStatus)));
     // Codes that could not be read go in as such: the system keeps its last known ones, not as current.
     dispatch(setDtc(result.dtc));
-    dispatch(setControlIdentifier(withValues(result.controlIdentifier)));
+    dispatch(setControlIdentifier(families));
     if (isStartingUp) {
       dispatch(setInitalizeAppFinished());
       // Stored again now that the start-up flag is off, so that the systems error is derived; with
       // no state at all the families are, or a first load that read nothing would show no error.
-      dispatch(hasState ? setSystemControl(systemControl) : setControlIdentifier(withValues(result.controlIdentifier)));
+      dispatch(hasState ? setSystemControl(systemControl) : setControlIdentifier(families));
       if (showsOverlay) {
         dispatch(setUiIsLoading(false));
       }
     }
     if (Object.keys(result.systemControl).length === 0) {
       dispatch(setSystemsError({type: 'no-devices'}));
+    } else if (!hasState && Object.keys(families).length === 0) {
+      // Nothing of the systems could be read nor was known: no stored value says so, the error does.
+      dispatch(setSystemsError({type: 'unknown-error'}));
     }
+    rereadFamiliesWhileFailing(dispatch, session, systemIds.some(systemId => read.controlIdentifier[systemId] === undefined));
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
     if (keepShownOnFailure) {
@@ -204,7 +253,7 @@ export const readSelectedTroubleCodes = (): AppThunk<boolean> => (dispatch, getS
     try {
       devices = normalizeDtcs([await systemsApi.getDiagnosticTroubleCodes({systemId, controlIdentifier})])[0];
     } catch (error) {
-      logger.error('Error normalizing DTCs', error);
+      logger.error('[SYSTEMS] the fault codes could not be read', error);
     }
     dispatch(setDtc({[systemId]: devices}));
     return devices !== undefined;

@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeHome} from '@/api/homes/testing';
-import {setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import {setInitalizeAppFinished, setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
 import {roomList} from '@/test-utils/roomFixtures';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import type {AppStore} from '@/store/createAppStore';
@@ -15,11 +15,13 @@ import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 import {renderDashboard} from '@/test-utils/renderDashboard';
 import {logger} from '@/core/logger';
 import {coreInitializeSystems, getSystems} from '@/store/systems';
+import {stopFamilyRereads} from '@/store/systems/loaders';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {createTestStore} from '@/test-utils/renderWithProviders';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
+afterEach(stopFamilyRereads);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The frame's store with the selected system changed by `change`. */
@@ -166,11 +168,23 @@ describe('a home whose claim has begun', () => {
 describe('system responses the dashboard cannot use', () => {
   const systemUrl = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
   const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
-  type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown};
+  type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown; isFamilyKnown?: boolean};
 
-  /** The Home tab after a load of the one system from the cloud, answered as given. */
-  async function loadSystem({identifier = {controlIdentifier: 'zev'}, state = twoZoneSystem(), connection = {connected: true}, codes = []}: Answers) {
-    const store = frameStore({homes: [twoHomes()[0]]});
+  /** A store that holds the home and its selected system, but nothing read of the system yet. */
+  function storeKnowingNoFamily(): AppStore {
+    const store = createTestStore();
+    const home = twoHomes()[0]!;
+    store.dispatch(setInitalizeAppFinished());
+    store.dispatch(setHomes([home]));
+    store.dispatch(setSelectedHome(home));
+    store.dispatch(setSelectedSystemId('sys-a'));
+    store.dispatch(setTimeZone({'sys-a': {timeZone: 'Europe/Berlin'}}));
+    return store;
+  }
+
+  /** The Home tab after a load of the one system from the cloud, answered as given; the family held before is "zev" unless told. */
+  async function loadSystem({identifier = {controlIdentifier: 'zev'}, state = twoZoneSystem(), connection = {connected: true}, codes = [], isFamilyKnown = true}: Answers) {
+    const store = isFamilyKnown ? frameStore({homes: [twoHomes()[0]]}) : storeKnowingNoFamily();
     cloud.api.onGet(systemUrl('/meta-info/control-identifier')).reply(200, identifier);
     cloud.api.onGet(systemUrl('/meta-info/connection-status')).reply(200, connection);
     cloud.api.onGet(systemUrl('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
@@ -203,9 +217,12 @@ describe('system responses the dashboard cannot use', () => {
       system.configuration!.zones![0]!.general = {name: {text: 'Ground floor'} as never};
       system.state!.zones![0]!.currentRoomTemperature = '21.5' as never;
     })}],
-    ['a control identifier of an empty body', 'the unknown-error card', {identifier: ''}],
-    ['a control identifier that is a list', 'the unknown-error card', {identifier: [{controlIdentifier: 'zev'}]}],
-    ['a control identifier that is a number', 'the unknown-error card', {identifier: {controlIdentifier: 7}}],
+    // A family that cannot be read leaves the one held before, whose state is then read as ever.
+    ['a control identifier of an empty body', 'the cards', {identifier: ''}],
+    ['a control identifier that is a list', 'the cards', {identifier: [{controlIdentifier: 'zev'}]}],
+    ['a control identifier that is a number', 'the cards', {identifier: {controlIdentifier: 7}}],
+    ['a control identifier of an empty body, with none held', 'the unknown-error card', {identifier: '', isFamilyKnown: false}],
+    ['a control identifier that is a number, with none held', 'the unknown-error card', {identifier: {controlIdentifier: 7}, isFamilyKnown: false}],
     ['a connection status of null', 'the cards', {connection: null}],
     ['a connection status sent as a number', 'the cards', {connection: {connected: 0}}],
     ['fault codes that are a record', 'the cards', {codes: {codes: []}}],
@@ -221,7 +238,9 @@ describe('system responses the dashboard cannot use', () => {
       expect(zoneCards()).toEqual([]);
       expect(screen.queryByText('No problems detected')).toBeNull();
     }
-    expect(shapeLogLines()).toHaveLength(1);
+    // Once a read: with no family held, the Home's own refresh reads the system that it lacks as well.
+    const reads = answers.isFamilyKnown === false ? sentRequests(cloud.api).filter(({url}) => url?.endsWith('/control-identifier')).length : 1;
+    expect(shapeLogLines()).toHaveLength(reads);
     expect(store.getState().systems.initalizeApp).toBe(false);
   });
 
@@ -262,5 +281,39 @@ describe('room responses the dashboard cannot use', () => {
     expect(roomLogLines().length).toBeGreaterThan(0);
     const roomReads = cloud.api.history.get.filter(request => request.url === `${facility}/rooms`).length;
     expect(roomLogLines()).toHaveLength(roomReads);
+  });
+});
+
+describe('a refresh of the homes that fails while they are held', () => {
+  const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
+  const NOTICE = 'Could not be updated';
+
+  it('keeps the zone cards beside the notice, never the unknown problem, and the notice goes once the homes answer', async () => {
+    const store = frameStore();
+    let isFailing = true;
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => (isFailing ? [500, {}] : [200, store.getState().homes.homes]));
+    // The system itself answers, for any load of it the screen's background work makes meanwhile.
+    const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
+    cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
+    cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
+    cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+    cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
+    cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+    await renderDashboard(rtl, store);
+    await advance(50);
+    const cards = zoneCards();
+    expect(cards).toHaveLength(4);
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+
+    // The refresh is read again on the first pause, and goes on failing until the cloud answers.
+    await advance(5_000);
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+    isFailing = false;
+    await advance(15_000);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(zoneCards()).toEqual(cards);
+    expect(store.getState().systems.error).toBeUndefined();
   });
 });

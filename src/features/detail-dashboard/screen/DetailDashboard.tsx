@@ -7,6 +7,7 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {HomesNotUpdatedNotice} from '@/features/dashboard';
 import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -137,6 +138,7 @@ export function DetailDashboard() {
           )}
         </FadeInView>
         <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
+          <HomesNotUpdatedNotice testID="DetailDashboard_homes_notUpdated" style={styles.notice} />
           {OptionList ? (
             <ErrorBoundary name="detail_dashboard_options" failureStyle={styles.failure}>
               <OptionList />
@@ -153,4 +155,5 @@ const styles = StyleSheet.create({
   body: {flex: 1},
   // The sections run to the screen's edges and keep their own insets; their error states need one.
   failure: {marginHorizontal: theme.spacings.m},
+  notice: {marginHorizontal: theme.spacings.m, marginBottom: theme.spacings.m},
 });

@@ -11,6 +11,10 @@ import {timeNativeAnimations} from '@/test-utils/nativeAnimations';
 import {QueryClient} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import type {AppStore} from '@/store/createAppStore';
+import {setControlIdentifier} from '@/store/systems/actions';
+import {getSystems, stopFamilyRereads} from '@/store/systems/loaders';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {Settings} from './SettingsMenuScreen';
 
@@ -26,6 +30,7 @@ beforeEach(() => {
   cloud.api.onGet(new RegExp(`${END_USER_BASE}/hem/.*/automatic-optimization`)).reply(200, {availableOptimizations: {EEBUS_EM: {activated: false}}});
 });
 afterEach(() => {
+  stopFamilyRereads();
   DemoModeService.setActive(false);
   resetBackHandler();
   jest.restoreAllMocks();
@@ -41,12 +46,61 @@ function SettingsStack() {
   );
 }
 
-async function openMenu() {
+async function openMenu(store: AppStore = frameStore()) {
   const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-  const setup = await renderSystemNavigator(rtl, SettingsStack, {store: frameStore(), queryClient});
+  const setup = await renderSystemNavigator(rtl, SettingsStack, {store, queryClient});
   await advance(500);
   return setup;
 }
+
+describe('the system entries while the family read fails', () => {
+  const HEATING_CURVE = 'Heating-curve settings';
+  const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
+
+  /** The cloud of the selected system, whose family read answers 500 until `lift` is called. */
+  function failingFamily() {
+    let isFailing = true;
+    cloud.api.onGet(system('/meta-info/control-identifier')).reply(() => (isFailing ? [500, {}] : [200, {controlIdentifier: 'zev'}]));
+    cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
+    cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+    cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
+    cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+    return {
+      lift: () => {
+        isFailing = false;
+      },
+    };
+  }
+
+  it('keeps "Heating-curve settings" of the family held while its read fails', async () => {
+    failingFamily();
+    const store = frameStore();
+    await openMenu(store);
+    expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(getSystems());
+    });
+    expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
+    // Still failing at the first pause: the entry stays all the same.
+    await advance(5_100);
+    expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
+  });
+
+  it('with no family held brings the entry within the first pause after the read answers, without a tap', async () => {
+    const cloudFamily = failingFamily();
+    const store = frameStore();
+    // Another system's family only: the selected system's is not known.
+    store.dispatch(setControlIdentifier({'sys-other': {controlIdentifier: 'zev'}}));
+    await openMenu(store);
+    await act(async () => {
+      await store.dispatch(getSystems());
+    });
+    expect(screen.queryByText(HEATING_CURVE)).toBeNull();
+    cloudFamily.lift();
+    await advance(5_100);
+    expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
+  });
+});
 
 describe('Settings', () => {
   it('builds its entries from the store and the queries, and opens an entry’s screen', async () => {
