@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {accountApi} from '@/api/account/AccountApi';
+import {accountApi, isEmailTaken} from '@/api/account/AccountApi';
 import {countries, isCountryKey, type CountryKey} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -72,17 +72,21 @@ export function EmailCaptureScreen() {
         return;
       }
       dispatch(handleEmailCaptureContinue(fields.email));
-      const {title} = await accountApi.checkValidEmailForRegistrationPerCountry(country, fields.email);
-      if (title === 'SUCCESS') {
-        void setSignInCountry(country);
-        dispatch(setSignupCountryCode(country as CountryKey));
-        dispatch(setUsedFacilityCountryCode(country as CountryKey));
-        navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.ContactDetailsCapture});
-      } else if (title === 'ERROR_EMAIL_EXIST') {
-        openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
-      } else {
-        dispatch(setError(GeneralUseCase.apiError));
+      try {
+        await accountApi.checkValidEmailForRegistrationPerCountry(country, fields.email);
+      } catch (failure) {
+        if (isEmailTaken(failure)) {
+          openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
+        } else {
+          logger.warn('[SignUp] the e-mail check failed', failure);
+          dispatch(setError(GeneralUseCase.apiError));
+        }
+        return;
       }
+      void setSignInCountry(country);
+      dispatch(setSignupCountryCode(country as CountryKey));
+      dispatch(setUsedFacilityCountryCode(country as CountryKey));
+      navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.ContactDetailsCapture});
     } finally {
       dispatch(setUiIsLoading(false));
     }
