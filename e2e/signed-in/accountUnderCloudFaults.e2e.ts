@@ -6,12 +6,13 @@ import {expectAccessible} from '../support/accessibility';
 import {routeCloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
-import {AccountPage} from '../pages/Account';
+import {SettingsMenuPage} from '../pages/SettingsMenu';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 test.setTimeout(120_000);
 
 const USER_INFO = /^GET \S*\/user-info$/;
+const ACCOUNT_ENTRY = 'Setting_SystemScreens_Account';
 // The HTTP client's own retries of a failed read come first, then the first of the shared pauses (5 s).
 const FIRST_FAILURE_MS = 20_000;
 // After the lift, the read on the first pause answers: 5 s, with room for a slow machine.
@@ -21,12 +22,14 @@ const user = placeholderUserInfo();
 const fullName = `${String(user.firstname)} ${String(user.lastname)}`;
 const userInfoReads = (requests: readonly string[]) => requests.filter(request => USER_INFO.test(request)).length;
 
-/** Signed in against a cloud whose account read meets `fault`, past the start's own loads. */
-async function signedInWithFailingAccount(page: Page, fault: CloudFault) {
-  const cloud = await routeCloud(page, [homeWithEmfData(), userAccount()], fault, USER_INFO);
+/** Signed in against the cloud, whose account read meets `fault` when one is given, past the start's own loads. */
+async function signedIn(page: Page, fault?: CloudFault) {
+  const cloud = await routeCloud(page, [homeWithEmfData(), userAccount()], fault, fault ? USER_INFO : undefined);
   await signInAtProvider(page);
-  await expect(new SystemFramePage(page).settingsButton).toBeVisible({timeout: 30_000});
-  return cloud;
+  await new SystemFramePage(page).settingsButton.click({timeout: 30_000});
+  const settings = new SettingsMenuPage(page);
+  await expect(settings.screen).toBeVisible();
+  return {cloud, openAccount: () => settings.entry(ACCOUNT_ENTRY).click()};
 }
 
 const FAULTS: ReadonlyArray<readonly [string, CloudFault]> = [
@@ -39,9 +42,8 @@ for (const [name, fault] of FAULTS) {
   test(`the account overview shows that the account could not be read under ${name}, no account as read, and the account once the cloud answers again, without a reload or a tap`, async ({page}) => {
     const pageErrors: string[] = [];
     page.on('pageerror', error => pageErrors.push(error.message));
-    const cloud = await signedInWithFailingAccount(page, fault);
-    const account = new AccountPage(page);
-    await account.open();
+    const {cloud, openAccount} = await signedIn(page, fault);
+    await openAccount();
 
     const failure = page.getByTestId('Account_Mainscreen_Error');
     await expect(failure).toBeVisible({timeout: FIRST_FAILURE_MS});
@@ -63,17 +65,14 @@ for (const [name, fault] of FAULTS) {
 }
 
 test('the account overview keeps the account it read beside a notice while a refresh fails, and drops the notice once a read answers', async ({page}) => {
-  const cloud = await routeCloud(page, [homeWithEmfData(), userAccount()]);
-  await signInAtProvider(page);
-  await expect(new SystemFramePage(page).settingsButton).toBeVisible({timeout: 30_000});
-  const account = new AccountPage(page);
-  await account.open();
+  const {cloud, openAccount} = await signedIn(page);
+  await openAccount();
   await expect(page.getByText(fullName)).toBeVisible({timeout: FIRST_FAILURE_MS});
 
   cloud.setFault({kind: 'status', status: 500}, USER_INFO);
-  // A pull asks for a refresh; on the web the screen's focus does as well: go back and come again.
+  // Opened again, the overview reads the account anew and shows what it holds meanwhile.
   await page.goBack();
-  await page.goForward();
+  await openAccount();
   const notice = page.getByTestId('Account_Mainscreen_NotUpdated');
   await expect(notice).toBeVisible({timeout: FIRST_FAILURE_MS});
   await expect(page.getByText(fullName)).toBeVisible();
