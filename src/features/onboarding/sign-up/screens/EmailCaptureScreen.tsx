@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {accountApi, isEmailTaken} from '@/api/account/AccountApi';
+import {httpStatusOf} from '@/api/failureStatus';
 import {countries, isCountryKey, type CountryKey} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -78,7 +79,8 @@ export function EmailCaptureScreen() {
         if (isEmailTaken(failure)) {
           openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
         } else {
-          logger.warn('[SignUp] the e-mail check failed', failure);
+          // The check's address holds the e-mail address: only the status is logged.
+          logger.warn('[SignUp] the e-mail check failed', {status: httpStatusOf(failure) ?? 'no answer'});
           dispatch(setError(GeneralUseCase.apiError));
         }
         return;
