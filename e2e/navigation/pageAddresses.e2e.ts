@@ -25,7 +25,7 @@ async function forward(page: Page) {
 
 test('the settings, the account and the home overview each have an address and a title of their own, which Back and Forward follow', async ({page}, testInfo) => {
   const appName = appNameOf(testInfo.project.name);
-  await signInScripted(page, 'multiUserMainUser.json');
+  await signInScripted(page, 'multiUserMainUser.json,userAccount.json');
   const frame = new SystemFramePage(page);
   const settings = new SettingsMenuPage(page);
   await expect(frame.homeTab).toHaveAttribute('aria-selected', 'true', {timeout: 20_000});

@@ -19,8 +19,8 @@ const LEGAL_DOCUMENT = `<!doctype html><html lang="en"><head><title>Privacy poli
 <style>html{background:#fff;color:#222}body{font-family:sans-serif;margin:16px;line-height:1.5}</style></head>
 <body><h1>Privacy policy</h1><p>We process your personal data only to run the app and its services.</p></body></html>`;
 
-async function openMenu(page: Page): Promise<SettingsMenuPage> {
-  await signInScripted(page, 'zonesZEV.json');
+async function openMenu(page: Page, files = 'zonesZEV.json'): Promise<SettingsMenuPage> {
+  await signInScripted(page, files);
   const frame = new SystemFramePage(page);
   await frame.homeTab.waitFor();
   await frame.settingsButton.click();
@@ -71,7 +71,7 @@ test('the demo menu reads its rows and links as a screen reader meets them', asy
 });
 
 test('the account row opens the account screens', async ({page}) => {
-  const menu = await openMenu(page);
+  const menu = await openMenu(page, 'zonesZEV.json,userAccount.json');
   await menu.entry('Setting_SystemScreens_Account').click();
   await expect(new AccountPage(page).screen).toBeVisible();
   await expect(menu.screen).toBeHidden();

@@ -1,3 +1,4 @@
+import {httpStatusOf} from '@/api/failureStatus';
 import {signUpTestEmail as TEST_EMAIL} from '@/scripted-responses/signUpTestEmail';
 import {loadWithBuildAsync} from '@/test-utils/loadWithBuildAsync';
 
@@ -22,15 +23,20 @@ const registration = {termsAndConditions: true, privacyPolicy: true, marketingOp
 describe('the public client in a scripted run', () => {
   it.each([
     ['signUpSuccess.json', 'DE', TEST_EMAIL, 'SUCCESS'],
-    ['signUpEmailCheckFailed409.json', 'DE', TEST_EMAIL, 'ERROR_EMAIL_EXIST'],
-    ['signUpEmailCheckFailed500.json', 'DE', TEST_EMAIL, 'UNKNOWN_ERROR'],
+    ['signUpEmailCheckFailed409.json', 'DE', TEST_EMAIL, 409],
+    ['signUpEmailCheckFailed500.json', 'DE', TEST_EMAIL, 500],
     ['signUpTurkey.json', 'TR', TEST_EMAIL, 'SUCCESS'],
-    ['signUpTurkey.json', 'DE', TEST_EMAIL, 'UNKNOWN_ERROR'],
-    ['signUpSuccess.json', 'DE', 'other@example.com', 'UNKNOWN_ERROR'],
+    ['signUpTurkey.json', 'DE', TEST_EMAIL, 404],
+    ['signUpSuccess.json', 'DE', 'other@example.com', 404],
     ['zonesZEV.json,signUpSuccess.json', 'DE', TEST_EMAIL, 'SUCCESS'],
-  ])('answers the e-mail check from %s for %s and %s with %s', async (files, country, email, title) => {
+  ])('answers the e-mail check from %s for %s and %s with %s', async (files, country, email, outcome) => {
     await scriptedSignUp(files, async ({account}) => {
-      await expect(account.accountApi.checkValidEmailForRegistrationPerCountry(country, email)).resolves.toEqual({title});
+      const check = account.accountApi.checkValidEmailForRegistrationPerCountry(country, email);
+      if (outcome === 'SUCCESS') {
+        await expect(check).resolves.toEqual({title: outcome});
+      } else {
+        expect(httpStatusOf(await check.catch((failure: unknown) => failure))).toBe(outcome);
+      }
     });
   });
 

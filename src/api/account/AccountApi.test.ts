@@ -6,7 +6,8 @@ import {registerDemoTwin} from '@/demo/demoTwins';
 import {getCrashLogLines, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {setDeviceInfo, resetDeviceInfo} from '@/platform/deviceInfo/testing';
 import {ApiClientFailure} from '@/api/ApiClientFailure';
-import {AuthenticationError, accountApi} from './AccountApi';
+import {AuthenticationError, accountApi, isEmailTaken} from './AccountApi';
+import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
 import {extendedTimeout} from '@/api/httpClientConfig';
@@ -73,21 +74,31 @@ describe('register', () => {
 });
 
 describe('checkValidEmailForRegistrationPerCountry', () => {
-  it.each([
-    [200, 'SUCCESS', []],
-    [409, 'ERROR_EMAIL_EXIST', {}],
-    [500, 'UNKNOWN_ERROR', {}],
-  ])('answered %i gives %s', async (status, title, body) => {
-    publicApi.onGet().reply(status, body);
-    await expect(accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example')).resolves.toEqual({title});
+  it('answered 200 gives SUCCESS', async () => {
+    publicApi.onGet().reply(200, []);
+    await expect(accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example')).resolves.toEqual({title: 'SUCCESS'});
   });
 
-  it('gives UNKNOWN_ERROR without a response, after the retries', async () => {
+  // Only the caller can tell a taken address from a check that could not be made.
+  it.each([
+    [409, true],
+    [500, false],
+    [400, false],
+  ])('answered %i fails with its status; a taken address: %s', async (status, isTaken) => {
+    publicApi.onGet().reply(status, {});
+    const failure: unknown = await accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example').catch((rejection: unknown) => rejection);
+    expect(httpStatusOf(failure)).toBe(status);
+    expect(isEmailTaken(failure)).toBe(isTaken);
+  });
+
+  it('fails without a response after the retries, which is no taken address', async () => {
     jest.useFakeTimers();
     publicApi.onGet().networkError();
-    const check = accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example');
+    const check = accountApi.checkValidEmailForRegistrationPerCountry('DE', 'ann@home.example').catch((rejection: unknown) => rejection);
     await jest.advanceTimersByTimeAsync(5_000);
-    await expect(check).resolves.toEqual({title: 'UNKNOWN_ERROR'});
+    const failure = await check;
+    expect(failure).toBeInstanceOf(Error);
+    expect(isEmailTaken(failure)).toBe(false);
   });
 
   it.each([
@@ -108,28 +119,44 @@ describe('user data', () => {
     expect(userApi.history.get?.[0]?.headers?.Authorization).toBe('Bearer user-token');
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['an empty body', '', undefined],
-    ['null', null, undefined],
-    ['a list for the record', [{firstname: 'Ann'}], undefined],
-    ['a name that is a number and a city that is a record', {firstname: 7, lastname: 'Lind', city: {name: 'Remscheid'}}, {lastname: 'Lind'}],
-  ])('reads %s without a throw, with one logged error', async (_, body, expected) => {
+  it('reads a field of another kind as absent, with one logged error that names no value', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 7, lastname: 'Lind', city: {name: 'Remscheid'}});
     const user = await accountApi.getUserData();
-    expect(user === undefined ? undefined : JSON.parse(JSON.stringify(user))).toEqual(expected);
+    expect(JSON.parse(JSON.stringify(user))).toEqual({lastname: 'Lind'});
     expect(error).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Ann/);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Lind/);
   });
 
-  it('resolves with nothing and a crash-log line when the user cannot be read', async () => {
+  // An answer that is no record would show the account as one without data.
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['null', null],
+    ['a list for the record', [{firstname: 'Ann'}]],
+  ])('fails on %s, with one logged error', async (_, body) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
+    await expect(accountApi.getUserData()).rejects.toBeInstanceOf(MalformedResponseError);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(error.mock.calls)).not.toMatch(/Ann/);
+  });
+
+  it('passes a failed read on as it came, after the retries, with a crash-log line', async () => {
     jest.useFakeTimers();
     userApi.onGet().networkError();
-    const reading = accountApi.getUserData();
+    const reading = accountApi.getUserData().catch((failure: unknown) => failure);
     await jest.advanceTimersByTimeAsync(5_000);
-    await expect(reading).resolves.toBeUndefined();
+    const failure = await reading;
+    expect(failure).toBeInstanceOf(ApiClientFailure);
+    expect(httpStatusOf(failure)).toBeUndefined();
     expect(userApi.history.get).toHaveLength(2);
     expect(getCrashLogLines()).toEqual([expect.stringMatching(/^getUserData with backend failed: Network Error \(GET .*\/user-info\)$/)]);
+  });
+
+  it.each([401, 404, 500])('passes a read answered %i on with its status', async status => {
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(status);
+    const failure: unknown = await accountApi.getUserData().catch((rejection: unknown) => rejection);
+    expect(httpStatusOf(failure)).toBe(status);
   });
 
   it.each([
@@ -181,10 +208,10 @@ describe('demo mode', () => {
     expect(userApi.history.patch).toHaveLength(0);
   });
 
-  it('sends nothing while no twin is there: the read gives its neutral answer', async () => {
+  it('sends nothing while no twin is there: the read fails unsent rather than give an empty account', async () => {
     DemoModeService.setActive(true);
     userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
-    await expect(accountApi.getUserData()).resolves.toBeUndefined();
+    await expect(accountApi.getUserData()).rejects.toEqual(new ApiClientFailure(expect.any(DemoModeRequestRefusedError)));
     expect(userApi.history.get).toHaveLength(0);
   });
 });

@@ -4,10 +4,10 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {flag, readAnswer, record, text} from '@/api/shapeReader';
+import {flag, readRequiredAnswer, record, text} from '@/api/shapeReader';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {extendedTimeout} from '@/api/httpClientConfig';
-import {describeFailureText, isHttpFailure} from '@/api/httpFailure';
+import {describeFailureText} from '@/api/httpFailure';
 import {httpStatusOf} from '@/api/failureStatus';
 import {publicApiClient} from '@/api/publicApiClient';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -51,6 +51,9 @@ const rfc3986QueryValue = (value: string): string =>
     .replace(/[!'()*]/g, character => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%40/g, '@');
 
+/** Whether the e-mail check failed because the address already has an account. */
+export const isEmailTaken = (failure: unknown): boolean => httpStatusOf(failure) === 409;
+
 function unwrap(failure: unknown): unknown {
   return isApiClientFailure(failure) ? failure.error : failure;
 }
@@ -91,32 +94,34 @@ export class AccountApi {
     }
   }
 
-  /** Never fails. */
+  /**
+   * Whether the address may sign up in the country: success, or the failure as it came, where a
+   * 409 says that the address already has an account (`isEmailTaken`).
+   */
   async checkValidEmailForRegistrationPerCountry(countryCode: string, email: string): Promise<EmailCheckResult> {
-    try {
-      // The query is written into the address, which the scripted runs' response files match as a whole.
-      const address = publicApiClient.getUri({
-        url: getEnduserApiUrl(apiPath`/check-email/${countryCode}`),
-        params: {email},
-        paramsSerializer: {encode: rfc3986QueryValue},
-      });
-      await publicApiClient.get(address);
-      return {title: 'SUCCESS'};
-    } catch (failure) {
-      return {title: isHttpFailure(failure) && failure.response?.status === 409 ? 'ERROR_EMAIL_EXIST' : 'UNKNOWN_ERROR'};
-    }
+    // The query is written into the address, which the scripted runs' response files match as a whole.
+    const address = publicApiClient.getUri({
+      url: getEnduserApiUrl(apiPath`/check-email/${countryCode}`),
+      params: {email},
+      paramsSerializer: {encode: rfc3986QueryValue},
+    });
+    await publicApiClient.get(address);
+    return {title: 'SUCCESS'};
   }
 
-  /** Never fails: nothing when the user cannot be read, also when the answer is no record. */
-  async getUserData(): Promise<UserInfo | undefined> {
+  /**
+   * The user's contact record. A failed read is noted in the crash log and passed on as it came, and
+   * an answer that is no record fails too: either would otherwise read as an account without data.
+   */
+  async getUserData(): Promise<UserInfo> {
     let body: unknown;
     try {
       ({data: body} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl('/user-info')));
     } catch (failure) {
       logMessage(`getUserData with backend failed: ${describeFailureText(unwrap(failure))}`);
-      return undefined;
+      throw failure;
     }
-    return readAnswer('GET user-info', userInfoShape, body) as UserInfo | undefined;
+    return readRequiredAnswer('GET user-info', userInfoShape, body) as UserInfo;
   }
 
   /** Only 204 and 304 count as success; anything else fails with `ApiClientFailure`. */

@@ -1,6 +1,7 @@
 /** The account service's records, as the sign-up and account screens send and read them. */
 
-export type EmailCheckResult = {title: 'SUCCESS' | 'ERROR_EMAIL_EXIST' | 'UNKNOWN_ERROR'};
+/** A check that fails rejects; a taken address is one such failure. */
+export type EmailCheckResult = {title: 'SUCCESS'};
 
 export type UserInfo = {
   /** "MR" or "MRS"; null when none was given, and the empty text clears it when written. */

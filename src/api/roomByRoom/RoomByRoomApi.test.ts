@@ -1,6 +1,6 @@
 import {ApiClientFailure} from '@/api/ApiClientFailure';
 import {DemoModeRequestRefusedError} from '@/api/demoModeGuard';
-import {MalformedResponseError} from '@/api/failureStatus';
+import {MalformedResponseError, httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {registerDemoTwin} from '@/demo/demoTwins';
@@ -64,6 +64,36 @@ describe('requests', () => {
   ])('refuses a room quick veto with %s and sends nothing', async (_, setpoint, hours, message) => {
     await expect(roomByRoomApi.setQuickVeto('sys-1', 2, setpoint, hours, 'hours')).rejects.toThrow(message);
     expect(cloud.api.history).toHaveLength(0);
+  });
+});
+
+describe('getFacilityCapability', () => {
+  it.each<[string, unknown, unknown]>([
+    ['capable', {rbrCapable: true}, {rbrCapable: true}],
+    ['not capable', {rbrCapable: false}, {rbrCapable: false}],
+    ['without the flag, as not capable', {}, {}],
+    ['without a body, as not capable', '', {}],
+  ])('reads an answer %s', async (_, body, expected) => {
+    cloud.api.onGet(`${FACILITY}/capability`).reply(200, body);
+    await expect(roomByRoomApi.getFacilityCapability('sys-1')).resolves.toEqual(expected);
+  });
+
+  // Each of these used to read as a facility without rooms, which hides every room entry.
+  it.each<[string, unknown]>([
+    ['a flag of another kind', {rbrCapable: 'true'}],
+    ['a list', [{rbrCapable: true}]],
+    ['a text', 'capable'],
+  ])('fails on an answer with %s, with one logged error', async (_, body) => {
+    cloud.api.onGet(`${FACILITY}/capability`).reply(200, body);
+    await expect(roomByRoomApi.getFacilityCapability('sys-1')).rejects.toBeInstanceOf(MalformedResponseError);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([404, 500])('passes a read answered %i on as it came', async status => {
+    cloud.api.onGet(`${FACILITY}/capability`).reply(status);
+    const failure: unknown = await roomByRoomApi.getFacilityCapability('sys-1').catch((rejection: unknown) => rejection);
+    expect(failure).toBeInstanceOf(ApiClientFailure);
+    expect(httpStatusOf(failure)).toBe(status);
   });
 });
 

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, number, readAnswer, readRequiredAnswer, readShape, record, required, text, valueOf} from '@/api/shapeReader';
+import {flag, isEmptyBody, number, readAnswer, readRequiredAnswer, readShape, record, required, strict, text, valueOf} from '@/api/shapeReader';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -28,7 +28,8 @@ import {readRepeaterList, readRoom} from './roomShape';
 const INSTALLATION_STATUS_RETRIES = 20;
 const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
-const capabilityShape = record({rbrCapable: flag});
+// A capability of another kind cannot say that the facility has no rooms: the read fails instead.
+const capabilityShape = record({rbrCapable: strict(flag)});
 const commandProgressShape = record({commandInProgress: flag});
 const readinessShape = record({ready: required(flag), reason: text});
 const installationStatusShape = record({installationStatus: required(text)});
@@ -69,10 +70,16 @@ async function remove<T>(url: string): Promise<T> {
 
 /** The rooms, thermostats, valves and repeaters of a room-by-room facility, addressed by its system id. */
 export class RoomByRoomApi {
-  /** Whether the facility can be controlled room by room; a response of another shape says nothing. */
+  /**
+   * Whether the facility can be controlled room by room; an answer without a body or without the
+   * flag says it cannot. An answer of another shape fails, so that it never reads as "no rooms".
+   */
   async getFacilityCapability(systemId: string): Promise<FacilityCapability> {
     const body = await read<unknown>(facilityUrl(systemId, '/capability'));
-    return (readAnswer('GET capability', capabilityShape, body) ?? {}) as FacilityCapability;
+    if (isEmptyBody(body)) {
+      return {};
+    }
+    return readRequiredAnswer('GET capability', capabilityShape, body) as FacilityCapability;
   }
 
   /** Adds a device to a room and waits for its installation: whether it was installed. */

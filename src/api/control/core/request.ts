@@ -159,10 +159,21 @@ async function sendRequest<T>(
   } catch (failure) {
     const answer = heldHttpFailure(failure)?.response;
     if (answer) {
-      return answer as AxiosResponse<T>;
+      // A failure that came with an answer fails as the operation's own error for its status.
+      catchErrorCodes(options, summaryOf(options, url, answer));
     }
     throw failure;
   }
+}
+
+function summaryOf(options: ApiRequestDescription, url: string, response: AxiosResponse): ApiResponseSummary {
+  return {
+    url,
+    ok: isSuccess(response.status),
+    status: response.status,
+    statusText: response.statusText,
+    body: getResponseHeader(response, options.responseHeader) ?? getResponseBody(response),
+  };
 }
 
 function getResponseHeader(response: AxiosResponse, responseHeader?: string): string | undefined {
@@ -227,14 +238,7 @@ export function request<T>(
         return;
       }
       const response = await sendRequest<T>(config, options, url, body, formData, headers, onCancel, client);
-      const responseHeader = getResponseHeader(response, options.responseHeader);
-      const result: ApiResponseSummary = {
-        url,
-        ok: isSuccess(response.status),
-        status: response.status,
-        statusText: response.statusText,
-        body: responseHeader ?? getResponseBody(response),
-      };
+      const result = summaryOf(options, url, response);
       catchErrorCodes(options, result);
       resolvePromise(result.body as T);
     };

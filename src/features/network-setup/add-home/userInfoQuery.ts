@@ -5,7 +5,7 @@ import type {UserInfo} from '@/api/account/types';
 /** The account's contact data; the account screens read the same entry. */
 const userInfoKeys = {all: ['userInfo'] as const};
 
-/** A failed read resolves without a record, so the query never fails: no record is its error. */
+/** A failed read fails the query, which the query client reads again on its pauses. */
 export function useUserInfoQuery() {
-  return useQuery<UserInfo | null>({queryKey: userInfoKeys.all, queryFn: async () => (await accountApi.getUserData()) ?? null});
+  return useQuery<UserInfo>({queryKey: userInfoKeys.all, queryFn: () => accountApi.getUserData()});
 }

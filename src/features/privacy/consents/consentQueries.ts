@@ -1,6 +1,7 @@
 import {useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryOptions} from '@tanstack/react-query';
 import {isRecord} from '@/api/failureStatus';
 import {consentApi} from '@/api/consents/ConsentApi';
+import {refetchWhileFailing} from '@/core/retryPauses';
 import type {Consent, ConsentList, ConsentState} from '@/api/consents/types';
 
 const CONSENTS_KEY = 'consents';
@@ -30,12 +31,15 @@ export function keepProfessionalConsents(list: ConsentList | null): ConsentList 
   return {...list, items: list.items.filter(consent => isRecord(consent) && consent.purpose?.id === PROFESSIONAL_PURPOSE)};
 }
 
-/** The user's consents, shared by every screen that shows them and read again every two minutes while one is shown. */
+/**
+ * The user's consents, shared by every screen that shows them and read again every two minutes
+ * while one is shown; a read that failed is read again on the shared pauses, which are shorter.
+ */
 export function useConsentsQuery(options: UseConsentsQueryOptions = {}) {
   return useQuery({
     queryKey: consentKeys.all,
     queryFn: async () => keepProfessionalConsents(await consentApi.getConsents()),
-    refetchInterval: CONSENTS_REFETCH_INTERVAL_MS,
+    refetchInterval: query => refetchWhileFailing(query) || CONSENTS_REFETCH_INTERVAL_MS,
     ...options,
   });
 }

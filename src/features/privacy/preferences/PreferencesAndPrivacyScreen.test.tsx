@@ -57,6 +57,20 @@ describe('the service-access section', () => {
     expect(screen.getByText('Google Crashlytics')).toBeTruthy();
   });
 
+  it('reads a failed list again on the shared pauses, not only every two minutes, and shows it once read', async () => {
+    cloud.api.onGet(LIST).reply(500, {});
+    await renderPrivacyStack();
+    // The HTTP client's own retries come first.
+    await settle(10_000);
+    expect(screen.getByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeTruthy();
+    expect(screen.queryByText('You have no pending requests')).toBeNull();
+    cloud.api.reset();
+    cloud.api.onGet(LIST).reply(200, {items: [consent('c1', 'REQUESTED', 'Late firm')]});
+    await settle(5_000);
+    expect(screen.getByText('Late firm')).toBeTruthy();
+    expect(screen.queryByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeNull();
+  });
+
   it('reads the list again on a pull', async () => {
     cloud.api.onGet(LIST).replyOnce(200, {items: []});
     await renderPrivacyStack();

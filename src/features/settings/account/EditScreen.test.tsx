@@ -3,6 +3,7 @@ import {screen, userEvent, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {createQueryClient} from '@/core/queryClient';
 import {AccountScreens} from '@/navigation/routes';
 import {setSignInCountry} from '@/storage';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
@@ -29,13 +30,12 @@ const record = {
   marketingOptIn: false,
 };
 
-async function openEdit(user: Record<string, unknown> = record) {
-  cloud.api.onGet(USER_INFO).reply(200, user);
+async function renderEdit(queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}})) {
   const store = createTestStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   await rtl.render(
     <Providers store={store}>
-      <QueryClientProvider client={new QueryClient({defaultOptions: {queries: {retry: false}}})}>
+      <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{headerShown: false}}>
             <Stack.Screen name={AccountScreens.Overview} component={RouteProbe} />
@@ -46,9 +46,33 @@ async function openEdit(user: Record<string, unknown> = record) {
     </Providers>,
   );
   await rtl.act(() => ref.navigate(AccountScreens.Edit));
-  await screen.findByLabelText('Street');
-  return {store, ref, user: userEvent.setup()};
+  return {store, ref};
 }
+
+async function openEdit(user: Record<string, unknown> = record) {
+  cloud.api.onGet(USER_INFO).reply(200, user);
+  const opened = await renderEdit();
+  await screen.findByLabelText('Street');
+  return {...opened, user: userEvent.setup()};
+}
+
+describe('the form while the details cannot be read', () => {
+  it('shows the failure and no form, and the form with the details once a read on the pauses answers, without a tap', async () => {
+    jest.useFakeTimers();
+    cloud.api.onGet(USER_INFO).reply(500);
+    await renderEdit(createQueryClient());
+    await rtl.act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByRole('button', {name: 'Retry'})).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Street')).toBeNull();
+    expect(screen.queryByRole('button', {name: 'Save changes'})).toBeNull();
+
+    cloud.api.reset();
+    cloud.api.onGet(USER_INFO).reply(200, record);
+    await rtl.act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(await screen.findByDisplayValue('Main Street 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Retry'})).toBeNull();
+  });
+});
 
 const patchBodies = () => sentRequests(cloud.api).filter(({method}) => method === 'PATCH').map(({data}) => JSON.parse(String(data)) as unknown);
 const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', {name: 'Save changes'}));

@@ -5,6 +5,7 @@ import {logger} from '@/core/logger';
 import {useAppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {setError, setUiIsLoading} from '@/store/ui';
+import {ErrorState} from '@/components/status/ErrorState';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {getAlteredContactDetails, withoutNullFields} from './contactDetailsChanges';
 import type {ContactDetailsValues} from './contactDetailsSchema';
@@ -15,7 +16,8 @@ import {useUserInfoQuery} from './userInfoQuery';
 export function EditScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const {data} = useUserInfoQuery();
+  const userInfo = useUserInfoQuery();
+  const {data} = userInfo;
   const initial = useMemo(() => withoutNullFields(data), [data]);
 
   const updateContactDetails = useGuardedPress(async (values: ContactDetailsValues) => {
@@ -34,6 +36,10 @@ export function EditScreen() {
     }
   });
 
+  if (data === undefined && userInfo.isError) {
+    // The form starts from the stored details: without them it would offer to overwrite them.
+    return <ErrorState error={userInfo.error} onRetry={() => void userInfo.refetch()} size="screen" testID="Account_Edit_Error" />;
+  }
   if (Object.keys(initial).length === 0) {
     return null;
   }

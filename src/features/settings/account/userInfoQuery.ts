@@ -4,10 +4,13 @@ import type {UserInfo} from '@/api/account/types';
 
 const userInfoKeys = {all: ['userInfo'] as const};
 
-/** The account's contact record; null while none could be read. Stale at once, so every reader fetches it again. */
+/**
+ * The account's contact record; a failed read fails the query, which the query client reads again
+ * on its pauses. Stale at once, so every reader fetches it again.
+ */
 export function useUserInfoQuery() {
-  return useQuery<UserInfo | null>({
+  return useQuery<UserInfo>({
     queryKey: userInfoKeys.all,
-    queryFn: async () => (await accountApi.getUserData()) ?? null,
+    queryFn: () => accountApi.getUserData(),
   });
 }

@@ -3,6 +3,8 @@ import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {BOTTOMSHEET_ANIMATED_DURATION} from '@/components/bottomSheet/BottomSheet';
 import {DOUBLE_TAP_HOLD_MS} from '@/components/touch/useGuardedPress';
 import {loadQueryClient} from '@/core/queryCache';
+import {createQueryClient} from '@/core/queryClient';
+import {setError} from '@/store/ui';
 import {SystemScreens} from '@/navigation/routes';
 import {resetShareSheet, sharedMessages} from '@/platform/shareSheet/testing';
 import * as files from '@/scripted-responses/multiUserFiles';
@@ -225,5 +227,37 @@ describe('the overview refreshing itself', () => {
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     await waitFor(() => expect(screen.queryByText('Could not be updated')).toBeNull());
     expect(screen.getByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+  });
+
+  it('shows the failure of a first read once, under no overlay while it is read again, and the home once a read on the pauses answers', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+    cloud.api.onGet(OVERVIEW).reply(500, {});
+    const store = frameStore({homes: [makeHome({serialNumber: SN})]});
+    await renderSettingsStack(rtl, {
+      store,
+      screens: {[SystemScreens.HomeOverview]: HomeOverviewScreen},
+      opened: [{route: SystemScreens.HomeOverview, params: {serialNumber: SN}}],
+      queryClient: createQueryClient(),
+    });
+    // The HTTP client's own retries come first.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(await screen.findByText('Network error')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Invite a new user'})).toBeNull();
+    expect(store.getState().ui.error).toBe('general/API_ERROR');
+    expect(store.getState().ui.isLoading).toBe(false);
+    store.dispatch(setError(undefined));
+    const raised: boolean[] = [];
+    const stopWatching = store.subscribe(() => raised.push(store.getState().ui.isLoading));
+
+    // A read on the first pause that fails again raises neither the overlay nor the general error.
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(store.getState().ui.error).toBeUndefined();
+    cloud.api.reset();
+    cloud.api.onGet(OVERVIEW).reply(200, overview);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByRole('button', {name: 'Invite a new user'})).toBeTruthy();
+    stopWatching();
+    expect(raised).not.toContain(true);
+    expect(screen.queryByText('Network error')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import {useStore} from 'react-redux';
 import {homesApi} from '@/api/homes/HomesApi';
 import type {HomeOverview, HomeUpdateAddress} from '@/api/homes/types';
 import {logger} from '@/core/logger';
+import {refetchWhileFailing} from '@/core/retryPauses';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {getAllUserHomes} from '@/store/homes';
@@ -27,7 +28,9 @@ const isListed = (state: RootState, serialNumber: string) => getAllUserHomes(sta
  * false, and again every minute. Only a read with no overview of the home held yet raises the busy
  * overlay (the press that opened the home waits for it); the reads after it refresh what is shown
  * and block nothing, so that none covers the app for a minute's refresh or outlives the screen. A
- * failed read shows the general error and keeps the last good value. Leaving or removing a home
+ * failed read keeps the last good value, and is read again on the shared pauses; only the first
+ * read's failure raises the general error, so that the retries of a failing read do not raise it
+ * again and again over the screen, which shows the failure itself. Leaving or removing a home
  * starts the app afresh, which empties the cache under the screens still open on it: they go on
  * showing the home as it was until they are left.
  */
@@ -41,7 +44,8 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
   return useQuery<HomeOverview | null>({
     queryKey,
     queryFn: async () => {
-      const isFirstRead = queryClient.getQueryData(queryKey) === undefined;
+      const held = queryClient.getQueryState(queryKey);
+      const isFirstRead = held?.data === undefined && (held?.errorUpdateCount ?? 0) === 0;
       if (isFirstRead) {
         dispatch(setUiIsLoading(true));
       }
@@ -57,7 +61,9 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
         return data ?? null;
       } catch (failure) {
         logger.error('[HOMES] reading the home overview failed', failure);
-        dispatch(setError(GeneralUseCase.apiError));
+        if (isFirstRead) {
+          dispatch(setError(GeneralUseCase.apiError));
+        }
         throw failure instanceof Error ? failure : new Error('Home overview fetch failed');
       } finally {
         if (isFirstRead) {
@@ -66,7 +72,7 @@ export function useHomeOverviewQuery(serialNumber: string | undefined, isEnabled
       }
     },
     enabled,
-    refetchInterval: enabled ? HOME_OVERVIEW_REFETCH_INTERVAL_MS : false,
+    refetchInterval: query => (enabled ? refetchWhileFailing(query) || HOME_OVERVIEW_REFETCH_INTERVAL_MS : false),
     placeholderData: keepPreviousData,
   });
 }

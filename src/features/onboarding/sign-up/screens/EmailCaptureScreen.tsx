@@ -2,7 +2,8 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
-import {accountApi} from '@/api/account/AccountApi';
+import {accountApi, isEmailTaken} from '@/api/account/AccountApi';
+import {httpStatusOf} from '@/api/failureStatus';
 import {countries, isCountryKey, type CountryKey} from '@/core/countries';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
@@ -72,17 +73,22 @@ export function EmailCaptureScreen() {
         return;
       }
       dispatch(handleEmailCaptureContinue(fields.email));
-      const {title} = await accountApi.checkValidEmailForRegistrationPerCountry(country, fields.email);
-      if (title === 'SUCCESS') {
-        void setSignInCountry(country);
-        dispatch(setSignupCountryCode(country as CountryKey));
-        dispatch(setUsedFacilityCountryCode(country as CountryKey));
-        navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.ContactDetailsCapture});
-      } else if (title === 'ERROR_EMAIL_EXIST') {
-        openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
-      } else {
-        dispatch(setError(GeneralUseCase.apiError));
+      try {
+        await accountApi.checkValidEmailForRegistrationPerCountry(country, fields.email);
+      } catch (failure) {
+        if (isEmailTaken(failure)) {
+          openBottomSheet(SignUpUserExistBottomSheet, {trackingName: 'signup-user-exist'});
+        } else {
+          // The check's address holds the e-mail address: only the status is logged.
+          logger.warn('[SignUp] the e-mail check failed', {status: httpStatusOf(failure) ?? 'no answer'});
+          dispatch(setError(GeneralUseCase.apiError));
+        }
+        return;
       }
+      void setSignInCountry(country);
+      dispatch(setSignupCountryCode(country as CountryKey));
+      dispatch(setUsedFacilityCountryCode(country as CountryKey));
+      navigation.navigate(RootScreens.SignUpNavigator, {screen: SignUpScreens.ContactDetailsCapture});
     } finally {
       dispatch(setUiIsLoading(false));
     }
