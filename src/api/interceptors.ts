@@ -91,6 +91,7 @@ function bodyText(body: unknown): string {
   try {
     return JSON.stringify(redactHttpBody(body)) ?? '';
   } catch {
+    // eslint-disable-next-line house/no-failure-as-value -- only the log text is written from it
     return String(body);
   }
 }
@@ -222,6 +223,7 @@ function withNetworkRecorder(client: AxiosInstance, recorder: NetworkRecorderSer
         response: text,
         responseSize: Number.isFinite(length) && length >= 0 ? length : new TextEncoder().encode(text).length,
       });
+    // eslint-disable-next-line house/no-failure-as-value -- the support log's record of a request never fails the request
     } catch {
       // A support log without this request is better than a request that fails for the log's sake.
     }

@@ -61,6 +61,7 @@ function attempt<T>(shape: Shape<T, Presence>, value: unknown, path: string, fin
       throw fault;
     }
     findings.push(fault.finding);
+    // eslint-disable-next-line house/no-failure-as-value -- the reader's own mark of a value it cannot read, which every caller reads as no data
     return UNREAD;
   }
 }

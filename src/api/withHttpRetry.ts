@@ -49,6 +49,7 @@ function createsResource(url: string | undefined): boolean {
   try {
     return new URL(url, 'http://relative.invalid').pathname.replace(/\/+$/, '').endsWith('/new');
   } catch {
+    // eslint-disable-next-line house/no-failure-as-value -- an address that does not parse names no resource to create
     return false;
   }
 }

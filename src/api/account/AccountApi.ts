@@ -136,6 +136,7 @@ export class AccountApi {
     try {
       const deviceId = await deviceInfo.getUniqueId();
       await authenticatedApiClient.post(getEnduserApiUrl('/logout'), {deviceId});
+    // eslint-disable-next-line house/no-failure-as-value -- a sign-out goes on whatever the server says; the failure is logged
     } catch (failure) {
       logMessage(`performing logout-call with backend failed: ${describeFailureText(unwrap(failure))}`);
     }

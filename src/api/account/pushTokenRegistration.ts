@@ -40,6 +40,7 @@ export function createFirebaseTokenSender() {
         type,
         deviceId: await deviceInfo.getUniqueId(),
       });
+    // eslint-disable-next-line house/no-failure-as-value -- a registration that fails is logged and reported, not a read; the token is not sent again in this run
     } catch (error) {
       // The request's body holds the token and its headers the user's bearer token: only the
       // redacted description reaches the log and the crash report.

@@ -39,6 +39,7 @@ function answerText(failure: unknown): string {
   let text: string | undefined;
   try {
     text = JSON.stringify({status: response?.status, data: redactHttpBody(response?.data)}) ?? '';
+  // eslint-disable-next-line house/no-failure-as-value -- only the log text is written from it
   } catch {
     text = undefined;
   }
@@ -133,16 +134,20 @@ export class HomesApi {
       return {home: reading.home};
     } catch (failure) {
       if (!heldHttpFailure(failure)?.response) {
+        // eslint-disable-next-line house/no-failure-as-value -- the state names the failure, which the add-home flow shows as its error page
         return {state: 'UNKNOWN_ERROR'};
       }
       const status = httpStatusOf(failure);
       if (status === 400) {
+        // eslint-disable-next-line house/no-failure-as-value -- the state names the failure, which the add-home flow shows as its error page
         return {state: 'ERROR_PROCESSING'};
       }
       if (status === 500) {
+        // eslint-disable-next-line house/no-failure-as-value -- the state names the failure, which the add-home flow shows as its error page
         return {state: 'UNEXPECTED_ERROR'};
       }
       logError(new Error(reportText('AddHome', serialNumber, failure)));
+      // eslint-disable-next-line house/no-failure-as-value -- the state names the failure, which the add-home flow shows as its error page
       return {state: 'UNKNOWN_ERROR'};
     }
   }
@@ -155,6 +160,7 @@ export class HomesApi {
     } catch (failure) {
       const title = this.proofOfPossessionFailure(serialNumber, failure);
       logError(new Error(reportText('startProofOfPossessionSession', serialNumber, failure)));
+      // eslint-disable-next-line house/no-failure-as-value -- the title names the failure, which the caller shows as an error
       return {title};
     }
   }
@@ -203,14 +209,17 @@ export class HomesApi {
     } catch (failure) {
       const response = heldHttpFailure(failure)?.response;
       if (response?.status === 400) {
+        // eslint-disable-next-line house/no-failure-as-value -- a 400 names a serial number the cloud refuses
         return {serialNumber, status: 'INVALID_SERIAL_NUMBER'};
       }
       if (response?.status === 404) {
+        // eslint-disable-next-line house/no-failure-as-value -- a 404 names a gateway the cloud does not know
         return {serialNumber, status: 'GATEWAY_NOT_FOUND'};
       }
       if (response) {
         logError(new Error(reportText('getHomeStateInformation', serialNumber, failure)));
       }
+      // eslint-disable-next-line house/no-failure-as-value -- the claim status names the failure, which the caller shows as the general error
       return {serialNumber, status: 'UNKNOWN_ERROR'};
     }
   }

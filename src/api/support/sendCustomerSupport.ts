@@ -84,6 +84,7 @@ function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // eslint-disable-next-line house/no-failure-as-value -- an answer that is no JSON is kept as its text
     return text;
   }
 }
@@ -157,6 +158,7 @@ export async function sendCustomerSupport(
   let parts: MultipartPart[] | undefined;
   try {
     parts = prepareForm(request, logFileBase64);
+  // eslint-disable-next-line house/no-failure-as-value -- the ticket is sent once more without its log file, and that send rejects
   } catch (error) {
     // Nothing was sent, so the resend goes at once.
     logger.error('[Support] Fatal error preparing support ticket, sending WITHOUT logs', describe(error));
@@ -165,6 +167,7 @@ export async function sendCustomerSupport(
   if (parts) {
     try {
       return await attempt(config, parts, isLoggedIn);
+    // eslint-disable-next-line house/no-failure-as-value -- the ticket is sent once more without its log file, and that send rejects
     } catch (error) {
       logger.warn('[Support] Multipart support ticket failed, falling back to simple endpoint WITHOUT logs', describe(error));
       reason = error;

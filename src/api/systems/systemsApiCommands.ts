@@ -419,6 +419,7 @@ export const systemsApiCommands = {
       const message = held instanceof Error ? held.message : undefined;
       logError(new Error(`enableFirmwareUpdate with ${systemId} Failed with : Message: ${message} / Error: ${String(held)}`));
       const status = heldHttpFailure(failure)?.response?.status;
+      // eslint-disable-next-line house/no-failure-as-value -- a command's status word that names the failure, which its caller shows as one
       return (status !== undefined && FIRMWARE_UPDATE_FAILURES[status]) || 'UNEXPECTED_ERROR';
     }
   },

@@ -202,6 +202,7 @@ function bodyAsText(body: unknown): string {
   try {
     return JSON.stringify(body, null, 2) ?? 'undefined';
   } catch {
+    // eslint-disable-next-line house/no-failure-as-value -- only the error text is written from it
     return 'undefined';
   }
 }
