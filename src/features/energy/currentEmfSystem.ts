@@ -75,6 +75,7 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
     const failures = (shipFailuresInARow.get(systemId) ?? 0) + 1;
     shipFailuresInARow.set(systemId, failures);
     logger.warn('[EMF] The SHIP devices could not be read; the photovoltaic device keeps its general name', failure);
+    // eslint-disable-next-line house/no-failure-as-value -- the energy data were read; only the SHIP names are missing, and the snapshot says when to read them again
     return {...getCurrentSystem(reply), shipDevicesRetryInMs: retryPause(failures)};
   }
 }
