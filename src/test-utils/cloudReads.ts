@@ -252,6 +252,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
  * an operation here that starts to send fails the check, as does one found quiet and missing here.
  */
 export const quietOperations: Record<string, string> = {
+  'AccountApi.isEmailTaken': 'tells a failed e-mail check that names a taken address; no request',
   'HomesApi.proofOfPossessionFailure': 'reports a failed proof of possession; it sends nothing itself',
   'RoomByRoomApi.fillDefaultValues': 'fills a room read before with defaults; no request',
   'RoomByRoomApi.validateTimeProgram': 'checks a time program; no request',

@@ -28,6 +28,7 @@ import {HeatingCurveGraphContent} from '@/features/heating-curve/graph/HeatingCu
 import {hasCoordinates, useWeatherCoordinatesQuery} from '@/features/heating-curve/weatherCoordinates';
 import {circuitNumber} from './circuitNumber';
 import {HEATING_CIRCUIT_SHEET, HeatingCircuitBottomSheet} from './HeatingCircuitBottomSheet';
+import {ErrorState} from '@/components/status/ErrorState';
 
 const {colors, spacings} = theme;
 const GRAPH_HEIGHT = 280;
@@ -47,7 +48,8 @@ export function HeatingCurveSettingsScreen() {
   const heatingCurve = useAppSelector(getHeatingCurve);
   const minFlowTemperature = useAppSelector(getMinFlowTemperatureSetpoint);
   const commissioning = useAppSelector(getEmmCommissioningState);
-  const {data: coordinates} = useWeatherCoordinatesQuery();
+  const location = useWeatherCoordinatesQuery();
+  const coordinates = location.data;
   const circuitText = t('settings.heatingCurveSettings.selectCircuit.picker', {circuit: circuitNumber(selectedIndex, family)});
   const hasCommissioning = commissioning !== undefined && commissioning !== null;
 
@@ -98,6 +100,10 @@ export function HeatingCurveSettingsScreen() {
       </View>
       <Section title={t('settings.heatingCurveSettings.options')} titleType="secondary" noHorizontalPadding>
         <List listElements={entries} />
+        {/* A location that could not be read is no location missing: its entry gives way to the failure until a read answers. */}
+        {hasCommissioning && location.isError && !hasCoordinates(coordinates) ? (
+          <ErrorState error={location.error} onRetry={() => void location.refetch()} testID="HeatingCurve_FacilityLocation_Error" style={styles.failure} />
+        ) : null}
       </Section>
     </ScrollView>
   );
@@ -110,4 +116,5 @@ const styles = StyleSheet.create({
   description: {marginTop: spacings.m},
   headline: {marginTop: spacings.l},
   graph: {height: GRAPH_HEIGHT, marginVertical: spacings.m},
+  failure: {marginTop: spacings.s},
 });
