@@ -33,7 +33,8 @@ describe('InformationCard', () => {
     ['a failed installation without codes', HEALTHY, 'zod', 'INSTALLATION_FAILED', false, []],
     ['one maintenance code and nothing else', undefined, 'zod', 'UP_TO_DATE', false, ['MAINTENANCE']],
     ['a zev system, whose firmware is never read', HEALTHY, 'zev', 'UPDATE_AVAILABLE', false, []],
-    ['a zod system whose firmware could not be read', HEALTHY, 'zod', undefined, false, []],
+    // A firmware document never read may hold an update to see to: no all-clear stands in for it.
+    ['a zod system whose firmware could not be read', UNKNOWN, 'zod', undefined, false, []],
   ])('for %s: %p', async (_, card, controlIdentifier, type, isAutoUpdateEnabled, troubleCodes) => {
     const file = installFirmwareFile(cloud.api, 'sys-1', firmwareDocument({type, availableVersion: '1.12.0'}, {isAutoUpdateEnabled}));
     if (type === undefined) {

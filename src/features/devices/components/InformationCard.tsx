@@ -11,13 +11,13 @@ export type InformationCardProps = {testAndAccessibilityLabelPrefix: string; wit
 
 /**
  * The system-status card: a firmware update the user has to see to (automatic updates off), else
- * the all-clear when the system's last read of its trouble codes answered none of any kind, else
- * nothing. A system whose state could not be read has no known trouble codes, which is no
+ * the all-clear when the system's last read of its trouble codes answered none of any kind (and, for
+ * a "zod" system, its firmware document was read), else nothing. A system whose state could not be read has no known trouble codes, which is no
  * all-clear: its failure shows alone. A system whose state was read but whose codes could not be
  * says so in place of the all-clear, until a read of them answers.
  */
 function InformationCardContent({testAndAccessibilityLabelPrefix, withBackground = false}: InformationCardProps) {
-  const {isZOD, isAutoupdateEnabled, isAvailable, hasDownloadFailed} = useGetOTAUData();
+  const {isZOD, isAutoupdateEnabled, isAvailable, hasDownloadFailed, OTAUData, OTAUError} = useGetOTAUData();
   const codes = useAppSelector(getDTCsForDevices);
   const isUnread = useAppSelector(getIsSystemStateUnread);
   const areCodesCurrent = useAppSelector(getAreSelectedDtcsCurrent);
@@ -27,8 +27,14 @@ function InformationCardContent({testAndAccessibilityLabelPrefix, withBackground
   if (isUnread) {
     return null;
   }
-  if (!areCodesCurrent) {
+  // A "zod" system's firmware document may hold an update to see to: until it has been read the
+  // all-clear cannot stand, and while its read fails the card says the messages are not known.
+  const isFirmwareUnread = isZOD && OTAUData === undefined;
+  if (!areCodesCurrent || (isFirmwareUnread && OTAUError)) {
     return <TroubleCodesUnknownCard testAndAccessibilityLabelPrefix={testAndAccessibilityLabelPrefix} withBackground={withBackground} />;
+  }
+  if (isFirmwareUnread) {
+    return null;
   }
   if (!codes || codes.length === 0) {
     return <NoIssuesDetectedCard testAndAccessibilityLabelPrefix={testAndAccessibilityLabelPrefix} withBackground={withBackground} />;
