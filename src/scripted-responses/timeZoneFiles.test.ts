@@ -87,7 +87,12 @@ describe('a scripted run of the time-zone files', () => {
       const change = systemsApi().setTimeZone({systemId: multiUserSerial3, timeZone: 'Europe/Paris'});
       await (outcome === 'resolves' ? expect(change).resolves.toBeUndefined() : expect(change).rejects.toMatchObject({error: {message: expect.stringMatching(/^The time-zone answer .* is not registered$/)}}));
       const read = systemsApi().getTimeZone({systemId: multiUserSerial3});
-      await (readStatus === 400 ? expect(read).rejects.toThrow('Could not get time zone') : expect(read).resolves.toEqual({timeZone: 'Europe/Berlin'}));
+      if (readStatus === 400) {
+        // The read's failure reaches the caller as it came: the control API's error with its status.
+        await expect(read).rejects.toMatchObject({name: 'ApiError', status: 400});
+      } else {
+        await expect(read).resolves.toEqual({timeZone: 'Europe/Berlin'});
+      }
     });
   });
 });
