@@ -202,7 +202,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'RtsApi.getPhotovoltaicStatistics': {
-    screens: [{screen: 'the Energy tab (photovoltaic card)', shows: 'the current photovoltaic yield', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemInfoScreen (the photovoltaic card of its device list)',
+        shows: 'the current photovoltaic yield',
+        failureShows: "the notice above the device cards, the yield shown as \"--\"",
+        caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'SystemControlService.getState': {readBy: 'systemsApi.getSystemControl for the kqt410 family: the system loader'},
   'SystemControlService.getSystemControlState': {readBy: 'the control API\'s state document, reached through systemsApi.getSystemControlState'},
