@@ -45,10 +45,24 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     screens: [{screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE}],
   },
   'ConsumptionApiV2.getConsumptionV2': {
-    screens: [{screen: 'the Energy tab and its consumption chart', shows: 'the consumption bars and totals', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'EmfOverviewScreen (the Energy tab)',
+        shows: 'the consumption cards and totals of the period',
+        failureShows: "the consumption section's failure face, never cards of 0.0 kWh",
+        caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'ConsumptionApiV2.getCurrentSystemWithEfficiency': {
-    screens: [{screen: 'the Energy tab (efficiency card)', shows: 'the efficiency figures', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'EmfOverviewScreen (the Energy tab)',
+        shows: 'the efficiency of the period beside its consumption',
+        failureShows: "the consumption section's failure face, never the cards without their efficiency",
+        caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'daqApi.getSystemSeries': {
     screens: [{screen: 'the Energy tab (temperature chart of the system)', shows: 'the outdoor and flow temperature curves', failureShows: "the card's failure face"}],
@@ -81,7 +95,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'EmfApi.getCurrentSystem': {
     screens: [
       {screen: 'SystemInfoScreen (its device list)', shows: 'the energy devices of the system and their cards', failureShows: "the list's failure face", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
-      {screen: 'the Energy tab', shows: 'the energy cards of the system', failureShows: "the tab's failure face"},
+      {screen: 'EmfOverviewScreen (the Energy tab)', shows: 'the energy cards of the system', failureShows: "the tab's failure face", caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx'},
     ],
   },
   'EmfApi.getHem30EnablementStatus': {
