@@ -89,7 +89,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: FAILURE_FACE,
         caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'EebusGatewayInfoScreen', shows: "the gateway's own SHIP identity (SKI)", failureShows: FAILURE_FACE},
+      {
+        screen: 'EebusGatewayInfoScreen',
+        shows: "the gateway's own SHIP identity (SKI)",
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/eebus/EebusGatewayInfoScreen.readFailures.test.tsx',
+      },
     ],
   },
   'EmfApi.getCurrentSystem': {
