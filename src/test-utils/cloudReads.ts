@@ -14,6 +14,11 @@ export type ScreenOfRead = {
   failureShows: string;
   /** The test file, from src/, that renders the screen on the failing read, where there is one. */
   caseFile?: string;
+  /**
+   * Why the screen needs no case of its own: its value places what is there and shows no text of
+   * its own, and its failure is told where the same query is shown.
+   */
+  layoutOnly?: string;
 };
 
 /** A read that hands its failure on as a result naming it, which its caller routes on, instead of a rejection. */
@@ -65,10 +70,23 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'daqApi.getSystemSeries': {
-    screens: [{screen: 'the Energy tab (temperature chart of the system)', shows: 'the outdoor and flow temperature curves', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemEnergyGraphScreen (the graph of an energy type)',
+        shows: 'the outdoor temperature line and its average',
+        failureShows: "the graph area's failure face, never a tile without a temperature",
+      },
+    ],
   },
   'daqApi.getZoneSeries': {
-    screens: [{screen: 'the Energy tab (temperature chart of a zone)', shows: 'the room temperature curve', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemEnergyGraphScreen (the graph of an energy type)',
+        shows: "the selected zone's room temperature line and its average",
+        failureShows: "the graph area's failure face, never a tile without a temperature",
+        caseFile: 'features/energy/graph/SystemEnergyGraphScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'EebusApi.getDevices': {
     screens: [
@@ -117,7 +135,8 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
       {
         screen: "HeatingControl of a zone's detail",
         shows: 'the control moved down for the limited-power notice',
-        failureShows: 'a failure notice, read again on the shared pauses',
+        failureShows: 'the control in the place it has without the notice; the quick actions of the same dashboard tell the failure',
+        layoutOnly: 'the limitation only moves the control down; the text of it and of its failure stand in the quick actions, which read the same query',
       },
     ],
   },
