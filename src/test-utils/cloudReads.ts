@@ -96,7 +96,11 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'a notice that the devices could not be loaded, never the "None" rows of an empty list',
         caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'the Energy tab (current system)', shows: 'the SHIP devices of the energy system', failureShows: "the card's failure face"},
+      {
+        screen: 'the Energy tab and SystemInfoScreen (the photovoltaic device of the current energy system)',
+        shows: "the name of the single SHIP device as the photovoltaic device's name",
+        failureShows: 'the general name "PV System", read again on the shared pauses',
+      },
     ],
   },
   'EebusApi.getSelfDevice': {
@@ -122,7 +126,13 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'EmfApi.getHem30EnablementStatus': {
-    screens: [{screen: 'the Energy tab (HEM 3.0 card) and the developer HEM 3.0 settings', shows: 'the energy manager state and its setpoint', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'the developer HEM 3.0 settings; as a switch of entries on SettingsMenuScreen, DevicesAndOTAUOScreen and the zone detail',
+        shows: 'the energy manager state and its setpoint; the entries an active energy manager hides or disables',
+        failureShows: "the settings' failure face; the entries as without an active energy manager, which the failure must say",
+      },
+    ],
   },
   'EmfApi.getLPC': {
     screens: [
