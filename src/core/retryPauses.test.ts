@@ -150,4 +150,37 @@ describe('a retry gate', () => {
     await expect(gate.run(read())).rejects.toThrow('cloud down');
     expect(state.requests).toBe(3);
   });
+  it('lengthens the pauses for a read that fails alone while another read of the service answers before it each round', async () => {
+    const gate = createRetryGate();
+    const answering = () => Promise.resolve('the other figures');
+    let failingSent = 0;
+    const failing = () => {
+      failingSent += 1;
+      return Promise.reject(new Error('this read fails'));
+    };
+    const round = async () => {
+      await gate.run(answering).catch(() => undefined);
+      await gate.run(failing).catch(() => undefined);
+    };
+    const due = jest.fn();
+    gate.onReadDue(due);
+    await round();
+    // Each round goes when the gate says a read is due: the answering read probes, the failing one follows.
+    for (let second = 0; second < 60; second += 1) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      if (due.mock.calls.length > 0) {
+        due.mockClear();
+        await round();
+      }
+    }
+    // Sent at 0, 5, 20 and 50 s, as a read of a service that is down, not every 5 s.
+    expect(failingSent).toBe(4);
+
+    // A failure long after the last one starts the pauses from the shortest again.
+    await jest.advanceTimersByTimeAsync(10 * LONGEST_RETRY_PAUSE_MS);
+    await round();
+    due.mockClear();
+    await jest.advanceTimersByTimeAsync(retryPause(1));
+    expect(due).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import type {Query} from '@tanstack/react-query';
-import {retryPause} from './retryPause';
+import {LONGEST_RETRY_PAUSE_MS, retryPause} from './retryPause';
 
 // The pauses themselves live apart (./retryPause), so that code of the first screen that backs off
 // takes them without the gates and query intervals below.
@@ -68,6 +68,7 @@ export type RetryGateOptions = {
 
 export function createRetryGate({isServiceFailure = () => true}: RetryGateOptions = {}): RetryGate {
   let failuresInARow = 0;
+  let lastFailureAt: number | undefined;
   let held: {failure: unknown} | undefined;
   let isDue = false;
   let probe: Promise<boolean> | undefined;
@@ -84,7 +85,13 @@ export function createRetryGate({isServiceFailure = () => true}: RetryGateOption
     timer = undefined;
   };
   const fail = (failure: unknown) => {
-    failuresInARow += 1;
+    // One read of the service that answers opens the gate, but a read that fails alone beside it
+    // fails again on the next round: a failure within a pause (and the time a read may take) of the
+    // one before continues the row, so that the pauses lengthen for it as for a service that is down.
+    const now = Date.now();
+    const continuesRow = lastFailureAt !== undefined && now - lastFailureAt <= retryPause(failuresInARow) + LONGEST_RETRY_PAUSE_MS;
+    failuresInARow = continuesRow ? failuresInARow + 1 : 1;
+    lastFailureAt = now;
     held = {failure};
     isDue = false;
     stopWaiting();
@@ -96,7 +103,6 @@ export function createRetryGate({isServiceFailure = () => true}: RetryGateOption
   };
   const answer = () => {
     const wasFailing = held !== undefined;
-    failuresInARow = 0;
     held = undefined;
     isDue = false;
     stopWaiting();
@@ -180,6 +186,7 @@ export function createRetryGate({isServiceFailure = () => true}: RetryGateOption
     },
     reset: () => {
       failuresInARow = 0;
+      lastFailureAt = undefined;
       held = undefined;
       isDue = false;
       stopWaiting();

@@ -14,6 +14,11 @@ export type ScreenOfRead = {
   failureShows: string;
   /** The test file, from src/, that renders the screen on the failing read, where there is one. */
   caseFile?: string;
+  /**
+   * Why the screen needs no case of its own: its value places what is there and shows no text of
+   * its own, and its failure is told where the same query is shown.
+   */
+  layoutOnly?: string;
 };
 
 /** A read that hands its failure on as a result naming it, which its caller routes on, instead of a rejection. */
@@ -45,16 +50,43 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     screens: [{screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE}],
   },
   'ConsumptionApiV2.getConsumptionV2': {
-    screens: [{screen: 'the Energy tab and its consumption chart', shows: 'the consumption bars and totals', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'EmfOverviewScreen (the Energy tab)',
+        shows: 'the consumption cards and totals of the period',
+        failureShows: "the consumption section's failure face, never cards of 0.0 kWh",
+        caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'ConsumptionApiV2.getCurrentSystemWithEfficiency': {
-    screens: [{screen: 'the Energy tab (efficiency card)', shows: 'the efficiency figures', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'EmfOverviewScreen (the Energy tab)',
+        shows: 'the efficiency of the period beside its consumption',
+        failureShows: "the consumption section's failure face, never the cards without their efficiency",
+        caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'daqApi.getSystemSeries': {
-    screens: [{screen: 'the Energy tab (temperature chart of the system)', shows: 'the outdoor and flow temperature curves', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemEnergyGraphScreen (the graph of an energy type)',
+        shows: 'the outdoor temperature line and its average',
+        failureShows: "the graph area's failure face, never a tile without a temperature",
+      },
+    ],
   },
   'daqApi.getZoneSeries': {
-    screens: [{screen: 'the Energy tab (temperature chart of a zone)', shows: 'the room temperature curve', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemEnergyGraphScreen (the graph of an energy type)',
+        shows: "the selected zone's room temperature line and its average",
+        failureShows: "the graph area's failure face, never a tile without a temperature",
+        caseFile: 'features/energy/graph/SystemEnergyGraphScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'EebusApi.getDevices': {
     screens: [
@@ -64,7 +96,11 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'a notice that the devices could not be loaded, never the "None" rows of an empty list',
         caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'the Energy tab (current system)', shows: 'the SHIP devices of the energy system', failureShows: "the card's failure face"},
+      {
+        screen: 'the Energy tab and SystemInfoScreen (the photovoltaic device of the current energy system)',
+        shows: "the name of the single SHIP device as the photovoltaic device's name",
+        failureShows: 'the general name "PV System", read again on the shared pauses',
+      },
     ],
   },
   'EebusApi.getSelfDevice': {
@@ -75,17 +111,28 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: FAILURE_FACE,
         caseFile: 'features/energy-management/eebus/EebusSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'EebusGatewayInfoScreen', shows: "the gateway's own SHIP identity (SKI)", failureShows: FAILURE_FACE},
+      {
+        screen: 'EebusGatewayInfoScreen',
+        shows: "the gateway's own SHIP identity (SKI)",
+        failureShows: FAILURE_FACE,
+        caseFile: 'features/energy-management/eebus/EebusGatewayInfoScreen.readFailures.test.tsx',
+      },
     ],
   },
   'EmfApi.getCurrentSystem': {
     screens: [
       {screen: 'SystemInfoScreen (its device list)', shows: 'the energy devices of the system and their cards', failureShows: "the list's failure face", caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx'},
-      {screen: 'the Energy tab', shows: 'the energy cards of the system', failureShows: "the tab's failure face"},
+      {screen: 'EmfOverviewScreen (the Energy tab)', shows: 'the energy cards of the system', failureShows: "the tab's failure face", caseFile: 'features/energy/tab/EmfOverviewScreen.readFailures.test.tsx'},
     ],
   },
   'EmfApi.getHem30EnablementStatus': {
-    screens: [{screen: 'the Energy tab (HEM 3.0 card) and the developer HEM 3.0 settings', shows: 'the energy manager state and its setpoint', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'the developer HEM 3.0 settings; as a switch of entries on SettingsMenuScreen, DevicesAndOTAUOScreen and the zone detail',
+        shows: 'the energy manager state and its setpoint; the entries an active energy manager hides or disables',
+        failureShows: "the settings' failure face; the entries as without an active energy manager, which the failure must say",
+      },
+    ],
   },
   'EmfApi.getLPC': {
     screens: [
@@ -98,7 +145,8 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
       {
         screen: "HeatingControl of a zone's detail",
         shows: 'the control moved down for the limited-power notice',
-        failureShows: 'a failure notice, read again on the shared pauses',
+        failureShows: 'the control in the place it has without the notice; the quick actions of the same dashboard tell the failure',
+        layoutOnly: 'the limitation only moves the control down; the text of it and of its failure stand in the quick actions, which read the same query',
       },
     ],
   },
@@ -202,7 +250,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'RtsApi.getPhotovoltaicStatistics': {
-    screens: [{screen: 'the Energy tab (photovoltaic card)', shows: 'the current photovoltaic yield', failureShows: "the card's failure face"}],
+    screens: [
+      {
+        screen: 'SystemInfoScreen (the photovoltaic card of its device list)',
+        shows: 'the current photovoltaic yield',
+        failureShows: "the notice above the device cards, the yield shown as \"--\"",
+        caseFile: 'features/devices/screens/SystemInfoScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'SystemControlService.getState': {readBy: 'systemsApi.getSystemControl for the kqt410 family: the system loader'},
   'SystemControlService.getSystemControlState': {readBy: 'the control API\'s state document, reached through systemsApi.getSystemControlState'},

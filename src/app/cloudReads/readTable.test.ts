@@ -47,10 +47,12 @@ describe('the table of cloud reads', () => {
     expect(screens.filter(screen => !screen.shows || !screen.failureShows || !screen.screen)).toEqual([]);
     const caseFiles = [...new Set(screens.flatMap(screen => (screen.caseFile ? [screen.caseFile] : [])))];
     expect(caseFiles.filter(file => !fs.existsSync(path.join(__dirname, '..', '..', file)))).toEqual([]);
+    // A screen whose value places things only has no case; one with a case is no such screen.
+    expect(screens.filter(screen => screen.caseFile && screen.layoutOnly).map(screen => screen.screen)).toEqual([]);
   });
 
   // The screens whose case is still to be written, listed in the run so that they are not taken for done.
-  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.filter(screen => !screen.caseFile).map(screen => `${id} on ${screen.screen}`) : []));
+  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.filter(screen => !screen.caseFile && !screen.layoutOnly).map(screen => `${id} on ${screen.screen}`) : []));
   withoutCase.forEach(name => it.todo(`${name}: render it on the failing read`));
 });
 

@@ -118,7 +118,6 @@ function mergeSeries(earlier: readonly ConsumptionBucket[], later: readonly Cons
 export async function loadConsumptionData(request: ConsumptionRequest): Promise<ConsumptionResult> {
   const {systemId, period, startCommited, endCommited, activeModes, devices} = request;
   const dates = calcPeriodDates(period, startCommited, endCommited);
-  const efficiencies = FeatureFlags.feature_cop_from_backend ? await readEfficiencies(request, dates) : {};
   const resolution = consumptionSeriesInfoResolutionForPeriod(period) ?? 'day';
   const reads = devices.flatMap(device =>
     consumptionSeriesTable
@@ -141,6 +140,9 @@ export async function loadConsumptionData(request: ConsumptionRequest): Promise<
     const held = consumption[label];
     consumption[label] = held ? mergeSeries(held, data) : data;
   }
+  // After the series: while the service fails, the first of them probes it, and the efficiencies
+  // are not asked for a period whose series could not be read.
+  const efficiencies = FeatureFlags.feature_cop_from_backend ? await readEfficiencies(request, dates) : {};
   return {consumption, ...efficiencies};
 }
 

@@ -6,5 +6,6 @@ export {addUnits, endOfUnit, formatForApi, startOfUnit} from './energyDates';
 export {useCurrentEmfSystemStoreLoadable} from './currentEmfSystem';
 export {useLPCQuery} from './lpcQuery';
 export {mpcQueryKey} from './mpcQuery';
+export {EnergyFailure, EnergyReadsAgain} from './components/EnergyFailure';
 export {useHemStatus} from './hemStatus';
 export {OverviewRange} from './components/OverviewRange';

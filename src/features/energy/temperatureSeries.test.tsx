@@ -1,4 +1,6 @@
-import {act, renderHook} from '@testing-library/react-native';
+import {act, render, renderHook, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import type {QueryClient} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
 import {atClockInZone} from '@/test-utils/clockInZone';
@@ -85,12 +87,29 @@ describe('the temperature series', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the room temperature absent after a failed read, without failing the view', async () => {
+  // A room temperature never read is no room without one: the graph's boundary tells the failure.
+  it('fails the view on a room-temperature read that fails before any answered, rather than leaving the temperature absent', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setActiveValues({config_api_base_url: TEST_API_BASE, feature_outdoor_temperature_graph: false, feature_indoor_temperature_graph: true});
     cloud.api.onGet(/zones/).reply(500);
-    const {result} = await mount({outdoor: false, indoor: true});
+    const store = storeWithHome('sys-1');
+    store.dispatch(setSelectedZone({index: 2, type: 'ZONE'}));
+    const providers = energyProviders(store);
+    queryClient = providers.queryClient;
+    function Temperatures() {
+      const {indoor} = useTemperatures();
+      return <Text>{`indoor ${String(indoor)}`}</Text>;
+    }
+    await render(
+      <ErrorBoundary fallback={() => <Text>failed</Text>}>
+        <Temperatures />
+      </ErrorBoundary>,
+      {wrapper: providers.wrapper},
+    );
     await advance(30_000);
-    expect(result.current.indoorPoints).toBeNull();
-    expect(result.current.indoor).toBeNull();
+    expect(screen.getByText('failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/^indoor /)).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('builds the demo series locally, only for the hours that have begun', async () => {

@@ -59,7 +59,7 @@ function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
   return enabled ? data : null;
 }
 
-/** The selected zone's series of the committed period, or null while switched off; absent while it loads and after a failure. */
+/** The selected zone's series of the committed period, or null while switched off; absent while it loads; a first read that fails goes to the error boundary. */
 function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const zoneIndex = useAppSelector(getSelectedZone)?.index ?? 0;
@@ -75,6 +75,9 @@ function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | u
     },
     enabled,
     ...throughEnergyReads,
+    // A series never read is no room without a temperature: the graph's area tells the failure,
+    // as it does for the system's series. A later read that fails keeps the series held.
+    throwOnError: (_failure, query) => query.state.data === undefined,
   });
   return enabled ? data : null;
 }

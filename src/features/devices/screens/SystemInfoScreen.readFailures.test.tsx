@@ -26,14 +26,18 @@ const navigator = () => (
   </Stack.Navigator>
 );
 
-/** The devices screen of a heat pump, its current power taken from the statistics or from the MPC data. */
-const renderScreen = (powerFromStatistics: boolean) => async () => {
+/**
+ * The devices screen of a heat pump, its current power taken from the statistics or from the MPC
+ * data, and with photovoltaics on the gateway when asked for.
+ */
+const renderScreen = (powerFromStatistics: boolean, withPhotovoltaics = false) => async () => {
   setActiveValues({config_api_base_url: TEST_API_BASE, feature_rts_power_consumption: powerFromStatistics});
   installFirmwareFile(cloud.api, 'sys-1', firmwareDocument());
-  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']])}));
+  const gateway = withPhotovoltaics ? emfDevice('gw', [['PHOTOVOLTAIC', 'PRODUCED_ELECTRICAL_ENERGY']]) : undefined;
+  cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']]), gateway}));
   cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
   cloud.api.onGet(/\/rts\/sys-1\/devices$/).reply(200, {statistics: [{deviceId: 'hp', currentPowerConsumption: 1500}]});
-  cloud.api.onGet(/\/rts\/sys-1\/currentPvData$/).reply(200, {});
+  cloud.api.onGet(/\/rts\/sys-1\/currentPvData$/).reply(200, {CurrentPVPower: {state: 'AVAILABLE', value: 7000}});
   cloud.api.onGet(/\/hem\/sys-1\/mpc$/).reply(200, {devices: [{deviceId: 'hp', currentPower: 2200}]});
   const store = statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: []});
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
@@ -64,6 +68,11 @@ const cases: Record<string, ScreenCase> = {
   'EmfApi.getMPC': {
     render: renderScreen(false),
     valueShown: () => shownInOpenCards('2200 W'),
+    claims: zeroFigures,
+  },
+  'RtsApi.getPhotovoltaicStatistics': {
+    render: renderScreen(false, true),
+    valueShown: () => shownInOpenCards('7 kW'),
     claims: zeroFigures,
   },
   'RtsApi.getDeviceStatistics': {

@@ -18,6 +18,7 @@ import type {OTAUStateRecord} from '@/api/devices/types';
 import {currentSystemReply, currentSystemUrl, shipDevicesUrl} from '@/test-utils/energyFixtures';
 import {SystemInfoScreen} from './SystemInfoScreen';
 import {logger} from '@/core/logger';
+import {energyServiceReads} from '@/api/energy/readRetry';
 
 const cloud = signedInCloud();
 const SERIAL = '21223300202609620938000000N0';
@@ -28,6 +29,8 @@ beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   resetClipboard();
   resetToasts();
+  // A failure of the energy service held from an earlier case would fail this one's device list at once.
+  energyServiceReads.reset();
 });
 afterEach(() => queryClient?.clear());
 

@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import {useMemo, useRef} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {useRoute} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import {SerialNumberRow} from '../components/SerialNumberRow';
 import {SystemInfoTile} from '../components/SystemInfoTile';
 import {useAutoUpdate} from '../hooks/useAutoUpdate';
 import {energyDataKeys, useEnergyDataRefresh} from '../hooks/useEnergyDataRefresh';
-import {mpcQueryKey} from '@/features/energy';
+import {EnergyFailure, EnergyReadsAgain, mpcQueryKey} from '@/features/energy';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 
 const {RefreshableScrollView} = pullToRefresh;
@@ -73,6 +73,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
   // fail with it, would stack a second error under it. A list that loads still shows.
   const hidesListFailure = isStatusScreen && isSystemUnread;
   useScrollToTopOnChange(scrollView, home?.homeName);
+  const listReads = useMemo(() => [...energyDataKeys(systemId), mpcQueryKey(systemId)], [systemId]);
 
   return (
     <>
@@ -88,10 +89,17 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
         <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>
+        {/* A list whose energy system could not be read comes back on the energy reads' pauses, without a tap. */}
         <ErrorBoundary
           name="status_device_list"
-          retryQueryKeys={[...energyDataKeys(systemId), mpcQueryKey(systemId)]}
-          fallback={hidesListFailure ? () => null : undefined}>
+          retryQueryKeys={listReads}
+          fallback={({error, retry}) =>
+            hidesListFailure ? (
+              <EnergyReadsAgain retry={retry} queryKeys={listReads} />
+            ) : (
+              <EnergyFailure error={error} retry={retry} queryKeys={listReads} testID="status_device_list_error" />
+            )
+          }>
           <DeviceList isStatusScreen={false} />
         </ErrorBoundary>
         <View {...addTestIdOrAccessibilityLabel('system_info_screen_gateway_tile')}>

@@ -55,6 +55,50 @@ async function readFailedAgain(queryClient: QueryClient, queryKeys: readonly Que
   );
 }
 
+/**
+ * Reads the failed queries of the keys again whenever the energy service is due to be asked again,
+ * and calls `retry` once none of them stands failed; `onStillFailing` gets the latest failure.
+ */
+function useReadAgainWhenDue(queryKeys: readonly QueryKey[], retry: () => void, onStillFailing?: (failure: {error: unknown}) => void): void {
+  const queryClient = useQueryClient();
+  const latest = useRef({retry, queryKeys, onStillFailing});
+  useEffect(() => {
+    latest.current = {retry, queryKeys, onStillFailing};
+  }, [retry, queryKeys, onStillFailing]);
+
+  useEffect(() => {
+    let isShown = true;
+    const unsubscribe = energyServiceReads.onReadDue(() => {
+      readFailedAgain(queryClient, latest.current.queryKeys)
+        .then(() => {
+          if (!isShown) {
+            return;
+          }
+          const failure = latestFailure(queryClient, latest.current.queryKeys);
+          if (failure) {
+            latest.current.onStillFailing?.(failure);
+          } else {
+            latest.current.retry();
+          }
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      isShown = false;
+      unsubscribe();
+    };
+  }, [queryClient]);
+}
+
+/**
+ * In place of an energy section whose failure another notice on the page already tells: it shows
+ * nothing, and draws the section anew once its reads answer, as `EnergyFailure` does.
+ */
+export function EnergyReadsAgain({retry, queryKeys}: Omit<EnergyFailureProps, 'testID' | 'error'>) {
+  useReadAgainWhenDue(queryKeys, retry);
+  return null;
+}
+
 export type EnergyFailureProps = ErrorBoundaryFailure & {
   testID: string;
   /** The queries the failed section reads. */
@@ -74,33 +118,7 @@ export function EnergyFailure({error, retry, testID, queryKeys}: EnergyFailurePr
   const [showDetails, setShowDetails] = useState(false);
   // A read that failed again since may have met another fault: the card tells the latest.
   const [shown, setShown] = useState<{error: unknown}>({error});
-  const latest = useRef({retry, queryKeys});
-  useEffect(() => {
-    latest.current = {retry, queryKeys};
-  }, [retry, queryKeys]);
-
-  useEffect(() => {
-    let isShown = true;
-    const unsubscribe = energyServiceReads.onReadDue(() => {
-      readFailedAgain(queryClient, latest.current.queryKeys)
-        .then(() => {
-          if (!isShown) {
-            return;
-          }
-          const failure = latestFailure(queryClient, latest.current.queryKeys);
-          if (failure) {
-            setShown(failure);
-          } else {
-            latest.current.retry();
-          }
-        })
-        .catch(() => undefined);
-    });
-    return () => {
-      isShown = false;
-      unsubscribe();
-    };
-  }, [queryClient]);
+  useReadAgainWhenDue(queryKeys, retry, setShown);
 
   const onRetry = useGuardedPress(async () => {
     energyServiceReads.probeNow();

@@ -5,7 +5,7 @@ import {getSelectedHomeSystemId} from '@/store/homes';
 import {CenteredLoadingSpinner} from '../tab/EnergyTabPieces';
 
 /** The first word of the query keys whose reads an energy area waits for, such as "emfConsumptionData". */
-export type ReadKind = 'emfConsumptionData' | 'DaqSystem';
+export type ReadKind = 'emfConsumptionData' | 'DaqSystem' | 'DaqZone';
 
 /**
  * Which reads hold the content back: every read of the kinds, or only first reads, so that a

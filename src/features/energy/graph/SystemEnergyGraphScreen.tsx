@@ -80,7 +80,7 @@ export function SystemEnergyGraphScreen() {
   );
 }
 
-const GRAPH_READS = ['emfConsumptionData', 'DaqSystem'] as const;
+const GRAPH_READS = ['emfConsumptionData', 'DaqSystem', 'DaqZone'] as const;
 
 const noHeader = () => null;
 

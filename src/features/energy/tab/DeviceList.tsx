@@ -7,6 +7,7 @@ import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {heading as headingLevel} from '@/components/accessibility/heading';
 import {PullDownDisclosureButton} from '@/components/list/PullDownDisclosureButton';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {ErrorState} from '@/components/status/ErrorState';
 import {BrandText} from '@/components/text/BrandText';
 import {GasBoilerInfo} from '@/features/devices';
 import {SerialNumberRow} from '@/features/devices';
@@ -37,14 +38,32 @@ export function DeviceList({isStatusScreen}: DeviceListProps) {
 
 function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevice[]}) {
   const {t, i18n} = useTranslation();
-  const {statistics} = useDeviceStatisticsStore();
-  const pv = usePhotovoltaicStatisticsStore();
+  const deviceStatistics = useDeviceStatisticsStore();
+  const photovoltaics = usePhotovoltaicStatisticsStore();
+  const statistics = deviceStatistics.data?.statistics ?? [];
+  const pv = photovoltaics.data ?? {};
   const useStatisticsPower = FeatureFlags.feature_rts_power_consumption;
-  const {data: mpc} = useMPCQuery({enabled: !useStatisticsPower});
+  const mpcQuery = useMPCQuery({enabled: !useStatisticsPower});
+  const mpc = mpcQuery.data;
   const headings = headingsOf(ordered);
+  // A figure whose read failed is left out of its card, never shown as 0: the notice above the cards
+  // tells that figures are missing, and the reads go again on the shared pauses until they answer.
+  const failedReads = [
+    deviceStatistics,
+    ...(useStatisticsPower ? [] : [mpcQuery]),
+    ...(ordered.some(device => device.device_type === 'PHOTOVOLTAIC') ? [photovoltaics] : []),
+  ].filter(read => read.error !== null);
+  const readFailedAgain = () => {
+    for (const read of failedReads) {
+      void read.refetch();
+    }
+  };
 
   return (
     <>
+      {failedReads[0] ? (
+        <ErrorState error={failedReads[0].error} onRetry={readFailedAgain} testID="system_info_screen_device_figures_error" />
+      ) : null}
       {ordered.map((device, index) => {
         const entry = statistics.find(item => item.deviceId === device.device_uuid);
         const currentPower = useStatisticsPower

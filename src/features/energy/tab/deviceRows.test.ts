@@ -1,3 +1,4 @@
+import {httpStatusOf} from '@/api/failureStatus';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {signedInCloud, END_USER_BASE} from '@/test-utils/cloudApi';
 import {logger} from '@/core/logger';
@@ -89,7 +90,6 @@ describe('the live statistics', () => {
     ['a reply with statistics and an entry that is none', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}], [SHAPE]],
     ['an empty reply', 200, '', [], [SHAPE]],
     ['a reply without statistics', 200, {other: 1}, [], []],
-    ['a failed read', 500, {}, [], ['Error fetching device statistics:']],
   ])('gives the device statistics of %s', async (_case, status, body, statistics, logged) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     cloud.api.onGet(statsUrl).reply(status, body);
@@ -98,13 +98,14 @@ describe('the live statistics', () => {
     error.mockRestore();
   });
 
-  it('fails the photovoltaic read without a system, and gives no value after a failed request', async () => {
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await expect(loadPhotovoltaicStatistics(undefined)).rejects.toThrow('No systemId');
-    expect(await loadDeviceStatistics(undefined)).toEqual({statistics: []});
-    cloud.api.onGet(pvUrl).reply(503);
-    expect(await loadPhotovoltaicStatistics('sys-1')).toEqual({});
-    expect(error).toHaveBeenCalledWith('Error fetching RTSServicePhotovoltaicStats:', expect.anything());
-    error.mockRestore();
+  // A figure that was not read is no figure: the cards tell the failure beside what they hold.
+  it.each([
+    ['the device statistics', loadDeviceStatistics, statsUrl],
+    ['the photovoltaic figures', loadPhotovoltaicStatistics, pvUrl],
+  ] as const)('fails the read of %s without a system and on a failed request', async (_name, load, url) => {
+    await expect(load(undefined)).rejects.toThrow('No systemId');
+    cloud.api.onGet(url).reply(503);
+    const failure = await load('sys-1').then(() => 'answered', (rejection: unknown) => rejection);
+    expect(httpStatusOf(failure)).toBe(503);
   });
 });
