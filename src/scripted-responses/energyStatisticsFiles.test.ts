@@ -65,9 +65,10 @@ describe('the energy-statistics sessions', () => {
       buckets('HEATING', 'HEAT_GENERATED'),
       ...fullCop(efficiency('DOMESTIC_HOT_WATER'), efficiency('COOLING')),
       '/hem/{E}/mpc',
+      '/rts/{E}/devices',
       '/rts/{E}/currentPvData',
     ]);
-    expect(file.getRequests).toHaveLength(isFullCop ? 29 : 21);
+    expect(file.getRequests).toHaveLength(isFullCop ? 30 : 22);
     expect(file.postRequests?.map(entry => [entry.url, entry.status, entry.response])).toEqual([
       [`${END_USER_PREFIX}/accounts/firebase-token`, 204, ''],
       [`${END_USER_PREFIX}/customer/support`, 201, ''],
@@ -141,15 +142,17 @@ describe('the energy-statistics sessions', () => {
 describe('the energy statistics with an invalid device', () => {
   const file = () => fileAt('./emfStatsInvalidEmfDevices.json');
 
-  it('answers the capability, the homes, the energy system and, by pattern, the statistics; its patch list is empty', () => {
+  it('answers the capability, the homes, the energy system, its live figures and, by pattern, the statistics; its patch list is empty', () => {
     const entries = file().getRequests ?? [];
     expect(entries.map(entry => entry.url ?? `pattern ${entry.urlRegex}`)).toEqual([
       `${END_USER_PREFIX}/api/v1/zonalink/facilities/${multiUserSerial3}/capability`,
       `${END_USER_PREFIX}/homes`,
       `${END_USER_PREFIX}/emf/v2/${multiUserSerial3}/currentSystem`,
+      `${END_USER_PREFIX}/hem/${multiUserSerial3}/mpc`,
+      `${END_USER_PREFIX}/rts/${multiUserSerial3}/devices`,
       `pattern ${INVALID_DEVICES_BUCKETS_PATTERN}`,
     ]);
-    expect(entries.map(entry => entry.response)[3]).toEqual({data: []});
+    expect(entries.map(entry => entry.response).slice(3)).toEqual([{devices: []}, {statistics: []}, {data: []}]);
     expect(file().patchRequests).toEqual([]);
   });
 

@@ -464,6 +464,7 @@ function energySession(isFullCop: boolean): ScriptedResponseFile {
         ok(efficiencyUrl('COOLING'), efficiencyAnswer(COOLING_EFFICIENCY, rows)),
       ),
       ok(endUser(`/hem/${SYSTEM_ID}/mpc`), {devices: []}),
+      ok(endUser(`/rts/${SYSTEM_ID}/devices`), {statistics: []}),
       ok(endUser(`/rts/${SYSTEM_ID}/currentPvData`), photovoltaicRecord()),
     ],
   });

@@ -90,6 +90,9 @@ function metadataFile(type: string): ScriptedResponseFile {
   return {
     getRequests: [
       {url: endUser(`/emf/v2/${controlSystemId}/currentSystem`), status: 200, response: heatPumpComposition()},
+      // The heat pump's live figures: none reported at the moment.
+      {url: endUser(`/hem/${controlSystemId}/mpc`), status: 200, response: {devices: []}},
+      {url: endUser(`/rts/${controlSystemId}/devices`), status: 200, response: {statistics: []}},
       {
         url: `${BUCKETS_PATH}?${bucketsQuery('DAY', '2026-02-02T00%3A00%3A00%2B01%3A00', '2026-02-09T00%3A00%3A00%2B01%3A00')}`,
         status: 200,

@@ -147,6 +147,8 @@ export function emfStatsInvalidEmfDevices(): ScriptedResponseFile {
       {url: endUser(`/api/v1/zonalink/facilities/${SYSTEM_ID}/capability`), status: 200, response: {rbrCapable: false}},
       {url: endUser('/homes'), status: 200, response: systemN3Homes()},
       {url: endUser(`/emf/v2/${SYSTEM_ID}/currentSystem`), status: 200, response: hybridSystem()},
+      {url: endUser(`/hem/${SYSTEM_ID}/mpc`), status: 200, response: {devices: []}},
+      {url: endUser(`/rts/${SYSTEM_ID}/devices`), status: 200, response: {statistics: []}},
       {urlRegex: INVALID_DEVICES_BUCKETS_PATTERN, status: 200, response: {data: []}},
     ],
     patchRequests: [],
