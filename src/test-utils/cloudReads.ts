@@ -42,7 +42,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   },
   'ConsentApi.getConsentById': {readBy: 'consentQueries: the consent detail behind the privacy settings'},
   'ConsentApi.getConsents': {
-    screens: [{screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE}],
+    screens: [
+      {screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE},
+      {
+        screen: 'NotificationBanner, the inbox of the Home dashboard (pending consents)',
+        shows: 'the pending consent request among the entries it counts',
+        failureShows: 'the kit\'s failure face below the banner, never a banner without the request',
+        caseFile: 'features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx',
+      },
+    ],
   },
   'ConsumptionApiV2.getConsumptionV2': {
     screens: [{screen: 'the Energy tab and its consumption chart', shows: 'the consumption bars and totals', failureShows: "the card's failure face"}],
@@ -231,7 +239,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: FAILURE_FACE,
         caseFile: 'features/devices/screens/DeviceScreen.readFailures.test.tsx',
       },
-      {screen: 'the Home inbox (low battery)', shows: 'the low-battery messages', failureShows: 'the inbox\'s notice that its messages could not be loaded'},
+      {
+        screen: 'NotificationBanner, the inbox of the Home dashboard (low battery)',
+        shows: 'the low-battery message among the entries it counts',
+        failureShows: 'the kit\'s failure face below the banner, never a banner without the low battery',
+        caseFile: 'features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx',
+      },
     ],
   },
   'weatherCoordinatesApi.getWeatherCoordinates': {
