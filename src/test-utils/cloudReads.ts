@@ -14,6 +14,11 @@ export type ScreenOfRead = {
   failureShows: string;
   /** The test file, from src/, that renders the screen on the failing read, where there is one. */
   caseFile?: string;
+  /**
+   * The browser test, from the repository's root, that fails the read on this screen in the sign-in
+   * build, for a screen that only the app's start brings to the read; the file names the read's address.
+   */
+  browserTest?: string;
 };
 
 /** A read that hands its failure on as a result naming it, which its caller routes on, instead of a rejection. */
@@ -38,7 +43,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     failsAs: {description: '{title: "UNKNOWN_ERROR"}', matches: namesUnknownError('title')},
   },
   'AccountApi.getUserData': {
-    screens: [{screen: 'AccountScreen (settings)', shows: 'the name and e-mail of the account', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'AccountScreen (settings)',
+        shows: 'the name and e-mail of the account',
+        failureShows: 'the kit\'s failure face, or the notice beside the account read before',
+        browserTest: 'e2e/signed-in/accountUnderCloudFaults.e2e.ts',
+      },
+    ],
   },
   'ConsentApi.getConsentById': {readBy: 'consentQueries: the consent detail behind the privacy settings'},
   'ConsentApi.getConsents': {
@@ -162,9 +174,16 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'HomesApi.getUserHomes': {
     screens: [
       {
-        screen: 'Homes and users (settings), the Home dashboard',
+        screen: 'Homes and users (settings)',
         shows: 'the homes of the account with their names',
         failureShows: 'the notice of Homes and users beside the homes held, or the failure face when none are held',
+        browserTest: 'e2e/signed-in/homesRefreshFailure.e2e.ts',
+      },
+      {
+        screen: 'the Home dashboard, Status and a zone\'s detail',
+        shows: 'the zone cards of the selected home',
+        failureShows: 'the "could not be updated" notice beside the cards held, never the unknown problem',
+        browserTest: 'e2e/signed-in/heldSystemUnderReadFaults.e2e.ts',
       },
     ],
   },
@@ -174,7 +193,8 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
       {
         screen: 'SettingsMenuScreen',
         shows: 'the entries of the system\'s family, e.g. "Heating-curve settings"',
-        failureShows: 'the entries that need the family come back when the read answers',
+        failureShows: 'the entries of the family held before; with none held they come back when the read answers',
+        browserTest: 'e2e/signed-in/heldSystemUnderReadFaults.e2e.ts',
       },
     ],
   },
@@ -222,7 +242,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the notice that the messages could not be loaded, read again on the shared pauses',
         caseFile: 'features/dashboard/inbox/screens/InboxListScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"'},
+      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"', browserTest: 'e2e/signed-in/troubleCodes.e2e.ts'},
     ],
   },
   'systemsApi.getSystemControl': {
