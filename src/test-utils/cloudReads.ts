@@ -275,7 +275,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'a failure notice beside the entries, never the entries of a system without a location',
         caseFile: 'features/heating-curve/settings/HeatingCurveSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'HeatingCurveWizardLocationScreen', shows: 'the location the weather is read for', failureShows: FAILURE_FACE},
+      {
+        screen: 'HeatingCurveWizardLocationScreen',
+        shows: 'the map on the location the weather is read for',
+        failureShows: 'the kit\'s failure face beside the map on the country, until the stored location is read',
+        caseFile: 'features/heating-curve/location/HeatingCurveWizardLocationScreen.readFailures.test.tsx',
+      },
     ],
   },
 };
