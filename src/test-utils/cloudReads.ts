@@ -55,7 +55,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'ConsentApi.getConsentById': {readBy: 'consentQueries: the consent detail behind the privacy settings'},
   'ConsentApi.getConsents': {
     screens: [
-      {screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE},
+      {
+        screen: 'PreferencesAndPrivacyScreen (its service-access section)',
+        shows: 'the pending requests and the accesses allowed, each by its company',
+        failureShows: 'the section\'s notice that the data could not be loaded, never "You have no pending requests"',
+        caseFile: 'features/privacy/preferences/PreferencesAndPrivacyScreen.readFailures.test.tsx',
+      },
       {
         screen: 'NotificationBanner, the inbox of the Home dashboard (pending consents)',
         shows: 'the pending consent request among the entries it counts',
