@@ -221,7 +221,14 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'RoomByRoomApi.checkForInstallation': {readBy: 'useTeachInProcess: whether a device can be taught in'},
   'RoomByRoomApi.checkInstallationStatus': {readBy: 'useConnectDevice: the wait for a device being taught in'},
   'RoomByRoomApi.getFacilityCapability': {
-    screens: [{screen: 'SettingsMenuScreen', shows: 'the room-by-room entries', failureShows: 'the entries come back when the read answers'}],
+    screens: [
+      {
+        screen: 'SettingsMenuScreen',
+        shows: 'the room-by-room entry ("Manage devices") of the main brand',
+        failureShows: 'the kit\'s failure face in the home section; the entry comes back when a read on the pauses answers',
+        caseFile: 'features/settings/menu/SettingsMenuScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'RoomByRoomApi.getRepeaters': {
     screens: [{screen: 'the room-by-room OverviewScreen and DeviceDetailsScreens', shows: 'the repeaters', failureShows: FAILURE_FACE}],
