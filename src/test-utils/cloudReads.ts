@@ -231,10 +231,26 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'RoomByRoomApi.getRepeaters': {
-    screens: [{screen: 'the room-by-room OverviewScreen and DeviceDetailsScreens', shows: 'the repeaters', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'the room-by-room OverviewScreen',
+        shows: 'the connected repeaters',
+        failureShows: 'the kit\'s failure face above what is held, never a home without repeaters',
+        caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
+      },
+      {screen: 'the room-by-room DeviceDetailsScreens', shows: 'the details of a repeater', failureShows: FAILURE_FACE},
+    ],
   },
   'RoomByRoomApi.getRooms': {
-    screens: [{screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen, the room-by-room OverviewScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'the room-by-room OverviewScreen',
+        shows: 'the rooms with their devices',
+        failureShows: 'the kit\'s failure face above what is held, never a home without rooms',
+        caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+    ],
   },
   'RtsApi.getDeviceStatistics': {
     screens: [
