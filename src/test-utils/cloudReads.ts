@@ -274,10 +274,26 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     ],
   },
   'systemsApi.getSystemControl': {
-    screens: [{screen: 'the Home dashboard and Status (zev and kqt410 families)', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+    screens: [
+      {
+        screen: 'DashboardScreen, the Home tab of a "zev" system',
+        shows: 'the zone cards and their temperatures',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab (zev family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+    ],
   },
   'systemsApi.getSystemControlState': {
-    screens: [{screen: 'the Home dashboard and Status', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+    screens: [
+      {
+        screen: 'DashboardScreen, the Home tab of a "zod" system',
+        shows: 'the zone cards and their temperatures',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab (zod family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+    ],
   },
   'ThermostatDevicesApi.getThermostatDevices': {
     screens: [
