@@ -63,15 +63,18 @@ function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
 /** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
 function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps) {
   const {t} = useTranslation();
-  const placement = usePlacement(useContext(NavigationRouteContext)?.name);
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const placement = usePlacement(routeName);
   const entries = useNotifications();
   const {isDemoModeActive: isDemo} = useDemoMode();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const counts = getBannerCounts(entries, isZod);
-  // A low battery or a pending consent that could not be read is not none: the failure stands below what was read.
+  // A low battery or a pending consent that could not be read is not none: on the Home tab, whose
+  // banner stands for the inbox, the failure stands below what was read.
   const readFailure = useNotificationReadFailure();
-  const failure = readFailure ? (
-    <ErrorState error={readFailure.error} onRetry={readFailure.retry} testID="notification_banner_reads_error" style={styles.failure} />
+  const shownFailure = routeName === SystemScreens.Dashboard ? readFailure : undefined;
+  const failure = shownFailure ? (
+    <ErrorState error={shownFailure.error} onRetry={shownFailure.retry} testID="notification_banner_reads_error" style={styles.failure} />
   ) : null;
   if (counts.count === 0) {
     return failure ? <View style={[placement, style]}>{failure}</View> : null;
