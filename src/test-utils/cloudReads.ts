@@ -19,6 +19,11 @@ export type ScreenOfRead = {
    * its own, and its failure is told where the same query is shown.
    */
   layoutOnly?: string;
+  /**
+   * The browser test, from the repository's root, that fails the read on this screen in the sign-in
+   * build, for a screen that only the app's start brings to the read; the file names the read's address.
+   */
+  browserTest?: string;
 };
 
 /** A read that hands its failure on as a result naming it, which its caller routes on, instead of a rejection. */
@@ -43,11 +48,31 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
     failsAs: {description: '{title: "UNKNOWN_ERROR"}', matches: namesUnknownError('title')},
   },
   'AccountApi.getUserData': {
-    screens: [{screen: 'AccountScreen (settings)', shows: 'the name and e-mail of the account', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'AccountScreen (settings)',
+        shows: 'the name and e-mail of the account',
+        failureShows: 'the kit\'s failure face, or the notice beside the account read before',
+        browserTest: 'e2e/signed-in/accountUnderCloudFaults.e2e.ts',
+      },
+    ],
   },
   'ConsentApi.getConsentById': {readBy: 'consentQueries: the consent detail behind the privacy settings'},
   'ConsentApi.getConsents': {
-    screens: [{screen: 'ConsentsScreen (privacy settings)', shows: 'each consent with its switch', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'PreferencesAndPrivacyScreen (its service-access section)',
+        shows: 'the pending requests and the accesses allowed, each by its company',
+        failureShows: 'the section\'s notice that the data could not be loaded, never "You have no pending requests"',
+        caseFile: 'features/privacy/preferences/PreferencesAndPrivacyScreen.readFailures.test.tsx',
+      },
+      {
+        screen: 'NotificationBanner, the inbox of the Home dashboard (pending consents)',
+        shows: 'the pending consent request among the entries it counts',
+        failureShows: 'the kit\'s failure face below the banner, never a banner without the request',
+        caseFile: 'features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx',
+      },
+    ],
   },
   'ConsumptionApiV2.getConsumptionV2': {
     screens: [
@@ -202,9 +227,16 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'HomesApi.getUserHomes': {
     screens: [
       {
-        screen: 'Homes and users (settings), the Home dashboard',
+        screen: 'Homes and users (settings)',
         shows: 'the homes of the account with their names',
         failureShows: 'the notice of Homes and users beside the homes held, or the failure face when none are held',
+        browserTest: 'e2e/signed-in/homesRefreshFailure.e2e.ts',
+      },
+      {
+        screen: 'the Home dashboard, Status and a zone\'s detail',
+        shows: 'the zone cards of the selected home',
+        failureShows: 'the "could not be updated" notice beside the cards held, never the unknown problem',
+        browserTest: 'e2e/signed-in/heldSystemUnderReadFaults.e2e.ts',
       },
     ],
   },
@@ -214,7 +246,8 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
       {
         screen: 'SettingsMenuScreen',
         shows: 'the entries of the system\'s family, e.g. "Heating-curve settings"',
-        failureShows: 'the entries that need the family come back when the read answers',
+        failureShows: 'the entries of the family held before; with none held they come back when the read answers',
+        browserTest: 'e2e/signed-in/heldSystemUnderReadFaults.e2e.ts',
       },
     ],
   },
@@ -236,13 +269,36 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'RoomByRoomApi.checkForInstallation': {readBy: 'useTeachInProcess: whether a device can be taught in'},
   'RoomByRoomApi.checkInstallationStatus': {readBy: 'useConnectDevice: the wait for a device being taught in'},
   'RoomByRoomApi.getFacilityCapability': {
-    screens: [{screen: 'SettingsMenuScreen', shows: 'the room-by-room entries', failureShows: 'the entries come back when the read answers'}],
+    screens: [
+      {
+        screen: 'SettingsMenuScreen',
+        shows: 'the room-by-room entry ("Manage devices") of the main brand',
+        failureShows: 'the kit\'s failure face in the home section; the entry comes back when a read on the pauses answers',
+        caseFile: 'features/settings/menu/SettingsMenuScreen.readFailures.test.tsx',
+      },
+    ],
   },
   'RoomByRoomApi.getRepeaters': {
-    screens: [{screen: 'the room-by-room OverviewScreen and DeviceDetailsScreens', shows: 'the repeaters', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'the room-by-room OverviewScreen',
+        shows: 'the connected repeaters',
+        failureShows: 'the kit\'s failure face above what is held, never a home without repeaters',
+        caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
+      },
+      {screen: 'the room-by-room DeviceDetailsScreens', shows: 'the details of a repeater', failureShows: FAILURE_FACE},
+    ],
   },
   'RoomByRoomApi.getRooms': {
-    screens: [{screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen, the room-by-room OverviewScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE}],
+    screens: [
+      {
+        screen: 'the room-by-room OverviewScreen',
+        shows: 'the rooms with their devices',
+        failureShows: 'the kit\'s failure face above what is held, never a home without rooms',
+        caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+    ],
   },
   'RtsApi.getDeviceStatistics': {
     screens: [
@@ -269,14 +325,30 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the notice that the messages could not be loaded, read again on the shared pauses',
         caseFile: 'features/dashboard/inbox/screens/InboxListScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"'},
+      {screen: 'the Status tab', shows: 'the trouble codes', failureShows: '"System messages could not be loaded"', browserTest: 'e2e/signed-in/troubleCodes.e2e.ts'},
     ],
   },
   'systemsApi.getSystemControl': {
-    screens: [{screen: 'the Home dashboard and Status (zev and kqt410 families)', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+    screens: [
+      {
+        screen: 'DashboardScreen, the Home tab of a "zev" system',
+        shows: 'the zone cards and their temperatures',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab (zev family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+    ],
   },
   'systemsApi.getSystemControlState': {
-    screens: [{screen: 'the Home dashboard and Status', shows: 'the zone cards and their temperatures', failureShows: 'the system error or the failure face'}],
+    screens: [
+      {
+        screen: 'DashboardScreen, the Home tab of a "zod" system',
+        shows: 'the zone cards and their temperatures',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
+      },
+      {screen: 'the Status tab (zod family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+    ],
   },
   'ThermostatDevicesApi.getThermostatDevices': {
     screens: [
@@ -286,7 +358,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: FAILURE_FACE,
         caseFile: 'features/devices/screens/DeviceScreen.readFailures.test.tsx',
       },
-      {screen: 'the Home inbox (low battery)', shows: 'the low-battery messages', failureShows: 'the inbox\'s notice that its messages could not be loaded'},
+      {
+        screen: 'NotificationBanner, the inbox of the Home dashboard (low battery)',
+        shows: 'the low-battery message among the entries it counts',
+        failureShows: 'the kit\'s failure face below the banner, never a banner without the low battery',
+        caseFile: 'features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx',
+      },
     ],
   },
   'weatherCoordinatesApi.getWeatherCoordinates': {
@@ -297,7 +374,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'a failure notice beside the entries, never the entries of a system without a location',
         caseFile: 'features/heating-curve/settings/HeatingCurveSettingsScreen.readFailures.test.tsx',
       },
-      {screen: 'HeatingCurveWizardLocationScreen', shows: 'the location the weather is read for', failureShows: FAILURE_FACE},
+      {
+        screen: 'HeatingCurveWizardLocationScreen',
+        shows: 'the map on the location the weather is read for',
+        failureShows: 'the kit\'s failure face beside the map on the country, until the stored location is read',
+        caseFile: 'features/heating-curve/location/HeatingCurveWizardLocationScreen.readFailures.test.tsx',
+      },
     ],
   },
 };

@@ -51,8 +51,29 @@ describe('the table of cloud reads', () => {
     expect(screens.filter(screen => screen.caseFile && screen.layoutOnly).map(screen => screen.screen)).toEqual([]);
   });
 
+  it('names for a screen covered in the browser a test file that is there and fails that read', async () => {
+    const {reads} = await discovered();
+    const root = path.join(__dirname, '..', '..', '..');
+    const covered = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.flatMap(screen => (screen.browserTest ? [{id, file: screen.browserTest}] : [])) : []));
+    // The last fixed part of each of the read's addresses ("homes", "control-identifier"), as the test's own address pattern holds it.
+    const addressNames = (id: string) =>
+      (reads.find(read => read.id === id)?.patterns ?? []).map(pattern => pattern.split('/').filter(part => part !== '' && !part.includes('{')).at(-1) ?? pattern);
+    const wrong = covered.flatMap(({id, file}) => {
+      const full = path.join(root, file);
+      if (!fs.existsSync(full)) {
+        return [`${id}: ${file} is not there`];
+      }
+      const text = fs.readFileSync(full, 'utf8');
+      return addressNames(id).some(name => text.includes(name)) ? [] : [`${id}: ${file} names none of ${addressNames(id).join(', ')}`];
+    });
+    expect(covered.length).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
   // The screens whose case is still to be written, listed in the run so that they are not taken for done.
-  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) => ('screens' in row ? row.screens.filter(screen => !screen.caseFile && !screen.layoutOnly).map(screen => `${id} on ${screen.screen}`) : []));
+  const withoutCase = Object.entries(cloudReadTable).flatMap(([id, row]) =>
+    'screens' in row ? row.screens.filter(screen => !screen.caseFile && !screen.layoutOnly && !screen.browserTest).map(screen => `${id} on ${screen.screen}`) : [],
+  );
   withoutCase.forEach(name => it.todo(`${name}: render it on the failing read`));
 });
 

@@ -1,5 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
-import {useEffect} from 'react';
+import {useEffect, useMemo} from 'react';
+import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {refetchWhileFailing} from '@/core/retryPauses';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
 import {getIsGatewayOSD} from '@/store/homes/homeFunctions';
@@ -16,7 +18,11 @@ import {
   roomByRoomKeys,
 } from '../roomQueries';
 
-export type RoomsAutoUpdate = {isRefetching: boolean};
+export type RoomsAutoUpdate = {
+  isRefetching: boolean;
+  /** The rooms and repeaters could not be read: what the store holds is not all there is, and none is no empty home. */
+  roomsFailure: ErrorBoundaryFailure | undefined;
+};
 
 /**
  * Keeps the rooms and repeaters of a room-by-room system fresh while mounted: reloads them while no
@@ -39,7 +45,8 @@ export function useRoomsAutoUpdate(): RoomsAutoUpdate {
     queryKey: roomByRoomKeys.roomsAndRepeaters(systemId),
     queryFn: () => dispatch(reloadRoomsAndRepeaters(systemId)),
     enabled: Boolean(systemId) && isCapable && !correlationId,
-    refetchInterval: ROOMS_REFETCH_INTERVAL_MS,
+    // A read that fails goes again on the shared pauses, not on the poll's own beat.
+    refetchInterval: query => refetchWhileFailing(query) || ROOMS_REFETCH_INTERVAL_MS,
   });
 
   const commandStatus = useQuery({
@@ -61,5 +68,8 @@ export function useRoomsAutoUpdate(): RoomsAutoUpdate {
     }
   }, [dispatch, isRoomsError, isCommandStatusError]);
 
-  return {isRefetching: rooms.isLoading || Boolean(correlationId)};
+  const roomsError = rooms.error;
+  const refetchRooms = rooms.refetch;
+  const roomsFailure = useMemo(() => (roomsError ? {error: roomsError, retry: () => void refetchRooms()} : undefined), [roomsError, refetchRooms]);
+  return {isRefetching: rooms.isLoading || Boolean(correlationId), roomsFailure};
 }

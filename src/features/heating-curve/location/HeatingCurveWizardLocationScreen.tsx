@@ -26,6 +26,8 @@ import {getFacilityLocation} from '@/store/systems/selectors';
 import {setError} from '@/store/ui/uiSlice';
 import {getSignupDeviceCountry} from '@/store/user/userSelectors';
 import {SaveChangesBottomSheet} from '@/features/heating-curve/components/SaveChangesBottomSheet';
+import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
+import {ErrorState} from '@/components/status/ErrorState';
 import {hasCoordinates, useWeatherCoordinatesMutation, useWeatherCoordinatesQuery} from '@/features/heating-curve/weatherCoordinates';
 import {handleConfirmFacilityLocation} from '@/features/heating-curve/wizard/heatingCurveWizardCommands';
 import {countryToGeocode} from './countryToGeocode';
@@ -74,11 +76,14 @@ function regionOf(result: GeocodingResult | undefined): MapRegion | undefined {
   };
 }
 
-/** Where the map opens: the stored location, or the user's country once geocoding has placed it. */
-function useShownRegion(): MapRegion | undefined {
+/**
+ * Where the map opens: the stored location, or the user's country once geocoding has placed it; and
+ * the failed read of the stored location, while no stored location is held.
+ */
+function useShownRegion(): {region: MapRegion | undefined; readFailure: ErrorBoundaryFailure | undefined} {
   const signupCountry = useAppSelector(getSignupDeviceCountry);
   const facilityCountry = useAppSelector(getFacilityLocation);
-  const {data: stored, error: readError} = useWeatherCoordinatesQuery();
+  const {data: stored, error: readError, refetch} = useWeatherCoordinatesQuery();
   const storedRegion = useMemo<MapRegion | undefined>(
     () => (hasCoordinates(stored) ? {latitude: stored.latitude, longitude: stored.longitude, latitudeDelta: STORED_DELTA, longitudeDelta: STORED_DELTA} : undefined),
     [stored],
@@ -132,8 +137,12 @@ function useShownRegion(): MapRegion | undefined {
     };
   }, [storedRegion, readError]);
 
+  const readFailure = useMemo<ErrorBoundaryFailure | undefined>(
+    () => (readError && !storedRegion ? {error: readError, retry: () => void refetch()} : undefined),
+    [readError, storedRegion, refetch],
+  );
   // Stored coordinates win: once the map stands on them, a late response for the country is dropped.
-  return storedRegion ?? geocodedRegion;
+  return {region: storedRegion ?? geocodedRegion, readFailure};
 }
 
 /**
@@ -149,7 +158,7 @@ export function HeatingCurveWizardLocationScreen() {
   const isStandAlone = (useRoute().params as {noWizard?: boolean} | undefined)?.noWizard === true;
   const {bottom} = useSafeAreaInsets();
   const {openBottomSheet, closeBottomSheet, isBottomSheetVisible} = useBottomSheet();
-  const shownRegion = useShownRegion();
+  const {region: shownRegion, readFailure} = useShownRegion();
   const mutation = useWeatherCoordinatesMutation();
   const regionToSave = useRef<MapRegion>(defaultRegion);
   const [isExpanded, setIsExpanded] = useState(true);
@@ -285,6 +294,8 @@ export function HeatingCurveWizardLocationScreen() {
             </BrandText>
           )}
         </Pressable>
+        {/* A map on the country while the stored location could not be read is no location missing. */}
+        {readFailure ? <ErrorState error={readFailure.error} onRetry={readFailure.retry} testID="Facility_Location_Read_Error" style={styles.failure} /> : null}
         <Button style="primary" size="lg" onPress={confirm} disabled={mutation.isPending} {...addTestIdOrAccessibilityLabel('Emm_location_next')}>
           {t(isStandAlone ? 'common.save' : 'common.next')}
         </Button>
@@ -311,5 +322,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.bottomSheet,
   },
   collapsed: {alignSelf: 'flex-start'},
+  failure: {backgroundColor: colors.background.bottomSheet},
   descriptionText: {flex: 1, color: colors.body.main},
 });

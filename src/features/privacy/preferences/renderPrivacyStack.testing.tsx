@@ -32,11 +32,13 @@ function RouteProbe() {
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The stack on its first screen, or on the given one with its parameters; settles the first render. */
-export async function renderPrivacyStack(initial?: {screen: string; params?: object}) {
+/**
+ * The stack on its first screen, or on the given one with its parameters, on the given query cache
+ * (by default one of the library's own retries); settles the first render.
+ */
+export async function renderPrivacyStack(initial?: {screen: string; params?: object}, queryClient = new QueryClient()) {
   timeNativeAnimations();
   const store = createTestStore();
-  const queryClient = new QueryClient();
   const ref = createNavigationContainerRef<ParamListBase>();
   await rtl.render(
     <Providers store={store}>

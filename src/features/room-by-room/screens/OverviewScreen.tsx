@@ -13,6 +13,7 @@ import {BrandText} from '@/components/text/BrandText';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 import {convertRoomIconFromBackend} from '@/features/dashboard';
 import {useDemoMode} from '@/demo';
+import {ErrorState} from '@/components/status/ErrorState';
 import {useRoomsAutoUpdate} from '@/live-updates';
 import {RootScreens, RoomByRoomScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -68,7 +69,7 @@ export function OverviewScreen() {
   const navigation = useNavigation<Navigation>();
   const params = (useRoute().params ?? {}) as RoomByRoomParams;
   const {openBottomSheet} = useBottomSheet();
-  const {isRefetching} = useRoomsAutoUpdate();
+  const {isRefetching, roomsFailure} = useRoomsAutoUpdate();
   // Devices are not added in demo mode.
   const {isDemoModeActive} = useDemoMode();
   const rooms = useAppSelector(getRooms);
@@ -106,6 +107,8 @@ export function OverviewScreen() {
         {...addTestIdOrAccessibilityLabel('RoomByRoom_Overview_AddDevice', {accessibilityRole: 'button'})}>
         {t('zonaLink.roomsAndDevices.add.cta')}
       </Button>}
+      {/* Rooms and repeaters that could not be read are no home without them: the failure stands above what is held. */}
+      {roomsFailure ? <ErrorState error={roomsFailure.error} onRetry={roomsFailure.retry} testID="RoomByRoom_Overview_Error" /> : null}
       {roomList.length > 0 && (
         <Section title={t('zonaLink.sectionHead.roomsAndDevices')} titleType="secondary" isLoading={isRefetching} noHorizontalPadding>
           <View style={styles.lists}>

@@ -12,6 +12,7 @@ import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {isMainBrand} from '@/core/brand';
+import {ErrorState} from '@/components/status/ErrorState';
 import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
 import {FeatureFlags} from '@/core/config';
 import {environment} from '@/core/environment';
@@ -122,6 +123,10 @@ export function Settings() {
       {...addTestIdOrAccessibilityLabel('Settings_Mainscreen')}>
       <Section title={t('settings.home.label').toUpperCase()} titleType="secondary">
         <List listElements={menu.homeSection.map(toListItem)} />
+        {/* The devices' entry of a home whose room-by-room capability could not be read gives way to the failure until a read answers. */}
+        {capability.isError && isMainBrand() ? (
+          <ErrorState error={capability.error} onRetry={() => void capability.refetch()} testID="Settings_RoomByRoom_Error" style={styles.failure} />
+        ) : null}
       </Section>
       <Section>
         <List listElements={menu.secondSection.map(toListItem)} />
@@ -153,4 +158,5 @@ const styles = StyleSheet.create({
   // A link wider than the screen wraps, on a row of its own.
   link: {maxWidth: '100%'},
   linkText: {fontSize: 14},
+  failure: {marginTop: spacings.s},
 });

@@ -63,16 +63,20 @@ export function clearInboxQueryClients(): void {
   clients.clear();
 }
 
-export type InboxRenderSetup = {store?: AppStore; routeName?: string};
+export type InboxRenderSetup = {
+  store?: AppStore;
+  routeName?: string;
+  /** The cache the screen reads through; without it one that never reads a failed query again. */
+  queryClient?: QueryClient;
+};
 
 /**
  * `screen` as the given route: the dashboard tab inside the tabs of the signed-in stack, any other
  * route of that stack directly in it, the landing as a root route; beside it the routes the entries
  * open, each showing its name and parameters.
  */
-export async function renderInboxRoute(rtl: Renderer, screen: ComponentType, {store = inboxStore(), routeName = SystemScreens.Dashboard}: InboxRenderSetup = {}) {
+export async function renderInboxRoute(rtl: Renderer, screen: ComponentType, {store = inboxStore(), routeName = SystemScreens.Dashboard, queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}})}: InboxRenderSetup = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
   clients.add(queryClient);
   const TabStack = () => (
     <Tabs.Navigator screenOptions={{headerShown: false}}>

@@ -7,6 +7,7 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
+import {ErrorState} from '@/components/status/ErrorState';
 import {withErrorBoundary} from '@/components/status/withErrorBoundary';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {HorizontalGradient} from '@/components/layout/HorizontalGradient';
@@ -16,7 +17,7 @@ import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import {getIsZOD} from '@/store/systems/systemHelpers';
 import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary, type BannerKind} from '../bannerAppearance';
-import {useNotifications} from '../hooks/useNotifications';
+import {useNotificationReadFailure, useNotifications} from '../hooks/useNotifications';
 import {Banner} from './Banner';
 import {NotificationBannerList} from './NotificationBannerList';
 
@@ -62,13 +63,21 @@ function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
 /** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
 function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps) {
   const {t} = useTranslation();
-  const placement = usePlacement(useContext(NavigationRouteContext)?.name);
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const placement = usePlacement(routeName);
   const entries = useNotifications();
   const {isDemoModeActive: isDemo} = useDemoMode();
   const isZod = getIsZOD(useAppSelector(getSystemControlIdentifier));
   const counts = getBannerCounts(entries, isZod);
+  // A low battery or a pending consent that could not be read is not none: on the Home tab, whose
+  // banner stands for the inbox, the failure stands below what was read.
+  const readFailure = useNotificationReadFailure();
+  const shownFailure = routeName === SystemScreens.Dashboard ? readFailure : undefined;
+  const failure = shownFailure ? (
+    <ErrorState error={shownFailure.error} onRetry={shownFailure.retry} testID="notification_banner_reads_error" style={styles.failure} />
+  ) : null;
   if (counts.count === 0) {
-    return null;
+    return failure ? <View style={[placement, style]}>{failure}</View> : null;
   }
   const kind = getBannerKind(counts, isDemo);
   const icon = getBannerIcon(kind, counts);
@@ -89,6 +98,7 @@ function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps
           dropdown={<NotificationBannerList />}
         />
       </View>
+      {failure}
     </FadeInView>
   );
 }
@@ -100,4 +110,5 @@ export const NotificationBanner = withErrorBoundary(NotificationBannerContent, {
 const styles = StyleSheet.create({
   overlay: {position: 'absolute', left: 0, right: 0, zIndex: OVERLAY_Z_INDEX},
   box: {borderRadius: BOX_RADIUS, marginHorizontal: BOX_MARGIN, overflow: 'hidden'},
+  failure: {marginHorizontal: BOX_MARGIN, marginTop: BOX_MARGIN, backgroundColor: colors.background.bright},
 });

@@ -14,6 +14,7 @@ export type BatteryLowState = {
   openThermostat: () => void;
   error: Error | null | undefined;
   isFetching: boolean;
+  refetch: () => Promise<unknown>;
 };
 
 /**
@@ -23,7 +24,7 @@ export type BatteryLowState = {
 export function useBatteryLowState({isEnabled = true}: {isEnabled?: boolean} = {}): BatteryLowState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const systemId = useAppSelector(getSelectedSystemId);
-  const {data, error, isFetching} = useQuery({
+  const {data, error, isFetching, refetch} = useQuery({
     queryKey: thermostatsQueryKey(systemId),
     queryFn: ({queryKey: [, id]}) => thermostatDevicesApi.getThermostatDevices(id),
     enabled: isEnabled,
@@ -41,5 +42,5 @@ export function useBatteryLowState({isEnabled = true}: {isEnabled?: boolean} = {
     });
   }, [navigation, sgtin]);
 
-  return {thermostatWithLowBattery, openThermostat, error, isFetching};
+  return {thermostatWithLowBattery, openThermostat, error, isFetching, refetch};
 }

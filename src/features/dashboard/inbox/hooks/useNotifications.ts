@@ -2,6 +2,7 @@ import {NavigationRouteContext, useNavigation, type NavigationProp, type ParamLi
 import {createElement, useContext, useEffect, useMemo, useState} from 'react';
 import {useTranslation} from 'react-i18next';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
+import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -116,6 +117,35 @@ function translated(entry: InboxEntry, t: Translate): InboxEntry {
  * the energy screen, the system's fault codes by kind, pending service-access requests, the gateway's
  * firmware update and low batteries. Each caller holds its own; the server reads are shared by key.
  */
+/**
+ * The reads behind the inbox's notices that failed (the pending consents, the thermostats' batteries):
+ * while one fails, no pending consent and no low battery is no all-clear. Their queries read again on
+ * the shared pauses; the retry reads them at once.
+ */
+export function useNotificationReadFailure(): ErrorBoundaryFailure | undefined {
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const isNoticeOnlyRoute = routeName === undefined || NOTICE_ONLY_ROUTES.has(routeName);
+  const consents = useConsentsQuery(isNoticeOnlyRoute ? {enabled: false} : {});
+  const batteries = useBatteryLowState({isEnabled: !isNoticeOnlyRoute});
+  // A read not made here may still hold its failure in the cache; it is no failure of this screen.
+  const error = isNoticeOnlyRoute || isDemoModeActive() ? undefined : (consents.error ?? batteries.error ?? undefined);
+  const refetchConsents = consents.refetch;
+  const {refetch: refetchBatteries} = batteries;
+  return useMemo(
+    () =>
+      error
+        ? {
+            error,
+            retry: () => {
+              void refetchConsents();
+              void refetchBatteries();
+            },
+          }
+        : undefined,
+    [error, refetchConsents, refetchBatteries],
+  );
+}
+
 export function useNotifications(): InboxEntry[] {
   const {t} = useTranslation();
   // Outside a screen no route is known, and no notice is meant for it.

@@ -4,7 +4,7 @@ import {consentKeys} from '@/features/privacy';
 import {useAppSelector} from '@/store';
 import {getAreSelectedDtcsCurrent, getDTCsForDevices} from '@/store/systems/selectors';
 import type {Dtc} from '@/store/systems/types';
-import {useNotifications} from '../hooks/useNotifications';
+import {useNotificationReadFailure, useNotifications} from '../hooks/useNotifications';
 import {ListScreen, type InboxRecord} from './ListScreen';
 
 const TEST_ID = 'Inbox_DTCs';
@@ -13,7 +13,8 @@ const TEST_ID = 'Inbox_DTCs';
  * The inbox: the system's fault codes, then the in-app notices meant for this screen, timed as of
  * this render. The notices come from reads of their own: should they fail, the codes still show,
  * with the error state in place of the notices. Codes that could not be read are no empty inbox:
- * the screen says so, and reads them again with the homes, on the pauses of every retry.
+ * the screen says so, and reads them again with the homes, on the pauses of every retry. The same
+ * holds for the reads of the pending consents and the thermostats' batteries.
  */
 export function InboxListScreen() {
   const codes = useAppSelector(getDTCsForDevices);
@@ -31,6 +32,8 @@ export function InboxListScreen() {
 
 function InboxWithNotices({codes, areCodesUnknown}: {codes: readonly Dtc[] | undefined; areCodesUnknown: boolean}) {
   const entries = useNotifications();
+  // No pending consent and no low battery of a read that failed is no empty inbox.
+  const noticesFailure = useNotificationReadFailure();
   // A copy: other screens read the store's list as the system sent it.
   const records: InboxRecord[] = [...(codes ?? [])];
   const now = new Date().toISOString();
@@ -45,5 +48,5 @@ function InboxWithNotices({codes, areCodesUnknown}: {codes: readonly Dtc[] | und
         occurrenceTimestamp: now,
       });
     });
-  return <ListScreen dtcs={records} testID={TEST_ID} areCodesUnknown={areCodesUnknown} />;
+  return <ListScreen dtcs={records} testID={TEST_ID} noticesFailure={noticesFailure} areCodesUnknown={areCodesUnknown} />;
 }
