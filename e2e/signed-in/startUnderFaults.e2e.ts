@@ -10,10 +10,13 @@ import {StatusTabPage} from '../pages/StatusTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // A start with the sign-in stored while the cloud turns the app away or does not answer: the
-// start's "Please wait…" goes once its first read has failed, the screen says so and takes taps
-// while the app's own retries go on behind it, and the home comes back by itself after the lift.
+// start's "Please wait…" goes once its first read has failed, the screen keeps the home held from
+// before and says that it could not be brought up to date (never the unknown problem, which is for
+// a system that could not be read at all), it takes taps while the app's own retries go on behind
+// it, and the notice goes by itself after the lift.
 
 const UNKNOWN_PROBLEM = 'An unknown problem occurred when loading data from your heating system.';
+const NOT_UPDATED = 'Could not be updated';
 const files = () => [homeWithEmfData(), userAccount()];
 // A request's own time limit: a stalled read fails only then.
 const REQUEST_TIME_LIMIT_MS = 10_000;
@@ -37,7 +40,8 @@ test.describe('a start with the sign-in stored', () => {
       const dashboard = new DashboardPage(page);
       const frame = new SystemFramePage(page);
       const {overlay} = new BusyOverlay(page);
-      const shownFailure = () => page.getByText(UNKNOWN_PROBLEM).filter({visible: true});
+      const shownFailure = () => page.getByText(NOT_UPDATED, {exact: true}).filter({visible: true});
+      const unknownProblem = () => page.getByText(UNKNOWN_PROBLEM).filter({visible: true});
       await signInAtProvider(page);
       await expect(dashboard.card(0)).toBeVisible({timeout: 20_000});
 
@@ -47,9 +51,11 @@ test.describe('a start with the sign-in stored', () => {
       await expect.poll(() => cloud.requests.length, {timeout: 20_000}).toBeGreaterThan(sentBefore);
       const firstRequestAt = Date.now();
 
-      // The screen says that the read failed, with no overlay over it.
+      // The screen says that the read failed, beside the home it holds, with no overlay over it.
       await expect(shownFailure()).toHaveCount(1, {timeout: firstFailureAfterMs + OVERLAY_GONE_AFTER_FAILURE_MS});
       await expect(overlay).toHaveCount(0);
+      await expect(dashboard.card(0)).toBeVisible();
+      await expect(unknownProblem()).toHaveCount(0);
       expect(Date.now() - firstRequestAt).toBeLessThan(firstFailureAfterMs + OVERLAY_GONE_AFTER_FAILURE_MS);
       await expectAccessible(page, `the Home tab of a start under ${name}`);
 
@@ -59,12 +65,13 @@ test.describe('a start with the sign-in stored', () => {
       await expect(shownFailure()).toHaveCount(1);
       await expect(overlay).toHaveCount(0);
       await frame.homeTab.click({timeout: 2_000});
-      await expect(dashboard.screen.getByText(UNKNOWN_PROBLEM)).toBeVisible();
+      await expect(dashboard.screen.getByText(NOT_UPDATED, {exact: true})).toBeVisible();
+      await expect(unknownProblem()).toHaveCount(0);
 
       cloud.setFault(undefined);
       await expect(dashboard.card(0)).toBeVisible({timeout: RECOVERY_MS});
       await expect(page.getByText('Zone 1', {exact: true})).toBeVisible();
-      await expect(shownFailure()).toHaveCount(0);
+      await expect(shownFailure()).toHaveCount(0, {timeout: RECOVERY_MS});
       await expect(overlay).toHaveCount(0);
       await expectAccessible(page, `the Home tab recovered after a start under ${name}`);
       expect(pageErrors).toEqual([]);

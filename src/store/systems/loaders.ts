@@ -147,6 +147,9 @@ function familiesToStore(systemIds: string[], read: SystemsFetchResult['controlI
 // so that a screen that reads no systems of its own (the settings) has them within a pause of the
 // cloud answering again.
 let familyRetry: {failures: number; timer?: ReturnType<typeof setTimeout>} = {failures: 0};
+// A screen that reads the systems on its own retries (Home, Status) reads the families with them:
+// the re-read here waits a little past the pause, so that it only runs where no such read came.
+const FAMILY_REREAD_GRACE_MS = 5_000;
 
 function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession | undefined, hasFailed: boolean): void {
   clearTimeout(familyRetry.timer);
@@ -170,7 +173,7 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
   const timer = setTimeout(() => {
     familyRetry.timer = undefined;
     reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
-  }, retryPause(failures));
+  }, retryPause(failures) + FAMILY_REREAD_GRACE_MS);
   familyRetry = {failures, timer};
 }
 

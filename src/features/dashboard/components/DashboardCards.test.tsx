@@ -58,6 +58,9 @@ async function dragCard(position: number, translationY: number) {
 
 async function showDashboard(store: AppStore = frameStore()) {
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
+  // The banner's reads answer: none of its failures stands among the cards'.
+  cloud.api.onGet(/\/consent-service\/v1\/consents$/).reply(200, {items: []});
+  cloud.api.onGet(/\/thermostat-devices$/).reply(200, {devices: []});
   const view = await renderDashboard(rtl, store);
   await advance(50);
   return view;

@@ -81,8 +81,8 @@ describe('the system entries while the family read fails', () => {
       await store.dispatch(getSystems());
     });
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
-    // Still failing at the first pause: the entry stays all the same.
-    await advance(5_100);
+    // Still failing at the first re-read: the entry stays all the same.
+    await advance(10_100);
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
   });
 
@@ -97,7 +97,7 @@ describe('the system entries while the family read fails', () => {
     });
     expect(screen.queryByText(HEATING_CURVE)).toBeNull();
     cloudFamily.lift();
-    await advance(5_100);
+    await advance(10_100);
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
   });
 });
