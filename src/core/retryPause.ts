@@ -4,9 +4,8 @@
 const RETRY_PAUSES_MS = [5_000, 15_000, 30_000] as const;
 
 /**
- * The longest pause between two automatic reads of something that keeps failing: how long a test
- * waits for a screen to recover after the cloud answers again.
- * @internal
+ * The longest pause between two automatic reads of something that keeps failing: how long a screen
+ * takes at most to recover after the cloud answers again.
  */
 export const LONGEST_RETRY_PAUSE_MS: number = RETRY_PAUSES_MS[RETRY_PAUSES_MS.length - 1] as number;
 
