@@ -1,4 +1,5 @@
 import type {Page, Request, Route} from '@playwright/test';
+import {everySessionReads} from '@/scripted-responses/everySessionReads';
 import type {ScriptedResponseEntry, ScriptedResponseFile} from '@/scripted-responses/types';
 
 /*
@@ -99,7 +100,8 @@ export type Cloud = {
  * is held until the fault is lifted and then dropped, as a request that timed out on the way.
  */
 export async function routeCloud(page: Page, files: readonly ScriptedResponseFile[], fault?: CloudFault, only?: RegExp): Promise<Cloud> {
-  const answers = answersOf(files);
+  // Every session's own answers come first, so that a file given answers in their place.
+  const answers = answersOf([everySessionReads(), ...files]);
   let current = fault;
   let faulted = only;
   const stalled: Route[] = [];

@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import {getLaunchArgumentAsBoolean} from '@/core/launchArguments';
 import {responseFileCatalogue, type ResponseFileCatalogue} from './responseFileCatalogue';
+import {everySessionReads} from './everySessionReads';
 import {
   REQUEST_LISTS,
   type JsonValue,
@@ -184,6 +185,8 @@ export function installScriptedResponses(
   if (keepRegistry) {
     keptRegistry = registry;
   }
+  // Answered, not registered: the hooks edit only what the files named hold.
+  setupMocks(adapter, emptyRegistry(), everySessionReads(), catalogue, baseUrl);
   for (const name of names) {
     const found = catalogue.lookUp(`./${name}`);
     if (!found) {
