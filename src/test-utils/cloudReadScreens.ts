@@ -1,4 +1,5 @@
 import {AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
+import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {act, screen} from '@testing-library/react-native';
 import {i18n} from '@/core/i18n';
 import {retryPause} from '@/core/retryPause';
@@ -157,4 +158,28 @@ export async function runAnsweringCase(screenCase: ScreenCase) {
   await screenCase.render();
   await advance(1_000);
   expect({valueShown: await screenCase.valueShown(), failureShown: (screenCase.failureShown ?? failureNoticeShown)()}).toEqual({valueShown: true, failureShown: false});
+}
+
+/**
+ * The tests of one case file: every row of the table that names the file has its case there and no
+ * other, each case shows its value while its read answers, and holds with its read failing alone,
+ * under a 500 and under a lost connection.
+ */
+export function testReadCases(file: string, cases: Record<string, ScreenCase>, cloud: {api: MockAdapter}, client: AxiosInstance = authenticatedApiClient) {
+  const rows = screensWithCaseIn(file);
+
+  it('has a case for every row of the table that names this file, and no other', () => {
+    expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
+  });
+
+  it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
+    await runAnsweringCase(cases[id]!);
+  });
+
+  describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
+    it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
+      const read = await discoveredRead(cloud.api, id);
+      await runScreenCase(client, read, fault, cases[id]!);
+    });
+  });
 }

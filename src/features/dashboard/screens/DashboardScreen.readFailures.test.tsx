@@ -1,12 +1,11 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {getSystems} from '@/store/systems';
 import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
 import {stopFamilyRereads} from '@/store/systems/loaders';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, shownTexts, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {renderDashboard} from '@/test-utils/renderDashboard';
 import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
@@ -52,19 +51,4 @@ const cases: Record<string, ScreenCase> = {
   'systemsApi.getSystemControlState': homeCase('zod'),
 };
 
-const rows = screensWithCaseIn('features/dashboard/screens/DashboardScreen.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/dashboard/screens/DashboardScreen.readFailures.test.tsx', cases, cloud);

@@ -3,7 +3,6 @@ import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {makeHome} from '@/api/homes/testing';
 import {createQueryClient} from '@/core/queryClient';
 import {i18n} from '@/core/i18n';
@@ -11,7 +10,7 @@ import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
 import {setControlIdentifier, setSelectedZone, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, testReadCases} from '@/test-utils/cloudReadScreens';
 import {COMMAND_SYSTEM_ID, familySystem} from '@/test-utils/commandFixtures';
 import {createTestStore, renderWithProviders} from '@/test-utils/renderWithProviders';
 import {QuickActionMode} from './QuickActionMode';
@@ -74,19 +73,4 @@ const cases: Record<string, ScreenCase> = {
   },
 };
 
-const rows = screensWithCaseIn('features/detail-dashboard/quick-actions/QuickActionMode.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/detail-dashboard/quick-actions/QuickActionMode.readFailures.test.tsx', cases, cloud);

@@ -2,13 +2,12 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {energyServiceReads} from '@/api/energy/readRetry';
 import {SystemScreens} from '@/navigation/routes';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, shownTexts, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {EmfOverviewScreen} from './EmfOverviewScreen';
@@ -77,19 +76,4 @@ const cases: Record<string, ScreenCase> = {
   },
 };
 
-const rows = screensWithCaseIn('features/energy/tab/EmfOverviewScreen.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/energy/tab/EmfOverviewScreen.readFailures.test.tsx', cases, cloud);

@@ -2,14 +2,13 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {resetGeocoding} from '@/platform/geocoding/testing';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {shownMapRegion} from '@/platform/map/testing';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, testReadCases} from '@/test-utils/cloudReadScreens';
 import {frameStore, RouteProbe} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {HeatingCurveWizardLocationScreen} from './HeatingCurveWizardLocationScreen';
@@ -49,19 +48,4 @@ const cases: Record<string, ScreenCase> = {
   },
 };
 
-const rows = screensWithCaseIn('features/heating-curve/location/HeatingCurveWizardLocationScreen.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/heating-curve/location/HeatingCurveWizardLocationScreen.readFailures.test.tsx', cases, cloud);

@@ -1,9 +1,8 @@
 import '@/core/i18n';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {i18n} from '@/core/i18n';
 import {createQueryClient} from '@/core/queryClient';
 import {TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, shownTexts, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {renderPrivacyStack} from './renderPrivacyStack.testing';
 
 const cloud = signedInCloud();
@@ -30,19 +29,4 @@ const cases: Record<string, ScreenCase> = {
   },
 };
 
-const rows = screensWithCaseIn('features/privacy/preferences/PreferencesAndPrivacyScreen.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/privacy/preferences/PreferencesAndPrivacyScreen.readFailures.test.tsx', cases, cloud);

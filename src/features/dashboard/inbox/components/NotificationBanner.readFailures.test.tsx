@@ -1,6 +1,5 @@
 import '@/core/i18n';
 import {render} from '@testing-library/react-native';
-import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {i18n} from '@/core/i18n';
 import {createQueryClient} from '@/core/queryClient';
 import {SystemScreens} from '@/navigation/routes';
@@ -8,7 +7,7 @@ import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
 import {atClockInZone} from '@/test-utils/clockInZone';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {discoveredRead, runAnsweringCase, runScreenCase, screensWithCaseIn, shownTexts, type ReadFault, type ScreenCase} from '@/test-utils/cloudReadScreens';
+import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {INBOX_SYSTEM_ID, clearInboxQueryClients, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
 import {NotificationBanner} from './NotificationBanner';
 
@@ -59,19 +58,4 @@ const cases: Record<string, ScreenCase> = {
   },
 };
 
-const rows = screensWithCaseIn('features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx');
-
-it('has a case for every row of the table that names this file, and no other', () => {
-  expect(Object.keys(cases).sort()).toEqual(rows.map(row => row.id).sort());
-});
-
-it.each(rows.map(row => row.id))('%s shows its value and no failure while it answers', async id => {
-  await runAnsweringCase(cases[id]!);
-});
-
-describe.each<ReadFault>(['500', 'connection reset'])('with its read failing alone (%s)', fault => {
-  it.each(rows.map(row => [row.id, row.screen.screen]))('%s on %s shows no value, shows the failure, reads within the bound and is back after the lift', async id => {
-    const read = await discoveredRead(cloud.api, id);
-    await runScreenCase(authenticatedApiClient, read, fault, cases[id]!);
-  });
-});
+testReadCases('features/dashboard/inbox/components/NotificationBanner.readFailures.test.tsx', cases, cloud);
