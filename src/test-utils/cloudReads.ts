@@ -100,6 +100,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         screen: 'SystemEnergyGraphScreen (the graph of an energy type)',
         shows: 'the outdoor temperature line and its average',
         failureShows: "the graph area's failure face, never a tile without a temperature",
+        caseFile: 'features/energy/graph/SystemEnergyGraphScreen.readFailures.test.tsx',
       },
     ],
   },

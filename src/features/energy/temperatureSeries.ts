@@ -1,4 +1,4 @@
-import {useQuery, useSuspenseQuery} from '@tanstack/react-query';
+import {useQuery, useQueryClient, useSuspenseQuery} from '@tanstack/react-query';
 import {useMemo} from 'react';
 import {daqApi} from '@/api/energy/DaqApi';
 import type {DaqQuery} from '@/api/energy/types';
@@ -59,22 +59,29 @@ function useDaqSystemStore(datatype: string, enabled = true): DaqSeries | null {
   return enabled ? data : null;
 }
 
-/** The selected zone's series of the committed period, or null while switched off; absent while it loads; a first read that fails goes to the error boundary. */
-function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
+/** The query of the selected zone's series of the committed period. */
+function useDaqZoneQuery(datatype: string) {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const zoneIndex = useAppSelector(getSelectedZone)?.index ?? 0;
   const period = useActivePeriodStore();
   const {startCommited, endCommited} = usePeriodValues();
-  const {data} = useQuery<DaqSeries | null>({
+  return {
     queryKey: daqZoneKey(systemId, {startCommited, endCommited, period, zoneIndex}),
-    queryFn: () => {
+    queryFn: (): Promise<DaqSeries | null> => {
       if (!systemId) {
         throw new Error('System Id needed.');
       }
       return readDaqSeries({period, startCommited, endCommited, datatype}, query => daqApi.getZoneSeries(systemId, zoneIndex, query));
     },
-    enabled,
     ...throughEnergyReads,
+  };
+}
+
+/** The selected zone's series of the committed period, or null while switched off; absent while it loads; a first read that fails goes to the error boundary. */
+function useDaqZoneStore(datatype: string, enabled = true): DaqSeries | null | undefined {
+  const {data} = useQuery<DaqSeries | null>({
+    ...useDaqZoneQuery(datatype),
+    enabled,
     // A series never read is no room without a temperature: the graph's area tells the failure,
     // as it does for the system's series. A later read that fails keeps the series held.
     throwOnError: (_failure, query) => query.state.data === undefined,
@@ -104,7 +111,8 @@ export function toTemperaturePoints(readings: readonly DaqReading[]): Temperatur
 const readingsOf = (series: DaqSeries | null | undefined): DaqReading[] | null => (series && Array.isArray(series.data) ? series.data : null);
 
 const useOutdoorReadings = () => readingsOf(useDaqSystemStore('OUTDOOR_TEMPERATURE', FeatureFlags.hasOutdoorTemperatureGraph));
-const useIndoorReadings = () => readingsOf(useDaqZoneStore('CURRENT_ROOM_TEMPERATURE', FeatureFlags.hasIndoorTemperatureGraph));
+const INDOOR_DATATYPE = 'CURRENT_ROOM_TEMPERATURE';
+const useIndoorReadings = () => readingsOf(useDaqZoneStore(INDOOR_DATATYPE, FeatureFlags.hasIndoorTemperatureGraph));
 
 export function useAverageOutdoorTemperature(): number | null {
   const readings = useOutdoorReadings();
@@ -114,6 +122,20 @@ export function useAverageOutdoorTemperature(): number | null {
 export function useOutdoorTemperatureFormattedForGraph(): TemperaturePoint[] | null {
   const readings = useOutdoorReadings();
   return useMemo(() => (readings ? toTemperaturePoints(readings) : null), [readings]);
+}
+
+/**
+ * Sends the room's read of the period at once, beside the outdoor one that an area may wait for
+ * first: the area is drawn when both have answered, not one read after the other, on the first
+ * open as after a failed read answers again.
+ */
+export function useIndoorReadStarted(): void {
+  const queryClient = useQueryClient();
+  const query = useDaqZoneQuery(INDOOR_DATATYPE);
+  if (FeatureFlags.hasIndoorTemperatureGraph && !queryClient.getQueryState(query.queryKey)) {
+    // A failure stands in the query, where the graph's area meets it.
+    void queryClient.prefetchQuery(query);
+  }
 }
 
 export function useAverageIndoorTemperature(): number | null {

@@ -61,6 +61,11 @@ async function openGraph() {
 const emptyTiles = () => shownTexts(/^[^\d]*°$/);
 
 const cases: Record<string, ScreenCase> = {
+  'daqApi.getSystemSeries': {
+    render: openGraph,
+    valueShown: () => shownTexts(/^4[.,]0°$/).length > 0,
+    claims: emptyTiles,
+  },
   'daqApi.getZoneSeries': {
     render: openGraph,
     valueShown: () => shownTexts(/^21[.,]0°$/).length > 0,

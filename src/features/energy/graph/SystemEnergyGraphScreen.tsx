@@ -17,7 +17,7 @@ import {useConsumptionData} from '../consumptionData';
 import {usePeriod} from '../periodState';
 import {CenteredLoadingSpinner} from '../tab/EnergyTabPieces';
 import {FilterButton} from '../tab/FilterButton';
-import {useOutdoorTemperatureFormattedForGraph} from '../temperatureSeries';
+import {useIndoorReadStarted, useOutdoorTemperatureFormattedForGraph} from '../temperatureSeries';
 import type {ConsumptionBucket} from '../types';
 import {ConsumptionData} from './ConsumptionData';
 import {ConsumptionTypeDropDown, ConsumptionTypeDropDownPlaceholder, type EnergyGraphRouteParams} from './ConsumptionTypeDropDown';
@@ -88,7 +88,9 @@ const noHeader = () => null;
 function GraphDataArea({energyType}: {energyType: DisplayEnergyType}) {
   const {i18n} = useTranslation();
   const consumption = useConsumptionData();
-  // The area waits for the outdoor temperatures too; a failed read shows the area's error card.
+  // Once the consumption is there (a room's read that failed earlier would hold its read back), the
+  // room's read goes beside the outdoor one, which the area waits for; a failed read shows the area's error card.
+  useIndoorReadStarted();
   useOutdoorTemperatureFormattedForGraph();
   const {period, onSwipe} = usePeriod();
   const scope = useSelectionScope(energyType.type);
