@@ -154,9 +154,15 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
   'EmfApi.getHem30EnablementStatus': {
     screens: [
       {
-        screen: 'the developer HEM 3.0 settings; as a switch of entries on SettingsMenuScreen, DevicesAndOTAUOScreen and the zone detail',
-        shows: 'the energy manager state and its setpoint; the entries an active energy manager hides or disables',
-        failureShows: "the settings' failure face; the entries as without an active energy manager, which the failure must say",
+        screen: 'Hem30Section (the developer settings)',
+        shows: 'the energy manager state, its setpoint and the switch of its mode',
+        failureShows: "the read's failure in the switch's row, no setpoint and no switch",
+        caseFile: 'developer/settings/Hem30Section.readFailures.test.tsx',
+      },
+      {
+        screen: 'as a switch of entries on SettingsMenuScreen, DevicesAndOTAUOScreen and the zone detail',
+        shows: 'the entries an active energy manager hides or disables',
+        failureShows: 'the entries as without an active energy manager, which the failure must say',
       },
     ],
   },

@@ -64,7 +64,8 @@ export function Hem30Section({isFocused, systemId}: {isFocused: boolean; systemI
   const rows: ListItemProps[] = [
     {
       label: 'DesiredTemperature',
-      value: `${setpoint}°C`,
+      // The default setpoint is no setpoint of the system: it shows once a read has answered.
+      value: record || !query.isError ? `${setpoint}°C` : NOT_SET,
       entireRowAccessible: false,
       rightIcon: (
         <View style={styles.icons}>
