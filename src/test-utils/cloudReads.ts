@@ -160,7 +160,13 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         caseFile: 'developer/settings/Hem30Section.readFailures.test.tsx',
       },
       {
-        screen: 'as a switch of entries on SettingsMenuScreen, DevicesAndOTAUOScreen and the zone detail',
+        screen: 'SettingsMenuScreen (its heating-curve entry)',
+        shows: 'the heating-curve entry out of reach while the energy manager runs',
+        failureShows: "the kit's failure face in the home section, beside the entry in reach as without an energy manager",
+        caseFile: 'features/settings/menu/SettingsMenuScreen.readFailures.test.tsx',
+      },
+      {
+        screen: 'as a switch of entries on DevicesAndOTAUOScreen and the zone detail',
         shows: 'the entries an active energy manager hides or disables',
         failureShows: 'the entries as without an active energy manager, which the failure must say',
       },

@@ -40,7 +40,29 @@ async function openMenu() {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
+// The same menu where the energy manager runs, which takes the heating curve out of reach.
+async function openMenuWithEnergyManager() {
+  setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: true});
+  cloud.api.onGet(`${END_USER_BASE}/hem/sys-a/hem30`).reply(200, {currentHemStatus: 'ACTIVATED'});
+  await openMenu();
+}
+
+type Element = {props: Record<string, unknown> & {accessibilityState?: {disabled?: boolean}}; parent: Element | null};
+
+// Out of reach: the entry's row turns presses away.
+const isOutOfReach = (element: Element | null): boolean =>
+  element !== null && (element.props.disabled === true || element.props.accessibilityState?.disabled === true || isOutOfReach(element.parent));
+
+const heatingCurveEntryDisabled = () =>
+  rtl.screen.queryAllByText(i18n.t('settings.control.heatingCurveSettings'), {includeHiddenElements: true}).some(entry => isOutOfReach(entry as unknown as Element));
+
 const cases: Record<string, ScreenCase> = {
+  'EmfApi.getHem30EnablementStatus': {
+    render: openMenuWithEnergyManager,
+    valueShown: heatingCurveEntryDisabled,
+    // The entry in reach is the menu of a system without an energy manager; with the failure beside it, it claims nothing.
+    claims: () => [],
+  },
   'RoomByRoomApi.getFacilityCapability': {
     render: openMenu,
     valueShown: () => shownTexts(i18n.t('settings.manageDevices.label')).length > 0,

@@ -57,7 +57,7 @@ export function Settings() {
     queryFn: () => roomByRoomApi.getFacilityCapability(systemId ?? ''),
     enabled: Boolean(systemId) && !isGatewayOSD,
   });
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const [isHemActive, hemStatus] = useHemStatus({isRefetchingEnabled: hasFocus});
   const {data: optimizations} = useAutomaticOptimizationsQuery(systemId);
   const {isZOD, isUpdating, hasInstallationFailed} = useGetOTAUData();
 
@@ -82,6 +82,22 @@ export function Settings() {
     hasSendFeedbackManually: FeatureFlags.hasSendFeedbackManually,
     isNetworkSetupOnlyForMainUser: FeatureFlags.isNetworkSetupOnlyForMainUser,
   });
+
+  // The heating-curve entry stands as without an energy manager while the manager's status could
+  // not be read: the failure says so beside it until a read answers.
+  const failedRead =
+    capability.isError && isMainBrand()
+      ? {error: capability.error, testID: 'Settings_RoomByRoom_Error'}
+      : hemStatus.isError && menu.homeSection.some(entry => entry.id === 'heatingCurve')
+        ? {error: hemStatus.error, testID: 'Settings_EnergyManager_Error'}
+        : undefined;
+  const readFailedAgain = () => {
+    for (const read of [capability, hemStatus]) {
+      if (read.isError) {
+        void read.refetch();
+      }
+    }
+  };
 
   const toListItem = (entry: MenuEntry): ListItemProps => {
     if (entry.id === 'logout') {
@@ -124,9 +140,7 @@ export function Settings() {
       <Section title={t('settings.home.label').toUpperCase()} titleType="secondary">
         <List listElements={menu.homeSection.map(toListItem)} />
         {/* The devices' entry of a home whose room-by-room capability could not be read gives way to the failure until a read answers. */}
-        {capability.isError && isMainBrand() ? (
-          <ErrorState error={capability.error} onRetry={() => void capability.refetch()} testID="Settings_RoomByRoom_Error" style={styles.failure} />
-        ) : null}
+        {failedRead ? <ErrorState error={failedRead.error} onRetry={readFailedAgain} testID={failedRead.testID} style={styles.failure} /> : null}
       </Section>
       <Section>
         <List listElements={menu.secondSection.map(toListItem)} />
