@@ -166,7 +166,13 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         caseFile: 'features/settings/menu/SettingsMenuScreen.readFailures.test.tsx',
       },
       {
-        screen: 'as a switch of entries on DevicesAndOTAUOScreen and the zone detail',
+        screen: 'DevicesAndOTAUOScreen (its thermostats entry)',
+        shows: 'the thermostats entry out of reach while the energy manager runs',
+        failureShows: "the kit's failure face under the entries, beside the entry in reach as without an energy manager",
+        caseFile: 'features/devices/screens/DevicesAndOTAUOScreen.readFailures.test.tsx',
+      },
+      {
+        screen: 'as a switch of entries on the zone detail (options, operation modes, setpoint, quick actions) and the control screens',
         shows: 'the entries an active energy manager hides or disables',
         failureShows: 'the entries as without an active energy manager, which the failure must say',
       },

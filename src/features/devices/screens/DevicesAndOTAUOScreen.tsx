@@ -7,6 +7,7 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {List} from '@/components/list/List';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
+import {ErrorState} from '@/components/status/ErrorState';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {useHemStatus} from '@/features/energy';
@@ -45,7 +46,7 @@ export function DevicesAndOTAUOScreen() {
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
   const emmCommissioningState = useAppSelector(getEmmCommissioningState);
   const hasFocus = useHasFocus();
-  const [isHemActive] = useHemStatus({isRefetchingEnabled: hasFocus});
+  const [isHemActive, hemStatus] = useHemStatus({isRefetchingEnabled: hasFocus});
   const {isAvailable, isUpdating} = useGetOTAUData();
   const {isDemoModeActive} = useDemoMode();
 
@@ -85,11 +86,18 @@ export function DevicesAndOTAUOScreen() {
       {...addTestIdOrAccessibilityLabel('Settings_Devices_And_OTAU_Overview')}
       style={styles.page}
       contentContainerStyle={{paddingBottom: insets.bottom + theme.spacings.m}}>
-      <Section>{entries.length > 0 ? <List listElements={entries} /> : null}</Section>
+      <Section>
+        {entries.length > 0 ? <List listElements={entries} /> : null}
+        {/* The thermostats' entry stands in reach as without an energy manager while the manager's status could not be read: the failure says so until a read answers. */}
+        {isThermostatsShown && hemStatus.isError ? (
+          <ErrorState error={hemStatus.error} onRetry={() => void hemStatus.refetch()} testID="Settings_Devices_EnergyManager_Error" style={styles.failure} />
+        ) : null}
+      </Section>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
+  failure: {marginTop: theme.spacings.s},
 });
