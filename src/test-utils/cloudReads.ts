@@ -172,7 +172,7 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         caseFile: 'features/devices/screens/DevicesAndOTAUOScreen.readFailures.test.tsx',
       },
       {
-        screen: 'as a switch of entries on the zone detail (options, operation modes, setpoint, quick actions) and the control screens',
+        screen: 'the zone detail (options, operation modes, setpoint, quick actions) and the control screens, as a switch of their entries',
         shows: 'the entries an active energy manager hides or disables',
         failureShows: 'the entries as without an active energy manager, which the failure must say',
       },
