@@ -286,7 +286,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above what is held, never a home without repeaters',
         caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
       },
-      {screen: 'the room-by-room DeviceDetailsScreens', shows: 'the details of a repeater', failureShows: FAILURE_FACE},
+      {
+        screen: 'the room-by-room DeviceDetailsScreens',
+        shows: 'the details of a repeater',
+        failureShows: 'the kit\'s failure face above what is held, never a repeater without details',
+        caseFile: 'features/room-by-room/screens/DeviceDetailsScreens.readFailures.test.tsx',
+      },
     ],
   },
   'RoomByRoomApi.getRooms': {
