@@ -341,7 +341,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the system error while no state was read, never an all-clear',
         caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab (zev family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+      {
+        screen: 'SystemInfoScreen, the Status tab of a "zev" system',
+        shows: 'the state of the system',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/devices/screens/SystemInfoScreen.systemState.readFailures.test.tsx',
+      },
     ],
   },
   'systemsApi.getSystemControlState': {
@@ -352,7 +357,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the system error while no state was read, never an all-clear',
         caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab (zod family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+      {
+        screen: 'SystemInfoScreen, the Status tab of a "zod" system',
+        shows: 'the state of the system',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/devices/screens/SystemInfoScreen.systemState.readFailures.test.tsx',
+      },
     ],
   },
   'ThermostatDevicesApi.getThermostatDevices': {
