@@ -302,7 +302,13 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above what is held, never a home without rooms',
         caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
       },
-      {screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+      {
+        screen: 'DashboardScreen, the Home tab of a room-by-room system (its room tiles)',
+        shows: 'the rooms and their temperatures',
+        failureShows: 'the kit\'s failure face above the cards, never a home without rooms',
+        caseFile: 'features/dashboard/screens/DashboardScreen.rooms.readFailures.test.tsx',
+      },
+      {screen: 'DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
     ],
   },
   'RtsApi.getDeviceStatistics': {
