@@ -308,7 +308,13 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above the cards, never a home without rooms',
         caseFile: 'features/dashboard/screens/DashboardScreen.rooms.readFailures.test.tsx',
       },
-      {screen: 'DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+      {screen: 'DetailDashboard', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+      {
+        screen: 'ControlScreen',
+        shows: 'whether the first zone\'s block gives way to the rooms',
+        failureShows: 'the first zone\'s block, as for a system without rooms',
+        layoutOnly: 'the rooms only decide whether the first zone\'s block is left out; the screen reads none itself and shows no text of theirs, and their failure stands on the Home tab, which reads them',
+      },
     ],
   },
   'RtsApi.getDeviceStatistics': {
