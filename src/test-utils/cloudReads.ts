@@ -308,7 +308,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above the cards, never a home without rooms',
         caseFile: 'features/dashboard/screens/DashboardScreen.rooms.readFailures.test.tsx',
       },
-      {screen: 'DetailDashboard', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+      {
+        screen: 'DetailDashboard, the detail of a room',
+        shows: 'the room with its name, mode and devices',
+        failureShows: 'the kit\'s failure face beside the room as read before',
+        caseFile: 'features/detail-dashboard/screen/DetailDashboard.readFailures.test.tsx',
+      },
       {
         screen: 'ControlScreen',
         shows: 'whether the first zone\'s block gives way to the rooms',
