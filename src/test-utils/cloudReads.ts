@@ -305,7 +305,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above what is held, never a home without repeaters',
         caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
       },
-      {screen: 'the room-by-room DeviceDetailsScreens', shows: 'the details of a repeater', failureShows: FAILURE_FACE},
+      {
+        screen: 'the room-by-room DeviceDetailsScreens',
+        shows: 'the details of a repeater',
+        failureShows: 'the kit\'s failure face above what is held, never a repeater without details',
+        caseFile: 'features/room-by-room/screens/DeviceDetailsScreens.readFailures.test.tsx',
+      },
     ],
   },
   'RoomByRoomApi.getRooms': {
@@ -316,7 +321,24 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the kit\'s failure face above what is held, never a home without rooms',
         caseFile: 'features/room-by-room/screens/OverviewScreen.readFailures.test.tsx',
       },
-      {screen: 'the Home dashboard (zone cards), DetailDashboard, ControlScreen', shows: 'the rooms and their temperatures', failureShows: FAILURE_FACE},
+      {
+        screen: 'DashboardScreen, the Home tab of a room-by-room system (its room tiles)',
+        shows: 'the rooms and their temperatures',
+        failureShows: 'the kit\'s failure face above the cards, never a home without rooms',
+        caseFile: 'features/dashboard/screens/DashboardScreen.rooms.readFailures.test.tsx',
+      },
+      {
+        screen: 'DetailDashboard, the detail of a room',
+        shows: 'the room with its name, mode and devices',
+        failureShows: 'the kit\'s failure face beside the room as read before',
+        caseFile: 'features/detail-dashboard/screen/DetailDashboard.readFailures.test.tsx',
+      },
+      {
+        screen: 'ControlScreen',
+        shows: 'whether the first zone\'s block gives way to the rooms',
+        failureShows: 'the first zone\'s block, as for a system without rooms',
+        layoutOnly: 'the rooms only decide whether the first zone\'s block is left out; the screen reads none itself and shows no text of theirs, and their failure stands on the Home tab, which reads them',
+      },
     ],
   },
   'RtsApi.getDeviceStatistics': {
@@ -355,7 +377,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the system error while no state was read, never an all-clear',
         caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab (zev family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+      {
+        screen: 'SystemInfoScreen, the Status tab of a "zev" system',
+        shows: 'the state of the system',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/devices/screens/SystemInfoScreen.systemState.readFailures.test.tsx',
+      },
     ],
   },
   'systemsApi.getSystemControlState': {
@@ -366,7 +393,12 @@ export const cloudReadTable: Record<string, CloudReadRow> = {
         failureShows: 'the system error while no state was read, never an all-clear',
         caseFile: 'features/dashboard/screens/DashboardScreen.readFailures.test.tsx',
       },
-      {screen: 'the Status tab (zod family)', shows: 'the state of the system', failureShows: 'the system error or the failure face'},
+      {
+        screen: 'SystemInfoScreen, the Status tab of a "zod" system',
+        shows: 'the state of the system',
+        failureShows: 'the system error while no state was read, never an all-clear',
+        caseFile: 'features/devices/screens/SystemInfoScreen.systemState.readFailures.test.tsx',
+      },
     ],
   },
   'ThermostatDevicesApi.getThermostatDevices': {

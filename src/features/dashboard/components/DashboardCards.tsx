@@ -4,6 +4,7 @@ import {isMainBrand} from '@/core/brand';
 import {sameJson} from '@/core/sameJson';
 import {theme} from '@/core/theme';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {ErrorState} from '@/components/status/ErrorState';
 import {VentilationDHWCard, ZoneCard} from '@/features/dashboard/cards';
 import {RoomTile} from '@/features/dashboard/rooms';
 import {useRoomsAutoUpdate} from '@/live-updates';
@@ -43,7 +44,7 @@ type WaitingDrop = {systemId: string; order: DashboardCardItem[]; defaults: Dash
  * user gave them, which is kept per system and re-ordered by holding and dragging a card.
  */
 export default function DashboardCards() {
-  useRoomsAutoUpdate();
+  const {roomsFailure} = useRoomsAutoUpdate();
   const zones = useAppSelector(getZones);
   const rooms = useAppSelector(getRooms);
   const systemId = useAppSelector(getSelectedSystemId);
@@ -138,6 +139,8 @@ export default function DashboardCards() {
 
   return (
     <View style={styles.column}>
+      {/* Rooms that could not be read are no home without rooms: the failure stands where the tiles go. */}
+      {isMainBrand() && roomsFailure ? <ErrorState error={roomsFailure.error} onRetry={roomsFailure.retry} testID="dashboard_rooms_error" /> : null}
       {isMainBrand() && rooms && hasRooms ? <RoomTiles rooms={rooms} /> : null}
       <DraggableList
         data={displayList}

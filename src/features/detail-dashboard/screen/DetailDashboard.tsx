@@ -7,6 +7,7 @@ import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
+import {ErrorState} from '@/components/status/ErrorState';
 import {HomesNotUpdatedNotice} from '@/features/dashboard';
 import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
@@ -79,7 +80,7 @@ export function DetailDashboard() {
   const {onBodyScrolled} = useContext(DetailBodyScrolledContext);
 
   useMessageEidFallback();
-  useRoomsAutoUpdate();
+  const {roomsFailure} = useRoomsAutoUpdate();
   useAutoUpdate();
   const hemActive = useIsHemActive(isFocused);
 
@@ -139,6 +140,12 @@ export function DetailDashboard() {
         </FadeInView>
         <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
           <HomesNotUpdatedNotice testID="DetailDashboard_homes_notUpdated" style={styles.notice} />
+          {/* A room shows what was read of it before: that it could not be read again stands beside it. */}
+          {kind === 'room' && roomsFailure ? (
+            <View style={styles.notice}>
+              <ErrorState error={roomsFailure.error} onRetry={roomsFailure.retry} testID="DetailDashboard_rooms_error" />
+            </View>
+          ) : null}
           {OptionList ? (
             <ErrorBoundary name="detail_dashboard_options" failureStyle={styles.failure}>
               <OptionList />

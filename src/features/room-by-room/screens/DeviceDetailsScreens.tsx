@@ -9,6 +9,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
 import {LoadingSpinner} from '@/components/motion/LoadingSpinner';
+import {ErrorState} from '@/components/status/ErrorState';
 import {InformationTile} from '@/components/status/InformationTile';
 import {formatDbm} from '@/features/devices';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -165,7 +166,7 @@ export function RepeaterDetailsScreen() {
   const navigation = useNavigation<Navigation>();
   const systemId = useSystemIdOrThrow();
   const {sgtin} = useRouteParams();
-  const {isRefetching} = useRoomsAutoUpdate();
+  const {isRefetching, roomsFailure} = useRoomsAutoUpdate();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const {isDemoModeActive} = useDemoMode();
   const repeaters = useAppSelector(getRepeaters);
@@ -188,6 +189,8 @@ export function RepeaterDetailsScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Picture picture={RepeaterPicture} />
       <View style={styles.body}>
+        {/* A repeater that could not be read is no repeater gone: the failure stands above what is held. */}
+        {roomsFailure ? <ErrorState error={roomsFailure.error} onRetry={roomsFailure.retry} testID="Repeater_Details_Error" /> : null}
         {repeater && <InformationBlock tiles={tiles} isFetching={isRefetching} isHeadingRead={false} />}
         {!isDemoModeActive && <Button
           style="secondary"

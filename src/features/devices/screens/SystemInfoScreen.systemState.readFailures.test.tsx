@@ -1,0 +1,65 @@
+import '@/core/i18n';
+import * as rtl from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {SystemScreens} from '@/navigation/routes';
+import {getSystems} from '@/store/systems';
+import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
+import {stopFamilyRereads} from '@/store/systems/loaders';
+import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
+import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl} from '@/test-utils/energyFixtures';
+import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
+import {renderSystemNavigator} from '@/test-utils/systemNavigator';
+import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {SystemInfoScreen} from './SystemInfoScreen';
+
+const cloud = signedInCloud();
+onFrameClock(cloud);
+afterEach(stopFamilyRereads);
+
+const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
+const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
+
+const Stack = createNativeStackNavigator();
+const statusTab = () => (
+  <Stack.Navigator screenOptions={{headerShown: false}}>
+    <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} initialParams={{isStatusScreen: true}} />
+  </Stack.Navigator>
+);
+
+// The Status tab of a system whose family is held and whose state the start reads: none is held before.
+const openStatus = (family: 'zev' | 'zod') => async () => {
+  const store = frameStore({homes: [twoHomes()[0]!]});
+  store.dispatch(setSystemControl({}));
+  store.dispatch(setControlIdentifier({'sys-a': {controlIdentifier: family}}));
+  cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
+  cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: family});
+  cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
+  cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
+  cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
+  cloud.api.onGet(system('/state')).reply(200, harmonizedDocument({controlIdentifier: 'ZOD'}));
+  cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+  // The device list below the state, so that it shows its devices and no failure of its own.
+  cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']])}));
+  cloud.api.onGet(shipDevicesUrl('sys-a')).reply(200, []);
+  cloud.api.onGet(/\/hem\/sys-a\/mpc$/).reply(200, {devices: [{deviceId: 'hp', currentPower: 2200}]});
+  await renderSystemNavigator(rtl, statusTab, {store});
+  // Not awaited: a lost connection's quick retries wait on the clock the case moves.
+  void store.dispatch(getSystems());
+};
+
+const statusCase = (family: 'zev' | 'zod'): ScreenCase => ({
+  render: openStatus(family),
+  // The water pressure of the fixtures' system, in both families' documents.
+  valueShown: () => shownTexts('1.7').length > 0,
+  claims: () => shownTexts('No problems detected'),
+  failureShown: () => shownTexts(UNKNOWN_ERROR).length > 0,
+});
+
+const cases: Record<string, ScreenCase> = {
+  'systemsApi.getSystemControl': statusCase('zev'),
+  'systemsApi.getSystemControlState': statusCase('zod'),
+};
+
+testReadCases('features/devices/screens/SystemInfoScreen.systemState.readFailures.test.tsx', cases, cloud);
