@@ -5,6 +5,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {withDemoTwin, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {WeatherCoordinates, WeatherCoordinatesApi} from './types';
+import {whenNotFound} from '@/api/failureStatus';
 
 /** Both numbers must be there: a location missing one is no location. */
 const coordinatesShape = record({latitude: required(number), longitude: required(number)});
@@ -15,9 +16,17 @@ class UnreadableCoordinates extends Error {}
 const coordinatesPath = (systemId: string) => getEnduserApiUrl(apiPath`/systems/${systemId}/configuration/coordinates`);
 
 const operations: WeatherCoordinatesApi = {
-  /** The stored location; a reply without both numbers fails like a failed read. */
-  async getWeatherCoordinates(systemId: string): Promise<WeatherCoordinates> {
-    const {data} = await authenticatedApiClient.get<unknown>(coordinatesPath(systemId));
+  /**
+   * The stored location, or nothing where the service has none for the system (404); a reply
+   * without both numbers fails like a failed read.
+   */
+  async getWeatherCoordinates(systemId: string): Promise<WeatherCoordinates | undefined> {
+    let data: unknown;
+    try {
+      ({data} = await authenticatedApiClient.get<unknown>(coordinatesPath(systemId)));
+    } catch (failure) {
+      return whenNotFound(failure, undefined);
+    }
     const read = readAnswer('GET configuration coordinates', coordinatesShape, data);
     if (!read) {
       throw new UnreadableCoordinates('The stored building location is unreadable');
