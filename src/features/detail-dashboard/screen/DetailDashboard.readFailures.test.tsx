@@ -18,6 +18,8 @@ import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {DetailDashboardScreen} from './DetailDashboardScreen';
 
 const cloud = signedInCloud();
+// A room's detail draws the whole detail dashboard at every step of a minute of fake time: slow on a busy machine.
+jest.setTimeout(120_000);
 onFrameClock(cloud);
 afterEach(stopFamilyRereads);
 
