@@ -326,8 +326,14 @@ export const walkSheets: WalkEntry[] = [
   },
   {
     name: 'edit home, installation-removed sheet',
-    // The removal goes back to the Home tab, which the sheet is drawn over.
-    shows: {route: 'SystemScreens_Dashboard', testId: 'InstallationRemoveSuccess_Ok_Cta', missing: MULTI_USER_SESSION_LACKS},
+    // The removal goes back to the Home tab, which the sheet is drawn over: that of the home left,
+    // of whose system the files answer nothing, so that its banner tells that its reads failed.
+    shows: {
+      route: 'SystemScreens_Dashboard',
+      testId: 'InstallationRemoveSuccess_Ok_Cta',
+      missing: MULTI_USER_SESSION_LACKS,
+      errors: ['errors.default', 'errors.defaultTryLater', 'notification_banner_reads_error'],
+    },
     open: async page => {
       const homes = await homeOverview(page, 'multiUserMainUser.json', 'MockHome MainUser');
       await homes.addressTile.click();
