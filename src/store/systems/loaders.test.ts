@@ -202,14 +202,14 @@ describe('a family that could not be read', () => {
     expect(systems.error).toBeUndefined();
     expect(identifierReads()).toBe(1);
 
-    // The first pause, then a longer one while it still fails, each with the few seconds it leaves
-    // for a screen's own read of the systems to come first.
-    await jest.advanceTimersByTimeAsync(9_900);
+    // Read again once no load of the systems has come for the longest pause, with the few seconds
+    // it leaves for a screen's own read of them to come first; and so on while it still fails.
+    await jest.advanceTimersByTimeAsync(34_900);
     expect(identifierReads()).toBe(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(identifierReads()).toBe(2);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
-    await jest.advanceTimersByTimeAsync(19_700);
+    await jest.advanceTimersByTimeAsync(34_700);
     expect(identifierReads()).toBe(2);
     cloudFamily.lift();
     await jest.advanceTimersByTimeAsync(200);
@@ -229,7 +229,7 @@ describe('a family that could not be read', () => {
     expect(sentPaths()).not.toContain('GET a/zev');
 
     cloudFamily.lift();
-    await jest.advanceTimersByTimeAsync(10_100);
+    await jest.advanceTimersByTimeAsync(35_100);
     const {systems} = store.getState();
     expect(systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
     expect(systems.systemControl.a).toBeDefined();
@@ -242,11 +242,11 @@ describe('a family that could not be read', () => {
     store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
     await store.dispatch(getSystems());
     await SecureAsyncStorage.setItem(MESSAGE_EID_KEY, 'pending');
-    await jest.advanceTimersByTimeAsync(10_100);
+    await jest.advanceTimersByTimeAsync(35_100);
     expect(identifierReads()).toBe(1);
     await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
     cloudFamily.lift();
-    await jest.advanceTimersByTimeAsync(20_000);
+    await jest.advanceTimersByTimeAsync(35_000);
     expect(identifierReads()).toBe(2);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
   });

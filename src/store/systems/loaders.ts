@@ -1,6 +1,6 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
 import {logger} from '@/core/logger';
-import {retryPause} from '@/core/retryPause';
+import {LONGEST_RETRY_PAUSE_MS, retryPause} from '@/core/retryPause';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {isSessionCurrent, type StoreSession} from '@/store/session';
@@ -150,6 +150,9 @@ let familyRetry: {failures: number; timer?: ReturnType<typeof setTimeout>} = {fa
 // A screen that reads the systems on its own retries (Home, Status) reads the families with them:
 // the re-read here waits a little past the pause, so that it only runs where no such read came.
 const FAMILY_REREAD_GRACE_MS = 5_000;
+// When the last load of the systems started, by whichever reader: the re-read of the families
+// yields to a load made less than the longest pause ago.
+let lastLoadStartedAt = Number.NEGATIVE_INFINITY;
 
 function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession | undefined, hasFailed: boolean): void {
   clearTimeout(familyRetry.timer);
@@ -161,6 +164,15 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
   const reread = async () => {
     // A load under way reads them as well, and asks again for the next pause when they still fail.
     if (!isSessionCurrent(session) || isLoadingSystems()) {
+      return;
+    }
+    // Another reader of the systems came a short while ago: its next read will come before long.
+    const sinceLastLoad = Date.now() - lastLoadStartedAt;
+    if (sinceLastLoad < LONGEST_RETRY_PAUSE_MS) {
+      familyRetry.timer = setTimeout(() => {
+        familyRetry.timer = undefined;
+        reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
+      }, LONGEST_RETRY_PAUSE_MS - sinceLastLoad + FAMILY_REREAD_GRACE_MS);
       return;
     }
     // A command waiting for its pushed answer shows the state it expects: the read waits for it.
@@ -181,6 +193,7 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
 export function stopFamilyRereads(): void {
   clearTimeout(familyRetry.timer);
   familyRetry = {failures: 0};
+  lastLoadStartedAt = Number.NEGATIVE_INFINITY;
 }
 
 /** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
@@ -189,6 +202,7 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
   const isStartingUp = state.systems.initalizeApp;
   const showsOverlay = isStartingUp && !isBackground;
   loadsUnderWay += 1;
+  lastLoadStartedAt = Date.now();
   try {
     if (showsOverlay) {
       dispatch(setUiIsLoading(true));

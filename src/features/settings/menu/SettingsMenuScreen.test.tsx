@@ -82,7 +82,7 @@ describe('the system entries while the family read fails', () => {
     });
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
     // Still failing at the first re-read: the entry stays all the same.
-    await advance(10_100);
+    await advance(35_100);
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
   });
 
@@ -97,7 +97,7 @@ describe('the system entries while the family read fails', () => {
     });
     expect(screen.queryByText(HEATING_CURVE)).toBeNull();
     cloudFamily.lift();
-    await advance(10_100);
+    await advance(35_100);
     expect(screen.getByText(HEATING_CURVE)).toBeOnTheScreen();
   });
 });
