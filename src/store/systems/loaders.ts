@@ -161,6 +161,12 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
     return;
   }
   const failures = familyRetry.failures + 1;
+  const rereadAfter = (ms: number) => {
+    familyRetry.timer = setTimeout(() => {
+      familyRetry.timer = undefined;
+      reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
+    }, ms);
+  };
   const reread = async () => {
     // A load under way reads them as well, and asks again for the next pause when they still fail.
     if (!isSessionCurrent(session) || isLoadingSystems()) {
@@ -169,10 +175,7 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
     // Another reader of the systems came a short while ago: its next read will come before long.
     const sinceLastLoad = Date.now() - lastLoadStartedAt;
     if (sinceLastLoad < LONGEST_RETRY_PAUSE_MS) {
-      familyRetry.timer = setTimeout(() => {
-        familyRetry.timer = undefined;
-        reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
-      }, LONGEST_RETRY_PAUSE_MS - sinceLastLoad + FAMILY_REREAD_GRACE_MS);
+      rereadAfter(LONGEST_RETRY_PAUSE_MS - sinceLastLoad + FAMILY_REREAD_GRACE_MS);
       return;
     }
     // A command waiting for its pushed answer shows the state it expects: the read waits for it.
@@ -182,11 +185,8 @@ function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession
     }
     await dispatch(getSystems({isBackground: true}));
   };
-  const timer = setTimeout(() => {
-    familyRetry.timer = undefined;
-    reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
-  }, retryPause(failures) + FAMILY_REREAD_GRACE_MS);
-  familyRetry = {failures, timer};
+  familyRetry = {failures};
+  rereadAfter(retryPause(failures) + FAMILY_REREAD_GRACE_MS);
 }
 
 /** Stops the re-reads of families that could not be read; tests start each case so. @internal */
