@@ -21,7 +21,7 @@ export async function readFacilityCapability(systemId: string | undefined): Prom
   if (!systemId) {
     throw new Error('No SystemId');
   }
-  return (await roomByRoomApi.getFacilityCapability(systemId)) ?? {};
+  return roomByRoomApi.getFacilityCapability(systemId);
 }
 
 /**
