@@ -3,15 +3,13 @@ import * as rtl from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SystemScreens} from '@/navigation/routes';
 import {getSystems} from '@/store/systems';
-import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
 import {stopFamilyRereads} from '@/store/systems/loaders';
-import {END_USER_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {signedInCloud} from '@/test-utils/cloudApi';
 import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl} from '@/test-utils/energyFixtures';
-import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
+import {heldFamilySession} from '@/test-utils/heldFamilySession';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
-import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {onFrameClock} from '@/test-utils/systemStack';
 import {SystemInfoScreen} from './SystemInfoScreen';
 
 const cloud = signedInCloud();
@@ -19,7 +17,6 @@ onFrameClock(cloud);
 afterEach(stopFamilyRereads);
 
 const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
-const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
 
 const Stack = createNativeStackNavigator();
 const statusTab = () => (
@@ -30,16 +27,7 @@ const statusTab = () => (
 
 // The Status tab of a system whose family is held and whose state the start reads: none is held before.
 const openStatus = (family: 'zev' | 'zod') => async () => {
-  const store = frameStore({homes: [twoHomes()[0]!]});
-  store.dispatch(setSystemControl({}));
-  store.dispatch(setControlIdentifier({'sys-a': {controlIdentifier: family}}));
-  cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
-  cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: family});
-  cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
-  cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
-  cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
-  cloud.api.onGet(system('/state')).reply(200, harmonizedDocument({controlIdentifier: 'ZOD'}));
-  cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+  const store = heldFamilySession(cloud.api, family);
   // The device list below the state, so that it shows its devices and no failure of its own.
   cloud.api.onGet(currentSystemUrl('sys-a')).reply(200, currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']])}));
   cloud.api.onGet(shipDevicesUrl('sys-a')).reply(200, []);
