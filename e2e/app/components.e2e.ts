@@ -113,10 +113,15 @@ test('a switch draws its thumb to stand out from its track, on and off', async (
   await catalogue.open();
   await catalogue.showSection('CHOICES');
   const absence = catalogue.sectionContent('CHOICES').getByRole('switch', {name: 'Absence mode'});
-  // The switch's input lies over its track and its thumb, drawn before it in the same box.
+  // The switch's input lies over its track and its thumb, drawn before it in the same box. Their
+  // colours ease from one state to the other, so they are read once the easing has run out.
   const drawn = () =>
-    absence.evaluate(input => {
-      const [track, thumb] = Array.from(input.parentElement?.children ?? [], part => getComputedStyle(part).backgroundColor);
+    absence.evaluate(async input => {
+      const parts = Array.from(input.parentElement?.children ?? []);
+      // Reading a style first applies the new state's colours, which starts their transitions.
+      parts.forEach(part => getComputedStyle(part).backgroundColor);
+      await Promise.all(parts.flatMap(part => part.getAnimations().map(animation => animation.finished)));
+      const [track, thumb] = parts.map(part => getComputedStyle(part).backgroundColor);
       return {track: track ?? '', thumb: thumb ?? ''};
     });
   const seen: Record<string, {track: string; thumb: string; ratio: number}> = {};

@@ -35,8 +35,11 @@ export const navigation = {
   addListener: () => () => undefined,
 };
 
-/** Renders a list and the sheet host on a fresh app store whose selected system is of the family, zone 3 selected. */
-export async function showList(List: ComponentType, family: Family, changes: Change[] = []): Promise<AppStore> {
+/**
+ * Renders a list and the sheet host on a fresh app store whose selected system is of the family,
+ * zone 3 selected; on a query client that does not retry unless one is given.
+ */
+export async function showList(List: ComponentType, family: Family, changes: Change[] = [], queryClient?: QueryClient): Promise<AppStore> {
   const store = createTestStore();
   const home = makeHome({systemId: COMMAND_SYSTEM_ID});
   store.dispatch(setHomes([home]));
@@ -45,7 +48,7 @@ export async function showList(List: ComponentType, family: Family, changes: Cha
   store.dispatch(setTimeZone({[COMMAND_SYSTEM_ID]: {timeZone: 'Europe/Berlin'}}));
   store.dispatch(setSystemControl({[COMMAND_SYSTEM_ID]: systemOf(family, changes)}));
   store.dispatch(setSelectedZone({index: 3, type: 'ZONE'} as never));
-  const client = new QueryClient({defaultOptions: {queries: {retry: false}}});
+  const client = queryClient ?? new QueryClient({defaultOptions: {queries: {retry: false}}});
   const Frame = ({children}: {children: ReactNode}) => (
     <QueryClientProvider client={client}>
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>

@@ -48,7 +48,7 @@ describe('useEebusShipDeviceList', () => {
     const {data, isError} = useEebusShipDeviceList();
     return <Text>{data === undefined ? (isError ? 'failed' : 'unread') : `devices ${data.length}`}</Text>;
   }
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.Dashboard} component={DeviceCount} />
       <Stack.Screen name={SystemScreens.DetailDashboard} component={RouteProbe} />
@@ -57,7 +57,7 @@ describe('useEebusShipDeviceList', () => {
 
   it('reads every 10,000 ms while its screen has focus, and not while another screen covers it', async () => {
     cloud.api.onGet(DEVICES_URL).reply(200, [{ski: 'a1'}, {ski: 'b2'}]);
-    const {ref} = await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+    const {ref} = await renderSystemNavigator(rtl, SystemStack, {store: frameStore()});
     await advance(0);
     expect(screen.getByText('devices 2')).toBeOnTheScreen();
     await advance(20_000);
@@ -71,7 +71,7 @@ describe('useEebusShipDeviceList', () => {
   });
 
   it('reads nothing and gives no list while no system is selected', async () => {
-    await renderSystemNavigator(rtl, navigator, {store: storeWithSystem(null)});
+    await renderSystemNavigator(rtl, SystemStack, {store: storeWithSystem(null)});
     await advance(20_000);
     expect(screen.getByText('unread')).toBeOnTheScreen();
     expect(cloud.api.history.get.filter(request => request.url?.includes('/ship/'))).toEqual([]);
@@ -80,7 +80,7 @@ describe('useEebusShipDeviceList', () => {
   it('is an error, never an empty list, while its read fails; backs off on the shared pauses and gives the list once the cloud answers', async () => {
     let status = 500;
     cloud.api.onGet(DEVICES_URL).reply(() => (status === 200 ? [200, [{ski: 'a1'}]] : [status, {}]));
-    await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+    await renderSystemNavigator(rtl, SystemStack, {store: frameStore()});
     await advance(0);
     expect(screen.getByText('failed')).toBeOnTheScreen();
     // Every 10 s it would have been 7 reads; backing off it is the first and those after 10, 15, 30 s.
@@ -152,7 +152,7 @@ describe('useEebusSelfQuery', () => {
     const {data, error} = useEebusSelfQuery();
     return <Text>{error ? `failed ${error.message}` : `spine ${String(data?.spineEnabled)}`}</Text>;
   }
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.Dashboard} component={SelfProbe} />
       <Stack.Screen name={SystemScreens.DetailDashboard} component={RouteProbe} />
@@ -161,7 +161,7 @@ describe('useEebusSelfQuery', () => {
 
   it('reads every 10,000 ms while its screen is in the stack, also while another screen covers it', async () => {
     cloud.api.onGet(SELF_URL).reply(200, {spineEnabled: true});
-    const {ref} = await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+    const {ref} = await renderSystemNavigator(rtl, SystemStack, {store: frameStore()});
     await advance(0);
     expect(screen.getByText('spine true')).toBeOnTheScreen();
     await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.DetailDashboard}));
@@ -171,7 +171,7 @@ describe('useEebusSelfQuery', () => {
 
   it('fails with "SystemId needed" and sends nothing while no system is selected', async () => {
     const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-    await renderSystemNavigator(rtl, navigator, {store: storeWithSystem(null), queryClient});
+    await renderSystemNavigator(rtl, SystemStack, {store: storeWithSystem(null), queryClient});
     await advance(0);
     expect(screen.getByText('failed SystemId needed')).toBeOnTheScreen();
     expect(cloud.api.history.get.filter(request => request.url?.includes('/ship/'))).toEqual([]);
@@ -199,12 +199,12 @@ describe('the EEBUS mutations', () => {
   async function render(systemIdOfSwitch: string | undefined, store = frameStore()) {
     const queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
     const Screen = () => <MutationProbe systemIdOfSwitch={systemIdOfSwitch} />;
-    const navigator = () => (
+    const SystemStack = () => (
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name={SystemScreens.Dashboard} component={Screen} />
       </Stack.Navigator>
     );
-    await renderSystemNavigator(rtl, navigator, {store, queryClient});
+    await renderSystemNavigator(rtl, SystemStack, {store, queryClient});
     await advance(0);
     return queryClient;
   }

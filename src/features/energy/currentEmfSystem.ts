@@ -76,7 +76,7 @@ export async function currentEmfSystemStoreLoader({queryKey: [, systemId]}: Quer
     shipFailuresInARow.set(systemId, failures);
     logger.warn('[EMF] The SHIP devices could not be read; the photovoltaic device keeps its general name', failure);
     // eslint-disable-next-line house/no-failure-as-value -- the energy data were read; only the SHIP names are missing, and the snapshot says when to read them again
-    return {...getCurrentSystem(reply), shipDevicesRetryInMs: retryPause(failures)};
+    return {...getCurrentSystem(reply), shipDevicesRetryInMs: retryPause(failures), shipDevicesFailure: failure};
   }
 }
 
@@ -170,6 +170,18 @@ export function dataRangeOf(devices: readonly EmfDevice[], isDemo: boolean = isD
   return {minRange: min?.text, maxRange: max?.text};
 }
 
+/** A read behind the energy screens whose failure they show in a notice, and how to ask it again. */
+export type FailedRead = {error: unknown; refetch: () => Promise<unknown>};
+
+/**
+ * The SHIP list's failure while the photovoltaic device shows: its name is then the general one,
+ * which a notice must tell. Nothing while the list answered or no photovoltaic device shows.
+ */
+function shipNamesFailureOf(snapshot: EmfSystemSnapshot, readAgain: () => Promise<unknown>): FailedRead | undefined {
+  const namesPhotovoltaic = snapshot.devices.some(device => device.device_type === 'PHOTOVOLTAIC');
+  return namesPhotovoltaic && snapshot.shipDevicesFailure !== undefined ? {error: snapshot.shipDevicesFailure, refetch: readAgain} : undefined;
+}
+
 export type EmfDevicesQuery = {
   devices: EmfDevice[];
   selectedDevices: EmfDevice[];
@@ -178,13 +190,16 @@ export type EmfDevicesQuery = {
   minRange?: string;
   maxRange?: string;
   showConsumptionData: boolean;
+  /** Set while the photovoltaic device shows its general name because the SHIP list could not be read. */
+  shipNamesFailure?: FailedRead;
 };
 
 /** The devices, the selection and the data range the energy screens work on; waits like `useCurrentEmfSystemStore`. */
 export function useEmfDevicesQuery(): EmfDevicesQuery {
   const queryClient = useQueryClient();
   const systemId = useAppSelector(getSelectedHomeSystemId);
-  const {devices} = useCurrentEmfSystemStore();
+  const snapshot = useCurrentEmfSystemStore();
+  const {devices} = snapshot;
   const selectedDevicesIds = useSelectedEMFDevicesIdsStore();
   const resolved = useMemo(() => resolveSelectedDevices(devices, selectedDevicesIds), [devices, selectedDevicesIds]);
   const setSelectedDevicesIds = useCallback(
@@ -200,5 +215,6 @@ export function useEmfDevicesQuery(): EmfDevicesQuery {
     minRange,
     maxRange,
     showConsumptionData: Array.isArray(devices) && devices.some(isQualifyingDevice),
+    shipNamesFailure: shipNamesFailureOf(snapshot, () => queryClient.refetchQueries({queryKey: currentEmfSystemKey(systemId)})),
   };
 }

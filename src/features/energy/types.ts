@@ -26,6 +26,8 @@ export type EmfSystemSnapshot = {
    * name it has without a single SHIP device, and the snapshot is read again after this pause.
    */
   shipDevicesRetryInMs?: number;
+  /** Why the SHIP devices could not be read, for the notice beside the general name; set with the pause. */
+  shipDevicesFailure?: unknown;
 };
 
 /** A SHIP device that the gateway sees, as far as the energy screens read it. */

@@ -8,7 +8,7 @@ import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {useDemoMode} from '@/demo/useDemoMode';
-import {useIsHemActive} from '@/features/detail-dashboard';
+import {HemStatusFailure, useHemActivity} from '@/features/detail-dashboard';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppDispatch, useAppSelector} from '@/store';
@@ -37,7 +37,8 @@ export function ControlScreen() {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
   const hasFocus = useHasFocus();
-  const isHemActive = useIsHemActive(hasFocus);
+  const hem = useHemActivity(hasFocus);
+  const isHemActive = hem.isActive;
   const {isDemoModeActive} = useDemoMode();
   const zones = useAppSelector(getZones);
   const rooms = useAppSelector(getRooms);
@@ -65,6 +66,8 @@ export function ControlScreen() {
   const thermostatTone = isHemActive ? colors.gray.main : colors.icon.main;
   return (
     <ScreenScroll testID="Control_Mainscreen">
+      {/* The hot-water note and the thermostats entry stand as without an energy manager while its status fails. */}
+      <HemStatusFailure activity={hem} testID="Control_energyManager_error" />
       {controlZoneSections(zones, rooms).map(section => (
         <Section key={`zone-${section.position}`} title={section.title} titleType="secondary">
           <List listElements={zoneRows(section)} />

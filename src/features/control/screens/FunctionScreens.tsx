@@ -3,7 +3,7 @@ import {Section} from '@/components/list/Section';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
 import {hotWaterRows, ventilationRows, zoneCoolingRows, zoneHeatingRows, type OptionRow} from '@/features/detail-dashboard';
 import {useHotWaterInputs, useVentilationInputs, useZoneInputs} from '@/features/detail-dashboard';
-import {OptionRowList, useIsHemActive} from '@/features/detail-dashboard';
+import {HemStatusFailure, OptionRowList, useHemActivity} from '@/features/detail-dashboard';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
 import {getZoneName} from '@/store/systems/selectors';
@@ -24,11 +24,13 @@ function OptionsSection({rows, footnote}: {rows: OptionRow[]; footnote?: string}
 /** The selected zone's heating settings; all of them rest while the energy manager runs the zone. */
 export function HeatingScreen() {
   const hasFocus = useHasFocus();
-  const isHemActive = useIsHemActive(hasFocus);
+  const hem = useHemActivity(hasFocus);
+  const isHemActive = hem.isActive;
   const inputs = useZoneInputs(isHemActive);
   return (
     <ScreenScroll testID="Heating_Mainscreen">
       <ZoneHeading zoneName={useAppSelector(getZoneName)} />
+      <HemStatusFailure activity={hem} testID="Heating_energyManager_error" />
       <OptionsSection rows={zoneHeatingRows(inputs, SCREEN_ROWS)} footnote={isHemActive ? HEM_OPTIONS_FOOTNOTE : undefined} />
     </ScreenScroll>
   );

@@ -3,7 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
+import {HemStatusFailure} from '@/features/detail-dashboard/screen/HemStatusFailure';
+import {useHemActivity} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {OptionSheetHeader, type OptionSheetHeaderProps} from '@/components/bottomSheet/OptionSheetHeader';
 import {ButtonSlider, type ButtonSliderEntry} from './ButtonSlider';
@@ -27,7 +28,8 @@ export const HEM_OPERATION_NOTE = 'hem 3.0 enabled operation is automated. more 
 export function OperationModeBottomSheet({initialIndex, header, buttonSliderConfig, testID, onPress}: OperationModeBottomSheetProps) {
   const {closeBottomSheet} = useBottomSheet();
   const hasFocus = useHasFocus();
-  const isHemActive = useIsHemActive(hasFocus);
+  const hem = useHemActivity(hasFocus);
+  const isHemActive = hem.isActive;
   const [selection, setSelection] = useState(initialIndex);
   // Nothing chosen (a mode in force that no button offers) is never a choice that can be sent.
   const isSetDisabled = selection === initialIndex || selection < 0 || selection >= buttonSliderConfig.length;
@@ -44,6 +46,8 @@ export function OperationModeBottomSheet({initialIndex, header, buttonSliderConf
     <View style={styles.page}>
       {/* Not clamped: a long language's sentence takes a third line rather than lose its last words. */}
       <OptionSheetHeader {...header} testID={testID} />
+      {/* The sheet covers the screen's own notice: the modes stand as without an energy manager, and this says why. */}
+      <HemStatusFailure activity={hem} testID="operationMode_energyManager_error" />
       {isHemActive ? (
         <BrandText textAlign="left" style={styles.note} {...addTestIdOrAccessibilityLabel('hem30_description')}>
           {HEM_OPERATION_NOTE}

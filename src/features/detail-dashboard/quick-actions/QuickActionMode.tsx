@@ -18,7 +18,7 @@ import {
   getQuickAccessCancelAccessibilityLabel,
 } from '@/features/detail-dashboard/accessibility/quickAccessAccessibilityLabels';
 import {useDetailTitleBottom} from '@/features/detail-dashboard/header/DetailTitleBottomContext';
-import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
+import {useHemActivity} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useLPCQuery} from '@/features/energy';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {SystemScreens} from '@/navigation/routes';
@@ -53,7 +53,7 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
   const {family, kind, quickVeto, hotWater, ventilation, cooling, absence} = state;
   const lpc = useLPCQuery();
   // Both polls run only while the screen that holds the block has focus.
-  const isEnergyManagerActive = useIsHemActive(useHasFocus());
+  const hem = useHemActivity(useHasFocus());
   const remaining = useQuickVetoCountdown(quickVeto.active, quickVeto.end);
   const isKqt410Zone = getIsKQT410(family) && !quickVeto.isRoom;
   // Whether an absence is still ahead is judged at each render; the polls and the countdown render often.
@@ -75,7 +75,7 @@ function useQuickActionEntries(isDashboardScreen: boolean) {
     // While the latest read fails an earlier answer may no longer hold: the limitation is unknown.
     powerLimited: lpc.isError ? undefined : lpc.data?.limited === true,
     legionellaFeature: FeatureFlags.feature_legionella_protection,
-    absence: {active: absence.active, planned: period.planned, openEnd: period.openEnd, energyManagerActive: isEnergyManagerActive},
+    absence: {active: absence.active, planned: period.planned, openEnd: period.openEnd, energyManagerActive: hem.failure ? undefined : hem.isActive},
     t,
   });
   return {state, entries, period};

@@ -8,6 +8,7 @@ type QuickActionKey =
   | 'dashboard_manualCooling'
   | 'dashboard_limitedPowerConsumption'
   | 'dashboard_legionellaProtection'
+  | 'dashboard_energyManagementUnread'
   | 'dashboard_planned_absence';
 
 type QuickActionIcon = 'time-program' | 'water-boost' | 'boost' | 'cooling' | 'power-limit-active-3' | 'warning' | 'away';
@@ -54,7 +55,8 @@ export type QuickActionInputs = {
   /** Whether the power drawn is limited; undefined while its read has failed and holds no answer. */
   powerLimited: boolean | undefined;
   legionellaFeature: boolean;
-  absence: {active: boolean; planned: boolean; openEnd: boolean; energyManagerActive: boolean};
+  /** `energyManagerActive` is undefined while the energy manager's status read has failed and holds no answer. */
+  absence: {active: boolean; planned: boolean; openEnd: boolean; energyManagerActive: boolean | undefined};
   t: (key: string) => string;
 };
 
@@ -199,7 +201,21 @@ function absenceEntry(input: QuickActionInputs): QuickActionEntry | undefined {
     press: 'openAbsence',
     cancel: 'cancelAbsenceMode',
     multipleLines: absence.planned && !absence.openEnd,
-    disabled: absence.energyManagerActive,
+    disabled: absence.energyManagerActive === true,
+  };
+}
+
+/** The energy manager's status could not be read: the absence stands in reach as without one, which this row says. */
+function energyManagementUnreadEntry(input: QuickActionInputs): QuickActionEntry | undefined {
+  if (input.absence.energyManagerActive !== undefined || absenceEntry(input) === undefined) {
+    return undefined;
+  }
+  return {
+    key: 'dashboard_energyManagementUnread',
+    active: true,
+    label: {kind: 'text', text: `${appendIfNeeded(':', input.t('common.energyManagement'))} ${input.t('common.unknown')}`},
+    testIdKey: 'dashboard_energyManagement_unread_text',
+    icon: 'warning',
   };
 }
 
@@ -211,7 +227,7 @@ export function buildQuickActionList(input: QuickActionInputs): QuickActionEntry
   const isOverriddenByAbsence = input.isDashboardScreen && input.absence.active;
   const functions = isOverriddenByAbsence
     ? []
-    : [quickVetoEntry(input), hotWaterBoostEntry(input), ventilationBoostEntry(input), coolingEntry(input), limitedPowerEntry(input), legionellaEntry(input)];
+    : [quickVetoEntry(input), hotWaterBoostEntry(input), ventilationBoostEntry(input), coolingEntry(input), limitedPowerEntry(input), legionellaEntry(input), energyManagementUnreadEntry(input)];
   return [...functions, absenceEntry(input)].filter(isEntry);
 }
 

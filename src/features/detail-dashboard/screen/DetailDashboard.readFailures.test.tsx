@@ -7,7 +7,9 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import type {Room} from '@/api/roomByRoom/types';
 import {i18n} from '@/core/i18n';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setRooms, setSelectedZone} from '@/store/systems/actions';
+import {HEM_OPTIONS_FOOTNOTE} from '../options/ZoneBottomContainer';
 import {stopFamilyRereads} from '@/store/systems/loaders';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
@@ -40,8 +42,8 @@ const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
 const facility = `${END_USER_BASE}/api/v1/zonalink/facilities/sys-a`;
 const room = (name: string): Room => ({roomIndex: 3, roomConfiguration: {name, operationMode: 'auto', devices: [{sgtin: 'a', unreach: false}] as never}});
 
-// A room's detail opened from its tile, the room as read before; the cloud has renamed it since.
-async function openRoom() {
+/** The store and the cloud of a system with rooms whose energy manager runs; the detail is opened on what is selected. */
+async function openDetail(select: (store: ReturnType<typeof frameStore>) => void) {
   // The frame's clock answers every capability with none: this system is capable.
   cloud.api.resetHandlers();
   const store = frameStore();
@@ -57,14 +59,34 @@ async function openRoom() {
   cloud.api.onGet(`${facility}/capability`).reply(200, {rbrCapable: true});
   cloud.api.onGet(`${facility}/rooms`).reply(200, [room('Pantry')]);
   cloud.api.onGet(`${facility}/repeaters`).reply(200, []);
-  store.dispatch(setRooms([room('Kitchen')]));
-  store.dispatch(setSelectedZone({index: 3, type: 'ROOM'}));
-  store.dispatch(setSelectedDetailDashboardType('room'));
+  setActiveValues({config_api_base_url: TEST_API_BASE, backup_call_interval: 60_000, push_message_interval: 15_000, feature_hem30: true});
+  cloud.api.onGet(`${END_USER_BASE}/hem/sys-a/hem30`).reply(200, {currentHemStatus: 'ACTIVATED'});
+  select(store);
   const view = await renderSystemNavigator(rtl, DetailStack, {store});
   await act(async () => view.ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.DetailDashboard}));
 }
 
+// A room's detail opened from its tile, the room as read before; the cloud has renamed it since.
+const openRoom = () =>
+  openDetail(store => {
+    store.dispatch(setRooms([room('Kitchen')]));
+    store.dispatch(setSelectedZone({index: 3, type: 'ROOM'}));
+    store.dispatch(setSelectedDetailDashboardType('room'));
+  });
+
+const openZone = () =>
+  openDetail(store => {
+    store.dispatch(setSelectedZone({index: 3, type: 'ZONE'}));
+    store.dispatch(setSelectedDetailDashboardType('zone'));
+  });
+
 const cases: Record<string, ScreenCase> = {
+  'EmfApi.getHem30EnablementStatus': {
+    render: openZone,
+    valueShown: () => shownTexts(HEM_OPTIONS_FOOTNOTE).length > 0,
+    // The options stand in reach as without an energy manager while the status fails, with the notice above them.
+    claims: () => [],
+  },
   'RoomByRoomApi.getRooms': {
     render: openRoom,
     valueShown: () => shownTexts('Pantry').length > 0,

@@ -41,7 +41,8 @@ import {MainContainer} from './MainContainer';
 import {NotificationContainer} from './NotificationContainer';
 import {controlsHidden, lowerSectionTopMargin, upperSectionHeight} from './layoutRules';
 import {isSelectedRoomOffline} from './roomOffline';
-import {useIsHemActive} from './useIsHemActive';
+import {HemStatusFailure} from './HemStatusFailure';
+import {useHemActivity} from './useIsHemActive';
 
 // What the body renders around the setpoint control, one place per piece: the quick actions under
 // the control and the option list of each kind of view in the lower section.
@@ -82,7 +83,9 @@ export function DetailDashboard() {
   useMessageEidFallback();
   const {roomsFailure} = useRoomsAutoUpdate();
   useAutoUpdate();
-  const hemActive = useIsHemActive(isFocused);
+  // While the energy manager's status fails the entries stand as without one; the notice below says why.
+  const hem = useHemActivity(isFocused);
+  const hemActive = hem.isActive;
 
   const offline = isSelectedRoomOffline(kind, rooms, selection);
   const hidden = controlsHidden({
@@ -140,6 +143,7 @@ export function DetailDashboard() {
         </FadeInView>
         <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
           <HomesNotUpdatedNotice testID="DetailDashboard_homes_notUpdated" style={styles.notice} />
+          <HemStatusFailure activity={hem} testID="DetailDashboard_energyManager_error" style={styles.notice} />
           {/* A room shows what was read of it before: that it could not be read again stands beside it. */}
           {kind === 'room' && roomsFailure ? (
             <View style={styles.notice}>

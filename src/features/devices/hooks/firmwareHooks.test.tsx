@@ -82,7 +82,7 @@ describe('useAutoUpdate', () => {
     return <Text>refreshing</Text>;
   }
   const Elsewhere = () => <Text>elsewhere</Text>;
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator>
       <Stack.Screen name="Refreshing" component={Refreshing} />
       <Stack.Screen name="Elsewhere" component={Elsewhere} />
@@ -118,7 +118,7 @@ describe('useAutoUpdate', () => {
 
   it('refreshes the homes at once and every 60,000 ms while focused, stops when left and starts again on return', async () => {
     cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
-    const {ref} = await renderSystemNavigator(rtl, navigator, {store: storeWithReadSystem()});
+    const {ref} = await renderSystemNavigator(rtl, SystemStack, {store: storeWithReadSystem()});
     await advance(20);
     expect(homeReads()).toBe(1);
     await advance(60_000);
@@ -137,7 +137,7 @@ describe('useAutoUpdate', () => {
     // A failed read of the homes says the systems could not be read: they are read again with the homes.
     serveSystem();
     cloud.api.onGet(HOMES).reply(403, {});
-    await renderSystemNavigator(rtl, navigator, {store: storeWithReadSystem()});
+    await renderSystemNavigator(rtl, SystemStack, {store: storeWithReadSystem()});
     const readsAt: number[] = [];
     for (const step of [20, 5_000, 15_000, 30_000, 30_000, 30_000]) {
       await advance(step);
@@ -159,7 +159,7 @@ describe('useAutoUpdate', () => {
     cloud.api.onGet(HOMES).reply(200, [makeHome({systemId: 'sys-1'})]);
     cloud.api.onGet(CODES).reply(500, {});
     const store = storeWithReadSystem({areCodesRead: false});
-    await renderSystemNavigator(rtl, navigator, {store});
+    await renderSystemNavigator(rtl, SystemStack, {store});
     const readsAt: number[] = [];
     for (const step of [20, 5_000, 15_000, 30_000, 30_000]) {
       await advance(step);
@@ -181,7 +181,7 @@ describe('useAutoUpdate', () => {
     DemoModeService.setAdvanced(true);
     const initializeSystems = jest.spyOn(loaders, 'initializeSystems');
     cloud.api.onGet(HOMES).reply(200, []);
-    await renderSystemNavigator(rtl, navigator, {store: storeWithHome({})});
+    await renderSystemNavigator(rtl, SystemStack, {store: storeWithHome({})});
     await advance(20);
     expect(initializeSystems).toHaveBeenCalledWith(false);
   });

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const navigator = () => (
+const SystemStack = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} />
   </Stack.Navigator>
@@ -34,14 +34,15 @@ const renderScreen = (powerFromStatistics: boolean, withPhotovoltaics = false) =
   installFirmwareFile(cloud.api, 'sys-1', firmwareDocument());
   const gateway = withPhotovoltaics ? emfDevice('gw', [['PHOTOVOLTAIC', 'PRODUCED_ELECTRICAL_ENERGY']]) : undefined;
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']]), gateway}));
-  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
+  // The gateway's single SHIP device names the photovoltaic device.
+  cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, withPhotovoltaics ? [{instanceName: 'Rooftop array'}] : []);
   cloud.api.onGet(/\/rts\/sys-1\/devices$/).reply(200, {statistics: [{deviceId: 'hp', currentPowerConsumption: 1500}]});
   cloud.api.onGet(/\/rts\/sys-1\/currentPvData$/).reply(200, {CurrentPVPower: {state: 'AVAILABLE', value: 7000}});
   cloud.api.onGet(/\/hem\/sys-1\/mpc$/).reply(200, {devices: [{deviceId: 'hp', currentPower: 2200}]});
   const store = statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: []});
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
   // The app's own query client, which reads a failed query again on the shared pauses.
-  await renderSystemNavigator(rtl, navigator, {store});
+  await renderSystemNavigator(rtl, SystemStack, {store});
 };
 
 /** Whether the text is on screen, every device card opened to see. */
@@ -73,6 +74,12 @@ const cases: Record<string, ScreenCase> = {
     render: renderScreen(false, true),
     valueShown: () => shownInOpenCards('7 kW'),
     claims: zeroFigures,
+  },
+  'EebusApi.getDevices': {
+    render: renderScreen(false, true),
+    valueShown: () => shownTexts('Rooftop array').length > 0,
+    // The general name stands while the list fails, with the notice above the cards telling why.
+    claims: () => [],
   },
   'RtsApi.getDeviceStatistics': {
     render: renderScreen(true),

@@ -55,7 +55,7 @@ async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DAT
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(deviceListStatus, failed ? {} : currentSystemReply({}));
   cloud.api.onGet(shipDevicesUrl('sys-1')).reply(deviceListStatus, failed ? {} : []);
   cloud.api.onGet(new RegExp('/rts/sys-1/')).reply(deviceListStatus, {});
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.SystemInfoScreen} component={SystemInfoScreen} initialParams={isStatusScreen ? {isStatusScreen: true} : undefined} />
     </Stack.Navigator>
@@ -64,7 +64,7 @@ async function renderScreen({isStatusScreen = true, firmware = {type: 'UP_TO_DAT
   const store = statusStore({system: {energyManagerState: 'HEATING', systemWaterPressure: 1.8}, troubleCodes: [], ...setup});
   // The tab keeps the homes fresh while it is shown.
   cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
-  const view = await renderSystemNavigator(rtl, navigator, {store, queryClient});
+  const view = await renderSystemNavigator(rtl, SystemStack, {store, queryClient});
   await advance(20);
   return {...view, firmwareFile};
 }

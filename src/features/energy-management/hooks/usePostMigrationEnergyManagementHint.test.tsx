@@ -102,13 +102,13 @@ describe('PostMigrationEnergyManagementHintBottomSheet', () => {
     ['Ok', undefined],
     ['Try now', `route ${SystemScreens.EnergyManagement}`],
   ])('is acknowledged with "%s", which opens %s', async (button, route) => {
-    const navigator = () => (
+    const SystemStack = () => (
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="sheet" component={Sheet} />
         <Stack.Screen name={SystemScreens.EnergyManagement} component={RouteProbe} />
       </Stack.Navigator>
     );
-    const {store} = await renderSystemNavigator(rtl, navigator, {store: migratedStore()});
+    const {store} = await renderSystemNavigator(rtl, SystemStack, {store: migratedStore()});
     expect(screen.getByText('New: EEBUS settings')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(button));
     await advance(0);

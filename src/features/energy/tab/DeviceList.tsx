@@ -11,7 +11,7 @@ import {ErrorState} from '@/components/status/ErrorState';
 import {BrandText} from '@/components/text/BrandText';
 import {GasBoilerInfo} from '@/features/devices';
 import {SerialNumberRow} from '@/features/devices';
-import {useEmfDevicesQuery} from '../currentEmfSystem';
+import {useEmfDevicesQuery, type FailedRead} from '../currentEmfSystem';
 import {useMPCQuery} from '../mpcQuery';
 import {getDeviceTitle} from '../seriesCombination';
 import type {EmfDevice} from '../types';
@@ -25,18 +25,20 @@ export type DeviceListProps = {isStatusScreen: boolean};
 
 /** The energy devices of the selected system, one collapsible card each with its live figures. */
 export function DeviceList({isStatusScreen}: DeviceListProps) {
-  const {devices} = useEmfDevicesQuery();
+  const {devices, shipNamesFailure} = useEmfDevicesQuery();
   const ordered = orderDevices(devices);
   return (
     <View style={styles.list} {...addTestIdOrAccessibilityLabel('system_info_screen_device_list')}>
       {isStatusScreen ? <GasBoilerInfo /> : null}
       {/* A system without energy devices has no live figures to read. */}
-      {ordered.length > 0 ? <DeviceCards devices={devices} ordered={ordered} /> : null}
+      {ordered.length > 0 ? <DeviceCards devices={devices} ordered={ordered} shipNamesFailure={shipNamesFailure} /> : null}
     </View>
   );
 }
 
-function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevice[]}) {
+type DeviceCardsProps = {devices: EmfDevice[]; ordered: EmfDevice[]; shipNamesFailure: FailedRead | undefined};
+
+function DeviceCards({devices, ordered, shipNamesFailure}: DeviceCardsProps) {
   const {t, i18n} = useTranslation();
   const deviceStatistics = useDeviceStatisticsStore();
   const photovoltaics = usePhotovoltaicStatisticsStore();
@@ -46,13 +48,17 @@ function DeviceCards({devices, ordered}: {devices: EmfDevice[]; ordered: EmfDevi
   const mpcQuery = useMPCQuery({enabled: !useStatisticsPower});
   const mpc = mpcQuery.data;
   const headings = headingsOf(ordered);
-  // A figure whose read failed is left out of its card, never shown as 0: the notice above the cards
-  // tells that figures are missing, and the reads go again on the shared pauses until they answer.
-  const failedReads = [
+  // A figure whose read failed is left out of its card, never shown as 0, and a photovoltaic device
+  // whose SHIP name could not be read keeps its general one: the notice above the cards tells that
+  // something is missing, and the reads go again on the shared pauses until they answer.
+  const failedReads: FailedRead[] = [
     deviceStatistics,
     ...(useStatisticsPower ? [] : [mpcQuery]),
     ...(ordered.some(device => device.device_type === 'PHOTOVOLTAIC') ? [photovoltaics] : []),
   ].filter(read => read.error !== null);
+  if (shipNamesFailure) {
+    failedReads.push(shipNamesFailure);
+  }
   const readFailedAgain = () => {
     for (const read of failedReads) {
       void read.refetch();

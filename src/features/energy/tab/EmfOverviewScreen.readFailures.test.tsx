@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const navigator = () => (
+const SystemStack = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen name={SystemScreens.SystemEnergieInfoScreen} component={EmfOverviewScreen} />
   </Stack.Navigator>
@@ -45,7 +45,7 @@ async function renderTab() {
   const store = storeWithHome('sys-1');
   store.dispatch(setEmfDisclaimerAccepted(true));
   // The app's own query client, which reads a failed query again on the shared pauses.
-  await renderSystemNavigator(rtl, navigator, {store});
+  await renderSystemNavigator(rtl, SystemStack, {store});
 }
 
 // The consumption cards speak their value; one of 0.0 kWh tells of a period without consumption.

@@ -71,13 +71,13 @@ async function renderTab(series: () => [number, unknown] = () => [200, seriesOfA
   cloud.api.onGet().reply(200, {});
   const store = storeWithHome('sys-1');
   store.dispatch(setEmfDisclaimerAccepted(true));
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name={SystemScreens.SystemEnergieInfoScreen} component={EmfOverviewScreen} />
     </Stack.Navigator>
   );
   queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
-  const view = await renderSystemNavigator(rtl, navigator, {store, queryClient});
+  const view = await renderSystemNavigator(rtl, SystemStack, {store, queryClient});
   await advance(100);
   return view;
 }

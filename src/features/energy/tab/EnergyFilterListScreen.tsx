@@ -1,4 +1,4 @@
-import {Suspense, useEffect, useMemo, useState} from 'react';
+import {Suspense, useEffect, useMemo, useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useRoute} from '@react-navigation/native';
@@ -15,6 +15,7 @@ import {useAppDispatch, useAppSelector} from '@/store';
 import {changeConsumptionConfig, getConsumptionViewConfig} from '@/store/ui';
 import {EnergyConsumptionIcon, type DisplayEnergyTypeName} from '../consumption';
 import {useActiveOperationModes} from '../consumptionData';
+import {ShipNamesNotice} from '../components/ShipNamesNotice';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {CenteredLoadingSpinner} from './EnergyTabPieces';
 import {buildFilterSections, CONSUMER_ORDER, toggledDeviceSelection, type ConsumerId, type FilterSection} from './filterSections';
@@ -41,7 +42,7 @@ function EnergyFilterList() {
   const params = (useRoute().params ?? {}) as FilterParams;
   const isEnergyDetailsScreen = params.isEnergyDetailsScreen === true;
   const energyType = typeof params.energyType === 'string' ? (params.energyType as DisplayEnergyTypeName) : undefined;
-  const {devices, selectedDevicesIds, setSelectedDevicesIds} = useEmfDevicesQuery();
+  const {devices, selectedDevicesIds, setSelectedDevicesIds, shipNamesFailure} = useEmfDevicesQuery();
   const modes = useActiveOperationModes();
   const graph = useAppSelector(getConsumptionViewConfig).graph;
 
@@ -108,16 +109,17 @@ function EnergyFilterList() {
       dispatch(changeConsumptionConfig({graph: {...graph, hideIndoorTemperature: !graph.hideIndoorTemperature, hideOutdoorTemperature: !graph.hideOutdoorTemperature}})),
   });
 
-  return <EnergyFilterSection sections={sections} />;
+  return <EnergyFilterSection sections={sections} notice={<ShipNamesNotice failure={shipNamesFailure} testID="energy_filter_ship_names_error" />} />;
 }
 
 const ICON_SIZE = withBrand({calora: 32, nordal: 24}) ?? 24;
 
-export function EnergyFilterSection({sections}: {sections: readonly FilterSection[]}) {
+export function EnergyFilterSection({sections, notice}: {sections: readonly FilterSection[]; notice?: ReactNode}) {
   const {t: tA} = useTranslation('accessibility');
   const shown = useMemo(() => sections.filter(section => section.sectionItems.length > 0), [sections]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {notice}
       {shown.map(section => (
         <View key={section.sectionHeader} {...addTestIdOrAccessibilityLabel('energy_filter_section')}>
           <Section title={section.sectionHeader} titleType="secondary">

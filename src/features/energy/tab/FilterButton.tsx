@@ -7,6 +7,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import type {DisplayEnergyTypeName} from '../consumption';
+import {ShipNamesNotice} from '../components/ShipNamesNotice';
 import {useEmfDevicesQuery} from '../currentEmfSystem';
 import {getDeviceTitle} from '../seriesCombination';
 import type {EmfDevice} from '../types';
@@ -32,7 +33,7 @@ export function selectedComponentsLine(t: Translate, devices: readonly EmfDevice
 export function FilterButton({isEnergyDetailsScreen = false, energyType}: FilterButtonProps) {
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {devices, selectedDevices} = useEmfDevicesQuery();
+  const {devices, selectedDevices, shipNamesFailure} = useEmfDevicesQuery();
   const line = selectedComponentsLine(t, devices, selectedDevices);
   return (
     <View style={styles.container}>
@@ -54,6 +55,7 @@ export function FilterButton({isEnergyDetailsScreen = false, energyType}: Filter
           {line}
         </BrandText>
       ) : null}
+      <ShipNamesNotice failure={shipNamesFailure} testID="energy_ship_names_error" />
     </View>
   );
 }

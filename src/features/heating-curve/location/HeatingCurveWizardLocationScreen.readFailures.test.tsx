@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const navigator = () => (
+const SystemStack = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen name={SystemScreens.Dashboard} component={RouteProbe} />
     <Stack.Screen name={SystemScreens.FacilityLocation} component={HeatingCurveWizardLocationScreen} />
@@ -35,7 +35,7 @@ const navigator = () => (
 async function openLocation() {
   cloud.api.onGet(`${END_USER_BASE}/systems/sys-a/configuration/coordinates`).reply(200, STORED);
   // The app's own query client, which reads a failed query again on the shared pauses.
-  const setup = await renderSystemNavigator(rtl, navigator, {store: frameStore()});
+  const setup = await renderSystemNavigator(rtl, SystemStack, {store: frameStore()});
   await act(() => setup.ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.FacilityLocation, params: {noWizard: true}}));
 }
 

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const navigator = () => (
+const SystemStack = () => (
   <Stack.Navigator screenOptions={{headerShown: false}}>
     <Stack.Screen name={SystemScreens.Dashboard} component={RouteProbe} />
     <Stack.Screen name={SystemScreens.HeatingCurveSettingsScreen} component={HeatingCurveSettingsScreen} />
@@ -41,7 +41,7 @@ async function openSettings() {
   store.dispatch(setControlIdentifier({'sys-a': {controlIdentifier: 'zev'}}));
   store.dispatch(setSystemControl({'sys-a': system}));
   // The app's own query client, which reads a failed query again on the shared pauses.
-  const setup = await renderSystemNavigator(rtl, navigator, {store});
+  const setup = await renderSystemNavigator(rtl, SystemStack, {store});
   await act(() => setup.ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.HeatingCurveSettingsScreen}));
 }
 

@@ -34,7 +34,7 @@ async function showCard({type, home = {}, onlyMainUserSetsUpNetwork = false}: Se
   if (type) {
     store.dispatch(setSystemsError({type}));
   }
-  const navigator = () => (
+  const SystemStack = () => (
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="card" component={Card} />
       {[SystemScreens.Network, SystemScreens.HeatingCurveWizard].map(name => (
@@ -42,7 +42,7 @@ async function showCard({type, home = {}, onlyMainUserSetsUpNetwork = false}: Se
       ))}
     </Stack.Navigator>
   );
-  const view = await renderSystemNavigator(rtl, navigator, {store});
+  const view = await renderSystemNavigator(rtl, SystemStack, {store});
   await advance(0);
   return view;
 }
