@@ -24,7 +24,7 @@ const CARRIED_BY_BOTH = {
     {pattern: /Calora Heat Pump|myCALORA connect/g, why: "the demo home's system and gateway names, the same in both brands' demo"},
   ],
   nordal: [
-    {pattern: /\bcagNordal\b/g, why: "the Wi-Fi name of a PN 340 gateway, which either brand's app may set up, by the gateway's make"},
+    {pattern: /\bcagNordal\b/g, why: "the key of a PN 340 gateway's Wi-Fi name, which either brand's app picks by the gateway's make when it sets one up"},
   ],
 };
 
