@@ -202,16 +202,17 @@ function StepButton({direction, isVentilation, disabled, isAtBound, isHeld, onPr
   // At its bound a button can step no further, so it looks and is announced disabled; the one held
   // into the bound stays pressable until it is let go, so that its release still sends the value.
   const isOff = disabled || (isAtBound && !isHeld);
+  // An off button takes no press but keeps its place in the keyboard's order: the one whose last
+  // press reached the bound holds the focus, which a disabled element would drop to the page.
   return (
     <Pressable
       {...addTestIdOrAccessibilityLabel(button.testId)}
       accessibilityLabel={t(isVentilation ? button.ventilationLabel : button.label, {ns: 'accessibility'})}
       accessibilityRole="button"
-      accessibilityState={{disabled: disabled || isAtBound}}
-      disabled={isOff}
-      onPressIn={onPressIn}
+      aria-disabled={disabled || isAtBound}
+      onPressIn={isOff ? undefined : onPressIn}
       onPressOut={onPressOut}
-      onPress={onPress}>
+      onPress={isOff ? undefined : onPress}>
       <CaloraIcon name={button.icon} size={QUICK_VETO_BUTTON_SIZE} color={disabled || isAtBound ? theme.colors.button.disabled : theme.colors.primary.main} />
     </Pressable>
   );

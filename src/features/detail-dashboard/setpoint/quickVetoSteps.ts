@@ -27,16 +27,21 @@ export type StepState = {
    */
   confirmed: Direction | undefined;
   /** The step waiting to land; its value is fixed when it is planned. */
-  step: {next: number} | undefined;
+  step: PlannedStep | undefined;
+  /** The step that landed last, a new one at every landing, for what a landing hands on. */
+  landed: PlannedStep | undefined;
   /** The last step changed nothing (a bound was reached): the hold plans no further step. */
   stalled: boolean;
 };
+
+export type PlannedStep = {next: number};
 
 export type StepAction =
   | {type: 'pressIn'; direction: Direction}
   | {type: 'pressOut'}
   | {type: 'directionConfirmed'}
-  | {type: 'stepLanded'}
+  /** The step's time has run out; the step named is the one its timer was for. */
+  | {type: 'stepLanded'; step?: PlannedStep}
   /** Nothing was sent for the edit, so the stored value shows again. */
   | {type: 'editDropped'}
   | {type: 'rulesChanged'; rules: StepRules};
@@ -51,6 +56,7 @@ const sameState = (a: StepState, b: StepState) =>
   a.pressed === b.pressed &&
   a.confirmed === b.confirmed &&
   a.step === b.step &&
+  a.landed === b.landed &&
   a.stalled === b.stalled;
 
 /** The rules every state keeps: which value is shown, which direction holds, whether a step is due. */
@@ -73,17 +79,24 @@ function settle(state: StepState): StepState {
   return {...state, value, confirmed, step};
 }
 
+/** The waiting step shows now; one that lands on the value already shown has hit a bound. */
+const landStep = (state: StepState, step: PlannedStep): StepState => ({...state, step: undefined, landed: step, value: step.next, stalled: step.next === state.value});
+
 function transition(state: StepState, action: StepAction): StepState {
   switch (action.type) {
-    case 'pressIn':
-      return {...state, held: true, pressed: action.direction, stalled: false};
+    case 'pressIn': {
+      const pressed = {...state, held: true, pressed: action.direction, stalled: false};
+      // Every press counts: a press the same way while the last one's step waits lands that step
+      // at once and plans its own, so that quick presses are not folded into one step.
+      return state.step && state.confirmed === action.direction ? landStep(pressed, state.step) : pressed;
+    }
     case 'pressOut':
       return {...state, held: false, pressed: undefined};
     case 'directionConfirmed':
       return {...state, confirmed: state.pressed};
     case 'stepLanded':
-      // A step that lands on the value already shown has hit a bound.
-      return state.step ? {...state, step: undefined, value: state.step.next, stalled: state.step.next === state.value} : state;
+      // A timer that fires for a step a press has landed already lands nothing.
+      return state.step && (action.step === undefined || action.step === state.step) ? landStep(state, state.step) : state;
     case 'editDropped':
       return {...state, value: undefined};
     case 'rulesChanged': {
@@ -109,4 +122,4 @@ export function stepReducer(state: StepState, action: StepAction): StepState {
 }
 
 export const initialSteps = (rules: StepRules): StepState =>
-  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, step: undefined, stalled: false});
+  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, step: undefined, landed: undefined, stalled: false});
