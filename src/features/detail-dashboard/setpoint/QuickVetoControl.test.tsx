@@ -300,6 +300,32 @@ describe('QuickVetoControl under quick presses', () => {
     expect(commandRequests()).toHaveLength(1);
   });
 
+  it.each<[string, ('pressIn' | 'pressOut' | 'press')[]]>([
+    // A key or a pointer gives the press and then its activation.
+    ['a press followed by its activation', ['pressIn', 'pressOut', 'press']],
+    // A screen reader's activation comes alone.
+    ['an activation alone', ['press']],
+  ])('with a screen reader on, takes %s as one step each, three times over', async (_case, events) => {
+    const screenReader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled');
+    const asBefore = screenReader.getMockImplementation();
+    screenReader.mockResolvedValue(true);
+    try {
+      await showControl({});
+      for (let count = 0; count < 3; count += 1) {
+        for (const event of events) {
+          await act(async () => {
+            fireEvent(button(PLUS), event);
+          });
+        }
+        await run(60);
+      }
+      await run(200);
+      expect(screen.getByTestId('readOut')).toHaveTextContent('22.5');
+    } finally {
+      screenReader.mockImplementation(asBefore);
+    }
+  });
+
   it('stops quick presses at the bound, where the button holds its place for the keyboard', async () => {
     await showControl({changes: [setpoint(29)]});
     for (let count = 0; count < 4; count += 1) {

@@ -136,12 +136,18 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         blockedAt.current = timestamp;
       });
   };
+  // The button whose press began and has not yet been followed by its activation: a pointer or a
+  // key gives both, and each press is one step.
+  const pressedButton = useRef<Direction | undefined>(undefined);
   const pressIn = (direction: Direction) => {
+    pressedButton.current = direction;
     markPress();
     steps.pressIn(direction);
   };
   const handleActivation = (direction: Direction) => {
-    if (!isScreenReaderOn) {
+    const followsPress = pressedButton.current === direction;
+    pressedButton.current = undefined;
+    if (!isScreenReaderOn || followsPress) {
       return;
     }
     markPress();
