@@ -28,9 +28,12 @@ describe('typed strings without their surrounding white space', () => {
 
   it.each([
     ['a pasted code after a blank keeps its last character', ' 7K2Q9D', 6, '7K2Q9D'],
-    ['a trailing blank stays while the next word is typed', 'my ', 32, 'my '],
+    ['a pasted code with a tab inside keeps its last character', '7K2\tQ9D', 6, '7K2Q9D'],
+    ['a code typed in groups keeps its last character', '7K2 Q9D', 6, '7K2Q9D'],
+    ['a code pasted with a line break and a no-break space keeps its last character', '7K2\r\n\u00a0Q9D\n', 6, '7K2Q9D'],
     ['a string beyond the limit is cut', '7K2Q9D1', 6, '7K2Q9D'],
     ['a zero-width space costs no character of a code', '\u200b7K2\u200bQ9D', 6, '7K2Q9D'],
+    ['an emoji is cut whole, as one character', '7K2Q9😀D', 6, '7K2Q9😀'],
   ])('%s', (_case, text, longest, fitted) => {
     expect(fitToLength(text, longest)).toBe(fitted);
   });

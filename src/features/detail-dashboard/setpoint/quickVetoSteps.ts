@@ -26,6 +26,11 @@ export type StepState = {
    * step's time, so a quick change of button is not read as a step back.
    */
   confirmed: Direction | undefined;
+  /**
+   * Presses the other way made while the direction had not yet turned, still to be stepped once it
+   * has: a quick change of button waits, but is not lost.
+   */
+  owed: {direction: Direction; presses: number} | undefined;
   /** The step waiting to land; its value is fixed when it is planned. */
   step: PlannedStep | undefined;
   /** The step that landed last, a new one at every landing, for what a landing hands on. */
@@ -55,6 +60,7 @@ const sameState = (a: StepState, b: StepState) =>
   a.held === b.held &&
   a.pressed === b.pressed &&
   a.confirmed === b.confirmed &&
+  a.owed === b.owed &&
   a.step === b.step &&
   a.landed === b.landed &&
   a.stalled === b.stalled;
@@ -62,7 +68,7 @@ const sameState = (a: StepState, b: StepState) =>
 /** The rules every state keeps: which value is shown, which direction holds, whether a step is due. */
 function settle(state: StepState): StepState {
   const {rules, held, pressed, stalled} = state;
-  let {value, confirmed, step} = state;
+  let {value, confirmed, step, owed} = state;
   if (held !== true && !rules.keepsValue && value === rules.start) {
     value = undefined;
   }
@@ -72,11 +78,17 @@ function settle(state: StepState): StepState {
   if (pressed !== undefined && confirmed === undefined) {
     confirmed = pressed;
   }
-  if (held && pressed !== undefined && value !== undefined && confirmed === pressed && !step && !stalled) {
-    const change = pressed === 'up' ? rules.stepSize : -rules.stepSize;
-    step = {next: clamp(value + change, rules)};
+  // A held button steps on; once released, a press the other way that waited for the direction
+  // to turn still takes its step.
+  const stepping = held && pressed !== undefined ? pressed : owed?.direction;
+  if (stepping !== undefined && confirmed === stepping && !step && !stalled) {
+    const change = stepping === 'up' ? rules.stepSize : -rules.stepSize;
+    step = {next: clamp((value ?? rules.start) + change, rules)};
+    if (owed?.direction === stepping) {
+      owed = owed.presses > 1 ? {direction: stepping, presses: owed.presses - 1} : undefined;
+    }
   }
-  return {...state, value, confirmed, step};
+  return {...state, value, confirmed, step, owed};
 }
 
 /** The waiting step shows now; one that lands on the value already shown has hit a bound. */
@@ -85,15 +97,20 @@ const landStep = (state: StepState, step: PlannedStep): StepState => ({...state,
 function transition(state: StepState, action: StepAction): StepState {
   switch (action.type) {
     case 'pressIn': {
-      const pressed = {...state, held: true, pressed: action.direction, stalled: false};
+      const {direction} = action;
+      const pressed = {...state, held: true, pressed: direction, stalled: false};
       // Every press counts: a press the same way while the last one's step waits lands that step
-      // at once and plans its own, so that quick presses are not folded into one step.
-      return state.step && state.confirmed === action.direction ? landStep(pressed, state.step) : pressed;
+      // at once and plans its own, so that quick presses are not folded into one step; one the
+      // other way is owed its step until the direction turns.
+      if (state.confirmed !== undefined && state.confirmed !== direction) {
+        return {...pressed, owed: {direction, presses: (state.owed?.direction === direction ? state.owed.presses : 0) + 1}};
+      }
+      return state.step ? landStep(pressed, state.step) : pressed;
     }
     case 'pressOut':
       return {...state, held: false, pressed: undefined};
     case 'directionConfirmed':
-      return {...state, confirmed: state.pressed};
+      return {...state, confirmed: state.pressed ?? state.owed?.direction};
     case 'stepLanded':
       // A timer that fires for a step a press has landed already lands nothing.
       return state.step && (action.step === undefined || action.step === state.step) ? landStep(state, state.step) : state;
@@ -122,4 +139,4 @@ export function stepReducer(state: StepState, action: StepAction): StepState {
 }
 
 export const initialSteps = (rules: StepRules): StepState =>
-  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, step: undefined, landed: undefined, stalled: false});
+  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, owed: undefined, step: undefined, landed: undefined, stalled: false});

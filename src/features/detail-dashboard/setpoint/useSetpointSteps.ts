@@ -69,14 +69,16 @@ export function useSetpointSteps<T>(rules: StepRules, delivery: StepDelivery<T>)
     return () => clearTimeout(timer);
   }, [step]);
 
-  const isChangingDirection = state.confirmed !== state.pressed;
+  const {confirmed} = state;
+  const isChangingDirection = confirmed !== state.pressed;
+  // A direction taken for a press owed its step holds for one step's time of its own.
   useEffect(() => {
     if (!isChangingDirection) {
       return undefined;
     }
     const timer = setTimeout(() => dispatch({type: 'directionConfirmed'}), STEP_MS);
     return () => clearTimeout(timer);
-  }, [isChangingDirection]);
+  }, [isChangingDirection, confirmed]);
 
   useEffect(() => {
     const created = new DelayedSender<T>(input => send(input), SEND_DELAY_MS);
