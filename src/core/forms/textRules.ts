@@ -1,5 +1,5 @@
 import {z} from 'zod';
-import {firstCharacters} from './characterCount';
+import {characterCount, firstCharacters} from './characterCount';
 import {readName, withoutInvisibles} from './invisibleCharacters';
 
 const WHITE_SPACE = /\s/gu;
@@ -24,11 +24,20 @@ export const nameText = () => z.string().overwrite(readName);
 /** A string rule that reads, and hands on, a code or an address as `readCode` does. */
 export const codeText = () => z.string().overwrite(readCode);
 
+/**
+ * At most `longest` characters as a person sees them: a letter typed with a combining mark, an
+ * emoji or a flag is one, as the field's message counts it, not the UTF-16 units zod's own bound counts.
+ */
+const atMostCharacters = (longest: number) => (text: string) => characterCount(text) <= longest;
+
 /** A required field: 1 to `longest` characters of the name as read. */
-export const requiredText = (longest: number) => nameText().min(1).max(longest);
+export const requiredText = (longest: number) =>
+  nameText()
+    .min(1)
+    .refine(atMostCharacters(longest), {params: {rule: 'max', longest}});
 
 /** An optional field: at most `longest` characters of the name as read; blanks alone give the empty text. */
-export const optionalText = (longest: number) => nameText().max(longest);
+export const optionalText = (longest: number) => nameText().refine(atMostCharacters(longest), {params: {rule: 'max', longest}});
 
 /**
  * A code field's text after a change, for a field that takes at most `longest` characters. A code
