@@ -8,7 +8,7 @@
 const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, {granularity: 'grapheme'}) : undefined;
 
 /** The characters of a text as a person sees them, one string each. */
-export function seenCharacters(text: string): string[] {
+function seenCharacters(text: string): string[] {
   const composed = text.normalize('NFC');
   return graphemes ? Array.from(graphemes.segment(composed), ({segment}) => segment) : Array.from(composed);
 }

@@ -1,5 +1,5 @@
 import {readName, withoutInvisibles} from './invisibleCharacters';
-import {codeText, fitToLength, isBlank, requiredText} from './textRules';
+import {codeText, fitToLength, isBlank, optionalText, requiredText} from './textRules';
 
 const FAMILY = '👨\u200d👩\u200d👧';
 const RAINBOW_FLAG = '🏳\ufe0f\u200d🌈';
@@ -43,6 +43,19 @@ describe('typed strings without their surrounding white space', () => {
     expect(requiredText(3).safeParse('   ').success).toBe(false);
     expect(requiredText(3).safeParse('\u200b\u200f').success).toBe(false);
     expect(requiredText(3).safeParse('a\u200bb\u200bc\u200b').data).toBe('abc');
+  });
+});
+
+describe('the length of a name, in characters as a person sees them', () => {
+  it.each([
+    ['three family emoji', FAMILY.repeat(3), true],
+    ['four family emoji', FAMILY.repeat(4), false],
+    ['three letters typed as a base and a combining mark', 'a\u0308'.repeat(3), true],
+    ['four of them', 'a\u0308'.repeat(4), false],
+    ['three flags', '🇩🇪🇫🇷🇮🇹', true],
+  ])('a required or optional text of at most 3 takes %s: %p', (_case, typed, takes) => {
+    expect(requiredText(3).safeParse(typed).success).toBe(takes);
+    expect(optionalText(3).safeParse(typed).success).toBe(takes);
   });
 });
 
