@@ -6,6 +6,7 @@ import failureAsValue from './scripts/eslint/failureAsValue.mjs';
 import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
 import testModules from './scripts/eslint/testModules.mjs';
+import textLength from './scripts/eslint/textLength.mjs';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -87,6 +88,16 @@ export default tseslint.config(
     plugins: {commands: floatingDispatch},
     languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
     rules: {'commands/no-floating-dispatch': 'error'},
+  },
+  {
+    // A length rule on typed text counts characters as a person sees them, not UTF-16 units. A lint
+    // rule because it reads every module that takes typed text, a new one included; it tells a
+    // string and a zod string by their types. What it reads and where it stops: scripts/eslint/textLength.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
+    plugins: {text: textLength},
+    languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
+    rules: {'text/length-in-characters': 'error'},
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -39,6 +39,8 @@ export function TextInput({placeholder, required = false, error = false, element
         selectionColor={colors.textInput.selection}
         placeholderTextColor={colors.textInput.placeholder}
         {...rest}
+        // A field in its error state is told so to a screen reader too, not by its border alone.
+        aria-invalid={error || undefined}
         placeholder={placeholder !== undefined && required ? `${placeholder}*` : placeholder}
         onFocus={event => {
           setIsFocused(true);
