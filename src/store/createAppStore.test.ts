@@ -318,7 +318,7 @@ describe('a damaged stored record', () => {
       expect(state.homes.selectedHome).toEqual(home);
     }],
     ['a home whose name is a record and whose serial number is a number', 'homes', storedRecord({homes: [{...home, homeName: {text: 'Beach house'}, serialNumber: 21}, home]}), state => {
-      expect(state.homes.homes).toEqual([{systemId: 'sys-1', state: 'CLAIMED', countryCode: 'DE'}, home]);
+      expect(state.homes.homes).toEqual([home]);
     }],
     ['a zone name that is a record', 'systems', storedRecord({systemControl: {a: {configuration: {zones: [{index: 3, general: {name: {text: 'Ground floor'}, holidaySetpoint: 15}}]}}}}), state => {
       expect(state.systems.systemControl.a).toEqual({configuration: {zones: [{index: 3, general: {holidaySetpoint: 15}}]}});
