@@ -243,6 +243,13 @@ export const details = <F extends Fields, N extends boolean = false>(fields: F, 
 /** A member that may be absent, but that leaves its record unreadable when it is of another kind. */
 export const strict = <T>(shape: Shape<T, Presence>): Shape<T, 'optional'> => ({...shape, presence: 'optional', isReadAsAbsent: false});
 
+/** A whole value that may be absent: undefined (and null with `alsoNull`) reads as itself, any other value by `shape`. */
+export const absentOr = <T>(shape: Shape<T, Presence>, {alsoNull = false} = {}): Shape<T | undefined | null, 'optional'> => ({
+  ...shape,
+  presence: 'optional',
+  read: (value, path, findings) => (value === undefined || (alsoNull && value === null) ? (value as undefined | null) : shape.read(value, path, findings)),
+});
+
 /** A member whose null the app tells from absent, kept in a record that reads other nulls as absent. */
 export const nullable = <T>(shape: Shape<T, Presence>): Shape<T | null, 'optional'> => ({...shape, presence: 'optional', keepsNull: true});
 

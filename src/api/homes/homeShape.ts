@@ -10,7 +10,7 @@ const UPDATE_STATES: readonly FirmwareUpdateState[] = ['UPDATE_REQUIRED', 'UPDAT
 // number, by which every screen and record finds it, cannot be read at all. A null member reads as
 // absent, but where the app's home tells null from absent.
 const NO_NULL = {nullIsAbsent: true} as const;
-const HOME = record(
+export const HOME = record(
   {
     homeName: text,
     serialNumber: required(text),

@@ -28,7 +28,7 @@ function part({system = {}, zone = {}, circuit = {}, hotWater = {}, ventilation 
   });
 }
 
-const SYSTEM_CONTROL = record({
+export const SYSTEM_CONTROL = record({
   state: part({
     system: {systemWaterPressure: number, systemFlowTemperature: number, outdoorTemperature: number, energyManagerState: text, systemModeReleased: text},
     // A special function is the running operation; the kqt410 controller gives some as numbers.
