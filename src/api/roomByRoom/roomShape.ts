@@ -32,10 +32,7 @@ export const ROOM = record(
 );
 export const REPEATER = record({sgtin: required(text), name: text}, NO_NULL);
 
-/** One room as the screens may read it; not ok when it is no record or its configuration is none. */
+/** One room as the screens may read it; not ok when it is no record, or has no index or configuration. */
 export const readRoom = (value: unknown): ShapeReading<Room> => readShape(value, ROOM);
-
-/** Rooms that read well, in order; a damaged room costs only itself. Not ok for no list. */
-export const readRoomList = (value: unknown): EntriesReading<Room> => readEntries(value, ROOM);
 
 export const readRepeaterList = (value: unknown): EntriesReading<Repeater> => readEntries(value, REPEATER);
