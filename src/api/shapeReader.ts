@@ -16,6 +16,8 @@ import {logger} from '@/core/logger';
  * - a map (of ids or indices to entries) is one value as a `listOf` list is: an entry that cannot
  *   be read leaves the map unreadable, for an answer as for a stored record, so that no screen
  *   shows some of the systems or units as if they were all;
+ * - a member that is null was not sent: it is kept as null, or left out of the reading in a record
+ *   declared `nullIsAbsent` (but where it is declared `nullable`), so that the type says which;
  * - fields no shape names are kept as they came.
  * Whatever was read as absent or left out is one finding, which the caller logs once. The value
  * given is never changed: a reading is the same value when nothing was set aside, else a copy.
