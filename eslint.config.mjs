@@ -9,6 +9,24 @@ import testModules from './scripts/eslint/testModules.mjs';
 import textLength from './scripts/eslint/textLength.mjs';
 import tseslint from 'typescript-eslint';
 
+const APP_IMPORT_PATTERNS = [
+  {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
+  {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
+  {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
+];
+
+const SCHEMA_LIBRARY_MESSAGE = 'The schema library checks the forms only: read an answer, a push or a stored record with @/api/shapeReader.';
+const SCHEMA_LIBRARY_PATTERN = {regex: '^zod(/|$)', message: SCHEMA_LIBRARY_MESSAGE};
+
+const FORM_MODULES = [
+  'src/core/forms/textRules.ts',
+  'src/features/settings/homes/homeForms.ts',
+  'src/features/settings/account/contactDetailsSchema.ts',
+  'src/features/support/feedback/customerFeedback.ts',
+  'src/features/support/forms/ticketFormRules.ts',
+  'src/features/network-setup/add-home/locationSchema.ts',
+];
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'coverage/', 'test-results/', 'playwright-report/']},
   js.configs.recommended,
@@ -34,21 +52,18 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off', 'no-console': 'off'},
   },
   {
-    // The test helpers stay out of the app's own files, so that no build carries them.
+    // The test helpers stay out of the app's own files, so that no build carries them; and what comes
+    // from outside (an answer, a push, a stored record) is read by the one shape reader
+    // (src/api/shapeReader.ts), so that the schema library stays with the forms, which check what the
+    // user types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
-            {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
-            {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
-          ],
-        },
-      ],
-    },
+    rules: {'no-restricted-imports': ['error', {patterns: [...APP_IMPORT_PATTERNS, SCHEMA_LIBRARY_PATTERN]}]},
+  },
+  {
+    // The forms' own rules, and the module that sets the library up before any of it loads.
+    files: FORM_MODULES,
+    rules: {'no-restricted-imports': ['error', {patterns: APP_IMPORT_PATTERNS}]},
   },
   {
     // The app's own code imports no test module, by any kind of import: the rule tells test code

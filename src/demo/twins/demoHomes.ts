@@ -14,7 +14,7 @@ const demoSystemId = (serialNumber: string): string => `demo_${serialNumber}`;
 
 export const DEMO_SYSTEM_IDS = DEMO_SERIALS.map(demoSystemId);
 
-type DemoAddress = Omit<HomeAddress, 'extension'>;
+type DemoAddress = Required<Omit<HomeAddress, 'extension'>>;
 
 const GERMAN_ADDRESS: DemoAddress = {street: 'Lindenallee 12', city: 'Remscheid', postalCode: '42853', countryCode: 'DE'};
 const SPANISH_ADDRESS: DemoAddress = {street: 'Calle de la Luna 7', city: 'Valencia', postalCode: '46001', countryCode: 'ES'};
