@@ -131,6 +131,10 @@ export default tseslint.config(
             "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.1.type='TemplateLiteral'][arguments.1.expressions.length>0], [arguments.1.type='BinaryExpression'])",
           message: 'Splice run-time text in with a function replacer: a replacement string expands the $ patterns inside it.',
         },
+        {
+          selector: "LogicalExpression[operator='??'] > CallExpression.left[callee.name='withBrand']",
+          message: 'A brand table names every brand: give the value in the table, not after it.',
+        },
       ],
     },
   },

@@ -1,15 +1,29 @@
+import {BRANDS, isBrand, type Brand} from './brandNames';
 import {BRAND} from './buildConfig';
 
-export type Brand = 'calora' | 'nordal';
+export type {Brand} from './brandNames';
 
-export type BrandRecord<T> = Partial<Record<Brand, T>>;
+/** A value for every brand: a table without one of them does not compile. */
+export type BrandRecord<T> = Readonly<Record<Brand, T>>;
 
-/** The entry of a brand-keyed record for the build's brand; nothing when the record lacks it. */
-export function withBrand<T>(record: BrandRecord<T>): T | undefined {
-  return BRAND === 'calora' || BRAND === 'nordal' ? record[BRAND] : undefined;
+/**
+ * The build's brand. The web build refuses a brand it does not know, and the tests' environment
+ * names one, so an app without a known brand stops at its first import rather than show a mixture.
+ */
+const brand: Brand = (() => {
+  if (!isBrand(BRAND)) {
+    throw new Error(`Unknown brand "${String(BRAND)}": a build is of one of ${BRANDS.join(', ')}`);
+  }
+  return BRAND;
+})();
+
+/** The entry of a brand table for the build's brand. */
+export function withBrand<T>(record: BrandRecord<T>): T {
+  return record[brand];
 }
 
-/** True for the main brand's build; every other build value counts as the second brand. */
+/** True for the main brand's build, false for the second's. */
+// Compared with the build's constant itself, so that the bundler can drop the other brand's branch.
 export const isMainBrand = (): boolean => BRAND === 'calora';
 
 export function appendIfNeeded(suffix: string, text: string): string {
