@@ -1,4 +1,4 @@
-import {BRANDS, isBrand, type Brand} from './brandNames';
+import type {Brand} from './brandNames';
 import {BRAND} from './buildConfig';
 
 export type {Brand} from './brandNames';
@@ -10,9 +10,11 @@ export type BrandRecord<T> = Readonly<Record<Brand, T>>;
  * The build's brand. The web build refuses a brand it does not know, and the tests' environment
  * names one, so an app without a known brand stops at its first import rather than show a mixture.
  */
+// Compared with each name in place, not through the list of brands: the build folds these tests of
+// its constant away, where a list would carry the other brand's name into its code.
 const brand: Brand = (() => {
-  if (!isBrand(BRAND)) {
-    throw new Error(`Unknown brand "${String(BRAND)}": a build is of one of ${BRANDS.join(', ')}`);
+  if (BRAND !== 'calora' && BRAND !== 'nordal') {
+    throw new Error(`Unknown brand "${String(BRAND)}"`);
   }
   return BRAND;
 })();

@@ -2,5 +2,3 @@
 export const BRANDS = ['calora', 'nordal'] as const;
 
 export type Brand = (typeof BRANDS)[number];
-
-export const isBrand = (value: unknown): value is Brand => BRANDS.includes(value as Brand);
