@@ -416,3 +416,105 @@ for (const width of [320, 390]) {
     }
   });
 }
+
+/** The faces the browser draws an element's own text in, by their PostScript names. */
+async function facesDrawn(page: Page, testId: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const {root} = await session.send('DOM.getDocument', {depth: -1});
+  const {nodeId} = await session.send('DOM.querySelector', {nodeId: root.nodeId, selector: `[data-testid="${testId}"]`});
+  const {fonts} = await session.send('CSS.getPlatformFontsForNode', {nodeId});
+  await session.detach();
+  return fonts.map(font => font.postScriptName || font.familyName).sort();
+}
+
+const FIGURE = 'dashboard_desired_room_temperature_';
+
+// The second brand sets a figure's whole part and its decimal apart, the degree sign between them.
+test.describe('a figure of the second brand', () => {
+  for (const {name, files, card, quickVeto} of [
+    {name: 'the hot water\u2019s setpoint', files: 'zonesZEV.json,hotwaterZEV.json', card: 'hotWater' as const, quickVeto: false},
+    {name: 'a zone\u2019s quick-veto setpoint', files: 'zonesZEV.json,zone1QuickVeto.json', card: 0 as const, quickVeto: true},
+  ]) {
+    test(`draws ${name} in one face, its decimal as its whole part`, async ({page}, testInfo) => {
+      test.skip(testInfo.project.name !== 'nordal', 'the main brand draws its figure as one text');
+      await signInScripted(page, files);
+      const detail = new DetailDashboardPage(page);
+      await detail.openFrom(new DashboardPage(page).card(card));
+      if (quickVeto) {
+        await detail.increaseButton.click();
+        await expect(detail.quickVetoButton).toBeVisible();
+      }
+      await expect(page.getByTestId(`${FIGURE}decimal_value`)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const whole = await facesDrawn(page, `${FIGURE}value`);
+      expect(whole.length, 'the whole part drawn in a face').toBeGreaterThan(0);
+      expect(await facesDrawn(page, `${FIGURE}decimal_value`), 'the decimal drawn in the whole part\u2019s face').toEqual(whole);
+      await shoot(page, testInfo, 'detail-dashboard', `figure-${card}`);
+    });
+  }
+});
+
+/** The boxes of the letters an element draws, each text node's lines apart. */
+const letterBoxes = (element: Locator) =>
+  element.evaluate(node => {
+    const boxes: {left: number; top: number; right: number; bottom: number}[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width > 0 && box.height > 0) {
+          boxes.push({left: box.left, top: box.top, right: box.right, bottom: box.bottom});
+        }
+      }
+    }
+    return boxes;
+  });
+
+// A zone whose quick veto shows its status line: the readings rise to the title's line, and stay
+// clear of the title there, in the languages whose words take the most room.
+for (const {language, phone} of [
+  {language: 'ka-GE', phone: PHONES[0]},
+  {language: 'de-DE', phone: PHONES[0]},
+  {language: 'en-GB', phone: PHONES[0]},
+  {language: 'en-GB', phone: PHONES[1]},
+]) {
+  test.describe(`a zone in a quick veto in ${language} at ${phone.width}×${phone.height}`, () => {
+    test.use({locale: language, viewport: phone});
+
+    test('keeps its outdoor and humidity readings clear of its title, on the view and under the duration sheet', async ({page}, testInfo) => {
+      await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
+      const detail = new DetailDashboardPage(page);
+      await detail.openFrom(new DashboardPage(page).card(0));
+      await detail.increaseButton.click();
+      await expect(detail.quickVetoButton).toBeVisible();
+      await expect(detail.humidityLabel).toBeVisible();
+      const readings = [detail.outdoorTemperature, detail.outdoorTemperatureLabel, detail.humidity, detail.humidityLabel, detail.screen.getByTestId('dashboard_humidity_unit')];
+      const overlaps = async () => {
+        const title = await letterBoxes(detail.title);
+        const met: string[] = [];
+        for (const reading of readings) {
+          for (const box of await letterBoxes(reading)) {
+            if (title.some(line => Math.min(line.right, box.right) - Math.max(line.left, box.left) > 1 && Math.min(line.bottom, box.bottom) - Math.max(line.top, box.top) > 1)) {
+              met.push(`${await reading.textContent()} runs into the title`);
+            }
+          }
+        }
+        return met;
+      };
+      await expect.poll(overlaps, {message: 'readings that run into the title'}).toEqual([]);
+      // The readings share the title's line, clear of the way back's arrow.
+      const back = (await detail.backButton.locator('svg').boundingBox())!;
+      expect((await detail.outdoorTemperature.boundingBox())!.x).toBeGreaterThanOrEqual(back.x + back.width);
+      await shoot(page, testInfo, 'detail-dashboard', `quick-veto-readings-${language}-${phone.width}`);
+      await expectAccessible(page, `the zone in a quick veto in ${language} at ${phone.width}`);
+
+      await detail.quickVetoButton.click();
+      await expect(detail.quickVetoHourWheel).toBeVisible();
+      expect(await overlaps(), 'readings that run into the title under the sheet').toEqual([]);
+      await shoot(page, testInfo, 'detail-dashboard', `quick-veto-sheet-${language}-${phone.width}`);
+    });
+  });
+}

@@ -127,6 +127,9 @@ test('the consent step of the sign-up wraps its headline between words only', as
   });
 });
 
+/** The element that draws a link's words, in the colour they are drawn in: not its touch area. */
+const wordsOf = (link: Locator) => link.locator('[dir]:not(:has([dir]))').filter({hasText: /\S/u}).first();
+
 /** Opens the landing as a later start meets it, past the tour, and waits for its buttons. */
 async function openLanding(page: Page): Promise<SignInLandingPage> {
   const landing = new SignInLandingPage(page);
@@ -150,8 +153,8 @@ test('the sign-in landing marks that it scrolls wherever its legal links lie bel
       // sight, and whether the mark shows; a link cut by the foot says itself that the page runs on.
       const state = async () => {
         const height = page.viewportSize()!.height;
-        const imprint = (await landing.imprintLink.boundingBox())!;
-        const legal = (await landing.legalNoticeLink.boundingBox())!;
+        const imprint = (await wordsOf(landing.imprintLink).boundingBox())!;
+        const legal = (await wordsOf(landing.legalNoticeLink).boundingBox())!;
         return {imprintBelow: imprint.y >= height - 1, legalInSight: legal.y + legal.height <= height + 1, mark: await cue.isVisible()};
       };
       await expect
@@ -232,8 +235,7 @@ test('the sign-in landing draws its links at AA contrast over whatever lies behi
         ['legal notice', landing.legalNoticeLink],
       ] as const) {
         await link.scrollIntoViewIfNeeded();
-        // The element that draws the words, in the colour they are drawn in.
-        const label = link.locator('[dir]:not(:has([dir]))').filter({hasText: /\S/u}).first();
+        const label = wordsOf(link);
         expect(await contrastOverWhatIsBehind(label), `the ${name} link over what lies behind it in ${language} at ${width}`).toBeGreaterThanOrEqual(AA_CONTRAST);
       }
       await shoot(page, testInfo, 'landing-links', `${language}-${width}`);

@@ -1,4 +1,4 @@
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
@@ -8,6 +8,8 @@ import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
 import {getHumidity, getOutdoorTemperature} from '@/store/systems/selectors';
 import {SIDE_CELL} from '../header/DetailDashboardHeader';
+import {useDetailTitleWidth} from '../header/DetailTitleBottomContext';
+import {headerRowBesideTitle} from './layoutRules';
 import {headerRowAccessibilityLabel, isReading} from './headerRowLabel';
 import {useContainerHeightHeaderRow} from './useContainerHeightHeaderRow';
 
@@ -22,17 +24,40 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
   const outdoorTemperature = useAppSelector(getOutdoorTemperature);
   const humidity = useAppSelector(getHumidity);
   const largeScreen = useLargeScreenLayout();
-  const offset = useContainerHeightHeaderRow();
+  const {width: screenWidth} = useWindowDimensions();
+  const titleWidth = useDetailTitleWidth();
+  const {offset, room} = headerRowBesideTitle(useContainerHeightHeaderRow(), {screenWidth, titleWidth, sideCell: SIDE_CELL});
   const hasOutdoor = isReading(outdoorTemperature);
   const both = hasOutdoor && isReading(humidity);
   const label = headerRowAccessibilityLabel(t, i18n.language, outdoorTemperature, humidity);
+  const paddingTop = (largeScreen ? 16 : 8) + offset;
 
+  if (room !== undefined) {
+    // On the title's line each reading stands on its side of the title, within the room left there.
+    const within = {maxWidth: room};
+    return (
+      <AccessibleView
+        accessible={label !== ''}
+        accessibilityLabel={label === '' ? undefined : label}
+        onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
+        style={[styles.titleLine, hasOutdoor ? styles.spread : styles.toTheRight, {paddingTop}]}>
+        {hasOutdoor ? (
+          <View style={within}>
+            <OutdoorTemperature />
+          </View>
+        ) : null}
+        <View style={within}>
+          <Humidity />
+        </View>
+      </AccessibleView>
+    );
+  }
   return (
     <AccessibleView
       accessible={label !== ''}
       accessibilityLabel={label === '' ? undefined : label}
       onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
-      style={[styles.row, both ? styles.spread : styles.centred, {paddingTop: (largeScreen ? 16 : 8) + offset}]}>
+      style={[styles.row, both ? [styles.spread, styles.spreadInset] : styles.centred, {paddingTop}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
       {hasOutdoor ? <OutdoorTemperature /> : null}
       {both ? <View style={styles.gap} /> : null}
@@ -47,7 +72,11 @@ const READINGS_GAP = 106;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
-  spread: {justifyContent: 'space-between', paddingLeft: 14},
+  spread: {justifyContent: 'space-between'},
+  spreadInset: {paddingLeft: 14},
+  // From one cell beside the title to the other, the readings at its two ends.
+  titleLine: {flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
+  toTheRight: {justifyContent: 'flex-end'},
   gap: {width: READINGS_GAP, flexShrink: 1, minWidth: theme.spacings.m},
   centred: {justifyContent: 'center'},
 });
