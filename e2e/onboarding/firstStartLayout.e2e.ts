@@ -149,12 +149,13 @@ test('the sign-in landing marks that it scrolls wherever its legal links lie bel
       const landing = await openLanding(page);
       const cue = page.getByTestId('scroll_moreBelow');
       await expect(landing.legalNoticeLink).toBeAttached();
-      // Whether the imprint lies wholly below the screen's foot, whether the last link is wholly in
-      // sight, and whether the mark shows; a link cut by the foot says itself that the page runs on.
+      // Whether the imprint's words lie wholly below the screen's foot, whether the last link is
+      // wholly in sight, and whether the mark shows; a link cut by the foot says itself that the page
+      // runs on.
       const state = async () => {
         const height = page.viewportSize()!.height;
         const imprint = (await wordsOf(landing.imprintLink).boundingBox())!;
-        const legal = (await wordsOf(landing.legalNoticeLink).boundingBox())!;
+        const legal = (await landing.legalNoticeLink.boundingBox())!;
         return {imprintBelow: imprint.y >= height - 1, legalInSight: legal.y + legal.height <= height + 1, mark: await cue.isVisible()};
       };
       await expect
