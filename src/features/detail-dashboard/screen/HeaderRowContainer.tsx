@@ -26,7 +26,7 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
   const largeScreen = useLargeScreenLayout();
   const {width: screenWidth} = useWindowDimensions();
   const titleWidth = useDetailTitleWidth();
-  const {offset, room} = headerRowBesideTitle(useContainerHeightHeaderRow(), {screenWidth, titleWidth, sideCell: SIDE_CELL});
+  const {offset, room} = headerRowBesideTitle(useContainerHeightHeaderRow(), {screenWidth, titleWidth, sideCell: SIDE_CELL, edgeMargin: EDGE_MARGIN});
   const hasOutdoor = isReading(outdoorTemperature);
   const both = hasOutdoor && isReading(humidity);
   const label = headerRowAccessibilityLabel(t, i18n.language, outdoorTemperature, humidity);
@@ -34,7 +34,6 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
 
   if (room !== undefined) {
     // On the title's line each reading stands on its side of the title, within the room left there.
-    const within = {maxWidth: room};
     return (
       <AccessibleView
         accessible={label !== ''}
@@ -42,11 +41,11 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
         onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
         style={[styles.titleLine, hasOutdoor ? styles.spread : styles.toTheRight, {paddingTop}]}>
         {hasOutdoor ? (
-          <View style={within}>
+          <View style={{maxWidth: room.left}}>
             <OutdoorTemperature />
           </View>
         ) : null}
-        <View style={within}>
+        <View style={{maxWidth: room.right}}>
           <Humidity />
         </View>
       </AccessibleView>
@@ -69,13 +68,16 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
 // The readings stand between the cells beside the title, clear of the back button under which a
 // long caption would push them; the gap between them gives way first.
 const READINGS_GAP = 106;
+/** The room the row keeps to the screen's right edge on the title's line. */
+const EDGE_MARGIN = theme.spacings.s;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
   spread: {justifyContent: 'space-between'},
   spreadInset: {paddingLeft: 14},
-  // From one cell beside the title to the other, the readings at its two ends.
-  titleLine: {flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
+  // From the back button's cell to near the screen's edge (the cell right of the title holds
+  // nothing), the readings at its two ends.
+  titleLine: {flexDirection: 'row', alignItems: 'flex-start', marginLeft: SIDE_CELL, marginRight: EDGE_MARGIN},
   toTheRight: {justifyContent: 'flex-end'},
   gap: {width: READINGS_GAP, flexShrink: 1, minWidth: theme.spacings.m},
   centred: {justifyContent: 'center'},

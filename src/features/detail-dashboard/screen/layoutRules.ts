@@ -35,14 +35,16 @@ export type TitleLineInput = {
   screenWidth: number;
   /** The width of the title's text, centred on the screen; 0 until it has been laid out. */
   titleWidth: number;
-  /** The width of the cells beside the title, which the row keeps clear of as well. */
+  /** The width of the back button's cell left of the title, which the row keeps clear of as well. */
   sideCell: number;
+  /** The room kept to the screen's right edge, where the cell beside the title holds nothing. */
+  edgeMargin: number;
 };
 
 export type HeaderRowPlace = {
   offset: number;
-  /** Where the row shares the title's line: the width each reading may take on its side of the title. */
-  room?: number;
+  /** Where the row shares the title's line: the widths the readings may take left and right of the title. */
+  room?: {left: number; right: number};
 };
 
 /** The room the readings keep on either side of the title where they share its line. */
@@ -56,12 +58,14 @@ const MIN_READING_ROOM = 48;
  * a caption wrapping where it is wider. Where a title leaves too little room, the row keeps its
  * room below the title instead.
  */
-export function headerRowBesideTitle(offset: number, {screenWidth, titleWidth, sideCell}: TitleLineInput): HeaderRowPlace {
+export function headerRowBesideTitle(offset: number, {screenWidth, titleWidth, sideCell, edgeMargin}: TitleLineInput): HeaderRowPlace {
   if (offset > 0) {
     return {offset};
   }
-  const room = screenWidth / 2 - titleWidth / 2 - TITLE_CLEARANCE - sideCell;
-  return room >= MIN_READING_ROOM ? {offset, room} : {offset: HEADER_ROW_HEIGHT};
+  const centre = screenWidth / 2;
+  const half = titleWidth / 2 + TITLE_CLEARANCE;
+  const room = {left: centre - half - sideCell, right: screenWidth - edgeMargin - (centre + half)};
+  return Math.min(room.left, room.right) >= MIN_READING_ROOM ? {offset, room} : {offset: HEADER_ROW_HEIGHT};
 }
 
 export type ControlsHiddenInput = {
