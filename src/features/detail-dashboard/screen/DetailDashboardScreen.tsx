@@ -24,11 +24,7 @@ export function DetailDashboardScreen() {
   usePostMigrationEnergyManagementHint();
   useLeaveWhileAbsent();
   const [titleBottom, setTitleBottom] = useState(0);
-  const [titleWidth, setTitleWidth] = useState(0);
-  const title = useMemo(
-    () => ({titleBottom, onTitleBottomMeasured: setTitleBottom, titleWidth, onTitleWidthMeasured: setTitleWidth}),
-    [titleBottom, titleWidth],
-  );
+  const title = useMemo(() => ({titleBottom, onTitleBottomMeasured: setTitleBottom}), [titleBottom]);
   const [isBodyScrolled, setIsBodyScrolled] = useState(false);
   const scrolled = useMemo(() => ({isBodyScrolled, onBodyScrolled: setIsBodyScrolled}), [isBodyScrolled]);
 

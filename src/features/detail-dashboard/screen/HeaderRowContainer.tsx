@@ -1,4 +1,4 @@
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
@@ -8,8 +8,6 @@ import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
 import {useAppSelector} from '@/store';
 import {getHumidity, getOutdoorTemperature} from '@/store/systems/selectors';
 import {SIDE_CELL} from '../header/DetailDashboardHeader';
-import {useDetailTitleWidth} from '../header/DetailTitleBottomContext';
-import {headerRowBesideTitle} from './layoutRules';
 import {headerRowAccessibilityLabel, isReading} from './headerRowLabel';
 import {useContainerHeightHeaderRow} from './useContainerHeightHeaderRow';
 
@@ -24,39 +22,17 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
   const outdoorTemperature = useAppSelector(getOutdoorTemperature);
   const humidity = useAppSelector(getHumidity);
   const largeScreen = useLargeScreenLayout();
-  const {width: screenWidth} = useWindowDimensions();
-  const titleWidth = useDetailTitleWidth();
-  const {offset, room} = headerRowBesideTitle(useContainerHeightHeaderRow(), {screenWidth, titleWidth, sideCell: SIDE_CELL, edgeMargin: EDGE_MARGIN});
+  const offset = useContainerHeightHeaderRow();
   const hasOutdoor = isReading(outdoorTemperature);
   const both = hasOutdoor && isReading(humidity);
   const label = headerRowAccessibilityLabel(t, i18n.language, outdoorTemperature, humidity);
-  const paddingTop = (largeScreen ? 16 : 8) + offset;
 
-  if (room !== undefined) {
-    // On the title's line each reading stands on its side of the title, within the room left there.
-    return (
-      <AccessibleView
-        accessible={label !== ''}
-        accessibilityLabel={label === '' ? undefined : label}
-        onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
-        style={[styles.titleLine, hasOutdoor ? styles.spread : styles.toTheRight, {paddingTop}]}>
-        {hasOutdoor ? (
-          <View style={{maxWidth: room.left}}>
-            <OutdoorTemperature />
-          </View>
-        ) : null}
-        <View style={{maxWidth: room.right}}>
-          <Humidity />
-        </View>
-      </AccessibleView>
-    );
-  }
   return (
     <AccessibleView
       accessible={label !== ''}
       accessibilityLabel={label === '' ? undefined : label}
       onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
-      style={[styles.row, both ? [styles.spread, styles.spreadInset] : styles.centred, {paddingTop}]}>
+      style={[styles.row, both ? styles.spread : styles.centred, {paddingTop: (largeScreen ? 16 : 8) + offset}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
       {hasOutdoor ? <OutdoorTemperature /> : null}
       {both ? <View style={styles.gap} /> : null}
@@ -68,17 +44,10 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
 // The readings stand between the cells beside the title, clear of the back button under which a
 // long caption would push them; the gap between them gives way first.
 const READINGS_GAP = 106;
-/** The room the row keeps to the screen's right edge on the title's line. */
-const EDGE_MARGIN = theme.spacings.s;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-start', marginHorizontal: SIDE_CELL},
-  spread: {justifyContent: 'space-between'},
-  spreadInset: {paddingLeft: 14},
-  // From the back button's cell to near the screen's edge (the cell right of the title holds
-  // nothing), the readings at its two ends.
-  titleLine: {flexDirection: 'row', alignItems: 'flex-start', marginLeft: SIDE_CELL, marginRight: EDGE_MARGIN},
-  toTheRight: {justifyContent: 'flex-end'},
+  spread: {justifyContent: 'space-between', paddingLeft: 14},
   gap: {width: READINGS_GAP, flexShrink: 1, minWidth: theme.spacings.m},
   centred: {justifyContent: 'center'},
 });
