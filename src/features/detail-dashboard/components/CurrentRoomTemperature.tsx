@@ -141,6 +141,6 @@ const digitStyles = withBrand({
   nordal: StyleSheet.create({
     whole: {fontFamily: theme.font.numericMonoBold, fontSize: 80, lineHeight: 88, color: theme.colors.body.main},
     unit: {fontSize: 48, lineHeight: 52, color: theme.colors.body.main},
-    decimal: {fontFamily: theme.font.numericMono, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
+    decimal: {fontFamily: theme.font.numericMonoBold, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
   }),
 });
