@@ -71,7 +71,7 @@ const MORE_BELOW = {surface: colors.background.main, footRoom: PAGE_FOOT};
 const LEGAL_TEXT_SIZE = 12;
 // The main brand's teal, and its lighter text tint where the photograph's waves run behind a link,
 // read at under 4.5:1 over the photograph; its palest tint reads over all of it.
-const LINK_COLOR = withBrand({calora: colors.tint2, nordal: colors.primary.main}) ?? colors.primary.main;
+const LINK_COLOR = withBrand({calora: colors.tint2, nordal: colors.primary.main});
 
 /** The first page of a guest: create an account, sign in, pick the country, get help or try the demo. */
 export function SignInUpScreen() {
