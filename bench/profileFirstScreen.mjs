@@ -1,8 +1,12 @@
-// Where the first screen's start-up time goes under a phone's conditions: loads a built app (default
-// a fresh "prod" build) once with the first-screen benchmark's phone throttling and the CPU profiler
-// on, and prints the long tasks and the self time by source module, mapped through the build's
-// source maps.   node bench/profileFirstScreen.mjs [buildFolder]
-/* global window, document */
+// Where the first screen's start-up time goes: loads a built app (default a fresh "prod" build) with
+// the CPU profiler on and prints the self time by source module, mapped through the build's source
+// maps.   node bench/profileFirstScreen.mjs [buildFolder]
+// - By default once under the first-screen benchmark's phone throttling, with the long tasks.
+// - With PROFILE_SPAN=1, unthrottled as the benchmark's answer is timed, PROFILE_RUNS loads (default
+//   5): only what the page's thread does between the first text and the answer (the benchmark's two
+//   marks), split into script by module, the browser's own work (compiling, loading, style and
+//   layout), garbage collection and idle time.
+/* global window, document, getComputedStyle, MutationObserver, requestAnimationFrame */
 import {chromium} from '@playwright/test';
 import {existsSync, mkdtempSync, readFileSync} from 'node:fs';
 import os from 'node:os';
@@ -24,8 +28,124 @@ if (!folder) {
 }
 const server = await serveFolder(folder);
 const browser = await chromium.launch({executablePath: ensureChromium(), args: ['--disable-gpu']});
-try {
-  const context = await browser.newContext({locale: process.env.BENCH_LOCALE || 'de-DE', viewport: {width: 412, height: 823}, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true});
+const maps = new Map();
+const consumerFor = url => {
+  if (!maps.has(url)) {
+    let consumer;
+    try {
+      // A "prod" build keeps its maps beside the folder it serves, a test build beside its code.
+      const name = `${new URL(url).pathname}.map`;
+      const file = [path.join(sourceMapsFolderOf(folder), name), path.join(folder, name)].find(candidate => existsSync(candidate));
+      consumer = file && new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8')));
+    } catch {
+      consumer = undefined;
+    }
+    maps.set(url, consumer);
+  }
+  return maps.get(url);
+};
+/** The source module of a profile node's frame, a package under node_modules by its name. */
+const moduleOf = ({url, lineNumber, columnNumber, functionName}) => {
+  let where = url ? new URL(url).pathname : `(${functionName || 'native'})`;
+  const consumer = url && consumerFor(url);
+  if (consumer && lineNumber >= 0) {
+    const original = consumer.originalPositionFor({line: lineNumber + 1, column: columnNumber});
+    // The project's own path as the build saw it, up to its packages or its code, then a package by its name.
+    if (original.source) where = original.source.replace(/^.*?(?=(node_modules|src)\/)/, '').replace(/^(.*\/)?node_modules\/((@[^/]+\/)?[^/]+)\/.*$/, 'node_modules/$2');
+  }
+  return where;
+};
+const printTop = (byModule, title) => {
+  console.log(title);
+  for (const [where, ms] of [...byModule].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PROFILE_TOP) || 40)) console.log(`  ${ms.toFixed(1).padStart(8)}  ${where}`);
+};
+const newContext = () => browser.newContext({locale: process.env.BENCH_LOCALE || 'de-DE', viewport: {width: 412, height: 823}, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true});
+// The profiler's samples of what the page's thread does outside any script.
+const NOT_SCRIPT = {'(idle)': 'idle', '(program)': "the browser's own work", '(garbage collector)': 'garbage collection'};
+
+// The benchmark's marks, each followed by a call of a function named for it, so that the samples
+// show where they fall: the first text once the launch picture no longer covers it, and the answer
+// once React holds a text element of the screen.
+function installMarks() {
+  function FIRST_TEXT_MARK() {
+    const start = performance.now();
+    while (performance.now() - start < 1);
+  }
+  function ANSWER_MARK() {
+    const start = performance.now();
+    while (performance.now() - start < 1);
+  }
+  const marks = {};
+  Object.defineProperty(window, '__marks', {value: marks});
+  const isUncovered = () => {
+    const splash = document.getElementById('boot-splash');
+    return !splash || splash.style.opacity === '0' || getComputedStyle(splash).display === 'none';
+  };
+  const strings = new MutationObserver(() => {
+    if (document.getElementById('root')?.textContent?.trim() && isUncovered()) {
+      strings.disconnect();
+      requestAnimationFrame(() => {
+        marks.firstText = performance.now();
+        FIRST_TEXT_MARK();
+      });
+    }
+  });
+  strings.observe(document, {childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style']});
+  const isHeldByReact = element => Object.keys(element).some(key => key.startsWith('__reactFiber'));
+  const watch = () => {
+    const text = [...(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])].find(element => element.textContent?.trim());
+    if (text && isHeldByReact(text) && isUncovered()) {
+      marks.answers = performance.now();
+      ANSWER_MARK();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+async function profileSpan() {
+  const runs = Number(process.env.PROFILE_RUNS) || 5;
+  const byModule = new Map();
+  const split = new Map();
+  for (let run = 0; run < runs; run += 1) {
+    const context = await newContext();
+    await context.addInitScript(installMarks);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', {interval: 100});
+    await cdp.send('Profiler.start');
+    await page.goto(server.origin);
+    await page.waitForFunction(() => window.__marks.answers !== undefined, undefined, {timeout: 60_000});
+    const {profile} = await cdp.send('Profiler.stop');
+    const marks = await page.evaluate(() => window.__marks);
+    await context.close();
+    const nodes = new Map(profile.nodes.map(node => [node.id, node]));
+    const parents = new Map(profile.nodes.flatMap(node => (node.children ?? []).map(child => [child, node.id])));
+    const isUnder = (id, name) => {
+      for (let at = id; at !== undefined; at = parents.get(at)) if (nodes.get(at).callFrame.functionName === name) return true;
+      return false;
+    };
+    const from = profile.samples.findIndex(id => isUnder(id, 'FIRST_TEXT_MARK'));
+    const to = profile.samples.findIndex(id => isUnder(id, 'ANSWER_MARK'));
+    let at = profile.startTime;
+    const times = profile.timeDeltas.map(delta => (at += delta));
+    console.log(`run ${run + 1}: first text ${Math.round(marks.firstText)} ms, answers ${Math.round(marks.answers)} ms`);
+    for (let i = Math.max(from, 0); i < to; i += 1) {
+      const {callFrame} = nodes.get(profile.samples[i]);
+      const ms = (times[i + 1] - times[i]) / 1000 / runs;
+      const kind = NOT_SCRIPT[callFrame.functionName] ?? 'script';
+      split.set(kind, (split.get(kind) ?? 0) + ms);
+      if (kind === 'script') byModule.set(moduleOf(callFrame), (byModule.get(moduleOf(callFrame)) ?? 0) + ms);
+    }
+  }
+  console.log(`between the first text and the answer, mean of ${runs} runs: ${[...split].map(([kind, ms]) => `${kind} ${ms.toFixed(1)} ms`).join(', ')}`);
+  printTop(byModule, 'script self time in that span by module (ms):');
+}
+
+async function profileOnPhone() {
+  const context = await newContext();
   await context.addInitScript(() => {
     const probe = {tasks: [], lcp: 0, fcp: 0};
     Object.defineProperty(window, '__profile', {value: probe});
@@ -53,38 +173,16 @@ try {
   const selfTime = new Map();
   const {samples, timeDeltas} = profile;
   for (let i = 0; i < samples.length; i += 1) selfTime.set(samples[i], (selfTime.get(samples[i]) ?? 0) + (timeDeltas[i + 1] ?? 0) / 1000);
-  const maps = new Map();
-  const consumerFor = url => {
-    if (!maps.has(url)) {
-      let consumer;
-      try {
-        // A "prod" build keeps its maps beside the folder it serves, a test build beside its code.
-        const name = `${new URL(url).pathname}.map`;
-        const file = [path.join(sourceMapsFolderOf(folder), name), path.join(folder, name)].find(candidate => existsSync(candidate));
-        consumer = file && new SourceMapConsumer(JSON.parse(readFileSync(file, 'utf8')));
-      } catch {
-        consumer = undefined;
-      }
-      maps.set(url, consumer);
-    }
-    return maps.get(url);
-  };
   const byModule = new Map();
   for (const node of profile.nodes) {
     const ms = selfTime.get(node.id) ?? 0;
-    if (!ms) continue;
-    const {url, lineNumber, columnNumber, functionName} = node.callFrame;
-    let where = url ? new URL(url).pathname : `(${functionName || 'native'})`;
-    const consumer = url && consumerFor(url);
-    if (consumer && lineNumber >= 0) {
-      const original = consumer.originalPositionFor({line: lineNumber + 1, column: columnNumber});
-      if (original.source) where = original.source.replace(/^(\.\.\/)+/, '').replace(/node_modules\/([^/]+\/)?([^/]+)\/.*/, (match, scope, name) => (match.startsWith('node_modules/@') ? `node_modules/${scope}${name}` : `node_modules/${scope ?? ''}`.replace(/\/$/, '')));
-    }
-    byModule.set(where, (byModule.get(where) ?? 0) + ms);
+    if (ms) byModule.set(moduleOf(node.callFrame), (byModule.get(moduleOf(node.callFrame)) ?? 0) + ms);
   }
-  const top = [...byModule].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.PROFILE_TOP) || 40);
-  console.log('self time by module (ms, CPU slowed fourfold):');
-  for (const [where, ms] of top) console.log(`  ${ms.toFixed(1).padStart(8)}  ${where}`);
+  printTop(byModule, 'self time by module (ms, CPU slowed fourfold):');
+}
+
+try {
+  await (process.env.PROFILE_SPAN ? profileSpan() : profileOnPhone());
 } finally {
   await browser.close();
   await server.close();
