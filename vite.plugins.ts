@@ -153,6 +153,11 @@ export function startChunk({
   const inStart = new Set<string>();
   // The modules of the start and of its first screens.
   const drawnFirst = new Set<string>();
+  // The app's modules that a first screen imports and later screens import too, by the first
+  // screens importing each: left to the bundler, each set of importers got a small chunk of its own,
+  // eleven files before the tour and eighteen before the landing, each costing the page's thread a
+  // request and a compile while the screen waits to answer; grouped, each screen's are one file.
+  const screensOf = new Map<string, string[]>();
   const layerById = new Map<string, (typeof layers)[number]>();
   const plugin: Plugin = {
     name: 'start-chunk',
@@ -255,6 +260,20 @@ export function startChunk({
       // The first screens draw before the texts and glyphs after the start are in, as the start's own modules do.
       drawnFirst.clear();
       [...ofEntry, ...inStart, ...staticClosure(firstScreens)].forEach(id => drawnFirst.add(id));
+      screensOf.clear();
+      for (const screen of firstScreens) {
+        const ofScreen = staticClosure([screen], {narrow: true});
+        // What only this screen imports stays in its own chunk.
+        const isShared = (id: string) => {
+          const info = this.getModuleInfo(id);
+          return [...(info?.importers ?? []), ...(info?.dynamicImporters ?? [])].some(importer => !ofScreen.has(importer) && !inStart.has(importer) && !ofEntry.has(importer));
+        };
+        for (const id of ofScreen) {
+          if (!ofEntry.has(id) && !inStart.has(id) && !/\/node_modules\/|\.css$/.test(id) && !id.startsWith('\0') && !firstScreens.some(other => id.endsWith(other)) && isShared(id)) {
+            screensOf.set(id, [...(screensOf.get(id) ?? []), screen]);
+          }
+        }
+      }
       const faults = [
         ...(isPageBuild ? startPatternFaults({moduleIds, layers, layersTaken: new Set([...layerById.values()].map(layer => layer.name)), barrels, leftToBundler}) : []),
         // Another page built with this configuration (the benchmark's bare app) has its own root, and the
@@ -370,6 +389,12 @@ export function startChunk({
         includeDependenciesRecursively: false,
       })),
       {name: START_CHUNK, test: (id: string) => inStart.has(id) && !layerOf(id), includeDependenciesRecursively: false},
+      {name: 'first-screen-parts', test: (id: string) => (screensOf.get(id)?.length ?? 0) > 1, includeDependenciesRecursively: false},
+      ...firstScreens.map(screen => ({
+        name: `${path.basename(screen).replace(/\.\w+$/, '')}-parts`,
+        test: (id: string) => screensOf.get(id)?.length === 1 && screensOf.get(id)![0] === screen,
+        includeDependenciesRecursively: false,
+      })),
     ],
   };
 }

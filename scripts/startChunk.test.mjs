@@ -121,3 +121,33 @@ describe("the browser's compile hint on the start's chunks", () => {
     expect(bundle['assets/later.js'].code).toBe(`${list}${code}`);
   });
 });
+
+describe('the parts of the first screens that later screens share', () => {
+  // Two first screens over the build above, and a later screen importing some of what they import.
+  const screen = name => `/app/src/screens/${name}.tsx`;
+  const importing = (importedIds, importers) => ({code: '', importedIds, importers});
+  const modules = {
+    ...MODULES,
+    [screen('Tour')]: importing(['/app/src/parts/tourShared.ts', '/app/src/parts/tourOnly.ts', '/app/src/parts/bothShared.ts', '/app/node_modules/chart/index.js'], []),
+    [screen('Landing')]: importing(['/app/src/parts/bothShared.ts'], []),
+    [screen('Later')]: importing(['/app/src/parts/tourShared.ts', '/app/src/parts/bothShared.ts', '/app/node_modules/chart/index.js'], []),
+    '/app/src/parts/tourShared.ts': importing([], [screen('Tour'), screen('Later')]),
+    '/app/src/parts/tourOnly.ts': importing([], [screen('Tour')]),
+    '/app/src/parts/bothShared.ts': importing([], [screen('Tour'), screen('Landing'), screen('Later')]),
+    '/app/node_modules/chart/index.js': importing([], [screen('Tour'), screen('Later')]),
+  };
+
+  it.each([
+    ['a module one first screen shares with a later one goes with that screen’s other shared parts', '/app/src/parts/tourShared.ts', 'Tour-parts'],
+    ['a module both first screens import goes to the parts they share', '/app/src/parts/bothShared.ts', 'first-screen-parts'],
+    ['a module only its screen imports stays with the screen', '/app/src/parts/tourOnly.ts', undefined],
+    ['a package stays where the bundler puts it', '/app/node_modules/chart/index.js', undefined],
+    ['the screen itself keeps a chunk of its own', screen('Tour'), undefined],
+    ['a later screen is left to the bundler', screen('Later'), undefined],
+    ['a start module stays in its layer', `${TOOLKIT}/exports/View/index.js`, 'start-toolkit'],
+  ])('%s', async (_case, id, group) => {
+    const {start, done} = buildEnd({firstScreens: ['/src/screens/Tour.tsx', '/src/screens/Landing.tsx']}, {modules});
+    await done;
+    expect(groupOf(start, id)).toBe(group);
+  });
+});
