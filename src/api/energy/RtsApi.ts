@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, entries, number, readAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {details, entries, number, readAnswer, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {getRTSServiceDeviceStatsUrl, getRTSServicePhotovoltaicStatsUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -36,11 +36,14 @@ const PV_VALUES = [
 
 const pvValueShape = details({state: required(text), value: strict(number)});
 
-// A named value that cannot be read is one the list does not have; the others stay.
-const photovoltaicShape = record({
-  ...(Object.fromEntries(PV_VALUES.map(name => [name, pvValueShape])) as Record<(typeof PV_VALUES)[number], typeof pvValueShape>),
-  lastUpdateOn: text,
-});
+// A named value that cannot be read, or that is null, is one the list does not have; the others stay.
+const photovoltaicShape = record(
+  {
+    ...(Object.fromEntries(PV_VALUES.map(name => [name, pvValueShape])) as Record<(typeof PV_VALUES)[number], typeof pvValueShape>),
+    lastUpdateOn: text,
+  },
+  {nullIsAbsent: true},
+);
 
 /** The live figures of a system's devices and of its photovoltaics. A failed request rejects. */
 export class RtsApi {
@@ -50,9 +53,10 @@ export class RtsApi {
     return {...checked, statistics: checked?.statistics ?? []};
   }
 
+  /** An answer that is no record fails the read: it would otherwise show as a system yielding nothing. */
   async getPhotovoltaicStatistics(systemId: string): Promise<PhotovoltaicStatistics> {
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServicePhotovoltaicStatsUrl(systemId));
-    return (readAnswer('GET rts currentPvData', photovoltaicShape, data) ?? {}) as PhotovoltaicStatistics;
+    return readRequiredAnswer('GET rts currentPvData', photovoltaicShape, data);
   }
 }
 
