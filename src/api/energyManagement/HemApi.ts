@@ -18,6 +18,7 @@ const automaticOptimizationsShape = record({
 
 // A store that is no record reads as absent, and so as switched off, like one that came as `{}`.
 const overviewShape = record({
+  energyManager: details({available: flag, compatible: flag}),
   energyManagementStatus: readable(
     record({
       thermalStorage: readable(
@@ -61,7 +62,7 @@ export class HemApi {
   async getHemSystemOverview(systemId: string): Promise<HemSystemOverview> {
     const {data} = await authenticatedApiClient.get<unknown>(overviewPath(systemId));
     const overview = readRequiredAnswer('GET energy-management', overviewShape, data);
-    return overview as HemSystemOverview;
+    return overview;
   }
 
   async putHemThermalStorageDHW(systemId: string, selected: boolean): Promise<boolean> {

@@ -195,7 +195,7 @@ export const systemsApiReads = {
     if (read.controlIdentifier === 'kqt410' && !isMainBrand()) {
       return {controlIdentifier: 'unsupported'};
     }
-    return read as ControlIdentifierResult;
+    return read;
   },
 
   /** The fault codes; none on 404. Every other failure, and an answer that is no list, is passed on. */
