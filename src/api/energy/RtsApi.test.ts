@@ -25,12 +25,19 @@ describe('the live device figures', () => {
     expect(line).not.toContain('a lot');
   });
 
-  it.each([
-    ['no list', {}],
-    ['no record at all', 'maintenance'],
-  ])('are none for an answer with %s', async (_what, body) => {
-    cloud.api.onAny().reply(200, body);
+  it('are none for an answer with no list', async () => {
+    cloud.api.onAny().reply(200, {});
     await expect(rtsApi.getDeviceStatistics('sys-1')).resolves.toMatchObject({statistics: []});
+  });
+
+  // No record is no figures: read as none, the cards would show no failure beside what they hold.
+  it.each([
+    ['a text', 'maintenance'],
+    ['a list', [{deviceId: 'pump'}]],
+  ])('fail for an answer that is %s, logged once', async (_what, body) => {
+    cloud.api.onAny().reply(200, body);
+    await expect(rtsApi.getDeviceStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 
