@@ -15,6 +15,8 @@ const APP_IMPORT_PATTERNS = [
   {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
 ];
 
+// The readers of outside data (@/api/shapeReader), whose result is never cast.
+const OUTSIDE_READERS = '/^read(Shape|Entries|Answer|RequiredAnswer)$/';
 const SCHEMA_LIBRARY_MESSAGE = 'The schema library checks the forms only: read an answer, a push or a stored record with @/api/shapeReader.';
 const SCHEMA_LIBRARY_PATTERN = {regex: '^zod(/|$)', message: SCHEMA_LIBRARY_MESSAGE};
 
@@ -134,6 +136,15 @@ export default tseslint.config(
         {
           selector: "LogicalExpression[operator='??'] > CallExpression.left[callee.name='withBrand']",
           message: 'A brand table names every brand: give the value in the table, not after it.',
+        },
+        {
+          // What the reader gives is the type its shape spells; a cast would let a type claim
+          // members no shape checked, and a `?? value` after it would read no data as a value.
+          selector: [
+            `:matches(TSAsExpression, TSTypeAssertion) > CallExpression.expression[callee.name=${OUTSIDE_READERS}]`,
+            `:matches(TSAsExpression, TSTypeAssertion) > LogicalExpression.expression > CallExpression[callee.name=${OUTSIDE_READERS}]`,
+          ].join(', '),
+          message: "Outside data takes the type its shape gives: make the shape spell the type (required members, or the type from Output<typeof SHAPE>) instead of casting what the reader returns.",
         },
       ],
     },

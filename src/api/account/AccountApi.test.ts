@@ -128,6 +128,18 @@ describe('user data', () => {
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Lind/);
   });
 
+  // The form tells a salutation, extension or phone left empty from one not sent; other nulls were not sent.
+  it.each<[string, object, object]>([
+    ['a full record', {salutation: 'MRS', firstname: 'Ann', email: 'a@b.c', marketingOptIn: true}, {salutation: 'MRS', firstname: 'Ann', email: 'a@b.c', marketingOptIn: true}],
+    ['nulls the form tells apart', {salutation: null, addressExtension: null, phone: null, lastname: 'Lind'}, {salutation: null, addressExtension: null, phone: null, lastname: 'Lind'}],
+    ['nulls that were not sent', {firstname: null, city: null, marketingOptIn: null, lastname: 'Lind'}, {lastname: 'Lind'}],
+  ])('reads %s, logging nothing', async (_, body, expected) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
+    await expect(accountApi.getUserData()).resolves.toStrictEqual(expected);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   // An answer that is no record would show the account as one without data.
   it.each<[string, unknown]>([
     ['an empty body', ''],

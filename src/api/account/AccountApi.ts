@@ -4,7 +4,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {flag, readRequiredAnswer, record, text} from '@/api/shapeReader';
+import {flag, nullable, readRequiredAnswer, record, text} from '@/api/shapeReader';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {describeFailureText} from '@/api/httpFailure';
@@ -58,20 +58,24 @@ function unwrap(failure: unknown): unknown {
   return isApiClientFailure(failure) ? failure.error : failure;
 }
 
-// What the account screens show of the user; a field of another kind reads as absent.
-const userInfoShape = record({
-  salutation: text,
-  firstname: text,
-  lastname: text,
-  email: text,
-  street: text,
-  addressExtension: text,
-  city: text,
-  postalCode: text,
-  countryCode: text,
-  phone: text,
-  marketingOptIn: flag,
-});
+// What the account screens show of the user; a field of another kind reads as absent, and so does
+// a null, but where the form tells a field left empty from one not sent.
+const userInfoShape = record(
+  {
+    salutation: nullable(text),
+    firstname: text,
+    lastname: text,
+    email: text,
+    street: text,
+    addressExtension: nullable(text),
+    city: text,
+    postalCode: text,
+    countryCode: text,
+    phone: nullable(text),
+    marketingOptIn: flag,
+  },
+  {nullIsAbsent: true},
+);
 
 /** The cloud API's calls about the user's account. */
 export class AccountApi {
@@ -121,7 +125,7 @@ export class AccountApi {
       logMessage(`getUserData with backend failed: ${describeFailureText(unwrap(failure))}`);
       throw failure;
     }
-    return readRequiredAnswer('GET user-info', userInfoShape, body) as UserInfo;
+    return readRequiredAnswer('GET user-info', userInfoShape, body);
   }
 
   /** Only 204 and 304 count as success; anything else fails with `ApiClientFailure`. */

@@ -38,8 +38,8 @@ describe('ThermostatDevicesApi.getThermostatDevices', () => {
   });
 
   it('keeps a device without name, signal, type or SGTIN and reads a field of another kind as absent', async () => {
-    cloud.api.onGet().reply(200, {devices: [{sgtin: 'A'}, {sgtin: 'B', name: 7, rssi: '-50', deviceType: null}, {sgtin: 3, isBatteryLow: true}, 'no device']});
-    await expect(thermostatDevicesApi.getThermostatDevices('sys')).resolves.toEqual([{sgtin: 'A'}, {sgtin: 'B', deviceType: null}, {isBatteryLow: true}]);
+    cloud.api.onGet().reply(200, {devices: [{sgtin: 'A', updateInProgress: 'no'}, {sgtin: 'B', name: 7, rssi: '-50', deviceType: null}, {sgtin: 3, isBatteryLow: true}, 'no device']});
+    await expect(thermostatDevicesApi.getThermostatDevices('sys')).resolves.toStrictEqual([{sgtin: 'A'}, {sgtin: 'B', deviceType: null}, {isBatteryLow: true}]);
   });
 });
 

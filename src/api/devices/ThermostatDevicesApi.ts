@@ -15,6 +15,7 @@ const deviceShape = record({
   isBatteryLow: flag,
   rssi: number,
   fieldStrengthIndication: number,
+  updateInProgress: flag,
   swVersion: text,
   state: text,
 });
@@ -34,7 +35,7 @@ export class ThermostatDevicesApi {
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/systems/${systemId}/thermostat-devices`));
     const list = readRequiredAnswer('GET thermostat devices', deviceListShape, data);
-    return list.devices as ThermostatDevice[];
+    return list.devices;
   }
 
   /** Unpairs a device; true only when the cloud accepted it with 204, false for any other success. */

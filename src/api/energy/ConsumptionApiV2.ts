@@ -18,9 +18,19 @@ const loggable = (failure: unknown) => describeFailure(isApiClientFailure(failur
 
 // A series is read by the positions of its buckets: a bucket without its dates spoils them all,
 // a value that is no number is a bucket without a reading.
-const seriesShape = record({
-  data: required(listOf(record({startDate: required(text), endDate: required(text), value: orElse(number, null)}))),
-});
+// The series' own dates, resolution, mode and type are told as they came, absent when of another kind.
+const seriesShape = record(
+  {
+    startDate: text,
+    endDate: text,
+    resolution: text,
+    operationMode: text,
+    energyType: text,
+    totalConsumption: number,
+    data: required(listOf(record({startDate: required(text), endDate: required(text), value: orElse(number, null)}))),
+  },
+  {nullIsAbsent: true},
+);
 
 // The status with which the service says that it holds no series for the request.
 const NOT_FOUND = 404;
@@ -60,8 +70,7 @@ class ConsumptionApiV2 {
         // The service answers "not found" while it holds no series for the request.
         return whenNotFound(heldHttpFailure(failure) ?? failure, null);
       }
-      const series = readRequiredAnswer('GET buckets', seriesShape, data) as ConsumptionSeries;
-      return modifyEmfResponseToKwhV2(series);
+      return modifyEmfResponseToKwhV2(readRequiredAnswer('GET buckets', seriesShape, data));
     });
   }
 

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {code, listOf, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {code, listOf, nullable, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
 import {energyServiceReads} from './readRetry';
@@ -8,9 +8,17 @@ import type {DaqQuery, DaqReading, DaqSeries} from './types';
 // Readings stand by their position in the period: one that cannot be read is a gap in its place.
 const NO_READING: DaqReading = Object.freeze({value: null});
 
-const daqSeriesShape = record({
-  data: required(listOf(orElse(record({timestamp: strict(text), value: strict(code)}), NO_READING))),
-});
+// A series' dates, resolution and kind are told as they came, absent when of another kind.
+const daqSeriesShape = record(
+  {
+    startDate: text,
+    endDate: text,
+    resolution: text,
+    datatype: text,
+    data: required(listOf(orElse(record({timestamp: strict(text), value: nullable(strict(code))}, {nullIsAbsent: true}), NO_READING))),
+  },
+  {nullIsAbsent: true},
+);
 
 // The query goes in the address text, form-encoded, which the scripted runs' response files match.
 const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
@@ -24,7 +32,7 @@ const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
 async function readSeries(url: string): Promise<DaqSeries | null> {
   const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(url));
   // A series that cannot be read is none: the graph draws no line and the cards no average.
-  return (readAnswer('GET daq series', daqSeriesShape, data) as DaqSeries | undefined) ?? null;
+  return readAnswer('GET daq series', daqSeriesShape, data) ?? null;
 }
 
 /**

@@ -178,3 +178,52 @@ describe('the consumption client', () => {
     await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).resolves.toBeNull();
   });
 });
+
+describe('the answers of the energy reads, as their shapes read them', () => {
+  const availability = {operation_mode: 'HEATING', value_type: 'HEAT_GENERATED', from: '2025-01-01T00:00:00Z'};
+  const pump = {device_uuid: 'p', device_type: 'HEATPUMP', device_serial_number: 's-1', product_name: 'Pump', ebus_id: 'HMU00', emfValid: true, data: [availability]};
+  const device = (fields: object) => ({...pump, ...fields});
+
+  it.each<[string, unknown, object, number]>([
+    ['a well-formed system', {system_type: 'HEATPUMP', has_emf_capable_devices: true, primary_heat_generator: pump}, {system_type: 'HEATPUMP', primary_heat_generator: pump}, 0],
+    // The serial number's null is kept, the app telling it from absent; other nulls were not sent.
+    ['nulls where the device has no serial number or name', {has_emf_capable_devices: true, primary_heat_generator: device({device_serial_number: null, product_name: null})}, {primary_heat_generator: {device_uuid: 'p', device_serial_number: null, ebus_id: 'HMU00'}}, 0],
+    ['a figure of another kind in a device', {has_emf_capable_devices: true, primary_heat_generator: device({spn: 'seven', first_data: 3})}, {primary_heat_generator: pump}, 1],
+    ['an availability entry without its mode', {has_emf_capable_devices: true, primary_heat_generator: device({data: [availability, {value_type: 'HEAT_GENERATED'}]})}, {primary_heat_generator: pump}, 1],
+    ['a device without its id', {has_emf_capable_devices: true, primary_heat_generator: device({device_uuid: undefined}), gateway: pump}, {primary_heat_generator: null, gateway: pump}, 1],
+  ])('the current system reads %s', async (_what, body, expected, logged) => {
+    cloud.api.onAny().reply(200, body);
+    const system = await emfApi.getCurrentSystem(SYSTEM);
+    expect(system).toMatchObject(expected);
+    expect(system.primary_heat_generator ?? {}).not.toHaveProperty('product_name', null);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+  });
+
+  it('fails a current system without its flag of energy-capable devices, logged once', async () => {
+    cloud.api.onAny().reply(200, {primary_heat_generator: pump});
+    await expect(emfApi.getCurrentSystem(SYSTEM)).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  const readBuckets = () => consumptionApiV2.getConsumptionV2(SYSTEM, 'd', {resolution: 'day', operationMode: 'HEATING', energyType: 'HEAT_GENERATED', startDate: 'x', endDate: 'y'});
+  const bucket = {startDate: '2026-06-08T00:00:00Z', endDate: '2026-06-09T00:00:00Z', value: 2500};
+
+  it.each<[string, unknown, object, number]>([
+    ['a well-formed series', {resolution: 'DAY', operationMode: 'HEATING', totalConsumption: 2500, data: [bucket]}, {resolution: 'DAY', operationMode: 'HEATING', totalConsumption: 2500, data: [{...bucket, value: 2.5}]}, 0],
+    // The series' own figures of another kind read as absent; a bucket's value that is no number is no reading.
+    ['a total and a mode of another kind', {operationMode: 7, totalConsumption: '2500', data: [bucket]}, {data: [{...bucket, value: 2.5}]}, 1],
+    ['a bucket value that is text', {data: [{...bucket, value: '2500'}]}, {data: [{...bucket, value: null}]}, 1],
+    ['a null resolution', {resolution: null, data: [bucket]}, {data: [{...bucket, value: 2.5}]}, 0],
+  ])('the buckets read %s', async (_what, body, expected, logged) => {
+    cloud.api.onAny().reply(200, body);
+    const series = await readBuckets();
+    expect(series).toEqual(expected);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+  });
+
+  it('fails a series one of whose buckets has no dates, logged once', async () => {
+    cloud.api.onAny().reply(200, {data: [bucket, {value: 3}]});
+    await expect(readBuckets()).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});

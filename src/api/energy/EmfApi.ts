@@ -6,7 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import {entries, flag, listOf, number, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {entries, flag, listOf, nullable, number, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {energyServiceReads} from './readRetry';
 import type {EmfCurrentSystem, EmfReportFile, Hem30Status, LpcStatus, MpcStatus} from './types';
 
@@ -35,28 +35,44 @@ async function loggingFailure<T>(word: string, request: () => Promise<T>): Promi
 }
 
 // The fields the energy screens read; the others pass through as they came.
-const dataEntryShape = record({
-  operation_mode: required(text),
-  value_type: required(text),
-  from: strict(text),
-  to: strict(text),
-});
+// A null is a member not sent, but for the serial number, which the app tells from absent.
+const NO_NULL = {nullIsAbsent: true} as const;
 
-const deviceShape = record({
-  device_uuid: required(text),
-  device_type: required(text),
-  device_serial_number: strict(text),
-  product_name: strict(text),
-  ebus_id: strict(text),
-  emfValid: strict(flag),
-  // A device keeps what it delivers when one of its availability entries cannot be read.
-  data: required(entries(dataEntryShape)),
-});
+const dataEntryShape = record(
+  {
+    operation_mode: required(text),
+    value_type: required(text),
+    calculated: flag,
+    from: strict(text),
+    to: strict(text),
+  },
+  NO_NULL,
+);
+
+const deviceShape = record(
+  {
+    device_uuid: required(text),
+    device_type: required(text),
+    device_serial_number: nullable(strict(text)),
+    product_name: strict(text),
+    article_number: text,
+    bus_coupler_address: nullable(number),
+    ebus_id: strict(text),
+    spn: nullable(number),
+    emfValid: strict(flag),
+    first_data: text,
+    last_data: text,
+    // A device keeps what it delivers when one of its availability entries cannot be read.
+    data: required(entries(dataEntryShape)),
+  },
+  NO_NULL,
+);
 
 // A device that cannot be read is left out of the system, which keeps its other devices.
 const deviceOrNothing = orElse(deviceShape, null);
 
 const currentSystemShape = record({
+  system_type: text,
   has_emf_capable_devices: required(flag),
   primary_heat_generator: deviceOrNothing,
   secondary_heat_generators: orElse(entries(deviceShape), []),
@@ -89,8 +105,7 @@ export class EmfApi {
   async getCurrentSystem(systemId: string): Promise<EmfCurrentSystem> {
     return energyServiceReads.run(async () => {
       const {data} = await authenticatedApiClient.get<unknown>(getEmfServiceBaseApiUrl(apiPath`/v2/${systemId}/currentSystem`));
-      const answer = readRequiredAnswer('GET currentSystem', currentSystemShape, data) as EmfCurrentSystem;
-      return answer;
+      return readRequiredAnswer('GET currentSystem', currentSystemShape, data);
     });
   }
 

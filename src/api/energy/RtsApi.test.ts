@@ -25,11 +25,45 @@ describe('the live device figures', () => {
     expect(line).not.toContain('a lot');
   });
 
-  it.each([
-    ['no list', {}],
-    ['no record at all', 'maintenance'],
-  ])('are none for an answer with %s', async (_what, body) => {
-    cloud.api.onAny().reply(200, body);
+  it('are none for an answer with no list', async () => {
+    cloud.api.onAny().reply(200, {});
     await expect(rtsApi.getDeviceStatistics('sys-1')).resolves.toMatchObject({statistics: []});
+  });
+
+  // No record is no figures: read as none, the cards would show no failure beside what they hold.
+  it.each([
+    ['a text', 'maintenance'],
+    ['a list', [{deviceId: 'pump'}]],
+  ])('fail for an answer that is %s, logged once', async (_what, body) => {
+    cloud.api.onAny().reply(200, body);
+    await expect(rtsApi.getDeviceStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the photovoltaic figures', () => {
+  const power = {state: 'AVAILABLE', value: 7000};
+
+  it.each<[string, unknown, object, number]>([
+    ['a well-formed answer', {CurrentPVPower: power, lastUpdateOn: '2026-06-10T08:00:00Z'}, {CurrentPVPower: power, lastUpdateOn: '2026-06-10T08:00:00Z'}, 0],
+    // A figure whose value or state cannot be read is one the answer does not have; a null one was not sent.
+    ['a value that is no number', {CurrentPVPower: {state: 'AVAILABLE', value: '7000'}, CurrentAutarchyRate: power}, {CurrentAutarchyRate: power}, 1],
+    ['a figure without its state', {CurrentPVPower: {value: 7000}, CurrentAutarchyRate: power}, {CurrentAutarchyRate: power}, 1],
+    ['a figure that is null', {CurrentPVPower: null, CurrentAutarchyRate: power}, {CurrentAutarchyRate: power}, 0],
+  ])('read %s with the figures that can be read', async (_what, body, expected, logged) => {
+    cloud.api.onAny().reply(200, body);
+    await expect(rtsApi.getPhotovoltaicStatistics('sys-1')).resolves.toEqual(expected);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+  });
+
+  // No record is no figures: read as none, it would show as a system that yields nothing.
+  it.each([
+    ['a text', 'maintenance'],
+    ['a list', [power]],
+    ['an empty body', ''],
+  ])('fail for an answer that is %s, logged once', async (_what, body) => {
+    cloud.api.onAny().reply(200, body);
+    await expect(rtsApi.getPhotovoltaicStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

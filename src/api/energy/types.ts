@@ -60,16 +60,17 @@ export type EmfDataAvailability = {
   to?: string;
 };
 
+/** A device of the energy-data service; only its id, kind and what it delivers are sure to be there. */
 export type EmfDevice = {
   device_uuid: string;
-  device_serial_number: string | null;
+  device_serial_number?: string | null;
   device_type: DeviceType | (string & {});
-  product_name: string;
+  product_name?: string;
   article_number?: string;
   bus_coupler_address?: number | null;
-  ebus_id: string;
+  ebus_id?: string;
   spn?: number | null;
-  emfValid: boolean;
+  emfValid?: boolean;
   first_data?: string;
   last_data?: string;
   data: EmfDataAvailability[];
@@ -77,7 +78,7 @@ export type EmfDevice = {
 
 /** The reply of the current-system read; keys are those of the wire. */
 export type EmfCurrentSystem = {
-  system_type?: SystemType | (string & {});
+  system_type?: SystemType | (string & {}) | null;
   has_emf_capable_devices: boolean;
   primary_heat_generator?: EmfDevice | null;
   secondary_heat_generators?: EmfDevice[] | null;
@@ -121,16 +122,19 @@ export type ConsumptionBucket = {startDate: string; endDate: string; value: numb
 
 export type ConsumptionResolution = 'hour' | 'day' | 'month';
 
-/** The reply of the bucket read. */
+/** The reply of the bucket read; only the buckets are sure to be there, the rest as the service sent it. */
 export type ConsumptionSeries = {
-  startDate: string;
-  endDate: string;
-  resolution: string;
-  operationMode: OperationModeDto | (string & {});
-  energyType: EnergyTypeDto | (string & {});
+  startDate?: string;
+  endDate?: string;
+  resolution?: string;
+  operationMode?: OperationModeDto | (string & {});
+  energyType?: EnergyTypeDto | (string & {});
   totalConsumption?: number;
   data: ConsumptionBucket[];
 };
+
+/** A bucket as the service sends it, before its value is in kWh: a value may be missing. */
+export type AnsweredConsumptionSeries = Omit<ConsumptionSeries, 'data'> & {data: (Omit<ConsumptionBucket, 'value'> & {value?: number | null})[]};
 
 export type ConsumptionQueryParams = {
   resolution: ConsumptionResolution;
@@ -145,11 +149,12 @@ type DaqDataType = 'OUTDOOR_TEMPERATURE' | 'CURRENT_ROOM_TEMPERATURE';
 /** A temperature reading: °C, null (or a string) when there is none. */
 export type DaqReading = {timestamp?: string; value?: number | string | null};
 
+/** A temperature series; only its readings are sure to be there, the rest as the service sent it. */
 export type DaqSeries = {
-  startDate: string;
+  startDate?: string;
   endDate?: string;
-  resolution: string;
-  datatype: DaqDataType | (string & {});
+  resolution?: string;
+  datatype?: DaqDataType | (string & {});
   data: DaqReading[];
 };
 
@@ -166,7 +171,8 @@ export type DeviceStatisticsEntry = {
 export type DeviceStatistics = {statistics: DeviceStatisticsEntry[]};
 
 type PhotovoltaicState = 'AVAILABLE' | 'NOT_AVAILABLE' | 'NOT_MEANINGFUL' | 'CURRENTLY_NOT_AVAILABLE' | (string & {});
-type PhotovoltaicValue = {state: PhotovoltaicState; value: number | null};
+/** A value without a number (absent, null or of another kind) is one without a reading. */
+type PhotovoltaicValue = {state: PhotovoltaicState; value?: number | null};
 
 export type PhotovoltaicStatistics = Partial<
   Record<

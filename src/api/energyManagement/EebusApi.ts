@@ -1,39 +1,46 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, readRequiredAnswer, record, text} from '@/api/shapeReader';
+import {entries, flag, oneOf, readRequiredAnswer, record, text} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import type {ShipDevice, ShipSelfDevice} from './types';
+import {TRUST_STATES, type ShipDevice, type ShipSelfDevice} from './types';
+
+// A member that is null, or of another kind, reads as absent, so that a pairing code made of a
+// record leaves it out as well.
+const NO_NULL = {nullIsAbsent: true} as const;
 
 /** What the lists, the dashboards' hint and the energy screens read of a SHIP device. */
 const shipDeviceList = entries(
-  record({
-    ski: text,
-    instanceName: text,
-    brand: text,
-    type: text,
-    model: text,
-    trusted: flag,
-    connected: flag,
-  }),
+  record(
+    {
+      ski: text,
+      instanceName: text,
+      brand: text,
+      type: text,
+      model: text,
+      trusted: flag,
+      connected: flag,
+      available: flag,
+      trustStatus: oneOf('trust status', TRUST_STATES),
+    },
+    NO_NULL,
+  ),
 );
 
 /** What the EEBUS pages read of the gateway's own identity; a field of another kind reads as absent. */
-const shipSelfDevice = record({
-  ski: text,
-  brand: text,
-  type: text,
-  model: text,
-  spineEnabled: flag,
-  spineCapable: flag,
-});
-
-/** Drops the members that read as absent, so that the identity's QR text leaves them out as well. */
-function withoutAbsent(read: Record<string, unknown>): ShipSelfDevice {
-  return Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined && value !== null)) as ShipSelfDevice;
-}
+const shipSelfDevice = record(
+  {
+    ski: text,
+    brand: text,
+    type: text,
+    model: text,
+    spineEnabled: flag,
+    spineCapable: flag,
+  },
+  NO_NULL,
+);
 
 const selfPath = (systemId: string) => getEnduserApiUrl(apiPath`/ship/${systemId}/self`);
 const trustPath = (systemId: string, ski: string) => getEnduserApiUrl(apiPath`/ship/${systemId}/devices/${ski}/trust`);
@@ -57,7 +64,7 @@ export class EebusApi {
   /** The gateway's SHIP identity. */
   async getSelfDevice(systemId: string): Promise<ShipSelfDevice> {
     const {data} = await loggingFailure('The SHIP identity', () => authenticatedApiClient.get<unknown>(selfPath(systemId)));
-    return withoutAbsent(readRequiredAnswer('GET ship self', shipSelfDevice, data));
+    return readRequiredAnswer('GET ship self', shipSelfDevice, data);
   }
 
   /** Switches the gateway's SPINE communication. */
@@ -70,7 +77,7 @@ export class EebusApi {
     const {data} = await loggingFailure('The SHIP device list', () =>
       authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/ship/${systemId}/devices`)),
     );
-    return readRequiredAnswer('GET ship devices', shipDeviceList, data) as ShipDevice[];
+    return readRequiredAnswer('GET ship devices', shipDeviceList, data);
   }
 
   async trustShipDevice(systemId: string, ski: string): Promise<void> {

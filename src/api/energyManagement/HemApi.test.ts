@@ -30,6 +30,17 @@ describe('the energy manager reads', () => {
     expect(settings.domesticHotWater.maxTemperature).toBe(70);
   });
 
+  // A null flag was not sent; an offer that is no record is not offered, a flag of another kind not set.
+  it.each<[string, unknown, object, number]>([
+    ['both offers', {availableOptimizations: {GRID_BONUS: {registrationCompleted: true, activated: false}, EEBUS_EM: {activated: true}}}, {availableOptimizations: {GRID_BONUS: {registrationCompleted: true, activated: false}, EEBUS_EM: {activated: true}}}, 0],
+    ['a null flag', {availableOptimizations: {GRID_BONUS: {registrationCompleted: null, activated: true}}}, {availableOptimizations: {GRID_BONUS: {activated: true}}}, 0],
+    ['a flag sent as text and an offer that is no record', {availableOptimizations: {GRID_BONUS: {activated: 'yes'}, EEBUS_EM: 'on'}}, {availableOptimizations: {GRID_BONUS: {}}}, 1],
+  ])('reads the optimisations with %s', async (_case, body, expected, logged) => {
+    cloud.api.onGet(`${END_USER_BASE}/hem/sys-a/automatic-optimization`).reply(200, body);
+    await expect(hemApi.getHemSystemAutomaticOptimization('sys-a')).resolves.toStrictEqual(expected);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+  });
+
   it.each([
     ['the overview', OVERVIEW, () => hemApi.getHemSystemOverview('sys-a'), ['stores']],
     ['the expert settings', EXPERT, () => hemApi.getHemExpertSettings('sys-a'), {domesticHotWater: 'band'}],

@@ -4,20 +4,21 @@ import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import type {AutomaticOptimizations, EnergyOptimizationType, HemExpertSelection, HemExpertSettings, HemSystemOverview, HemWriteReply} from './types';
+import type {AutomaticOptimizations, EnergyOptimizationType, HemDomesticHotWaterExpertSettings, HemExpertSelection, HemExpertSettings, HemSystemOverview, HemWriteReply} from './types';
 
 // An offer that is no record reads as not offered, a flag that is no boolean as not set.
 const automaticOptimizationsShape = record({
   availableOptimizations: readable(
     record({
-      GRID_BONUS: details({registrationCompleted: flag, activated: flag}),
-      EEBUS_EM: details({activated: flag}),
+      GRID_BONUS: details({registrationCompleted: flag, activated: flag}, {nullIsAbsent: true}),
+      EEBUS_EM: details({activated: flag}, {nullIsAbsent: true}),
     }),
   ),
 });
 
 // A store that is no record reads as absent, and so as switched off, like one that came as `{}`.
 const overviewShape = record({
+  energyManager: details({available: flag, compatible: flag}),
   energyManagementStatus: readable(
     record({
       thermalStorage: readable(
@@ -44,7 +45,19 @@ const expertSettingsShape = record({
   })),
 });
 
-const EXPERT_FIELDS = ['minOffset', 'maxOffset', 'selectedOffset', 'minHysteresis', 'maxHysteresis', 'selectedHysteresis', 'minTemperature', 'maxTemperature'] as const;
+type ReadBand = {[field in keyof HemDomesticHotWaterExpertSettings]?: number | null};
+
+/** Every number of the hot-water band, null where it is missing or was of another kind. */
+const expertBand = (read: ReadBand): HemDomesticHotWaterExpertSettings => ({
+  minOffset: read.minOffset ?? null,
+  maxOffset: read.maxOffset ?? null,
+  selectedOffset: read.selectedOffset ?? null,
+  minHysteresis: read.minHysteresis ?? null,
+  maxHysteresis: read.maxHysteresis ?? null,
+  selectedHysteresis: read.selectedHysteresis ?? null,
+  minTemperature: read.minTemperature ?? null,
+  maxTemperature: read.maxTemperature ?? null,
+});
 
 const overviewPath = (systemId: string) => getEnduserApiUrl(apiPath`/eebus/energy-management/${systemId}`);
 const expertSettingsPath = (systemId: string) => getEnduserApiUrl(apiPath`/hem/ohpcf/${systemId}/expert-settings`);
@@ -54,14 +67,13 @@ const optimizationPath = (systemId: string) => getEnduserApiUrl(apiPath`/hem/${s
 export class HemApi {
   async getHemSystemAutomaticOptimization(systemId: string, options: {signal?: AbortSignal} = {}): Promise<AutomaticOptimizations> {
     const {data} = await authenticatedApiClient.get<unknown>(optimizationPath(systemId), {signal: options.signal});
-    const optimizations = readRequiredAnswer('GET automatic-optimization', automaticOptimizationsShape, data);
-    return optimizations as AutomaticOptimizations;
+    return readRequiredAnswer('GET automatic-optimization', automaticOptimizationsShape, data);
   }
 
   async getHemSystemOverview(systemId: string): Promise<HemSystemOverview> {
     const {data} = await authenticatedApiClient.get<unknown>(overviewPath(systemId));
     const overview = readRequiredAnswer('GET energy-management', overviewShape, data);
-    return overview as HemSystemOverview;
+    return overview;
   }
 
   async putHemThermalStorageDHW(systemId: string, selected: boolean): Promise<boolean> {
@@ -78,9 +90,7 @@ export class HemApi {
   async getHemExpertSettings(systemId: string): Promise<HemExpertSettings> {
     const {data} = await authenticatedApiClient.get<unknown>(expertSettingsPath(systemId));
     const settings = readRequiredAnswer('GET expert-settings', expertSettingsShape, data);
-    const read = settings.domesticHotWater as Record<string, unknown>;
-    const domesticHotWater = Object.fromEntries(EXPERT_FIELDS.map(field => [field, typeof read[field] === 'number' ? read[field] : null]));
-    return {...settings, domesticHotWater} as HemExpertSettings;
+    return {...settings, domesticHotWater: expertBand(settings.domesticHotWater)};
   }
 
   async putHemDomesticHotWaterExpertSettings(systemId: string, settings: HemExpertSelection): Promise<HemWriteReply> {

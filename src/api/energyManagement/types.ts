@@ -1,19 +1,20 @@
 /* The energy manager's and the gateway's EEBUS records, as the cloud keeps them per system. */
 
 /** Whether the gateway has settled its trust in a SHIP device. */
-type EebusTrustStatus = 'DETERMINED' | 'PENDING';
+export const TRUST_STATES = ['DETERMINED', 'PENDING'] as const;
+type EebusTrustStatus = (typeof TRUST_STATES)[number];
 
-/** One SHIP device that the gateway has seen, as the cloud sends it. */
+/** One SHIP device that the gateway has seen, as the cloud sends it; any field may be missing. */
 export type ShipDevice = {
-  ski: string;
-  instanceName: string;
-  brand: string;
-  type: string;
-  model: string;
-  trusted: boolean;
-  connected: boolean;
-  available: boolean;
-  trustStatus: EebusTrustStatus;
+  ski?: string;
+  instanceName?: string;
+  brand?: string;
+  type?: string;
+  model?: string;
+  trusted?: boolean;
+  connected?: boolean;
+  available?: boolean;
+  trustStatus?: EebusTrustStatus;
 };
 
 /**

@@ -236,7 +236,7 @@ export class HomesApi {
       return {data: null};
     }
     const overview = readRequiredAnswer('GET homes/{serialNumber}/overview', homeOverviewShape, data);
-    return {data: overview as HomeOverview};
+    return {data: overview};
   }
 
   async createInvitationCode(serialNumber: string): Promise<InvitationRecord> {

@@ -67,6 +67,21 @@ describe('requests', () => {
   });
 });
 
+describe('checkCommandStatus', () => {
+  // An answer that cannot say the command runs is no progress at all, never an empty one.
+  it.each<[string, unknown, unknown, number]>([
+    ['a running command', {commandInProgress: true}, {commandInProgress: true}, 0],
+    ['a null flag', {commandInProgress: null}, {}, 0],
+    ['a flag sent as text', {commandInProgress: 'true'}, {}, 1],
+    ['no record', 'busy', undefined, 1],
+    ['an empty body', '', undefined, 1],
+  ])('reads %s', async (_, body, expected, logged) => {
+    cloud.api.onGet(`${FACILITY}/command-progress/c-1`).reply(200, body);
+    await expect(roomByRoomApi.checkCommandStatus('c-1', 'sys-1')).resolves.toStrictEqual(expected);
+    expect(logger.error).toHaveBeenCalledTimes(logged);
+  });
+});
+
 describe('getFacilityCapability', () => {
   it.each<[string, unknown, unknown]>([
     ['capable', {rbrCapable: true}, {rbrCapable: true}],

@@ -30,7 +30,7 @@ const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
 // A capability of another kind cannot say that the facility has no rooms: the read fails instead.
 const capabilityShape = record({rbrCapable: strict(flag)}, {nullIsAbsent: true});
-const commandProgressShape = record({commandInProgress: flag});
+const commandProgressShape = record({commandInProgress: flag}, {nullIsAbsent: true});
 const readinessShape = record({ready: required(flag), reason: text}, {nullIsAbsent: true});
 const installationStatusShape = record({installationStatus: required(text)});
 const roomIndex = valueOf('room index', (value): value is number => Number.isInteger(value) && (value as number) >= 0);
@@ -112,10 +112,11 @@ export class RoomByRoomApi {
     return remove(facilityUrl(systemId, apiPath`/rooms/${roomIndex}/configuration/quick-veto`));
   }
 
-  async checkCommandStatus(correlationId: string, systemId: string): Promise<CommandProgress> {
+  /** The command's progress, or nothing for an answer that is no record; a failed request rejects. */
+  async checkCommandStatus(correlationId: string, systemId: string): Promise<CommandProgress | undefined> {
     // A response that cannot say the command still runs ends the wait on it.
     const body = await read<unknown>(facilityUrl(systemId, apiPath`/command-progress/${correlationId}`));
-    return (readAnswer('GET command-progress', commandProgressShape, body) ?? {}) as CommandProgress;
+    return readAnswer('GET command-progress', commandProgressShape, body);
   }
 
   async checkForInstallation(sgtin: string, systemId: string): Promise<InstallationReadiness> {

@@ -31,7 +31,8 @@ export type FacilityCapability = {rbrCapable?: boolean};
 
 export type CommandReply = {correlationId: string};
 
-export type CommandProgress = {commandInProgress: boolean};
+/** Whether the cloud still carries out a command; an answer may not say. */
+export type CommandProgress = {commandInProgress?: boolean};
 
 export type InstallationReadiness = {ready: boolean; reason?: string};
 

@@ -171,6 +171,17 @@ describe('getSystemControlState', () => {
   });
 
   const zone = {state: {currentRoomTemperature: {value: 20.5, metadata: null, lastUpdated: null}}, general: {name: {value: 'Ground', metadata: null, lastUpdated: null}}};
+  // A group, unit or section that is null was not sent: the adapter lays out what came.
+  it.each<[string, unknown, unknown]>([
+    ['a whole document', {controlIdentifier: 'ZOD', data: {zoneSettings: {'0': zone}}}, {controlIdentifier: 'ZOD', data: {zoneSettings: {'0': zone}}}],
+    ['a null control identifier and group', {controlIdentifier: null, data: {zoneSettings: {'0': zone}, circuitSettings: null}}, {data: {zoneSettings: {'0': zone}}}],
+    ["a zone's null section", {data: {zoneSettings: {'0': {...zone, cooling: null}}}}, {data: {zoneSettings: {'0': zone}}}],
+  ])('reads %s, logging nothing', async (_, document, expected) => {
+    cloud.api.onGet(`${SYSTEM}/state`).reply(200, document);
+    await expect(systemsApi.getSystemControlState(sys)).resolves.toStrictEqual(expected);
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
   it.each<[string, unknown, string]>([
     ['a control identifier that is a number', {controlIdentifier: 27, data: {zoneSettings: {'0': zone}}}, 'controlIdentifier is not a text'],
     ['data that is a list', {controlIdentifier: 'ZOD', data: [zone]}, 'data is not a record'],

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {code, entries, mapOf, readable, readAnswer, readRequiredAnswer, record, required, strict, text, valueOf} from '@/api/shapeReader';
+import {code, entries, mapOf, readable, readAnswer, readRequiredAnswer, record, required, strict, text, valueOf, type Output} from '@/api/shapeReader';
 import {MetaInfoService} from '@/api/control/services/MetaInfoService';
 import {SystemControlService} from '@/api/control/services/SystemControlService';
 import {whenNotFound} from '@/api/failureStatus';
@@ -13,7 +13,6 @@ import type {
   DiagnosticTroubleCodeRecord,
   HarmonizedSystemState,
   StoredControlIdentifier,
-  SystemControl,
   TimeZoneResult,
 } from './types';
 
@@ -63,19 +62,33 @@ const faultCodesShape = entries(
 
 // What the adapter walks to lay the document out as a stored state: the family's name, and each
 // group, unit and section a record. The values inside the sections are read once adapted, by the
-// stored state's own shape, as for every other way a state arrives.
+// stored state's own shape, as for every other way a state arrives. A group, unit or section that
+// is null was not sent.
+const NO_NULL = {nullIsAbsent: true} as const;
 const section = record();
-const unitOf = <const K extends string>(...sections: K[]) => record(Object.fromEntries(sections.map(name => [name, section])) as Record<K, typeof section>);
-const systemStateShape = record({
-  controlIdentifier: strict(text),
-  data: record({
-    systemParameters: unitOf('state', 'properties', 'configuration'),
-    zoneSettings: mapOf(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
-    circuitSettings: mapOf(unitOf('state', 'properties', 'configuration')),
-    domesticHotWaterSettings: mapOf(unitOf('state', 'properties', 'configuration')),
-    ventilationSettings: mapOf(unitOf('state', 'configuration')),
-  }),
-});
+const unitOf = <const K extends string>(...sections: K[]) =>
+  record(Object.fromEntries(sections.map(name => [name, section])) as Record<K, typeof section>, NO_NULL);
+const systemStateShape = record(
+  {
+    controlIdentifier: strict(text),
+    data: record(
+      {
+        systemParameters: unitOf('state', 'properties', 'configuration'),
+        zoneSettings: mapOf(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
+        circuitSettings: mapOf(unitOf('state', 'properties', 'configuration')),
+        domesticHotWaterSettings: mapOf(unitOf('state', 'properties', 'configuration')),
+        ventilationSettings: mapOf(unitOf('state', 'configuration')),
+      },
+      NO_NULL,
+    ),
+  },
+  NO_NULL,
+);
+
+// A state in a family's own layout is handed on as it came, once it is a record at all.
+const familyStateShape = record();
+/** A state in a family's own layout before the systems loader has read it: a record, of members not yet read. */
+export type AnsweredFamilyState = Output<typeof familyStateShape>;
 
 function asTimeZone(body: unknown): TimeZoneResult {
   const read = readAnswer('GET time-zone', timeZoneShape, body);
@@ -95,12 +108,12 @@ export const systemsApiReads = {
   /** The unified state document; every failure is passed on, and a document that cannot be walked fails. */
   async getSystemControlState({systemId}: {systemId: string}): Promise<HarmonizedSystemState> {
     const body = await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/state')));
-    const document = readRequiredAnswer('GET system state document', systemStateShape, body);
-    return document as HarmonizedSystemState;
+    return readRequiredAnswer('GET system state document', systemStateShape, body);
   },
 
   /**
-   * The state in the family's own layout; nothing for a family that has no such state to read. A
+   * The state in the family's own layout, unread but for being a record: the systems loader reads
+   * it as every other way a state arrives. Nothing for a family that has no such state to read. A
    * failure, or an answer that is no record, rejects.
    */
   async getSystemControl({
@@ -111,7 +124,7 @@ export const systemsApiReads = {
     systemId: string;
     subResource?: string;
     controlIdentifier?: StoredControlIdentifier | null;
-  }): Promise<SystemControl | undefined> {
+  }): Promise<AnsweredFamilyState | undefined> {
     if (controlIdentifier === null || !READABLE_FAMILIES.has(controlIdentifier)) {
       return undefined;
     }
@@ -119,10 +132,7 @@ export const systemsApiReads = {
       controlIdentifier === 'kqt410'
         ? await SystemControlService.getState({systemId, subResource, controlIdentifier: 'kqt410'})
         : await getBody<unknown>(getEnduserApiUrl(systemPath(systemId, '/zev')), subResource === undefined ? undefined : {subResource});
-    // The members inside are read by the systems loader, as for every other way a state arrives:
-    // here only that it is a record at all, and the state is handed on as it came.
-    readRequiredAnswer('GET system state', record(), body);
-    return body as SystemControl;
+    return readRequiredAnswer('GET system state', familyStateShape, body);
   },
 
   /** Sets the system's time zone, the phone's own when none is given; every failure is passed on. */
@@ -185,7 +195,7 @@ export const systemsApiReads = {
     if (read.controlIdentifier === 'kqt410' && !isMainBrand()) {
       return {controlIdentifier: 'unsupported'};
     }
-    return read as ControlIdentifierResult;
+    return read;
   },
 
   /** The fault codes; none on 404. Every other failure, and an answer that is no list, is passed on. */

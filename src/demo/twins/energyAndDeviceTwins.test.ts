@@ -166,7 +166,7 @@ describe('the EEBUS twin', () => {
     ]);
     expect(new Set(devices.map(device => [device.brand, device.type, device.model, device.trustStatus].join()))).toEqual(new Set(['demoBrand,demoType,demoModel,PENDING']));
     expect(new Set(devices.map(device => device.ski)).size).toBe(5);
-    expect(devices.every(device => device.ski.length === 40)).toBe(true);
+    expect(devices.every(device => device.ski?.length === 40)).toBe(true);
   });
 
   it('trusts and distrusts one device, keeping "PENDING", and leaves a list handed out before as it was', async () => {

@@ -117,7 +117,7 @@ export function useEebusShipDeviceTrustMutation() {
       logger.error('[EEBUS] The device could not be trusted', error);
       dispatch(setError(GeneralUseCase.apiError));
       // Only this device's mark goes back: the list may have been read again meanwhile.
-      setTrusted(ski, device => context?.wasTrusted ?? device.trusted);
+      setTrusted(ski, device => context?.wasTrusted ?? device.trusted === true);
     },
   });
 }

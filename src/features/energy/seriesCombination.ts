@@ -122,7 +122,7 @@ export function getDeviceTitle(t: Translate, device: EmfDevice, devices: readonl
   ) {
     return HYDRAULIC_STATION;
   }
-  const isUnnamedSolarStation = device.device_type === 'SOLAR_STATION' && !NAMED_SOLAR_STATIONS.includes(device.ebus_id);
+  const isUnnamedSolarStation = device.device_type === 'SOLAR_STATION' && !NAMED_SOLAR_STATIONS.includes(device.ebus_id ?? '');
   if (device.product_name && !isUnnamedSolarStation) {
     return device.product_name;
   }

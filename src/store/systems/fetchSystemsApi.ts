@@ -8,6 +8,7 @@ import {normalizeDtcs} from './adapter/dtcs';
 import {readAnsweredSystemControl} from './systemControlShape';
 import {getValue, isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, SystemMap} from './types';
+import type {AnsweredFamilyState} from '@/api/systems/systemsApiReads';
 import type {StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 
 /**
@@ -31,7 +32,7 @@ class HomesNotLoadedError extends Error {
   }
 }
 
-async function readFamilyState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | undefined> {
+async function readFamilyState(systemId: string, controlIdentifier: StoredControlIdentifier | undefined): Promise<SystemControl | AnsweredFamilyState | undefined> {
   // The "zod" controller is served only through the unified document. A demo system is read per
   // family whatever the flag says: the unified document has no twin, and a demo sends no request.
   if (!DemoModeService.isActive() && (FeatureFlags.feature_harmonized_api || controlIdentifier === 'zod')) {

@@ -3,6 +3,8 @@ import {weekdays} from '@/api/systems/types';
 import type {SystemControl} from '@/api/systems/types';
 import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/api/shapeReader';
 
+type Members = Readonly<Record<string, Shape>>;
+
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
 /** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
@@ -12,15 +14,22 @@ const PROGRAM = record({
 });
 const RANGE = details({minimum: number, maximum: number});
 
-type Unit = {system?: Record<string, Shape>; zone?: Record<string, Shape>; circuit?: Record<string, Shape>; hotWater?: Record<string, Shape>; ventilation?: Record<string, Shape>};
+type None = Record<never, Shape>;
 
-function part({system = {}, zone = {}, circuit = {}, hotWater = {}, ventilation = {}}: Unit): Shape {
-  const hotWaterEntry = listOf(record({index: number, ...hotWater}));
-  const ventilationEntry = listOf(record({index: number, ...ventilation}));
+function part<S extends Members = None, Z extends Members = None, C extends Members = None, H extends Members = None, V extends Members = None>(unit: {
+  system?: S;
+  zone?: Z;
+  circuit?: C;
+  hotWater?: H;
+  ventilation?: V;
+}) {
+  const members = <M extends Members>(given: M | undefined) => given ?? ({} as M);
+  const hotWaterEntry = listOf(record({index: number, ...members(unit.hotWater)}));
+  const ventilationEntry = listOf(record({index: number, ...members(unit.ventilation)}));
   return record({
-    system: record(system),
-    zones: listOf(record({index: number, ...zone})),
-    circuits: listOf(record({index: number, ...circuit})),
+    system: record(members(unit.system)),
+    zones: listOf(record({index: number, ...members(unit.zone)})),
+    circuits: listOf(record({index: number, ...members(unit.circuit)})),
     dhw: hotWaterEntry,
     domesticHotWater: hotWaterEntry,
     ventilation: ventilationEntry,
@@ -88,7 +97,11 @@ export type SystemControlReading = {ok: true; state: SystemControl; setAside: re
  */
 export function readSystemControlFields(document: unknown): SystemControlReading {
   const reading = readShape(document, SYSTEM_CONTROL, 'the state');
-  // The units' shapes are built per part and name no type of their own yet: the state is taken as read.
+  // The reading is typed member by member, and differs from the stored state's type where stored
+  // states, pushes and their tests rely on it: a member sent as null is kept as null, a unit may
+  // come without its index, the kqt410 controller's special function may be a number, and a
+  // programme's weekday lists are read as lists of records, not as time windows. Until the store's
+  // type says as much, the state is taken as read.
   return reading.ok ? {ok: true, state: reading.value as SystemControl, setAside: reading.setAside} : reading;
 }
 

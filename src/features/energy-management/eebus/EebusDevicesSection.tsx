@@ -27,7 +27,7 @@ const {colors} = theme;
 /** The name of a device as readers speak it; a trusted device adds whether it is connected. */
 function spokenDeviceLabel(device: ShipDevice, tA: (key: string) => string): string {
   if (!device.trusted) {
-    return device.instanceName;
+    return device.instanceName ?? '';
   }
   const state = tA(device.connected ? 'accessibility.common.connected' : 'accessibility.common.notConnected');
   return `${device.instanceName}, ${tA('accessibility.common.status')}: ${state}`;

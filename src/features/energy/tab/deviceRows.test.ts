@@ -88,13 +88,21 @@ describe('the live statistics', () => {
   const SHAPE = '[API] the answer to GET rts devices has';
   it.each<[string, number, unknown, unknown[], string[]]>([
     ['a reply with statistics and an entry that is none', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}], [SHAPE]],
-    ['an empty reply', 200, '', [], [SHAPE]],
     ['a reply without statistics', 200, {other: 1}, [], []],
   ])('gives the device statistics of %s', async (_case, status, body, statistics, logged) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     cloud.api.onGet(statsUrl).reply(status, body);
     expect((await loadDeviceStatistics('sys-1')).statistics).toEqual(statistics);
     expect(error.mock.calls.map(([line]) => line)).toEqual(logged.map(start => expect.stringContaining(start)));
+    error.mockRestore();
+  });
+
+  // An empty reply is no figures at all, not a system whose devices have none: the cards tell the failure.
+  it('fails the read of the device statistics on an empty reply, logged once', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    cloud.api.onGet(statsUrl).reply(200, '');
+    await expect(loadDeviceStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(error.mock.calls.map(([line]) => line)).toEqual([expect.stringContaining(SHAPE)]);
     error.mockRestore();
   });
 

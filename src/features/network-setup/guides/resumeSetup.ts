@@ -33,7 +33,10 @@ export function routesToRestore(kept: string): RestoredRoute[] | undefined {
   if (routes.length === 0) {
     return undefined;
   }
-  return routes.map(({name, params: given}) => (readShape(given, params).ok ? {name, params: given as object} : {name}));
+  return routes.map(({name, params: given}) => {
+    const read = readShape(given, params);
+    return read.ok ? {name, params: read.value} : {name};
+  });
 }
 
 /**
