@@ -65,7 +65,7 @@ describe.each(ORDERS)('the service-access file, its entries %s', order => {
         own: 'consent-req-001:REQUESTED consent-allowed-002:GIVEN',
       });
       const [pending] = (await api.getConsents()).items;
-      expect(pending?.dataAccessor.name).toBe('Heat & Co 24');
+      expect(pending?.dataAccessor?.name).toBe('Heat & Co 24');
     });
   });
 

@@ -1,39 +1,14 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, entries, isEmptyBody, readable, readAnswer, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
+import {isEmptyBody, readAnswer, readRequiredAnswer} from '@/api/shapeReader';
 import {MalformedResponseError} from '@/api/failureStatus';
 import {apiPath, getConsentApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
+import {CONSENT, CONSENT_LIST} from './consentShape';
 import type {Consent, ConsentList, ConsentState} from './types';
 
 const UPDATE_CONTENT_TYPE = 'application/x.update_consent_request+json;version=1';
-
-const deviceShape = details({marketingName: text, serialNumber: text});
-
-// What the lists, the inbox and the details screens read of a consent; a record without its id
-// cannot be shown or opened.
-const consentShape = record({
-  id: required(text),
-  state: text,
-  dataAccessor: details({name: text}),
-  purpose: details({id: text}),
-  scope: readable(
-    record({
-      system: readable(
-        record({
-          name: text,
-          heatGenerator: deviceShape,
-          gateway: deviceShape,
-          location: details({street: text, extension: text, postalCode: text, city: text}),
-        }),
-      ),
-    }),
-  ),
-  givenAt: text,
-});
-
-const consentListShape = record({items: required(entries(consentShape))});
 
 /** The consent service: installers' requests for access to the user's system, and the user's answers. */
 export class ConsentApi {
@@ -43,9 +18,9 @@ export class ConsentApi {
    */
   async getConsents(): Promise<ConsentList | null> {
     const {data} = await authenticatedApiClient.get<unknown>(getConsentApiUrl('/consents'));
-    const list = readAnswer('GET consents', consentListShape, data);
+    const list = readAnswer('GET consents', CONSENT_LIST, data);
     if (list) {
-      return list as ConsentList;
+      return list;
     }
     if (isEmptyBody(data)) {
       // The query cache cannot hold "nothing"; null is what the readers take for no list.
@@ -56,8 +31,7 @@ export class ConsentApi {
 
   async getConsentById(id: string): Promise<Consent | undefined> {
     const {data} = await authenticatedApiClient.get<unknown>(getConsentApiUrl(apiPath`/consents/${id}`));
-    const consent = readRequiredAnswer('GET consent', consentShape, data);
-    return consent as Consent;
+    return readRequiredAnswer('GET consent', CONSENT, data);
   }
 
   async patchConsent(id: string, state: ConsentState): Promise<unknown> {

@@ -1,7 +1,9 @@
+import type {Output} from '@/api/shapeReader';
+import type {CONSENT, CONSENT_LIST, CONSENT_STATES} from './consentShape';
 /* The consent service's records; names and shapes are those of its replies. */
 
 /** Where an installer's request stands; "CANCELLED" is how the service reports a declined one. */
-export type ConsentState = 'REQUESTED' | 'GIVEN' | 'REVOKED' | 'CANCELLED';
+export type ConsentState = (typeof CONSENT_STATES)[number];
 
 export type ConsentLink = {
   href: string;
@@ -14,25 +16,7 @@ export type ConsentLink = {
   templated: boolean;
 };
 
-/** One consent as the service sends it; fields the app does not read are carried along unchanged. */
-export type Consent = {
-  id: string;
-  dataAccessor: {id: {id: string; type: string}; name: string};
-  state: ConsentState;
-  purpose?: {id: string; label: string; description: string; deletionHint: {label: string; type: string}};
-  scope: {
-    system: {
-      id: string;
-      name: string;
-      heatGenerator: {marketingName: string; serialNumber: string};
-      gateway: {marketingName: string; serialNumber: string};
-      location: {street: string; extension: string; postalCode: string; city: string; country: string; countryCode: string; longitude: number; latitude: number};
-    };
-  };
-  createdAt: string;
-  givenAt: string;
-  ownerState: string;
-  _links: Record<string, ConsentLink>;
-};
+/** One consent as the app reads it; fields the app does not read are carried along unchanged. */
+export type Consent = Output<typeof CONSENT>;
 
-export type ConsentList = {items: Consent[]; _links?: Record<string, Partial<ConsentLink>>};
+export type ConsentList = Output<typeof CONSENT_LIST>;

@@ -24,7 +24,7 @@ describe('the consent twin', () => {
     const {items, _links: links} = await answer(new ConsentApiTwin().getConsents());
     expect(links).toEqual({self1: {title: 'Consents List'}});
     expect(
-      items.map(consent => [consent.id, consent.state, consent.dataAccessor.id, consent.purpose, consent.createdAt, consent.givenAt, consent.ownerState, consent._links.self]),
+      items.map(consent => [consent.id, consent.state, consent.dataAccessor?.id, consent.purpose, consent.createdAt, consent.givenAt, consent.ownerState, (consent._links as Record<string, unknown>).self]),
     ).toEqual(
       [
         ['consent-122', 'REQUESTED', {id: 'user-455', type: 'USER'}],
@@ -38,14 +38,14 @@ describe('the consent twin', () => {
         {href: expect.any(String), hreflang: 'en', title: 'Consent Details', type: 'application/json', deprecation: '', profile: '', name: 'self', templated: false},
       ]),
     );
-    expect(items.map(consent => consent.scope.system)).toEqual([0, 1].map(() => ({
+    expect(items.map(consent => consent.scope?.system)).toEqual([0, 1].map(() => ({
       id: 'system-001',
       name: 'Calora Heat Pump',
       heatGenerator: {marketingName: 'caldoTEK plus', serialNumber: expect.any(String)},
       gateway: {marketingName: 'KQ300', serialNumber: expect.any(String)},
       location: expect.objectContaining({postalCode: expect.stringMatching(/^\d{5}$/), countryCode: 'DE', latitude: expect.any(Number), longitude: expect.any(Number)}),
     })));
-    expect(items[0]?.dataAccessor.name).not.toBe(items[1]?.dataAccessor.name);
+    expect(items[0]?.dataAccessor?.name).not.toBe(items[1]?.dataAccessor?.name);
   });
 
   it.each([

@@ -44,6 +44,20 @@ describe('the service-access section', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({consentId: 'c1'});
   });
 
+  it.each([
+    ['no firm', {dataAccessor: undefined}],
+    ['a firm of no name', {dataAccessor: {name: 42}}],
+    ['a firm that is text', {dataAccessor: 'Heating Ltd'}],
+  ])('lists a pending request of %s under the request\'s own title, leading to its page', async (_case, fields) => {
+    cloud.api.onGet(LIST).reply(200, {items: [{...consent('c1', 'REQUESTED', 'x'), ...fields}]});
+    cloud.api.onGet(`${LIST}/c1`).reply(200, {...consent('c1', 'REQUESTED', 'x'), ...fields});
+    const {ref} = await renderPrivacyStack();
+    await act(() => fireEvent.press(screen.getByTestId('Service_Access_Section_item_REQUESTED_request_for_service_access')));
+    await settle();
+    expect(topRoute(ref)).toBe('PreferencesAndPrivacy_DetailsOfRequestScreen');
+    expect(screen.getByText('Details of request')).toBeTruthy();
+  });
+
   it.each<[string, number, object, string]>([
     ['a failed read', 500, {}, 'Data could not be loaded.\nPlease try refreshing this page.'],
     ['no consents', 200, {items: []}, 'You have no pending requests'],

@@ -9,6 +9,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
+import {firmNameOf} from '../service-access/detailsText';
 import type {Consent} from '@/api/consents/types';
 import {usePreferencesAndPrivacyNavigation} from './usePreferencesAndPrivacyRoute';
 
@@ -62,12 +63,17 @@ export function ServiceAccessSection() {
     return GROUPS.filter(group => byKind[group.kind].length > 0).map(group => (
       <Section key={group.kind} title={t(group.titleKey)} titleType="secondary">
         <List
-          listElements={byKind[group.kind].map(consent => ({
-            label: consent.dataAccessor.name,
-            showNavigationArrow: true,
-            testID: serviceAccessItemTestId(group.kind, consent.dataAccessor.name),
-            onPress: () => navigation.navigate(group.screen, {consentId: consent.id}),
-          }))}
+          listElements={byKind[group.kind].map(consent => {
+            // A request whose firm could not be read is still listed, under the request's own title.
+            const name = consent.dataAccessor?.name;
+            const label = firmNameOf(name) === '' ? t('dashboard.consentMgmt.message.title') : (name ?? '');
+            return {
+              label,
+              showNavigationArrow: true,
+              testID: serviceAccessItemTestId(group.kind, label),
+              onPress: () => navigation.navigate(group.screen, {consentId: consent.id}),
+            };
+          })}
         />
       </Section>
     ));

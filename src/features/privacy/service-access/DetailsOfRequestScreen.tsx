@@ -34,7 +34,7 @@ export function DetailsOfRequestScreen() {
   const screen = useConsentScreenRecord(consentId, update.isPending);
   const [isTicked, setIsTicked] = useState(false);
   const [isReminded, setIsReminded] = useState(false);
-  const firmName = firmNameOf(screen.consent?.dataAccessor.name);
+  const firmName = firmNameOf(screen.consent?.dataAccessor?.name);
   const endingSheet = useEndingSheet({consentId, firmName, cancelRead: screen.cancelRead});
 
   const allowed = () => {

@@ -21,7 +21,7 @@ export function ServiceAccessDetailsScreen() {
   const {t} = useTranslation();
   const consentId = usePreferencesAndPrivacyRoute().params.consentId ?? '';
   const screen = useConsentScreenRecord(consentId);
-  const firmName = firmNameOf(screen.consent?.dataAccessor.name);
+  const firmName = firmNameOf(screen.consent?.dataAccessor?.name);
 
   const revoke = useEndingSheet({consentId, firmName, cancelRead: screen.cancelRead})(RevokeServiceAccessBottomSheet, SERVICE_ACCESS_SHEETS.revoke, 'REVOKED');
 
