@@ -70,7 +70,8 @@ describe('OTAUApi', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['passes the progress as text, which no screen reads', {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}, {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}],
+    ['reads a progress and a security flag of another kind as none', {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}, {state: {type: 'INSTALLATION_IN_PROGRESS'}}],
+    ['reads the progress and the old platform as sent', {isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}}, {isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}}],
     ['reads a version that is no text as none', {currentVersion: 12, state: {type: 'UP_TO_DATE'}}, {state: {type: 'UP_TO_DATE'}}],
     ['reads a state word that is no text as none', {currentVersion: '1.11.0', state: {type: 5, availableVersion: '1.12.0'}}, {currentVersion: '1.11.0', state: {availableVersion: '1.12.0'}}],
     ['reads a state that is no record as none', {isAutoUpdateEnabled: true, state: 'UP_TO_DATE'}, {isAutoUpdateEnabled: true}],

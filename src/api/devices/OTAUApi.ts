@@ -1,20 +1,21 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, flag, readRequiredAnswer, record, text, valueOf} from '@/api/shapeReader';
+import {details, flag, number, readRequiredAnswer, record, text, valueOf} from '@/api/shapeReader';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {LAST_START_MINUTE, type OTAUAutoUpdateConfiguration, type OTAUData} from './types';
 
-// The fields the screens and the polling read. The progress numbers and the security flag are
-// carried for no screen and pass as they came; a read field of another kind reads as absent, so a
-// state word that is no text makes every predicate false rather than refusing the document.
+// The fields the screens and the polling read; a field of another kind reads as absent, so a state
+// word that is no text makes every predicate false rather than refusing the document, and a progress
+// that is no number shows no figure rather than a wrong one.
 const otauDataSchema = record({
   currentVersion: text,
   // A start time outside the day would show as an hour past 23 and open the picker at another time.
   autoUpdateStartTime: valueOf('minute of the day', (value): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LAST_START_MINUTE),
   isAutoUpdateEnabled: flag,
-  state: details({type: text, availableVersion: text}),
+  isConnectedToOldPlatform: flag,
+  state: details({type: text, availableVersion: text, isSecurityUpdate: flag, downloadProgress: number, installationProgress: number}, {nullIsAbsent: true}),
 });
 
 const systemUrl = (systemId: string, rest: string) => getOTAUApiUrl(`${apiPath`/${systemId}`}${rest}`);
@@ -25,8 +26,7 @@ export class OTAUApi {
   async getOTAU(systemId: string, options?: {signal?: AbortSignal}): Promise<OTAUData> {
     const {data} = await authenticatedApiClient.get<unknown>(systemUrl(systemId, '/firmware-metadata'), {signal: options?.signal});
     // One that is no record fails, and the document cached before stays in place.
-    const document = readRequiredAnswer('GET firmware-metadata', otauDataSchema, data);
-    return document as OTAUData;
+    return readRequiredAnswer('GET firmware-metadata', otauDataSchema, data);
   }
 
   /** The cloud answers with an empty body; callers read nothing from it. */
