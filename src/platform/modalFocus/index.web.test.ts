@@ -7,6 +7,7 @@ type Node = PageElement & {name: string};
 function createPage(build: (element: (name: string, ...children: Node[]) => Node) => Node) {
   const changeListeners = new Set<() => void>();
   const inputListeners = new Set<() => void>();
+  const tabListeners = new Set<(backwards: boolean) => boolean>();
   // The screen's start as the page would find it: a named element, a heading or a control.
   let start: {name: string; isHeading: boolean} | undefined;
   const page: Page & {body: Node; activeElement: Node | null} = {
@@ -20,6 +21,22 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
     onInput: listener => {
       inputListeners.add(listener);
       return () => inputListeners.delete(listener);
+    },
+    // The stops are the elements named as buttons, in the order of the page.
+    tabStops: within => {
+      const stops: Node[] = [];
+      const walk = (node: Node) => {
+        if (node.name.endsWith('Button')) {
+          stops.push(node);
+        }
+        (node.children as Node[]).forEach(walk);
+      };
+      (Array.from(within.children) as Node[]).forEach(walk);
+      return stops;
+    },
+    onTab: listener => {
+      tabListeners.add(listener);
+      return () => tabListeners.delete(listener);
     },
   };
   const byName = new Map<string, Node>();
@@ -70,7 +87,27 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   };
   /** A key or pointer pressed by the person. */
   const press = () => inputListeners.forEach(listener => listener());
-  return {page: page as Page, get, inert, remove, render, press, watching: () => changeListeners.size, focused: () => (page.activeElement as Node | null)?.name};
+  /** Puts the element into the page at the end of the parent's children, as React renders it. */
+  const add = (parentName: string, node: Node) => {
+    (get(parentName).children as Node[]).push(node);
+    node.parentElement = get(parentName);
+    changeListeners.forEach(listener => listener());
+  };
+  /** Tab (or Shift+Tab) pressed: whether the service moved the focus itself, in place of the browser. */
+  const tab = (backwards = false) => [...tabListeners].some(listener => listener(backwards));
+  return {
+    page: page as Page,
+    get,
+    inert,
+    remove,
+    render,
+    press,
+    add,
+    tab,
+    element,
+    watching: () => changeListeners.size,
+    focused: () => (page.activeElement as Node | null)?.name,
+  };
 }
 
 // The app's root holds the screens, the sheet host and the busy overlay, in the order they are rendered.
@@ -175,6 +212,67 @@ const screenPage = () =>
 
 const HEADING = {name: 'heading', isHeading: true};
 const BACK = {name: 'back', isHeading: false};
+
+describe('a dialog in charge in the browser', () => {
+  it('shuts off what the page renders beside it later, until it closes', () => {
+    const {page, get, inert, add, element} = appPage();
+    const service = createWebModalFocus(page);
+    const release = service.holdFocus(get('sheet'));
+
+    // A screen's content rendered in place of its placeholder while the sheet is open.
+    add('root', element('laterScreen'));
+    add('sheet', element('laterSheetButton'));
+    expect(inert()).toEqual(['screen', 'overlay', 'script', 'laterScreen']);
+
+    release();
+    expect(inert()).toEqual([]);
+    add('root', element('afterwards'));
+    expect(inert()).toEqual([]);
+  });
+
+  it.each([
+    ['Tab on its last stop', 'lastButton', false, 'firstButton'],
+    ['Shift+Tab on its first stop', 'firstButton', true, 'lastButton'],
+    ['Shift+Tab on the dialog itself', 'sheet', true, 'lastButton'],
+    ['Tab with the focus outside it', 'opener', false, 'firstButton'],
+  ])('keeps the keyboard inside the dialog: %s', (_case, from, backwards, to) => {
+    const {page, get, tab, focused} = createPage(element =>
+      element('body', element('root', element('screen', element('opener')), element('sheet', element('firstButton'), element('text'), element('lastButton')))),
+    );
+    const service = createWebModalFocus(page);
+    service.holdFocus(get('sheet'));
+    get(from).focus();
+
+    expect(tab(backwards)).toBe(true);
+    expect(focused()).toBe(to);
+  });
+
+  it('lets the browser move the focus between the stops of the dialog, and lets go of Tab once it closes', () => {
+    const {page, get, tab, focused} = createPage(element =>
+      element('body', element('root', element('screen', element('openerButton')), element('sheet', element('firstButton'), element('lastButton')))),
+    );
+    const service = createWebModalFocus(page);
+    const release = service.holdFocus(get('sheet'));
+    expect(tab()).toBe(false);
+    get('firstButton').focus();
+    expect(tab()).toBe(false);
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('lastButton');
+
+    release();
+    get('openerButton').focus();
+    expect(tab()).toBe(false);
+  });
+
+  it('holds the focus on a dialog without a stop', () => {
+    const {page, get, tab, focused} = appPage();
+    const service = createWebModalFocus(page);
+    service.holdFocus(get('overlay'));
+    expect(tab()).toBe(true);
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('overlay');
+  });
+});
 
 describe('the focus on opening a screen in the browser', () => {
   it('moves to the heading once the person has done anything, not on the screens the page opens on by itself', () => {

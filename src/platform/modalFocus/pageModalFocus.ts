@@ -27,6 +27,13 @@ export type Page = {
   onChange(listener: () => void): () => void;
   /** Calls the listener whenever the person presses a key or the pointer, until the returned function is called. */
   onInput(listener: () => void): () => void;
+  /** The elements inside `within` that Tab reaches, in the order it reaches them. */
+  tabStops(within: PageElement): PageElement[];
+  /**
+   * Calls the listener at each press of Tab (`backwards` with Shift), before the browser moves the
+   * focus; where it answers true, the browser moves it no further. Until the returned function is called.
+   */
+  onTab(listener: (backwards: boolean) => boolean): () => void;
 };
 
 const isPageElement = (value: unknown): value is PageElement =>
@@ -94,19 +101,76 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   const topmost = () =>
     held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
 
+  // Everything beside the dialog and beside each of its ancestors; kept so while the dialog is in
+  // charge, also for what the page renders there later (a screen's content in place of its
+  // placeholder), or the page behind would come back to the keyboard and the screen reader.
   const shutOffAllBut = (dialog: PageElement | undefined) => {
-    for (const element of madeInert) {
-      element.inert = false;
-    }
-    madeInert = [];
+    const beside = new Set<PageElement>();
     for (let node = dialog; page && node && node !== page.body && node.parentElement; node = node.parentElement) {
       for (const sibling of Array.from(node.parentElement.children)) {
-        if (sibling !== node && !sibling.inert) {
-          sibling.inert = true;
-          madeInert.push(sibling);
+        if (sibling !== node) {
+          beside.add(sibling);
         }
       }
     }
+    madeInert = madeInert.filter(element => {
+      if (beside.has(element)) {
+        return true;
+      }
+      element.inert = false;
+      return false;
+    });
+    for (const element of beside) {
+      if (!element.inert) {
+        element.inert = true;
+        madeInert.push(element);
+      }
+    }
+  };
+
+  let stopWatching: (() => void) | undefined;
+  // While a dialog is in charge, the page is watched for what comes in beside it, and Tab goes
+  // round inside it rather than out of it into the browser's own controls.
+  const takeCharge = () => {
+    shutOffAllBut(top?.dialog);
+    if (top && !stopWatching && page) {
+      const stopChanges = page.onChange(() => {
+        if (top?.dialog.isConnected) {
+          shutOffAllBut(top.dialog);
+        }
+      });
+      const stopTab = page.onTab(tabInside);
+      stopWatching = () => {
+        stopChanges();
+        stopTab();
+      };
+    } else if (!top) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
+
+  // Tab from the dialog's last stop goes to its first, Shift+Tab from its first (or from the dialog
+  // itself) to its last, and from outside the dialog into it; with no stop, the focus stays on the
+  // dialog. Between its stops the browser moves the focus as ever.
+  const tabInside = (backwards: boolean): boolean => {
+    if (!page || !top) {
+      return false;
+    }
+    const stops = page.tabStops(top.dialog);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) {
+      focusInto(top.dialog);
+      return true;
+    }
+    const active = page.activeElement;
+    const isInside = active !== null && active !== page.body && top.dialog.contains(active);
+    if (isInside && active !== (backwards ? first : last) && !(backwards && active === top.dialog)) {
+      return false;
+    }
+    (backwards ? last : first).focus();
+    return true;
   };
 
   const focusInto = (dialog: PageElement) => {
@@ -181,7 +245,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
       held.push(entry);
       const above = top;
       top = topmost();
-      shutOffAllBut(top?.dialog);
+      takeCharge();
       if (top === entry) {
         focusInto(dialog);
       } else if (above && top === above) {
@@ -197,7 +261,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
         const wasTop = top === entry;
         held.splice(index, 1);
         top = topmost();
-        shutOffAllBut(top?.dialog);
+        takeCharge();
         if (awaited && !top) {
           // The screen changed under the dialog: its start takes the focus, where the dialog's opener has gone.
           focusAwaitedStart();
@@ -246,6 +310,15 @@ function isOnShow(element: Element, view: Window): boolean {
   return box.width > 0 && box.height > 0 && box.right > 0 && box.left < view.innerWidth;
 }
 
+/** Whether the element is drawn with a size, so that Tab stops on it. */
+function isDrawn(element: Element): boolean {
+  if (typeof element.checkVisibility === 'function' && !element.checkVisibility({visibilityProperty: true})) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
 /** The browser's page, as the service needs it. */
 function documentPage(document: Document, view: Window): Page {
   const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
@@ -267,6 +340,21 @@ function documentPage(document: Document, view: Window): Page {
       return () => observer.disconnect();
     },
     onInput: listener => listenForInput(document, listener),
+    tabStops(within) {
+      const dialog = within as unknown as Element;
+      return Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).filter(
+        element => element.tabIndex >= 0 && !element.closest('[inert]') && isDrawn(element),
+      ) as unknown as PageElement[];
+    },
+    onTab(listener) {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey && !event.defaultPrevented && listener(event.shiftKey)) {
+          event.preventDefault();
+        }
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    },
   };
 }
 
