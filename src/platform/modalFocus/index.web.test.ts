@@ -1,7 +1,7 @@
 import {createWebModalFocus, type Page, type PageElement} from './pageModalFocus';
 import {createLazyWebModalFocus} from './index.web';
 
-type Node = PageElement & {name: string};
+type Node = PageElement & {name: string; attributes: Map<string, string>};
 
 /** A page of named elements, nested as given: enough of the page for the service to work on. */
 function createPage(build: (element: (name: string, ...children: Node[]) => Node) => Node) {
@@ -50,7 +50,10 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       get isConnected() {
         return page.body.contains(node);
       },
-      hasAttribute: attribute => attribute === 'tabindex' && node.tabIndex !== 0,
+      hasAttribute: attribute => (attribute === 'tabindex' ? node.tabIndex !== 0 : node.attributes.has(attribute)),
+      setAttribute: (attribute, value) => node.attributes.set(attribute, value),
+      removeAttribute: attribute => node.attributes.delete(attribute),
+      attributes: new Map<string, string>(),
       contains: other => {
         for (let current: PageElement | null = other; current; current = current.parentElement) {
           if (current === node) {
@@ -70,6 +73,7 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   page.body = build(element);
   const get = (name: string) => byName.get(name)!;
   const inert = () => [...byName.values()].filter(node => node.inert).map(node => node.name);
+  const hidden = () => [...byName.values()].filter(node => node.attributes.get('aria-hidden') === 'true').map(node => node.name);
   /** Takes the element out of the page, as React does before its effects are cleaned up; the focus in it falls back to the page. */
   const remove = (name: string) => {
     const node = get(name);
@@ -104,6 +108,7 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
     press,
     add,
     tab,
+    hidden,
     element,
     watching: () => changeListeners.size,
     focused: () => (page.activeElement as Node | null)?.name,
@@ -118,17 +123,21 @@ const appPage = () =>
 
 describe('modal focus in the browser', () => {
   it('moves the focus into the dialog, shuts off everything beside it up to the page, and gives both back', () => {
-    const {page, get, inert, focused} = appPage();
+    const {page, get, inert, hidden, focused} = appPage();
     get('opener').focus();
+    get('script').setAttribute('aria-hidden', 'true');
     const service = createWebModalFocus(page);
 
     const release = service.holdFocus(get('sheet'));
     expect(focused()).toBe('sheet');
     expect(get('sheet').tabIndex).toBe(-1);
     expect(inert()).toEqual(['screen', 'overlay', 'script']);
+    expect(hidden()).toEqual(['screen', 'overlay', 'script']);
 
     release();
     expect(inert()).toEqual([]);
+    // What was hidden before stays so.
+    expect(hidden()).toEqual(['script']);
     expect(focused()).toBe('opener');
     release();
     expect(focused()).toBe('opener');

@@ -11,6 +11,8 @@ export type PageElement = {
   tabIndex: number;
   readonly isConnected: boolean;
   hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
   contains(other: PageElement | null): boolean;
   focus(options?: {preventScroll?: boolean}): void;
 };
@@ -70,13 +72,14 @@ const isInert = (element: PageElement): boolean => ancestry(element).some(node =
 /**
  * The browser's modal focus: the topmost open dialog (the one rendered over the others, the last in
  * the page) takes the focus, and everything beside it and beside each of its ancestors is made
- * inert, so that neither the keyboard nor a screen reader reaches it. Only what this service made
- * inert is made live again.
+ * inert and hidden from the accessibility tree, so that neither the keyboard nor a screen reader
+ * reaches it. Only what this service shut off is made live again.
  */
 export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInput = false}: {hasHadInput?: boolean} = {}): ModalFocusService {
   type Entry = {dialog: PageElement; returnTo: PageElement | null};
   const held: Entry[] = [];
   let madeInert: PageElement[] = [];
+  const madeHidden = new Set<PageElement>();
   // The dialog in charge, kept rather than worked out again on closing: a dialog is let go only
   // after its element has left the page, when the page can no longer say where it stood.
   let top: Entry | undefined;
@@ -118,12 +121,20 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
         return true;
       }
       element.inert = false;
+      if (madeHidden.delete(element)) {
+        element.removeAttribute('aria-hidden');
+      }
       return false;
     });
     for (const element of beside) {
       if (!element.inert) {
         element.inert = true;
         madeInert.push(element);
+        // Also for the readers of the tree that do not follow `inert`.
+        if (!element.hasAttribute('aria-hidden')) {
+          element.setAttribute('aria-hidden', 'true');
+          madeHidden.add(element);
+        }
       }
     }
   };
