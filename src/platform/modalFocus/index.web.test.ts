@@ -8,12 +8,14 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   const changeListeners = new Set<() => void>();
   const inputListeners = new Set<() => void>();
   const tabListeners = new Set<(backwards: boolean) => boolean>();
+  const lostListeners = new Set<() => void>();
   // The screen's start as the page would find it: a named element, a heading or a control.
   let start: {name: string; isHeading: boolean} | undefined;
   const page: Page & {body: Node; activeElement: Node | null} = {
     body: undefined as unknown as Node,
     activeElement: null,
-    screenStart: () => (start ? {element: get(start.name), isHeading: start.isHeading} : undefined),
+    // A start that has left the page is none, as the page finds only what it shows.
+    screenStart: () => (start && get(start.name).isConnected ? {element: get(start.name), isHeading: start.isHeading} : undefined),
     onChange: listener => {
       changeListeners.add(listener);
       return () => changeListeners.delete(listener);
@@ -38,6 +40,11 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       tabListeners.add(listener);
       return () => tabListeners.delete(listener);
     },
+    onFocusLost: listener => {
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
+    },
+    holdingPlace: () => byName.get('root'),
   };
   const byName = new Map<string, Node>();
   const element = (name: string, ...children: Node[]): Node => {
@@ -79,10 +86,14 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
     const node = get(name);
     const siblings = node.parentElement!.children as Node[];
     siblings.splice(siblings.indexOf(node), 1);
-    if (node.contains(page.activeElement)) {
+    const hadFocus = node.contains(page.activeElement);
+    if (hadFocus) {
       page.activeElement = page.body;
     }
     node.parentElement = null;
+    if (hadFocus) {
+      lostListeners.forEach(listener => listener());
+    }
   };
   /** The screen's start rendered (or taken away), as elements change in the page. */
   const render = (next: typeof start) => {
@@ -283,6 +294,48 @@ describe('a dialog in charge in the browser', () => {
   });
 });
 
+describe('the focus left on nothing in the browser', () => {
+  const screenPage = () =>
+    createPage(element => element('body', element('root', element('screen', element('title'), element('saveButton'), element('otherButton')), element('sheet', element('sheetButton')))));
+
+  it('goes from a control that left the page to the start of the screen, once the person has pressed anything', () => {
+    const {page, get, remove, render, press, focused} = screenPage();
+    createWebModalFocus(page);
+    render({name: 'title', isHeading: true});
+    get('saveButton').focus();
+    remove('saveButton');
+    // The page's own start, before the person did anything, is left alone.
+    expect(focused()).toBe('body');
+
+    press();
+    get('otherButton').focus();
+    remove('otherButton');
+    expect(focused()).toBe('title');
+    expect(get('title').tabIndex).toBe(-1);
+  });
+
+  it('goes into the dialog in charge, and waits at the root for a screen still to come', () => {
+    const {page, get, remove, press, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    service.holdFocus(get('sheet'));
+    get('sheetButton').focus();
+    remove('sheetButton');
+    expect(focused()).toBe('sheet');
+
+    const other = screenPage();
+    const next = createWebModalFocus(other.page);
+    other.press();
+    next.focusScreen();
+    other.get('saveButton').focus();
+    other.remove('screen');
+    expect(other.focused()).toBe('root');
+    // The new screen's title takes over from the root once it is rendered.
+    other.render({name: 'sheet', isHeading: true});
+    expect(other.focused()).toBe('sheet');
+  });
+});
+
 describe('the focus on opening a screen in the browser', () => {
   it('moves to the heading once the person has done anything, not on the screens the page opens on by itself', () => {
     const {page, render, press, focused, get, watching} = screenPage();
@@ -324,7 +377,8 @@ describe('the focus on opening a screen in the browser', () => {
     service.focusScreen();
     render({name: 'entry', isHeading: false});
     remove('entry');
-    expect(focused()).toBe('body');
+    // Waiting at the app's root, not on the page's body.
+    expect(focused()).toBe('root');
 
     render(HEADING);
     expect(focused()).toBe('heading');

@@ -36,6 +36,13 @@ export type Page = {
    * focus; where it answers true, the browser moves it no further. Until the returned function is called.
    */
   onTab(listener: (backwards: boolean) => boolean): () => void;
+  /**
+   * Calls the listener whenever the focus falls to the page's body, not by the pointer: the focused
+   * element left the page, was disabled or hidden.
+   */
+  onFocusLost(listener: () => void): () => void;
+  /** Where the focus waits while nothing of a screen is rendered (the app's root); none without one. */
+  holdingPlace(): PageElement | undefined;
 };
 
 const isPageElement = (value: unknown): value is PageElement =>
@@ -95,6 +102,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     hasHadInput = true;
     endAwaiting();
   });
+  page?.onFocusLost(() => catchFocus());
 
   function endAwaiting() {
     awaited?.stop();
@@ -247,6 +255,43 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     }
   };
 
+  // A control that was removed, disabled or hidden with the focus on it leaves the focus on the
+  // page's body, from where the keyboard starts over at the top and a screen reader says nothing:
+  // the focus goes on to the dialog in charge, to the new screen's start as it is awaited, or to
+  // the start of the screen on show, and waits at the app's root while none is rendered yet.
+  const catchFocus = () => {
+    if (!page || !hasHadInput) {
+      return;
+    }
+    if (top) {
+      if (top.dialog.isConnected) {
+        focusInto(top.dialog);
+      }
+      return;
+    }
+    if (awaited) {
+      focusAwaitedStart();
+    } else {
+      const start = page.screenStart();
+      if (start) {
+        focusStart(start);
+      }
+    }
+    const active = page.activeElement;
+    if (active === null || active === page.body) {
+      const holder = page.holdingPlace();
+      if (holder) {
+        if (!holder.hasAttribute('tabindex')) {
+          holder.tabIndex = -1;
+        }
+        holder.focus({preventScroll: true});
+        if (awaited) {
+          awaited.placed = holder;
+        }
+      }
+    }
+  };
+
   return {
     holdFocus(dialog) {
       if (!page || !isPageElement(dialog)) {
@@ -365,6 +410,32 @@ function documentPage(document: Document, view: Window): Page {
       };
       document.addEventListener('keydown', onKey);
       return () => document.removeEventListener('keydown', onKey);
+    },
+    onFocusLost(listener) {
+      // Where the pointer pressed beside every control, the browser's own move of the focus stands.
+      let isPointerDown = false;
+      const down = () => (isPointerDown = true);
+      const up = () => (isPointerDown = false);
+      const lost = (event: FocusEvent) => {
+        const active = document.activeElement;
+        if (!isPointerDown && event.relatedTarget === null && (active === null || active === document.body) && document.hasFocus()) {
+          listener();
+        }
+      };
+      const options = {capture: true, passive: true};
+      document.addEventListener('pointerdown', down, options);
+      document.addEventListener('pointerup', up, options);
+      document.addEventListener('pointercancel', up, options);
+      document.addEventListener('focusout', lost, options);
+      return () => {
+        document.removeEventListener('pointerdown', down, options);
+        document.removeEventListener('pointerup', up, options);
+        document.removeEventListener('pointercancel', up, options);
+        document.removeEventListener('focusout', lost, options);
+      };
+    },
+    holdingPlace() {
+      return (document.getElementById('root') ?? undefined) as unknown as PageElement | undefined;
     },
   };
 }
