@@ -68,7 +68,7 @@ export async function watchFocusFalls(context: BrowserContext, appOrigin: string
       const reportFall = () => {
         const found = pendingKey === undefined ? undefined : fall(pendingKey);
         if (found) {
-          report(found);
+          report?.(found);
           pendingKey = undefined;
         }
       };

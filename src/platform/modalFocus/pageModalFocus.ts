@@ -416,9 +416,17 @@ function documentPage(document: Document, view: Window): Page {
       let isPointerDown = false;
       const down = () => (isPointerDown = true);
       const up = () => (isPointerDown = false);
+      // Only where what had the focus can hold it no longer: Tab past the page's last control
+      // leaves a control that still could, for the browser's own controls.
+      const isGone = (element: EventTarget | null) =>
+        !(element instanceof HTMLElement) ||
+        !element.isConnected ||
+        (element as HTMLButtonElement).disabled === true ||
+        element.closest('[inert]') !== null ||
+        !isDrawn(element);
       const lost = (event: FocusEvent) => {
         const active = document.activeElement;
-        if (!isPointerDown && event.relatedTarget === null && (active === null || active === document.body) && document.hasFocus()) {
+        if (!isPointerDown && event.relatedTarget === null && (active === null || active === document.body) && isGone(event.target)) {
           listener();
         }
       };
