@@ -351,6 +351,8 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
 // A screen's title is its page's heading of the first level; a section's heading does not start it.
 const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 const CONTROL = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// What can hold the focus at all, in the tab order or not.
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 // Behind a dialog, shut off, or on a screen the navigators keep aside for later.
 const AWAY = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"], dialog';
 
@@ -418,10 +420,11 @@ function documentPage(document: Document, view: Window): Page {
       const up = () => (isPointerDown = false);
       // Only where what had the focus can hold it no longer: Tab past the page's last control
       // leaves a control that still could, for the browser's own controls.
+      // A control is disabled by its attribute, or, drawn by react-native-web, by losing its tab index.
       const isGone = (element: EventTarget | null) =>
         !(element instanceof HTMLElement) ||
         !element.isConnected ||
-        (element as HTMLButtonElement).disabled === true ||
+        !element.matches(FOCUSABLE) ||
         element.closest('[inert]') !== null ||
         !isDrawn(element);
       const lost = (event: FocusEvent) => {
