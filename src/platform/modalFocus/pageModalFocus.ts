@@ -351,8 +351,6 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
 // A screen's title is its page's heading of the first level; a section's heading does not start it.
 const SCREEN_HEADING = 'h1, [role="heading"][aria-level="1"]';
 const CONTROL = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-// What can hold the focus at all, in the tab order or not.
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
 // Behind a dialog, shut off, or on a screen the navigators keep aside for later.
 const AWAY = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"], dialog';
 
@@ -418,20 +416,19 @@ function documentPage(document: Document, view: Window): Page {
       let isPointerDown = false;
       const down = () => (isPointerDown = true);
       const up = () => (isPointerDown = false);
-      // Only where what had the focus can hold it no longer: Tab past the page's last control
-      // leaves a control that still could, for the browser's own controls.
-      // A control is disabled by its attribute, or, drawn by react-native-web, by losing its tab index.
-      const isGone = (element: EventTarget | null) =>
-        !(element instanceof HTMLElement) ||
-        !element.isConnected ||
-        !element.matches(FOCUSABLE) ||
-        element.closest('[inert]') !== null ||
-        !isDrawn(element);
+      // Where the focus is still on the body once the browser has done with the move, and the page
+      // still has the focus: Tab past the page's last control leaves the page for the browser's own
+      // controls, and is no loss.
       const lost = (event: FocusEvent) => {
-        const active = document.activeElement;
-        if (!isPointerDown && event.relatedTarget === null && (active === null || active === document.body) && isGone(event.target)) {
-          listener();
+        if (isPointerDown || event.relatedTarget !== null) {
+          return;
         }
+        setTimeout(() => {
+          const active = document.activeElement;
+          if ((active === null || active === document.body) && document.hasFocus()) {
+            listener();
+          }
+        });
       };
       const options = {capture: true, passive: true};
       document.addEventListener('pointerdown', down, options);
