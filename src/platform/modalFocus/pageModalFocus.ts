@@ -423,12 +423,19 @@ function documentPage(document: Document, view: Window): Page {
         if (isPointerDown || event.relatedTarget !== null) {
           return;
         }
-        setTimeout(() => {
+        const check = () => {
           const active = document.activeElement;
           if ((active === null || active === document.body) && document.hasFocus()) {
             listener();
           }
-        });
+        };
+        // A control taken out of the page is known lost at once, once the render that took it is
+        // done; any other loss only once the browser's own move of the focus is done.
+        if (event.target instanceof Node && !event.target.isConnected) {
+          queueMicrotask(check);
+        } else {
+          setTimeout(check);
+        }
       };
       const options = {capture: true, passive: true};
       document.addEventListener('pointerdown', down, options);
