@@ -16,8 +16,8 @@ const RULES = `
 :where(a[href], button, [tabindex]) { scroll-margin: 8px; }
 [data-reader-only-title]:focus-visible {
   top: 8px !important; left: 8px !important; width: auto !important; height: auto !important; max-width: calc(100% - 16px);
-  padding: 2px 8px !important; overflow: visible !important; opacity: 1 !important; z-index: 1; border-radius: 4px;
-  background-color: ${theme.colors.background.main};
+  padding: 2px 8px !important; overflow: visible !important; opacity: 1 !important; z-index: 1 !important; border-radius: 4px;
+  background-color: ${theme.colors.background.main} !important;
 }
 `;
 
