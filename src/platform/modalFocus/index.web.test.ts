@@ -544,7 +544,8 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     press();
     focus.focusScreen();
     await settled();
-    expect(calls).toEqual(['created after input: true', 'focusScreen']);
+    // Once in, it first takes up a focus left on nothing while it loaded.
+    expect(calls).toEqual(['created after input: true', 'focusScreenStart', 'focusScreen']);
     focus.focusScreen();
     expect(calls.at(-1)).toBe('focusScreen');
     expect(load).toHaveBeenCalledTimes(1);
@@ -574,7 +575,7 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     await settled();
 
     expect(load).toHaveBeenCalledTimes(2);
-    expect(calls).toEqual(['created after input: true', 'focusScreen']);
+    expect(calls).toEqual(['created after input: true', 'focusScreenStart', 'focusScreen']);
   });
 
   it('holds a dialog whose own load failed once a later load is in', async () => {
