@@ -375,6 +375,17 @@ function isDrawn(element: Element): boolean {
   return box.width > 0 && box.height > 0;
 }
 
+/** Whether the node is still a control that the focus can stand on: in the page, drawn, not disabled nor shut off. */
+function canHoldFocus(node: Node): boolean {
+  if (!node.isConnected) {
+    return false;
+  }
+  if (!(node instanceof Element)) {
+    return true;
+  }
+  return !node.matches(':disabled') && !node.closest('[inert]') && (typeof node.checkVisibility !== 'function' || node.checkVisibility({visibilityProperty: true}));
+}
+
 /** The browser's page, as the service needs it. */
 function documentPage(document: Document, view: Window): Page {
   const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
@@ -429,9 +440,12 @@ function documentPage(document: Document, view: Window): Page {
             listener();
           }
         };
-        // A control taken out of the page is known lost at once, once the render that took it is
-        // done; any other loss only once the browser's own move of the focus is done.
-        if (event.target instanceof Node && !event.target.isConnected) {
+        // A control taken out of the page, hidden or disabled can hold the focus no longer: it is
+        // known lost at once, once the render or the browser's update of the page that took it
+        // away is done. The browser blurs a hidden or disabled control in its update before a
+        // frame, and the next task may come only after frames drawn with the focus on nothing.
+        // Any other loss is known only once the browser's own move of the focus is done.
+        if (event.target instanceof Node && !canHoldFocus(event.target)) {
           queueMicrotask(check);
         } else {
           setTimeout(check);
