@@ -86,6 +86,8 @@ test('the focus shows with a whole ring of 3:1 or more on Home, on a tab chosen 
   await startDemo(page);
   const frame = new SystemFramePage(page);
   await expect(page.getByRole('button', {name: /^Quick access/})).toBeVisible();
+  // The Energy tab joins the bar once the system's energy is known; the walk over Home counts it.
+  await expect(frame.energyTab).toBeVisible();
 
   // A tab chosen by the keyboard: the focus goes to its title, which shows while it has it.
   await tabTo(page, frame.statusTab);
