@@ -20,7 +20,8 @@ const isShutOff = (element: Locator) => element.evaluate(node => node.closest('[
 
 test('the bottom sheet is a modal dialog named by its heading that takes the focus, shuts off the page, closes on Escape and on a tap beside it, and gives the focus back', async ({page}) => {
   await openComponentPage(page, 'OVERLAYS');
-  const opener = page.getByRole('button', {name: 'Open the bottom sheet'});
+  // Found also while the open sheet hides it from the tree.
+  const opener = page.getByRole('button', {name: 'Open the bottom sheet', includeHidden: true});
   await opener.focus();
   await page.keyboard.press('Enter');
 
@@ -48,7 +49,7 @@ test('the bottom sheet is a modal dialog named by its heading that takes the foc
 test('the busy overlay is announced as a modal dialog, and nothing behind it can be reached until it goes', async ({page}) => {
   await page.clock.install();
   await openComponentPage(page, 'OVERLAYS');
-  const trigger = page.getByRole('button', {name: 'Show the busy overlay'});
+  const trigger = page.getByRole('button', {name: 'Show the busy overlay', includeHidden: true});
   await trigger.click();
 
   const overlay = page.getByRole('dialog', {name: 'Please wait...'});

@@ -1,5 +1,6 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
+import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {tabTo} from '../support/keyboard';
 import {signInScripted} from '../support/scriptedRun';
@@ -106,4 +107,37 @@ test('a sub-user who leaves the home with the keyboard lands on the heading of t
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectFocusOn(page, {role: 'heading', name: 'Homes and users'}, 'leaving the home');
   await expect(page).toHaveURL(/\/homes\?/);
+});
+
+// The browser blurs a control hidden or disabled under the focus in its own update of the page,
+// and the page's next task may come only after frames drawn with the focus on nothing: the app
+// hands the focus on before any other script runs, as for a control taken out of the page.
+test.describe('a control that can no longer hold the focus hands it on before anything else runs', () => {
+  for (const change of ['hidden', 'shut off'] as const) {
+    test(`a card link ${change} under the focus`, async ({page}) => {
+      await startDemo(page);
+      await expectAccessible(page, 'the Home tab of the demo');
+      const card = page.getByRole('link', {name: /^Zone 1,/});
+      // The page's modal focus is loaded at the first key, and in long before Tab reaches the card.
+      await tabTo(page, card);
+      const focusedThen = await card.evaluate(
+        (control: HTMLElement, how) =>
+          new Promise<string>(resolve => {
+            // Heard after the app's own listener, which was there first, and a microtask after its own.
+            const heard = () => {
+              document.removeEventListener('focusout', heard, true);
+              queueMicrotask(() => resolve(document.activeElement === null || document.activeElement === document.body ? 'the body' : 'on'));
+            };
+            document.addEventListener('focusout', heard, true);
+            if (how === 'hidden') {
+              control.style.display = 'none';
+            } else {
+              control.inert = true;
+            }
+          }),
+        change,
+      );
+      expect(focusedThen, 'where the focus went').toBe('on');
+    });
+  }
 });

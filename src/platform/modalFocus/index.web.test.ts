@@ -1,18 +1,21 @@
 import {createWebModalFocus, type Page, type PageElement} from './pageModalFocus';
 import {createLazyWebModalFocus} from './index.web';
 
-type Node = PageElement & {name: string};
+type Node = PageElement & {name: string; attributes: Map<string, string>};
 
 /** A page of named elements, nested as given: enough of the page for the service to work on. */
 function createPage(build: (element: (name: string, ...children: Node[]) => Node) => Node) {
   const changeListeners = new Set<() => void>();
   const inputListeners = new Set<() => void>();
+  const tabListeners = new Set<(backwards: boolean) => boolean>();
+  const lostListeners = new Set<() => void>();
   // The screen's start as the page would find it: a named element, a heading or a control.
   let start: {name: string; isHeading: boolean} | undefined;
   const page: Page & {body: Node; activeElement: Node | null} = {
     body: undefined as unknown as Node,
     activeElement: null,
-    screenStart: () => (start ? {element: get(start.name), isHeading: start.isHeading} : undefined),
+    // A start that has left the page is none, as the page finds only what it shows.
+    screenStart: () => (start && get(start.name).isConnected ? {element: get(start.name), isHeading: start.isHeading} : undefined),
     onChange: listener => {
       changeListeners.add(listener);
       return () => changeListeners.delete(listener);
@@ -21,6 +24,27 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       inputListeners.add(listener);
       return () => inputListeners.delete(listener);
     },
+    // The stops are the elements named as buttons, in the order of the page.
+    tabStops: within => {
+      const stops: Node[] = [];
+      const walk = (node: Node) => {
+        if (node.name.endsWith('Button')) {
+          stops.push(node);
+        }
+        (node.children as Node[]).forEach(walk);
+      };
+      (Array.from(within.children) as Node[]).forEach(walk);
+      return stops;
+    },
+    onTab: listener => {
+      tabListeners.add(listener);
+      return () => tabListeners.delete(listener);
+    },
+    onFocusLost: listener => {
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
+    },
+    holdingPlace: () => byName.get('root'),
   };
   const byName = new Map<string, Node>();
   const element = (name: string, ...children: Node[]): Node => {
@@ -33,7 +57,10 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       get isConnected() {
         return page.body.contains(node);
       },
-      hasAttribute: attribute => attribute === 'tabindex' && node.tabIndex !== 0,
+      hasAttribute: attribute => (attribute === 'tabindex' ? node.tabIndex !== 0 : node.attributes.has(attribute)),
+      setAttribute: (attribute, value) => node.attributes.set(attribute, value),
+      removeAttribute: attribute => node.attributes.delete(attribute),
+      attributes: new Map<string, string>(),
       contains: other => {
         for (let current: PageElement | null = other; current; current = current.parentElement) {
           if (current === node) {
@@ -53,15 +80,20 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   page.body = build(element);
   const get = (name: string) => byName.get(name)!;
   const inert = () => [...byName.values()].filter(node => node.inert).map(node => node.name);
+  const hidden = () => [...byName.values()].filter(node => node.attributes.get('aria-hidden') === 'true').map(node => node.name);
   /** Takes the element out of the page, as React does before its effects are cleaned up; the focus in it falls back to the page. */
   const remove = (name: string) => {
     const node = get(name);
     const siblings = node.parentElement!.children as Node[];
     siblings.splice(siblings.indexOf(node), 1);
-    if (node.contains(page.activeElement)) {
+    const hadFocus = node.contains(page.activeElement);
+    if (hadFocus) {
       page.activeElement = page.body;
     }
     node.parentElement = null;
+    if (hadFocus) {
+      lostListeners.forEach(listener => listener());
+    }
   };
   /** The screen's start rendered (or taken away), as elements change in the page. */
   const render = (next: typeof start) => {
@@ -70,7 +102,28 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
   };
   /** A key or pointer pressed by the person. */
   const press = () => inputListeners.forEach(listener => listener());
-  return {page: page as Page, get, inert, remove, render, press, watching: () => changeListeners.size, focused: () => (page.activeElement as Node | null)?.name};
+  /** Puts the element into the page at the end of the parent's children, as React renders it. */
+  const add = (parentName: string, node: Node) => {
+    (get(parentName).children as Node[]).push(node);
+    node.parentElement = get(parentName);
+    changeListeners.forEach(listener => listener());
+  };
+  /** Tab (or Shift+Tab) pressed: whether the service moved the focus itself, in place of the browser. */
+  const tab = (backwards = false) => [...tabListeners].some(listener => listener(backwards));
+  return {
+    page: page as Page,
+    get,
+    inert,
+    remove,
+    render,
+    press,
+    add,
+    tab,
+    hidden,
+    element,
+    watching: () => changeListeners.size,
+    focused: () => (page.activeElement as Node | null)?.name,
+  };
 }
 
 // The app's root holds the screens, the sheet host and the busy overlay, in the order they are rendered.
@@ -81,17 +134,21 @@ const appPage = () =>
 
 describe('modal focus in the browser', () => {
   it('moves the focus into the dialog, shuts off everything beside it up to the page, and gives both back', () => {
-    const {page, get, inert, focused} = appPage();
+    const {page, get, inert, hidden, focused} = appPage();
     get('opener').focus();
+    get('script').setAttribute('aria-hidden', 'true');
     const service = createWebModalFocus(page);
 
     const release = service.holdFocus(get('sheet'));
     expect(focused()).toBe('sheet');
     expect(get('sheet').tabIndex).toBe(-1);
     expect(inert()).toEqual(['screen', 'overlay', 'script']);
+    expect(hidden()).toEqual(['screen', 'overlay', 'script']);
 
     release();
     expect(inert()).toEqual([]);
+    // What was hidden before stays so.
+    expect(hidden()).toEqual(['script']);
     expect(focused()).toBe('opener');
     release();
     expect(focused()).toBe('opener');
@@ -176,6 +233,109 @@ const screenPage = () =>
 const HEADING = {name: 'heading', isHeading: true};
 const BACK = {name: 'back', isHeading: false};
 
+describe('a dialog in charge in the browser', () => {
+  it('shuts off what the page renders beside it later, until it closes', () => {
+    const {page, get, inert, add, element} = appPage();
+    const service = createWebModalFocus(page);
+    const release = service.holdFocus(get('sheet'));
+
+    // A screen's content rendered in place of its placeholder while the sheet is open.
+    add('root', element('laterScreen'));
+    add('sheet', element('laterSheetButton'));
+    expect(inert()).toEqual(['screen', 'overlay', 'script', 'laterScreen']);
+
+    release();
+    expect(inert()).toEqual([]);
+    add('root', element('afterwards'));
+    expect(inert()).toEqual([]);
+  });
+
+  it.each([
+    ['Tab on its last stop', 'lastButton', false, 'firstButton'],
+    ['Shift+Tab on its first stop', 'firstButton', true, 'lastButton'],
+    ['Shift+Tab on the dialog itself', 'sheet', true, 'lastButton'],
+    ['Tab with the focus outside it', 'opener', false, 'firstButton'],
+  ])('keeps the keyboard inside the dialog: %s', (_case, from, backwards, to) => {
+    const {page, get, tab, focused} = createPage(element =>
+      element('body', element('root', element('screen', element('opener')), element('sheet', element('firstButton'), element('text'), element('lastButton')))),
+    );
+    const service = createWebModalFocus(page);
+    service.holdFocus(get('sheet'));
+    get(from).focus();
+
+    expect(tab(backwards)).toBe(true);
+    expect(focused()).toBe(to);
+  });
+
+  it('lets the browser move the focus between the stops of the dialog, and lets go of Tab once it closes', () => {
+    const {page, get, tab, focused} = createPage(element =>
+      element('body', element('root', element('screen', element('openerButton')), element('sheet', element('firstButton'), element('lastButton')))),
+    );
+    const service = createWebModalFocus(page);
+    const release = service.holdFocus(get('sheet'));
+    expect(tab()).toBe(false);
+    get('firstButton').focus();
+    expect(tab()).toBe(false);
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('lastButton');
+
+    release();
+    get('openerButton').focus();
+    expect(tab()).toBe(false);
+  });
+
+  it('holds the focus on a dialog without a stop', () => {
+    const {page, get, tab, focused} = appPage();
+    const service = createWebModalFocus(page);
+    service.holdFocus(get('overlay'));
+    expect(tab()).toBe(true);
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('overlay');
+  });
+});
+
+describe('the focus left on nothing in the browser', () => {
+  const screenPage = () =>
+    createPage(element => element('body', element('root', element('screen', element('title'), element('saveButton'), element('otherButton')), element('sheet', element('sheetButton')))));
+
+  it('goes from a control that left the page to the start of the screen, once the person has pressed anything', () => {
+    const {page, get, remove, render, press, focused} = screenPage();
+    createWebModalFocus(page);
+    render({name: 'title', isHeading: true});
+    get('saveButton').focus();
+    remove('saveButton');
+    // The page's own start, before the person did anything, is left alone.
+    expect(focused()).toBe('body');
+
+    press();
+    get('otherButton').focus();
+    remove('otherButton');
+    expect(focused()).toBe('title');
+    expect(get('title').tabIndex).toBe(-1);
+  });
+
+  it('goes into the dialog in charge, and waits at the root for a screen still to come', () => {
+    const {page, get, remove, press, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    press();
+    service.holdFocus(get('sheet'));
+    get('sheetButton').focus();
+    remove('sheetButton');
+    expect(focused()).toBe('sheet');
+
+    const other = screenPage();
+    const next = createWebModalFocus(other.page);
+    other.press();
+    next.focusScreen();
+    other.get('saveButton').focus();
+    other.remove('screen');
+    expect(other.focused()).toBe('root');
+    // The new screen's title takes over from the root once it is rendered.
+    other.render({name: 'sheet', isHeading: true});
+    expect(other.focused()).toBe('sheet');
+  });
+});
+
 describe('the focus on opening a screen in the browser', () => {
   it('moves to the heading once the person has done anything, not on the screens the page opens on by itself', () => {
     const {page, render, press, focused, get, watching} = screenPage();
@@ -217,7 +377,8 @@ describe('the focus on opening a screen in the browser', () => {
     service.focusScreen();
     render({name: 'entry', isHeading: false});
     remove('entry');
-    expect(focused()).toBe('body');
+    // Waiting at the app's root, not on the page's body.
+    expect(focused()).toBe('root');
 
     render(HEADING);
     expect(focused()).toBe('heading');
@@ -383,7 +544,8 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     press();
     focus.focusScreen();
     await settled();
-    expect(calls).toEqual(['created after input: true', 'focusScreen']);
+    // Once in, it first takes up a focus left on nothing while it loaded.
+    expect(calls).toEqual(['created after input: true', 'focusScreenStart', 'focusScreen']);
     focus.focusScreen();
     expect(calls.at(-1)).toBe('focusScreen');
     expect(load).toHaveBeenCalledTimes(1);
@@ -413,7 +575,7 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     await settled();
 
     expect(load).toHaveBeenCalledTimes(2);
-    expect(calls).toEqual(['created after input: true', 'focusScreen']);
+    expect(calls).toEqual(['created after input: true', 'focusScreenStart', 'focusScreen']);
   });
 
   it('holds a dialog whose own load failed once a later load is in', async () => {

@@ -30,10 +30,16 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
       module => {
         const ready = module.createPageModalFocus({hasHadInput});
         service = ready;
+        const hadHolds = pendingHolds.size > 0;
         for (const hold of pendingHolds) {
           hold.release = ready.holdFocus(hold.dialog);
         }
         pendingHolds.clear();
+        // A control that gave way to another while this loaded left the focus on nothing: it goes
+        // on to the screen's start as it would have once this was in.
+        if (hasHadInput && !hadHolds) {
+          ready.focusScreenStart();
+        }
         return ready;
       },
       (error: unknown) => {

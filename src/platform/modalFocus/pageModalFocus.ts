@@ -11,6 +11,8 @@ export type PageElement = {
   tabIndex: number;
   readonly isConnected: boolean;
   hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
   contains(other: PageElement | null): boolean;
   focus(options?: {preventScroll?: boolean}): void;
 };
@@ -27,6 +29,20 @@ export type Page = {
   onChange(listener: () => void): () => void;
   /** Calls the listener whenever the person presses a key or the pointer, until the returned function is called. */
   onInput(listener: () => void): () => void;
+  /** The elements inside `within` that Tab reaches, in the order it reaches them. */
+  tabStops(within: PageElement): PageElement[];
+  /**
+   * Calls the listener at each press of Tab (`backwards` with Shift), before the browser moves the
+   * focus; where it answers true, the browser moves it no further. Until the returned function is called.
+   */
+  onTab(listener: (backwards: boolean) => boolean): () => void;
+  /**
+   * Calls the listener whenever the focus falls to the page's body, not by the pointer: the focused
+   * element left the page, was disabled or hidden.
+   */
+  onFocusLost(listener: () => void): () => void;
+  /** Where the focus waits while nothing of a screen is rendered (the app's root); none without one. */
+  holdingPlace(): PageElement | undefined;
 };
 
 const isPageElement = (value: unknown): value is PageElement =>
@@ -63,13 +79,14 @@ const isInert = (element: PageElement): boolean => ancestry(element).some(node =
 /**
  * The browser's modal focus: the topmost open dialog (the one rendered over the others, the last in
  * the page) takes the focus, and everything beside it and beside each of its ancestors is made
- * inert, so that neither the keyboard nor a screen reader reaches it. Only what this service made
- * inert is made live again.
+ * inert and hidden from the accessibility tree, so that neither the keyboard nor a screen reader
+ * reaches it. Only what this service shut off is made live again.
  */
 export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInput = false}: {hasHadInput?: boolean} = {}): ModalFocusService {
   type Entry = {dialog: PageElement; returnTo: PageElement | null};
   const held: Entry[] = [];
   let madeInert: PageElement[] = [];
+  const madeHidden = new Set<PageElement>();
   // The dialog in charge, kept rather than worked out again on closing: a dialog is let go only
   // after its element has left the page, when the page can no longer say where it stood.
   let top: Entry | undefined;
@@ -85,6 +102,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     hasHadInput = true;
     endAwaiting();
   });
+  page?.onFocusLost(() => catchFocus());
 
   function endAwaiting() {
     awaited?.stop();
@@ -94,19 +112,84 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   const topmost = () =>
     held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
 
+  // Everything beside the dialog and beside each of its ancestors; kept so while the dialog is in
+  // charge, also for what the page renders there later (a screen's content in place of its
+  // placeholder), or the page behind would come back to the keyboard and the screen reader.
   const shutOffAllBut = (dialog: PageElement | undefined) => {
-    for (const element of madeInert) {
-      element.inert = false;
-    }
-    madeInert = [];
+    const beside = new Set<PageElement>();
     for (let node = dialog; page && node && node !== page.body && node.parentElement; node = node.parentElement) {
       for (const sibling of Array.from(node.parentElement.children)) {
-        if (sibling !== node && !sibling.inert) {
-          sibling.inert = true;
-          madeInert.push(sibling);
+        if (sibling !== node) {
+          beside.add(sibling);
         }
       }
     }
+    madeInert = madeInert.filter(element => {
+      if (beside.has(element)) {
+        return true;
+      }
+      element.inert = false;
+      if (madeHidden.delete(element)) {
+        element.removeAttribute('aria-hidden');
+      }
+      return false;
+    });
+    for (const element of beside) {
+      if (!element.inert) {
+        element.inert = true;
+        madeInert.push(element);
+        // Also for the readers of the tree that do not follow `inert`.
+        if (!element.hasAttribute('aria-hidden')) {
+          element.setAttribute('aria-hidden', 'true');
+          madeHidden.add(element);
+        }
+      }
+    }
+  };
+
+  let stopWatching: (() => void) | undefined;
+  // While a dialog is in charge, the page is watched for what comes in beside it, and Tab goes
+  // round inside it rather than out of it into the browser's own controls.
+  const takeCharge = () => {
+    shutOffAllBut(top?.dialog);
+    if (top && !stopWatching && page) {
+      const stopChanges = page.onChange(() => {
+        if (top?.dialog.isConnected) {
+          shutOffAllBut(top.dialog);
+        }
+      });
+      const stopTab = page.onTab(tabInside);
+      stopWatching = () => {
+        stopChanges();
+        stopTab();
+      };
+    } else if (!top) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
+
+  // Tab from the dialog's last stop goes to its first, Shift+Tab from its first (or from the dialog
+  // itself) to its last, and from outside the dialog into it; with no stop, the focus stays on the
+  // dialog. Between its stops the browser moves the focus as ever.
+  const tabInside = (backwards: boolean): boolean => {
+    if (!page || !top) {
+      return false;
+    }
+    const stops = page.tabStops(top.dialog);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) {
+      focusInto(top.dialog);
+      return true;
+    }
+    const active = page.activeElement;
+    const isInside = active !== null && active !== page.body && top.dialog.contains(active);
+    if (isInside && active !== (backwards ? first : last) && !(backwards && active === top.dialog)) {
+      return false;
+    }
+    (backwards ? last : first).focus();
+    return true;
   };
 
   const focusInto = (dialog: PageElement) => {
@@ -172,6 +255,43 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     }
   };
 
+  // A control that was removed, disabled or hidden with the focus on it leaves the focus on the
+  // page's body, from where the keyboard starts over at the top and a screen reader says nothing:
+  // the focus goes on to the dialog in charge, to the new screen's start as it is awaited, or to
+  // the start of the screen on show, and waits at the app's root while none is rendered yet.
+  const catchFocus = () => {
+    if (!page || !hasHadInput) {
+      return;
+    }
+    if (top) {
+      if (top.dialog.isConnected) {
+        focusInto(top.dialog);
+      }
+      return;
+    }
+    if (awaited) {
+      focusAwaitedStart();
+    } else {
+      const start = page.screenStart();
+      if (start) {
+        focusStart(start);
+      }
+    }
+    const active = page.activeElement;
+    if (active === null || active === page.body) {
+      const holder = page.holdingPlace();
+      if (holder) {
+        if (!holder.hasAttribute('tabindex')) {
+          holder.tabIndex = -1;
+        }
+        holder.focus({preventScroll: true});
+        if (awaited) {
+          awaited.placed = holder;
+        }
+      }
+    }
+  };
+
   return {
     holdFocus(dialog) {
       if (!page || !isPageElement(dialog)) {
@@ -181,7 +301,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
       held.push(entry);
       const above = top;
       top = topmost();
-      shutOffAllBut(top?.dialog);
+      takeCharge();
       if (top === entry) {
         focusInto(dialog);
       } else if (above && top === above) {
@@ -197,7 +317,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
         const wasTop = top === entry;
         held.splice(index, 1);
         top = topmost();
-        shutOffAllBut(top?.dialog);
+        takeCharge();
         if (awaited && !top) {
           // The screen changed under the dialog: its start takes the focus, where the dialog's opener has gone.
           focusAwaitedStart();
@@ -246,6 +366,26 @@ function isOnShow(element: Element, view: Window): boolean {
   return box.width > 0 && box.height > 0 && box.right > 0 && box.left < view.innerWidth;
 }
 
+/** Whether the element is drawn with a size, so that Tab stops on it. */
+function isDrawn(element: Element): boolean {
+  if (typeof element.checkVisibility === 'function' && !element.checkVisibility({visibilityProperty: true})) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
+/** Whether the node is still a control that the focus can stand on: in the page, drawn, not disabled nor shut off. */
+function canHoldFocus(node: Node): boolean {
+  if (!node.isConnected) {
+    return false;
+  }
+  if (!(node instanceof Element)) {
+    return true;
+  }
+  return !node.matches(':disabled') && !node.closest('[inert]') && (typeof node.checkVisibility !== 'function' || node.checkVisibility({visibilityProperty: true}));
+}
+
 /** The browser's page, as the service needs it. */
 function documentPage(document: Document, view: Window): Page {
   const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
@@ -267,6 +407,65 @@ function documentPage(document: Document, view: Window): Page {
       return () => observer.disconnect();
     },
     onInput: listener => listenForInput(document, listener),
+    tabStops(within) {
+      const dialog = within as unknown as Element;
+      return Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).filter(
+        element => element.tabIndex >= 0 && !element.closest('[inert]') && isDrawn(element),
+      ) as unknown as PageElement[];
+    },
+    onTab(listener) {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey && !event.defaultPrevented && listener(event.shiftKey)) {
+          event.preventDefault();
+        }
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    },
+    onFocusLost(listener) {
+      // Where the pointer pressed beside every control, the browser's own move of the focus stands.
+      let isPointerDown = false;
+      const down = () => (isPointerDown = true);
+      const up = () => (isPointerDown = false);
+      // Where the focus is still on the body once the browser has done with the move, and the page
+      // still has the focus: Tab past the page's last control leaves the page for the browser's own
+      // controls, and is no loss.
+      const lost = (event: FocusEvent) => {
+        if (isPointerDown || event.relatedTarget !== null) {
+          return;
+        }
+        const check = () => {
+          const active = document.activeElement;
+          if ((active === null || active === document.body) && document.hasFocus()) {
+            listener();
+          }
+        };
+        // A control taken out of the page, hidden or disabled can hold the focus no longer: it is
+        // known lost at once, once the render or the browser's update of the page that took it
+        // away is done. The browser blurs a hidden or disabled control in its update before a
+        // frame, and the next task may come only after frames drawn with the focus on nothing.
+        // Any other loss is known only once the browser's own move of the focus is done.
+        if (event.target instanceof Node && !canHoldFocus(event.target)) {
+          queueMicrotask(check);
+        } else {
+          setTimeout(check);
+        }
+      };
+      const options = {capture: true, passive: true};
+      document.addEventListener('pointerdown', down, options);
+      document.addEventListener('pointerup', up, options);
+      document.addEventListener('pointercancel', up, options);
+      document.addEventListener('focusout', lost, options);
+      return () => {
+        document.removeEventListener('pointerdown', down, options);
+        document.removeEventListener('pointerup', up, options);
+        document.removeEventListener('pointercancel', up, options);
+        document.removeEventListener('focusout', lost, options);
+      };
+    },
+    holdingPlace() {
+      return (document.getElementById('root') ?? undefined) as unknown as PageElement | undefined;
+    },
   };
 }
 

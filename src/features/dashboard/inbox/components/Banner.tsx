@@ -25,6 +25,8 @@ const ROW_HEIGHT = 40;
 const MESSAGE_INSET = theme.spacings.s;
 const ICON_SLOT = 24;
 const TRAILING_ICON_SIZE = 30;
+// The card round the banner clips what is drawn past its edge: the focus ring goes inside the row.
+const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 
 /** A row that folds its dropdown out below it on a tap, or hands the tap to `onIconPress`. */
 export function Banner({onIconPress, dropdown, message, messageProps, icon, caloraIconProps, initialShowDropdown = false, testID, ...viewProps}: BannerProps) {
@@ -55,6 +57,7 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
       <Pressable
         style={styles.row}
         onPress={onPress}
+        {...INSET_FOCUS_RING}
         {...addTestIdOrAccessibilityLabel(isExpanded ? testID : `${testID}_collapsed`, {
           accessible: true,
           accessibilityRole: 'button',
@@ -72,7 +75,6 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
     </FadeInView>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: {minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: theme.spacings.s, paddingHorizontal: theme.spacings.s},
