@@ -659,12 +659,35 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
           return undefined;
         };
         const partOf = (one: Element, other: Element) => one.contains(other) || other.contains(one);
+        const paintsRim = (style: CSSStyleDeclaration) =>
+          (['top', 'right', 'bottom', 'left'] as const).some(side => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side}-color`)));
+        /** What a person sees of an action: its box where it paints a ground or a rim, else its labels and icons. */
+        const drawnOf = (control: Element): Box => {
+          if (hasGround(control) || paintsRim(getComputedStyle(control))) {
+            return control.getBoundingClientRect();
+          }
+          const parts = [control, ...Array.from(control.querySelectorAll('*'))]
+            .filter(part => !leftOut(part))
+            .flatMap(part => {
+              const words = Array.from(part.childNodes)
+                .filter(node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+                .flatMap(node => {
+                  const range = document.createRange();
+                  range.selectNodeContents(node);
+                  return Array.from(range.getClientRects());
+                });
+              const painted = (part.matches('svg, img') && !part.parentElement?.closest('svg')) || (part !== control && (hasGround(part) || paintsRim(getComputedStyle(part))));
+              return painted ? [...words, part.getBoundingClientRect()] : words;
+            })
+            .filter(box => box.width > 0 && box.height > 0);
+          return parts.length > 0 ? union(parts) : control.getBoundingClientRect();
+        };
         /** What each scroller holds, drawn as far as the boxes inside it let it show. */
         const held = new Map<Element, ReturnType<typeof drawnThings>>();
         for (const control of controls) {
           const scroller = scrollerOf(control);
-          const own = control.getBoundingClientRect();
-          if (!scroller || (own.width === 0 && own.height === 0)) {
+          const own = drawnOf(control);
+          if (!scroller || (own.right - own.left === 0 && own.bottom - own.top === 0)) {
             continue;
           }
           // What lies between the action and its scroller puts it away (a folded section, a slide aside) or not.
@@ -986,19 +1009,27 @@ function labelsOverPictures(page: Page, marked: readonly string[]): Promise<Over
         const style = getComputedStyle(element);
         return !/^(transparent|rgba\(.*,\s*0\))$/u.test(style.backgroundColor) || style.backgroundImage !== 'none';
       };
-      /** Whether a layer with a ground of its own lies over the label at the point: then it is not what a person reads there. */
-      const coveredAt = (element: Element, x: number, y: number) => {
-        const stack = document.elementsFromPoint(x, y);
-        const from = stack.indexOf(element);
-        return stack.slice(0, from < 0 ? 0 : from).some(over => !element.contains(over) && hasGround(over));
-      };
+      /**
+       * Whether anything painted lies over the word anywhere across it (a layer with a ground, a fade,
+       * an icon laid over it as a cue): there the ground is not what a person reads the word on.
+       */
+      const coveredAt = (element: Element, box: Box) =>
+        [0.1, 0.3, 0.5, 0.7, 0.9].some(across =>
+          [0.3, 0.5, 0.7].some(down => {
+            const stack = document.elementsFromPoint(box.left + (box.right - box.left) * across, box.top + (box.bottom - box.top) * down);
+            const from = stack.indexOf(element);
+            return stack
+              .slice(0, from < 0 ? 0 : from)
+              .some(over => !element.contains(over) && (hasGround(over) || !!over.closest('svg') || over.tagName.toLowerCase() === 'img'));
+          }),
+        );
       const named = new Set(selectors.flatMap(selector => Array.from(document.querySelectorAll(selector))));
       const found: {mark: string; text: string; colour: number[]; large: boolean; boxes: Box[]}[] = [];
       for (const element of Array.from(scope.querySelectorAll('*'))) {
         if (element.closest('svg') || leftOut(element)) {
           continue;
         }
-        const boxes = inkedWords(element).filter(box => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2));
+        const boxes = inkedWords(element).filter(box => !coveredAt(element, box));
         if (boxes.length === 0 || !(named.has(element) || boxes.some(box => overPicture(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2)))) {
           continue;
         }
@@ -1025,12 +1056,46 @@ function labelsOverPictures(page: Page, marked: readonly string[]): Promise<Over
  * worst of the ground a person reads it on, the label's colour laid over each pixel as it is drawn.
  */
 async function contrastOverPictures(page: Page, labels: readonly OverPicture[]): Promise<Map<string, number>> {
-  const hide = await page.addStyleTag({content: '* { color: transparent !important; -webkit-text-fill-color: transparent !important; transition: none !important; }'});
+  // Each text made transparent through its own style (the app's policy refuses a style sheet laid
+  // on the page), with no transition to carry the change over, and then given back as it was.
+  await page.evaluate(() => {
+    const held: {style: CSSStyleDeclaration; was: [string, string, string][]}[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement | SVGElement>('*'))) {
+      const {style} = element;
+      if (!style) {
+        continue;
+      }
+      const properties = ['transition', 'color', '-webkit-text-fill-color'];
+      held.push({style, was: properties.map(property => [property, style.getPropertyValue(property), style.getPropertyPriority(property)])});
+      style.setProperty('transition', 'none', 'important');
+      style.setProperty('color', 'transparent', 'important');
+      style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+    }
+    (window as unknown as {layoutHeldStyles: typeof held}).layoutHeldStyles = held;
+  });
   let png: PNG;
   try {
-    png = PNG.sync.read(await page.screenshot({caret: 'hide'}));
+    png = PNG.sync.read(await page.screenshot());
   } finally {
-    await hide.evaluate(style => (style as Element).remove());
+    await page.evaluate(() => {
+      const windowWithStyles = window as unknown as {layoutHeldStyles?: {style: CSSStyleDeclaration; was: [string, string, string][]}[]};
+      const held = windowWithStyles.layoutHeldStyles ?? [];
+      const giveBack = (style: CSSStyleDeclaration, [property, value, priority]: [string, string, string]) =>
+        value ? style.setProperty(property, value, priority) : style.removeProperty(property);
+      for (const {style, was} of held) {
+        was.slice(1).forEach(property => giveBack(style, property));
+      }
+      // The colours are given back while no transition runs, and only then the transitions.
+      void document.body.getBoundingClientRect();
+      held.forEach(({style}) => void style.color);
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        void getComputedStyle(element).color;
+      }
+      for (const {style, was} of held) {
+        giveBack(style, was[0]!);
+      }
+      delete windowWithStyles.layoutHeldStyles;
+    });
   }
   const scale = png.width / (await page.evaluate(() => window.innerWidth));
   const worst = new Map<string, number>();
