@@ -547,10 +547,14 @@ test.describe('the walk’s last holes', () => {
     });
   }
 
-  test('the action check passes a list cut at its foot whose next rows run on', async ({page}) => {
+  test('the action check passes a list cut at its foot whose next rows run on, and links below the foot under the app’s mark that the screen runs on', async ({page}) => {
     const rows = Array.from({length: 20}, (_, row) => `<button style="${BUTTON_48};margin-bottom:8px">Home ${row + 1}</button>`).join('');
     await page.setContent(boxesPage(screenOf(`<div style="height:20px"></div>${rows}`)));
     await expectAccessible(page, 'the page of a list cut at its foot');
+    expect(await allLayoutFaults(page)).toEqual([]);
+    const cue = '<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:0;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>';
+    await page.setContent(boxesPage(`${screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#imprint" style="${BUTTON_48}">Imprint</a>`)}${cue}`));
+    await expectAccessible(page, 'the page of links below the foot under the mark that it runs on');
     expect(await allLayoutFaults(page)).toEqual([]);
   });
 });

@@ -38,6 +38,9 @@ const LIMITS = {
   almostWhole: 48,
 } as const;
 
+/** The test id of the app's mark laid over the lower edge of a scroll area whose content runs on. */
+const MORE_BELOW = 'scroll_moreBelow';
+
 /**
  * The findings of the kinds given, at the scroll position the page stands at. `leaving` names, by
  * their test ids, the notices on the screen that are on their way out (they end by themselves):
@@ -45,7 +48,7 @@ const LIMITS = {
  */
 export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ([wanted, limits, goingIds]) => {
+    ([wanted, limits, goingIds, MORE_BELOW]) => {
       // Below a pixel the browser rounds.
       const SLACK = 1;
       const CONTROL =
@@ -684,7 +687,11 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
         };
         /** What each scroller holds, drawn as far as the boxes inside it let it show. */
         const held = new Map<Element, ReturnType<typeof drawnThings>>();
-        for (const control of controls) {
+        /** What each scroller holds that paints a ground, a rim or a picture. */
+        const panels = new Map<Element, {element: Element; boxes: Box[]}[]>();
+        // The app's own mark of a scroll area that runs on: a fade and an arrow laid over its lower edge.
+        const cues = elements.filter(element => element.getAttribute('data-testid') === MORE_BELOW).map(cue => cue.getBoundingClientRect());
+        for (const control of reachable) {
           const scroller = scrollerOf(control);
           const own = drawnOf(control);
           if (!scroller || (own.right - own.left === 0 && own.bottom - own.top === 0)) {
@@ -715,15 +722,32 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
           }
           const others = held.get(scroller)!.filter(thing => !partOf(thing.element, control));
           const showsBar = scroller.offsetWidth - scroller.clientWidth - scroller.clientLeft * 2 > SLACK;
-          const slicedAtEdge = others.some(({boxes}) => {
-            const drawn = union(boxes);
-            return drawn.top < edge - SLACK && drawn.bottom > edge + SLACK && drawn.right > band.left && drawn.left < band.right;
-          });
+          if (!panels.has(scroller)) {
+            panels.set(
+              scroller,
+              elements
+                .filter(element => element !== scroller && scroller.contains(element) && (hasGround(element) || paintsRim(getComputedStyle(element)) || (element.matches('svg, img') && !element.parentElement?.closest('svg'))))
+                .map(element => ({element, boxes: [element.getBoundingClientRect()].flatMap(box => clippedByAncestors(box, element, scroller) ?? [])}))
+                .filter(panel => panel.boxes.length > 0),
+            );
+          }
+          // A card or a picture that starts in sight and runs past the edge is sliced there too.
+          const cued = below && cues.some(cue => Math.abs(cue.bottom - edge) <= limits.almostWhole && cue.right > band.left && cue.left < band.right);
+          const crosses = (drawn: Box) => drawn.top < edge - SLACK && drawn.bottom > edge + SLACK && drawn.right > band.left && drawn.left < band.right;
+          const slicedAtEdge =
+            others.some(({boxes}) => crosses(union(boxes))) ||
+            panels
+              .get(scroller)!
+              .filter(panel => !partOf(panel.element, control))
+              .some(({boxes}) => {
+                const drawn = union(boxes);
+                return crosses(drawn) && (below ? drawn.top > band.top + SLACK : drawn.bottom < band.bottom - SLACK);
+              });
           const runsOn = others.some(({boxes}) => {
             const drawn = union(boxes);
             return below ? drawn.top >= placed.bottom - SLACK : drawn.bottom <= placed.top + SLACK;
           });
-          if (!showsBar && !slicedAtEdge && !(sliced && runsOn)) {
+          if (!showsBar && !cued && !slicedAtEdge && !(sliced && runsOn)) {
             faults.push(`${sliced ? 'cut' : 'out of sight'} at rest where nothing shows that the screen scrolls on the control ${controlName(control)}`);
           }
         }
@@ -755,7 +779,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
       }
       return [...new Set(faults)];
     },
-    [kinds, LIMITS, leaving] as const,
+    [kinds, LIMITS, leaving, MORE_BELOW] as const,
   );
 }
 
