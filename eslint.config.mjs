@@ -6,7 +6,26 @@ import failureAsValue from './scripts/eslint/failureAsValue.mjs';
 import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
 import testModules from './scripts/eslint/testModules.mjs';
+import textLength from './scripts/eslint/textLength.mjs';
 import tseslint from 'typescript-eslint';
+
+const APP_IMPORT_PATTERNS = [
+  {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
+  {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
+  {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
+];
+
+const SCHEMA_LIBRARY_MESSAGE = 'The schema library checks the forms only: read an answer, a push or a stored record with @/api/shapeReader.';
+const SCHEMA_LIBRARY_PATTERN = {regex: '^zod(/|$)', message: SCHEMA_LIBRARY_MESSAGE};
+
+const FORM_MODULES = [
+  'src/core/forms/textRules.ts',
+  'src/features/settings/homes/homeForms.ts',
+  'src/features/settings/account/contactDetailsSchema.ts',
+  'src/features/support/feedback/customerFeedback.ts',
+  'src/features/support/forms/ticketFormRules.ts',
+  'src/features/network-setup/add-home/locationSchema.ts',
+];
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'coverage/', 'test-results/', 'playwright-report/']},
@@ -33,21 +52,18 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-require-imports': 'off', 'no-console': 'off'},
   },
   {
-    // The test helpers stay out of the app's own files, so that no build carries them.
+    // The test helpers stay out of the app's own files, so that no build carries them; and what comes
+    // from outside (an answer, a push, a stored record) is read by the one shape reader
+    // (src/api/shapeReader.ts), so that the schema library stays with the forms, which check what the
+    // user types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {group: ['../../*', '!../../package.json'], message: 'Import through the @/ alias.'},
-            {group: ['@/test-utils', '@/test-utils/*', '**/test-utils', '**/test-utils/*'], message: 'src/test-utils/ serves the tests: only tests and the Jest setup import it.'},
-            {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
-          ],
-        },
-      ],
-    },
+    rules: {'no-restricted-imports': ['error', {patterns: [...APP_IMPORT_PATTERNS, SCHEMA_LIBRARY_PATTERN]}]},
+  },
+  {
+    // The forms' own rules, and the module that sets the library up before any of it loads.
+    files: FORM_MODULES,
+    rules: {'no-restricted-imports': ['error', {patterns: APP_IMPORT_PATTERNS}]},
   },
   {
     // The app's own code imports no test module, by any kind of import: the rule tells test code
@@ -89,6 +105,16 @@ export default tseslint.config(
     rules: {'commands/no-floating-dispatch': 'error'},
   },
   {
+    // A length rule on typed text counts characters as a person sees them, not UTF-16 units. A lint
+    // rule because it reads every module that takes typed text, a new one included; it tells a
+    // string and a zod string by their types. What it reads and where it stops: scripts/eslint/textLength.mjs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/test-utils/**'],
+    plugins: {text: textLength},
+    languageOptions: {parserOptions: {projectService: true, tsconfigRootDir: import.meta.dirname}},
+    rules: {'text/length-in-characters': 'error'},
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}, sourceType: 'module'},
     rules: {'@typescript-eslint/no-require-imports': 'off'},
@@ -104,6 +130,10 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.1.type='TemplateLiteral'][arguments.1.expressions.length>0], [arguments.1.type='BinaryExpression'])",
           message: 'Splice run-time text in with a function replacer: a replacement string expands the $ patterns inside it.',
+        },
+        {
+          selector: "LogicalExpression[operator='??'] > CallExpression.left[callee.name='withBrand']",
+          message: 'A brand table names every brand: give the value in the table, not after it.',
         },
       ],
     },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import {defineConfig} from 'vite';
 import {visualizer} from 'rollup-plugin-visualizer';
 import {shippedLicences} from './scripts/shippedLicences.mjs';
+import {BRANDS, type Brand} from './src/core/brandNames.ts';
 import {carriesTestTooling, pickBuildValues} from './src/core/buildKeys.ts';
 import {LICENSE_TABLE_FILE} from './src/core/licenseTableFile.ts';
 import {splashColours} from './src/core/splash.ts';
@@ -21,6 +22,16 @@ const isTestBuild = carriesTestTooling(buildValues.ENVIRONMENT);
 // The brand is a constant of the build: each build holds only its own brand's theme, pictures and
 // texts, and the page's launch picture only its colours.
 const brand = buildValues.BRAND;
+// A build of no known brand would be a mixture of both, or of neither: it does not build, and the
+// page is not served. Only then: the tools that read this file for its settings set no brand.
+const knownBrand = {
+  name: 'known-brand',
+  buildStart(this: {error: (message: string) => never}) {
+    if (!BRANDS.includes(brand as Brand)) {
+      this.error(`Unknown BRAND "${String(brand)}": use one of ${BRANDS.join(', ')}`);
+    }
+  },
+};
 const splash = splashColours(brand);
 
 // The bundler's own groups test a module by its id, not by what reaches it, and its tag of the
@@ -111,6 +122,7 @@ const licences = shippedLicences({fileName: LICENSE_TABLE_FILE});
 
 export default defineConfig(({mode, isSsrBuild}) => ({
   plugins: [
+    knownBrand,
     react(),
     brandValues(import.meta.dirname, brand),
     languageTexts(import.meta.dirname, brand),

@@ -15,8 +15,11 @@
 // With --qa-into, each brand's "qa" build is made into DIR/<brand> and kept there, where the
 // end-to-end tests then take it instead of building it again.
 // Each build's licence table lists no package that only the tools need, and every package whose
-// code the build holds (scripts/licenceCheck.mjs).
-import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
+// code the build holds (scripts/licenceCheck.mjs). Every file a build emits is read, whatever its
+// extension: text as text, any other file by its bytes and its packed parts (scripts/readBuild.mjs);
+// a file that cannot be read fails the check. The start is every script the page's list names,
+// the entry's own imports among them.
+import {existsSync, mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {brandMarkers, findBrandMarks, markCount, markNames} from './brandMarkers.mjs';
@@ -26,7 +29,8 @@ import {PLACEHOLDER_IDENTITY_PROVIDER} from './identityProviderCheck.mjs';
 import {licenceTableFaults} from './licenceCheck.mjs';
 import {otherBrandNames, unusedCarriedNames} from './otherBrandNames.mjs';
 import {policyFaults} from './pagePolicy.mjs';
-import {servedSourceMaps, sourceMapsFolderOf} from './sourceMaps.mjs';
+import {firstBundleSources, readBuild} from './readBuild.mjs';
+import {servedSourceMaps} from './sourceMaps.mjs';
 
 /** What must not ship, each by strings of its code, test ids (as whole string literals) and source paths. */
 export const MARKERS = [
@@ -116,47 +120,9 @@ export const LATER_STATE_CODE = [
   '/node_modules/dayjs/',
 ];
 
-/**
- * The scripts the page fetches at its start, each followed by the source paths its map names: its
- * entry, the chunks the entry needs and those of the first screens, as the page lists them.
- */
-export function firstBundleSources(folder) {
-  const page = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const listed = /<script type="application\/json" id="app-scripts">([\s\S]*?)<\/script>/.exec(page);
-  if (!listed) return [];
-  const {entry, start = [], screens = {}} = JSON.parse(listed[1]);
-  return [entry, ...start, ...Object.values(screens).flat()].flatMap(script => {
-    const file = path.join(folder, script.replace(/^\//, ''));
-    // A chunk that only passes on names of others has no code, and so no map, of its own.
-    const sources = existsSync(`${file}.map`) ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources ?? []) : [];
-    return [file, ...sources.map(source => path.posix.normalize(`/${source}`))];
-  });
-}
-
 // The ES build of axios that the app imports; its prebuilt bundles would be a second copy.
 const AXIOS_MODULE = '/node_modules/axios/lib/axios.js';
 const AXIOS_BUNDLES = '/node_modules/axios/dist/';
-
-function emittedFiles(folder) {
-  return readdirSync(folder, {recursive: true})
-    .map(name => path.join(folder, name))
-    .filter(file => statSync(file).isFile() && /\.(js|map|html|json|css)$/.test(file));
-}
-
-/**
- * The strings of every emitted file, the source paths named by its source maps, those kept beside
- * the served folder included, and the names of all the files it serves.
- */
-export function readBuild(folder) {
-  const maps = sourceMapsFolderOf(folder);
-  const files = [folder, ...(existsSync(maps) ? [maps] : [])].flatMap(emittedFiles).map(file => ({file, text: readFileSync(file, 'utf8')}));
-  const sources = files
-    .filter(({file}) => file.endsWith('.map'))
-    .flatMap(({text}) => JSON.parse(text).sources ?? [])
-    .map(source => path.posix.normalize(`/${source}`));
-  const names = readdirSync(folder, {recursive: true}).filter(name => statSync(path.join(folder, name)).isFile());
-  return {files, sources, names};
-}
 
 const literal = id => new RegExp(`[\`'"]${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\`'"]`);
 
@@ -223,11 +189,14 @@ async function main() {
       if (served.length) faults.push(`${brand} "prod" serves its source maps: ${served.slice(0, 5).join('; ')}`);
       const prod = readBuild(folders.prod);
       const qa = readBuild(folders.qa);
+      for (const [name, build] of Object.entries({prod, qa})) {
+        if (build.unreadable.length) faults.push(`${brand} "${name}" has files the check cannot read: ${build.unreadable.slice(0, 5).join('; ')}`);
+      }
       brandFindings[brand] = Object.fromEntries(BRANDS.map(marked => [marked, findBrandMarks(prod, marks[marked])]));
       for (const other of BRANDS.filter(name => name !== brand)) {
-        const named = otherBrandNames(prod, other);
+        const named = otherBrandNames(prod, other, root);
         if (named.length) faults.push(`${brand} "prod" names ${other} ${named.length} times: ${named.slice(0, 8).join('; ')}`);
-        const unused = unusedCarriedNames(prod, other);
+        const unused = unusedCarriedNames(prod, other, root);
         if (unused.length) faults.push(`${brand} "prod" holds none of these names of ${other} that both brands carry, so they guard nothing: ${unused.join(', ')}`);
       }
       for (const marker of MARKERS) {

@@ -1,13 +1,14 @@
-// A brand's "prod" build names the other brand nowhere in what it emits (scripts, texts, page, style
-// sheets, and the module paths its source maps list) but for what both brands' apps carry by design,
-// listed here with why each stays. A name that both brands carry must not be added to mend a
-// finding: it goes here only where both brands' apps really use it. The maps' written sources
-// (`sourcesContent`) are not read: they hold each shipped module as written, with the other brand's
-// entries of its brand records, which the build folded out of the code; the maps are not served.
-// Kept apart from check-prod-build.mjs so that the tests can load it.
+// A brand's "prod" build names the other brand nowhere in what it emits (every file, as
+// scripts/readBuild.mjs reads it: scripts, texts, page, style sheets, pictures and fonts, and the
+// module paths its source maps list) but for what both brands' apps carry by design, listed here
+// with why each stays. A name that both brands carry must not be added to mend a finding: it goes
+// here only where both brands' apps really use it. The maps' written sources (`sourcesContent`) are
+// not read: they hold each shipped module as written, with the other brand's entries of its brand
+// records, which the build folded out of the code; the maps are not served. Kept apart from
+// check-prod-build.mjs so that the tests can load it (their transform knows no import.meta), which
+// is why the project's folder is passed in.
 import {readFileSync, readdirSync} from 'node:fs';
 import path from 'node:path';
-import {fileURLToPath} from 'node:url';
 
 /**
  * What a build of the second brand may hold of the main brand's name, each as a pattern of the
@@ -23,7 +24,7 @@ const CARRIED_BY_BOTH = {
     {pattern: /Calora Heat Pump|myCALORA connect/g, why: "the demo home's system and gateway names, the same in both brands' demo"},
   ],
   nordal: [
-    {pattern: /\bcagNordal\b/g, why: "the Wi-Fi name of a PN 340 gateway, which either brand's app may set up, by the gateway's make"},
+    {pattern: /\bcagNordal\b/g, why: "the key of a PN 340 gateway's Wi-Fi name, which either brand's app picks by the gateway's make when it sets one up"},
   ],
 };
 
@@ -43,7 +44,7 @@ const TEXTS_OF_BOTH = {
   nordal: [],
 };
 
-const LANGUAGE_FILES = fileURLToPath(new URL('../src/locales/built/', import.meta.url));
+const LANGUAGE_FILES = 'src/locales/built';
 
 const textAt = (tree, key) => key.split('.').reduce((node, part) => (node && typeof node === 'object' ? node[part] : undefined), tree);
 
@@ -62,12 +63,13 @@ function writtenAs(text) {
   return new RegExp(parts.join(''), 'g');
 }
 
-/** Each language's text of the keys, as the build's language files hold it, as patterns of how a script writes it. */
-function carriedTexts(keys) {
+/** Each language's text of the keys, as the build's language files in the project at `root` hold it, as patterns of how a script writes it. */
+function carriedTexts(keys, root) {
   if (keys.length === 0) return [];
   const texts = new Set();
-  for (const file of readdirSync(LANGUAGE_FILES).filter(name => name.endsWith('.json'))) {
-    const {translation} = JSON.parse(readFileSync(path.join(LANGUAGE_FILES, file), 'utf8'));
+  const folder = path.join(root, LANGUAGE_FILES);
+  for (const file of readdirSync(folder).filter(name => name.endsWith('.json'))) {
+    const {translation} = JSON.parse(readFileSync(path.join(folder, file), 'utf8'));
     for (const key of keys) {
       const text = textAt(translation, key);
       if (typeof text === 'string') texts.add(text);
@@ -84,17 +86,20 @@ const SOURCES_OF_BOTH = {
   nordal: [],
 };
 
-const around = (text, index) => text.slice(Math.max(0, index - 30), index + 40).replace(/\s+/g, ' ');
+// A binary file's bytes around a name hold control characters, which would garble the report.
+// eslint-disable-next-line no-control-regex -- they are what is taken out
+const around = (text, index) => text.slice(Math.max(0, index - 30), index + 40).replace(/[\s\u0000-\u001f\u007f-\u009f]+/g, ' ');
 
 /**
- * Where a build (as check-prod-build.mjs reads one: its text files, source maps among them, and the
- * source paths its maps list) names `other`, the other brand: each finding says the file and the
- * words around the name. Within a source map only its list of sources counts.
+ * Where a build (as scripts/readBuild.mjs reads one: every file it emits, source maps among them,
+ * and the source paths its maps list) names `other`, the other brand: each finding says the file
+ * and the words around the name. Within a source map only its list of sources counts. `root` is the
+ * project's folder, whose language files give the texts both brands carry.
  */
-export function otherBrandNames(build, other) {
+export function otherBrandNames(build, other, root) {
   const name = new RegExp(other, 'gi');
   const carried = CARRIED_BY_BOTH[other] ?? [];
-  const texts = carriedTexts(TEXTS_OF_BOTH[other] ?? []);
+  const texts = carriedTexts(TEXTS_OF_BOTH[other] ?? [], root);
   const found = [];
   for (const {file, text} of build.files) {
     if (file.endsWith('.map')) continue;
@@ -112,10 +117,10 @@ export function otherBrandNames(build, other) {
 }
 
 /** Each carried name's pattern that a build of the brand does not hold: a pattern that matches nothing guards nothing. */
-export function unusedCarriedNames(build, other) {
+export function unusedCarriedNames(build, other, root) {
   const texts = build.files.filter(({file}) => !file.endsWith('.map')).map(({text}) => text);
   const textKeys = (TEXTS_OF_BOTH[other] ?? []).filter(key => {
-    const ofKey = carriedTexts([key]);
+    const ofKey = carriedTexts([key], root);
     return !texts.some(text => ofKey.some(carried => new RegExp(carried.source).test(text)));
   });
   return [

@@ -416,3 +416,42 @@ for (const width of [320, 390]) {
     }
   });
 }
+
+/** The faces the browser draws an element's own text in, by their PostScript names. */
+async function facesDrawn(page: Page, testId: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const {root} = await session.send('DOM.getDocument', {depth: -1});
+  const {nodeId} = await session.send('DOM.querySelector', {nodeId: root.nodeId, selector: `[data-testid="${testId}"]`});
+  const {fonts} = await session.send('CSS.getPlatformFontsForNode', {nodeId});
+  await session.detach();
+  return fonts.map(font => font.postScriptName || font.familyName).sort();
+}
+
+const FIGURE = 'dashboard_desired_room_temperature_';
+
+// The second brand sets a figure's whole part and its decimal apart, the degree sign between them.
+test.describe('a figure of the second brand', () => {
+  for (const {name, files, card, quickVeto} of [
+    {name: 'the hot water\u2019s setpoint', files: 'zonesZEV.json,hotwaterZEV.json', card: 'hotWater' as const, quickVeto: false},
+    {name: 'a zone\u2019s quick-veto setpoint', files: 'zonesZEV.json,zone1QuickVeto.json', card: 0 as const, quickVeto: true},
+  ]) {
+    test(`draws ${name} in one face, its decimal as its whole part`, async ({page}, testInfo) => {
+      test.skip(testInfo.project.name !== 'nordal', 'the main brand draws its figure as one text');
+      await signInScripted(page, files);
+      const detail = new DetailDashboardPage(page);
+      await detail.openFrom(new DashboardPage(page).card(card));
+      if (quickVeto) {
+        await detail.increaseButton.click();
+        await expect(detail.quickVetoButton).toBeVisible();
+      }
+      await expect(page.getByTestId(`${FIGURE}decimal_value`)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const whole = await facesDrawn(page, `${FIGURE}value`);
+      expect(whole.length, 'the whole part drawn in a face').toBeGreaterThan(0);
+      expect(await facesDrawn(page, `${FIGURE}decimal_value`), 'the decimal drawn in the whole part\u2019s face').toEqual(whole);
+      await shoot(page, testInfo, 'detail-dashboard', `figure-${card}`);
+    });
+  }
+});

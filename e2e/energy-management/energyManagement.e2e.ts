@@ -191,3 +191,23 @@ test('the demo reads the switches, the steppers and the info buttons as a screen
   await page.getByRole('button', {name: 'Info'}).first().click();
   await expectAccessible(page, 'energy-management explanation');
 });
+
+test('a correction stepped by keyboard into its bound keeps the focus on its button, announced disabled, and a further press changes nothing', async ({page}) => {
+  const energy = await openEnergyManagement(page);
+  await energy.expertHeader.click();
+  const up = energy.step('LowerCorrection', 'Increase');
+  const down = energy.step('LowerCorrection', 'Decrease');
+  await expect(energy.stepperValue('LowerCorrection')).toHaveText('5°');
+  await up.focus();
+  await page.keyboard.press('Enter');
+  await expect(energy.stepperValue('LowerCorrection')).toHaveText('6°');
+  await down.focus();
+  await page.keyboard.press('Enter');
+  await expect(energy.stepperValue('LowerCorrection')).toHaveText('5°');
+  await expect(down).toBeFocused();
+  await expect(down).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  await expect(energy.stepperValue('LowerCorrection')).toHaveText('5°');
+  await expect(down).toBeFocused();
+  await expectAccessible(page, 'energy management with a correction at its bound');
+});

@@ -8,8 +8,8 @@ import {brokenWordFaults} from '../support/textFit';
 import {DashboardPage} from '../pages/Dashboard';
 
 // Set-up screens on the smallest phone in the languages whose words take the most room, and on a
-// tall phone in English: the gateway's kind chosen beside its picture, and the network list's
-// refresh button.
+// tall phone in English: the gateway's kind chosen beside its picture, the network list's refresh
+// button and the guide's introduction.
 
 const SMALL = {width: 320, height: 568};
 const TALL = {width: 390, height: 844};
@@ -96,6 +96,47 @@ for (const {language, viewport} of [
       expect(Math.round(icon.x + icon.width)).toBe(viewport.width - 16);
       await expectAccessible(page, `the home network list in ${language} at ${viewport.width}`);
       await shoot(page, testInfo, 'wifi-list', `${language}-${viewport.width}`);
+    });
+  });
+}
+
+for (const {language, viewport} of [
+  {language: 'ka-GE', viewport: SMALL},
+  {language: 'de-DE', viewport: SMALL},
+  {language: 'en-GB', viewport: SMALL},
+  {language: 'ka-GE', viewport: TALL},
+  {language: 'en-GB', viewport: TALL},
+]) {
+  test.describe(`the guide's introduction in ${language} at ${viewport.width}`, () => {
+    test.use({locale: language, viewport});
+
+    test('shows its one button whole at rest, and marks copy that runs on below it until scrolled to', async ({page}, testInfo) => {
+      await openSetupScreen(page, 'NetworkSetupScreens_CAG_Intro');
+      const intro = page.getByTestId('NetworkSetup_Cag_Intro');
+      const button = page.getByTestId('NetworkSetup_Cag_Intro_Cta');
+      const cue = intro.getByTestId('scroll_moreBelow');
+      await expect(button).toBeVisible();
+      await expect(button, 'the only way on, whole on the screen at rest').toBeInViewport({ratio: 1});
+      // The copy's last line: where it lies below the button's top, the page says that it runs on.
+      const copy = intro.locator('[dir]:not(:has([dir])):not([role="button"] *)').filter({hasText: /\S/u}).last();
+      const copyBottom = async () => {
+        const box = (await copy.boundingBox())!;
+        return box.y + box.height;
+      };
+      const buttonTop = (await button.boundingBox())!.y;
+      await expect.poll(async () => (await cue.isVisible()) === (await copyBottom()) > buttonTop, {message: 'a mark exactly where the copy runs on below'}).toBe(true);
+      await shoot(page, testInfo, 'setup-intro', `${language}-${viewport.width}-rest`);
+      if (await cue.isVisible()) {
+        // Scrolled to its end as a wheel over the copy does.
+        await copy.hover();
+        await page.mouse.wheel(0, 1000);
+        await expect(cue).toBeHidden();
+        expect(await copyBottom(), 'the copy, scrolled to, ends above the button').toBeLessThanOrEqual((await button.boundingBox())!.y);
+        await expect(button).toBeInViewport({ratio: 1});
+        await shoot(page, testInfo, 'setup-intro', `${language}-${viewport.width}-end`);
+      }
+      await expect.poll(() => brokenWordFaults(page), {message: 'words broken between two letters'}).toEqual([]);
+      await expectAccessible(page, `the guide's introduction in ${language} at ${viewport.width}`);
     });
   });
 }

@@ -1,4 +1,5 @@
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
+import {PNG} from 'pngjs';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {brokenWordFaults} from '../support/layoutFaults';
@@ -124,4 +125,122 @@ test('the consent step of the sign-up wraps its headline between words only', as
       await expect.poll(() => brokenWordFaults(run.page), {message: `words broken on ${where}`}).toEqual([]);
     });
   });
+});
+
+/** The element that draws a link's words, in the colour they are drawn in: not its touch area. */
+const wordsOf = (link: Locator) => link.locator('[dir]:not(:has([dir]))').filter({hasText: /\S/u}).first();
+
+/** Opens the landing as a later start meets it, past the tour, and waits for its buttons. */
+async function openLanding(page: Page): Promise<SignInLandingPage> {
+  const landing = new SignInLandingPage(page);
+  await page.goto(scripted('zonesZEV.json'));
+  await new WelcomeTourPage(page).skip();
+  await landing.createAccountButton.waitFor();
+  return landing;
+}
+
+test('the sign-in landing marks that it scrolls wherever its legal links lie below the screen, and drops the mark once they are in sight', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(
+    browser,
+    baseURL,
+    async ({page, language}) => {
+      const {width} = page.viewportSize()!;
+      const where = `the landing in ${language} at ${width}`;
+      const landing = await openLanding(page);
+      const cue = page.getByTestId('scroll_moreBelow');
+      await expect(landing.legalNoticeLink).toBeAttached();
+      // Whether the imprint's words lie wholly below the screen's foot, whether the last link is
+      // wholly in sight, and whether the mark shows; a link cut by the foot says itself that the page
+      // runs on.
+      const state = async () => {
+        const height = page.viewportSize()!.height;
+        const imprint = (await wordsOf(landing.imprintLink).boundingBox())!;
+        const legal = (await landing.legalNoticeLink.boundingBox())!;
+        return {imprintBelow: imprint.y >= height - 1, legalInSight: legal.y + legal.height <= height + 1, mark: await cue.isVisible()};
+      };
+      await expect
+        .poll(async () => {
+          const {imprintBelow, legalInSight, mark} = await state();
+          return (!imprintBelow || mark) && (!legalInSight || !mark);
+        }, {message: `a mark exactly where links lie below the screen on ${where}`})
+        .toBe(true);
+      await shoot(page, testInfo, 'landing-more-below', `${language}-${width}-rest`);
+      if (await cue.isVisible()) {
+        // Scrolled to its end as a wheel over the page does.
+        await landing.imprintLink.hover();
+        await page.mouse.wheel(0, 1000);
+        await expect(landing.legalNoticeLink).toBeInViewport({ratio: 1});
+        await expect(landing.imprintLink).toBeInViewport({ratio: 1});
+        await expect(cue, `no mark at the foot of ${where}`).toBeHidden();
+        await shoot(page, testInfo, 'landing-more-below', `${language}-${width}-end`);
+      }
+      await expectAccessible(page, where);
+    },
+    PHONES,
+  );
+});
+
+/** The WCAG ratio of two colours' relative luminances. */
+function contrastRatio(one: number, other: number): number {
+  return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+}
+
+function luminance([red, green, blue]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red!) + 0.7152 * linear(green!) + 0.0722 * linear(blue!);
+}
+
+/**
+ * The lowest contrast between a label's colour and the pixels behind its letters, as drawn with the
+ * letters made clear: over a picture axe cannot judge it, so it is read off the screen.
+ */
+async function contrastOverWhatIsBehind(label: Locator): Promise<number> {
+  const colour = await label.evaluate(element => {
+    const shown = getComputedStyle(element).color;
+    (element as HTMLElement).style.setProperty('color', 'transparent', 'important');
+    return shown;
+  });
+  const png = PNG.sync.read(await label.screenshot({animations: 'disabled'}));
+  await label.evaluate(element => (element as HTMLElement).style.removeProperty('color'));
+  const text = luminance((colour.match(/\d+(\.\d+)?/gu) ?? []).map(Number));
+  let lowest = Infinity;
+  for (let at = 0; at < png.data.length; at += 4) {
+    lowest = Math.min(lowest, contrastRatio(text, luminance([png.data[at]!, png.data[at + 1]!, png.data[at + 2]!])));
+  }
+  return lowest;
+}
+
+// WCAG AA for text of the links' size.
+const AA_CONTRAST = 4.5;
+
+test('the sign-in landing draws its links at AA contrast over whatever lies behind them, the photograph included', async ({browser, baseURL}, testInfo) => {
+  await inEachLanguage(
+    browser,
+    baseURL,
+    async ({page, language}) => {
+      const {width} = page.viewportSize()!;
+      const landing = await openLanding(page);
+      // The main brand's photograph comes in after the buttons: the links are judged over it.
+      if (testInfo.project.name === 'calora') {
+        await expect(page.locator('svg[viewBox="0 0 390 844"]')).toBeAttached();
+      }
+      await expect(landing.countryButton).toHaveAccessibleName(/\S/u);
+      await page.evaluate(() => document.fonts.ready);
+      for (const [name, link] of [
+        ['country', landing.countryButton],
+        ['help', landing.helpLink],
+        ['imprint', landing.imprintLink],
+        ['legal notice', landing.legalNoticeLink],
+      ] as const) {
+        await link.scrollIntoViewIfNeeded();
+        const label = wordsOf(link);
+        expect(await contrastOverWhatIsBehind(label), `the ${name} link over what lies behind it in ${language} at ${width}`).toBeGreaterThanOrEqual(AA_CONTRAST);
+      }
+      await shoot(page, testInfo, 'landing-links', `${language}-${width}`);
+    },
+    PHONES,
+  );
 });

@@ -31,6 +31,10 @@ export class SignInLandingPage {
     return this.page.getByTestId('SignInUpScreen_CreateNewAccountButton');
   }
 
+  get helpLink(): Locator {
+    return this.page.getByTestId('SignInUpScreen_Help');
+  }
+
   get imprintLink(): Locator {
     return this.page.getByTestId('SignInUpScreen_Imprint');
   }

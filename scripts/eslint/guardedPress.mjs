@@ -250,7 +250,8 @@ export const guardedPress = {
       if (ts.isPropertyAccessExpression(call.expression)) {
         const receiver = skipParens(call.expression.expression);
         const receiverSymbol = ts.isIdentifier(receiver) ? symbolOf(receiver) : undefined;
-        const declaredInApi = receiverSymbol?.declarations?.some((d) => isApiFile(d.getSourceFile()));
+        // A client is a value src/api/ holds; a parameter there (the shape a reader is handed) is none.
+        const declaredInApi = receiverSymbol?.declarations?.some((d) => !ts.isParameter(d) && isApiFile(d.getSourceFile()));
         const typeSymbol = checker.getTypeAtLocation(receiver).getSymbol();
         const typeInApi = typeSymbol?.flags & ts.SymbolFlags.Class && typeSymbol.declarations?.some((d) => isApiFile(d.getSourceFile()));
         if (declaredInApi || typeInApi) return `${describe(call.expression)}()`;

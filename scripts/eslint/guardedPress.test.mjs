@@ -15,6 +15,7 @@ const tester = new RuleTester({
 const IMPORTS = `
 import axios from 'axios';
 import {thingsApi} from '@/api/things/ThingsApi';
+import {readThing, thingShape} from '@/api/thingReader';
 import {Button, openSheet} from '@/components/Button';
 import {backToStart, navigation} from '@/components/navigation';
 import {Card, GuardedRow, Row, Tile} from '@/components/Row';
@@ -58,6 +59,8 @@ tester.run('guarded-press', guardedPress, {
     // nothing, and navigation's dispatch, handed a function of the state it cannot read, is none.
     screen('a plain action through a renamed dispatch', `const d = useAppDispatch(); return <Button title="a" onPress={() => d(setFlag(true))} />;`),
     screen("navigation's dispatch of a function", `return <Button title="a" onPress={() => navigation.dispatch(backToStart)} />;`),
+    // A reader of src/api/ calling a method of a shape it is handed reads, and sends nothing.
+    screen('a reader of src/api/ handed a shape', `return <Button title="a" onPress={() => void readThing(null, thingShape)} />;`),
     // The client's helpers make no request.
     screen("the HTTP client's helper", `return <Button title="a" onPress={() => void gateway.getUri({url: '/things'})} />;`),
     // A prop of another name that the child hands to no press of its own, or guards itself.

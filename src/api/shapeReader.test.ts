@@ -6,7 +6,9 @@ import {
   flag,
   listOf,
   mapOf,
+  nullable,
   number,
+  oneOf,
   orElse,
   readAnswer,
   readEntries,
@@ -131,5 +133,32 @@ describe('reading a stored or pushed record', () => {
   it('reads a list entry by entry, counting the entries left out', () => {
     expect(readEntries([{name: 'a'}, 'b', {name: 4}, {rooms: 'none'}], home)).toEqual({ok: true, entries: [{name: 'a'}, {}], droppedEntries: 2, setAside: ['[2].name']});
     expect(readEntries({name: 'a'}, home)).toEqual({ok: false});
+  });
+});
+
+describe('one rule per kind of part', () => {
+  const unit = record({index: required(number), name: text, mode: oneOf('mode', ['on', 'off'])}, {nullIsAbsent: true});
+  const shape = record({id: required(text), note: nullable(text), units: entries(unit), slots: listOf(number), byKey: mapOf(unit)}, {nullIsAbsent: true});
+
+  it.each<[string, unknown, unknown, readonly string[]]>([
+    ['a sound record, with fields no shape names', {id: 'a', units: [{index: 1, extra: true}], more: {x: 1}}, {id: 'a', units: [{index: 1, extra: true}], more: {x: 1}}, []],
+    ['an optional value of another kind reads as absent', {id: 'a', units: [{index: 1, name: 7}]}, {id: 'a', units: [{index: 1}]}, ['units[0].name']],
+    ['a word the app does not know reads as absent', {id: 'a', units: [{index: 1, mode: 'eco'}]}, {id: 'a', units: [{index: 1}]}, ['units[0].mode']],
+    ['a null reads as absent, but where it is declared', {id: 'a', note: null, units: [{index: 1, name: null}]}, {id: 'a', note: null, units: [{index: 1}]}, []],
+    ['a list entry without a required member is left out', {id: 'a', units: [{name: 'x'}, {index: 2}]}, {id: 'a', units: [{index: 2}]}, ['units[0].index']],
+    ['a map entry with a value of another kind keeps the entry', {id: 'a', byKey: {k1: {index: 1}, k2: {index: 2, name: 3}}}, {id: 'a', byKey: {k1: {index: 1}, k2: {index: 2}}}, ['byKey.k2.name']],
+  ])('%s', (_, value, expected, setAside) => {
+    expect(readShape(value, shape)).toEqual({ok: true, value: expected, setAside});
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a required member absent', {units: []}, 'id is not a text'],
+    ['a required member of another kind', {id: 4}, 'id is not a text'],
+    ['a list whose every entry must read, with one that does not', {id: 'a', slots: [1, 'two']}, 'slots[1] is not a number'],
+    ['a list of entries that is no list', {id: 'a', units: {index: 1}}, 'units is not a list'],
+    ['a map with an entry that cannot be read', {id: 'a', byKey: {k1: {index: 1}, k2: {name: 'x'}}}, 'byKey.k2.index is not a number'],
+    ['a map that is no map', {id: 'a', byKey: [{index: 1}]}, 'byKey is not a map'],
+  ])('cannot read a record with %s', (_, value, fault) => {
+    expect(readShape(value, shape, 'the unit')).toEqual({ok: false, fault});
   });
 });

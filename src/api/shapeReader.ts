@@ -2,15 +2,27 @@ import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 
 /*
- * Reading what comes from outside the app (a cloud answer, a push, a stored record) against the
- * shape of the parts the app reads of it. The shape names only those parts; every other field
- * passes as it came. A value the app renders, computes with or compares reads as absent when it is
- * of another kind, so that one odd value costs that value and not the whole record; a record or
- * list the app walks into must be of its kind, or the record holding it cannot be read. A list may
- * instead leave out the entries it cannot read, and a part may read as a fallback. The value given
- * is never changed: a reading is the same value when nothing was set aside, else a copy.
- * Plain tests rather than a schema library: stored records are read before the first screen,
- * which is rendered without one.
+ * The one reader of what comes from outside the app: a cloud answer, a push, a stored record. A
+ * shape names the parts the app reads and gives the type the app may use; every other field passes
+ * as it came. One rule per kind of part:
+ * - a value (text, number, flag, code, one of a set of words) of another kind reads as absent;
+ * - a member is optional unless declared `required`: a required one that is absent, null or of
+ *   another kind leaves its record unreadable, so that a type the app relies on is never missing;
+ * - a record the app walks into must be a record, or the record holding it cannot be read
+ *   (`details`: one the app only reads values of reads as absent instead);
+ * - a list declared `listOf` is one value, whose every entry must read (a series, a day's time
+ *   windows); a list declared `entries` holds things each standing for itself, and one that cannot
+ *   be read is left out, the others keeping their order;
+ * - a map (of ids or indices to entries) is one value as a `listOf` list is: an entry that cannot
+ *   be read leaves the map unreadable, for an answer as for a stored record, so that no screen
+ *   shows some of the systems or units as if they were all;
+ * - a member that is null was not sent: it is kept as null, or left out of the reading in a record
+ *   declared `nullIsAbsent` (but where it is declared `nullable`), so that the type says which;
+ * - fields no shape names are kept as they came.
+ * Whatever was read as absent or left out is one finding, which the caller logs once. The value
+ * given is never changed: a reading is the same value when nothing was set aside, else a copy.
+ * Plain tests rather than a schema library: the shapes of the whole app weigh less than one, and
+ * zod stays with the forms, which check what the user types rather than what the app is given.
  */
 
 /** Where a part of another kind was found and what it should have been; never its value, which may be personal. */
@@ -32,6 +44,8 @@ export interface Shape<T = unknown, P extends Presence = Presence> {
   readonly presence: P;
   /** Whether a member of another kind reads as absent, or leaves its record unreadable. */
   readonly isReadAsAbsent: boolean;
+  /** Whether a null is kept in a record that otherwise reads null as absent. */
+  readonly keepsNull?: boolean;
   readonly read: (value: unknown, path: string, findings: Finding[]) => T;
 }
 
@@ -40,7 +54,10 @@ export type Output<S> = S extends Shape<infer T, Presence> ? T : never;
 
 type Fields = Readonly<Record<string, Shape>>;
 type RequiredNames<F extends Fields> = {[K in keyof F]: F[K] extends Shape<unknown, 'required'> ? K : never}[keyof F];
-type RecordOf<F extends Fields> = {[K in RequiredNames<F>]: Output<F[K]>} & {[K in Exclude<keyof F, RequiredNames<F>>]?: Output<F[K]> | null} & {
+type Sent<N extends boolean> = N extends true ? never : null;
+type RecordOf<F extends Fields, N extends boolean = false> = {[K in RequiredNames<F>]: Output<F[K]>} & {
+  [K in Exclude<keyof F, RequiredNames<F>>]?: Output<F[K]> | Sent<N>;
+} & {
   [name: string]: unknown;
 };
 
@@ -91,9 +108,21 @@ export const number = valueOf('number', isFiniteNumber);
 export const flag = valueOf('flag', (value): value is boolean => typeof value === 'boolean');
 /** A word or a number standing for one, as some controllers send their operation codes. */
 export const code = valueOf('code', (value): value is string | number => typeof value === 'string' || isFiniteNumber(value));
+/** A word out of a known set, such as a state; a word the app does not know reads as absent. */
+export const oneOf = <const W extends string>(noun: string, words: readonly W[]) =>
+  valueOf(noun, (value): value is W => typeof value === 'string' && (words as readonly string[]).includes(value));
+/** A text that says something: an empty one reads as absent, as one of another kind. */
+export const filledText = valueOf('filled text', (value): value is string => typeof value === 'string' && value !== '');
 
-/** A record whose named members are read by their shapes; every other field is kept as it came. */
-export function record<F extends Fields = Record<never, Shape>>(fields: F = {} as F): Shape<RecordOf<F>, 'optional'> {
+/**
+ * A record whose named members are read by their shapes; every other field is kept as it came. A
+ * member that is null is kept as null, unless `nullIsAbsent` leaves it out of the reading, for a
+ * type that has no null where the cloud may send one.
+ */
+export function record<F extends Fields = Record<never, Shape>, N extends boolean = false>(
+  fields: F = {} as F,
+  {nullIsAbsent}: {nullIsAbsent?: N} = {},
+): Shape<RecordOf<F, N>, 'optional'> {
   return {
     noun: 'record',
     presence: 'optional',
@@ -111,6 +140,10 @@ export function record<F extends Fields = Record<never, Shape>>(fields: F = {} a
           if (member.presence === 'required') {
             throw new StructureFault({path: where, noun: member.noun});
           }
+          if (field === null && nullIsAbsent === true && member.keepsNull !== true) {
+            copy ??= {...value};
+            delete copy[name];
+          }
           continue;
         }
         const fieldRead = member.isReadAsAbsent ? attempt(member, field, where, findings) : member.read(field, where, findings);
@@ -122,7 +155,7 @@ export function record<F extends Fields = Record<never, Shape>>(fields: F = {} a
           copy[name] = fieldRead;
         }
       }
-      return (copy ?? value) as RecordOf<F>;
+      return (copy ?? value) as RecordOf<F, N>;
     },
   };
 }
@@ -167,7 +200,7 @@ export function entries<S extends Shape>(entry: S): Shape<Output<S>[], 'optional
   };
 }
 
-/** A record of names (ids, indices) to entries, every one of which must read. */
+/** A record of names (ids, indices) to entries, every one of which must read, or the map cannot be read. */
 export function mapOf<S extends Shape>(entry: S): Shape<Record<string, Output<S>>, 'optional'> {
   return {
     noun: 'map',
@@ -207,10 +240,20 @@ export function orElse<S extends Shape, F>(shape: S, fallback: F): Shape<Output<
 export const readable = <T>(shape: Shape<T, Presence>): Shape<T, 'optional'> => ({...shape, presence: 'optional', isReadAsAbsent: true});
 
 /** A record the app only reads values of, never walks into: one of another kind reads as absent. */
-export const details = <F extends Fields>(fields: F) => readable(record(fields));
+export const details = <F extends Fields, N extends boolean = false>(fields: F, options: {nullIsAbsent?: N} = {}) => readable(record(fields, options));
 
 /** A member that may be absent, but that leaves its record unreadable when it is of another kind. */
 export const strict = <T>(shape: Shape<T, Presence>): Shape<T, 'optional'> => ({...shape, presence: 'optional', isReadAsAbsent: false});
+
+/** A whole value that may be absent: undefined (and null with `alsoNull`) reads as itself, any other value by `shape`. */
+export const absentOr = <T>(shape: Shape<T, Presence>, {alsoNull = false} = {}): Shape<T | undefined | null, 'optional'> => ({
+  ...shape,
+  presence: 'optional',
+  read: (value, path, findings) => (value === undefined || (alsoNull && value === null) ? (value as undefined | null) : shape.read(value, path, findings)),
+});
+
+/** A member whose null the app tells from absent, kept in a record that reads other nulls as absent. */
+export const nullable = <T>(shape: Shape<T, Presence>): Shape<T | null, 'optional'> => ({...shape, presence: 'optional', keepsNull: true});
 
 /** A member without which its record cannot be read: absent, null or of another kind. */
 export const required = <T>(shape: Shape<T, Presence>): Shape<T, 'required'> => ({...shape, presence: 'required', isReadAsAbsent: false});
@@ -231,13 +274,12 @@ export type ShapeReading<T> = {ok: true; value: T; setAside: readonly string[]} 
  * The value as the app may read it: parts that read as absent left out (their paths in
  * `setAside`), the value itself when there were none; not ok when a record or list the app walks
  * into is of another kind, named from `whole` down. Logs nothing: the caller says what it was.
- * `T` names the type of a value the shape cannot spell; without it, the shape's own type is given.
+ * The type given is the shape's own.
  */
-export function readShape<T = never, S extends Shape = Shape>(value: unknown, shape: S, whole = 'the record'): ShapeReading<[T] extends [never] ? Output<S> : T> {
-  type Read = [T] extends [never] ? Output<S> : T;
+export function readShape<S extends Shape>(value: unknown, shape: S, whole = 'the record'): ShapeReading<Output<S>> {
   const reading = readWhole(value, shape);
   return reading.ok
-    ? {ok: true, value: reading.value as Read, setAside: reading.findings.map(finding => finding.path)}
+    ? {ok: true, value: reading.value as Output<S>, setAside: reading.findings.map(finding => finding.path)}
     : {ok: false, fault: describe(reading.finding, whole)};
 }
 
@@ -247,17 +289,16 @@ export type EntriesReading<T> = {ok: true; entries: T[]; droppedEntries: number;
  * A list whose entries are read one by one: an entry that cannot be read is left out and counted,
  * so that one damaged entry costs only itself; the others keep their order. Not ok for no list.
  */
-export function readEntries<T = never, S extends Shape = Shape>(value: unknown, entry: S): EntriesReading<[T] extends [never] ? Output<S> : T> {
-  type Read = [T] extends [never] ? Output<S> : T;
+export function readEntries<S extends Shape>(value: unknown, entry: S): EntriesReading<Output<S>> {
   if (!Array.isArray(value)) {
     return {ok: false};
   }
-  const kept: Read[] = [];
+  const kept: Output<S>[] = [];
   const setAside: string[] = [];
   value.forEach((item: unknown, position) => {
     const reading = readWhole(item, entry, `[${position}]`);
     if (reading.ok) {
-      kept.push(reading.value as Read);
+      kept.push(reading.value as Output<S>);
       setAside.push(...reading.findings.map(finding => finding.path));
     }
   });

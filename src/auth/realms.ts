@@ -74,7 +74,7 @@ export const REALMS: Readonly<Partial<Record<CountryKey, string>>> =
     SK: 'nordal-slovakia-b2c',
     TR: 'zoltamir-b2c',
     },
-  }) ?? {};
+  });
 
 /** The realm of a country the brand has none for: that of the brand's own country (Germany, Spain). */
 const FALLBACK_REALM = (REALMS as Record<string, string | undefined>)[brandDefaultCountry] ?? '';

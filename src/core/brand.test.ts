@@ -12,18 +12,19 @@ const loadBrand = (brand: string): BrandModule => loadWithBuild({build: {BRAND: 
 
 describe('withBrand', () => {
   it.each([
-    ['calora', {calora: 'c', nordal: 'n'}, 'c'],
-    ['nordal', {calora: 'c', nordal: 'n'}, 'n'],
-    ['nordal', {calora: 'c'}, undefined],
-    ['other', {calora: 'c', nordal: 'n'}, undefined],
-  ])('in a %s build picks from %j', (brand, record, expected) => {
-    expect(loadBrand(brand).withBrand(record)).toBe(expected);
+    ['calora', 'c'],
+    ['nordal', 'n'],
+  ])('in a %s build picks its own entry', (brand, expected) => {
+    expect(loadBrand(brand).withBrand({calora: 'c', nordal: 'n'})).toBe(expected);
   });
 
-  it('treats every build value but calora as the second brand', () => {
+  it('tells the main brand from the second', () => {
     expect(loadBrand('calora').isMainBrand()).toBe(true);
     expect(loadBrand('nordal').isMainBrand()).toBe(false);
-    expect(loadBrand('').isMainBrand()).toBe(false);
+  });
+
+  it.each(['', 'other', 'Calora'])('refuses to start in a build of the brand %j', brand => {
+    expect(() => loadBrand(brand)).toThrow(`Unknown brand "${brand}"`);
   });
 });
 

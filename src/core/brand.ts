@@ -1,15 +1,31 @@
+import type {Brand} from './brandNames';
 import {BRAND} from './buildConfig';
 
-export type Brand = 'calora' | 'nordal';
+export type {Brand} from './brandNames';
 
-export type BrandRecord<T> = Partial<Record<Brand, T>>;
+/** A value for every brand: a table without one of them does not compile. */
+export type BrandRecord<T> = Readonly<Record<Brand, T>>;
 
-/** The entry of a brand-keyed record for the build's brand; nothing when the record lacks it. */
-export function withBrand<T>(record: BrandRecord<T>): T | undefined {
-  return BRAND === 'calora' || BRAND === 'nordal' ? record[BRAND] : undefined;
+/**
+ * The build's brand. The web build refuses a brand it does not know, and the tests' environment
+ * names one, so an app without a known brand stops at its first import rather than show a mixture.
+ */
+// Compared with each name in place, not through the list of brands: the build folds these tests of
+// its constant away, where a list would carry the other brand's name into its code.
+const brand: Brand = (() => {
+  if (BRAND !== 'calora' && BRAND !== 'nordal') {
+    throw new Error(`Unknown brand "${String(BRAND)}"`);
+  }
+  return BRAND;
+})();
+
+/** The entry of a brand table for the build's brand. */
+export function withBrand<T>(record: BrandRecord<T>): T {
+  return record[brand];
 }
 
-/** True for the main brand's build; every other build value counts as the second brand. */
+/** True for the main brand's build, false for the second's. */
+// Compared with the build's constant itself, so that the bundler can drop the other brand's branch.
 export const isMainBrand = (): boolean => BRAND === 'calora';
 
 export function appendIfNeeded(suffix: string, text: string): string {

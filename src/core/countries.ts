@@ -120,7 +120,7 @@ export const countries: readonly Country[] =
   withBrand({
     calora: mainBrandCountries,
     nordal: secondBrandCountryCodes.map(code => ({code, label: ownCountryName(code)})),
-  }) ?? [];
+  });
 
 /**
  * The choices of a country picker that holds `held`: the brand's countries, and a held country the
@@ -149,7 +149,7 @@ export function getCountryName(code: string | undefined): string {
 }
 
 /** The country preselected where the device's own is not offered. */
-export const brandDefaultCountry: CountryKey = withBrand<CountryKey>({calora: 'DE', nordal: 'ES'}) ?? 'ES';
+export const brandDefaultCountry: CountryKey = withBrand<CountryKey>({calora: 'DE', nordal: 'ES'});
 
 export const appName: string = APP_NAME ?? '';
 

@@ -14,7 +14,7 @@ const {colors, spacings} = theme;
 /** The page's headline, which is its route's title as well. */
 export const INITIALIZE_FAILED_TITLE_KEY = 'errors.default';
 
-const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black});
 
 /** The pulse's place with its icon where the pulse holds it, until the pulse's code is in, or without it. */
 function PulseSpace({icon}: PulseProps) {

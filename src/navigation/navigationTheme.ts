@@ -21,7 +21,7 @@ const fonts: Theme['fonts'] = withBrand({
 
 /** The navigation library's look for the build's brand: dark for the main brand. */
 export const navigationTheme: Theme = {
-  dark: withBrand({calora: true, nordal: false}) ?? false,
+  dark: withBrand({calora: true, nordal: false}),
   colors: {
     background: colors.background.main,
     primary: colors.primary.main,

@@ -6,6 +6,7 @@ import {EncryptedKeyValueStore} from '@/storage';
 import {secureStorageOnDemand} from '@/storage/secureStorageOnDemand';
 import {startStore} from '@/test-utils/startedStore';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {sampleHome} from '@/api/homes/sampleHome';
 import {clearState} from './clearState';
 import {createAppStore} from './createAppStore';
 import {setEmfDisclaimerAccepted} from './emf/emfSlice';
@@ -271,6 +272,52 @@ const storedRecord = (fields: Record<string, unknown>, version = -1) =>
     _persist: JSON.stringify({version, rehydrated: true}),
   });
 
+describe('records an earlier version wrote', () => {
+  // Every field the records carry, as a store of an earlier version wrote it: a new store reads it all back.
+  const fullHome = sampleHome({serialNumber: 'SN1', firmware: {version: '0357.40.29', updateEnabled: true, updateRequired: false, connectedToOldIoTPlatform: null, updateState: 'UPDATE_AT_NIGHT'}, isPopRestart: true});
+  const written = {
+    systems: {
+      systemControl: {'sys-1': twoZoneSystem()},
+      connectionStatus: {'sys-1': {connected: true}},
+      dtc: {'sys-1': [{serialNumber: 'SN1', codes: [{code: 'F.22', title: 'Low water pressure', description: 'Top up the water.'}, {code: 'F.28'}]}]},
+      dtcRead: [],
+      controlIdentifier: {'sys-1': {controlIdentifier: 'zev'}},
+      timeZone: {'sys-1': {timeZone: 'Europe/Berlin'}, 'sys-2': {}},
+      facilityLocation: 'Berlin',
+      selectedZone: {index: 1, type: 'ROOM'},
+      selectedCircuitIndex: 0,
+      selectedSystemId: 'sys-1',
+      sortedZoneIndices: [{index: 0, key: '0-zone'}],
+      sortedSystemIds: ['sys-1', 'sys-2'],
+      roomByRoom: {correlationId: 'c-1', rooms: [{roomIndex: 2, roomConfiguration: {name: 'Bath', currentTemperature: null, devices: [{sgtin: 'd1', lowBat: false}]}}], repeater: [{sgtin: 'r1', name: 'Hall'}]},
+      initalizeApp: false,
+    },
+    homes: {homes: [fullHome, {serialNumber: 'SN2', homeName: 'Flat', state: 'INVITED'}], selectedHome: fullHome, removeHomeSerialnumber: 'SN3', addHome: {state: 'STORED_FOR_ADD_HOME'}},
+    user: {usedFacilityCountryCode: 'NL', initialCountry: 'DE'},
+    ui: {maintenanceIsHidden: true},
+    userHints: {hasSeenPostMigrationEnergyManagementHint: {hasAcknowledged: true, timestamp: '2026-11-02T10:00:00.000Z'}},
+    root: {emf: {disclaimerAccepted: true}, roomByRoom: {newRepeaterSGTIN: 'sgtin-1'}},
+  };
+
+  it('are read back whole by a new store, logging nothing', async () => {
+    const storage = new EncryptedKeyValueStore();
+    for (const [key, fields] of Object.entries(written)) {
+      await storage.setItem(`persist:${key}`, storedRecord(fields));
+    }
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const {store} = await start(storage);
+    const state = store.getState();
+    expect(error).not.toHaveBeenCalled();
+    expect(state.systems).toEqual({...written.systems, error: undefined, _persist: expect.anything()});
+    expect(state.homes).toMatchObject(written.homes);
+    expect(state.user).toMatchObject(written.user);
+    expect(state.ui.maintenanceIsHidden).toBe(true);
+    expect(state.userHints).toMatchObject(written.userHints);
+    expect(state.emf).toEqual(written.root.emf);
+    expect(state.roomByRoom).toEqual(written.root.roomByRoom);
+  });
+});
+
 describe('a damaged stored record', () => {
   const sound = {
     homes: storedRecord({homes: [home], selectedHome: home}),
@@ -289,11 +336,14 @@ describe('a damaged stored record', () => {
     ['a string where a map is expected', 'systems', storedRecord({controlIdentifier: 'zev'}), state => {
       expect(state.systems.controlIdentifier).toEqual({});
     }],
-    ['one unreadable entry of a map', 'systems', storedRecord({controlIdentifier: {a: {controlIdentifier: 'zev'}, b: 7}}), state => {
-      expect(state.systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
+    // A map is read whole, so that no screen shows the systems read back as if they were all.
+    ['one unreadable entry of a map', 'systems', storedRecord({controlIdentifier: {a: {controlIdentifier: 'zev'}, b: 7}, timeZone: {a: {timeZone: 'Europe/Berlin'}}}), state => {
+      expect(state.systems.controlIdentifier).toEqual({});
+      expect(state.systems.timeZone).toEqual({a: {timeZone: 'Europe/Berlin'}});
     }],
-    ['a system whose zones are a string', 'systems', storedRecord({systemControl: {a: {configuration: {zones: 'none'}}, b: twoZoneSystem()}}), state => {
-      expect(Object.keys(state.systems.systemControl)).toEqual(['b']);
+    ['a system whose zones are a string', 'systems', storedRecord({systemControl: {a: {configuration: {zones: 'none'}}, b: twoZoneSystem()}, selectedSystemId: 'b'}), state => {
+      expect(state.systems.systemControl).toEqual({});
+      expect(state.systems.selectedSystemId).toBe('b');
     }],
     ['a list that is a number', 'systems', storedRecord({sortedSystemIds: 3, sortedZoneIndices: [{index: 0, key: 'z'}]}), state => {
       expect(state.systems.sortedSystemIds).toEqual([]);
@@ -318,7 +368,7 @@ describe('a damaged stored record', () => {
       expect(state.homes.selectedHome).toEqual(home);
     }],
     ['a home whose name is a record and whose serial number is a number', 'homes', storedRecord({homes: [{...home, homeName: {text: 'Beach house'}, serialNumber: 21}, home]}), state => {
-      expect(state.homes.homes).toEqual([{systemId: 'sys-1', state: 'CLAIMED', countryCode: 'DE'}, home]);
+      expect(state.homes.homes).toEqual([home]);
     }],
     ['a zone name that is a record', 'systems', storedRecord({systemControl: {a: {configuration: {zones: [{index: 3, general: {name: {text: 'Ground floor'}, holidaySetpoint: 15}}]}}}}), state => {
       expect(state.systems.systemControl.a).toEqual({configuration: {zones: [{index: 3, general: {holidaySetpoint: 15}}]}});

@@ -67,12 +67,9 @@ function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept:
     const result = check(value);
     if (result.ok) {
       kept[field] = result.value;
-      // Entry keys are system ids or serial numbers: the log names how many, not which.
-      if (result.droppedEntries?.length) {
-        dropped.push(`${field} (${result.droppedEntries.length} entries)`);
-      }
-      if (result.valuesSetAside) {
-        dropped.push(`${field} (${result.valuesSetAside} values of another kind)`);
+      // Entry keys are system ids or serial numbers: the log names how many parts, not which.
+      if (result.setAside > 0) {
+        dropped.push(`${field} (${result.setAside} parts of another kind, read as absent or left out)`);
       }
     } else {
       dropped.push(field);
@@ -81,8 +78,8 @@ function readFields(stored: Record<string, unknown>, shape: RecordShape): {kept:
   return {kept, dropped};
 }
 
-// The checks of the stored fields come with the first record read back: a first start, and a
-// pre-rendered first screen, read none before they are shown.
+// The shapes of the stored fields, and the reader with them, come with the first record read back:
+// a first start, and a pre-rendered first screen, read none before they are shown.
 const loadShapes = () => import('./storedRecordShapes');
 
 /** The slices that the record "root" carries, each read field by field. */

@@ -4,6 +4,11 @@ import {StyleSheet} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {ComponentType, ReactNode} from 'react';
+import type MockAdapter from 'axios-mock-adapter';
+import {createQueryClient} from '@/core/queryClient';
+import {setActiveValues} from '@/platform/remoteConfig/testing';
+import {END_USER_BASE, TEST_API_BASE} from '@/test-utils/cloudApi';
+import {type ScreenCase, shownTexts} from '@/test-utils/cloudReadScreens';
 import {BottomSheet} from '@/components/bottomSheet/BottomSheet';
 import {chooseValue} from '@/platform/pickers/testing';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
@@ -132,4 +137,23 @@ export function modeButtons() {
     isSelected: Boolean((button.props.accessibilityState as {checked?: boolean} | undefined)?.checked),
     isChecked: hasCheckMark(button as never),
   }));
+}
+
+/**
+ * The case of the table of reads for a list that an active energy manager locks with its note:
+ * the list of a zev system whose manager runs, on the app's own query client, which reads a failed
+ * status again on the shared pauses; its value is the note.
+ */
+export function energyManagerCase(cloud: {api: MockAdapter}, List: ComponentType, note: string): ScreenCase {
+  return {
+    render: async () => {
+      setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: true});
+      cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/hem30`).reply(200, {currentHemStatus: 'ACTIVATED'});
+      cloud.api.onAny().reply(200, {});
+      await showList(List, 'zev', [], createQueryClient());
+    },
+    valueShown: () => shownTexts(note).length > 0,
+    // The entries stand in reach as without an energy manager while the status fails, with the notice above them.
+    claims: () => [],
+  };
 }

@@ -16,12 +16,13 @@ import {twoZoneSystem} from './systemFixtures';
 
 type Renderer = {render: (element: ReactElement) => Promise<unknown>};
 
+type StackHome = Home & {homeName: string; systemId: string};
+
+const stackHome = (homeName: string, serialNumber: string, systemId: string): StackHome => ({...makeHome({homeName, serialNumber, systemId}), homeName, systemId});
+
 /** Two homes of one user, each with its own system; the first is the one selected at start. */
-export function twoHomes(): [Home, Home] {
-  return [
-    makeHome({homeName: 'Beach house', serialNumber: '21223300202609620938000000A1', systemId: 'sys-a'}),
-    makeHome({homeName: 'City flat', serialNumber: '21223300202609620938000000B2', systemId: 'sys-b'}),
-  ];
+export function twoHomes(): [StackHome, StackHome] {
+  return [stackHome('Beach house', '21223300202609620938000000A1', 'sys-a'), stackHome('City flat', '21223300202609620938000000B2', 'sys-b')];
 }
 
 export type FrameStoreSetup = {

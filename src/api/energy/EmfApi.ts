@@ -70,12 +70,15 @@ const mpcShape = record({devices: required(entries(record({deviceId: required(te
 
 const lpcShape = record({limited: required(flag)});
 
-const hem30Shape = record({
-  currentHemStatus: strict(text),
-  temperatureSetpointHeating: strict(number),
-  powerControlModeAvailable: strict(flag),
-  lastChange: strict(text),
-});
+const hem30Shape = record(
+  {
+    currentHemStatus: strict(text),
+    temperatureSetpointHeating: strict(number),
+    powerControlModeAvailable: strict(flag),
+    lastChange: strict(text),
+  },
+  {nullIsAbsent: true},
+);
 
 // A report is whole or it is not there: a file that cannot be read fails it.
 const reportShape = listOf(record({fileName: required(text), fileContent: required(text)}));
@@ -94,7 +97,7 @@ export class EmfApi {
   /** The devices' current power; a failed read rejects, and so does an answer that is no list of devices. */
   async getMPC(systemId: string): Promise<MpcStatus> {
     const {data} = await loggingFailure('getMPC', () => authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/mpc`)));
-    return readRequiredAnswer('GET mpc', mpcShape, data) as MpcStatus;
+    return readRequiredAnswer('GET mpc', mpcShape, data);
   }
 
   /** Whether the power consumption is limited; a failed read rejects, and an answer without the flag is no "not limited". */
@@ -109,7 +112,7 @@ export class EmfApi {
       return {...HEM30_DEACTIVATED};
     }
     const {data} = await authenticatedApiClient.get<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/hem30`));
-    return readRequiredAnswer('GET hem30', hem30Shape, data) as Hem30Status;
+    return readRequiredAnswer('GET hem30', hem30Shape, data);
   }
 
   /** Switches the power-control mode; a refusal rejects with the client's failure. */
@@ -125,7 +128,7 @@ export class EmfApi {
     const {data} = await loggingFailure('patchHem30ControlMode', () =>
       authenticatedApiClient.patch<unknown>(getEnduserApiUrl(apiPath`/hem/${systemId}/power-control-mode`), {temperatureSetpointHeating}),
     );
-    return readRequiredAnswer('PATCH power-control-mode', hem30Shape, data) as Hem30Status;
+    return readRequiredAnswer('PATCH power-control-mode', hem30Shape, data);
   }
 
   async getHem30PowersetpointStatus(systemId: string, powerSetPoint: number): Promise<boolean> {

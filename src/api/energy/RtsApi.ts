@@ -4,18 +4,21 @@ import {getRTSServiceDeviceStatsUrl, getRTSServicePhotovoltaicStatsUrl} from '@/
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
-import type {DeviceStatistics, DeviceStatisticsEntry, PhotovoltaicStatistics} from './types';
+import type {DeviceStatistics, PhotovoltaicStatistics} from './types';
 
 // An entry keeps the figures it has when one of them cannot be read; one whose device is named by
 // something other than a text matches no device and is left out. A reply without a list has none.
 const statisticsShape = record({
   statistics: entries(
-    record({
-      deviceId: strict(text),
-      operationTime: number,
-      onOffCycles: number,
-      currentPowerConsumption: number,
-    }),
+    record(
+      {
+        deviceId: strict(text),
+        operationTime: number,
+        onOffCycles: number,
+        currentPowerConsumption: number,
+      },
+      {nullIsAbsent: true},
+    ),
   ),
 });
 
@@ -44,7 +47,7 @@ export class RtsApi {
   async getDeviceStatistics(systemId: string): Promise<DeviceStatistics> {
     const {data} = await authenticatedApiClient.get<unknown>(getRTSServiceDeviceStatsUrl(systemId));
     const checked = readAnswer('GET rts devices', statisticsShape, data);
-    return {...checked, statistics: (checked?.statistics ?? []) as DeviceStatisticsEntry[]};
+    return {...checked, statistics: checked?.statistics ?? []};
   }
 
   async getPhotovoltaicStatistics(systemId: string): Promise<PhotovoltaicStatistics> {

@@ -67,7 +67,7 @@ describe('requests', () => {
     ['deleteUser', () => homesApi.deleteUser(SN, 'idm/7'), 'DELETE', `${HOMES}/${SN}/sub-users/idm%2F7`, undefined],
     ['a serial number that would climb up', () => homesApi.getUserHome('../users?x'), 'GET', `${HOMES}/..%2Fusers%3Fx`, undefined],
   ])('%s', async (_, call, method, url, body) => {
-    cloud.api.onAny().reply(200, {homeName: 'x', invitationCode: 'C-1'});
+    cloud.api.onAny().reply(200, {homeName: 'x', serialNumber: SN, invitationCode: 'C-1'});
     await call();
     const [sent] = sentRequests(cloud.api);
     expect(sent).toMatchObject({method, url});

@@ -19,53 +19,56 @@ export type HomeOnlineState = 'ONLINE' | 'OFFLINE';
 export type FirmwareUpdateState = 'UPDATE_REQUIRED' | 'UPDATE_NOW' | 'UPDATE_AT_NIGHT';
 
 export type HomeAddress = {
-  street: string;
-  extension: string | null;
-  city: string;
-  postalCode: string;
-  countryCode: string;
+  street?: string;
+  extension?: string | null;
+  city?: string;
+  postalCode?: string;
+  countryCode?: string;
 };
 
 type ProductMetadata = {
-  productType: string;
-  productionYear: string;
-  productionWeek: string;
-  articleNumber: string;
+  productType?: string;
+  productionYear?: string;
+  productionWeek?: string;
+  articleNumber?: string;
 };
 
 type HomeFirmware = {
-  version: string;
-  updateEnabled: boolean;
-  updateRequired: boolean;
-  connectedToOldIoTPlatform: boolean | null;
+  version?: string;
+  updateEnabled?: boolean;
+  updateRequired?: boolean;
+  connectedToOldIoTPlatform?: boolean | null;
   /** Set by the app from the choice stored on this phone. */
   updateState?: FirmwareUpdateState;
 };
 
-/** One home: a gateway claimed by or shared with the user, with the heating system behind it. */
+/**
+ * One home: a gateway claimed by or shared with the user, with the heating system behind it. Only
+ * its serial number is sure to be there: every other member may be missing from what the cloud
+ * sends or an older version stored (`src/api/homes/homeShape.ts` reads it so).
+ */
 export type Home = {
-  homeName: string;
+  homeName?: string;
   /** Identifies the home everywhere; unique within the user's homes. */
   serialNumber: string;
   /** Empty while the system is not yet registered. */
-  systemId: string;
-  state: HomeStatus;
-  onlineState: HomeOnlineState;
-  address: HomeAddress;
+  systemId?: string;
+  state?: HomeStatus;
+  onlineState?: HomeOnlineState;
+  address?: HomeAddress;
   /** The home's own country; the address carries its own `countryCode`, which the selectors read. */
-  countryCode: string;
-  cag: boolean;
+  countryCode?: string;
+  cag?: boolean;
   /** As a rule one of `DeviceArticleNomenclatures`. */
-  nomenclature: string;
+  nomenclature?: string;
   /** As a rule one of `ProductInformations`. */
-  productInformation: string;
-  productMetadata: ProductMetadata;
-  // Optional: the firmware actions and selectors must cope with a home the cloud sent without it.
+  productInformation?: string;
+  productMetadata?: ProductMetadata;
   firmware?: HomeFirmware;
-  firmwareVersion: string;
+  firmwareVersion?: string;
   /** "FINISHED" once the gateway was migrated to the current platform. */
-  migrationState: string | null;
-  migrationFinishedAt: string | null;
+  migrationState?: string | null;
+  migrationFinishedAt?: string | null;
   /** Set by the app: a proof of possession of this home succeeded on this phone. */
   isPopRestart?: boolean;
   /** Set by the app; absent for a cag gateway. */

@@ -29,9 +29,9 @@ const INSTALLATION_STATUS_RETRIES = 20;
 const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
 // A capability of another kind cannot say that the facility has no rooms: the read fails instead.
-const capabilityShape = record({rbrCapable: strict(flag)});
+const capabilityShape = record({rbrCapable: strict(flag)}, {nullIsAbsent: true});
 const commandProgressShape = record({commandInProgress: flag});
-const readinessShape = record({ready: required(flag), reason: text});
+const readinessShape = record({ready: required(flag), reason: text}, {nullIsAbsent: true});
 const installationStatusShape = record({installationStatus: required(text)});
 const roomIndex = valueOf('room index', (value): value is number => Number.isInteger(value) && (value as number) >= 0);
 const newRoomShape = record({roomIndex: required(roomIndex)});
@@ -79,7 +79,7 @@ export class RoomByRoomApi {
     if (isEmptyBody(body)) {
       return {};
     }
-    return readRequiredAnswer('GET capability', capabilityShape, body) as FacilityCapability;
+    return readRequiredAnswer('GET capability', capabilityShape, body);
   }
 
   /** Adds a device to a room and waits for its installation: whether it was installed. */
@@ -120,7 +120,7 @@ export class RoomByRoomApi {
 
   async checkForInstallation(sgtin: string, systemId: string): Promise<InstallationReadiness> {
     const body = await read<unknown>(facilityUrl(systemId, apiPath`/installation-readiness/${sgtin}`));
-    return readRequiredAnswer('GET installation-readiness', readinessShape, body) as InstallationReadiness;
+    return readRequiredAnswer('GET installation-readiness', readinessShape, body);
   }
 
   /**

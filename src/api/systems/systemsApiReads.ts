@@ -204,7 +204,7 @@ export const systemsApiReads = {
     } catch (failure) {
       return whenNotFound<DiagnosticTroubleCodeRecord[]>(failure, []);
     }
-    return readRequiredAnswer('GET diagnostic-trouble-codes', faultCodesShape, body) as DiagnosticTroubleCodeRecord[];
+    return readRequiredAnswer('GET diagnostic-trouble-codes', faultCodesShape, body);
   },
 };
 

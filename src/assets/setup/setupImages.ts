@@ -126,7 +126,7 @@ const SECOND_BRAND_FILE_SCENES = {
 
 export type SetupPictureName = keyof typeof FILE_SCENES | keyof typeof SECOND_BRAND_FILE_SCENES;
 
-export const SETUP_PICTURE_SCENES: Readonly<Partial<Record<SetupPictureName, SetupScene>>> = {...FILE_SCENES, ...withBrand({nordal: SECOND_BRAND_FILE_SCENES})};
+export const SETUP_PICTURE_SCENES: Readonly<Partial<Record<SetupPictureName, SetupScene>>> = {...FILE_SCENES, ...withBrand({calora: undefined, nordal: SECOND_BRAND_FILE_SCENES})};
 
 // Drawn in the build brand's colours only; every build but the main brand's takes the second brand's.
 const scenes = makeSetupScenes(brandArtwork);

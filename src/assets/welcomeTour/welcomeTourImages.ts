@@ -19,7 +19,7 @@ export const NORDAL_TOUR_SETS = [
 
 // The sets share their artwork: its few words are drawn in the language of the tour's strings, so no
 // country needs its own drawing. A build draws its own brand's only: the other's is not in it.
-const keys = withBrand<readonly string[]>({calora: CALORA_TOUR_SETS, nordal: NORDAL_TOUR_SETS}) ?? [];
+const keys = withBrand<readonly string[]>({calora: CALORA_TOUR_SETS, nordal: NORDAL_TOUR_SETS});
 
 function resolve(): Readonly<Record<string, readonly Picture[]>> {
   const slides = makeTourPictures(brandArtwork);

@@ -15,7 +15,7 @@ export type SegmentedControlButtonProps = {
 export const SEGMENT_HEIGHT = 30;
 
 const {colors} = theme;
-const UNSELECTED_TEXT = withBrand({calora: colors.gray.gray60, nordal: colors.body.dark}) ?? colors.body.dark;
+const UNSELECTED_TEXT = withBrand({calora: colors.gray.gray60, nordal: colors.body.dark});
 
 /** Automation names a segment by its title with the first blank, and only that one, made an underscore. */
 const segmentIdTitle = (title: string): string => title.replace(' ', '_');

@@ -27,7 +27,7 @@ export type TextInputProps = Omit<ToolkitTextInputProps, 'style' | 'onFocus' | '
 };
 
 const {colors} = theme;
-const BORDER = withBrand({calora: colors.gray.gray20, nordal: colors.gray.gray90}) ?? colors.gray.gray90;
+const BORDER = withBrand({calora: colors.gray.gray20, nordal: colors.gray.gray90});
 
 /** The kit's text field: one line or several, with focus and error looks and an element at its end. */
 export function TextInput({placeholder, required = false, error = false, elementRight, onFocus, onBlur, containerStyle, style, ref, ...rest}: TextInputProps) {
@@ -39,6 +39,8 @@ export function TextInput({placeholder, required = false, error = false, element
         selectionColor={colors.textInput.selection}
         placeholderTextColor={colors.textInput.placeholder}
         {...rest}
+        // A field in its error state is told so to a screen reader too, not by its border alone.
+        aria-invalid={error || undefined}
         placeholder={placeholder !== undefined && required ? `${placeholder}*` : placeholder}
         onFocus={event => {
           setIsFocused(true);

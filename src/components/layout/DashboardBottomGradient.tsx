@@ -26,7 +26,7 @@ const STOPS: readonly GradientStop[] =
       {color: white, opacity: 0.5},
       {color: white, opacity: 1},
     ],
-  }) ?? [];
+  });
 
 /** The fading strip at the bottom of the dashboards and the status screen; touches pass through it. */
 export function DashboardBottomGradient({paddingBottom, height = STRIP_HEIGHT}: DashboardBottomGradientProps) {

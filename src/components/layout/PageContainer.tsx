@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
+import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type PageContainerProps = {
@@ -10,25 +11,37 @@ export type PageContainerProps = {
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   translucent?: boolean;
+  /**
+   * Given where content may run on below the screen's foot with nothing cut there to tell it: the
+   * page then marks that it scrolls, its content fading into `surface`, what it stands on. `footRoom`
+   * is the padding at the content's foot, which is no content.
+   */
+  moreBelow?: {surface: string; footRoom?: number};
 };
 
 /** The frame of a full-page screen: clear of the phone's notch and bars, scrolling when it must. */
-export function PageContainer({children, backgroundColor, testID, contentContainerStyle, translucent}: PageContainerProps) {
+export function PageContainer({children, backgroundColor, testID, contentContainerStyle, translucent, moreBelow}: PageContainerProps) {
   const background = backgroundColor === undefined ? undefined : {backgroundColor};
+  const runsOn = useMoreBelow(moreBelow?.footRoom);
+  const followed = moreBelow === undefined ? {} : {onLayout: runsOn.onLayout, onContentSizeChange: runsOn.onContentSizeChange, onScroll: runsOn.onScroll, scrollEventThrottle: 16};
   return (
     <SafeAreaView style={[styles.fill, background]} {...addTestIdOrAccessibilityLabel(testID ?? '')}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.grow, contentContainerStyle]}
-        {...addTestIdOrAccessibilityLabel(testID ? `${testID}_inner` : '')}>
-        <StatusBar
-          backgroundColor={backgroundColor ?? 'transparent'}
-          // The main brand's pages are dark and the second brand's light, whatever a page's own colour.
-          barStyle={isMainBrand() ? 'light-content' : 'dark-content'}
-          translucent={translucent}
-        />
-        <View style={[styles.fill, background]}>{children}</View>
-      </ScrollView>
+      <View style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.grow, contentContainerStyle]}
+          {...followed}
+          {...addTestIdOrAccessibilityLabel(testID ? `${testID}_inner` : '')}>
+          <StatusBar
+            backgroundColor={backgroundColor ?? 'transparent'}
+            // The main brand's pages are dark and the second brand's light, whatever a page's own colour.
+            barStyle={isMainBrand() ? 'light-content' : 'dark-content'}
+            translucent={translucent}
+          />
+          <View style={[styles.fill, background]}>{children}</View>
+        </ScrollView>
+        {moreBelow === undefined ? null : <MoreBelowCue shown={runsOn.moreBelow} surface={moreBelow.surface} />}
+      </View>
     </SafeAreaView>
   );
 }

@@ -7,7 +7,7 @@ import {calora} from '@/core/theme';
 export type PulseProps = {color: string; icon?: ReactNode};
 
 // The upper parts of the circles fade into the page, so the band takes each brand's page colour.
-const PAGE_COLOR = withBrand({calora: calora.colors.primary.dark, nordal: 'white'}) ?? 'white';
+const PAGE_COLOR = withBrand({calora: calora.colors.primary.dark, nordal: 'white'});
 
 const RINGS = [
   {r: 268, opacity: 0.08},

@@ -35,7 +35,7 @@ export type DateTimePickerProps = {
 };
 
 const {colors} = theme;
-const TEXT_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+const TEXT_COLOR = withBrand({calora: colors.white, nordal: colors.black});
 const BACKGROUND = withBrand({calora: colors.background.card, nordal: colors.dropdown.background.enabled});
 
 /**

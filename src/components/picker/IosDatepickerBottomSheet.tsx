@@ -34,7 +34,7 @@ const TEST_IDS = {
 } as const;
 
 const {spacings} = theme;
-const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
+const THEME_VARIANT = withBrand({calora: 'dark', nordal: 'light'} as const);
 
 /** The iOS picker: a spinner in a sheet, confirmed with a button or cleared with a link. */
 export function IosDatepickerBottomSheet({

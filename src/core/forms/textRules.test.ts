@@ -1,5 +1,5 @@
 import {readName, withoutInvisibles} from './invisibleCharacters';
-import {codeText, fitToLength, isBlank, requiredText} from './textRules';
+import {codeText, fitToLength, isBlank, optionalText, requiredText} from './textRules';
 
 const FAMILY = '👨\u200d👩\u200d👧';
 const RAINBOW_FLAG = '🏳\ufe0f\u200d🌈';
@@ -28,9 +28,12 @@ describe('typed strings without their surrounding white space', () => {
 
   it.each([
     ['a pasted code after a blank keeps its last character', ' 7K2Q9D', 6, '7K2Q9D'],
-    ['a trailing blank stays while the next word is typed', 'my ', 32, 'my '],
+    ['a pasted code with a tab inside keeps its last character', '7K2\tQ9D', 6, '7K2Q9D'],
+    ['a code typed in groups keeps its last character', '7K2 Q9D', 6, '7K2Q9D'],
+    ['a code pasted with a line break and a no-break space keeps its last character', '7K2\r\n\u00a0Q9D\n', 6, '7K2Q9D'],
     ['a string beyond the limit is cut', '7K2Q9D1', 6, '7K2Q9D'],
     ['a zero-width space costs no character of a code', '\u200b7K2\u200bQ9D', 6, '7K2Q9D'],
+    ['an emoji is cut whole, as one character', '7K2Q9😀D', 6, '7K2Q9😀'],
   ])('%s', (_case, text, longest, fitted) => {
     expect(fitToLength(text, longest)).toBe(fitted);
   });
@@ -40,6 +43,19 @@ describe('typed strings without their surrounding white space', () => {
     expect(requiredText(3).safeParse('   ').success).toBe(false);
     expect(requiredText(3).safeParse('\u200b\u200f').success).toBe(false);
     expect(requiredText(3).safeParse('a\u200bb\u200bc\u200b').data).toBe('abc');
+  });
+});
+
+describe('the length of a name, in characters as a person sees them', () => {
+  it.each([
+    ['three family emoji', FAMILY.repeat(3), true],
+    ['four family emoji', FAMILY.repeat(4), false],
+    ['three letters typed as a base and a combining mark', 'a\u0308'.repeat(3), true],
+    ['four of them', 'a\u0308'.repeat(4), false],
+    ['three flags', '🇩🇪🇫🇷🇮🇹', true],
+  ])('a required or optional text of at most 3 takes %s: %p', (_case, typed, takes) => {
+    expect(requiredText(3).safeParse(typed).success).toBe(takes);
+    expect(optionalText(3).safeParse(typed).success).toBe(takes);
   });
 });
 

@@ -1,5 +1,8 @@
 import {z} from 'zod';
+import {characterCount, firstCharacters} from './characterCount';
 import {readName, withoutInvisibles} from './invisibleCharacters';
+
+const WHITE_SPACE = /\s/gu;
 
 /*
  * A typed text is read as a person reads it: without the white space around it and without the
@@ -21,15 +24,25 @@ export const nameText = () => z.string().overwrite(readName);
 /** A string rule that reads, and hands on, a code or an address as `readCode` does. */
 export const codeText = () => z.string().overwrite(readCode);
 
+/**
+ * At most `longest` characters as a person sees them: a letter typed with a combining mark, an
+ * emoji or a flag is one, as the field's message counts it, not the UTF-16 units zod's own bound counts.
+ */
+const atMostCharacters = (longest: number) => (text: string) => characterCount(text) <= longest;
+
 /** A required field: 1 to `longest` characters of the name as read. */
-export const requiredText = (longest: number) => nameText().min(1).max(longest);
+export const requiredText = (longest: number) =>
+  nameText()
+    .min(1)
+    .refine(atMostCharacters(longest), {params: {rule: 'max', longest}});
 
 /** An optional field: at most `longest` characters of the name as read; blanks alone give the empty text. */
-export const optionalText = (longest: number) => nameText().max(longest);
+export const optionalText = (longest: number) => nameText().refine(atMostCharacters(longest), {params: {rule: 'max', longest}});
 
 /**
- * A code field's text after a change, for a field that takes at most `longest` characters.
- * Invisible characters and leading blanks go before the limit is counted, so that a pasted
- * " 7K2Q9D" keeps its last character; trailing blanks stay while the user is still typing.
+ * A code field's text after a change, for a field that takes at most `longest` characters. A code
+ * holds no white space: the blanks, tabs and line breaks a paste brings along go, with the
+ * invisible characters, before the limit is counted, so that a pasted " 7K2Q9D" or "7K2\tQ9D"
+ * keeps its last character. The limit counts characters as a person sees them.
  */
-export const fitToLength = (text: string, longest: number): string => withoutInvisibles(text).trimStart().slice(0, longest);
+export const fitToLength = (text: string, longest: number): string => firstCharacters(withoutInvisibles(text).replace(WHITE_SPACE, ''), longest);

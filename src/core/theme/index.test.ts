@@ -138,12 +138,14 @@ describe('active theme', () => {
   it.each([
     ['calora', 'calora', '#cc0033'],
     ['nordal', 'nordal', '#ffd100'],
-    ['other', 'nordal', '#ffd100'],
-    ['', 'nordal', '#ffd100'],
   ] as const)('a build for brand %j uses the %s record', (brand, record, errorMain) => {
     const module = loadTheme(brand);
     expect(module.theme).toBe(module[record]);
     expect(module.theme.colors.error.main).toBe(errorMain);
+  });
+
+  it.each(['other', ''])('is not built for the brand %j', brand => {
+    expect(() => loadTheme(brand)).toThrow(`Unknown brand "${brand}"`);
   });
 
   it('has no separator lines in a second-brand build', () => {

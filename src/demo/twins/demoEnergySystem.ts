@@ -56,7 +56,7 @@ export const demoEmfCurrentSystem: EmfCurrentSystem = {
   primary_heat_generator: device({
     device_uuid: DEMO_HEAT_PUMP_ID,
     device_type: 'HEATPUMP',
-    product_name: withBrand({calora: 'heliPUMP plus', nordal: 'SolvyraAir Split'}) ?? 'heliPUMP plus',
+    product_name: withBrand({calora: 'heliPUMP plus', nordal: 'SolvyraAir Split'}),
     device_serial_number: APPLIANCE_SERIAL,
     ebus_id: 'HMU00',
     article_number: '0010021102',

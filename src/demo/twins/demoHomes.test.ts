@@ -25,7 +25,7 @@ describe('the demo homes', () => {
     ['calora', 'advanced', calora, true, [['ZEV', N1, 'DE', 'DE', false, 'KQ320'], ['KQT410', N2, 'ES', 'ES', false, 'KQ320'], ['ZonaLINK', N3, 'ES', 'ES', true, 'KQ340F']]],
   ] as const)('of a %s build in the %s demo are as the table gives them', (_, _demo, module, isAdvanced, rows) => {
     const homes = module.demoHomes(isAdvanced);
-    expect(homes.map(home => [home.homeName, home.serialNumber, home.address.countryCode, home.countryCode, home.cag, home.productInformation])).toEqual(rows);
+    expect(homes.map(home => [home.homeName, home.serialNumber, home.address?.countryCode, home.countryCode, home.cag, home.productInformation])).toEqual(rows);
     expect(homes.map(home => [home.systemId, home.nomenclature, home.onlineState, home.state, home.firmware, home.firmwareVersion])).toEqual(
       rows.map(([, serial]) => [`demo_${serial}`, 'KQ 320', 'ONLINE', 'CLAIMED', expect.objectContaining({version: '0357.40.29', updateEnabled: true, updateRequired: false}), '0357.40.29']),
     );

@@ -14,13 +14,13 @@ const demoSystemId = (serialNumber: string): string => `demo_${serialNumber}`;
 
 export const DEMO_SYSTEM_IDS = DEMO_SERIALS.map(demoSystemId);
 
-type DemoAddress = Omit<HomeAddress, 'extension'>;
+type DemoAddress = Required<Omit<HomeAddress, 'extension'>>;
 
 const GERMAN_ADDRESS: DemoAddress = {street: 'Lindenallee 12', city: 'Remscheid', postalCode: '42853', countryCode: 'DE'};
 const SPANISH_ADDRESS: DemoAddress = {street: 'Calle de la Luna 7', city: 'Valencia', postalCode: '46001', countryCode: 'ES'};
 
 /** The first demo address follows the brand; the second is the same for both. */
-export const firstDemoAddress = (): DemoAddress => ({...(withBrand({calora: GERMAN_ADDRESS, nordal: SPANISH_ADDRESS}) ?? SPANISH_ADDRESS)});
+export const firstDemoAddress = (): DemoAddress => ({...(withBrand({calora: GERMAN_ADDRESS, nordal: SPANISH_ADDRESS}))});
 const secondDemoAddress = (): DemoAddress => ({...SPANISH_ADDRESS});
 
 const FIRMWARE_VERSION = '0357.40.29';
@@ -89,7 +89,7 @@ export function demoUser(): UserInfo {
     street,
     city,
     postalCode,
-    countryCode: withBrand({calora: 'DE', nordal: 'ES'}) ?? 'ES',
+    countryCode: withBrand({calora: 'DE', nordal: 'ES'}),
   };
 }
 

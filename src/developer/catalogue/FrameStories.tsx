@@ -20,7 +20,8 @@ const {spacings} = theme;
 const PAGE_HEIGHT = 700;
 
 // The frame's own store holds sample homes, so that the page never touches the app's stored homes.
-const SELECTED_HOME = sampleHome({homeName: 'Beach house', serialNumber: 'CATALOGUE-HOME-1', systemId: 'catalogue-system-1'});
+const SELECTED_SYSTEM = 'catalogue-system-1';
+const SELECTED_HOME = sampleHome({homeName: 'Beach house', serialNumber: 'CATALOGUE-HOME-1', systemId: SELECTED_SYSTEM});
 const HOMES = [SELECTED_HOME, sampleHome({homeName: 'City flat', serialNumber: 'CATALOGUE-HOME-2', systemId: 'catalogue-system-2'})];
 
 /** A store kept in memory with two homes, the first selected, whose system reads 4.5 °C outside. */
@@ -36,12 +37,12 @@ function createFrameStore() {
   store.dispatch(setInitalizeAppFinished());
   store.dispatch(setHomes(HOMES));
   store.dispatch(setSelectedHome(home));
-  store.dispatch(setSelectedSystemId(home.systemId));
-  store.dispatch(setTimeZone({[home.systemId]: {timeZone: 'Europe/Berlin'}}));
-  store.dispatch(setControlIdentifier({[home.systemId]: {controlIdentifier: 'zev'}}));
+  store.dispatch(setSelectedSystemId(SELECTED_SYSTEM));
+  store.dispatch(setTimeZone({[SELECTED_SYSTEM]: {timeZone: 'Europe/Berlin'}}));
+  store.dispatch(setControlIdentifier({[SELECTED_SYSTEM]: {controlIdentifier: 'zev'}}));
   store.dispatch(
     setSystemControl({
-      [home.systemId]: {
+      [SELECTED_SYSTEM]: {
         state: {system: {outdoorTemperature: 4.5}, zones: [{index: 0, currentSpecialFunction: 'NONE'}]},
         properties: {system: {}, zones: [{index: 0}]},
         configuration: {system: {}, zones: [{index: 0, general: {name: 'Ground floor'}}]},

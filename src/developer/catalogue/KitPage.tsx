@@ -57,7 +57,7 @@ const SWATCHES = [
 ] as const;
 const BUSY_DEMO_MS = 1500;
 // The second brand's cards are white like its pages, so its page is set in the light grey around them.
-const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
+const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90});
 
 /** Every component of the kit in the build's brand, on one page, for developers and the browser tests. */
 export function KitPage() {

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {listOf, orElse, readShape, record, required, text, valueOf} from '@/api/shapeReader';
 import {sameJson} from '@/core/sameJson';
 import type {CardItem} from '@/store/homes';
 import type {JoinedZone} from '@/store/systems/selectors';
@@ -18,10 +18,16 @@ const zoneCardKey = (index: number) => `${index}-zone`;
 
 // A stored card is any record with a string key; a system's entry any record, whose cards are a list
 // or none. Everything else in a stored order is passed over and kept as it is.
-const storedCard = z.looseObject({key: z.string()});
-const storedEntry = z.looseObject({systemId: z.unknown().optional(), indices: z.array(z.unknown()).catch([])});
+const storedCard = record({key: required(text)});
+const anyValue = valueOf('value', (_value: unknown): _value is unknown => true);
+const storedEntry = record({systemId: text, indices: orElse(listOf(anyValue), [])});
 
-export const isCardRecord = (value: unknown): value is DashboardCardItem => storedCard.safeParse(value).success;
+export const isCardRecord = (value: unknown): value is DashboardCardItem => readShape(value, storedCard).ok;
+
+const readEntry = (entry: unknown) => {
+  const reading = readShape(entry, storedEntry);
+  return reading.ok ? reading.value : undefined;
+};
 
 /** Whether a zone has a card: a state with a numeric index, and not switched off in its properties. */
 export function isListedZone(zone: JoinedZone | undefined): boolean {
@@ -41,11 +47,11 @@ export function defaultCardList(zones: readonly JoinedZone[] | undefined, hasVen
 }
 
 function entryPosition(orderList: CardOrderList, systemId: string): number {
-  return orderList.findIndex(entry => storedEntry.safeParse(entry).data?.systemId === systemId);
+  return orderList.findIndex(entry => readEntry(entry)?.systemId === systemId);
 }
 
 function storedItems(entry: unknown): DashboardCardItem[] {
-  return (storedEntry.safeParse(entry).data?.indices ?? []).filter(isCardRecord);
+  return (readEntry(entry)?.indices ?? []).filter(isCardRecord);
 }
 
 function withEntry(orderList: CardOrderList, position: number, entry: {systemId: string; indices: DashboardCardItem[]}): unknown[] {

@@ -6,7 +6,7 @@ export {hotWaterRows, isPresent, ventilationRows, zoneCoolingRows, zoneHeatingRo
 export {useHotWaterInputs, useVentilationInputs, useZoneInputs} from './options/useZoneInputs';
 export {OptionRowList} from './options/OptionRowList';
 export {QuickActionMode} from './quick-actions';
-export {useHemActivity, useIsHemActive} from './screen/useIsHemActive';
+export {useHemActivity} from './screen/useIsHemActive';
 export {HemStatusFailure} from './screen/HemStatusFailure';
 export {SetOperationMode} from './room/SetOperationMode';
 export {SignalCard} from './template/SignalCard';

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {readShape, record, text, flag, type Output, type Shape} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {dayjs} from '@/core/time';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -13,14 +13,15 @@ export const OTAU_ATTENTION_STORAGE_KEY = '@OTAU_ATTENTION_STORAGE_KEY';
 export const OTAU_FAILED_STORAGE_KEY = '@OTAU_FAILED_STORAGE_KEY';
 
 // Each record is read for its own field alone, and that only of its own kind: a field of another
-// kind reads as absent, every other field is left out.
-const availableRecord = z.object({newOTAUVersion: z.string().optional().catch(undefined)});
-const attentionRecord = z.object({remindTomorrowDate: z.string().optional().catch(undefined)});
-const failedRecord = z.object({hasShownFailedBottomSheet: z.boolean().optional().catch(undefined)});
+// kind reads as absent, as does a null.
+const NO_NULL = {nullIsAbsent: true} as const;
+const availableRecord = record({newOTAUVersion: text}, NO_NULL);
+const attentionRecord = record({remindTomorrowDate: text}, NO_NULL);
+const failedRecord = record({hasShownFailedBottomSheet: flag}, NO_NULL);
 
-type AvailableRecord = z.output<typeof availableRecord>;
-type AttentionRecord = z.output<typeof attentionRecord>;
-type FailedRecord = z.output<typeof failedRecord>;
+type AvailableRecord = Output<typeof availableRecord>;
+type AttentionRecord = Output<typeof attentionRecord>;
+type FailedRecord = Output<typeof failedRecord>;
 
 const EMPTY = '{}';
 
@@ -36,22 +37,22 @@ function parsed(text: string): unknown {
  * The stored record; an absent or empty one is stored as {} first. A string that is no JSON record
  * counts as empty and is written afresh, so that the prompts can come again.
  */
-async function getCurrentStorageOrInitialize<T extends object>(key: string, record: z.ZodType<T>): Promise<T> {
-  const text = await SecureAsyncStorage.getItem(key);
-  if (text) {
-    const read = record.safeParse(parsed(text));
-    if (read.success) {
-      return read.data;
+async function getCurrentStorageOrInitialize<T>(key: string, shape: Shape<T>, empty: T): Promise<T> {
+  const stored = await SecureAsyncStorage.getItem(key);
+  if (stored) {
+    const read = readShape(parsed(stored), shape);
+    if (read.ok) {
+      return read.value;
     }
     logger.warn(`[OTAU] the stored record "${key}" could not be read; it starts afresh`);
   }
   await SecureAsyncStorage.setItem(key, EMPTY);
-  return {} as T;
+  return empty;
 }
 
-const readAvailable = () => getCurrentStorageOrInitialize(OTAU_AVAILABLE_STORAGE_KEY, availableRecord);
-const readAttention = () => getCurrentStorageOrInitialize(OTAU_ATTENTION_STORAGE_KEY, attentionRecord);
-const readFailed = () => getCurrentStorageOrInitialize(OTAU_FAILED_STORAGE_KEY, failedRecord);
+const readAvailable = () => getCurrentStorageOrInitialize(OTAU_AVAILABLE_STORAGE_KEY, availableRecord, {});
+const readAttention = () => getCurrentStorageOrInitialize(OTAU_ATTENTION_STORAGE_KEY, attentionRecord, {});
+const readFailed = () => getCurrentStorageOrInitialize(OTAU_FAILED_STORAGE_KEY, failedRecord, {});
 
 async function setNewOTAUVersion(version: string): Promise<void> {
   await SecureAsyncStorage.setItem(OTAU_AVAILABLE_STORAGE_KEY, JSON.stringify({newOTAUVersion: version} satisfies AvailableRecord));

@@ -34,12 +34,13 @@ export const startNetworkSetup = createAsyncThunk<StartedNetworkSetup | undefine
       return undefined;
     }
     try {
-      const {screen} = getNextScreen(home.nomenclature, entry === 'start' ? 'Intro' : 'Connection');
-      if (!screen) {
+      const {nomenclature} = home;
+      const {screen} = getNextScreen(nomenclature, entry === 'start' ? 'Intro' : 'Connection');
+      if (!screen || nomenclature === undefined) {
         throw new UnknownNomenclatureError();
       }
       navigation.navigate(RootScreens.NetworkSetupNavigator, {screen});
-      return {serialNumber: home.serialNumber, nomenclature: home.nomenclature};
+      return {serialNumber: home.serialNumber, nomenclature};
     } catch (error) {
       void messageEidStorage.delete();
       const unsupported = error instanceof UnknownNomenclatureError || error instanceof CagIncompatibleError;

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
   icon: {marginRight: 4},
   body: {color: colors.body.main},
-  unit: {alignSelf: 'flex-start', marginLeft: 2, marginTop: withBrand({calora: 2, nordal: 4}) ?? 2},
+  unit: {alignSelf: 'flex-start', marginLeft: 2, marginTop: withBrand({calora: 2, nordal: 4})},
   caption: {color: colors.body.secondary, marginTop: 5, textAlign: 'center'},
 });

@@ -101,7 +101,7 @@ const isIOS = Platform.OS === 'ios';
 // Opaque, so that nothing of what scrolls under the bar shows between its labels: the colour the
 // bar's former veil of near-white took on the page, a shade lighter than the main brand's dark page
 // and nearly white on the second brand's white one.
-const BAR_BACKGROUND = withBrand({calora: '#1b1c1e', nordal: '#fdfdfd'}) ?? colors.bottomNavBar.background;
+const BAR_BACKGROUND = withBrand({calora: '#1b1c1e', nordal: '#fdfdfd'});
 
 /**
  * A tab's layout: its region with the tab's label as its title. The design shows none (the tab bar

@@ -28,7 +28,7 @@ function part({system = {}, zone = {}, circuit = {}, hotWater = {}, ventilation 
   });
 }
 
-const SYSTEM_CONTROL = record({
+export const SYSTEM_CONTROL = record({
   state: part({
     system: {systemWaterPressure: number, systemFlowTemperature: number, outdoorTemperature: number, energyManagerState: text, systemModeReleased: text},
     // A special function is the running operation; the kqt410 controller gives some as numbers.
@@ -87,8 +87,9 @@ export type SystemControlReading = {ok: true; state: SystemControl; setAside: re
  * record or list the app walks into is of another kind.
  */
 export function readSystemControlFields(document: unknown): SystemControlReading {
-  const reading = readShape<SystemControl>(document, SYSTEM_CONTROL, 'the state');
-  return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
+  const reading = readShape(document, SYSTEM_CONTROL, 'the state');
+  // The units' shapes are built per part and name no type of their own yet: the state is taken as read.
+  return reading.ok ? {ok: true, state: reading.value as SystemControl, setAside: reading.setAside} : reading;
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */

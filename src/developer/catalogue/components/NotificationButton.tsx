@@ -14,7 +14,7 @@ export type NotificationButtonProps = {
 };
 
 // The main brand rules its buttons off in a fixed light grey, the second in its separator colour.
-const RULE_COLOR = withBrand({calora: '#D9D9D9', nordal: colors.separator.main}) ?? colors.separator.main;
+const RULE_COLOR = withBrand({calora: '#D9D9D9', nordal: colors.separator.main});
 
 /** The full-width action at the foot of a notification card. */
 export function NotificationButton({label, onPress, disabled = false, testLabel}: NotificationButtonProps) {

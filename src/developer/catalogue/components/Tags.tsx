@@ -22,13 +22,13 @@ const chipColors = (isSelected: boolean) =>
   isSelected
     ? {
         background: colors.secondary.main,
-        icon: withBrand({calora: colors.primary.main, nordal: colors.white}) ?? colors.white,
-        text: withBrand({calora: colors.primary.main, nordal: colors.white}) ?? colors.white,
+        icon: withBrand({calora: colors.primary.main, nordal: colors.white}),
+        text: withBrand({calora: colors.primary.main, nordal: colors.white}),
       }
     : {
-        background: withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray80}) ?? colors.gray.gray80,
+        background: withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray80}),
         icon: colors.gray.gray50,
-        text: withBrand({calora: colors.gray.gray50, nordal: colors.gray.gray40}) ?? colors.gray.gray40,
+        text: withBrand({calora: colors.gray.gray50, nordal: colors.gray.gray40}),
       };
 
 /**

@@ -14,7 +14,7 @@ import {CATALOGUE_TABS, type Args, type CatalogueEntry, type CatalogueTab, type 
 
 const {colors, spacings} = theme;
 // The second brand's cards are white like its pages, so its list is set in the light grey around them.
-const LIST_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90}) ?? colors.background.main;
+const LIST_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90});
 
 /** A page of the app's own that the catalogue lists after the stories, rendered as it is, without args. */
 type CataloguePage = {title: string; name: string; note: string; component: ComponentType};

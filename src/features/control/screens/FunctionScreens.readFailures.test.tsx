@@ -1,11 +1,8 @@
 import '@/core/i18n';
-import {createQueryClient} from '@/core/queryClient';
-import {setActiveValues} from '@/platform/remoteConfig/testing';
-import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
-import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
-import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
 import {HEM_OPTIONS_FOOTNOTE} from '@/features/detail-dashboard';
-import {showList} from '@/test-utils/optionSheets';
+import {signedInCloud} from '@/test-utils/cloudApi';
+import {testReadCases} from '@/test-utils/cloudReadScreens';
+import {energyManagerCase} from '@/test-utils/optionSheets';
 import {HeatingScreen} from './FunctionScreens';
 
 const cloud = signedInCloud();
@@ -14,21 +11,5 @@ beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 });
 
-/** The heating screen of a zone whose energy manager runs, on the app's own query client. */
-async function showHeating() {
-  setActiveValues({config_api_base_url: TEST_API_BASE, feature_hem30: true});
-  cloud.api.onGet(`${END_USER_BASE}/hem/${COMMAND_SYSTEM_ID}/hem30`).reply(200, {currentHemStatus: 'ACTIVATED'});
-  cloud.api.onAny().reply(200, {});
-  await showList(HeatingScreen, 'zev', [], createQueryClient());
-}
-
-const cases: Record<string, ScreenCase> = {
-  'EmfApi.getHem30EnablementStatus': {
-    render: showHeating,
-    valueShown: () => shownTexts(HEM_OPTIONS_FOOTNOTE).length > 0,
-    // The entries stand in reach as without an energy manager while the status fails, with the notice above them.
-    claims: () => [],
-  },
-};
-
-testReadCases('features/control/screens/FunctionScreens.readFailures.test.tsx', cases, cloud);
+// The heating screen of the selected zone: the note under its options tells that the manager runs.
+testReadCases('features/control/screens/FunctionScreens.readFailures.test.tsx', {'EmfApi.getHem30EnablementStatus': energyManagerCase(cloud, HeatingScreen, HEM_OPTIONS_FOOTNOTE)}, cloud);

@@ -35,9 +35,9 @@ import {
 const {colors, spacings} = theme;
 
 // The boost glyph and a switched-on zone's name stand out in the brand's strongest text colour.
-const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black}) ?? palette.white;
+const BOOST_COLOUR = withBrand({calora: palette.white, nordal: palette.black});
 // A switched-off zone's name is greyed, dark enough to read on the second brand's white page.
-const OFF_COLOUR = withBrand({calora: palette.gray.gray60, nordal: palette.gray.gray50}) ?? palette.gray.gray60;
+const OFF_COLOUR = withBrand({calora: palette.gray.gray60, nordal: palette.gray.gray50});
 const switchId = (prefix: string, on: boolean) => `${prefix}${on ? 'On' : 'Off'}`;
 
 /** The boost glyph at the head of both boost screens. */

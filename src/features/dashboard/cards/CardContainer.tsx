@@ -85,7 +85,8 @@ export function CardContainer({
   );
 }
 
-const brandShadow = withBrand<ViewStyle>({
+const brandShadow = withBrand<ViewStyle | undefined>({
+  calora: undefined,
   nordal: {
     shadowColor: '#E0E1E3',
     shadowOffset: {width: 0, height: 2},

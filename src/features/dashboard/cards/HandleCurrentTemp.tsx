@@ -23,12 +23,12 @@ export type HandleCurrentTempProps = {
 const {colors} = theme;
 const SPECIAL_FUNCTIONS: ReadonlySet<string> = new Set(['STANDBY', 'FROST_PROTECTION', 'SCREED_DRYING']);
 
-const OFF_ICON_COLOR = withBrand({calora: colors.gray.gray40, nordal: colors.black}) ?? colors.black;
+const OFF_ICON_COLOR = withBrand({calora: colors.gray.gray40, nordal: colors.black});
 const COOLING_COLOR = withBrand({calora: colors.halo.cooling.first, nordal: colors.signal.main});
 const ECO_COLOR = colors.eco;
 const SPECIAL_COLOR = withBrand({calora: colors.icon.status, nordal: colors.primary.main});
 const HEAT_COLOR = withBrand({calora: colors.halo.heating.first, nordal: colors.primary.main});
-const SETPOINT_STYLE = withBrand({nordal: {color: DIMMED_TEXT_COLOR}});
+const SETPOINT_STYLE = withBrand({calora: undefined, nordal: {color: DIMMED_TEXT_COLOR}});
 
 type StateIcon = {name: IconName; color?: string};
 

@@ -128,7 +128,7 @@ function readZoneFlags(state: RootState, zoneIndex: number): ZoneFlags {
   };
 }
 
-const HUMIDITY_STYLE = withBrand({nordal: {color: DIMMED_TEXT_COLOR}});
+const HUMIDITY_STYLE = withBrand({calora: undefined, nordal: {color: DIMMED_TEXT_COLOR}});
 const dimmed = {color: DIMMED_TEXT_COLOR};
 
 const isPresent = (value: number | null | undefined): value is number => typeof value === 'number' && !Number.isNaN(value);

@@ -19,7 +19,7 @@ export function Humidity() {
     return null;
   }
   // The second brand's absence page is dark, so its read-out turns white there.
-  const isWhite = withBrand({calora: false, nordal: isAbsenceActive}) ?? false;
+  const isWhite = withBrand({calora: false, nordal: isAbsenceActive});
   const valueColor = {color: isWhite ? colors.white : colors.body.main};
   const labelColor = {color: isWhite ? colors.white : colors.body.secondary};
   return (

@@ -25,7 +25,7 @@ export type DashboardStateIconCardTemplateProps = {
 };
 
 const {colors, spacings} = theme;
-const PAGE_FILL = withBrand({calora: colors.background.main, nordal: colors.background.bright}) ?? colors.background.bright;
+const PAGE_FILL = withBrand({calora: colors.background.main, nordal: colors.background.bright});
 
 /** A placeholder page around a state card: the home header, the card with its badge or spinner, and the bottom row. */
 export function DashboardStateIconCardTemplate({

@@ -78,7 +78,7 @@ function Line({value}: {value: number}) {
 }
 
 function BigReadOut({value}: {value: number}) {
-  return withBrand({calora: <BigReadOutCalora value={value} />, nordal: <BigReadOutNordal value={value} />}) ?? null;
+  return withBrand({calora: <BigReadOutCalora value={value} />, nordal: <BigReadOutNordal value={value} />});
 }
 
 function BigReadOutCalora({value}: {value: number}) {
@@ -137,9 +137,10 @@ const styles = StyleSheet.create({
 
 // The second brand's digits, in a record of its own so that the main brand's build holds none of them.
 const digitStyles = withBrand({
+  calora: undefined,
   nordal: StyleSheet.create({
     whole: {fontFamily: theme.font.numericMonoBold, fontSize: 80, lineHeight: 88, color: theme.colors.body.main},
     unit: {fontSize: 48, lineHeight: 52, color: theme.colors.body.main},
-    decimal: {fontFamily: theme.font.numericMono, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
+    decimal: {fontFamily: theme.font.numericMonoBold, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
   }),
 });

@@ -68,6 +68,6 @@ export function HeatingControl() {
           selectedDetailDashboardType={selectedDetailDashboardType}
         />
       ),
-    }) ?? null
+    })
   );
 }

@@ -7,11 +7,7 @@ import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
-const look = withBrand({calora: {iconSize: 24, size: 'xsm', weight: 'light'}, nordal: {iconSize: 32, size: undefined, weight: undefined}}) ?? {
-  iconSize: 32,
-  size: undefined,
-  weight: undefined,
-};
+const look = withBrand({calora: {iconSize: 24, size: 'xsm', weight: 'light'}, nordal: {iconSize: 32, size: undefined, weight: undefined}});
 
 /** While the system is off only frost protection runs; this line says so. */
 export function SystemOffInfoMessage() {

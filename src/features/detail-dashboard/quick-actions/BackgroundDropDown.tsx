@@ -8,7 +8,7 @@ const {colors} = theme;
 const STOPS = withBrand({
   calora: [{color: colors.background.bright}, {color: colors.background.bright, opacity: 0x99 / 0xff}],
   nordal: [{color: colors.white}, {color: colors.white, opacity: 0xf2 / 0xff}],
-}) ?? [{color: colors.white}];
+});
 
 /** The open list of quick actions, continuing the header's frame below it. */
 export function BackgroundDropDown({children}: {children?: ReactNode}) {

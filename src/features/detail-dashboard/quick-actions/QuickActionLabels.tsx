@@ -1,5 +1,5 @@
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
+import {isMainBrand, withBrand} from '@/core/brand';
 import {palette, theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -30,7 +30,7 @@ export type LabelContext = {
   absencePeriod: AbsencePeriod;
 };
 
-const isNordal = () => withBrand({nordal: true}) === true;
+const isNordal = () => !isMainBrand();
 
 const dateLineColours = (openEndLight: boolean) => ({
   line: withBrand({calora: colors.white, nordal: colors.black}),

@@ -115,7 +115,7 @@ const headerStopsOf = (isAbsenceActive: boolean, isOpen: boolean) =>
       {color: colors.background.bright, opacity: isOpen ? 1 : isAbsenceActive ? ALPHA_99 : ALPHA_10},
     ],
     nordal: [{color: colors.white}, {color: colors.white}],
-  }) ?? [{color: colors.white}];
+  });
 
 /** The icons before the header's text: the tile for a list of actions, and the icon of each one that runs. */
 function HeaderIcons({activeEntries, isDashboardScreen, isOpen, isAbsenceActive}: {activeEntries: QuickActionEntry[]; isDashboardScreen: boolean; isOpen: boolean; isAbsenceActive: boolean}) {

@@ -281,6 +281,65 @@ describe('QuickVetoControl', () => {
   });
 });
 
+describe('QuickVetoControl under quick presses', () => {
+  it.each([
+    ['minus', MINUS, 29, 6.5],
+    ['plus', PLUS, 17, 29.5],
+  ] as const)('counts every press of the %s 60 ms apart and sends the value they reach once', async (_case, place, times, reached) => {
+    await showControl({});
+    for (let count = 0; count < times; count += 1) {
+      await press(place, 0);
+      await run(60);
+    }
+    await run(200);
+    expect(screen.getByTestId('readOut')).toHaveTextContent(String(reached));
+    expect(commandRequests()).toEqual([]);
+    await run(1000);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: reached, duration: 3}]]);
+    await run(3000);
+    expect(commandRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, ('pressIn' | 'pressOut' | 'press')[]]>([
+    // A key or a pointer gives the press and then its activation.
+    ['a press followed by its activation', ['pressIn', 'pressOut', 'press']],
+    // A screen reader's activation comes alone.
+    ['an activation alone', ['press']],
+  ])('with a screen reader on, takes %s as one step each, three times over', async (_case, events) => {
+    const screenReader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled');
+    const asBefore = screenReader.getMockImplementation();
+    screenReader.mockResolvedValue(true);
+    try {
+      await showControl({});
+      for (let count = 0; count < 3; count += 1) {
+        for (const event of events) {
+          await act(async () => {
+            fireEvent(button(PLUS), event);
+          });
+        }
+        await run(60);
+      }
+      await run(200);
+      expect(screen.getByTestId('readOut')).toHaveTextContent('22.5');
+    } finally {
+      screenReader.mockImplementation(asBefore);
+    }
+  });
+
+  it('stops quick presses at the bound and sends the bound once', async () => {
+    await showControl({changes: [setpoint(29)]});
+    for (let count = 0; count < 4; count += 1) {
+      await press(PLUS, 0);
+      await run(60);
+    }
+    await run(200);
+    expect(screen.getByTestId('readOut')).toHaveTextContent('30');
+    expect(button(PLUS)).toBeDisabled();
+    await run(1000);
+    expect(bodies()).toEqual([['POST', QUICK_VETO, {desiredRoomTemperatureSetpoint: 30, duration: 3}]]);
+  });
+});
+
 describe('QuickVetoControl when the state moves on', () => {
   it('sends a pending value at once when it goes away, for the zone edited', async () => {
     const view = await showControl({});
@@ -413,8 +472,7 @@ describe('QuickVetoControl at its bounds', () => {
     await flush();
     await run(600);
     expect(screen.getByTestId('readOut')).toHaveTextContent('30');
-    // Held into the bound, it still takes its release.
-    expect(button(PLUS)).toBeEnabled();
+    // Held into the bound, it still takes its release: that sends the value below.
     await act(async () => {
       fireEvent(button(PLUS), 'pressOut');
     });

@@ -136,12 +136,18 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         blockedAt.current = timestamp;
       });
   };
+  // The button whose press began and has not yet been followed by its activation: a pointer or a
+  // key gives both, and each press is one step.
+  const pressedButton = useRef<Direction | undefined>(undefined);
   const pressIn = (direction: Direction) => {
+    pressedButton.current = direction;
     markPress();
     steps.pressIn(direction);
   };
   const handleActivation = (direction: Direction) => {
-    if (!isScreenReaderOn) {
+    const followsPress = pressedButton.current === direction;
+    pressedButton.current = undefined;
+    if (!isScreenReaderOn || followsPress) {
       return;
     }
     markPress();
@@ -202,16 +208,17 @@ function StepButton({direction, isVentilation, disabled, isAtBound, isHeld, onPr
   // At its bound a button can step no further, so it looks and is announced disabled; the one held
   // into the bound stays pressable until it is let go, so that its release still sends the value.
   const isOff = disabled || (isAtBound && !isHeld);
+  // An off button takes no press but keeps its place in the keyboard's order: the one whose last
+  // press reached the bound holds the focus, which a disabled element would drop to the page.
   return (
     <Pressable
       {...addTestIdOrAccessibilityLabel(button.testId)}
       accessibilityLabel={t(isVentilation ? button.ventilationLabel : button.label, {ns: 'accessibility'})}
       accessibilityRole="button"
-      accessibilityState={{disabled: disabled || isAtBound}}
-      disabled={isOff}
-      onPressIn={onPressIn}
+      aria-disabled={disabled || isAtBound}
+      onPressIn={isOff ? undefined : onPressIn}
       onPressOut={onPressOut}
-      onPress={onPress}>
+      onPress={isOff ? undefined : onPress}>
       <CaloraIcon name={button.icon} size={QUICK_VETO_BUTTON_SIZE} color={disabled || isAtBound ? theme.colors.button.disabled : theme.colors.primary.main} />
     </Pressable>
   );

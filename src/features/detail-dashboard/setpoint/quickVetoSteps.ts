@@ -26,17 +26,27 @@ export type StepState = {
    * step's time, so a quick change of button is not read as a step back.
    */
   confirmed: Direction | undefined;
+  /**
+   * Presses the other way made while the direction had not yet turned, still to be stepped once it
+   * has: a quick change of button waits, but is not lost.
+   */
+  owed: {direction: Direction; presses: number} | undefined;
   /** The step waiting to land; its value is fixed when it is planned. */
-  step: {next: number} | undefined;
+  step: PlannedStep | undefined;
+  /** The step that landed last, a new one at every landing, for what a landing hands on. */
+  landed: PlannedStep | undefined;
   /** The last step changed nothing (a bound was reached): the hold plans no further step. */
   stalled: boolean;
 };
+
+export type PlannedStep = {next: number};
 
 export type StepAction =
   | {type: 'pressIn'; direction: Direction}
   | {type: 'pressOut'}
   | {type: 'directionConfirmed'}
-  | {type: 'stepLanded'}
+  /** The step's time has run out; the step named is the one its timer was for. */
+  | {type: 'stepLanded'; step?: PlannedStep}
   /** Nothing was sent for the edit, so the stored value shows again. */
   | {type: 'editDropped'}
   | {type: 'rulesChanged'; rules: StepRules};
@@ -50,13 +60,15 @@ const sameState = (a: StepState, b: StepState) =>
   a.held === b.held &&
   a.pressed === b.pressed &&
   a.confirmed === b.confirmed &&
+  a.owed === b.owed &&
   a.step === b.step &&
+  a.landed === b.landed &&
   a.stalled === b.stalled;
 
 /** The rules every state keeps: which value is shown, which direction holds, whether a step is due. */
 function settle(state: StepState): StepState {
   const {rules, held, pressed, stalled} = state;
-  let {value, confirmed, step} = state;
+  let {value, confirmed, step, owed} = state;
   if (held !== true && !rules.keepsValue && value === rules.start) {
     value = undefined;
   }
@@ -66,24 +78,42 @@ function settle(state: StepState): StepState {
   if (pressed !== undefined && confirmed === undefined) {
     confirmed = pressed;
   }
-  if (held && pressed !== undefined && value !== undefined && confirmed === pressed && !step && !stalled) {
-    const change = pressed === 'up' ? rules.stepSize : -rules.stepSize;
-    step = {next: clamp(value + change, rules)};
+  // A held button steps on; once released, a press the other way that waited for the direction
+  // to turn still takes its step.
+  const stepping = held && pressed !== undefined ? pressed : owed?.direction;
+  if (stepping !== undefined && confirmed === stepping && !step && !stalled) {
+    const change = stepping === 'up' ? rules.stepSize : -rules.stepSize;
+    step = {next: clamp((value ?? rules.start) + change, rules)};
+    if (owed?.direction === stepping) {
+      owed = owed.presses > 1 ? {direction: stepping, presses: owed.presses - 1} : undefined;
+    }
   }
-  return {...state, value, confirmed, step};
+  return {...state, value, confirmed, step, owed};
 }
+
+/** The waiting step shows now; one that lands on the value already shown has hit a bound. */
+const landStep = (state: StepState, step: PlannedStep): StepState => ({...state, step: undefined, landed: step, value: step.next, stalled: step.next === state.value});
 
 function transition(state: StepState, action: StepAction): StepState {
   switch (action.type) {
-    case 'pressIn':
-      return {...state, held: true, pressed: action.direction, stalled: false};
+    case 'pressIn': {
+      const {direction} = action;
+      const pressed = {...state, held: true, pressed: direction, stalled: false};
+      // Every press counts: a press the same way while the last one's step waits lands that step
+      // at once and plans its own, so that quick presses are not folded into one step; one the
+      // other way is owed its step until the direction turns.
+      if (state.confirmed !== undefined && state.confirmed !== direction) {
+        return {...pressed, owed: {direction, presses: (state.owed?.direction === direction ? state.owed.presses : 0) + 1}};
+      }
+      return state.step ? landStep(pressed, state.step) : pressed;
+    }
     case 'pressOut':
       return {...state, held: false, pressed: undefined};
     case 'directionConfirmed':
-      return {...state, confirmed: state.pressed};
+      return {...state, confirmed: state.pressed ?? state.owed?.direction};
     case 'stepLanded':
-      // A step that lands on the value already shown has hit a bound.
-      return state.step ? {...state, step: undefined, value: state.step.next, stalled: state.step.next === state.value} : state;
+      // A timer that fires for a step a press has landed already lands nothing.
+      return state.step && (action.step === undefined || action.step === state.step) ? landStep(state, state.step) : state;
     case 'editDropped':
       return {...state, value: undefined};
     case 'rulesChanged': {
@@ -109,4 +139,4 @@ export function stepReducer(state: StepState, action: StepAction): StepState {
 }
 
 export const initialSteps = (rules: StepRules): StepState =>
-  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, step: undefined, stalled: false});
+  settle({rules, value: rules.start, held: undefined, pressed: undefined, confirmed: undefined, owed: undefined, step: undefined, landed: undefined, stalled: false});

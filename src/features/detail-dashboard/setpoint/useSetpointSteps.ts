@@ -1,7 +1,7 @@
 import {useEffect, useEffectEvent, useMemo, useReducer, useRef} from 'react';
 import type {Direction} from './setpointRules';
 import {DelayedSender} from './delayedSender';
-import {initialSteps, sameRules, stepReducer, type StepRules, type StepState} from './quickVetoSteps';
+import {initialSteps, sameRules, stepReducer, type PlannedStep, type StepRules, type StepState} from './quickVetoSteps';
 
 const STEP_MS = 200;
 const SEND_DELAY_MS = 1000;
@@ -27,7 +27,8 @@ export type SetpointSteps = {
 
 /**
  * The steps of the plus and minus buttons and the one send after them. A step lands 200 ms after a
- * press and every 200 ms while held; the last value goes out 1,000 ms after the last step. Every
+ * press and every 200 ms while held, or at once when the next press comes sooner, so that every
+ * press is a step; the last value goes out once, 1,000 ms after the last step. Every
  * timer is started here from the state and cleared when the control goes away; a step still
  * waiting then lands at once and goes out with the pending value.
  */
@@ -38,9 +39,10 @@ export function useSetpointSteps<T>(rules: StepRules, delivery: StepDelivery<T>)
     dispatch({type: 'rulesChanged', rules});
   }
   const sender = useRef<DelayedSender<T> | null>(null);
+  // The step planned and not yet landed, as last committed: the one to land should the control go.
+  const waiting = useRef<PlannedStep | undefined>(undefined);
 
-  const land = useEffectEvent((value: number) => {
-    dispatch({type: 'stepLanded'});
+  const deliver = useEffectEvent((value: number) => {
     const input = delivery.inputFor(value);
     sender.current?.handOver(input);
     delivery.onStep(value, input);
@@ -51,39 +53,44 @@ export function useSetpointSteps<T>(rules: StepRules, delivery: StepDelivery<T>)
     }
   });
 
-  const {step} = state;
+  const {step, landed} = state;
   useEffect(() => {
+    if (landed) {
+      deliver(landed.next);
+    }
+  }, [landed]);
+
+  useEffect(() => {
+    waiting.current = step;
     if (!step) {
       return undefined;
     }
-    let landed = false;
-    const timer = setTimeout(() => {
-      landed = true;
-      land(step.next);
-    }, STEP_MS);
-    return () => {
-      clearTimeout(timer);
-      // Only its landing replaces a step: one still waiting here means the control goes away.
-      if (!landed) {
-        land(step.next);
-      }
-    };
+    const timer = setTimeout(() => dispatch({type: 'stepLanded', step}), STEP_MS);
+    return () => clearTimeout(timer);
   }, [step]);
 
-  const isChangingDirection = state.confirmed !== state.pressed;
+  const {confirmed} = state;
+  const isChangingDirection = confirmed !== state.pressed;
+  // A direction taken for a press owed its step holds for one step's time of its own.
   useEffect(() => {
     if (!isChangingDirection) {
       return undefined;
     }
     const timer = setTimeout(() => dispatch({type: 'directionConfirmed'}), STEP_MS);
     return () => clearTimeout(timer);
-  }, [isChangingDirection]);
+  }, [isChangingDirection, confirmed]);
 
-  // After the step's timer, so that on leaving a waiting step lands before the pending value goes out.
   useEffect(() => {
     const created = new DelayedSender<T>(input => send(input), SEND_DELAY_MS);
     sender.current = created;
-    return () => created.flush();
+    return () => {
+      // On leaving, a step still waiting lands before the pending value goes out, and goes with it.
+      const left = waiting.current;
+      if (left) {
+        deliver(left.next);
+      }
+      created.flush();
+    };
   }, []);
 
   const controls = useMemo(

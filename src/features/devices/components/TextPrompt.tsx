@@ -1,6 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {characterCount} from '@/core/forms/characterCount';
 import {readName} from '@/core/forms/invisibleCharacters';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
@@ -30,7 +31,7 @@ export type TextPromptProps = {
 /** Whether Save may be pressed for a string: the length rule, on the text as read, when there is one, else the caller's check. */
 function canSaveText(text: string, {minLength, checkValue}: Pick<TextPromptProps, 'minLength' | 'checkValue'>): boolean {
   if (minLength !== undefined) {
-    return readName(text).length >= minLength;
+    return characterCount(readName(text)) >= minLength;
   }
   return checkValue ? checkValue(text) : true;
 }

@@ -122,7 +122,7 @@ function GatewayInformation({home}: {home: Home}) {
       </BrandText>
       {/* A tile that fails leaves the heading over its error state. */}
       <ErrorBoundary name="status_gateway">
-        <SystemInfoTile title={home.nomenclature}>
+        <SystemInfoTile title={home.nomenclature ?? ''}>
           {/* A home may come without a serial number; there is nothing to show or copy then. */}
           {typeof home.serialNumber === 'string' && home.serialNumber !== '' ? <SerialNumberRow serialNumber={home.serialNumber} /> : null}
           <BrandText size="xsm" textAlign="left" style={styles.firmware}>

@@ -137,6 +137,17 @@ describe('EnergyManagementScreen on the expert-settings session with the EEBUS m
     expect(screen.getByLabelText('Domestic hot water (maximum temperature): 60°C')).toBeOnTheScreen();
   });
 
+  it('announces a stepper button at its bound disabled, and it takes no press there', async () => {
+    answerSession();
+    await openScreen();
+    await expand();
+    const atBound = 'ExpertSettings_DHW_LowerCorrection_StepDecrease';
+    expect(isDisabled(atBound)).toBe(true);
+    await press(atBound);
+    expect(spokenValue('lower')).toBe('5°');
+    expect(isDisabled('ExpertSettings_DHW_Save')).toBe(true);
+  });
+
   it.each([
     ['the default threshold', undefined, 1, '61°C'],
     ['a remote threshold of 61', 61, 2, '62°C'],

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {flag, readShape, record, required} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
 
@@ -12,12 +12,12 @@ export const TIDEWISE_TOUR_STORAGE_KEY = '@TIDE_WISE_TOUR_STORAGE_KEY';
 type TidewiseTourRecord = {isShown: boolean};
 
 // Fields a later version may add are kept, so that a write merges into what is stored.
-const storedRecord = z.object({isShown: z.boolean()}).passthrough();
+const storedRecord = record({isShown: required(flag)});
 
 function readStored(text: string): TidewiseTourRecord | undefined {
   try {
-    const parsed = storedRecord.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
+    const read = readShape(JSON.parse(text), storedRecord);
+    return read.ok ? read.value : undefined;
   } catch {
     return undefined;
   }

@@ -37,7 +37,7 @@ export const CHART_ANIMATION_MS = 1000;
 /** How far a finger may travel before a touch stops being a tap. */
 const TAP_MAX_DISTANCE = 10;
 
-const AXIS_TEXT_COLOR = withBrand({calora: theme.colors.gray.gray80, nordal: theme.colors.black}) ?? theme.colors.gray.gray80;
+const AXIS_TEXT_COLOR = withBrand({calora: theme.colors.gray.gray80, nordal: theme.colors.black});
 const X_LABEL_COLOR = theme.colors.graph.label;
 const X_AXIS_COLOR = theme.colors.gray.gray80;
 const FONT_FAMILY = theme.font.family;

@@ -15,7 +15,7 @@ import {AndroidMonthYearPickerInner} from './AndroidMonthYearPickerInner';
 import {OverviewRange} from './OverviewRange';
 import {useReveal} from './revealInScroll';
 
-const CALENDAR_THEME = withBrand({calora: 'dark', nordal: 'light'} as const) ?? 'light';
+const CALENDAR_THEME = withBrand({calora: 'dark', nordal: 'light'} as const);
 
 const instantOrUndefined = (iso: string | undefined) => {
   const at = iso ? toInstant(iso) : Number.NaN;

@@ -12,7 +12,7 @@ export const colors = {
     temperature: {outdoor: {graph: themeColors.graph.indoorOutdoorTempLine}},
   },
   consumptionTiles: {
-    background: withBrand({calora: themeColors.background.card, nordal: themeColors.gray.gray90}) ?? themeColors.gray.gray90,
+    background: withBrand({calora: themeColors.background.card, nordal: themeColors.gray.gray90}),
   },
 };
 
@@ -28,13 +28,13 @@ export const consumptionCategories: Record<ConsumptionCategory, Category> = {
   gasHeating: {
     labelKey: 'common.heating',
     icon: 'heat',
-    tabColor: withBrand({calora: themeColors.orange2, nordal: themeColors.orange}) ?? themeColors.orange,
+    tabColor: withBrand({calora: themeColors.orange2, nordal: themeColors.orange}),
     graphColor: themeColors.orange,
   },
   gasHotWater: {
     labelKey: 'consumption.hotWater',
     icon: 'domestic-hot-water',
-    tabColor: withBrand({calora: themeColors.red2, nordal: themeColors.primary.main}) ?? themeColors.primary.main,
+    tabColor: withBrand({calora: themeColors.red2, nordal: themeColors.primary.main}),
     graphColor: themeColors.redTint2,
   },
   operation: {labelKey: 'common.functions.operation', icon: 'installer', tabColor: themeColors.gray.gray60, graphColor: themeColors.gray.gray60},
@@ -43,4 +43,4 @@ export const consumptionCategories: Record<ConsumptionCategory, Category> = {
 export const SLICE_ORDER: readonly ConsumptionCategory[] = ['electricalHeating', 'electricalHotWater', 'cooling', 'gasHeating', 'gasHotWater', 'operation'];
 
 /** The closed ring of a period without consumption. */
-export const EMPTY_RING_COLOR: ColorText = withBrand({calora: themeColors.gray.gray10, nordal: themeColors.gray.gray70}) ?? themeColors.gray.gray70;
+export const EMPTY_RING_COLOR: ColorText = withBrand({calora: themeColors.gray.gray10, nordal: themeColors.gray.gray70});

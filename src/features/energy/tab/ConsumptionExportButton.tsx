@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: sizes.borderRadius,
     borderColor: colors.primary.main,
-    backgroundColor: hexToRGBA(colors.primary.main, withBrand({calora: 0.2, nordal: 0.1}) ?? 0.2),
+    backgroundColor: hexToRGBA(colors.primary.main, withBrand({calora: 0.2, nordal: 0.1})),
   },
   // The main brand's primary tone is too dark to read on its own tint over the dark page; its text tone is the light one.
-  label: {color: withBrand({calora: colors.primary.text, nordal: colors.primary.main}) ?? colors.primary.main},
+  label: {color: withBrand({calora: colors.primary.text, nordal: colors.primary.main})},
 });

@@ -112,7 +112,7 @@ function EnergyFilterList() {
   return <EnergyFilterSection sections={sections} notice={<ShipNamesNotice failure={shipNamesFailure} testID="energy_filter_ship_names_error" />} />;
 }
 
-const ICON_SIZE = withBrand({calora: 32, nordal: 24}) ?? 24;
+const ICON_SIZE = withBrand({calora: 32, nordal: 24});
 
 export function EnergyFilterSection({sections, notice}: {sections: readonly FilterSection[]; notice?: ReactNode}) {
   const {t: tA} = useTranslation('accessibility');

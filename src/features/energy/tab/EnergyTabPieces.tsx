@@ -127,7 +127,7 @@ export function GuidedTourNavigationBottomSheet() {
 
 const styles = StyleSheet.create({
   spinner: {flex: 1, minHeight: 250, alignItems: 'center', justifyContent: 'center'},
-  separator: {height: 1, alignSelf: 'stretch', backgroundColor: withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray70}) ?? colors.separator.main},
+  separator: {height: 1, alignSelf: 'stretch', backgroundColor: withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray70})},
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -82,7 +82,7 @@ export function buildFilterSections(inputs: FilterInputs): FilterSection[] {
     onPressCheckbox: () => inputs.onConsumerPress(row.id),
     icon: row.icon,
     iconColor: row.iconColor,
-    noIconWrapper: withBrand({calora: true, nordal: false}) ?? false,
+    noIconWrapper: withBrand({calora: true, nordal: false}),
     consumptionTypesId: row.id,
     isEnabled: true,
   }));
@@ -100,7 +100,7 @@ export function buildFilterSections(inputs: FilterInputs): FilterSection[] {
           checked: inputs.temperaturesShown,
           onPressCheckbox: inputs.onTemperaturePress,
           icon: 'temperature',
-          iconColor: withBrand({calora: colors.white, nordal: colors.gray.gray30}) ?? colors.gray.gray30,
+          iconColor: withBrand({calora: colors.white, nordal: colors.gray.gray30}),
           noIconWrapper: true,
         },
       ],

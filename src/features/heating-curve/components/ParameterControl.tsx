@@ -37,9 +37,11 @@ export function ParameterControl({
   style,
 }: ParameterControlProps) {
   const button = (icon: 'minus' | 'plus', onPress: () => void, disabled: boolean, label: string | undefined, testId: string) => (
+    // An off button takes no press but keeps its place in the keyboard's order, so that the one
+    // whose press reached the bound holds the focus, which a disabled element would drop to the page.
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      aria-disabled={disabled}
       hitSlop={spacings.s}
       style={styles.button}
       accessibilityRole="button"

@@ -35,5 +35,8 @@ export function readLocation(values: Record<LocationFields, string>, countryCode
 
 /** The fields whose prefilled text, as it is read, is longer than its input takes, in the order the error box names them. */
 export function tooLongFields(values: Record<LocationFields, string>): LocationFields[] {
+  // Measured as the field's own limit measures, in UTF-16 units (the field's maxLength, as the
+  // browser and the phone apply it), so that what it names is what the field would cut.
+  // eslint-disable-next-line text/length-in-characters
   return (['city', 'extension', 'street'] as const).filter(field => readName(values[field]).length > LOCATION_LIMITS[field]);
 }

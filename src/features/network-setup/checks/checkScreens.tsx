@@ -286,7 +286,7 @@ export function WiFiUnavailable() {
   };
   return (
     <SystemCheckTemplate testKey="NetworkSetup_SystemCheck_WiFiUnavailable" iconName="connectivity_communcation_dis" onPressKey="common.checkAgain" onPress={() => void checkAgain()}>
-      {warningCard(t('networkSetup.guidedInstallation.errors.noWifi.head'), t('networkSetup.guidedInstallation.errors.noWifi.copy'), withBrand({calora: true, nordal: false}) ?? false)}
+      {warningCard(t('networkSetup.guidedInstallation.errors.noWifi.head'), t('networkSetup.guidedInstallation.errors.noWifi.copy'), withBrand({calora: true, nordal: false}))}
     </SystemCheckTemplate>
   );
 }

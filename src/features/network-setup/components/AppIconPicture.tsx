@@ -9,7 +9,7 @@ const ICON_BOX = {x: 135, y: 90, size: 120, radius: 28};
 
 /** The brand's app icon at `size` points: the icon's square cut out of its set-up scene. */
 export function AppIconPicture({size}: {size: number}) {
-  const picture = setupPicture(withBrand({calora: 'appIcon-QLR.png', nordal: 'appIcon-NORDAL.png'} as const) ?? 'appIcon-NORDAL.png');
+  const picture = setupPicture(withBrand({calora: 'appIcon-QLR.png', nordal: 'appIcon-NORDAL.png'} as const));
   const scale = size / ICON_BOX.size;
   return (
     <View

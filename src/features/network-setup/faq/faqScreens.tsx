@@ -1,6 +1,6 @@
 import {Platform, StyleSheet} from 'react-native';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
+import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {SetupContainer} from '@/components/page/SetupContainer';
 import {Headline} from '@/components/text/Headline';
@@ -22,7 +22,7 @@ function MitigationElementAbove() {
   return (
     <LinkedText
       i18nKey="networkSetup.CAG.PairingCAG.confirmLed.help.flashingGreenWificheck.copy"
-      values={{brand: withBrand({calora: AccessPointPrefix.cagCalora, nordal: AccessPointPrefix.cagNordal}) ?? AccessPointPrefix.cagNordal}}
+      values={{brand: isMainBrand() ? AccessPointPrefix.cagCalora : AccessPointPrefix.cagNordal}}
       testId="NetworkSetup_Faq_LED_Continue_Setup"
       onPress={() => void startCagWifi()}
     />

@@ -32,6 +32,8 @@ export function normalizeMacAddress(typed: string): string {
   const characters = withoutInvisibles(typed).replace(/[^A-Za-z0-9]/g, '').toUpperCase();
   const pairs = characters.match(/.{1,2}/g) ?? [];
   return pairs
+    // Pairs of ASCII letters and digits alone, one unit each.
+    // eslint-disable-next-line text/length-in-characters
     .map(pair => (pair.length === 2 ? `${pair}:` : pair))
     .join('')
     .slice(0, MAC_ADDRESS_LENGTH);

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {theme} from '@/core/theme';
 import {Button} from '@/components/buttons/Button';
-import {SetupContainer} from '@/components/page/SetupContainer';
+import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {Headline} from '@/components/text/Headline';
@@ -28,28 +28,37 @@ export function IntroTemplate({headlineKey, subHeaderKey, onPress, onPressKey, t
   const {width, height} = useWindowDimensions();
   const large = height >= LARGE_SCREEN_MIN_HEIGHT;
   return (
-    <SetupContainer testLabel={testKey} contentStyle={styles.page}>
-      <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {createElement(image, {width, height: IMAGE_AREA})}
-      </View>
-      <View style={styles.textBlock}>
-        <Headline accessibilityRole="header">{t(headlineKey)}</Headline>
-        <View style={styles.space} />
-        {subHeaderKey !== undefined && <BrandText weight="light">{t(subHeaderKey)}</BrandText>}
-        <View style={styles.flex} />
-        <Button style="primary" size="lg" onPress={onPress} {...addTestIdOrAccessibilityLabel(`${testKey}_Cta`)}>
-          {t(onPressKey)}
-        </Button>
-      </View>
-    </SetupContainer>
+    <View style={styles.page} {...addTestIdOrAccessibilityLabel(testKey)}>
+      {/* The button stands in a row of its own at the foot: on a short screen the picture and the copy
+          scroll above it, so the one way on is never cut by the screen's edge. */}
+      <ScrollAboveBottomRow
+        surface={theme.colors.background.bright}
+        contentContainerStyle={styles.content}
+        rowStyle={styles.row}
+        row={
+          <Button style="primary" size="lg" onPress={onPress} {...addTestIdOrAccessibilityLabel(`${testKey}_Cta`)}>
+            {t(onPressKey)}
+          </Button>
+        }>
+        <View style={[styles.image, {minHeight: IMAGE_AREA}, !large && {maxHeight: IMAGE_AREA}]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {createElement(image, {width, height: IMAGE_AREA})}
+        </View>
+        <View style={styles.textBlock}>
+          <Headline accessibilityRole="header">{t(headlineKey)}</Headline>
+          <View style={styles.space} />
+          {subHeaderKey !== undefined && <BrandText weight="light">{t(subHeaderKey)}</BrandText>}
+        </View>
+      </ScrollAboveBottomRow>
+    </View>
   );
 }
 
 const {spacings} = theme;
 const styles = StyleSheet.create({
-  page: {paddingVertical: 0, paddingBottom: spacings.l},
+  page: {flex: 1, backgroundColor: theme.colors.background.bright},
+  content: {flexGrow: 1},
   image: {alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
-  textBlock: {flexGrow: 1, paddingHorizontal: spacings.m, paddingTop: spacings.l},
+  textBlock: {paddingHorizontal: spacings.m, paddingTop: spacings.l},
   space: {height: spacings.m},
-  flex: {flexGrow: 1, minHeight: spacings.xl},
+  row: {paddingHorizontal: spacings.m, paddingBottom: spacings.l},
 });

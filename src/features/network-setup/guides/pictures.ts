@@ -7,7 +7,7 @@ import type {HeatGeneratorType} from '@/store/networkSetup/networkSetupSlice';
  * main brand's when the second brand shows the same): a brand record, so that a build names only
  * its own brand's files.
  */
-export const brandPictures = (calora: SetupPictureName, nordal: SetupPictureName = calora): SetupPictureName => withBrand({calora, nordal}) ?? nordal;
+export const brandPictures = (calora: SetupPictureName, nordal: SetupPictureName = calora): SetupPictureName => withBrand({calora, nordal});
 
 /** A KQ340 step's pictures for the build's brand: with a heat pump, and for every other installation. */
 export type HeatGeneratorPictures = {heatPump: SetupPictureName; other: SetupPictureName};

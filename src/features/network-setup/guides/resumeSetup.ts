@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {z} from 'zod';
+import {entries, readShape, record, required, text} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {RootScreens} from '@/navigation/routes';
 import {deletePersistNavigationState, getPersistNavigationState} from '@/storage';
@@ -9,15 +9,13 @@ export type RestoredRoute = {name: string; params?: object};
 
 // A kept navigation state's list of routes, each read for its name, parameters and nested state;
 // a route without a name is left out, and parameters that are no record are dropped.
-const routeList = z.object({routes: z.array(z.unknown())});
-const route = z.object({name: z.string(), params: z.unknown().optional(), state: z.unknown().optional()});
-const params = z.record(z.string(), z.unknown());
+const routeList = record({routes: required(entries(record({name: required(text)})))});
+const params = record();
 
-const routesOf = (state: unknown) =>
-  (routeList.safeParse(state).data?.routes ?? []).flatMap(entry => {
-    const read = route.safeParse(entry);
-    return read.success ? [read.data] : [];
-  });
+const routesOf = (state: unknown) => {
+  const read = readShape(state, routeList);
+  return read.ok ? read.value.routes : [];
+};
 
 /**
  * The set-up stack's routes in a kept navigation state, each with its name and parameters only; or
@@ -35,7 +33,7 @@ export function routesToRestore(kept: string): RestoredRoute[] | undefined {
   if (routes.length === 0) {
     return undefined;
   }
-  return routes.map(({name, params: given}) => (params.safeParse(given).success ? {name, params: given as object} : {name}));
+  return routes.map(({name, params: given}) => (readShape(given, params).ok ? {name, params: given as object} : {name}));
 }
 
 /**

@@ -114,6 +114,9 @@ describe('typing the network', () => {
     ['7 characters', 'at Connect', 'abcdefg'],
     ['4 letters "ä", 8 bytes', 'at Connect', 'ääää'],
     ['7 letters "ä", 14 bytes', 'at Connect', 'ä'.repeat(7)],
+    ['4 letters "ä" typed as "a" and a combining mark, 8 UTF-16 units', 'at Connect', 'a\u0308'.repeat(4)],
+    ['4 emoji, 8 UTF-16 units', 'at Connect', '😀'.repeat(4)],
+    ['64 emoji', 'at once', '😀'.repeat(64)],
     ['70 characters', 'at once', 'p'.repeat(70)],
     ['65 hexadecimal digits', 'at once', `${HEX_64}0`],
     ['64 characters that are not all hexadecimal', 'at once', `${HEX_64.slice(0, 63)}g`],
@@ -134,6 +137,7 @@ describe('typing the network', () => {
     ['8 characters after a blank, kept as typed', ' abcdefg'],
     ['63 characters', 'p'.repeat(63)],
     ['32 letters "ä", 64 bytes', 'ä'.repeat(32)],
+    ['32 emoji, 64 UTF-16 units', '😀'.repeat(32)],
     ['a key of 64 hexadecimal digits', HEX_64],
   ])('a password of %s goes on whole, and never into the store or the navigation', async (_case, typed) => {
     const store = await renderWithProviders(rtl, <WifiEnterHomeNetworkPassword />);

@@ -22,7 +22,7 @@ import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {clearNetworkInformation, setNetworkSsid, setSignalStrengthHomeNetworkSSID} from '@/store/networkSetup/networkSetupSlice';
-import {NETWORK_CRED_LENGTHS} from '@/features/network-setup/constants';
+import {PASSPHRASE_CHARACTERS} from '@/features/network-setup/constants';
 import {ErrorPageContainer} from '@/features/network-setup/components/ErrorPageContainer';
 import {openSetupScreen} from '@/features/network-setup/decisions/openSetupScreen';
 import {gatewayApi} from '@/features/network-setup/gateway/GatewayApi';
@@ -232,10 +232,10 @@ export function WifiEnterHomeNetworkPassword() {
           message={t('common.passwordRequirements')}
           description={[
             t('networkSetup.wifi.enterHomeNetworkPassword.requirements', {
-              min: NETWORK_CRED_LENGTHS.PW.min,
-              max: NETWORK_CRED_LENGTHS.PW.max,
+              min: PASSPHRASE_CHARACTERS.min,
+              max: PASSPHRASE_CHARACTERS.max,
               // The noun agrees with the upper bound, so that is the count.
-              count: NETWORK_CRED_LENGTHS.PW.max,
+              count: PASSPHRASE_CHARACTERS.max,
             }),
             t('networkSetup.wifi.enterHomeNetworkPassword.hexKey'),
           ]}

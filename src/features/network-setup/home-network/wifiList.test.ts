@@ -16,17 +16,28 @@ describe('the WPA2 password rule: 8 to 63 characters, or a key of exactly 64 hex
     [`${HEX_64}0`, 'tooLong'],
     [`${HEX_64.slice(0, 63)}g`, 'tooLong'],
     [` ${HEX_64.slice(1)}`, 'tooLong'],
-    // Counted in characters as the message counts them, whatever their bytes.
+    // Counted in characters as the message counts them and a person sees them, whatever their bytes or units.
     ['ääää', 'tooShort'],
+    ['a\u0308'.repeat(4), 'tooShort'],
+    ['a\u0308'.repeat(8), undefined],
+    ['a\u0308'.repeat(63), undefined],
+    ['a\u0308'.repeat(64), 'tooLong'],
+    ['😀'.repeat(4), 'tooShort'],
+    ['😀'.repeat(8), undefined],
+    ['😀'.repeat(32), undefined],
+    ['👨\u200d👩\u200d👧'.repeat(7), 'tooShort'],
+    ['👨\u200d👩\u200d👧'.repeat(63), undefined],
+    ['👨\u200d👩\u200d👧'.repeat(64), 'tooLong'],
     ['ä'.repeat(7), 'tooShort'],
     ['ä'.repeat(8), undefined],
     ['ä'.repeat(32), undefined],
     ['ä'.repeat(63), undefined],
     ['ä'.repeat(64), 'tooLong'],
-    // An emoji outside the basic plane takes two of the app's text units.
-    ['🏠'.repeat(4), undefined],
+    // An emoji outside the basic plane is one character, though it takes two UTF-16 units.
+    ['🏠'.repeat(4), 'tooShort'],
     ['🏠'.repeat(31) + 'a', undefined],
-    ['🏠'.repeat(32), 'tooLong'],
+    ['🏠'.repeat(63), undefined],
+    ['🏠'.repeat(64), 'tooLong'],
   ])('%j: %s', (password, problem) => {
     expect(passwordProblem(password)).toBe(problem);
   });

@@ -1,21 +1,22 @@
-import {z} from 'zod';
+import {flag, listOf, number, readShape, record, required, text} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import type {GatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
-import {NETWORK_CRED_LENGTHS} from '@/features/network-setup/constants';
+import {characterCount} from '@/core/forms/characterCount';
+import {PASSPHRASE_CHARACTERS, SSID_BYTES} from '@/features/network-setup/constants';
 import {sortWifiList} from '@/features/network-setup/wifi/wifiJoining';
 
-const networksAnswer = z.array(z.object({ssid: z.string(), signalStrength: z.number(), isEncrypted: z.boolean()}));
+const networksAnswer = listOf(record({ssid: required(text), signalStrength: required(number), isEncrypted: required(flag)}));
 
 /** The gateway's networks, strongest first; empty when the gateway cannot be reached or responds in an unknown shape. */
 export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailableWifiNetworks'>): Promise<GatewayWifiNetwork[]> {
   try {
-    const answer = networksAnswer.safeParse(await gateway.getAvailableWifiNetworks());
-    if (!answer.success) {
+    const answer = readShape(await gateway.getAvailableWifiNetworks(), networksAnswer);
+    if (!answer.ok) {
       logger.error('[NETWORK SETUP] the gateway listed its networks in an unknown shape');
       return [];
     }
-    return sortWifiList(answer.data);
+    return sortWifiList(answer.value);
   } catch {
     return [];
   }
@@ -29,7 +30,7 @@ export const utf8Length = (text: string): number => utf8.encode(text).length;
 /** A network whose name the gateway cannot be given (empty, or longer than the 32 bytes a name holds) cannot be chosen. */
 export const isChoosableSsid = (ssid: string): boolean => {
   const bytes = utf8Length(ssid);
-  return bytes >= NETWORK_CRED_LENGTHS.SSID.min && bytes <= NETWORK_CRED_LENGTHS.SSID.max;
+  return bytes >= SSID_BYTES.min && bytes <= SSID_BYTES.max;
 };
 
 /**
@@ -53,18 +54,20 @@ const HEX_KEY = /^[0-9a-fA-F]{64}$/;
 
 /**
  * What keeps a password from the gateway under WPA2: a passphrase of 8 to 63 characters, or a key
- * of exactly 64 hexadecimal digits. The bounds count the characters the message names, in the
- * app's text unit (UTF-16), so that the message and Connect always agree: "ääää" is four and too
- * short, seven "ä" are seven and too short, 32 of them pass.
+ * of exactly 64 hexadecimal digits. The bounds count the characters the message names as a person
+ * sees them, so that the message and Connect always agree: "ääää" is four and too short however
+ * its letters were typed (composed, or as "a" and a combining mark), seven "ä" are seven and too
+ * short, 32 of them pass, and so do 32 emoji.
  */
 export const passwordProblem = (password: string): 'tooShort' | 'tooLong' | undefined => {
   if (HEX_KEY.test(password)) {
     return undefined;
   }
-  if (password.length < NETWORK_CRED_LENGTHS.PW.min) {
+  const characters = characterCount(password);
+  if (characters < PASSPHRASE_CHARACTERS.min) {
     return 'tooShort';
   }
-  return password.length > NETWORK_CRED_LENGTHS.PW.max ? 'tooLong' : undefined;
+  return characters > PASSPHRASE_CHARACTERS.max ? 'tooLong' : undefined;
 };
 
 /** The signal strength stored for a typed name: it never warns of a weak signal. */

@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {flag, readShape, record, required} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {logError} from '@/telemetry/reporting/crashReporting';
 import {retryPromiseUntil, sleep} from '@/core/async';
@@ -28,7 +28,7 @@ export const WIFI_TIMEOUT_MESSAGE = 'checking the gateway connection status Wifi
 export const SERVER_TIMEOUT_MESSAGE = 'checking the gateway connection status Server timed out';
 const LEFT_MESSAGE = 'the connection screen was left before the gateway was connected';
 
-const statusAnswer = z.object({wlanConnection: z.boolean(), backendConnection: z.boolean()});
+const statusAnswer = record({wlanConnection: required(flag), backendConnection: required(flag)});
 
 export type ProvisioningContext = {
   gateway: Pick<GatewayApi, 'setWifiConfiguration' | 'getConnectionStatus' | 'closeAccessPoint'>;
@@ -76,11 +76,11 @@ export async function configureHomeNetwork(password: string, context: Provisioni
       if (!isMounted()) {
         return;
       }
-      const answer = statusAnswer.safeParse(await gateway.getConnectionStatus());
-      if (!answer.success) {
+      const answer = readShape(await gateway.getConnectionStatus(), statusAnswer);
+      if (!answer.ok) {
         logger.error('[NETWORK SETUP] the gateway answered its connection status in an unknown shape');
       }
-      const status = answer.success ? answer.data : {wlanConnection: false, backendConnection: false};
+      const status = answer.ok ? answer.value : {wlanConnection: false, backendConnection: false};
       logger.info(`GW startHomeNetworkConfiguration ${field === 'wlanConnection' ? 'wifiConnection' : 'backendConnection'}:${String(status[field])} `);
       last = {wifiConnection: status.wlanConnection, backendConnection: status.backendConnection};
       if (isMounted()) {

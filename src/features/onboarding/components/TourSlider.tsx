@@ -39,7 +39,7 @@ export type TourSliderProps = {
 const {colors, spacings} = theme;
 
 const WELCOME_TOUR = 'welcomeTour';
-const BRAND_VARIANT = withBrand({calora: 'green_copy', nordal: 'red_copy'}) ?? 'red_copy';
+const BRAND_VARIANT = withBrand({calora: 'green_copy', nordal: 'red_copy'});
 const START_FOOTER_HEIGHT = 100;
 // A scroll view that reports no momentum events (the web's) has come to rest once it stays still this long.
 const SCROLL_SETTLE_MS = 150;

@@ -19,7 +19,7 @@ const {colors, spacings} = theme;
 // Test builds are installed from the testers' channels, not from the stores, so no link would help.
 const TEST_BUILD_HINT = 'Please get the latest version of this app from Apple Testflight or Google Playstore.';
 
-const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;
+const ICON_COLOR = withBrand({calora: colors.white, nordal: colors.black});
 
 /** Opens the brand app's store page when the phone can; otherwise only the crash log hears of it. */
 export async function handleUpdateClick(): Promise<void> {

@@ -3,7 +3,7 @@ import {startTransition, Suspense, useCallback, useEffect, useState} from 'react
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
 import {logger} from '@/core/logger';
-import {isMainBrand} from '@/core/brand';
+import {isMainBrand, withBrand} from '@/core/brand';
 import {IMPRINT_LINK, LANDING_PAGE} from '@/core/buildConfig';
 import {appName, isCountryKey} from '@/core/countries';
 import {FeatureFlags, useUpdateComponentWhenRemoteConfigChanges} from '@/core/config';
@@ -65,7 +65,13 @@ const NotificationBanner = lazyComponent(
 
 const {colors, spacings} = theme;
 const LINK_TEXT_SIZE = 14;
+const PAGE_FOOT = spacings.m;
+// The page's padding at its foot is no content: with only that below, nothing is.
+const MORE_BELOW = {surface: colors.background.main, footRoom: PAGE_FOOT};
 const LEGAL_TEXT_SIZE = 12;
+// The main brand's teal, and its lighter text tint where the photograph's waves run behind a link,
+// read at under 4.5:1 over the photograph; its palest tint reads over all of it.
+const LINK_COLOR = withBrand({calora: colors.tint2, nordal: colors.primary.main});
 
 /** The first page of a guest: create an account, sign in, pick the country, get help or try the demo. */
 export function SignInUpScreen() {
@@ -111,7 +117,8 @@ export function SignInUpScreen() {
           </Suspense>
         </View>
       ) : null}
-      <PageContainer translucent backgroundColor="transparent" testID="SignInUpScreen" contentContainerStyle={styles.page}>
+      {/* On a short screen the legal links may lie wholly below its foot: the page marks that it scrolls. */}
+      <PageContainer translucent backgroundColor="transparent" testID="SignInUpScreen" contentContainerStyle={styles.page} moreBelow={MORE_BELOW}>
         <SpacerFull />
         {/* The logo is the landing's title, the app's name, as the page's title says it. */}
         <View style={styles.logo} {...(appName ? {accessible: true, ...heading(1), accessibilityLabel: appName} : {})}>
@@ -150,10 +157,10 @@ export function SignInUpScreen() {
           <Button
             linkButton
             disabled={isLoading}
-            color={colors.primary.main}
+            color={LINK_COLOR}
             customButtonStyles={styles.link}
             customTextStyles={styles.linkText}
-            rightIconProps={{name: 'arrow-down', size: 14, color: colors.primary.main}}
+            rightIconProps={{name: 'arrow-down', size: 14, color: LINK_COLOR}}
             onPress={openCountrySheet}
             accessibilityRole="link"
             // Until the stored country is read (the page may show the landing before that), the link
@@ -230,7 +237,7 @@ function HelpAndDemoRow({t, onHelp, onDemo}: {t: ReturnType<typeof useTranslatio
         <Button
           linkButton
           linkAlignment="left"
-          color={colors.primary.main}
+          color={LINK_COLOR}
           customTextStyles={styles.linkText}
           onPress={onHelp}
           accessibilityRole="link"
@@ -256,7 +263,7 @@ function HelpAndDemoRow({t, onHelp, onDemo}: {t: ReturnType<typeof useTranslatio
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  page: {paddingHorizontal: spacings.m, paddingBottom: spacings.m},
+  page: {paddingHorizontal: spacings.m, paddingBottom: PAGE_FOOT},
   // The spacers around the logo give way on a short screen; these margins are what is left then.
   logo: {alignItems: 'center', marginTop: spacings.l, marginBottom: spacings.m},
   subheadline: {fontSize: spacings.xl, fontWeight: '200', marginBottom: spacings.l},

@@ -1,4 +1,5 @@
 import {withoutInvisibles} from '@/core/forms/invisibleCharacters';
+import {characterCount} from '@/core/forms/characterCount';
 
 /** The names of the address rules; the last broken one names the error text under "signup.emailCapture.errors". */
 export enum EmailPolicyLabel {
@@ -21,8 +22,8 @@ const EMAIL_PATTERN =
 
 /** The rules of the address itself, in the order in which their errors outrank each other. */
 const emailPolicies: readonly EmailPolicy[] = [
-  {label: EmailPolicyLabel.MinLength, validator: email => email.length >= MIN_LENGTH},
-  {label: EmailPolicyLabel.MaxLength, validator: email => email.length <= MAX_LENGTH},
+  {label: EmailPolicyLabel.MinLength, validator: email => characterCount(email) >= MIN_LENGTH},
+  {label: EmailPolicyLabel.MaxLength, validator: email => characterCount(email) <= MAX_LENGTH},
   {label: EmailPolicyLabel.MatchesPattern, validator: email => EMAIL_PATTERN.test(email)},
 ];
 

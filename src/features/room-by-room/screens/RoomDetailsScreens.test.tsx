@@ -161,6 +161,27 @@ describe('room details', () => {
   });
 
   it.each([
+    ['blanks alone', '   ', true],
+    ['invisible characters alone', '\u200b\u200e\u2060', true],
+    ['a name', 'Study', false],
+  ])('for %s the field is told invalid and the form says which field: %s', async (_case, typed, missing) => {
+    await showRoom();
+    const message = () => screen.queryByText(t('signup.contactDetailsCapture.inputError'));
+    const fieldNames = () => screen.queryAllByText(t('zonaLink.roomsAndDevices.addRoom.labelName')).length;
+    expect(message()).toBeNull();
+    const namedBefore = fieldNames();
+    await fireEvent.changeText(nameField(), typed);
+    expect(nameField().props['aria-invalid']).toBe(missing ? true : undefined);
+    if (missing) {
+      expect(message()).toBeOnTheScreen();
+      // The message names the field it is about.
+      expect(fieldNames()).toBe(namedBefore + 1);
+    } else {
+      expect(message()).toBeNull();
+    }
+  });
+
+  it.each([
     ['auto', 'common.timeControlled'],
     ['manual', 'common.manual'],
     ['off', 'common.off'],

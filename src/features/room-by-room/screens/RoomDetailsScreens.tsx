@@ -10,6 +10,7 @@ import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {Switch} from '@/components/choice/Switch';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
+import {ErrorBox} from '@/components/notification/ErrorBox';
 import {TextInput} from '@/components/input/TextInput';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
@@ -87,6 +88,8 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
   });
 
   const label = t('zonaLink.roomsAndDevices.addRoom.labelName');
+  // A name of blanks or invisible characters alone is no name: it is not sent, and the form says so.
+  const isNameMissing = typed !== undefined && isBlank(typed);
   return (
     <>
       <Section title={label} titleType="secondary" noHorizontalPadding>
@@ -94,13 +97,14 @@ function RoomNameAndIcon({room, roomIndex, systemId}: {room: Room | undefined; r
           value={typed ?? storedName ?? ''}
           onChangeText={setTyped}
           onBlur={() => renameOnBlur.current()}
-          error={typed !== undefined && isBlank(typed)}
+          error={isNameMissing}
           placeholder={label}
           accessibilityLabel={label}
           autoComplete="off"
           autoCorrect={false}
           {...addTestIdOrAccessibilityLabel('Room_Name')}
         />
+        {isNameMissing ? <ErrorBox style={styles.nameMessage} testID="Room_Name_Error" message={t('signup.contactDetailsCapture.inputError')} description={label} /> : null}
       </Section>
       <SelectRoomIcon roomIcon={markedIcon(room?.roomConfiguration?.iconId)} onRoomIconChange={chooseIcon} />
     </>
@@ -243,6 +247,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {padding: theme.spacings.m, gap: theme.spacings.l},
   secondList: {marginTop: theme.spacings.m},
+  nameMessage: {marginTop: theme.spacings.s},
   // Where a long label's words and the mode do not fit beside each other, the mode goes on a line
   // under the label rather than running under the row's arrow.
   modeLine: {flexWrap: 'wrap'},

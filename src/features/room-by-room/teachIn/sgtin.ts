@@ -1,4 +1,5 @@
 import {withoutInvisibles} from '@/core/forms/invisibleCharacters';
+import {characterCount} from '@/core/forms/characterCount';
 import type {RoomByRoomDeviceType} from '../types';
 
 /*
@@ -50,9 +51,12 @@ export function getDeviceTypeFromSerialNumber(sgtin: string | undefined): RoomBy
  * a QR code from its seventh; a Code 128 code never holds one. The content is not checked here.
  */
 export function parseData(type: string, data: string): string | undefined {
+  // A scanned code's content, not typed text: its fields stand at fixed positions of its units.
+  // eslint-disable-next-line text/length-in-characters
   if (type === 'datamatrix' && data.length >= 26) {
     return data.slice(2, 26);
   }
+  // eslint-disable-next-line text/length-in-characters
   if (type === 'qr' && data.length >= 30) {
     return data.slice(6, 30);
   }
@@ -80,5 +84,5 @@ export function acceptSgtinInput(typed: string): SgtinInput {
   if (!HEX_ONLY.test(held)) {
     return {held, problem: 'notHex'};
   }
-  return held.length > SGTIN_LENGTH ? {held, problem: 'tooLong'} : {held};
+  return characterCount(held) > SGTIN_LENGTH ? {held, problem: 'tooLong'} : {held};
 }

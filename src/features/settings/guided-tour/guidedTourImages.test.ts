@@ -20,7 +20,6 @@ describe('the slide sets', () => {
   it.each<[string, TourBrand]>([
     ['calora', 'calora'],
     ['nordal', 'nordal'],
-    ['other', 'nordal'],
   ])('of a %s build are the %s table', (brand, table) => {
     const built = loadWithBuild({build: {BRAND: brand}}, () => require('./guidedTourImages') as typeof import('./guidedTourImages'));
     expect(built.pickTourPictures('de-AT')).toEqual(setUnder('DE', table));

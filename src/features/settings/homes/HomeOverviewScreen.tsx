@@ -27,7 +27,7 @@ import {ScrollAboveBottomRow} from '@/components/page/ScrollAboveBottomRow';
 type HomeOverviewParams = {serialNumber?: string};
 type Translate = (key: string) => string;
 
-const LINE_2 = withBrand({calora: 'multiuser.invitation.copy.line2.green', nordal: 'multiuser.invitation.copy.line2.red'}) ?? 'multiuser.invitation.copy.line2.green';
+const LINE_2 = withBrand({calora: 'multiuser.invitation.copy.line2.green', nordal: 'multiuser.invitation.copy.line2.red'});
 
 /** The text an invitation is shared with: the greeting and the code, then where the app is found. */
 function invitationMessage(t: Translate, invitationCode: string): string {

@@ -1,5 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {z} from 'zod';
+import {filledText, listOf, readShape, record, required, text, type Output} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {LICENSE_TABLE_FILE} from '@/core/licenseTableFile';
 import {withTimeLimit} from '@/platform/timeLimit';
@@ -8,16 +8,11 @@ import {withTimeLimit} from '@/platform/timeLimit';
  * One package version whose code or files the build ships, as the bundler's licence output writes
  * it: the licence's name as the package declares it, and the text of its licence file.
  */
-const licenseEntrySchema = z.object({
-  name: z.string().min(1),
-  version: z.string().min(1),
-  identifier: z.string().optional(),
-  text: z.string().optional(),
-});
+const licenseEntryShape = record({name: required(filledText), version: required(filledText), identifier: text, text}, {nullIsAbsent: true});
 
-const licenseTableSchema = z.array(licenseEntrySchema);
+const licenseTableShape = listOf(licenseEntryShape);
 
-export type LicenseEntry = z.infer<typeof licenseEntrySchema>;
+export type LicenseEntry = Output<typeof licenseEntryShape>;
 
 export const licenseKeyOf = (entry: LicenseEntry) => `${entry.name}@${entry.version}`;
 
@@ -37,11 +32,11 @@ export async function fetchLicenseTable(fetchFile: Fetch = fetchWithTimeLimit): 
     if (!response.ok) {
       throw new Error(`The licence table answered with status ${response.status}`);
     }
-    const read = licenseTableSchema.safeParse(await response.json());
-    if (!read.success) {
-      throw new Error(`The licence table does not read as one: ${z.prettifyError(read.error)}`);
+    const read = readShape(await response.json(), licenseTableShape, 'the table');
+    if (!read.ok) {
+      throw new Error(`The licence table does not read as one: ${read.fault}`);
     }
-    return read.data;
+    return read.value;
   } catch (failure) {
     logger.error('[Licences] The licence table could not be read:', failure);
     throw failure;

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center'},
   whole: {fontFamily: theme.font.numericMonoBold, color: theme.colors.body.main},
   unit: {fontSize: 48, lineHeight: 52, color: theme.colors.body.main},
-  decimal: {fontFamily: theme.font.numericMono, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
+  // The decimal is set in the whole part's face: a figure reads as one number, not two.
+  decimal: {fontFamily: theme.font.numericMonoBold, fontSize: 40, lineHeight: 44, color: theme.colors.body.main},
   eco: {fontSize: 64, lineHeight: 72, fontWeight: 'bold', color: theme.colors.body.main},
 });

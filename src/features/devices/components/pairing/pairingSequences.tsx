@@ -141,7 +141,7 @@ function makeSequence(copy: SequenceCopy, useInstructionPicture: () => Picture):
 }
 
 const thermostatPairingPicture = () =>
-  withBrand({calora: setupPicture('zoltoRoom-pairing.png'), nordal: setupPicture('kivoSelect-pairing.png')}) ?? setupPicture('kivoSelect-pairing.png');
+  withBrand({calora: setupPicture('zoltoRoom-pairing.png'), nordal: setupPicture('kivoSelect-pairing.png')});
 
 /** A room thermostat: its own pairing button, then the gateway's. */
 const thermostatPairing = makeSequence(

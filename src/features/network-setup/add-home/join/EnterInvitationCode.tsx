@@ -35,7 +35,7 @@ export function EnterInvitationCode() {
   const [invitationCode, setInvitationCode] = useState('');
   const join = useJoinHomeMutation({invitationCode}, navigation);
 
-  // The field takes six characters once leading blanks are gone, so a pasted " 7K2Q9D" keeps its last one.
+  // The field takes six characters once blanks and tabs are gone, so a pasted " 7K2Q9D" or "7K2\tQ9D" keeps its last one.
   const onChangeText = (text: string) => {
     const fitted = fitToLength(text, INVITATION_CODE_LENGTH);
     setTyped(fitted);

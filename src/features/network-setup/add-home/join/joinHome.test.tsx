@@ -30,7 +30,7 @@ describe('joining a home by invitation code', () => {
     expect(screen.getByRole('button', {name: 'Ok'})).toBeDisabled();
   });
 
-  it.each([' 7k2q9d', '  7K2Q9D'])('sends %p, typed after leading blanks that the six-character field does not count, as its code', async typed => {
+  it.each([' 7k2q9d', '  7K2Q9D', '7K2\tQ9D', '7K2 q9d'])('sends %p, with the blanks and tabs that a code holds none of and the six-character field does not count, as its code', async typed => {
     cloud.api.onPost(JOIN).reply(200, joined).onAny().reply(200, {});
     const {user} = await joinWith(typed);
     expect(screen.getByDisplayValue(/^7K2Q9D$/i)).toBeTruthy();

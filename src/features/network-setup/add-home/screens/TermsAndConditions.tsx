@@ -17,7 +17,7 @@ import {LegalLinkText} from '../components/LegalLinkText';
 
 type LegalKind = 'termsAndConditions' | 'privacyPolicy' | 'dataAbroadHint';
 
-const MARKETING_LABEL = withBrand({calora: 'signup.passwordCapture.emailUpdates', nordal: 'signup.passwordCapture.emailUpdatesNordal'}) ?? 'signup.passwordCapture.emailUpdates';
+const MARKETING_LABEL = withBrand({calora: 'signup.passwordCapture.emailUpdates', nordal: 'signup.passwordCapture.emailUpdatesNordal'});
 
 /** The consents for a country in which the user has none yet. */
 export function TermsAndConditions() {

@@ -8,7 +8,7 @@ import {setupPicture} from '@/assets/setup/setupImages';
 import {IdentificationChoices} from '../components/IdentificationChoices';
 import {styles as shared, styles} from './identificationStyles';
 
-const ScanIllustration = setupPicture(withBrand({calora: 'scanSerial.png', nordal: 'scan_nordal.png'} as const) ?? 'scanSerial.png');
+const ScanIllustration = setupPicture(withBrand({calora: 'scanSerial.png', nordal: 'scan_nordal.png'} as const));
 
 /** Identify the gateway: scan its code or type its serial number. */
 export function GatewayIdentification() {

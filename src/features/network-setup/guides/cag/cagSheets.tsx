@@ -23,7 +23,7 @@ const WIRELESS_SHEET_DELAY_MS = 1_000;
 
 /** The body of the service-needed sheet and page: each brand names its own installer search. */
 export const serviceNeededBodyKey = (): string =>
-  `networkSetup.CAG.checkBoilerType.serviceNeeded.${withBrand({calora: 'body', nordal: 'bodyNORDAL'}) ?? 'bodyNORDAL'}`;
+  `networkSetup.CAG.checkBoilerType.serviceNeeded.${withBrand({calora: 'body', nordal: 'bodyNORDAL'})}`;
 
 /** An appliance without eBUS connector: a professional fits the gateway; the user may go on all the same. */
 export function CagStartBottomSheet() {

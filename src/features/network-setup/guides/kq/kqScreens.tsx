@@ -48,10 +48,10 @@ function makeIntro(testKey: string, next: keyof typeof NetworkSetupScreens, pict
   return resume ? ResumingIntro : Intro;
 }
 
-export const KQ300Intro = makeIntro('NetworkSetup_NonCag_KQ300_Intro', 'KQ300BeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img1.png', nordal: 'NORDAL-Intro-KQ300-Img1.jpg'}) ?? 'QLR-Intro-KQT610-Img1.png', true, INTRO_TEXTS);
-export const KQ300BeforeStart = makeIntro('NetworkSetup_NonCag_KQ300_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img2.png', nordal: 'NORDAL-Intro-KQ300-Img2.jpg'}) ?? 'QLR-Intro-KQT610-Img2.png', false, BEFORE_TEXTS);
-export const KQ32xIntro = makeIntro('NetworkSetup_NonCag_Intro', 'KQ32xBeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img1.jpg', nordal: 'NORDAL-Intro-KQ32x-Img1.png'}) ?? 'QLR-Intro-KQ32x-Img1.jpg', true, INTRO_TEXTS);
-export const KQ32xBeforeStart = makeIntro('NetworkSetup_NonCag_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img2.jpg', nordal: 'NORDAL-Intro-KQ32x-Img2.png'}) ?? 'QLR-Intro-KQ32x-Img2.jpg', false, BEFORE_TEXTS);
+export const KQ300Intro = makeIntro('NetworkSetup_NonCag_KQ300_Intro', 'KQ300BeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img1.png', nordal: 'NORDAL-Intro-KQ300-Img1.jpg'}), true, INTRO_TEXTS);
+export const KQ300BeforeStart = makeIntro('NetworkSetup_NonCag_KQ300_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQT610-Img2.png', nordal: 'NORDAL-Intro-KQ300-Img2.jpg'}), false, BEFORE_TEXTS);
+export const KQ32xIntro = makeIntro('NetworkSetup_NonCag_Intro', 'KQ32xBeforeStart', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img1.jpg', nordal: 'NORDAL-Intro-KQ32x-Img1.png'}), true, INTRO_TEXTS);
+export const KQ32xBeforeStart = makeIntro('NetworkSetup_NonCag_BeforeStart', 'NetworkLocation', withBrand<SetupPictureName>({calora: 'QLR-Intro-KQ32x-Img2.jpg', nordal: 'NORDAL-Intro-KQ32x-Img2.png'}), false, BEFORE_TEXTS);
 
 /** LAN or Wi-Fi; LAN first makes sure a proof-of-possession session runs. */
 export function ConnectionDecisionScreen() {

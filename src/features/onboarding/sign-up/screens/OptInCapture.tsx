@@ -24,7 +24,7 @@ type LegalKind = 'termsAndConditions' | 'privacyPolicy' | 'dataAbroadHint';
 /** The one country whose users consent to their data leaving it. */
 export const TRANSFER_ABROAD_COUNTRY = 'TR';
 
-const MARKETING_LABEL = withBrand({calora: 'signup.passwordCapture.emailUpdates', nordal: 'signup.passwordCapture.emailUpdatesNordal'}) ?? 'signup.passwordCapture.emailUpdates';
+const MARKETING_LABEL = withBrand({calora: 'signup.passwordCapture.emailUpdates', nordal: 'signup.passwordCapture.emailUpdatesNordal'});
 
 /**
  * Whether the account may be created. The terms count in every country: where the cross-border

@@ -18,7 +18,7 @@ import {FeedbackFace} from './FeedbackFaces';
 export const FEEDBACK_SHEET = 'feedback-sheet';
 
 const {colors, spacings} = theme;
-const ANSWER_FILL = withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray90}) ?? colors.gray.gray90;
+const ANSWER_FILL = withBrand({calora: colors.gray.gray30, nordal: colors.gray.gray90});
 
 /** Asks how satisfied the user is: the unhappy answer leads to the feedback form, the happy one to a store review. */
 export function FeedbackBottomSheet() {
