@@ -9,9 +9,9 @@ export type BrandRecord<T> = Readonly<Record<Brand, T>>;
 /**
  * The build's brand. The web build refuses a brand it does not know, and the tests' environment
  * names one, so an app without a known brand stops at its first import rather than show a mixture.
+ * Compared with each name in place, not through the list of brands: the build folds these tests of
+ * its constant away, where a list would carry the other brand's name into its code.
  */
-// Compared with each name in place, not through the list of brands: the build folds these tests of
-// its constant away, where a list would carry the other brand's name into its code.
 const brand: Brand = (() => {
   if (BRAND !== 'calora' && BRAND !== 'nordal') {
     throw new Error(`Unknown brand "${String(BRAND)}"`);
@@ -24,8 +24,7 @@ export function withBrand<T>(record: BrandRecord<T>): T {
   return record[brand];
 }
 
-/** True for the main brand's build, false for the second's. */
-// Compared with the build's constant itself, so that the bundler can drop the other brand's branch.
+/** True for the main brand's build, false for the second's; on the build's constant itself, so that the bundler drops the other branch. */
 export const isMainBrand = (): boolean => BRAND === 'calora';
 
 export function appendIfNeeded(suffix: string, text: string): string {

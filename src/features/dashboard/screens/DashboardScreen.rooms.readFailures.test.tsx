@@ -7,7 +7,7 @@ import {stopFamilyRereads} from '@/store/systems/loaders';
 import {renderDashboard} from '@/test-utils/renderDashboard';
 import {roomList} from '@/test-utils/roomFixtures';
 import {frameStore, onFrameClock, twoHomes} from '@/test-utils/systemStack';
-import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {answerSystemReads} from '@/test-utils/heldFamilySession';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
@@ -21,13 +21,8 @@ async function openHome() {
   // The frame's clock answers every capability with none: this system is capable.
   cloud.api.resetHandlers();
   const store = frameStore({homes: [twoHomes()[0]!]});
-  cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
   // The system's own reads answer as the held system, so that its re-reads keep it.
-  cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
-  cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
-  cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
-  cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
-  cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+  answerSystemReads(cloud.api, store, 'zev');
   cloud.api.onGet(`${facility}/capability`).reply(200, {rbrCapable: true});
   cloud.api.onGet(`${facility}/rooms`).reply(200, roomList());
   cloud.api.onGet(`${facility}/repeaters`).reply(200, []);

@@ -16,7 +16,7 @@ import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi
 import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
 import {RouteProbe, frameStore, onFrameClock} from '@/test-utils/systemStack';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
-import {twoZoneSystem} from '@/test-utils/systemFixtures';
+import {answerSystemReads} from '@/test-utils/heldFamilySession';
 import {DetailDashboardScreen} from './DetailDashboardScreen';
 
 const cloud = signedInCloud();
@@ -47,12 +47,7 @@ async function openDetail(select: (store: ReturnType<typeof frameStore>) => void
   // The frame's clock answers every capability with none: this system is capable.
   cloud.api.resetHandlers();
   const store = frameStore();
-  cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => [200, store.getState().homes.homes]);
-  cloud.api.onGet(system('/meta-info/control-identifier')).reply(200, {controlIdentifier: 'zev'});
-  cloud.api.onGet(system('/meta-info/connection-status')).reply(200, {connected: true});
-  cloud.api.onGet(system('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
-  cloud.api.onGet(system('/zev')).reply(200, twoZoneSystem());
-  cloud.api.onGet(new RegExp('/systems/sys-a/diagnostic-trouble-codes')).reply(200, []);
+  answerSystemReads(cloud.api, store, 'zev');
   cloud.api.onGet(system('/thermostat-devices')).reply(200, {devices: []});
   cloud.api.onGet(`${TEST_API_BASE}/consent-service/v1/consents`).reply(200, {items: []});
   cloud.api.onGet(new RegExp(`${END_USER_BASE}/ship/.*/devices`)).reply(200, []);
