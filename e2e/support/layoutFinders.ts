@@ -732,7 +732,16 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
             );
           }
           // A card or a picture that starts in sight and runs past the edge is sliced there too.
-          const cued = below && cues.some(cue => Math.abs(cue.bottom - edge) <= limits.almostWhole && cue.right > band.left && cue.left < band.right);
+          // A bar painted over the area's foot (the tab bar) moves the edge a person sees up to its top.
+          const seenEdge = (x: number) => {
+            const bar = document
+              .elementsFromPoint(x, edge - SLACK)
+              .find(over => !scroller.contains(over) && !over.contains(scroller) && hasGround(over) && over.getBoundingClientRect().top > band.top);
+            return bar ? Math.min(edge, bar.getBoundingClientRect().top) : edge;
+          };
+          const cued =
+            below &&
+            cues.some(cue => cue.right > band.left && cue.left < band.right && Math.abs(cue.bottom - seenEdge((Math.max(cue.left, band.left) + Math.min(cue.right, band.right)) / 2)) <= limits.almostWhole);
           const crosses = (drawn: Box) => drawn.top < edge - SLACK && drawn.bottom > edge + SLACK && drawn.right > band.left && drawn.left < band.right;
           const slicedAtEdge =
             others.some(({boxes}) => crosses(union(boxes))) ||
@@ -1037,7 +1046,30 @@ function labelsOverPictures(page: Page, marked: readonly string[]): Promise<Over
        * Whether anything painted lies over the word anywhere across it (a layer with a ground, a fade,
        * an icon laid over it as a cue): there the ground is not what a person reads the word on.
        */
+      // A layer that lets touches through (a fade laid over a scroll area's foot) is not in the
+      // point's stack: one positioned after the word in the page's order lies over it where their boxes meet.
+      const passThrough = Array.from(document.querySelectorAll('*'))
+        .filter(layer => {
+          const style = getComputedStyle(layer);
+          return (
+            style.pointerEvents === 'none' &&
+            (style.position === 'absolute' || style.position === 'fixed') &&
+            (!layer.parentElement || getComputedStyle(layer.parentElement).pointerEvents !== 'none') &&
+            (hasGround(layer) || !!layer.querySelector('svg, img') || Array.from(layer.querySelectorAll('*')).some(hasGround))
+          );
+        })
+        .map(layer => ({layer, box: layer.getBoundingClientRect()}));
+      const underPassThrough = (element: Element, box: Box) =>
+        passThrough.some(
+          ({layer, box: over}) =>
+            !layer.contains(element) &&
+            !element.contains(layer) &&
+            element.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING &&
+            Math.min(over.right, box.right) - Math.max(over.left, box.left) > 1 &&
+            Math.min(over.bottom, box.bottom) - Math.max(over.top, box.top) > 1,
+        );
       const coveredAt = (element: Element, box: Box) =>
+        underPassThrough(element, box) ||
         [0.1, 0.3, 0.5, 0.7, 0.9].some(across =>
           [0.3, 0.5, 0.7].some(down => {
             const stack = document.elementsFromPoint(box.left + (box.right - box.left) * across, box.top + (box.bottom - box.top) * down);
