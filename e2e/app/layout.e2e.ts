@@ -557,6 +557,29 @@ test.describe('the walk’s last holes', () => {
     await expectAccessible(page, 'the page of links below the foot under the mark that it runs on');
     expect(await allLayoutFaults(page)).toEqual([]);
   });
+
+  test('the action check takes the app’s mark where a bar painted over the screen’s foot begins, and not under the bar', async ({page}) => {
+    const bar = '<nav aria-label="Tabs" style="position:fixed;left:0;right:0;bottom:0;height:70px;background:#222"></nav>';
+    const markAt = (bottom: number) =>
+      `<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:${bottom}px;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>`;
+    const screen = screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#export" style="${BUTTON_48}">Export</a><div style="height:86px"></div>`);
+    await page.setContent(boxesPage(`${screen}${bar}${markAt(70)}`));
+    await expectAccessible(page, 'the page with the mark above its bar');
+    expect(await allLayoutFaults(page)).toEqual([]);
+    await page.setContent(boxesPage(`${screen}${bar}${markAt(0)}`));
+    expect(findingsOf(await allLayoutFaults(page))).toEqual(['out of sight at rest where nothing shows that the screen scrolls on the control "Export"']);
+  });
+
+  test('the contrast check leaves out the words under a fade laid over them, which lets touches through', async ({page}) => {
+    const fade = '<div aria-hidden="true" style="position:fixed;left:0;right:0;top:0;height:120px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>';
+    await page.setContent(padded(`${overGround(pictureOf(240, 48, DARK, LIGHT, 80))}${fade}`));
+    await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+    expect(await allLayoutFaults(page)).toEqual([]);
+    // Laid before the words, the same layer is behind them, and they are judged on it.
+    await page.setContent(padded(`${fade}${overGround(pictureOf(240, 48, DARK, LIGHT, 80))}`));
+    await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+    expect(findingsOf(await allLayoutFaults(page))).toEqual(['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now"']);
+  });
 });
 
 type Walk = {page: Page; language: Language; shown: (key: string) => string};

@@ -1,7 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {AccessibleView} from '@/components/accessibility/AccessibleView';
 import {useTranslation} from 'react-i18next';
-import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {Humidity} from '@/features/dashboard';
 import {OutdoorTemperature} from '@/navigation/frame/OutdoorTemperature';
@@ -38,11 +37,11 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
         onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
         style={[styles.titleLine, hasOutdoor ? styles.spread : styles.toTheRight, {paddingTop}]}>
         {hasOutdoor ? (
-          <View style={[styles.scrim, {maxWidth: room.left}]}>
+          <View style={{maxWidth: room.left}}>
             <OutdoorTemperature />
           </View>
         ) : null}
-        <View style={[styles.scrim, {maxWidth: room.right}]}>
+        <View style={{maxWidth: room.right}}>
           <Humidity />
         </View>
       </AccessibleView>
@@ -55,15 +54,9 @@ export function HeaderRowContainer({onBottomMeasured}: HeaderRowContainerProps =
       onLayout={onBottomMeasured ? event => onBottomMeasured(event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}
       style={[styles.row, both ? [styles.spread, styles.spreadInset] : styles.centred, {paddingTop}]}>
       {/* A missing reading leaves the row to the other one; an absent value is no zero. */}
-      {hasOutdoor ? (
-        <View style={styles.scrim}>
-          <OutdoorTemperature />
-        </View>
-      ) : null}
+      {hasOutdoor ? <OutdoorTemperature /> : null}
       {both ? <View style={styles.gap} /> : null}
-      <View style={styles.scrim}>
-        <Humidity />
-      </View>
+      <Humidity />
     </AccessibleView>
   );
 }
@@ -82,7 +75,4 @@ const styles = StyleSheet.create({
   toTheRight: {justifyContent: 'flex-end'},
   gap: {width: READINGS_GAP, flexShrink: 1, minWidth: theme.spacings.m},
   centred: {justifyContent: 'center'},
-  // The main brand's setpoint glow reaches up behind the readings: a shade of the page keeps their
-  // captions readable on it.
-  scrim: withBrand({calora: {backgroundColor: theme.colors.backgroundOverlay.main, borderRadius: theme.spacings.s, paddingHorizontal: theme.spacings.xs}, nordal: {}}),
 });
