@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   body: {color: colors.body.main},
   unit: {alignSelf: 'flex-start', marginLeft: 2, marginTop: withBrand({calora: 2, nordal: 4})},
   caption: {color: colors.body.secondary, marginTop: 5, textAlign: 'center'},
-  // On the main brand's detail the setpoint glow reaches up behind the caption: a shade of the page keeps it readable there.
-  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs}, nordal: {}}),
+  // On the main brand's detail the setpoint glow reaches up behind the caption: a shade of the page, reaching under the letters' tails, keeps it readable there.
+  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs, paddingBottom: theme.spacings.xs}, nordal: {}}),
 });

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline'},
   // The outdoor reading beside it keeps its caption this far below its value: both captions share a line.
   caption: {marginTop: 5},
-  // The main brand's setpoint glow reaches up behind the caption: a shade of the page keeps it readable there.
-  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs}, nordal: {}}),
+  // The main brand's setpoint glow reaches up behind the caption: a shade of the page, reaching under the letters' tails, keeps it readable there.
+  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs, paddingBottom: theme.spacings.xs}, nordal: {}}),
 });
