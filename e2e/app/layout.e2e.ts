@@ -1,4 +1,5 @@
 import type {Browser, Page, TestInfo} from '@playwright/test';
+import {PNG} from 'pngjs';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
@@ -278,7 +279,7 @@ const SHEET = (panel: string) => `
     </div></div>
   </div>`;
 // Beside the message, a list that runs on and a form that runs on below the screen's foot show
-// their next row cut at rest, as they are meant to.
+// their next row cut at rest, as they are meant to: more of the form follows its cut button.
 const MESSAGE = (area: string) => `
   <div role="region" aria-label="The message" tabindex="0" style="${area};width:200px;overflow-y:auto;margin:0 16px">
     <p style="margin:0;line-height:20px">Please add your home now. The set-up leads you through every step it needs, one after the other.</p>
@@ -290,6 +291,7 @@ const MESSAGE = (area: string) => `
   <form aria-label="Your message" style="position:fixed;left:0;right:0;bottom:0;height:100px;overflow-y:auto">
     <p style="margin:0 16px;height:60px">Your message is sent to our support team.</p>
     <button type="button" style="margin:0 16px;width:200px;height:48px;border:0;background:#036;color:#fff">Send</button>
+    <p style="margin:8px 16px">We answer within a day.</p>
   </form>`;
 // Beside the picture, in a screen whose frame lets touches through around it, drawings a label may
 // lie on: a picture faded to a watermark, a glow, a gradient band, a ring's hole, a dial's face, a
@@ -313,7 +315,7 @@ const PICTURE = (text: string) => `
   <div style="position:relative;height:100px;background:#123">
     <svg style="position:absolute;inset:0;pointer-events:none" width="100%" height="100" aria-hidden="true">
       <defs><filter id="blur"><feGaussianBlur stdDeviation="8"/></filter><linearGradient id="band"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
-      <circle cx="120" cy="50" r="40" fill="#0a8" filter="url(#blur)"/><rect x="40" y="85" width="200" height="8" fill="url(#band)"/>
+      <circle cx="120" cy="50" r="40" fill="#064" filter="url(#blur)"/><rect x="40" y="85" width="200" height="8" fill="url(#band)"/>
       <rect x="230" y="10" width="120" height="80" fill="#fff" opacity="0.2"/>
       <path d="M40 50 a 50 45 0 1 0 100 0 a 50 45 0 1 0 -100 0 Z M 60 50 a 30 25 0 1 0 60 0 a 30 25 0 1 0 -60 0 Z" fill="#0a8" fill-rule="evenodd"/>
       <circle cx="300" cy="50" r="45" fill="#000"/>
@@ -443,6 +445,142 @@ for (const finding of STATE_FINDINGS) {
     expect(await allLayoutFaults(page)).toEqual([]);
   });
 }
+
+/** A picture of `width`×`height` pixels, painted `left` up to `split` px across and `right` beyond, as a data address. */
+function pictureOf(width: number, height: number, left: readonly number[], right = left, split = width): string {
+  const png = new PNG({width, height});
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      png.data.set([...(x < split ? left : right), 255], (y * width + x) * 4);
+    }
+  }
+  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
+}
+const DARK = [0x11, 0x22, 0x33];
+const LIGHT = [0xcc, 0xcc, 0xcc];
+
+// A screen that scrolls, from the screen's top to its foot, as the app's screens are laid out.
+const screenOf = (content: string) =>
+  `<div role="region" aria-label="The screen" tabindex="0" style="height:100vh;overflow-y:auto"><div style="padding:0 16px">${content}</div></div>`;
+const rowsOf = (count: number, height: number) => Array.from({length: count}, (_, row) => `<p style="margin:0;height:${height}px;line-height:${height}px">Row ${row + 1}</p>`).join('');
+// In the screen's frame, a text over a picture: its ground a picture of its own, or a drawing laid behind it.
+const overGround = (picture: string) => `
+  <div style="position:relative;margin:16px;width:240px;height:48px;background-image:url(${picture})">
+    <p style="position:absolute;margin:0;left:8px;top:14px;color:#fff;font:16px/20px sans-serif">Start the demo now</p>
+  </div>`;
+const overDrawing = (fill: string) => `
+  <div style="position:relative;margin:16px;width:240px;height:48px">
+    <svg style="position:absolute;inset:0;pointer-events:none" width="240" height="48" aria-hidden="true"><rect width="240" height="48" fill="#123"/><rect x="60" width="180" height="48" fill="${fill}"/></svg>
+    <p style="position:relative;margin:0;padding:14px 8px;color:#fff;font:16px/20px sans-serif">Imprint and legal notice</p>
+  </div>`;
+const BUTTON_48 = 'display:block;width:200px;height:48px;border:0;background:#036;color:#fff;font:16px/20px sans-serif';
+
+// What a person meets that the walk did not see, each shown on a page with the fault and on the
+// same page laid out as it should be.
+const LAST_HOLES: {name: string; faulty: string; laidOut: string; found: string[]}[] = [
+  {
+    name: 'a label cut by its own box, not taken for running into its neighbour',
+    faulty: padded('<p style="margin:0;width:200px;height:20px;overflow:hidden">Outdoor temperature sensor of the living room</p><p style="margin:0">Air humidity</p>'),
+    laidOut: padded('<p style="margin:0;width:200px;min-height:20px;overflow:hidden">Outdoor temperature sensor of the living room</p><p style="margin:0">Air humidity</p>'),
+    found: ['"Outdoor temperature sensor of the living room" is cut by its own box'],
+  },
+  {
+    name: 'a white text over a light picture that a person meets only once the screen is scrolled',
+    faulty: boxesPage(screenOf(`${rowsOf(30, 48)}${overGround(pictureOf(240, 48, LIGHT))}`)),
+    laidOut: boxesPage(screenOf(`${rowsOf(30, 48)}${overGround(pictureOf(240, 48, DARK))}`)),
+    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now", scrolled'],
+  },
+  {
+    name: 'a photograph stretched across its box',
+    faulty: padded(`<img alt="Heat pump" src="${pictureOf(40, 40, DARK)}" style="display:block;width:120px;height:60px">`),
+    laidOut: padded(`<img alt="Heat pump" src="${pictureOf(40, 40, DARK)}" style="display:block;width:120px;height:60px;object-fit:contain">`),
+    found: ['drawn at 120×60 out of its own shape of 40×40 on the picture "Heat pump"'],
+  },
+  {
+    name: 'a picture laid as a ground and stretched to its box',
+    faulty: padded(`<div data-testid="photo" style="width:120px;height:60px;background-image:url(${pictureOf(40, 40, DARK)});background-size:100% 100%"></div>`),
+    laidOut: padded(`<div data-testid="photo" style="width:120px;height:60px;background-image:url(${pictureOf(40, 40, DARK)});background-size:cover"></div>`),
+    found: ['drawn at 120×60 out of its own shape of 40×40 on the picture "photo"'],
+  },
+  {
+    name: 'a drawing told to fill its box whatever its shape',
+    faulty: padded('<svg aria-label="House" role="img" width="200" height="50" viewBox="0 0 100 100" preserveAspectRatio="none"><rect width="100" height="100" fill="#123"/></svg>'),
+    laidOut: padded('<svg aria-label="House" role="img" width="200" height="50" viewBox="0 0 100 100"><rect width="100" height="100" fill="#123"/></svg>'),
+    found: ['drawn at 200×50 out of its own shape of 100×100 on the picture "House"'],
+  },
+  {
+    name: 'a white text over a picture whose light part lies behind its words',
+    faulty: padded(overGround(pictureOf(240, 48, DARK, LIGHT, 80))),
+    laidOut: padded(overGround(pictureOf(240, 48, DARK))),
+    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now"'],
+  },
+  {
+    name: 'a white text over a light part of a drawing laid behind it',
+    faulty: padded(overDrawing('#ccc')),
+    laidOut: padded(overDrawing('#345')),
+    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Imprint and legal notice"'],
+  },
+  {
+    name: 'the links of a screen wholly below its foot with nothing there to show that it scrolls',
+    faulty: boxesPage(screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#imprint" style="${BUTTON_48}">Imprint</a>`)),
+    laidOut: boxesPage(screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 64px)"></div><p style="margin:0;height:48px;line-height:48px">Read on</p><a href="#imprint" style="${BUTTON_48}">Imprint</a>`)),
+    found: ['out of sight at rest where nothing shows that the screen scrolls on the control "Imprint"'],
+  },
+  {
+    name: 'the one action of a screen cut by its foot by a few pixels',
+    faulty: boxesPage(screenOf(`<p style="margin:0;height:40px">Connect the gateway</p><div style="height:calc(100vh - 78px)"></div><button style="${BUTTON_48}">Continue</button>`)),
+    laidOut: boxesPage(screenOf(`<p style="margin:0;height:40px">Connect the gateway</p><div style="height:calc(100vh - 88px)"></div><button style="${BUTTON_48}">Continue</button>`)),
+    found: ['cut at rest where nothing shows that the screen scrolls on the control "Continue"'],
+  },
+];
+
+test.describe('the walk’s last holes', () => {
+  for (const hole of LAST_HOLES) {
+    test(`the full layout check finds ${hole.name}, and passes the page laid out as it should be`, async ({page}) => {
+      await page.setContent(hole.faulty);
+      await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+      expect(findingsOf(await allLayoutFaults(page))).toEqual(hole.found);
+      await page.setContent(hole.laidOut);
+      await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+      await expectAccessible(page, `the page without ${hole.name}`);
+      expect(await allLayoutFaults(page)).toEqual([]);
+    });
+  }
+
+  test('the action check passes a list cut at its foot whose next rows run on, and links below the foot under the app’s mark that the screen runs on', async ({page}) => {
+    const rows = Array.from({length: 20}, (_, row) => `<button style="${BUTTON_48};margin-bottom:8px">Home ${row + 1}</button>`).join('');
+    await page.setContent(boxesPage(screenOf(`<div style="height:20px"></div>${rows}`)));
+    await expectAccessible(page, 'the page of a list cut at its foot');
+    expect(await allLayoutFaults(page)).toEqual([]);
+    const cue = '<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:0;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>';
+    await page.setContent(boxesPage(`${screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#imprint" style="${BUTTON_48}">Imprint</a>`)}${cue}`));
+    await expectAccessible(page, 'the page of links below the foot under the mark that it runs on');
+    expect(await allLayoutFaults(page)).toEqual([]);
+  });
+
+  test('the action check takes the app’s mark where a bar painted over the screen’s foot begins, and not under the bar', async ({page}) => {
+    const bar = '<nav aria-label="Tabs" style="position:fixed;left:0;right:0;bottom:0;height:70px;background:#222"></nav>';
+    const markAt = (bottom: number) =>
+      `<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:${bottom}px;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>`;
+    const screen = screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#export" style="${BUTTON_48}">Export</a><div style="height:86px"></div>`);
+    await page.setContent(boxesPage(`${screen}${bar}${markAt(70)}`));
+    await expectAccessible(page, 'the page with the mark above its bar');
+    expect(await allLayoutFaults(page)).toEqual([]);
+    await page.setContent(boxesPage(`${screen}${bar}${markAt(0)}`));
+    expect(findingsOf(await allLayoutFaults(page))).toEqual(['out of sight at rest where nothing shows that the screen scrolls on the control "Export"']);
+  });
+
+  test('the contrast check leaves out the words under a fade laid over them, which lets touches through', async ({page}) => {
+    const fade = '<div aria-hidden="true" style="position:fixed;left:0;right:0;top:0;height:120px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>';
+    await page.setContent(padded(`${overGround(pictureOf(240, 48, DARK, LIGHT, 80))}${fade}`));
+    await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+    expect(await allLayoutFaults(page)).toEqual([]);
+    // Laid before the words, the same layer is behind them, and they are judged on it.
+    await page.setContent(padded(`${fade}${overGround(pictureOf(240, 48, DARK, LIGHT, 80))}`));
+    await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+    expect(findingsOf(await allLayoutFaults(page))).toEqual(['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now"']);
+  });
+});
 
 type Walk = {page: Page; language: Language; shown: (key: string) => string};
 

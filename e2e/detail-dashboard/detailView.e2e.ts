@@ -455,3 +455,66 @@ test.describe('a figure of the second brand', () => {
     });
   }
 });
+
+/** The boxes of the letters an element draws, each text node's lines apart. */
+const letterBoxes = (element: Locator) =>
+  element.evaluate(node => {
+    const boxes: {left: number; top: number; right: number; bottom: number}[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width > 0 && box.height > 0) {
+          boxes.push({left: box.left, top: box.top, right: box.right, bottom: box.bottom});
+        }
+      }
+    }
+    return boxes;
+  });
+
+// A zone whose quick veto shows its status line: the readings rise to the title's line, and stay
+// clear of the title there, in the languages whose words take the most room.
+for (const {language, phone} of [
+  {language: 'ka-GE', phone: PHONES[0]},
+  {language: 'de-DE', phone: PHONES[0]},
+  {language: 'en-GB', phone: PHONES[0]},
+  {language: 'en-GB', phone: PHONES[1]},
+]) {
+  test.describe(`a zone in a quick veto in ${language} at ${phone.width}×${phone.height}`, () => {
+    test.use({locale: language, viewport: phone});
+
+    test('keeps its outdoor and humidity readings clear of its title, on the view and under the duration sheet', async ({page}, testInfo) => {
+      await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
+      const detail = new DetailDashboardPage(page);
+      await detail.openFrom(new DashboardPage(page).card(0));
+      await detail.increaseButton.click();
+      await expect(detail.quickVetoButton).toBeVisible();
+      await expect(detail.humidityLabel).toBeVisible();
+      const readings = [detail.outdoorTemperature, detail.outdoorTemperatureLabel, detail.humidity, detail.humidityLabel, detail.screen.getByTestId('dashboard_humidity_unit')];
+      const overlaps = async () => {
+        const title = await letterBoxes(detail.title);
+        const met: string[] = [];
+        for (const reading of readings) {
+          for (const box of await letterBoxes(reading)) {
+            if (title.some(line => Math.min(line.right, box.right) - Math.max(line.left, box.left) > 1 && Math.min(line.bottom, box.bottom) - Math.max(line.top, box.top) > 1)) {
+              met.push(`${await reading.textContent()} runs into the title`);
+            }
+          }
+        }
+        return met;
+      };
+      await expect.poll(overlaps, {message: 'readings that run into the title'}).toEqual([]);
+      // The readings share the title's line, clear of the way back's arrow.
+      const back = (await detail.backButton.locator('svg').boundingBox())!;
+      expect((await detail.outdoorTemperature.boundingBox())!.x).toBeGreaterThanOrEqual(back.x + back.width);
+      await shoot(page, testInfo, 'detail-dashboard', `quick-veto-readings-${language}-${phone.width}`);
+      await expectAccessible(page, `the zone in a quick veto in ${language} at ${phone.width}`);
+
+      await detail.quickVetoButton.click();
+      await expect(detail.quickVetoHourWheel).toBeVisible();
+      expect(await overlaps(), 'readings that run into the title under the sheet').toEqual([]);
+      await shoot(page, testInfo, 'detail-dashboard', `quick-veto-sheet-${language}-${phone.width}`);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import type {Page} from '@playwright/test';
-import {contrastFaults, findingsAsShown} from './layoutFinders';
+import {contrastFaults, findingsAsShown, stretchedPictureFaults} from './layoutFinders';
 import {brokenWordFaults, labelsThatDoNotFit, phrasesBrokenAcrossLines} from './textFit';
 
 export {ellipsisFaults} from './layoutFinders';
@@ -40,10 +40,13 @@ export function labelsThatOverlap(page: Page, leaving: readonly string[] = []): 
       return false;
     }
 
-    /** The part of a box that the boxes clipping it and the screen leave to be seen, if any. */
+    /**
+     * The part of a box that the boxes clipping it and the screen leave to be seen, if any: a text
+     * that clips itself hides what runs past its own box, which then meets nothing.
+     */
     function seen(box: Box, element: Element): Box | undefined {
       let {left, top, right, bottom} = box;
-      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         const clip = at.getBoundingClientRect();
         if (clips(style.overflowX)) {
@@ -281,18 +284,24 @@ const WHOLE_PHRASES = ['Wi-Fi'] as const;
  * Everything `layoutFaults` finds, and besides: words broken across lines and names torn apart,
  * labels cut by an ellipsis that two lines would hold, touch areas under 44×44, labels lying at the
  * screen's side edges, anything past its top or bottom edge or its sheet's, texts over a picture's
- * subject and labels past a row of a height of its own (each of these wherever the screen scrolls
- * to), and at its resting scroll content under a header or the tab bar, a text that a scroll area
- * holding almost all of its content cuts, controls whose boxes overlap or that something else
- * covers at their centre, a wheel whose chosen value stands out of its frame, and colours of too
- * little contrast. A notice named in `leaving` is on its way out, and may lie over what it covers.
+ * subject, labels past a row of a height of its own and colours of too little contrast, over a
+ * picture measured against its pixels (each of these wherever the screen scrolls to, so that a
+ * text is judged where a person scrolls to it), and at its resting scroll content under a header
+ * or the tab bar, a text that a scroll area holding almost all of its content cuts, an action cut
+ * or out of sight where nothing shows that the screen scrolls to it, controls whose boxes overlap
+ * or that something else covers at their centre, a wheel whose chosen value stands out of its
+ * frame, and pictures drawn out of their own shape. A notice named in `leaving` is on its way out, and may lie over what it covers.
  * Each fault is named once.
  */
 export async function allLayoutFaults(page: Page, {leaving = []}: {leaving?: readonly string[]} = {}): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  const atRest = [...(await findingsAsShown(page, ['underBar', 'cutAtRest', 'controlOverlap', 'controlCovered', 'wheelValue'], leaving)), ...(await contrastFaults(page))];
+  const atRest = [
+    ...(await findingsAsShown(page, ['underBar', 'cutAtRest', 'outOfReach', 'controlOverlap', 'controlCovered', 'wheelValue'], leaving)),
+    ...(await stretchedPictureFaults(page)),
+  ];
   const walked = await walkScrollAreas(page, async () => [
     ...(await faultsAsShown(page, leaving)),
+    ...(await contrastFaults(page)),
     ...(await brokenWordFaults(page)),
     ...(await phrasesBrokenAcrossLines(page, WHOLE_PHRASES)),
     ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin', 'screenEdge', 'overPicture', 'rowOverflow'])),

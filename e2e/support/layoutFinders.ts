@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
+import {PNG} from 'pngjs';
 
 /**
  * Layout findings beside the labels that overlap or do not fit, each named "<what> on <text or
@@ -18,7 +19,8 @@ export type Finding =
   | 'rowOverflow'
   | 'controlOverlap'
   | 'controlCovered'
-  | 'wheelValue';
+  | 'wheelValue'
+  | 'outOfReach';
 
 /** What each finding needs to hold, in CSS pixels. */
 const LIMITS = {
@@ -36,6 +38,9 @@ const LIMITS = {
   almostWhole: 48,
 } as const;
 
+/** The test id of the app's mark laid over the lower edge of a scroll area whose content runs on. */
+const MORE_BELOW = 'scroll_moreBelow';
+
 /**
  * The findings of the kinds given, at the scroll position the page stands at. `leaving` names, by
  * their test ids, the notices on the screen that are on their way out (they end by themselves):
@@ -43,7 +48,7 @@ const LIMITS = {
  */
 export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ([wanted, limits, goingIds]) => {
+    ([wanted, limits, goingIds, MORE_BELOW]) => {
       // Below a pixel the browser rounds.
       const SLACK = 1;
       const CONTROL =
@@ -643,6 +648,120 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
         }
       }
 
+      if (wanted.includes('outOfReach')) {
+        // An action a person must reach stands whole at rest, or the screen shows that it scrolls to
+        // it: a scroll bar, or something sliced at the edge the action lies past. An action sliced
+        // there itself says so only where more of the screen follows it (the next rows of a list);
+        // the last action of a screen cut by its foot reads as a screen laid out wrong.
+        const scrollerOf = (element: Element) => {
+          for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+            if (scrolls(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight + SLACK) {
+              return at;
+            }
+          }
+          return undefined;
+        };
+        const partOf = (one: Element, other: Element) => one.contains(other) || other.contains(one);
+        const paintsRim = (style: CSSStyleDeclaration) =>
+          (['top', 'right', 'bottom', 'left'] as const).some(side => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side}-color`)));
+        /** What a person sees of an action: its box where it paints a ground or a rim, else its labels and icons. */
+        const drawnOf = (control: Element): Box => {
+          if (hasGround(control) || paintsRim(getComputedStyle(control))) {
+            return control.getBoundingClientRect();
+          }
+          const parts = [control, ...Array.from(control.querySelectorAll('*'))]
+            .filter(part => !leftOut(part))
+            .flatMap(part => {
+              const words = Array.from(part.childNodes)
+                .filter(node => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+                .flatMap(node => {
+                  const range = document.createRange();
+                  range.selectNodeContents(node);
+                  return Array.from(range.getClientRects());
+                });
+              const painted = (part.matches('svg, img') && !part.parentElement?.closest('svg')) || (part !== control && (hasGround(part) || paintsRim(getComputedStyle(part))));
+              return painted ? [...words, part.getBoundingClientRect()] : words;
+            })
+            .filter(box => box.width > 0 && box.height > 0);
+          return parts.length > 0 ? union(parts) : control.getBoundingClientRect();
+        };
+        /** What each scroller holds, drawn as far as the boxes inside it let it show. */
+        const held = new Map<Element, ReturnType<typeof drawnThings>>();
+        /** What each scroller holds that paints a ground, a rim or a picture. */
+        const panels = new Map<Element, {element: Element; boxes: Box[]}[]>();
+        // The app's own mark of a scroll area that runs on: a fade and an arrow laid over its lower edge.
+        const cues = elements.filter(element => element.getAttribute('data-testid') === MORE_BELOW).map(cue => cue.getBoundingClientRect());
+        for (const control of reachable) {
+          const scroller = scrollerOf(control);
+          const own = drawnOf(control);
+          if (!scroller || (own.right - own.left === 0 && own.bottom - own.top === 0)) {
+            continue;
+          }
+          // What lies between the action and its scroller puts it away (a folded section, a slide aside) or not.
+          const placed = clippedByAncestors(own, control, scroller);
+          const outer = scroller.getBoundingClientRect();
+          const inner = {
+            left: outer.left + scroller.clientLeft,
+            right: outer.left + scroller.clientLeft + scroller.clientWidth,
+            top: outer.top + scroller.clientTop,
+            bottom: outer.top + scroller.clientTop + scroller.clientHeight,
+          };
+          const view = clippedByAncestors(inner, scroller);
+          if (!placed || !view) {
+            continue;
+          }
+          const band = {...view, top: Math.max(view.top, 0), bottom: Math.min(view.bottom, window.innerHeight)};
+          if (placed.right <= band.left + SLACK || placed.left >= band.right - SLACK || (placed.top >= band.top - SLACK && placed.bottom <= band.bottom + SLACK)) {
+            continue;
+          }
+          const below = placed.bottom > band.bottom + SLACK;
+          const edge = below ? band.bottom : band.top;
+          const sliced = placed.top < edge - SLACK && placed.bottom > edge + SLACK;
+          if (!held.has(scroller)) {
+            held.set(scroller, drawnThings(() => scroller).filter(thing => thing.element !== scroller && scroller.contains(thing.element)));
+          }
+          const others = held.get(scroller)!.filter(thing => !partOf(thing.element, control));
+          const showsBar = scroller.offsetWidth - scroller.clientWidth - scroller.clientLeft * 2 > SLACK;
+          if (!panels.has(scroller)) {
+            panels.set(
+              scroller,
+              elements
+                .filter(element => element !== scroller && scroller.contains(element) && (hasGround(element) || paintsRim(getComputedStyle(element)) || (element.matches('svg, img') && !element.parentElement?.closest('svg'))))
+                .map(element => ({element, boxes: [element.getBoundingClientRect()].flatMap(box => clippedByAncestors(box, element, scroller) ?? [])}))
+                .filter(panel => panel.boxes.length > 0),
+            );
+          }
+          // A card or a picture that starts in sight and runs past the edge is sliced there too.
+          // A bar painted over the area's foot (the tab bar) moves the edge a person sees up to its top.
+          const seenEdge = (x: number) => {
+            const bar = document
+              .elementsFromPoint(x, edge - SLACK)
+              .find(over => !scroller.contains(over) && !over.contains(scroller) && hasGround(over) && over.getBoundingClientRect().top > band.top);
+            return bar ? Math.min(edge, bar.getBoundingClientRect().top) : edge;
+          };
+          const cued =
+            below &&
+            cues.some(cue => cue.right > band.left && cue.left < band.right && Math.abs(cue.bottom - seenEdge((Math.max(cue.left, band.left) + Math.min(cue.right, band.right)) / 2)) <= limits.almostWhole);
+          const crosses = (drawn: Box) => drawn.top < edge - SLACK && drawn.bottom > edge + SLACK && drawn.right > band.left && drawn.left < band.right;
+          const slicedAtEdge =
+            others.some(({boxes}) => crosses(union(boxes))) ||
+            panels
+              .get(scroller)!
+              .filter(panel => !partOf(panel.element, control))
+              .some(({boxes}) => {
+                const drawn = union(boxes);
+                return crosses(drawn) && (below ? drawn.top > band.top + SLACK : drawn.bottom < band.bottom - SLACK);
+              });
+          const runsOn = others.some(({boxes}) => {
+            const drawn = union(boxes);
+            return below ? drawn.top >= placed.bottom - SLACK : drawn.bottom <= placed.top + SLACK;
+          });
+          if (!showsBar && !cued && !slicedAtEdge && !(sliced && runsOn)) {
+            faults.push(`${sliced ? 'cut' : 'out of sight'} at rest where nothing shows that the screen scrolls on the control ${controlName(control)}`);
+          }
+        }
+      }
+
       if (wanted.includes('sideMargin')) {
         /** Whether the text stands in an area that scrolls sideways (a row of chips, a carousel). */
         const sideways = (element: Element) => {
@@ -669,7 +788,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
       }
       return [...new Set(faults)];
     },
-    [kinds, LIMITS, leaving] as const,
+    [kinds, LIMITS, leaving, MORE_BELOW] as const,
   );
 }
 
@@ -709,11 +828,360 @@ export const controlFaults = (page: Page, leaving: readonly string[] = []) => fi
 export const wheelValueFaults = (page: Page) => findingsAsShown(page, ['wheelValue']);
 
 const SCOPE_MARK = 'data-layout-scope';
+const GROUND_MARK = 'data-layout-ground';
 
 /**
- * Labels whose colours contrast less than WCAG AA asks (4.5:1, large text 3:1), by axe-core's
- * color-contrast rule, inside the topmost open sheet or dialog if there is one. A label axe cannot
- * judge (over a picture or a gradient) is not counted.
+ * Pictures drawn out of their own shape: a photograph or a drawing whose drawn width and height
+ * stand in another ratio than its own, each way it is drawn (an image by its `object-fit`, a
+ * background by its `background-size`, a vector drawing by its view box and aspect rule). Below a
+ * pixel or `tolerance` of the ratio the browser merely rounds.
+ */
+export function stretchedPictureFaults(page: Page, tolerance = 0.02): Promise<string[]> {
+  return page.evaluate(async allowed => {
+    type Size = {width: number; height: number};
+    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
+    const scope = layers[layers.length - 1] ?? document.body;
+    const leftOut = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const px = (value: string) => parseFloat(value) || 0;
+    /** The box inside an element's padding (`withPadding`) or its border, as laid out. */
+    const innerBox = (element: Element, withPadding: boolean): Size => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const padding = withPadding ? 0 : 1;
+      return {
+        width: box.width - px(style.borderLeftWidth) - px(style.borderRightWidth) - padding * (px(style.paddingLeft) + px(style.paddingRight)),
+        height: box.height - px(style.borderTopWidth) - px(style.borderBottomWidth) - padding * (px(style.paddingTop) + px(style.paddingBottom)),
+      };
+    };
+    const naturalSizes = new Map<string, Promise<Size | undefined>>();
+    const naturalOf = (url: string) => {
+      if (!naturalSizes.has(url)) {
+        naturalSizes.set(
+          url,
+          new Promise(resolve => {
+            const image = new Image();
+            image.onload = () => resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? {width: image.naturalWidth, height: image.naturalHeight} : undefined);
+            image.onerror = () => resolve(undefined);
+            image.src = url;
+          }),
+        );
+      }
+      return naturalSizes.get(url)!;
+    };
+    /** A background's drawn size, where its `background-size` gives both sides; none where it keeps the picture's shape. */
+    const backgroundDrawn = (size: string, area: Size): Size | undefined => {
+      const [across, down] = size.split(',')[0]!.trim().split(/\s+/u);
+      if (!across || !down || across === 'auto' || down === 'auto' || across === 'cover' || across === 'contain') {
+        return undefined;
+      }
+      const length = (value: string, whole: number) => (value.endsWith('%') ? (parseFloat(value) / 100) * whole : parseFloat(value));
+      return {width: length(across, area.width), height: length(down, area.height)};
+    };
+    const name = (element: Element, url?: string) =>
+      JSON.stringify(element.getAttribute('alt') || element.getAttribute('aria-label') || element.closest('[data-testid]')?.getAttribute('data-testid') || url?.split('/').pop()?.slice(0, 60) || element.tagName.toLowerCase());
+
+    const faults: string[] = [];
+    const judge = (element: Element, drawn: Size, own: Size, url?: string) => {
+      if (drawn.width < 1 || drawn.height < 1) {
+        return;
+      }
+      const stretch = drawn.width / drawn.height / (own.width / own.height);
+      const offBy = Math.abs(drawn.height - drawn.width / (own.width / own.height));
+      if (Math.abs(stretch - 1) > allowed && offBy > 1) {
+        faults.push(
+          `drawn at ${Math.round(drawn.width)}×${Math.round(drawn.height)} out of its own shape of ${Math.round(own.width)}×${Math.round(own.height)} on the picture ${name(element, url)}`,
+        );
+      }
+    };
+    for (const element of Array.from(scope.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || leftOut(element)) {
+        continue;
+      }
+      if (element instanceof HTMLImageElement) {
+        if (element.complete && element.naturalWidth > 0 && element.naturalHeight > 0 && getComputedStyle(element).objectFit === 'fill') {
+          judge(element, innerBox(element, false), {width: element.naturalWidth, height: element.naturalHeight}, element.currentSrc);
+        }
+        continue;
+      }
+      if (element instanceof SVGSVGElement) {
+        const view = element.viewBox.baseVal;
+        // A drawing inside another is placed by it; one without a view box has no shape of its own.
+        if (!element.parentElement?.closest('svg') && view && view.width > 0 && view.height > 0 && element.preserveAspectRatio.baseVal.align === SVGPreserveAspectRatio.SVG_PRESERVEASPECTRATIO_NONE) {
+          judge(element, innerBox(element, false), {width: view.width, height: view.height});
+        }
+        continue;
+      }
+      const style = getComputedStyle(element);
+      const url = /^url\("?([^")]+)"?\)/u.exec(style.backgroundImage)?.[1];
+      const drawn = url ? backgroundDrawn(style.backgroundSize, innerBox(element, true)) : undefined;
+      if (url && drawn) {
+        const own = await naturalOf(url);
+        if (own) {
+          judge(element, drawn, own, url);
+        }
+      }
+    }
+    return [...new Set(faults)];
+  }, tolerance);
+}
+
+/** WCAG's relative luminance of a colour's channels, 0 to 255 each. */
+function luminance([red, green, blue]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(red!) + 0.7152 * linear(green!) + 0.0722 * linear(blue!);
+}
+
+/** Where axe leaves a label's ground unjudged because a picture or a layer is drawn behind it. */
+const GROUND_UNKNOWN = new Set(['bgImage', 'bgGradient', 'imgNode', 'bgOverlap', 'fgAlpha', 'pseudoContent']);
+
+type OverPicture = {mark: string; text: string; colour: number[]; large: boolean; boxes: {left: number; top: number; right: number; bottom: number}[]};
+
+/**
+ * The labels in view that stand over a picture (an image, a vector drawing or a background image
+ * behind them, up to the first plain ground), and those named by `marked`, each with its colour,
+ * whether it is large text and the boxes its letters are inked in as far as they are seen.
+ */
+function labelsOverPictures(page: Page, marked: readonly string[]): Promise<OverPicture[]> {
+  return page.evaluate(
+    ([selectors, mark]) => {
+      type Box = {left: number; top: number; right: number; bottom: number};
+      const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
+      const scope = layers[layers.length - 1] ?? document.body;
+      const leftOut = (element: Element) => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+            return true;
+          }
+        }
+        return false;
+      };
+      const clips = (value: string) => value !== 'visible';
+      const seen = (box: Box, element: Element): Box | undefined => {
+        let {left, top, right, bottom} = box;
+        for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const clip = at.getBoundingClientRect();
+          if (clips(style.overflowX)) {
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          if (clips(style.overflowY)) {
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        left = Math.max(left, 0);
+        top = Math.max(top, 0);
+        right = Math.min(right, window.innerWidth);
+        bottom = Math.min(bottom, window.innerHeight);
+        return right - left > 1 && bottom - top > 1 ? {left, top, right, bottom} : undefined;
+      };
+      const pen = document.createElement('canvas').getContext('2d')!;
+      const inkedWords = (element: Element): Box[] => {
+        const style = getComputedStyle(element);
+        pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return Array.from(element.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .flatMap(node =>
+            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              const metrics = pen.measureText(word[0]);
+              const faceHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+              return Array.from(range.getClientRects())
+                .filter(box => box.width > 0 && box.height > 0)
+                .map(box => {
+                  if (!(faceHeight > 0)) {
+                    return box;
+                  }
+                  const scale = box.height / faceHeight;
+                  const baseline = box.top + metrics.fontBoundingBoxAscent * scale;
+                  return {left: box.left, right: box.right, top: baseline - metrics.actualBoundingBoxAscent * scale, bottom: baseline + metrics.actualBoundingBoxDescent * scale};
+                });
+            }),
+          )
+          .flatMap(box => seen(box, element) ?? []);
+      };
+      const opaque = (colour: string) => {
+        const parts = colour.match(/[\d.]+/gu)?.map(Number) ?? [];
+        return colour !== 'transparent' && (parts.length === 3 || parts[3] === 1);
+      };
+      /** Whether a picture is drawn behind the label at the point, before any plain ground hides it. */
+      const overPicture = (element: Element, x: number, y: number) => {
+        const stack = document.elementsFromPoint(x, y);
+        const from = stack.indexOf(element);
+        for (const behind of from < 0 ? [] : stack.slice(from)) {
+          if (behind !== element && !behind.contains(element) && (behind.closest('svg') || behind.tagName.toLowerCase() === 'img')) {
+            return true;
+          }
+          const style = getComputedStyle(behind);
+          if (style.backgroundImage !== 'none') {
+            return true;
+          }
+          if (opaque(style.backgroundColor)) {
+            return false;
+          }
+        }
+        return false;
+      };
+      const hasGround = (element: Element) => {
+        const style = getComputedStyle(element);
+        return !/^(transparent|rgba\(.*,\s*0\))$/u.test(style.backgroundColor) || style.backgroundImage !== 'none';
+      };
+      /**
+       * Whether anything painted lies over the word anywhere across it (a layer with a ground, a fade,
+       * an icon laid over it as a cue): there the ground is not what a person reads the word on.
+       */
+      // A layer that lets touches through (a fade laid over a scroll area's foot) is not in the
+      // point's stack: one positioned after the word in the page's order lies over it where their boxes meet.
+      const passThrough = Array.from(document.querySelectorAll('*'))
+        .filter(layer => {
+          const style = getComputedStyle(layer);
+          return (
+            style.pointerEvents === 'none' &&
+            (style.position === 'absolute' || style.position === 'fixed') &&
+            (!layer.parentElement || getComputedStyle(layer.parentElement).pointerEvents !== 'none') &&
+            (hasGround(layer) || !!layer.querySelector('svg, img') || Array.from(layer.querySelectorAll('*')).some(hasGround))
+          );
+        })
+        .map(layer => ({layer, box: layer.getBoundingClientRect()}));
+      const underPassThrough = (element: Element, box: Box) =>
+        passThrough.some(
+          ({layer, box: over}) =>
+            !layer.contains(element) &&
+            !element.contains(layer) &&
+            element.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING &&
+            Math.min(over.right, box.right) - Math.max(over.left, box.left) > 1 &&
+            Math.min(over.bottom, box.bottom) - Math.max(over.top, box.top) > 1,
+        );
+      const coveredAt = (element: Element, box: Box) =>
+        underPassThrough(element, box) ||
+        [0.1, 0.3, 0.5, 0.7, 0.9].some(across =>
+          [0.3, 0.5, 0.7].some(down => {
+            const stack = document.elementsFromPoint(box.left + (box.right - box.left) * across, box.top + (box.bottom - box.top) * down);
+            const from = stack.indexOf(element);
+            return stack
+              .slice(0, from < 0 ? 0 : from)
+              .some(over => !element.contains(over) && (hasGround(over) || !!over.closest('svg') || over.tagName.toLowerCase() === 'img'));
+          }),
+        );
+      const named = new Set(selectors.flatMap(selector => Array.from(document.querySelectorAll(selector))));
+      const found: {mark: string; text: string; colour: number[]; large: boolean; boxes: Box[]}[] = [];
+      for (const element of Array.from(scope.querySelectorAll('*'))) {
+        if (element.closest('svg') || leftOut(element)) {
+          continue;
+        }
+        const boxes = inkedWords(element).filter(box => !coveredAt(element, box));
+        if (boxes.length === 0 || !(named.has(element) || boxes.some(box => overPicture(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2)))) {
+          continue;
+        }
+        const style = getComputedStyle(element);
+        const size = parseFloat(style.fontSize);
+        const at = String(found.length);
+        element.setAttribute(mark, at);
+        found.push({
+          mark: at,
+          text: (element.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60),
+          colour: (style.color.match(/[\d.]+/gu) ?? []).map(Number),
+          large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+          boxes,
+        });
+      }
+      return found;
+    },
+    [marked, GROUND_MARK] as const,
+  );
+}
+
+/**
+ * The least contrast of each label with the pixels behind it, drawn with every text hidden: the
+ * worst of the ground a person reads it on, the label's colour laid over each pixel as it is drawn.
+ */
+async function contrastOverPictures(page: Page, labels: readonly OverPicture[]): Promise<Map<string, number>> {
+  // Each text made transparent through its own style (the app's policy refuses a style sheet laid
+  // on the page), with no transition to carry the change over, and then given back as it was.
+  await page.evaluate(() => {
+    const held: {style: CSSStyleDeclaration; was: [string, string, string][]}[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement | SVGElement>('*'))) {
+      const {style} = element;
+      if (!style) {
+        continue;
+      }
+      const properties = ['transition', 'color', '-webkit-text-fill-color'];
+      held.push({style, was: properties.map(property => [property, style.getPropertyValue(property), style.getPropertyPriority(property)])});
+      style.setProperty('transition', 'none', 'important');
+      style.setProperty('color', 'transparent', 'important');
+      style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+    }
+    (window as unknown as {layoutHeldStyles: typeof held}).layoutHeldStyles = held;
+  });
+  let png: PNG;
+  try {
+    png = PNG.sync.read(await page.screenshot());
+  } finally {
+    await page.evaluate(() => {
+      const windowWithStyles = window as unknown as {layoutHeldStyles?: {style: CSSStyleDeclaration; was: [string, string, string][]}[]};
+      const held = windowWithStyles.layoutHeldStyles ?? [];
+      const giveBack = (style: CSSStyleDeclaration, [property, value, priority]: [string, string, string]) =>
+        value ? style.setProperty(property, value, priority) : style.removeProperty(property);
+      for (const {style, was} of held) {
+        was.slice(1).forEach(property => giveBack(style, property));
+      }
+      // The colours are given back while no transition runs, and only then the transitions.
+      void document.body.getBoundingClientRect();
+      held.forEach(({style}) => void style.color);
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        void getComputedStyle(element).color;
+      }
+      for (const {style, was} of held) {
+        giveBack(style, was[0]!);
+      }
+      delete windowWithStyles.layoutHeldStyles;
+    });
+  }
+  const scale = png.width / (await page.evaluate(() => window.innerWidth));
+  const worst = new Map<string, number>();
+  for (const {mark, colour, boxes} of labels) {
+    const [red = 0, green = 0, blue = 0, alpha = 1] = colour;
+    let least = Infinity;
+    for (const box of boxes) {
+      // A device pixel in from the letters' box, clear of the blending at its edge.
+      for (let y = Math.ceil(box.top * scale) + 1; y < Math.floor(box.bottom * scale) - 1; y++) {
+        for (let x = Math.ceil(box.left * scale) + 1; x < Math.floor(box.right * scale) - 1; x++) {
+          const at = (y * png.width + x) * 4;
+          const ground = [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
+          const ink = [red, green, blue].map((channel, index) => channel * alpha + ground[index]! * (1 - alpha));
+          const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+          least = Math.min(least, (light! + 0.05) / (dark! + 0.05));
+        }
+      }
+    }
+    if (Number.isFinite(least)) {
+      worst.set(mark, least);
+    }
+  }
+  return worst;
+}
+
+/**
+ * Labels whose colours contrast less than WCAG AA asks (4.5:1, large text 3:1), inside the topmost
+ * open sheet or dialog if there is one: by axe-core's color-contrast rule on a plain ground, and
+ * where a picture lies behind a label (or axe cannot tell its ground) against the worst of the
+ * pixels behind its letters.
  */
 export async function contrastFaults(page: Page): Promise<string[]> {
   const scoped = await page.evaluate(mark => {
@@ -724,17 +1192,44 @@ export async function contrastFaults(page: Page): Promise<string[]> {
   }, SCOPE_MARK);
   try {
     const axe = new AxeBuilder({page}).withRules(['color-contrast']);
-    const {violations} = await (scoped ? axe.include(`[${SCOPE_MARK}]`) : axe).analyze();
-    const nodes = violations.flatMap(violation => violation.nodes);
+    const {violations, incomplete} = await (scoped ? axe.include(`[${SCOPE_MARK}]`) : axe).analyze();
+    const unjudged = incomplete
+      .flatMap(result => result.nodes)
+      .filter(node => GROUND_UNKNOWN.has(String((node.any[0]?.data as {messageKey?: string} | undefined)?.messageKey)))
+      .map(node => node.target.map(String).join(' '));
+    const overPictures = await labelsOverPictures(page, unjudged);
     const faults: string[] = [];
-    for (const node of nodes) {
+    for (const node of violations.flatMap(violation => violation.nodes)) {
       const data = (node.any[0]?.data ?? {}) as {contrastRatio?: number; expectedContrastRatio?: string};
       const selector = node.target.map(String).join(' ');
-      const text = await page.evaluate(target => {
-        const element = document.querySelector(target);
-        return (element?.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60) || element?.getAttribute('aria-label') || target;
-      }, selector);
-      faults.push(`contrast ${data.contrastRatio ?? '?'}:1 below ${data.expectedContrastRatio ?? '4.5:1'} on ${JSON.stringify(text)}`);
+      const {text, judgedByPixels} = await page.evaluate(
+        ([target, mark]) => {
+          const element = document.querySelector(target);
+          return {
+            text: (element?.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60) || element?.getAttribute('aria-label') || target,
+            judgedByPixels: !!element?.hasAttribute(mark),
+          };
+        },
+        [selector, GROUND_MARK] as const,
+      );
+      // Over a picture axe takes a ground it does not see: the pixels behind tell it.
+      if (!judgedByPixels) {
+        faults.push(`contrast ${data.contrastRatio ?? '?'}:1 below ${data.expectedContrastRatio ?? '4.5:1'} on ${JSON.stringify(text)}`);
+      }
+    }
+    if (overPictures.length > 0) {
+      try {
+        const worst = await contrastOverPictures(page, overPictures);
+        for (const {mark, text, large} of overPictures) {
+          const least = worst.get(mark);
+          const needed = large ? 3 : 4.5;
+          if (least !== undefined && least < needed) {
+            faults.push(`contrast ${least.toFixed(2)}:1 below ${needed}:1 over the picture behind it on ${JSON.stringify(text)}`);
+          }
+        }
+      } finally {
+        await page.evaluate(mark => document.querySelectorAll(`[${mark}]`).forEach(element => element.removeAttribute(mark)), GROUND_MARK);
+      }
     }
     return [...new Set(faults)];
   } finally {

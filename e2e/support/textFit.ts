@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 
 /**
  * Every shown text that does not fit: one that runs past its own box, one that a box clipping its
- * content cuts, or one that runs past the edge of the screen. A label a screen shortens on purpose
+ * content cuts (its own among them), or one that runs past the edge of the screen. A label a screen shortens on purpose
  * (an ellipsis, a line clamp) is left out, and so is anything inside a scrolling container beyond
  * the part of it that is scrolled into view: it can be scrolled to. Each fault names the text and
  * by how many pixels it misses.
@@ -81,6 +81,37 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
       return new DOMRect(left, top, Math.max(...boxes.map(box => box.right)) - left, Math.max(...boxes.map(box => box.bottom)) - top);
     }
 
+    const pen = document.createElement('canvas').getContext('2d')!;
+    /**
+     * How far up and down the letters of an element's own text are inked: a line's box spans its
+     * face's whole height, more than a tight line height leaves it, and only the letters show a cut.
+     */
+    function inkedBox(element: Element, style: CSSStyleDeclaration): {top: number; bottom: number} | undefined {
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const lines = Array.from(element.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .flatMap(node =>
+          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const metrics = pen.measureText(word[0]);
+            const faceHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+            return Array.from(range.getClientRects())
+              .filter(box => box.width > 0 && box.height > 0)
+              .map(box => {
+                if (!(faceHeight > 0)) {
+                  return {top: box.top, bottom: box.bottom};
+                }
+                const scale = box.height / faceHeight;
+                const baseline = box.top + metrics.fontBoundingBoxAscent * scale;
+                return {top: baseline - metrics.actualBoundingBoxAscent * scale, bottom: baseline + metrics.actualBoundingBoxDescent * scale};
+              });
+          }),
+        );
+      return lines.length > 0 ? {top: Math.min(...lines.map(box => box.top)), bottom: Math.max(...lines.map(box => box.bottom))} : undefined;
+    }
+
     /**
      * The words of an element's own text nodes that are drawn on more than one line. A word here is
      * a run of letters and digits, so a break at its hyphen or slash splits nothing; scripts that
@@ -134,6 +165,19 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
         continue;
       }
       const own = element.getBoundingClientRect();
+      // A label that clips its own text cuts it as a container would: what runs past its box is not drawn.
+      const ownStyle = getComputedStyle(element);
+      if (clips(ownStyle.overflowX) || clips(ownStyle.overflowY)) {
+        const inked = inkedBox(element, ownStyle);
+        const outside = Math.max(
+          clips(ownStyle.overflowX) ? Math.max(text.right - own.right, own.left - text.left) : 0,
+          clips(ownStyle.overflowY) && inked ? Math.max(inked.bottom - own.bottom, own.top - inked.top) : 0,
+        );
+        if (outside > SLACK) {
+          faults.push(`${name(element)} is cut by its own box by ${px(outside)}`);
+          continue;
+        }
+      }
       const past = Math.max(text.right - own.right, own.left - text.left);
       if (past > SLACK) {
         faults.push(`${name(element)} runs past its box by ${px(past)}`);

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
@@ -12,9 +13,9 @@ export type PageContainerProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   translucent?: boolean;
   /**
-   * Given where content may run on below the screen's foot with nothing cut there to tell it: the
-   * page then marks that it scrolls, its content fading into `surface`, what it stands on. `footRoom`
-   * is the padding at the content's foot, which is no content.
+   * Where content runs on below the screen's foot the page marks that it scrolls, its content
+   * fading into `surface`, what it stands on (the page's colour unless given). `footRoom` is the
+   * padding at the content's foot, which is no content.
    */
   moreBelow?: {surface: string; footRoom?: number};
 };
@@ -23,14 +24,17 @@ export type PageContainerProps = {
 export function PageContainer({children, backgroundColor, testID, contentContainerStyle, translucent, moreBelow}: PageContainerProps) {
   const background = backgroundColor === undefined ? undefined : {backgroundColor};
   const runsOn = useMoreBelow(moreBelow?.footRoom);
-  const followed = moreBelow === undefined ? {} : {onLayout: runsOn.onLayout, onContentSizeChange: runsOn.onContentSizeChange, onScroll: runsOn.onScroll, scrollEventThrottle: 16};
+  const surface = moreBelow?.surface ?? backgroundColor ?? theme.colors.background.main;
   return (
     <SafeAreaView style={[styles.fill, background]} {...addTestIdOrAccessibilityLabel(testID ?? '')}>
       <View style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentContainerStyle]}
-          {...followed}
+          onLayout={runsOn.onLayout}
+          onContentSizeChange={runsOn.onContentSizeChange}
+          onScroll={runsOn.onScroll}
+          scrollEventThrottle={16}
           {...addTestIdOrAccessibilityLabel(testID ? `${testID}_inner` : '')}>
           <StatusBar
             backgroundColor={backgroundColor ?? 'transparent'}
@@ -40,7 +44,7 @@ export function PageContainer({children, backgroundColor, testID, contentContain
           />
           <View style={[styles.fill, background]}>{children}</View>
         </ScrollView>
-        {moreBelow === undefined ? null : <MoreBelowCue shown={runsOn.moreBelow} surface={moreBelow.surface} />}
+        <MoreBelowCue shown={runsOn.moreBelow} surface={surface} />
       </View>
     </SafeAreaView>
   );

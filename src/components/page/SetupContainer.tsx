@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
+import {KeyboardAvoidingView, Platform, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {NotificationBox, type NotificationBoxProps} from '@/components/notification/NotificationBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
@@ -24,9 +25,9 @@ export function SetupContainer(props: SetupContainerProps) {
       {...addTestIdOrAccessibilityLabel(testLabel ?? '')}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.page}>
-      <ScrollView {...scrollViewProps} style={styles.scroll} contentContainerStyle={[styles.content, contentStyle]}>
+      <CuedScrollView {...scrollViewProps} style={styles.scroll} surface={colors.background.bright} footRoom={spacings.xl} contentContainerStyle={[styles.content, contentStyle]}>
         {children}
-      </ScrollView>
+      </CuedScrollView>
       {error ? <NotificationBox {...error} onHide={onErrorHide} /> : null}
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,7 @@
 import {useEffect, useState, type ReactNode} from 'react';
-import {Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps} from 'react-native';
+import {Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View, type ScrollViewProps} from 'react-native';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {NotificationBox, type NotificationBoxProps} from '@/components/notification/NotificationBox';
 import {BrandText} from '@/components/text/BrandText';
@@ -56,7 +57,7 @@ export function SignUpContentWrapper({
 
   return (
     <KeyboardAvoidingView style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.content, {paddingBottom: bottomPadding}]} {...scrollViewProps}>
+      <CuedScrollView surface={colors.background.bright} footRoom={bottomPadding} contentContainerStyle={[styles.content, {paddingBottom: bottomPadding}]} {...scrollViewProps}>
         {icon?.name ? <CaloraIcon {...icon} name={icon.name} style={[styles.icon, icon.style]} /> : null}
         <BrandText size="xxlg" weight="light" style={styles.sideInset}>
           {headline}
@@ -67,7 +68,7 @@ export function SignUpContentWrapper({
           </BrandText>
         ) : null}
         <View style={[styles.form, !noHorizontalPadding && styles.sideInset, verticalPadding]}>{children}</View>
-      </ScrollView>
+      </CuedScrollView>
       {error ? <NotificationBox {...error} onHide={onErrorHide} autoHideDelay={autoHideDelay} /> : null}
     </KeyboardAvoidingView>
   );

@@ -5,7 +5,7 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {formatWithPoint} from '@/core/format/formatNumbers';
-import {theme} from '@/core/theme';
+import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -58,7 +58,7 @@ export function OutdoorTemperature({containerStyle}: OutdoorTemperatureProps) {
         )}
       </AccessibleView>
       {isDetail ? (
-        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_outdoor_temperature_text')} size="xsm" style={styles.caption}>
+        <BrandText {...addTestIdOrAccessibilityLabel('dashboard_outdoor_temperature_text')} size="xsm" style={[styles.caption, styles.shade]}>
           {t('dashboard.outdoor')}
         </BrandText>
       ) : null}
@@ -72,4 +72,6 @@ const styles = StyleSheet.create({
   body: {color: colors.body.main},
   unit: {alignSelf: 'flex-start', marginLeft: 2, marginTop: withBrand({calora: 2, nordal: 4})},
   caption: {color: colors.body.secondary, marginTop: 5, textAlign: 'center'},
+  // On the main brand's detail the setpoint glow reaches up behind the caption: a shade of the page, reaching under the letters' tails, keeps it readable there.
+  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs, paddingBottom: theme.spacings.xs}, nordal: {}}),
 });

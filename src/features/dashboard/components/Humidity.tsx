@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
-import {theme} from '@/core/theme';
+import {hexToRGBA, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -32,7 +32,7 @@ export function Humidity() {
           %
         </BrandText>
       </View>
-      <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_text')} size="xsm" textAlign="right" style={[styles.caption, labelColor]}>
+      <BrandText {...addTestIdOrAccessibilityLabel('dashboard_humidity_text')} size="xsm" textAlign="right" style={[styles.caption, styles.shade, labelColor]}>
         {t('dashboard.humidity')}
       </BrandText>
     </FadeInView>
@@ -43,4 +43,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline'},
   // The outdoor reading beside it keeps its caption this far below its value: both captions share a line.
   caption: {marginTop: 5},
+  // The main brand's setpoint glow reaches up behind the caption: a shade of the page, reaching under the letters' tails, keeps it readable there.
+  shade: withBrand({calora: {backgroundColor: hexToRGBA(colors.black, 0.85), borderRadius: theme.spacings.xs, paddingBottom: theme.spacings.xs}, nordal: {}}),
 });

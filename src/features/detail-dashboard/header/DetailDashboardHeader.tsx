@@ -29,7 +29,7 @@ export function DetailDashboardHeader() {
   const {top} = useSafeAreaInsets();
   const absenceActive = Boolean(useAppSelector(getIsAbsenceModeActive));
   const error = useAppSelector(getError);
-  const {onTitleBottomMeasured} = useContext(DetailTitleBottomContext);
+  const {onTitleBottomMeasured, onTitleWidthMeasured} = useContext(DetailTitleBottomContext);
   const isBodyScrolled = useIsDetailBodyScrolled();
 
   // The second brand's absence look is dark, so its header turns white there.
@@ -63,9 +63,12 @@ export function DetailDashboardHeader() {
             onTitleBottomMeasured(BELOW_SAFE_AREA_TOP + y + height);
           }}>
           {/* The title reads names the cloud sent; should it fail, the way back stays and the page names nothing. */}
-          <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
-            <HeaderTitle isOnDark={onDark} />
-          </ErrorBoundary>
+          {/* As wide as its text: the readings that may share the title's line keep clear of that. */}
+          <View style={styles.titleText} onLayout={event => onTitleWidthMeasured(event.nativeEvent.layout.width)}>
+            <ErrorBoundary name="detail_dashboard_title" fallback={noTitle}>
+              <HeaderTitle isOnDark={onDark} />
+            </ErrorBoundary>
+          </View>
         </View>
         <View style={styles.side} />
       </View>
@@ -107,4 +110,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
   title: {flex: 1, justifyContent: 'center'},
+  titleText: {alignSelf: 'center', maxWidth: '100%'},
 });

@@ -8,10 +8,22 @@ import {createContext, useContext} from 'react';
 export type DetailTitleBottom = {
   titleBottom: number;
   onTitleBottomMeasured: (titleBottom: number) => void;
+  /** The width of the title's text, centred on the screen, which what shares its line keeps clear of; 0 until laid out. */
+  titleWidth: number;
+  onTitleWidthMeasured: (titleWidth: number) => void;
 };
 
-export const DetailTitleBottomContext = createContext<DetailTitleBottom>({titleBottom: 0, onTitleBottomMeasured: () => undefined});
+export const DetailTitleBottomContext = createContext<DetailTitleBottom>({
+  titleBottom: 0,
+  onTitleBottomMeasured: () => undefined,
+  titleWidth: 0,
+  onTitleWidthMeasured: () => undefined,
+});
 
 export function useDetailTitleBottom(): number {
   return useContext(DetailTitleBottomContext).titleBottom;
+}
+
+export function useDetailTitleWidth(): number {
+  return useContext(DetailTitleBottomContext).titleWidth;
 }

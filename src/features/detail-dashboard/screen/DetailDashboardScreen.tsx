@@ -24,7 +24,11 @@ export function DetailDashboardScreen() {
   usePostMigrationEnergyManagementHint();
   useLeaveWhileAbsent();
   const [titleBottom, setTitleBottom] = useState(0);
-  const title = useMemo(() => ({titleBottom, onTitleBottomMeasured: setTitleBottom}), [titleBottom]);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const title = useMemo(
+    () => ({titleBottom, onTitleBottomMeasured: setTitleBottom, titleWidth, onTitleWidthMeasured: setTitleWidth}),
+    [titleBottom, titleWidth],
+  );
   const [isBodyScrolled, setIsBodyScrolled] = useState(false);
   const scrolled = useMemo(() => ({isBodyScrolled, onBodyScrolled: setIsBodyScrolled}), [isBodyScrolled]);
 

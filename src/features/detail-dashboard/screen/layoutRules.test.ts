@@ -1,4 +1,4 @@
-import {controlsHidden, headerRowOffset, lowerSectionTopMargin, rowOffsetClearOfReadings, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
+import {controlsHidden, headerRowOffset, headerRowBesideTitle, lowerSectionTopMargin, rowOffsetClearOfReadings, upperSectionHeight, type ControlsHiddenInput, type Kind, type LowerSectionInput} from './layoutRules';
 import {headerRowAccessibilityLabel} from './headerRowLabel';
 import {isSelectedRoomOffline} from './roomOffline';
 import type {SelectedZone} from '@/store/systems/types';
@@ -32,6 +32,20 @@ describe('header-row offset', () => {
     [undefined, true, false, false, 40],
   ])('%s, status %s, large %s, main brand %s: %d', (kind, statusActive, largeScreen, mainBrand, expected) => {
     expect(headerRowOffset({kind, statusActive, largeScreen, mainBrand})).toBe(expected);
+  });
+});
+
+describe('header row beside the title', () => {
+  // A 320-point screen, the back button's cell of 40 left of the title, 8 kept to the right edge.
+  const screen = {screenWidth: 320, sideCell: 40, edgeMargin: 8};
+  it.each<[string, number, number, ReturnType<typeof headerRowBesideTitle>]>([
+    // A title of 60 spans 130 to 190: each side keeps 8 from it, the left one the back button's cell.
+    ['a short title leaves each reading the room to its side', 0, 60, {offset: 0, room: {left: 82, right: 114}}],
+    ['a title not yet laid out leaves the half screen', 0, 0, {offset: 0, room: {left: 112, right: 144}}],
+    ['a title that leaves a reading no room for its figures keeps the row below it', 0, 140, {offset: 40, room: undefined}],
+    ['a row that keeps its room below the title anyway', 40, 60, {offset: 40, room: undefined}],
+  ])('%s', (_case, offset, titleWidth, expected) => {
+    expect(headerRowBesideTitle(offset, {...screen, titleWidth})).toEqual(expected);
   });
 });
 

@@ -31,6 +31,43 @@ export function headerRowOffset({kind, statusActive, largeScreen, mainBrand}: He
   return mainBrand && largeScreen ? HEADER_ROW_HEIGHT : 0;
 }
 
+export type TitleLineInput = {
+  screenWidth: number;
+  /** The width of the title's text, centred on the screen; 0 until it has been laid out. */
+  titleWidth: number;
+  /** The width of the back button's cell left of the title, which the row keeps clear of as well. */
+  sideCell: number;
+  /** The room kept to the screen's right edge, where the cell beside the title holds nothing. */
+  edgeMargin: number;
+};
+
+export type HeaderRowPlace = {
+  offset: number;
+  /** Where the row shares the title's line: the widths the readings may take left and right of the title. */
+  room?: {left: number; right: number};
+};
+
+/** The room the readings keep on either side of the title where they share its line. */
+const TITLE_CLEARANCE = 8;
+/** The least width a reading needs beside the title: its value in the row's figures. */
+const MIN_READING_ROOM = 48;
+
+/**
+ * Where the header row stands once the title is taken into account. A row that gives up its room
+ * shares the title's line, its readings each on one side of the title within the room left there,
+ * a caption wrapping where it is wider. Where a title leaves too little room, the row keeps its
+ * room below the title instead.
+ */
+export function headerRowBesideTitle(offset: number, {screenWidth, titleWidth, sideCell, edgeMargin}: TitleLineInput): HeaderRowPlace {
+  if (offset > 0) {
+    return {offset};
+  }
+  const centre = screenWidth / 2;
+  const half = titleWidth / 2 + TITLE_CLEARANCE;
+  const room = {left: centre - half - sideCell, right: screenWidth - edgeMargin - (centre + half)};
+  return Math.min(room.left, room.right) >= MIN_READING_ROOM ? {offset, room} : {offset: HEADER_ROW_HEIGHT};
+}
+
 export type ControlsHiddenInput = {
   kind: Kind;
   systemOff: boolean;

@@ -1,8 +1,9 @@
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {Alert} from '@/components/status/Alert';
@@ -52,7 +53,7 @@ export function EebusDeviceScreen() {
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusDeviceScreen')}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusDeviceScreen')}>
       {isTrusted ? null : (
         <Alert
           type="success"
@@ -86,7 +87,7 @@ export function EebusDeviceScreen() {
           </>
         )}
       </View>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -10,8 +10,7 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
-import {useMoreBelow} from '@/components/layout/MoreBelowCue';
+import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
 import {useScrollToTopOnChange} from '@/components/layout/useScrollToTopOnChange';
 import {NotificationBanner} from '@/features/dashboard';
 import {useNotifications} from '@/features/dashboard';
@@ -145,7 +144,10 @@ function EnergyScroll({children}: {children: ReactNode}) {
         {...addTestIdOrAccessibilityLabel('energy_screen')}>
         <RevealProvider value={reveal}>{children}</RevealProvider>
       </RefreshableScrollView>
-      {runsOn.moreBelow ? <DashboardBottomGradient paddingBottom={TAB_BAR_CLEARANCE} height={runsOn.below} /> : null}
+      {/* Above the tab bar, where a person sees the list end. */}
+      <View pointerEvents="none" style={[styles.cueAboveBar, {bottom: tabBarHeight}]}>
+        <MoreBelowCue shown={runsOn.moreBelow} surface={colors.background.main} />
+      </View>
     </>
   );
 }
@@ -181,4 +183,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.s, flexGrow: 1},
   body: {gap: spacings.m},
+  cueAboveBar: {position: 'absolute', left: 0, right: 0, height: spacings.xl},
 });

@@ -1,5 +1,6 @@
 import {useLayoutEffect} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {TouchArea} from '@/components/touch/TouchArea';
 import {useNavigation} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
@@ -88,7 +89,7 @@ export function HeatingCurveExpertScreen() {
   const minFlow = formatTemperature(settings.minFlowTempSetpoint);
   const threshold = formatTemperature(settings.outdoorTemperatureThreshold);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('HeatingCurveExpertScreen')}>
+    <CuedScrollView style={styles.screen} contentContainerStyle={styles.content} {...readerProps} {...addTestIdOrAccessibilityLabel('HeatingCurveExpertScreen')}>
       <BrandText size="sm" textAlign="left" accessibilityRole="header" style={styles.sectionHeader}>
         {t('heatingCurveExpert.heatingCurve').toUpperCase()}
       </BrandText>
@@ -134,7 +135,7 @@ export function HeatingCurveExpertScreen() {
           plusText={t('accessibility.settings.heatingCurveSettings.heatingCurveExpert.increaseOutdoorTemp', {ns: 'accessibility'})}
         />
       )}
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -8,6 +8,7 @@ import {environment} from '@/core/environment';
 import {openDataPrivacyURL, safelyOpenLink} from '@/core/links';
 import {theme} from '@/core/theme';
 import {useDemoMode} from '@/demo';
+import {MoreBelowBox} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {Switch} from '@/components/choice/Switch';
 import {List} from '@/components/list/List';
@@ -88,11 +89,14 @@ export function PreferencesAndPrivacyScreen() {
   ];
 
   return (
+    <MoreBelowBox style={styles.page}>
+      {followers => (
     <RefreshableScrollView
+      {...followers}
       refreshing={isPulling}
       onRefresh={refresh}
       tintColor={colors.primary.main}
-      style={styles.page}
+      style={styles.fill}
       contentContainerStyle={styles.content}
       {...addTestIdOrAccessibilityLabel('PreferencesAndPrivacyScreen')}>
       <ServiceAccessSection />
@@ -114,10 +118,13 @@ export function PreferencesAndPrivacyScreen() {
         </View>
       </Section>
     </RefreshableScrollView>
+      )}
+    </MoreBelowBox>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   page: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingTop: spacings.m, paddingBottom: spacings.xxl},
   link: {color: colors.primary.text, textDecorationLine: 'underline'},

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {MoreBelowBox} from '@/components/layout/CuedScrollView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {ConsentFailure} from './ConsentFailure';
@@ -20,11 +21,14 @@ export type ConsentRecordPageProps = {
 export function ConsentRecordPage({screenName, failureHeadline, screen, children}: ConsentRecordPageProps) {
   const {t} = useTranslation();
   return (
+    <MoreBelowBox style={styles.page}>
+      {followers => (
     <RefreshableScrollView
+      {...followers}
       refreshing={screen.isRefreshing}
       onRefresh={screen.refresh}
       tintColor={theme.colors.primary.main}
-      style={styles.page}
+      style={styles.fill}
       contentContainerStyle={styles.content}
       {...addTestIdOrAccessibilityLabel(screenName)}>
       {screen.hasFailed ? (
@@ -41,10 +45,13 @@ export function ConsentRecordPage({screenName, failureHeadline, screen, children
         children
       )}
     </RefreshableScrollView>
+      )}
+    </MoreBelowBox>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   page: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {flexGrow: 1, padding: theme.spacings.m, paddingBottom: theme.spacings.xxl},
   failure: {flex: 1, justifyContent: 'center'},

@@ -1,9 +1,10 @@
 import {useLayoutEffect, type ComponentType} from 'react';
-import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import type {PictureProps} from '@/assets/welcomeTour/tourPictures';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {heading} from '@/components/accessibility/heading';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -135,7 +136,7 @@ export function DeviceDetailsScreen() {
       ]
     : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Picture picture={device?.deviceType === 'TRV' ? ValveAttachedPicture : ThermostatPicture} />
       <View style={styles.body}>
         <View>
@@ -156,7 +157,7 @@ export function DeviceDetailsScreen() {
           {t('settings.thermostats.remove')}
         </Button>}
       </View>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 
@@ -186,7 +187,7 @@ export function RepeaterDetailsScreen() {
       ]
     : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Picture picture={RepeaterPicture} />
       <View style={styles.body}>
         {/* A repeater that could not be read is no repeater gone: the failure stands above what is held. */}
@@ -208,7 +209,7 @@ export function RepeaterDetailsScreen() {
           {t('settings.repeater.remove')}
         </Button>}
       </View>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -1,8 +1,9 @@
 import {memo, useEffect} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {Trans, useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -89,7 +90,7 @@ export function OverviewScreen() {
   // The cloud has responded to the repeaters read with other shapes than a list: only a list's entries show.
   const repeaterList = Array.isArray(repeaters) ? repeaters : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View>
         <BrandText size="xlg" textAlign="left" accessibilityRole="header">
           <Trans i18nKey="zonaLink.roomsAndDevices.manage.head" t={t} components={{0: <BrandText size="xlg" style={styles.highlight} />}} />
@@ -140,7 +141,7 @@ export function OverviewScreen() {
           </BrandText>
         </Pressable>
       </Section>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -1,11 +1,12 @@
 import {useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {readName} from '@/core/forms/invisibleCharacters';
 import {isBlank} from '@/core/forms/textRules';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
 import {Switch} from '@/components/choice/Switch';
@@ -224,12 +225,12 @@ function RoomScreen({withOptions}: {withOptions: boolean}) {
   useRoomsAutoUpdate();
   const room = useRoom(roomIndex);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <RoomNameAndIcon room={room} roomIndex={roomIndex} systemId={systemId} />
       {withOptions && <RoomOptions room={room} roomIndex={roomIndex} systemId={systemId} />}
       {withOptions && <RoomDevices room={room} roomIndex={roomIndex} />}
       <RemoveRoomButton roomIndex={roomIndex} systemId={systemId} />
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

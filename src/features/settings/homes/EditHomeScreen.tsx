@@ -1,7 +1,8 @@
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {BrandText, Button, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useDemoMode} from '@/demo/useDemoMode';
 import {useSystemRoute} from '@/navigation/system/useSystemRoute';
@@ -29,10 +30,10 @@ export function EditHomeScreen() {
   }
   if (!isClaimed) {
     return (
-      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EditHomeScreen_Not_Claimed')}>
+      <CuedScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EditHomeScreen_Not_Claimed')}>
         <HomeStateErrorCardTile state={home.state} onlineState={home.onlineState} />
         <RemoveInstallation serialNumber={home.serialNumber} />
-      </ScrollView>
+      </CuedScrollView>
     );
   }
   if (!overview.data) {
@@ -40,7 +41,7 @@ export function EditHomeScreen() {
   }
   if (home.state === 'CLAIMED') {
     return (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('EditHomeScreen')}>
+      <CuedScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('EditHomeScreen')}>
         <EditHomeFormularTile
           serialNumber={home.serialNumber}
           editHomeAddress={overview.data.address}
@@ -48,7 +49,7 @@ export function EditHomeScreen() {
           editHomeSystemId={home.systemId}
         />
         <RemoveInstallation serialNumber={home.serialNumber} />
-      </ScrollView>
+      </CuedScrollView>
     );
   }
   return (

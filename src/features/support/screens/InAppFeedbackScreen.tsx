@@ -1,8 +1,9 @@
 import {useMemo, useRef, useState} from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {isBlank} from '@/core/forms/textRules';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {useCaptureFirstOverallBlur} from '@/components/input/useCaptureFirstOverallBlur';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
@@ -65,7 +66,7 @@ export function InAppFeedbackScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <ScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('inAppFeedbackScreen')}>
+      <CuedScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...addTestIdOrAccessibilityLabel('inAppFeedbackScreen')}>
         <BrandText size="xlg" weight="light" textAlign="left" accessibilityRole="header" {...addTestIdOrAccessibilityLabel('inAppSupportForm.header')}>
           {t('customer.inAppFeedbackForm.header')}
         </BrandText>
@@ -89,7 +90,7 @@ export function InAppFeedbackScreen() {
           inputErrorDescription={t('customer.inAppFeedbackForm.description')}
           sendingErrorMessage={t('customer.inAppFeedbackForm.sendingError')}
         />
-      </ScrollView>
+      </CuedScrollView>
       <View style={styles.footer}>
         <Button style="primary" size="lg" disabled={isEmpty} accessibilityRole="button" onPress={submit} {...addTestIdOrAccessibilityLabel('feedbackScreen.sendFeedbackButton')}>
           {t('common.send')}

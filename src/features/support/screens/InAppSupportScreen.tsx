@@ -1,10 +1,11 @@
 import {useEffect, useMemo, useRef, useState, type RefObject} from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
+import {KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput as ToolkitTextInput} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {AuthState} from '@/auth';
 import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {Checkbox} from '@/components/choice/Checkbox';
 import {Dropdown} from '@/components/dropdown/Dropdown';
@@ -99,7 +100,7 @@ export function InAppSupportScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <ScrollView
+      <CuedScrollView
         contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + spacings.l}]}
         keyboardShouldPersistTaps="handled"
         {...addTestIdOrAccessibilityLabel('inAppSupportScreen')}>
@@ -163,7 +164,7 @@ export function InAppSupportScreen() {
           {...addTestIdOrAccessibilityLabel('feedbackScreen.sendSupportButton')}>
           {t('common.send')}
         </Button>
-      </ScrollView>
+      </CuedScrollView>
     </KeyboardAvoidingView>
   );
 }

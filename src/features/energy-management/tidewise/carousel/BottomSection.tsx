@@ -57,6 +57,7 @@ export function BottomSection({index, pagePosition, slide, testId, overrideMainB
 }
 
 const styles = StyleSheet.create({
-  place: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, paddingHorizontal: theme.spacings.l},
+  // The cards centred on the screen reach into the section's top on a short phone: the copy starts clear of them.
+  place: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, paddingHorizontal: theme.spacings.l, paddingTop: theme.spacings.s},
   buttons: {marginTop: 'auto', gap: theme.spacings.xs, paddingBottom: theme.spacings.m},
 });

@@ -1,10 +1,11 @@
 import {useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {Checkbox} from '@/components/choice/Checkbox';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
@@ -34,7 +35,7 @@ export function TermsAndConditions() {
 
   return (
     <View style={[styles.page, {paddingBottom: insets.bottom}]}>
-      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('HomesTermsAndConditions_Screen')}>
+      <CuedScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('HomesTermsAndConditions_Screen')}>
         <Checkbox
           value={marketing}
           onChange={() => setMarketing(!marketing)}
@@ -71,7 +72,7 @@ export function TermsAndConditions() {
           }
           testIdString="HomesTermsAndConditions_TermsAndConditionsOptIn"
         />
-      </ScrollView>
+      </CuedScrollView>
       <Button
         style="primary"
         size="lg"

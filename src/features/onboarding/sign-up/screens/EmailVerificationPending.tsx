@@ -1,9 +1,10 @@
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -35,8 +36,9 @@ export function EmailVerificationPending() {
   };
 
   return (
-    <ScrollView
+    <CuedScrollView
       style={styles.page}
+      surface={colors.background.bright}
       contentContainerStyle={[styles.content, {paddingBottom: insets.bottom + spacings.m}]}
       {...addTestIdOrAccessibilityLabel('emailVerificationPendingScreen')}>
       <CaloraIcon name="mail" size={80} color={colors.icon.main} style={styles.icon} />
@@ -60,7 +62,7 @@ export function EmailVerificationPending() {
         {...addTestIdOrAccessibilityLabel('emailVerificationPendingScreen_moreInfoCta')}>
         {t('signup.emailVerification.confirm.cta1')}
       </Button>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -1,9 +1,10 @@
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Trans, useTranslation} from 'react-i18next';
 import {openDataPrivacyURL} from '@/core/links';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {Button} from '@/components/buttons/Button';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
@@ -28,7 +29,7 @@ export function TrackingConsentScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('TrackingConsentScreen')}>
+      <CuedScrollView surface={colors.background.bright} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('TrackingConsentScreen')}>
         <View style={styles.icon}>
           <CaloraIcon name="info" size={64} color={colors.success.main} />
         </View>
@@ -61,7 +62,7 @@ export function TrackingConsentScreen() {
           {t('common.privacy.cta')}
         </Button>
         <TrackingConsentButtons trackingAccepted={continueToOptIns} trackingDeclined={continueToOptIns} />
-      </ScrollView>
+      </CuedScrollView>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,12 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CommonActions, StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {setupPicture} from '@/assets/setup/setupImages';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {heading} from '@/components/accessibility/heading';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Button} from '@/components/buttons/Button';
@@ -43,7 +44,7 @@ export function DeviceIdentification() {
   const navigation = useNavigation<Navigation>();
   const open = (screen: string) => navigation.navigate(RootScreens.RoomByRoomNavigator, {screen});
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('RoomByRoom_DeviceIdentification')}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('RoomByRoom_DeviceIdentification')}>
       <CaloraIcon name="scan" size={64} centered color={theme.colors.primary.main} />
       <View style={styles.card}>
         <BrandText size="lg" {...heading(1)}>
@@ -67,7 +68,7 @@ export function DeviceIdentification() {
         {...addTestIdOrAccessibilityLabel('RoomByRoom_DeviceIdentification_Manual', {accessibilityRole: 'button'})}>
         {t('zonaLink.roomsAndDevices.addDevice.identify.manual.cta')}
       </Button>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 
@@ -98,7 +99,7 @@ export function SerialNumberManualEntry() {
   const placeholder = t('gatewayIdentification.manualEntry.sgtin.placeholder');
   const errorText = problem ? t(SGTIN_MESSAGES[problem]) : undefined;
   return (
-    <ScrollView
+    <CuedScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -141,7 +142,7 @@ export function SerialNumberManualEntry() {
         {...addTestIdOrAccessibilityLabel('RoomByRoom_SerialNumberManualEntry_Scan', {accessibilityRole: 'button'})}>
         {t('gatewayIdentification.manualEntry.switchToScanMode')}
       </Button>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

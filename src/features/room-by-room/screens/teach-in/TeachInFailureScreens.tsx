@@ -1,7 +1,8 @@
-import {ScrollView, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {StateIconCard} from '@/components/status/StateIconCard';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -24,12 +25,12 @@ function TeachInFailure({testId, headline, body, info, buttonLabel, onPress}: Fa
   const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel(testId)}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel(testId)}>
       <StateIconCard headline={headline} body={body} info={info} badge={{iconType: 'warning', circleSize: 'large'}} withBackground />
       <Button style="primary" size="lg" onPress={() => onPress(navigation)} {...addTestIdOrAccessibilityLabel(`${testId}_Button`)}>
         {t(buttonLabel)}
       </Button>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 

@@ -1,9 +1,10 @@
 import type {ReactNode} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {Button} from '@/components/buttons/Button';
 import {CircleIcon} from '@/components/status/CircleIcon';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -39,14 +40,14 @@ function ResultCard({badge, headline, body, testId}: ResultCardProps) {
 /** An outcome's page: its card, what the outcome adds below it, and its one action at the foot. */
 function ResultPage({card, action, children}: {card: ResultCardProps; action: {label: string; onPress: () => void; testId: string}; children?: ReactNode}) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <CuedScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ResultCard {...card} />
       {children}
       <View style={styles.spacer} />
       <Button style="primary" size="lg" onPress={action.onPress} {...addTestIdOrAccessibilityLabel(action.testId)}>
         {action.label}
       </Button>
-    </ScrollView>
+    </CuedScrollView>
   );
 }
 
