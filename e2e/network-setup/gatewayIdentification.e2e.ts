@@ -191,7 +191,10 @@ test.describe('the pictures of the first screen', () => {
       await expectAccessible(page, `the first screen of the identification (${phone.width}×${phone.height})`);
       await shoot(page, testInfo, 'gateway-identification', `pictures-${phone.width}x${phone.height}`);
       for (const frame of frames) {
-        expect(await pictureOffItsGround(frame.locator(SETUP_PICTURE), frame)).toEqual([]);
+        // As a person sees it once scrolled to: below the fold the cue that more lies below fades
+        // over the foot of the screen, and whatever stands there.
+        await frame.evaluate(element => element.scrollIntoView({block: 'center'}));
+        await expect.poll(() => pictureOffItsGround(frame.locator(SETUP_PICTURE), frame)).toEqual([]);
       }
     });
   }

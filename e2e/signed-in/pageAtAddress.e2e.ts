@@ -75,6 +75,10 @@ const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
 // The home tab is the front door: its page stands at the app's own address, with nothing below it.
 const OPENED = openableAddresses(ROUTE_PATHS).filter(({address}) => address !== '/home');
 
+// The tab a page opened on, found behind the sheet that may open over it: the feedback sheet is due
+// on the fifth load of the home tab, and a sheet shuts what lies behind it out of the tree.
+const chosenTab = (page: Page, name: string) => page.getByRole('tab', {name: new RegExp(`^${name}\\. `), includeHidden: true});
+
 test.describe('signed in, a page opened at an address', () => {
   test.beforeEach(async ({page}) => {
     await routeCloud(page, files());
@@ -107,7 +111,7 @@ test.describe('signed in, a page opened at an address', () => {
       const opened = await context.newPage();
       await routeCloud(opened, files());
       await opened.goto(address);
-      const tab = {'/energy': new SystemFramePage(opened).energyTab, '/status': new SystemFramePage(opened).statusTab, '/home': new SystemFramePage(opened).homeTab}[address];
+      const tab = chosenTab(opened, {'/energy': 'Energy', '/status': 'Status', '/home': 'Home'}[address]);
       await expect(tab, name).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
       await expect.poll(() => pathOf(opened), name).toBe(address === '/home' ? '/' : address);
       await expectAccessible(opened, `${name} opened from its link in a new page`);
@@ -173,11 +177,10 @@ test.describe('signed in, a page opened at an address', () => {
 
   test('an address of a later step, of a thing picked before, of a guest or of no screen opens the home tab, and the address follows', async ({page}) => {
     test.setTimeout(150_000);
-    const frame = new SystemFramePage(page);
     for (const address of ['/network-setup/appliance', '/licence', '/add-home/name', '/sign-in', '/settings/nowhere']) {
       await page.goto(address);
       await followsTheScreens(page);
-      await expect(frame.homeTab, address).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
+      await expect(chosenTab(page, 'Home'), address).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
       await expect.poll(() => pathOf(page), address).toBe('/');
     }
     await expectAccessible(page, 'the home tab opened at an address it does not hold');

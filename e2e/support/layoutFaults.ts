@@ -320,9 +320,12 @@ async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[
     // The screen behind an open sheet or dialog does not scroll under a finger.
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
     const scope = layers[layers.length - 1] ?? document.body;
+    // A wheel is left where it stands: its position is the value it has chosen, which it would
+    // choose again from wherever a step left it once the steps' checks outlast its settling.
+    const isWheel = (element: Element) => element.matches('[role="slider"], [role="adjustable"], [role="spinbutton"]') && element.hasAttribute('aria-valuetext');
     const found = Array.from(scope.querySelectorAll('*')).filter(element => {
       const style = getComputedStyle(element);
-      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0;
+      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0 && !isWheel(element);
     });
     (window as unknown as {layoutAreas: Element[]}).layoutAreas = found;
     return found.map(area => ({height: area.clientHeight, length: area.scrollHeight, placed: area.scrollTop}));
@@ -358,8 +361,8 @@ async function walkScrollAreas(page: Page, find: (page: Page) => Promise<string[
         }
       }
     }
-    // Put back where the screen placed it: a wheel's position is the value it shows, and the next
-    // area is walked, and the screen drawn, as a person sees it.
+    // Put back where the screen placed it, so that the next area is walked, and the screen drawn, as
+    // a person sees it.
     await scrollTo(index, placed);
   }
   return [...faults.values()];
