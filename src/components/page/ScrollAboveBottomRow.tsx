@@ -1,7 +1,7 @@
 import {useRef, type ReactNode} from 'react';
-import {ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
-import {MoreBelowCue, useMoreBelow} from '@/components/layout/MoreBelowCue';
+import {CuedScrollView} from '@/components/layout/CuedScrollView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 
 export type ScrollAboveBottomRowProps = {
@@ -48,31 +48,20 @@ export function ScrollAboveBottomRow({
     heights.current = {...heights.current, ...next};
     onHeights?.(heights.current);
   };
-  // The foot's gap is room only: the content ends above it.
-  const runsOn = useMoreBelow(FOOT_ROOM);
   return (
     <View style={[styles.page, style]}>
       {/* A cut that falls between two lines or blocks leaves no half line in sight: the cue says the content runs on. */}
-      <View style={styles.scrollBox}>
-        <ScrollView
-          focusable={focusable}
-          style={styles.scroll}
-          contentContainerStyle={[contentContainerStyle, styles.foot]}
-          onLayout={event => {
-            report({shown: event.nativeEvent.layout.height});
-            runsOn.onLayout(event);
-          }}
-          onContentSizeChange={(width, content) => {
-            report({content});
-            runsOn.onContentSizeChange(width, content);
-          }}
-          onScroll={runsOn.onScroll}
-          scrollEventThrottle={16}
-          {...idOf(scrollTestID)}>
-          {children}
-        </ScrollView>
-        <MoreBelowCue shown={runsOn.moreBelow} surface={surface} />
-      </View>
+      <CuedScrollView
+        focusable={focusable}
+        surface={surface}
+        // The foot's gap is room only: the content ends above it.
+        footRoom={FOOT_ROOM}
+        contentContainerStyle={[contentContainerStyle, styles.foot]}
+        onLayout={event => report({shown: event.nativeEvent.layout.height})}
+        onContentSizeChange={(_width, content) => report({content})}
+        {...idOf(scrollTestID)}>
+        {children}
+      </CuedScrollView>
       {row ? (
         <View style={[styles.row, rowStyle]} {...idOf(rowTestID)}>
           {row}
@@ -86,8 +75,6 @@ const FOOT_ROOM = theme.spacings.l;
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  scrollBox: {flexGrow: 1, flexShrink: 1},
-  scroll: {flexGrow: 1, flexShrink: 1},
   foot: {paddingBottom: FOOT_ROOM},
   row: {flexShrink: 0, paddingTop: theme.spacings.s},
 });
