@@ -96,6 +96,43 @@ describe('lazyComponent', () => {
   });
 });
 
+describe('lazyComponent, once its code is in', () => {
+  beforeEach(() => {
+    mockStringsLoaded = Promise.resolve();
+    mockGlyphsLoaded = Promise.resolve();
+  });
+
+  it('renders what came once, and again for each new set of props', async () => {
+    const drawn = jest.fn(Later);
+    let releaseChunk: (module: {Later: typeof Later}) => void = () => undefined;
+    const Lazy = lazyComponent(
+      () => new Promise<{Later: typeof Later}>(resolve => (releaseChunk = resolve)),
+      () => drawn,
+      <Text>waiting</Text>,
+    );
+    await render(<Lazy name="Ada" />);
+    await act(async () => releaseChunk({Later}));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    // The update of its own that reveals it draws it no second time.
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    await screen.rerender(<Lazy name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetched ahead, renders at once, without a fallback, and fetches the code once', async () => {
+    const load = jest.fn(() => Promise.resolve({Later}));
+    const Lazy = lazyComponent(load, module => module.Later, <Text>waiting</Text>);
+    await Lazy.preload();
+
+    await render(<Lazy name="Edsger" />);
+    expect(screen.getByText('Hello Edsger')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('lazyComponent whose fetch fails', () => {
   beforeEach(() => {
     mockStringsLoaded = Promise.resolve();

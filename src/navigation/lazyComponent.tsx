@@ -1,4 +1,4 @@
-import {Suspense, lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode} from 'react';
+import {Suspense, lazy, startTransition, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode} from 'react';
 import {whilePending} from '@/core/pendingWork';
 import {whenAllStringsLoaded} from '@/locales/remainingStrings';
 import {whenAllGlyphsLoaded} from '@/components/icon/glyphTable';
@@ -17,9 +17,9 @@ import {EmptyPage} from './system/EmptyPage';
  * tries again in the background, when the link comes back, without rendering the screen; the next
  * mount renders what it brought. An attempt that succeeded is kept for the run.
  */
-function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Props>>): () => ComponentType<Props> {
+function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Props>>): () => Mount<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let current: ComponentType<Props> | undefined;
+  let current: Mount<Props> | undefined;
   let hasFailed = false;
   const attempt = (): Promise<ComponentType<Props>> =>
     whilePending(load()).then(
@@ -35,14 +35,47 @@ function attemptsOf<Props extends object>(load: () => Promise<ComponentType<Prop
   const refetch = () => attempt().then(() => undefined);
   return () => {
     if (loaded) {
-      return loaded;
+      return {Component: loaded};
     }
     if (!current || hasFailed) {
       hasFailed = false;
-      current = lazy(() => attempt().then(component => ({default: component})));
+      const arrival = attempt();
+      current = {Component: lazy(() => arrival.then(component => ({default: component}))), arrival};
     }
     return current;
   };
+}
+
+/** What a mount renders, and while its code is still coming, the attempt that brings it. */
+type Mount<Props extends object> = {Component: ComponentType<Props>; arrival?: Promise<unknown>};
+
+/**
+ * React reveals what a Suspense boundary waited for in batches, holding each reveal until 300 ms
+ * after the last fallback it showed anywhere, so a screen whose code came at once would still wait
+ * out a fallback that some other part showed a moment before. An update of the waiting component's
+ * own, once its code is in, renders it at the update's priority, which no such batching holds back;
+ * the content's element is kept, so that a reveal React made first is not rendered again.
+ */
+function useRevealOnArrival(arrival: Promise<unknown> | undefined): void {
+  const [, reveal] = useReducer((renders: number) => renders + 1, 0);
+  useEffect(() => {
+    if (!arrival) {
+      return undefined;
+    }
+    let isMounted = true;
+    arrival.then(
+      () => {
+        if (isMounted) {
+          reveal();
+        }
+      },
+      // A failed fetch reaches the error boundary through the render that waits for it.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [arrival]);
 }
 
 /**
@@ -57,24 +90,23 @@ export function lazyComponent<Module, Props extends object = object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
   fallback: ReactNode = <EmptyPage />,
-): ComponentType<Props> {
+): PreloadableComponent<Props> {
   const toMount = attemptsOf(async () => {
     const [module] = await Promise.all([load(), whenAllStringsLoaded(), whenAllGlyphsLoaded()]);
     return pick(module);
   });
   function LazyComponent(props: Props) {
     // Taken when mounted: a re-render of an element whose attempt failed shows that failure again.
-    const [Loaded] = useState(toMount);
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [{Component: Loaded, arrival}] = useState(toMount);
+    const content = useMemo(() => <Loaded {...props} />, [Loaded, props]);
+    useRevealOnArrival(arrival);
+    return <Suspense fallback={fallback}>{content}</Suspense>;
   }
-  return LazyComponent;
+  const preload = (): Promise<void> => toMount().arrival?.then(() => undefined) ?? Promise.resolve();
+  return Object.assign(LazyComponent, {preload});
 }
 
-/** A first screen whose code is fetched apart: `preload` fetches it ahead, so that it renders at once. */
+/** A component whose code is fetched apart: `preload` fetches it ahead, so that it renders at once. */
 export type PreloadableComponent<Props extends object = object> = ComponentType<Props> & {
   /** Fetches the code; settles once it is in. A failed fetch is tried again by the next call. */
   preload(): Promise<void>;
@@ -112,7 +144,7 @@ export function preloadableComponent<Module, Props extends object = object>(
     return loaded as ComponentType<Props>;
   });
   function PreloadableComponent(props: Props) {
-    const [shown] = useState(() => (loaded ? {isIn: true, Screen: loaded} : {isIn: false, Screen: later()}));
+    const [shown] = useState(() => (loaded ? {isIn: true, Screen: loaded} : {isIn: false, Screen: later().Component}));
     if (shown.isIn) {
       return <shown.Screen {...props} />;
     }
@@ -169,8 +201,9 @@ export function renderedAfterFirstScreen<Module>(name: string, load: () => Promi
       // The code is fetched before the part is rendered, in an idle task of its own: a dynamic import
       // adds its chunk's preload links to the page, slow work on a slow phone that React would
       // otherwise do in the middle of a render. The part then comes as a transition, rendered in
-      // slices. A failed fetch is met again by the rendered content, which leaves the part out.
-      afterFirstScreen(loadOnce)
+      // slices, and shows no fallback (a fallback shown holds back what other boundaries reveal).
+      // A failed fetch is met again by the rendered content, which leaves the part out.
+      afterFirstScreen(Later.preload)
         .catch(() => undefined)
         .then(() => isMounted && startTransition(() => setIsFirstScreenShown(true)));
       return () => {
