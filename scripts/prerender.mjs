@@ -161,6 +161,13 @@ export async function prerenderIntoPage({outDir, env, mode = 'production'}) {
     return '';
   });
   if (!scripts.entry) throw new Error(`${page} names no entry script`);
+  if (scripts.start.length === 0) throw new Error(`${page} names no start chunk`);
+  // The start's first chunk, the rendering library, takes longer than any other to compile, and the
+  // start waits for it before anything else: asked for while the page is still read and painted, it
+  // is compiled away from the page's thread meanwhile. The others still wait for the first paint,
+  // which all of them together would hold up. (The page script asks for it again with the rest; the
+  // browser fetches it once.)
+  html = html.replace('</head>', () => `  <link rel="modulepreload" crossorigin href="${scripts.start[0]}">\n  </head>`);
   // A screen's chunks that the start fetches anyway need no second mention.
   const fetched = new Set([scripts.entry, ...scripts.boot, ...scripts.start]);
   for (const screen of Object.keys(scripts.screens)) scripts.screens[screen] = scripts.screens[screen].filter(href => !fetched.has(href));
