@@ -204,6 +204,18 @@ test('the start\'s scripts ask the browser to compile them as they arrive, and t
   }
 });
 
+test('the page asks for the start\'s first chunk as it is read, and for the rest of its scripts once painted', async ({page, request}) => {
+  const served = await (await request.get('/')).text();
+  const head = served.slice(0, served.indexOf('</head>'));
+  const asked = [...head.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(match => match[1]);
+  expect(head).not.toMatch(/<script[^>]+src=/);
+  await page.goto('/');
+  await new WelcomeTourPage(page).whenButtonsShown();
+  await expectAccessible(page, 'the welcome tour');
+  const listed = await page.evaluate(() => JSON.parse(document.getElementById('app-scripts')?.textContent ?? 'null') as {start: string[]});
+  expect(asked).toEqual([listed.start[0]]);
+});
+
 test('the page holds its own style sheet: neither the start nor the landing it leads to asks for one', async ({page}) => {
   const sheets: string[] = [];
   page.on('request', request => {

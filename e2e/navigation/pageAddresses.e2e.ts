@@ -116,7 +116,8 @@ test('each tab is a link to the address the page shows on it, never to a route\'
   ] as const) {
     await expect(tab).toHaveAttribute('href', address);
     await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // Read behind the Energy tab's notice, which may open over the tabs as soon as the tab is chosen.
+    await expect(frame.tabBehindSheets(title)).toHaveAttribute('aria-selected', 'true');
     await expectPageAt(page, address, appName, title);
     if (address === '/energy') {
       // The Energy tab's first visit opens its disclaimer over the tabs, once its screen has loaded.

@@ -23,6 +23,14 @@ export class SystemFramePage {
     return this.tab('tab-energy', 'Energy');
   }
 
+  /**
+   * The tab itself, also while a sheet opened over the tabs (the Energy tab's notice, the feedback
+   * sheet) shuts them out of the tree: for what the tab says, not for a touch.
+   */
+  tabBehindSheets(name: 'Home' | 'Status' | 'Energy'): Locator {
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId(`tab-${name.toLowerCase()}`) : this.page.getByRole('tab', {name: new RegExp(`^${name}\\. `), includeHidden: true});
+  }
+
   /** The shown screen's content between the header and the tab bar, its main region. */
   get main(): Locator {
     return this.page.getByRole('main');

@@ -7,6 +7,7 @@ import {routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {firstGuestScreen} from '../support/firstScreen';
 import {signInAtProvider} from '../support/signInAtProvider';
+import {EnergyTabPage} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // A page opened at an address (typed, a bookmark, a link opened in a new tab) opens the screen of
@@ -75,9 +76,6 @@ const FIRST_NOTICES: Readonly<Record<string, string>> = {'/energy': 'Ok'};
 // The home tab is the front door: its page stands at the app's own address, with nothing below it.
 const OPENED = openableAddresses(ROUTE_PATHS).filter(({address}) => address !== '/home');
 
-// The tab a page opened on, found behind the sheet that may open over it: the feedback sheet is due
-// on the fifth load of the home tab, and a sheet shuts what lies behind it out of the tree.
-const chosenTab = (page: Page, name: string) => page.getByRole('tab', {name: new RegExp(`^${name}\\. `), includeHidden: true});
 
 test.describe('signed in, a page opened at an address', () => {
   test.beforeEach(async ({page}) => {
@@ -94,24 +92,33 @@ test.describe('signed in, a page opened at an address', () => {
   test('a tab’s link carries the tab’s address, the one the page shows on it, and opens the tab in a new page', async ({page, context}) => {
     const frame = new SystemFramePage(page);
     const tabs = [
-      ['the Energy tab', frame.energyTab, '/energy'],
-      ['the Status tab', frame.statusTab, '/status'],
-      ['the Home tab', frame.homeTab, '/home'],
+      ['the Energy tab', frame.energyTab, '/energy', 'Energy'],
+      ['the Status tab', frame.statusTab, '/status', 'Status'],
+      ['the Home tab', frame.homeTab, '/home', 'Home'],
     ] as const;
     for (const [name, tab, address] of tabs) {
       await expect(tab, name).toHaveAttribute('href', address);
     }
-    for (const [name, tab, address] of tabs.slice(0, 2)) {
+    for (const [name, tab, address, title] of tabs.slice(0, 2)) {
       await tab.click();
-      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(frame.tabBehindSheets(title)).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => pathOf(page), name).toBe(address);
+      if (address === '/energy') {
+        // The Energy tab's first visit opens its notice over the tabs, once its screen has loaded.
+        const energy = new EnergyTabPage(page);
+        await expect(energy.disclaimerTitle).toBeVisible();
+        await energy.confirmDisclaimer({ticked: false});
+        await expect(energy.disclaimerTitle).toBeHidden();
+      }
     }
 
-    for (const [name, , address] of tabs) {
+    // The tab a page opened on is read behind the sheet that may open over it: the feedback sheet
+    // is due on the fifth load of the home tab.
+    for (const [name, , address, title] of tabs) {
       const opened = await context.newPage();
       await routeCloud(opened, files());
       await opened.goto(address);
-      const tab = chosenTab(opened, {'/energy': 'Energy', '/status': 'Status', '/home': 'Home'}[address]);
+      const tab = new SystemFramePage(opened).tabBehindSheets(title);
       await expect(tab, name).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
       await expect.poll(() => pathOf(opened), name).toBe(address === '/home' ? '/' : address);
       await expectAccessible(opened, `${name} opened from its link in a new page`);
@@ -180,7 +187,7 @@ test.describe('signed in, a page opened at an address', () => {
     for (const address of ['/network-setup/appliance', '/licence', '/add-home/name', '/sign-in', '/settings/nowhere']) {
       await page.goto(address);
       await followsTheScreens(page);
-      await expect(chosenTab(page, 'Home'), address).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
+      await expect(new SystemFramePage(page).tabBehindSheets('Home'), address).toHaveAttribute('aria-selected', 'true', {timeout: 30_000});
       await expect.poll(() => pathOf(page), address).toBe('/');
     }
     await expectAccessible(page, 'the home tab opened at an address it does not hold');
