@@ -164,7 +164,11 @@ const shapeErrors = () => (logger.error as jest.Mock).mock.calls.filter(([line])
 
 function LimitProbe() {
   const {data} = useLPCQuery();
-  return <Text>{data?.limited ? 'limited' : 'not limited'}</Text>;
+  // Without an answer the probe claims neither state, as the quick actions say "Unknown".
+  if (!data) {
+    return <Text>unknown</Text>;
+  }
+  return <Text>{data.limited ? 'limited' : 'not limited'}</Text>;
 }
 
 function HemProbe() {
@@ -312,7 +316,10 @@ const READS: Read[] = [
     valid: {limited: true},
     render: () => show(<LimitProbe />),
     expectData: () => expect(screen.getByText('limited')).toBeTruthy(),
-    expectNoData: () => expect(screen.getByText('not limited')).toBeTruthy(),
+    expectNoData: () => {
+      expect(screen.getByText('unknown')).toBeTruthy();
+      expect(screen.queryByText(/limited/)).toBeNull();
+    },
   },
   {
     name: 'the HEM 3.0 status',
