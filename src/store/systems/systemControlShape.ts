@@ -8,9 +8,10 @@ type Members = Readonly<Record<string, Shape>>;
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
 /** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
+const WINDOW = record({startTime: number, endTime: number, setpoint: number});
 const PROGRAM = record({
   metaInfo: details({minSlotsPerDay: number, maxSlotsPerDay: number, setpointRequiredPerSlot: flag}),
-  ...Object.fromEntries(weekdays.map(day => [day, listOf(record())])),
+  ...Object.fromEntries(weekdays.map(day => [day, listOf(WINDOW)])),
 });
 const RANGE = details({minimum: number, maximum: number});
 
@@ -102,7 +103,7 @@ export function readSystemControlFields(document: unknown): SystemControlReading
   // come without its index, the kqt410 controller's special function may be a number, and a
   // programme's weekday lists are read as lists of records, not as time windows. Until the store's
   // type says as much, the state is taken as read.
-  return reading.ok ? {ok: true, state: reading.value as SystemControl, setAside: reading.setAside} : reading;
+  return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */
@@ -137,7 +138,7 @@ export function readSystemControl(document: unknown): SystemControl {
 /** Every list of a part that holds a zone, a circuit, a hot-water or a ventilation unit, in either family's name. */
 const UNIT_LISTS = ['zones', 'circuits', 'dhw', 'domesticHotWater', 'ventilation', 'ventilations'] as const;
 
-const listsAUnit = (part: SystemControl[keyof SystemControl]) => UNIT_LISTS.some(list => (part?.[list]?.length ?? 0) > 0);
+const listsAUnit = (part: SystemControl['state' | 'properties' | 'configuration']) => UNIT_LISTS.some(list => (part?.[list]?.length ?? 0) > 0);
 
 /**
  * A state the cloud answered a read with, as `readSystemControl`. An answer that lists no zone,
