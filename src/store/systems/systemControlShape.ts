@@ -98,11 +98,8 @@ export type SystemControlReading = {ok: true; state: SystemControl; setAside: re
  */
 export function readSystemControlFields(document: unknown): SystemControlReading {
   const reading = readShape(document, SYSTEM_CONTROL, 'the state');
-  // The reading is typed member by member, and differs from the stored state's type where stored
-  // states, pushes and their tests rely on it: a member sent as null is kept as null, a unit may
-  // come without its index, the kqt410 controller's special function may be a number, and a
-  // programme's weekday lists are read as lists of records, not as time windows. Until the store's
-  // type says as much, the state is taken as read.
+  // The stored state's type is the reading's: a member sent as null stays null, a unit may come
+  // without its index, a special function may be a number, a window may lack its times.
   return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
 }
 
