@@ -1,5 +1,4 @@
 import {logger} from '@/core/logger';
-import {weekdays} from '@/api/systems/types';
 import type {SystemControl} from '@/api/systems/types';
 import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/api/shapeReader';
 
@@ -9,9 +8,16 @@ type Members = Readonly<Record<string, Shape>>;
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
 /** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
 const WINDOW = record({startTime: number, endTime: number, setpoint: number});
+const DAY = listOf(WINDOW);
 const PROGRAM = record({
   metaInfo: details({minSlotsPerDay: number, maxSlotsPerDay: number, setpointRequiredPerSlot: flag}),
-  ...Object.fromEntries(weekdays.map(day => [day, listOf(WINDOW)])),
+  monday: DAY,
+  tuesday: DAY,
+  wednesday: DAY,
+  thursday: DAY,
+  friday: DAY,
+  saturday: DAY,
+  sunday: DAY,
 });
 const RANGE = details({minimum: number, maximum: number});
 
