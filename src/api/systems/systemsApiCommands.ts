@@ -29,7 +29,7 @@ import type {
   QuickVetoArgs,
   StoredControlIdentifier,
   SystemArgs,
-  TimeProgram,
+  StoredTimeProgram,
   VentilationArgs,
   ZoneArgs,
   ZoneTimeWindowsArgs,
@@ -53,7 +53,7 @@ const CONTROL_IDENTIFIER_WRONG = 'controlIdentifier is wrong';
 const DAYS_REQUIRED = 'days is required';
 
 /** The days of a programme in week order; a day the caller left out stays out, and so does the meta information. */
-function weeklyBody(timeWindows: TimeProgram): WeeklyTimeWindowsBody {
+function weeklyBody(timeWindows: StoredTimeProgram): WeeklyTimeWindowsBody {
   return Object.fromEntries(weekdays.filter(day => timeWindows[day] !== undefined).map(day => [day, timeWindows[day]])) as WeeklyTimeWindowsBody;
 }
 
@@ -224,7 +224,7 @@ export const systemsApiCommands = {
     ventilationIndex,
     timeWindows,
     controlIdentifier = 'zev',
-  }: VentilationArgs & {timeWindows: TimeProgram}): Promise<unknown> {
+  }: VentilationArgs & {timeWindows: StoredTimeProgram}): Promise<unknown> {
     const week = weeklyBody(timeWindows);
     if (controlIdentifier === KQT410) {
       return VentilationService.modifyVentilationTimewindows({systemId, ventilationIndex, controlIdentifier: KQT410, requestBody: week});

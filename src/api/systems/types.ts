@@ -7,124 +7,147 @@ import type {QuickVetoDuration, QuickVetoDurationUnit} from '@/api/quickVetoDura
 
 type Open = {[field: string]: unknown};
 
+/*
+ * The stored state is the reading of the state's shape (`SYSTEM_CONTROL`): a member may be absent,
+ * or null where the cloud sent null, which stored states and pushes keep as they came; a unit may
+ * come without its index. `Sent` says so for every member of a record.
+ */
+type Sent<T> = Open & {[K in keyof T]?: T[K] | null};
+
+/** A time window as the editor makes it. */
 export type TimeWindow = {startTime: number; endTime: number; setpoint?: number};
 export type WeekdayKey = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+type ProgramDetails = {minSlotsPerDay: number; maxSlotsPerDay: number; setpointRequiredPerSlot: boolean};
+/** A weekly programme of the editor's own windows, as a room's is edited. */
 export type TimeProgram = Open & {
-  metaInfo?: {minSlotsPerDay?: number; maxSlotsPerDay?: number; setpointRequiredPerSlot?: boolean};
+  metaInfo?: Partial<ProgramDetails>;
 } & Partial<Record<WeekdayKey, TimeWindow[]>>;
+/**
+ * A time window as the state holds it: one the cloud sent without its times keeps coming without
+ * them, since a day the user did not change goes back as it came.
+ */
+export type ProgrammeWindow = Sent<TimeWindow>;
+/** A weekly programme as the state holds it and the planner sends it: a list of time windows per weekday. */
+export type StoredTimeProgram = Sent<{metaInfo: Sent<ProgramDetails>} & Record<WeekdayKey, ProgrammeWindow[]>>;
 
-type StateSystem = Open & {
-  systemWaterPressure?: number;
-  systemFlowTemperature?: number;
-  outdoorTemperature?: number;
-  energyManagerState?: string;
-  systemModeReleased?: string;
-};
-export type StateZone = Open & {
-  index: number;
-  currentSpecialFunction?: string;
-  currentRoomHumidity?: number;
-  currentRoomTemperature?: number;
-  desiredRoomTemperatureSetpoint?: number;
-  quickVetoStartDateTime?: string;
-  quickVetoEndDateTime?: string;
-};
-export type StateCircuit = Open & {
-  index: number;
-  calculatedEnergyManagerState?: string;
-  currentCircuitFlowTemperature?: number;
-  circuitState?: string;
-};
-type StateHotWater = Open & {
-  index: number;
-  currentDhwTemperature?: number;
-  currentDomesticHotWaterTemperature?: number;
-  tankLoadingBoostPossible?: boolean;
-  currentSpecialFunction?: string;
-  operatingState?: string;
-};
-type StateVentilation = Open & {index: number; currentSpecialFunction?: string};
+/**
+ * A special function (the running operation) is a word; the kqt410 controller gives some as the
+ * number of one.
+ */
+type SpecialFunction = string | number;
 
-export type PropertiesZone = Open & {index: number; associatedCircuitIndex?: number; isCoolingAllowed?: boolean};
-export type PropertiesCircuit = Open & {index: number; isCoolingAllowed?: boolean};
-type PropertiesHotWater = Open & {index: number; minSetpoint?: number; maxSetpoint?: number};
+type StateSystem = Sent<{
+  systemWaterPressure: number;
+  systemFlowTemperature: number;
+  outdoorTemperature: number;
+  energyManagerState: string;
+  systemModeReleased: string;
+}>;
+export type StateZone = Sent<{
+  index: number;
+  currentSpecialFunction: SpecialFunction;
+  currentRoomHumidity: number;
+  currentRoomTemperature: number;
+  desiredRoomTemperatureSetpoint: number;
+  quickVetoStartDateTime: string;
+  quickVetoEndDateTime: string;
+}>;
+export type StateCircuit = Sent<{
+  index: number;
+  calculatedEnergyManagerState: string;
+  currentCircuitFlowTemperature: number;
+  circuitState: string;
+}>;
+type StateHotWater = Sent<{
+  index: number;
+  currentDhwTemperature: number;
+  currentDomesticHotWaterTemperature: number;
+  tankLoadingBoostPossible: boolean;
+  currentSpecialFunction: SpecialFunction;
+  operatingState: string;
+}>;
+type StateVentilation = Sent<{index: number; currentSpecialFunction: SpecialFunction}>;
 
-type ConfigurationSystem = Open & {
-  manualCoolingStartDate?: string;
-  manualCoolingEndDate?: string;
-  coolingForXDays?: number;
-  emmCommissioningState?: string;
-  isExternalBackupHeaterEmergencyModeUnrestrictedEnabled?: boolean;
-};
-export type ConfigurationZone = Open & {
+export type PropertiesZone = Sent<{index: number; associatedCircuitIndex: number; isCoolingAllowed: boolean}>;
+export type PropertiesCircuit = Sent<{index: number; isCoolingAllowed: boolean}>;
+type PropertiesHotWater = Sent<{index: number; minSetpoint: number; maxSetpoint: number}>;
+
+type ConfigurationSystem = Sent<{
+  manualCoolingStartDate: string;
+  manualCoolingEndDate: string;
+  coolingForXDays: number;
+  emmCommissioningState: string;
+  isExternalBackupHeaterEmergencyModeUnrestrictedEnabled: boolean;
+}>;
+export type ConfigurationZone = Sent<{
   index: number;
-  general?: Open & {
-    name?: string;
-    holidaySetpoint?: number;
-    holidayStartDateTime?: string;
-    holidayEndDateTime?: string;
-  };
-  heating?: Open & {
-    operationModeHeating?: string;
-    setBackTemperature?: number;
-    dayTemperatureHeating?: number;
-    manualModeSetpointHeating?: number;
-    timeProgramHeating?: TimeProgram;
-  };
-  cooling?: Open & {
-    operationModeCooling?: string;
-    manualModeSetpointCooling?: number;
-    setpointCooling?: number;
-    timeProgramCooling?: TimeProgram;
-  };
-};
-export type ConfigurationCircuit = Open & {
+  general: Sent<{
+    name: string;
+    holidaySetpoint: number;
+    holidayStartDateTime: string;
+    holidayEndDateTime: string;
+  }>;
+  heating: Sent<{
+    operationModeHeating: string;
+    setBackTemperature: number;
+    dayTemperatureHeating: number;
+    manualModeSetpointHeating: number;
+    timeProgramHeating: StoredTimeProgram;
+  }>;
+  cooling: Sent<{
+    operationModeCooling: string;
+    manualModeSetpointCooling: number;
+    setpointCooling: number;
+    timeProgramCooling: StoredTimeProgram;
+  }>;
+}>;
+export type ConfigurationCircuit = Sent<{
   index: number;
-  heatingCurve?: number;
-  heatingFlowTemperatureMinimumSetpoint?: number;
-  heatDemandLimitedByOutsideTemperature?: number;
-};
-type MetaRange = {minimum?: number; maximum?: number};
-type ConfigurationHotWater = Open & {
+  heatingCurve: number;
+  heatingFlowTemperatureMinimumSetpoint: number;
+  heatDemandLimitedByOutsideTemperature: number;
+}>;
+type MetaRange = Sent<{minimum: number; maximum: number}>;
+type ConfigurationHotWater = Sent<{
   index: number;
-  tappingSetpoint?: number;
-  operationModeDhw?: string;
-  operationModeDomesticHotWater?: string;
-  timeProgramDhw?: TimeProgram;
-  timeProgramDomesticHotWater?: TimeProgram;
-  timeProgramCirculationPump?: TimeProgram;
-  cylinderTemperatureSetpointMetaInfo?: MetaRange;
-  cylinderLoadingBoostTemperatureSetpoint?: number;
-  cylinderLoadingBoostTemperatureSetpointMetaInfo?: MetaRange;
-};
-type ConfigurationVentilation = Open & {
+  tappingSetpoint: number;
+  operationModeDhw: string;
+  operationModeDomesticHotWater: string;
+  timeProgramDhw: StoredTimeProgram;
+  timeProgramDomesticHotWater: StoredTimeProgram;
+  timeProgramCirculationPump: StoredTimeProgram;
+  cylinderTemperatureSetpointMetaInfo: MetaRange;
+  cylinderLoadingBoostTemperatureSetpoint: number;
+  cylinderLoadingBoostTemperatureSetpointMetaInfo: MetaRange;
+}>;
+type ConfigurationVentilation = Sent<{
   index: number;
-  maximumDayFanStage?: number;
-  maximumNightFanStage?: number;
-  operationModeVentilation?: string;
-  timeProgramVentilation?: TimeProgram;
-};
+  maximumDayFanStage: number;
+  maximumNightFanStage: number;
+  operationModeVentilation: string;
+  timeProgramVentilation: StoredTimeProgram;
+}>;
 
 /** One part (state, properties or configuration) of a system: the system record and its lists. */
-type SystemPart<S, Z, C, H, V> = Open & {
-  system?: S;
-  zones?: Z[];
-  circuits?: C[];
+type SystemPart<S, Z, C, H, V> = Sent<{
+  system: S;
+  zones: Z[];
+  circuits: C[];
   /** Hot water of the "zev" and "zod" families. */
-  dhw?: H[];
+  dhw: H[];
   /** Hot water of the "kqt410" family. */
-  domesticHotWater?: H[];
+  domesticHotWater: H[];
   /** Ventilation of the "zev" and "zod" families. */
-  ventilation?: V[];
+  ventilation: V[];
   /** Ventilation of the "kqt410" family. */
-  ventilations?: V[];
-};
+  ventilations: V[];
+}>;
 
-export type SystemControl = {
-  state?: SystemPart<StateSystem, StateZone, StateCircuit, StateHotWater, StateVentilation>;
-  properties?: SystemPart<Open & {controllerType?: string; controllerRevision?: string}, PropertiesZone, PropertiesCircuit, PropertiesHotWater, Open & {index: number}>;
-  configuration?: SystemPart<ConfigurationSystem, ConfigurationZone, ConfigurationCircuit, ConfigurationHotWater, ConfigurationVentilation>;
-};
+export type SystemControl = Sent<{
+  state: SystemPart<StateSystem, StateZone, StateCircuit, StateHotWater, StateVentilation>;
+  properties: SystemPart<Sent<{controllerType: string; controllerRevision: string}>, PropertiesZone, PropertiesCircuit, PropertiesHotWater, Sent<{index: number}>>;
+  configuration: SystemPart<ConfigurationSystem, ConfigurationZone, ConfigurationCircuit, ConfigurationHotWater, ConfigurationVentilation>;
+}>;
 
 /** The metadata that travels with each value of the unified state document. */
 export type HarmonizedMetadata = {
@@ -217,7 +240,7 @@ export type QuickVetoArgs = ZoneArgs & {
   desiredRoomTemperatureSetpoint?: number;
 } & ({duration?: undefined; durationUnit?: QuickVetoDurationUnit} | QuickVetoDuration);
 export type AbsenceArgs = SystemArgs & {startDateTime: string; endDateTime?: string; setpoint?: number};
-export type ZoneTimeWindowsArgs = ZoneArgs & {timeWindows: TimeProgram; type: 'heating' | 'cooling'};
-export type HotWaterTimeWindowsArgs = HotWaterArgs & {timeWindows: TimeProgram; type: 'dhw' | 'circulationPump'};
+export type ZoneTimeWindowsArgs = ZoneArgs & {timeWindows: StoredTimeProgram; type: 'heating' | 'cooling'};
+export type HotWaterTimeWindowsArgs = HotWaterArgs & {timeWindows: StoredTimeProgram; type: 'dhw' | 'circulationPump'};
 export type EmmCommissioningArgs = SystemArgs & {latitude: number; longitude: number; heatingCurveParameter: number; minFlowSetpoint: number};
 export type CoolingForXDaysArgs = SystemArgs & {days?: number; startDateTime?: string; endDateTime?: string};

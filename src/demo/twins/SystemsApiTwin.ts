@@ -3,7 +3,7 @@ import type {SystemsApi} from '@/api/systems/SystemsApi';
 import type {WeatherCoordinates, WeatherCoordinatesApi} from '@/api/weather/types';
 import type {DemoTwin} from '@/demo/demo';
 import {DemoModeService} from '@/demo/DemoModeService';
-import type {SystemControl, TimeProgram, WeekdayKey} from '@/api/systems/types';
+import type {StoredTimeProgram, SystemControl, WeekdayKey} from '@/api/systems/types';
 import {copyRecord} from './copyRecord';
 import {DEMO_SYSTEM_IDS} from './demoHomes';
 import {DEMO_TIME_ZONE, settleZoneSetpoint, type ZoneSide} from './settleZoneSetpoint';
@@ -179,7 +179,7 @@ export class SystemsApiTwin implements DemoTwin<SystemsApi>, DemoTwin<WeatherCoo
     await randomDelay();
   }
 
-  async setZoneTimeWindows({timeWindows, type, ...zone}: ZoneArgs & {timeWindows: TimeProgram; type: 'heating' | 'cooling'}) {
+  async setZoneTimeWindows({timeWindows, type, ...zone}: ZoneArgs & {timeWindows: StoredTimeProgram; type: 'heating' | 'cooling'}) {
     const part = section(this.zoneConfiguration(zone), type);
     if (part) {
       const field = type === 'heating' ? 'timeProgramHeating' : 'timeProgramCooling';

@@ -36,7 +36,10 @@ export function isListedZone(zone: JoinedZone | undefined): boolean {
 
 /** The cards the system has now, in their natural order: zones, then ventilation, then hot water. */
 export function defaultCardList(zones: readonly JoinedZone[] | undefined, hasVentilation: boolean, hasHotWater: boolean): DashboardCardItem[] {
-  const items: DashboardCardItem[] = (zones ?? []).filter(isListedZone).map(zone => ({index: zone.state.index, key: zoneCardKey(zone.state.index)}));
+  const items: DashboardCardItem[] = (zones ?? []).flatMap(zone => {
+    const {index} = zone.state;
+    return isListedZone(zone) && typeof index === 'number' ? [{index, key: zoneCardKey(index)}] : [];
+  });
   if (hasVentilation) {
     items.push({index: 0, key: VENTILATION_KEY});
   }

@@ -183,7 +183,7 @@ describe('a pushed state with odd values in a sound shape', () => {
       },
       configuration: {
         system: {},
-        zones: [{index: 3, general: {}, heating: {timeProgramHeating: {monday: [{startTime: 'six'}]}}}],
+        zones: [{index: 3, general: {}, heating: {timeProgramHeating: {monday: [{}]}}}],
         dhw: [{index: 255}],
         ventilation: [{index: 0, timeProgramVentilation: {metaInfo: null}}],
       },
@@ -193,13 +193,14 @@ describe('a pushed state with odd values in a sound shape', () => {
     const logged = jest.mocked(logger.error).mock.calls.filter(([message]) => String(message).includes('unexpected kind'));
     expect(logged).toHaveLength(1);
     expect(String(logged[0]?.[0])).toContain('configuration.zones[0].general.name');
+    expect(String(logged[0]?.[0])).toContain('configuration.zones[0].heating.timeProgramHeating.monday[0].startTime');
     expect(String(logged[0]?.[0])).not.toContain('Erdgeschoss');
   });
 
   it.each<[string, SystemControl]>([
-    ['lists and records sent as null', {state: null, properties: {system: null, zones: null}, configuration: {zones: [{index: 3, general: null, heating: null}], ventilation: null}} as unknown as SystemControl],
+    ['lists and records sent as null', {state: null, properties: {system: null, zones: null}, configuration: {zones: [{index: 3, general: null, heating: null}], ventilation: null}}],
     ['no parts at all', {}],
-    ['members the app does not know', {state: {zones: [], heatPumps: 'two'}, statistics: 5} as unknown as SystemControl],
+    ['members the app does not know', {state: {zones: [], heatPumps: 'two'}, statistics: 5}],
   ])('with %s is stored as it comes, and no selector throws', async (_, document) => {
     const store = storeWithTwoSystems();
     await messageEidStorage.set('eid-7');

@@ -21,6 +21,12 @@ describe('reading a system state', () => {
     ['a flag sent as text', {state: {dhw: [{index: 0, tankLoadingBoostPossible: 'true'}]}}, {state: {dhw: [{index: 0}]}}, ['state.dhw[0].tankLoadingBoostPossible']],
     ['an index sent as text', {properties: {zones: [{index: '3', isCoolingAllowed: true}]}}, {properties: {zones: [{isCoolingAllowed: true}]}}, ['properties.zones[0].index']],
     ['programme details that are a string', {configuration: {ventilation: [{index: 0, timeProgramVentilation: {metaInfo: 'none', monday: []}}]}}, {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: []}}]}}, ['configuration.ventilation[0].timeProgramVentilation.metaInfo']],
+    [
+      'a window time sent as text',
+      {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: [{startTime: '06:00', endTime: 480, setpoint: null}]}}]}},
+      {configuration: {ventilation: [{index: 0, timeProgramVentilation: {monday: [{endTime: 480, setpoint: null}]}}]}},
+      ['configuration.ventilation[0].timeProgramVentilation.monday[0].startTime'],
+    ],
     ['a value that is not a finite number', {state: {system: {systemWaterPressure: Number.NaN, outdoorTemperature: null}}}, {state: {system: {outdoorTemperature: null}}}, ['state.system.systemWaterPressure']],
   ])('reads %s as absent, keeping the rest and the fields no one reads', (_, document, expected, setAside) => {
     const withUnknown = {...(document as object), statistics: {heatPumps: 'two'}};

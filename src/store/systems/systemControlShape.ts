@@ -1,5 +1,4 @@
 import {logger} from '@/core/logger';
-import {weekdays} from '@/api/systems/types';
 import type {SystemControl} from '@/api/systems/types';
 import {code, details, flag, listOf, number, readShape, record, text, type Shape} from '@/api/shapeReader';
 
@@ -8,9 +7,17 @@ type Members = Readonly<Record<string, Shape>>;
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
 /** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
+const WINDOW = record({startTime: number, endTime: number, setpoint: number});
+const DAY = listOf(WINDOW);
 const PROGRAM = record({
   metaInfo: details({minSlotsPerDay: number, maxSlotsPerDay: number, setpointRequiredPerSlot: flag}),
-  ...Object.fromEntries(weekdays.map(day => [day, listOf(record())])),
+  monday: DAY,
+  tuesday: DAY,
+  wednesday: DAY,
+  thursday: DAY,
+  friday: DAY,
+  saturday: DAY,
+  sunday: DAY,
 });
 const RANGE = details({minimum: number, maximum: number});
 
@@ -97,12 +104,9 @@ export type SystemControlReading = {ok: true; state: SystemControl; setAside: re
  */
 export function readSystemControlFields(document: unknown): SystemControlReading {
   const reading = readShape(document, SYSTEM_CONTROL, 'the state');
-  // The reading is typed member by member, and differs from the stored state's type where stored
-  // states, pushes and their tests rely on it: a member sent as null is kept as null, a unit may
-  // come without its index, the kqt410 controller's special function may be a number, and a
-  // programme's weekday lists are read as lists of records, not as time windows. Until the store's
-  // type says as much, the state is taken as read.
-  return reading.ok ? {ok: true, state: reading.value as SystemControl, setAside: reading.setAside} : reading;
+  // The stored state's type is the reading's: a member sent as null stays null, a unit may come
+  // without its index, a special function may be a number, a window may lack its times.
+  return reading.ok ? {ok: true, state: reading.value, setAside: reading.setAside} : reading;
 }
 
 /** Thrown for a system state with a list or record of another kind, which no screen could read. */
@@ -137,7 +141,7 @@ export function readSystemControl(document: unknown): SystemControl {
 /** Every list of a part that holds a zone, a circuit, a hot-water or a ventilation unit, in either family's name. */
 const UNIT_LISTS = ['zones', 'circuits', 'dhw', 'domesticHotWater', 'ventilation', 'ventilations'] as const;
 
-const listsAUnit = (part: SystemControl[keyof SystemControl]) => UNIT_LISTS.some(list => (part?.[list]?.length ?? 0) > 0);
+const listsAUnit = (part: SystemControl['state' | 'properties' | 'configuration']) => UNIT_LISTS.some(list => (part?.[list]?.length ?? 0) > 0);
 
 /**
  * A state the cloud answered a read with, as `readSystemControl`. An answer that lists no zone,

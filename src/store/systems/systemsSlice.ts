@@ -4,6 +4,7 @@ import * as actions from './actions';
 import {isPendingCommandWrite} from './commands/commandWrite';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
+import {indexedUnits} from './systemHelpers';
 import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
 import type {ConfigurationCircuit, StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 import type {Repeater, Room} from '@/api/roomByRoom/types';
@@ -60,7 +61,7 @@ function setSelectedCircuitField(state: Draft<SystemsState>, field: CircuitField
     return;
   }
   const circuits = state.systemControl[state.selectedSystemId]?.configuration?.circuits;
-  const circuit = circuits?.find(candidate => candidate.index === state.selectedCircuitIndex);
+  const circuit = indexedUnits(circuits).find(candidate => candidate.index === state.selectedCircuitIndex);
   if (circuit && Object.hasOwn(circuit, field) && circuit[field] !== undefined) {
     (circuit as ConfigurationCircuit)[field] = value;
   }
@@ -78,7 +79,7 @@ function applySystemControl(state: Draft<SystemsState>, {payload}: ReturnType<ty
   state.systemControl = payload;
   state.selectedSystemId ??= Object.keys(payload)[0];
   const configuration = payload[state.selectedSystemId as string]?.configuration;
-  const zones = configuration?.zones ?? [];
+  const zones = indexedUnits(configuration?.zones);
   const selected = state.selectedZone;
   const keepZone = selected?.type === 'ROOM' || (selected && zones.some(zone => zone.index === selected.index));
   if (!keepZone) {
@@ -86,8 +87,8 @@ function applySystemControl(state: Draft<SystemsState>, {payload}: ReturnType<ty
     state.selectedZone = typeof firstIndex === 'number' ? {index: firstIndex, type: 'ZONE'} : undefined;
   }
   const circuits = configuration?.circuits ?? [];
-  if (!circuits.some(circuit => circuit.index === state.selectedCircuitIndex)) {
-    state.selectedCircuitIndex = circuits[0]?.index;
+  if (!indexedUnits(circuits).some(circuit => circuit.index === state.selectedCircuitIndex)) {
+    state.selectedCircuitIndex = indexedUnits(circuits)[0]?.index;
   }
   state.error = getSystemsError(state);
 }
@@ -134,10 +135,11 @@ function selectSystem(state: Draft<SystemsState>, {payload}: ReturnType<typeof a
   }
   const hadSelection = state.selectedSystemId !== undefined;
   const configuration = state.systemControl[payload]?.configuration;
-  const zones = configuration?.zones ?? [];
+  // A zone or circuit sent without its index cannot be selected, nor stand for index 0.
+  const zones = indexedUnits(configuration?.zones);
   state.selectedSystemId = payload;
   state.selectedZone = {index: zones[0]?.index ?? 0, type: 'ZONE'};
-  state.selectedCircuitIndex = configuration?.circuits?.[0]?.index ?? 0;
+  state.selectedCircuitIndex = indexedUnits(configuration?.circuits)[0]?.index ?? 0;
   state.sortedZoneIndices = zones.map(zone => ({index: zone.index, key: `key-${payload}-${zone.index}`}));
   state.error = hadSelection ? getSystemsError(state) : undefined;
 }

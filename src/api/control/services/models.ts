@@ -1,4 +1,4 @@
-import type {TimeWindow, WeekdayKey} from '@/api/systems/types';
+import type {ProgrammeWindow, WeekdayKey} from '@/api/systems/types';
 
 /** A body whose members the endpoint leaves to its caller. */
 export type OpenBody = Record<string, unknown>;
@@ -25,7 +25,7 @@ export type EmmCommissioningBody = {
 };
 
 export type QuickVetoBody = {desiredRoomTemperatureSetpoint?: number; duration?: number};
-export type WeeklyTimeWindowsBody = Record<WeekdayKey, TimeWindow[]>;
+export type WeeklyTimeWindowsBody = Record<WeekdayKey, ProgrammeWindow[]>;
 export type SetpointBody = {setpoint: number};
 export type ComfortRoomTemperatureBody = {comfortRoomTemperature: number};
 export type SetBackTemperatureBody = {setBackTemperature: number};

@@ -29,7 +29,7 @@ export function HeatingScreen() {
   const inputs = useZoneInputs(isHemActive);
   return (
     <ScreenScroll testID="Heating_Mainscreen">
-      <ZoneHeading zoneName={useAppSelector(getZoneName)} />
+      <ZoneHeading zoneName={useAppSelector(getZoneName) ?? undefined} />
       <HemStatusFailure activity={hem} testID="Heating_energyManager_error" />
       <OptionsSection rows={zoneHeatingRows(inputs, SCREEN_ROWS)} footnote={isHemActive ? HEM_OPTIONS_FOOTNOTE : undefined} />
     </ScreenScroll>
@@ -43,7 +43,7 @@ export function CoolingScreen() {
   const inputs = useZoneInputs(false);
   return (
     <ScreenScroll testID="Cooling_Mainscreen">
-      <ZoneHeading zoneName={useAppSelector(getZoneName)} />
+      <ZoneHeading zoneName={useAppSelector(getZoneName) ?? undefined} />
       <OptionsSection rows={zoneCoolingRows(inputs, {...SCREEN_ROWS, coolingSetpointsAsTheyReadIn: i18n.language})} />
     </ScreenScroll>
   );

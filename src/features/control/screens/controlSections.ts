@@ -10,7 +10,7 @@ export type ZoneSection = {position: number; title?: string; zoneIndex?: number;
 const HEATING_FIELDS = ['operationModeHeating', 'timeProgramHeating', 'setBackTemperature', 'manualModeSetpointHeating'] as const;
 const COOLING_FIELDS = ['operationModeCooling', 'timeProgramCooling', 'setpointCooling', 'manualModeSetpointCooling'] as const;
 
-const hasAny = (part: Record<string, unknown> | undefined, fields: readonly string[]) => fields.some(field => isPresent(part?.[field]));
+const hasAny = (part: Record<string, unknown> | null | undefined, fields: readonly string[]) => fields.some(field => isPresent(part?.[field]));
 
 /** The links a zone offers: heating when one heating field is set, then cooling likewise. */
 export function zoneRowKinds(zone: JoinedZone): ZoneRowKind[] {

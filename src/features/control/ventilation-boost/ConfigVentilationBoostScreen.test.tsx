@@ -19,11 +19,23 @@ beforeEach(() => {
 const user = () => userEvent.setup({advanceTimers: jest.advanceTimersByTime});
 const flush = () => act(async () => {});
 
-type Setup = {family?: string; unit?: string | null; zoneFunction?: string};
+type Setup = {family?: string; unit?: string | null; zoneFunction?: string; withUnindexedZone?: boolean};
 
-function storeWith({family = 'zev', unit = 'REGULAR', zoneFunction = 'NONE'}: Setup = {}) {
+/** The system with a third zone, listed first, that the cloud sent without its index. */
+function withUnindexedZone(system: SystemControl): SystemControl {
+  const lead = {currentSpecialFunction: 'NONE'};
+  return {
+    ...system,
+    state: {...system.state, zones: [lead, ...(system.state?.zones ?? [])]},
+    properties: {...system.properties, zones: [{isCoolingAllowed: false}, ...(system.properties?.zones ?? [])]},
+    configuration: {...system.configuration, zones: [{general: {name: 'Cellar'}}, ...(system.configuration?.zones ?? [])]},
+  };
+}
+
+function storeWith({family = 'zev', unit = 'REGULAR', zoneFunction = 'NONE', withUnindexedZone: unindexed = false}: Setup = {}) {
   const store = frameStore();
-  const system = twoZoneSystem({specialFunction: zoneFunction});
+  const plain = twoZoneSystem({specialFunction: zoneFunction});
+  const system = unindexed ? withUnindexedZone(plain) : plain;
   // A kqt410 document lists its units under `ventilations`.
   const {ventilation: _units, ...rest} = system.state ?? {};
   const state = {...rest, [family === 'kqt410' ? 'ventilations' : 'ventilation']: unit === null ? [] : [{index: 0, currentSpecialFunction: unit}]};
@@ -68,6 +80,16 @@ describe('the ventilation-boost screen', () => {
     expect(ref.getRootState()?.routes[0]?.state?.routes?.map(route => route.name)).toEqual([SystemScreens.MainBottomTabNavigator]);
     await flush();
     expect(boostRequests()).toEqual(expected);
+  });
+
+  it('offers no switch for a zone sent without its index, nor boosts it as zone 0', async () => {
+    await openScreen({withUnindexedZone: true});
+    expect(screen.queryByRole('switch', {name: 'Cellar'})).toBeNull();
+    await flip('All zones');
+    await flip('Ground floor');
+    await user().press(screen.getByRole('button', {name: 'Start ventilation boost'}));
+    await flush();
+    expect(boostRequests()).toEqual([['POST', '/zone', {index: [6]}], ['POST', '/brizoflow', {}]]);
   });
 
   it('labels its switches and buttons, shows them off at first, and offers Start only once something is on', async () => {

@@ -17,6 +17,8 @@ import {
   getSystemControlIdentifier,
   getZones,
 } from '@/store/systems/selectors';
+import type {Indexed} from '@/store/systems/systemHelpers';
+import type {StateZone} from '@/api/systems/types';
 import {
   INITIAL_SWITCHES,
   isStartAllowed,
@@ -66,7 +68,8 @@ export function ConfigVentilationBoostScreen() {
   const isZoneBoost = useAppSelector(getIsZonesVentilationBoostActive);
   const isUnitBoost = useAppSelector(getIsVentilationUnitVentilationBoostActive);
   const unit = useAppSelector(getSelectedSystemControlStateVentilationSelectedVentilation);
-  const zones = useAppSelector(getZones);
+  const allZones = useAppSelector(getZones);
+  const zones = useMemo(() => allZones?.filter(hasStateIndex), [allZones]);
   const mainBrand = isMainBrand();
 
   const zoneIndices = useMemo(() => (zones ?? []).map(zone => zone.state.index), [zones]);
@@ -186,7 +189,10 @@ export function ConfigVentilationBoostScreen() {
   );
 }
 
-type BoostZone = NonNullable<ReturnType<typeof getZones>>[number];
+type BoostZone = NonNullable<ReturnType<typeof getZones>>[number] & {state: Indexed<StateZone>};
+
+/** A zone whose state came without its index can be neither shown nor boosted by one, nor stand for zone 0. */
+const hasStateIndex = (zone: NonNullable<ReturnType<typeof getZones>>[number]): zone is BoostZone => typeof zone.state.index === 'number';
 
 function ZoneBoostRow({zone, on, onChange}: {zone: BoostZone; on: boolean; onChange: (value: boolean) => void}) {
   const name = zone.configuration?.general?.name ?? '';

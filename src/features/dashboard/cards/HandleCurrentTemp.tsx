@@ -87,7 +87,7 @@ export function HandleCurrentTemp(props: HandleCurrentTempProps) {
           {...addTestIdOrAccessibilityLabel(`dashboard_screen_card_desired_room_temperature_setpoint_${zone.configuration?.index}`)}
           size="xxxlg"
           style={SETPOINT_STYLE}>
-          {zoneSetpointText(zone.state.desiredRoomTemperatureSetpoint, i18n.language)}
+          {zoneSetpointText(zone.state.desiredRoomTemperatureSetpoint ?? undefined, i18n.language)}
         </BrandText>
       )}
     </View>

@@ -72,8 +72,8 @@ export function HotWaterCard({drag, isActive}: UnitCardProps) {
   const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
   const isZod = useAppSelector(getSystemControlIdentifier) === 'zod';
-  const setpoint = useAppSelector(getDhwTemperatureSetpoint);
-  const mode = useAppSelector(getDhwOperationMode);
+  const setpoint = useAppSelector(getDhwTemperatureSetpoint) ?? undefined;
+  const mode = useAppSelector(getDhwOperationMode) ?? undefined;
   const isBoost = Boolean(useAppSelector(getIsDhwBoostActive));
   const boostSetpoint = useAppSelector(getDhwBoostSetpoint);
   const tankTemperature = useAppSelector(getDhwTankTemperature);

@@ -22,14 +22,14 @@ const BOOST_COLOR = '#A857F9';
 export function VentilationCard({drag, isActive}: UnitCardProps) {
   const {t, i18n} = useTranslation();
   const {t: tAccessibility} = useTranslation('accessibility');
-  const mode = useAppSelector(getVentilationOperationMode);
-  const nightFanStage = useAppSelector(getVentilationNightFanStage);
-  const dayFanStage = useAppSelector(getVentilationDayFanStage);
+  const mode = useAppSelector(getVentilationOperationMode) ?? undefined;
+  const nightFanStage = useAppSelector(getVentilationNightFanStage) ?? undefined;
+  const dayFanStage = useAppSelector(getVentilationDayFanStage) ?? undefined;
   const isUnitBoost = useAppSelector(getIsVentilationUnitVentilationBoostActive);
   const isSystemBoost = useAppSelector(getIsSystemVentilationBoostActive);
   const calculatedMode = useAppSelector(getCalculatedVentilationOperationMode);
   // The mode line's test id is named after the hot water's mode text, as automation scripts know it.
-  const hotWaterModeText = getHotWaterSublabel(useAppSelector(getDhwOperationMode));
+  const hotWaterModeText = getHotWaterSublabel(useAppSelector(getDhwOperationMode) ?? undefined);
 
   const isBoost = Boolean(isUnitBoost) || Boolean(isSystemBoost);
   const level = getVentilationLevel(calculatedMode, dayFanStage, nightFanStage);

@@ -14,7 +14,7 @@ import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
 import {DetailDashboardType} from '@/store/enums';
 import {setSelectedZone} from '@/store/systems/actions';
-import {getIsQuickVetoZoneActive} from '@/store/systems/systemHelpers';
+import {getIsQuickVetoZoneActive, specialFunctionWord} from '@/store/systems/systemHelpers';
 import {
   getCurrentSpecialFunction,
   getIsAbsenceModeActive,
@@ -66,23 +66,25 @@ type ZoneView = {
   operationModeCooling?: string;
 };
 
+/** The fields the card renders, a value sent as null as none; no view of a zone without its index. */
 function viewOfZone(zone: JoinedZone | undefined): ZoneView | undefined {
-  if (!zone) {
+  const stateIndex = zone?.state.index;
+  if (!zone || typeof stateIndex !== 'number') {
     return undefined;
   }
   const {state, configuration} = zone;
   return {
-    stateIndex: state.index,
-    currentRoomTemperature: state.currentRoomTemperature,
-    currentRoomHumidity: state.currentRoomHumidity,
-    desiredRoomTemperatureSetpoint: state.desiredRoomTemperatureSetpoint,
-    currentSpecialFunction: state.currentSpecialFunction,
-    quickVetoStartDateTime: state.quickVetoStartDateTime,
-    quickVetoEndDateTime: state.quickVetoEndDateTime,
-    configurationIndex: configuration?.index,
-    name: configuration?.general?.name,
-    operationModeHeating: configuration?.heating?.operationModeHeating,
-    operationModeCooling: configuration?.cooling?.operationModeCooling,
+    stateIndex,
+    currentRoomTemperature: state.currentRoomTemperature ?? undefined,
+    currentRoomHumidity: state.currentRoomHumidity ?? undefined,
+    desiredRoomTemperatureSetpoint: state.desiredRoomTemperatureSetpoint ?? undefined,
+    currentSpecialFunction: specialFunctionWord(state.currentSpecialFunction),
+    quickVetoStartDateTime: state.quickVetoStartDateTime ?? undefined,
+    quickVetoEndDateTime: state.quickVetoEndDateTime ?? undefined,
+    configurationIndex: configuration?.index ?? undefined,
+    name: configuration?.general?.name ?? undefined,
+    operationModeHeating: configuration?.heating?.operationModeHeating ?? undefined,
+    operationModeCooling: configuration?.cooling?.operationModeCooling ?? undefined,
   };
 }
 
@@ -124,7 +126,7 @@ function readZoneFlags(state: RootState, zoneIndex: number): ZoneFlags {
     isHeatingOff: getIsOffHeatingOperationMode(asSelected),
     isCoolingOff: getIsOffCoolingOperationMode(asSelected),
     isSystemOff: getSystemOff(asSelected),
-    specialFunction: getCurrentSpecialFunction(asSelected),
+    specialFunction: specialFunctionWord(getCurrentSpecialFunction(asSelected)),
   };
 }
 
@@ -199,7 +201,7 @@ function ZoneCardComponent({item, drag, isActive}: ZoneCardProps) {
   const view = useAppSelector(selectView, shallowEqual);
   const hasRooms = useAppSelector(state => (getRooms(state)?.length ?? 0) > 0);
   const selectCircuit = useMemo(() => getSelectedSystemControlStateCircuitsCircuitByIdZoneIndex(view?.configurationIndex ?? -1), [view?.configurationIndex]);
-  const circuitState = useAppSelector(state => selectCircuit(state)?.calculatedEnergyManagerState);
+  const circuitState = useAppSelector(state => selectCircuit(state)?.calculatedEnergyManagerState ?? undefined);
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
 
   const configurationIndex = view?.configurationIndex;

@@ -31,9 +31,9 @@ export function HeatingControl() {
   const isHeating = useAppSelector(getIsHeating);
   const isCooling = useAppSelector(getIsCooling);
   const calculatedEnergyManagerState = useAppSelector(getCalculatedEnergyManagerState);
-  const heatingOperationMode = useAppSelector(getHeatingOperationMode);
-  const coolingOperationMode = useAppSelector(getCoolingOperationMode);
-  const dhwOperationMode = useAppSelector(getDhwOperationMode);
+  const heatingOperationMode = useAppSelector(getHeatingOperationMode) ?? undefined;
+  const coolingOperationMode = useAppSelector(getCoolingOperationMode) ?? undefined;
+  const dhwOperationMode = useAppSelector(getDhwOperationMode) ?? undefined;
   const selectedDetailDashboardType = useAppSelector(getSelectedDetailDashboardType);
   const {data: lpc} = useLPCQuery();
   const isLimitedPowerConsumption = lpc?.limited === true;

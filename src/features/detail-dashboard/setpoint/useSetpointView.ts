@@ -1,3 +1,4 @@
+import {specialFunctionWord} from '@/store/systems/systemHelpers';
 import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';
@@ -76,7 +77,7 @@ export function useSetpointView(): SetpointView {
   const systemBoost = useAppSelector(getIsSystemVentilationBoostActive);
   const heatingOff = useAppSelector(getIsOffHeatingOperationMode);
   const coolingOff = useAppSelector(getIsOffCoolingOperationMode);
-  const specialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
+  const specialFunction = specialFunctionWord(useAppSelector(getCurrentSpecialFunction));
   const dhwMode: string | undefined = useAppSelector(getDhwOperationMode) ?? undefined;
   const dhwState: string | undefined = useAppSelector(getDhwOperatingState) ?? undefined;
   const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;

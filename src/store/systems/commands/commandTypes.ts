@@ -1,7 +1,7 @@
 import type {QuickVetoDuration, QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {SystemsUseCase} from '@/store/enums/appKeys';
 import type {SelectedZone} from '@/store/systems/types';
-import type {TimeProgram} from '@/api/systems/types';
+import type {StoredTimeProgram} from '@/api/systems/types';
 
 /**
  * The action type of every system command. The store derives "/pending", "/fulfilled" and
@@ -50,12 +50,12 @@ export type SystemsCommandArgs = {
   cancelQuickVeto: void;
   setAbsenceMode: {startDateTime?: string; endDateTime?: string; setpoint?: number};
   cancelAbsenceMode: void;
-  setZoneTimeWindows: {timeWindows: TimeProgram; type: 'heating' | 'cooling'};
+  setZoneTimeWindows: {timeWindows: StoredTimeProgram; type: 'heating' | 'cooling'};
   setHeatingOperationMode: string;
   setCoolingOperationMode: string;
   setHotWaterOperationMode: string;
   setVentilationOperationMode: string;
-  setHotWaterTimeWindows: {timeWindows: TimeProgram; type: 'dhw' | 'circulationPump'};
+  setHotWaterTimeWindows: {timeWindows: StoredTimeProgram; type: 'dhw' | 'circulationPump'};
   setSystemVentilationBoost: void;
   cancelSystemVentilationBoost: void;
   setZoneVentilationBoost: number[];
@@ -68,7 +68,7 @@ export type SystemsCommandArgs = {
   setSetBackTemperature: number;
   setDayTemperature: number;
   setVentilationFanStage: {maximumFanStage: number; type: 'DAY' | 'NIGHT'};
-  setVentilationTimeWindows: {timeWindows: TimeProgram};
+  setVentilationTimeWindows: {timeWindows: StoredTimeProgram};
   setManualCoolingSetpoint: number;
   setCoolingSetpoint: number;
   setCoolingForXDays: {days?: number; start?: string; end?: string};

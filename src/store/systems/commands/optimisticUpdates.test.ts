@@ -235,7 +235,7 @@ describe('hot water of a system with two units', () => {
   /** The system's own unit 255 first, then a second unit 7 that no command addresses; `zod` keeps the `dhw` lists. */
   function twoUnits(): SystemControl {
     const system = twoZoneSystem();
-    const second = <T extends {index?: number}>(units: T[] | undefined) => [...(units ?? []), ...(units ?? []).map(unit => ({...unit, index: 7}))];
+    const second = <T extends {index?: number | null}>(units: T[] | null | undefined) => [...(units ?? []), ...(units ?? []).map(unit => ({...unit, index: 7}))];
     return {
       ...system,
       state: {...system.state, dhw: second(system.state?.dhw)},

@@ -2,7 +2,7 @@ import {createNextState, type Draft} from '@reduxjs/toolkit';
 import {durationInMs} from '@/api/quickVetoDuration';
 import {dayjs, formatInTimeZone, getDefaultTimeZone, parseInDefaultZone} from '@/core/time';
 import {getSystemsError} from '@/store/systems/getSystemsError';
-import {getCalculatedEnergyManagerState} from '@/store/systems/systemHelpers';
+import {getCalculatedEnergyManagerState, indexedUnits} from '@/store/systems/systemHelpers';
 import type {SystemsState} from '@/store/systems/systemsSlice';
 import type {Room} from '@/api/roomByRoom/types';
 import type {SystemControl} from '@/api/systems/types';
@@ -30,14 +30,15 @@ const isoInAppZone = (instant: number) => formatInTimeZone(instant, 'YYYY-MM-DDT
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
-// Zones, their circuit and the selected room are found by their `index` fields, never by position.
+// Zones, their circuit and the selected room are found by their `index` fields, never by position;
+// a unit sent without its index is none of them, even when no zone is selected.
 
-const configurationZone = ({control, zoneIndex}: Target) => control.configuration?.zones?.find(zone => zone.index === zoneIndex);
-const stateZone = ({control, zoneIndex}: Target) => control.state?.zones?.find(zone => zone.index === zoneIndex);
+const configurationZone = ({control, zoneIndex}: Target) => indexedUnits(control.configuration?.zones).find(zone => zone.index === zoneIndex);
+const stateZone = ({control, zoneIndex}: Target) => indexedUnits(control.state?.zones).find(zone => zone.index === zoneIndex);
 
 function associatedCircuit({control, zoneIndex}: Target) {
-  const circuitIndex = control.properties?.zones?.find(zone => zone.index === zoneIndex)?.associatedCircuitIndex;
-  return isNumber(circuitIndex) ? control.state?.circuits?.find(circuit => circuit.index === circuitIndex) : undefined;
+  const circuitIndex = indexedUnits(control.properties?.zones).find(zone => zone.index === zoneIndex)?.associatedCircuitIndex;
+  return isNumber(circuitIndex) ? indexedUnits(control.state?.circuits).find(circuit => circuit.index === circuitIndex) : undefined;
 }
 
 function selectedRoom({state, zoneIndex, isRoomSelected}: Target): Draft<Room> | undefined {
@@ -53,7 +54,7 @@ const hotWaterList = (part: Control['configuration'] | Control['state'], isKqt41
  */
 function commandedHotWater<P extends Control['configuration'] | Control['state']>(target: Target, part: P, list = hotWaterList(part, target.isKqt410)) {
   const index = hotWaterList(target.control.state, target.isKqt410)?.[0]?.index;
-  return (list ?? []).filter(unit => unit.index === index) as NonNullable<typeof list>;
+  return indexedUnits(list).filter(unit => unit.index === index);
 }
 
 const ventilationList = (part: Control['configuration'] | Control['state'], isKqt410: boolean) =>
@@ -73,7 +74,7 @@ function recomputeCircuit(target: Target, setpoint: number | undefined): void {
   if (!circuit) {
     return;
   }
-  const next = getCalculatedEnergyManagerState(setpoint, stateZone(target)?.currentRoomTemperature, circuit.calculatedEnergyManagerState);
+  const next = getCalculatedEnergyManagerState(setpoint, stateZone(target)?.currentRoomTemperature, circuit.calculatedEnergyManagerState ?? undefined);
   if (next !== circuit.calculatedEnergyManagerState) {
     circuit.calculatedEnergyManagerState = next;
   }
@@ -143,7 +144,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     },
     zone: (target, {desiredRoomTemperatureSetpoint, duration, durationUnit = 'hours'}) => {
       const zone = stateZone(target);
-      const setpoint = isNumber(desiredRoomTemperatureSetpoint) ? desiredRoomTemperatureSetpoint : zone?.desiredRoomTemperatureSetpoint;
+      const setpoint = isNumber(desiredRoomTemperatureSetpoint) ? desiredRoomTemperatureSetpoint : (zone?.desiredRoomTemperatureSetpoint ?? undefined);
       recomputeCircuit(target, setpoint);
       if (!zone) {
         return;
@@ -169,7 +170,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
     },
     zone: target => {
       const zone = stateZone(target);
-      recomputeCircuit(target, zone?.desiredRoomTemperatureSetpoint);
+      recomputeCircuit(target, zone?.desiredRoomTemperatureSetpoint ?? undefined);
       if (zone) {
         zone.currentSpecialFunction = 'NONE';
         delete zone.quickVetoStartDateTime;
@@ -243,7 +244,9 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
   switchToSupportedMode: onZone<'switchToSupportedMode'>({
     zone: target => {
       const zone = stateZone(target);
-      if (zone && LEAVES_FOR_SUPPORTED_MODE.includes(zone.currentSpecialFunction ?? '')) {
+      const running = zone?.currentSpecialFunction;
+      // A function given as its number is none of those named here.
+      if (zone && typeof running === 'string' && LEAVES_FOR_SUPPORTED_MODE.includes(running)) {
         zone.currentSpecialFunction = 'NONE';
       }
       if (target.state.error?.type === 'unsupported-mode') {
@@ -270,7 +273,7 @@ const WRITES: {[N in SystemsCommandName]: Write<N>} = {
   },
   setZoneVentilationBoost: (target, zoneIndices) => {
     const boosted = Array.isArray(zoneIndices) ? zoneIndices : [];
-    for (const zone of target.control.state?.zones ?? []) {
+    for (const zone of indexedUnits(target.control.state?.zones)) {
       if (boosted.includes(zone.index)) {
         zone.currentSpecialFunction = 'VENTILATION_BOOST';
       }

@@ -127,7 +127,7 @@ export const getShowDesiredRoomTemperature = createSystemsSelector(
 /** An open end is written as a far date; fifty years is well short of it and far beyond any plan. */
 const OPEN_END_YEARS = 50;
 
-const parsedOrUndefined = (text: string | undefined) => {
+const parsedOrUndefined = (text: string | null | undefined) => {
   const date = text ? parseInDefaultZone(text) : undefined;
   return date?.isValid() ? date : undefined;
 };
@@ -194,7 +194,9 @@ export const getCalculatedVentilationOperationMode = createSystemsSelector(
     const minute = getClockInTimeZone(zone, now).minuteOfDay;
     const weekday = WEEKDAYS[getClockInTimeZone(getDefaultTimeZone(), now).weekday];
     const windows = weekday ? program?.[weekday] : undefined;
-    const inSlot = windows?.some(window => window.startTime <= minute && minute <= window.endTime) ?? false;
+    // A window sent without its start or end is no slot.
+    const inSlot =
+      windows?.some(({startTime, endTime}) => typeof startTime === 'number' && typeof endTime === 'number' && startTime <= minute && minute <= endTime) ?? false;
     return inSlot ? CalculatedVentilationOperationMode.normalDay : CalculatedVentilationOperationMode.reducedSetBack;
   },
 );

@@ -1,6 +1,6 @@
 import {CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {dayjs, parseInDefaultZone} from '@/core/time';
-import {getIsQuickVetoZoneActive, mapRoomByRoomOperationMode} from '../systemHelpers';
+import {getIsQuickVetoZoneActive, indexedUnits, mapRoomByRoomOperationMode, type Indexed} from '../systemHelpers';
 import type {SystemMap} from '../types';
 import type {ConfigurationCircuit, ConfigurationZone, PropertiesCircuit, PropertiesZone, StateCircuit, StateZone} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
@@ -8,7 +8,8 @@ import {createSystemsSelector, type SystemsRootState} from './createSystemsSelec
 /** A selected zone's state, or the record built in its place for a selected room. */
 export type SelectedStateZone = {
   index?: number;
-  currentSpecialFunction?: string;
+  /** A word, or the number of one as the kqt410 controller gives some. */
+  currentSpecialFunction?: string | number | null;
   currentRoomHumidity?: number | null;
   currentRoomTemperature?: number | null;
   desiredRoomTemperatureSetpoint?: number | null;
@@ -76,12 +77,16 @@ export const getSelectedSystemControlStateZones = createSystemsSelector([getSele
 export const getSelectedSystemControlPropertiesZones = createSystemsSelector([getSelectedSystemControlProperties], part => part?.zones);
 export const getSelectedSystemControlConfigurationZones = createSystemsSelector([getSelectedSystemControlConfiguration], part => part?.zones);
 
-/** A set zone selection finds its zone by `index`, never by position; no selection takes the first. */
-function zoneOfSelection<Z extends {index: number}>(zones: Z[] | undefined, selected: {index: number} | undefined): Z | undefined {
+/**
+ * A set zone selection finds its zone by `index`, never by position; no selection takes the first.
+ * A zone without its index is none of them.
+ */
+function zoneOfSelection<Z extends {index?: number | null}>(zones: readonly Z[] | null | undefined, selected: {index: number} | undefined): Indexed<Z> | undefined {
   if (!zones) {
     return undefined;
   }
-  return selected ? zones.find(zone => zone.index === selected.index) : zones[0];
+  const indexed = indexedUnits(zones);
+  return selected ? indexed.find(zone => zone.index === selected.index) : indexed[0];
 }
 
 export const getSelectedSystemControlStateZonesSelectedZone = createSystemsSelector(
@@ -155,7 +160,7 @@ export const getCurrentRoomTemperature = createSystemsSelector(
 );
 
 /** Joined by position, as the cloud lists the parts in the same order. */
-function joinByPosition<S, P, C>(state: S[] | undefined, properties: P[] | undefined, configuration: C[] | undefined) {
+function joinByPosition<S, P, C>(state: S[] | null | undefined, properties: P[] | null | undefined, configuration: C[] | null | undefined) {
   return state?.map((entry, position) => ({state: entry, properties: properties?.[position], configuration: configuration?.[position]}));
 }
 
@@ -174,9 +179,13 @@ export const getSelectedSystemControlConfigurationCircuits = createSystemsSelect
   part => part?.circuits,
 );
 
-/** Circuit 0 is the first circuit, so an index of 0 counts as no choice and takes the first entry. */
-function circuitOfIndex<C extends {index: number}>(circuits: C[] | undefined, index: number | undefined): C | undefined {
-  return index ? circuits?.find(circuit => circuit.index === index) : circuits?.[0];
+/**
+ * Circuit 0 is the first circuit, so an index of 0 counts as no choice and takes the first entry
+ * that has an index; a circuit without one is none of them.
+ */
+function circuitOfIndex<C extends {index?: number | null}>(circuits: readonly C[] | null | undefined, index: number | null | undefined): Indexed<C> | undefined {
+  const indexed = indexedUnits(circuits);
+  return index ? indexed.find(circuit => circuit.index === index) : indexed[0];
 }
 
 export const getSelectedSystemControlConfigurationCircuitsSelectedCircuit = createSystemsSelector(
@@ -333,7 +342,7 @@ export const getHolidayEndDateTime = createSystemsSelector([getSelectedSystemCon
 export const getHolidaySetpoint = createSystemsSelector([getSelectedSystemControlConfigurationZonesSelectedZoneGeneral], general => general?.holidaySetpoint);
 
 /** Equal start and end strings are how the controller writes "no period". */
-function parsedPeriod(start: string | undefined, end: string | undefined) {
+function parsedPeriod(start: string | null | undefined, end: string | null | undefined) {
   if (!start || !end || start === end) {
     return undefined;
   }
@@ -342,7 +351,7 @@ function parsedPeriod(start: string | undefined, end: string | undefined) {
   return Number.isNaN(startMs) || Number.isNaN(endMs) ? undefined : {startMs, endMs};
 }
 
-function periodContainsNow(start: string | undefined, end: string | undefined): boolean {
+function periodContainsNow(start: string | null | undefined, end: string | null | undefined): boolean {
   const period = parsedPeriod(start, end);
   const now = Date.now();
   return period !== undefined && period.startMs < now && now < period.endMs;
@@ -363,11 +372,11 @@ export const getZoneActiveHolidayEndDateTime = createSystemsSelector([getZoneWit
 export const getHasAnyZoneActiveAbsenceCurrentSpecialFunction = createSystemsSelector(
   [getSelectedSystemControlStateZones, getSelectedSystemControlConfigurationZones],
   (stateZones, configurationZones) => {
-    const holidayZone = stateZones?.find(zone => zone.currentSpecialFunction === CurrentSpecialFunction.absence);
+    const holidayZone = indexedUnits(stateZones).find(zone => zone.currentSpecialFunction === CurrentSpecialFunction.absence);
     if (!holidayZone) {
       return false;
     }
-    const general = configurationZones?.find(zone => zone.index === holidayZone.index)?.general;
+    const general = indexedUnits(configurationZones).find(zone => zone.index === holidayZone.index)?.general;
     return periodContainsNow(general?.holidayStartDateTime, general?.holidayEndDateTime);
   },
 );

@@ -1,8 +1,7 @@
 import {getHeatingCurveSetup, type HeatingCurveSetupState} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
 import {CurrentSpecialFunction, EmmCommissioningState, HotWaterCurrentSpecialFunction} from '@/store/enums';
-import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
+import {getIsKQT410, getIsZEv, getIsZOD, specialFunctionWord} from '../systemHelpers';
 import type {Dtc, DtcType} from '../types';
-import type {TimeProgram} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {
   getAllDtcs,
@@ -40,14 +39,14 @@ export const getSelectedSystemControlStateDhwSelectedDhw = createSystemsSelector
 export const getSelectedSystemControlPropertiesDhwSelectedDhw = createSystemsSelector([getSelectedSystemControlPropertiesDhw], units => units?.[0]);
 export const getSelectedSystemControlConfigurationDhwSelectedDhw = createSystemsSelector([getSelectedSystemControlConfigurationDhw], units => units?.[0]);
 
-export const getDhwId = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit?.index);
+export const getDhwId = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit?.index ?? undefined);
 export const getDhwTankTemperature = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw, getUsesDhwLists], (unit, dhw) =>
   dhw ? unit?.currentDhwTemperature : unit?.currentDomesticHotWaterTemperature,
 );
 export const getDhwTankLoadingBoostPossible = createSystemsSelector([getSelectedSystemControlStateDhwSelectedDhw], unit => unit?.tankLoadingBoostPossible);
 export const getDhwCurrentSpecialFunction = createSystemsSelector(
   [getSelectedSystemControlStateDhwSelectedDhw],
-  unit => unit?.currentSpecialFunction as HotWaterCurrentSpecialFunction | undefined,
+  unit => specialFunctionWord(unit?.currentSpecialFunction),
 );
 export const getIsDhwBoostActive = createSystemsSelector(
   [getDhwCurrentSpecialFunction],
@@ -60,7 +59,7 @@ export const getDhwOperationMode = createSystemsSelector([getSelectedSystemContr
 );
 export const getDhwTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw, getUsesDhwLists],
-  (unit, dhw): TimeProgram | undefined => (dhw ? unit?.timeProgramDhw : unit?.timeProgramDomesticHotWater),
+  (unit, dhw) => (dhw ? unit?.timeProgramDhw : unit?.timeProgramDomesticHotWater),
 );
 export const getCirculationPumpTimePrograms = createSystemsSelector(
   [getSelectedSystemControlConfigurationDhwSelectedDhw],
@@ -106,7 +105,7 @@ export const getSelectedSystemControlConfigurationVentilationSelectedVentilation
   [getSelectedSystemControlConfigurationVentilation],
   units => units?.[0],
 );
-export const getVentilationIndex = createSystemsSelector([getSelectedSystemControlConfigurationVentilationSelectedVentilation], unit => unit?.index);
+export const getVentilationIndex = createSystemsSelector([getSelectedSystemControlConfigurationVentilationSelectedVentilation], unit => unit?.index ?? undefined);
 export const getVentilationDayFanStage = createSystemsSelector(
   [getSelectedSystemControlConfigurationVentilationSelectedVentilation],
   unit => unit?.maximumDayFanStage,

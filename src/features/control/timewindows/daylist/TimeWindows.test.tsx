@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
-import type {TimeProgram, TimeWindow} from '@/api/systems/types';
+import type {StoredTimeProgram, TimeProgram, TimeWindow} from '@/api/systems/types';
 import {renderWithProviders} from '@/test-utils/renderWithProviders';
 import {isDayFull, TimeWindows, type TimeWindowsProps} from './TimeWindows';
 import {getCurrentTimeWindowIndex, getCurrentTimeWindowState} from '../model/timeWindowEditor';
@@ -46,7 +46,7 @@ describe('the day list', () => {
   });
 
   it('starts the working copy from the stored week on a row tap, before the tap is reported, and keeps the tapped index', async () => {
-    let copyWhenTapped: TimeProgram | undefined;
+    let copyWhenTapped: StoredTimeProgram | undefined;
     const onEdit = jest.fn();
     const store = await show({
       desiredWeekdayTimeWindowsToShow: week.monday!,

@@ -14,7 +14,7 @@ import {formatOneDecimal} from '@/core/format/formatNumbers';
 import {humanizeTime} from '@/core/format/humanizeTime';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {minutesToHHmm} from '@/store/systems/systemHelpers';
-import type {TimeProgram, TimeWindow} from '@/api/systems/types';
+import type {StoredTimeProgram, TimeWindow} from '@/api/systems/types';
 import type {TimeProgramKind} from '@/store/ui';
 import {isUsableTimeWindow} from '@/features/control/timewindows/model/timeWindowLists';
 import {ensureTimeWindowsWorkingCopy} from '@/features/control/timewindows/model/workingCopy';
@@ -27,7 +27,7 @@ export type TimeWindowsProps = {
   /** The selected weekday's windows in order by start. */
   desiredWeekdayTimeWindowsToShow: readonly TimeWindow[];
   /** The stored programme: the working copy a row tap starts when there is none. */
-  timeWindows?: TimeProgram;
+  timeWindows?: StoredTimeProgram;
   /** The planner's programme: a row tap then starts that programme's own working copy. */
   kind?: TimeProgramKind;
   isSetPointRequiredPerSlot: boolean;

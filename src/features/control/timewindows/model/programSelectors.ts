@@ -14,7 +14,7 @@ import {
   getVentilationTimePrograms,
   type SystemsRootState,
 } from '@/store/systems/selectors';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
+import type {StoredTimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import {
   type TimeProgramKind,
   type TimeProgramSource,
@@ -45,7 +45,7 @@ export const TIME_PROGRAM_KINDS: readonly TimeProgramKind[] = ['heating', 'cooli
  * it, without overlaps: the rows shown are the windows an edit works on. Nothing when the weekday, the
  * programme or its list is missing.
  */
-export function getSelectedWeekdayTimeWindows(weekday: WeekdayKey | undefined, program: TimeProgram | undefined): TimeWindow[] | undefined {
+export function getSelectedWeekdayTimeWindows(weekday: WeekdayKey | undefined, program: StoredTimeProgram | undefined): TimeWindow[] | undefined {
   if (!weekday || !program || !Array.isArray(program[weekday])) {
     return undefined;
   }
@@ -77,7 +77,7 @@ function perKind<T>(make: (kind: TimeProgramKind) => Selector<T>): Readonly<Reco
 
 // Stored programmes and where they lie
 
-const STORED: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => TimeProgram | undefined>> = {
+const STORED: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => StoredTimeProgram | null | undefined>> = {
   heating: getHeatingTimePrograms,
   cooling: getCoolingTimePrograms,
   hotWater: getDhwTimePrograms,
@@ -90,7 +90,7 @@ export const getStoredTimeProgram = (kind: TimeProgramKind) => STORED[kind];
 // A selected room has no zone programme; with nothing selected the first zone is the one shown.
 // The selection names the zone even while a refresh has left the system without its configuration.
 const zoneIndexOf = createSelector([getSelectedZone, getSelectedSystemControlConfigurationZonesSelectedZone], (selected, zone) =>
-  selected === undefined ? zone?.index : selected.type === 'ROOM' ? undefined : selected.index,
+  selected === undefined ? (zone?.index ?? undefined) : selected.type === 'ROOM' ? undefined : selected.index,
 );
 
 const UNIT_INDEX: Readonly<Record<TimeProgramKind, (state: ProgramRootState) => number | undefined>> = {
@@ -122,7 +122,7 @@ const isSameTimeProgramSource = (copy: TimeProgramSource | undefined, current: T
 
 const getWorkingCopy = (state: TimeWindowEditorRootState) => getTimeWindowEditor(state).currentState;
 
-const workingCopySelectors = perKind<TimeProgram | undefined>(kind =>
+const workingCopySelectors = perKind<StoredTimeProgram | undefined>(kind =>
   createSelector([getWorkingCopy, getTimeWindowSource, sourceSelectors[kind]], (copy, copySource, source) =>
       copy && isSameTimeProgramSource(copySource, source) ? copy : undefined,
     ),
@@ -138,8 +138,8 @@ const inProgressSelectors = perKind<boolean>(kind =>
 /** Whether this kind's planner has unsaved edits; an edit of another programme does not count. */
 export const getTimeWindowsInProgress = (kind: TimeProgramKind) => inProgressSelectors[kind];
 
-const programSelectors = perKind<TimeProgram | undefined>(kind =>
-  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored) => copy ?? stored),
+const programSelectors = perKind<StoredTimeProgram | undefined>(kind =>
+  createSelector([workingCopySelectors[kind], STORED[kind]], (copy, stored) => copy ?? stored ?? undefined),
 );
 
 const selectedDaySelectors = perKind<TimeWindow[] | undefined>(kind =>

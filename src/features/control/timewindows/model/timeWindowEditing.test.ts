@@ -164,7 +164,7 @@ describe('a received day whose windows overlap', () => {
     expect(after).toEqual(minuteByMinute(day(...received), w(added)));
     after.forEach((window, index) => {
       const previous = after[index - 1];
-      expect(previous === undefined || previous.endTime <= window.startTime).toBe(true);
+      expect(previous === undefined || (previous.endTime ?? Number.POSITIVE_INFINITY) <= (window.startTime ?? Number.NEGATIVE_INFINITY)).toBe(true);
     });
   });
 

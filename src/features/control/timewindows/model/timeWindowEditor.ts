@@ -1,6 +1,6 @@
 import {createAction, createSlice, type WithSlice} from '@reduxjs/toolkit';
 import {lazySlices, selectLazySlices, type LazySlicesState} from '@/store/lazySlices';
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
+import type {StoredTimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 import type {TimeProgramSource} from '@/store/ui';
 import {
   getMergedTimeWindows,
@@ -21,7 +21,7 @@ type TimeWindowEditorState = {
   inProgress: boolean;
   currentIndex: number;
   currentWeekday: WeekdayKey;
-  currentState?: TimeProgram;
+  currentState?: StoredTimeProgram;
   edited: Partial<Record<WeekdayKey, boolean>>;
   /** Where `currentState` came from; a copy without one belongs to no planner. */
   source?: TimeProgramSource;
@@ -56,7 +56,7 @@ export const setCurrentTimeWindowWeekday = createAction<WeekdayKey>('ui/SET_CURR
 /** Starts a working copy of `program`; `source` says which programme it is, so that no other planner takes it for its own. */
 export const setCurrentTimeWindowsState = createAction(
   'ui/SET_CURRENT_TIME_WINDOWS_STATE',
-  (program: TimeProgram | undefined, source?: TimeProgramSource) => ({payload: program, meta: {source}}),
+  (program: StoredTimeProgram | undefined, source?: TimeProgramSource) => ({payload: program, meta: {source}}),
 );
 export const removeCurrentTimeWindowsInfo = createAction('ui/REMOVE_CURRENT_TIME_WINDOWS_INFO');
 export const copyTimeWindows = createAction<{

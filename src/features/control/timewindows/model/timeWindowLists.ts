@@ -1,4 +1,4 @@
-import type {TimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
+import type {StoredTimeProgram, TimeWindow, WeekdayKey} from '@/api/systems/types';
 
 /*
  * One day's windows kept in normal form: in order by start, without overlaps, and with touching
@@ -77,7 +77,7 @@ export function withoutOverlaps(list: readonly TimeWindow[]): readonly TimeWindo
 }
 
 /** The weekday's windows in order by start and without overlaps; an empty list when the programme holds none for it. */
-export function getSortedArrayWithWeekdayObjects(program: TimeProgram | undefined, weekday: WeekdayKey): TimeWindow[] {
+export function getSortedArrayWithWeekdayObjects(program: StoredTimeProgram | undefined, weekday: WeekdayKey): TimeWindow[] {
   return byStart(withoutOverlaps(readDayList(program?.[weekday])));
 }
 

@@ -1,5 +1,5 @@
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/api/systems/types';
+import type {StoredTimeProgram} from '@/api/systems/types';
 import type {TimeProgramKind} from '@/store/ui';
 import {getStoredTimeProgram, getTimeProgramSource, getTimeWindowsWorkingCopy} from './programSelectors';
 import {getCurrentTimeWindowInProgress, getTimeWindowEditor, removeCurrentTimeWindowsInfo, setCurrentTimeWindowsState} from './timeWindowEditor';
@@ -12,7 +12,7 @@ type Thunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
  * working copy can hold only one programme. Nothing when the programme does not exist.
  */
 export const ensureTimeWindowsWorkingCopy =
-  (kind: TimeProgramKind): Thunk<TimeProgram | undefined> =>
+  (kind: TimeProgramKind): Thunk<StoredTimeProgram | undefined> =>
   (dispatch, getState) => {
     const state = getState();
     const own = getTimeWindowsWorkingCopy(kind)(state);

@@ -39,7 +39,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
   const dispatch = useAppDispatch();
   const {openBottomSheet} = useBottomSheet();
   const insets = useSafeAreaInsets();
-  const stored = useAppSelector(getStoredTimeProgram(kind));
+  const stored = useAppSelector(getStoredTimeProgram(kind)) ?? undefined;
   const shown = useAppSelector(getDesiredWeekdayTimeWindowsToShowState(kind));
   const weekday = useAppSelector(getCurrentTimeWindowWeekday);
   const edited = useAppSelector(getCurrentTimeWindowEdited);
@@ -47,7 +47,7 @@ export function TimeWindowsPlanner({kind, title, copySheet, addSheet, modifyShee
   const inProgress = useAppSelector(getCurrentTimeWindowInProgress);
   const overMaximumDay = useAppSelector(getTimeWindowsDayOverMaximum(kind));
   const {t, i18n} = useTranslation();
-  const maxTimeWindows = stored?.metaInfo?.maxSlotsPerDay;
+  const maxTimeWindows = stored?.metaInfo?.maxSlotsPerDay ?? undefined;
 
   // A planner starts from the stored programme unless an edit is still under way.
   useEffect(() => {

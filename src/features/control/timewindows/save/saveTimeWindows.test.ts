@@ -1,6 +1,6 @@
 import {logger} from '@/core/logger';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, SecureAsyncStorage} from '@/storage';
-import type {TimeProgram, WeekdayKey} from '@/api/systems/types';
+import type {StoredTimeProgram, WeekdayKey} from '@/api/systems/types';
 import type {TimeProgramKind} from '@/store/ui';
 import {END_USER_BASE, CONTROL_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {COMMAND_SYSTEM_ID} from '@/test-utils/commandFixtures';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   cloud.api.onGet().reply(404, {});
 });
 
-function storeOn(family: 'zev' | 'kqt410' = 'zev', change: (program: TimeProgram) => void = () => undefined) {
+function storeOn(family: 'zev' | 'kqt410' = 'zev', change: (program: StoredTimeProgram) => void = () => undefined) {
   const store = createTestStore();
   const system = systemWithPrograms(family);
   change(system.configuration!.zones![0]!.heating!.timeProgramHeating!);

@@ -1,7 +1,7 @@
 import {logger} from '@/core/logger';
 import {setHotWaterTimeWindows, setVentilationTimeWindows, setZoneTimeWindows, targeted} from '@/store/systems/commands';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
-import type {TimeProgram} from '@/api/systems/types';
+import type {StoredTimeProgram} from '@/api/systems/types';
 import {type TimeProgramKind, type TimeProgramSource} from '@/store/ui';
 import {getTimeWindowsDayOverMaximum, getTimeWindowsWorkingCopy, WEEKDAYS} from '@/features/control/timewindows/model/programSelectors';
 import {getTimeWindowEditor, removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
@@ -16,15 +16,15 @@ import {getTimeWindowEditor, removeCurrentTimeWindowsInfo} from '../model/timeWi
 export type SaveTimeWindowsResult = 'saved' | 'failed' | 'overMaximum' | 'notSent' | 'missing';
 
 /** All seven days go out, a day the copy holds no list for as an empty day. */
-function wholeWeek(copy: TimeProgram): TimeProgram {
-  const week: TimeProgram = {...copy};
+function wholeWeek(copy: StoredTimeProgram): StoredTimeProgram {
+  const week: StoredTimeProgram = {...copy};
   for (const day of WEEKDAYS) {
     week[day] = Array.isArray(copy[day]) ? copy[day] : [];
   }
   return week;
 }
 
-function commandFor(kind: TimeProgramKind, timeWindows: TimeProgram, {systemId, unitIndex}: TimeProgramSource) {
+function commandFor(kind: TimeProgramKind, timeWindows: StoredTimeProgram, {systemId, unitIndex}: TimeProgramSource) {
   switch (kind) {
     case 'heating':
     case 'cooling': {

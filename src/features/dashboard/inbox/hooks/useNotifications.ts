@@ -165,7 +165,7 @@ export function useNotifications(): InboxEntry[] {
   const srFailures = useAppSelector(getSRFailureDTCsForDevices);
   const limpHomes = useAppSelector(getLimpHomeDTCsForDevices);
   const maintenances = useAppSelector(getMaintenanceDTCsForDevices);
-  const isEmergencyModeEnabled = useAppSelector(getIsExternalBackupHeaterEmergencyModeUnrestrictedEnabled);
+  const isEmergencyModeEnabled = useAppSelector(getIsExternalBackupHeaterEmergencyModeUnrestrictedEnabled) ?? undefined;
   const firmwareState = useAppSelector(getSelectedHomeFirmwareState);
   // Nobody is signed in on the landing, so nothing is requested from the server there.
   const {data: consents} = useConsentsQuery(isNoticeOnlyRoute ? {enabled: false} : {});

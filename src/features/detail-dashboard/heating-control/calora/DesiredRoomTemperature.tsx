@@ -1,3 +1,4 @@
+import {specialFunctionWord} from '@/store/systems/systemHelpers';
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
@@ -52,7 +53,7 @@ export function DesiredRoomTemperature({onValueChange}: {onValueChange?: (value:
   const controlIdentifier = useAppSelector(getSystemControlIdentifier);
   const isWindowOpen = useAppSelector(getIsWindowOpen);
   const dhwSpecialFunction: string | undefined = useAppSelector(getDhwCurrentSpecialFunction) ?? undefined;
-  const zoneSpecialFunction: string | undefined = useAppSelector(getCurrentSpecialFunction) ?? undefined;
+  const zoneSpecialFunction = specialFunctionWord(useAppSelector(getCurrentSpecialFunction));
 
   const reported = caloraReadOutText(storeValue, isVentilation, i18n.language);
 
