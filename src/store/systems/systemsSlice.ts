@@ -4,7 +4,7 @@ import * as actions from './actions';
 import {isPendingCommandWrite} from './commands/commandWrite';
 import type {SortedZoneIndex} from './actions';
 import {getSystemsError} from './getSystemsError';
-import {indexedUnits} from './systemHelpers';
+import {indexedUnits} from './unitFields';
 import type {DtcDevice, SelectedZone, SystemMap, SystemsError} from './types';
 import type {ConfigurationCircuit, StoredControlIdentifier, SystemControl} from '@/api/systems/types';
 import type {Repeater, Room} from '@/api/roomByRoom/types';

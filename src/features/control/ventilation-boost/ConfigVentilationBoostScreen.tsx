@@ -17,7 +17,7 @@ import {
   getSystemControlIdentifier,
   getZones,
 } from '@/store/systems/selectors';
-import type {Indexed} from '@/store/systems/systemHelpers';
+import type {Indexed} from '@/store/systems/unitFields';
 import type {StateZone} from '@/api/systems/types';
 import {
   INITIAL_SWITCHES,

@@ -14,7 +14,8 @@ import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector, type RootState} from '@/store';
 import {DetailDashboardType} from '@/store/enums';
 import {setSelectedZone} from '@/store/systems/actions';
-import {getIsQuickVetoZoneActive, specialFunctionWord} from '@/store/systems/systemHelpers';
+import {getIsQuickVetoZoneActive} from '@/store/systems/systemHelpers';
+import {specialFunctionWord} from '@/store/systems/unitFields';
 import {
   getCurrentSpecialFunction,
   getIsAbsenceModeActive,

@@ -1,4 +1,4 @@
-import {specialFunctionWord} from '@/store/systems/systemHelpers';
+import {specialFunctionWord} from '@/store/systems/unitFields';
 import {useIsHemActive} from '@/features/detail-dashboard/screen/useIsHemActive';
 import {useHasFocus} from '@/navigation/useHasFocus';
 import {useAppSelector} from '@/store';

@@ -1,6 +1,7 @@
 import {CurrentSpecialFunction, HeatingState} from '@/store/enums';
 import {dayjs, parseInDefaultZone} from '@/core/time';
-import {getIsQuickVetoZoneActive, indexedUnits, mapRoomByRoomOperationMode, type Indexed} from '../systemHelpers';
+import {getIsQuickVetoZoneActive, mapRoomByRoomOperationMode} from '../systemHelpers';
+import {indexedUnits, type Indexed} from '../unitFields';
 import type {SystemMap} from '../types';
 import type {ConfigurationCircuit, ConfigurationZone, PropertiesCircuit, PropertiesZone, StateCircuit, StateZone} from '@/api/systems/types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';

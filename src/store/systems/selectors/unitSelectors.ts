@@ -1,6 +1,7 @@
 import {getHeatingCurveSetup, type HeatingCurveSetupState} from '@/store/heatingCurveSetup/heatingCurveSetupSlice';
 import {CurrentSpecialFunction, EmmCommissioningState, HotWaterCurrentSpecialFunction} from '@/store/enums';
-import {getIsKQT410, getIsZEv, getIsZOD, specialFunctionWord} from '../systemHelpers';
+import {getIsKQT410, getIsZEv, getIsZOD} from '../systemHelpers';
+import {specialFunctionWord} from '../unitFields';
 import type {Dtc, DtcType} from '../types';
 import {createSystemsSelector, type SystemsRootState} from './createSystemsSelector';
 import {

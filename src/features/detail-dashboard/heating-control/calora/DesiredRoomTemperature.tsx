@@ -1,4 +1,4 @@
-import {specialFunctionWord} from '@/store/systems/systemHelpers';
+import {specialFunctionWord} from '@/store/systems/unitFields';
 import {useEffect} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View} from 'react-native';
