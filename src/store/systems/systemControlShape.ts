@@ -6,9 +6,9 @@ type Members = Readonly<Record<string, Shape>>;
 
 // The members of a system state that the reducer, the optimistic writes, the selectors and the
 // screens read: a zone name that is a record, or a temperature sent as text, reads as absent.
-/** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
 const WINDOW = record({startTime: number, endTime: number, setpoint: number});
 const DAY = listOf(WINDOW);
+/** A weekly programme: a list of time windows per weekday, which the editor reads window by window. */
 const PROGRAM = record({
   metaInfo: details({minSlotsPerDay: number, maxSlotsPerDay: number, setpointRequiredPerSlot: flag}),
   monday: DAY,
