@@ -6,8 +6,8 @@ export class SystemFramePage {
   constructor(private readonly page: Page) {}
 
   // Outside automation runs the tabs carry no test ids; they are found as a screen reader names them.
-  private tab(testId: string, name: string): Locator {
-    return isTestIdMode(this.page.url()) ? this.page.getByTestId(testId) : this.page.getByRole('tab', {name: new RegExp(`^${name}\\. `)});
+  private tab(testId: string, name: string, includeHidden = false): Locator {
+    return isTestIdMode(this.page.url()) ? this.page.getByTestId(testId) : this.page.getByRole('tab', {name: new RegExp(`^${name}\\. `), includeHidden});
   }
 
   get homeTab(): Locator {
@@ -28,7 +28,7 @@ export class SystemFramePage {
    * sheet) shuts them out of the tree: for what the tab says, not for a touch.
    */
   tabBehindSheets(name: 'Home' | 'Status' | 'Energy'): Locator {
-    return isTestIdMode(this.page.url()) ? this.page.getByTestId(`tab-${name.toLowerCase()}`) : this.page.getByRole('tab', {name: new RegExp(`^${name}\\. `), includeHidden: true});
+    return this.tab(`tab-${name.toLowerCase()}`, name, true);
   }
 
   /** The shown screen's content between the header and the tab bar, its main region. */
