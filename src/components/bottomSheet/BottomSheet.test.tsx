@@ -143,8 +143,15 @@ describe('BottomSheet as a dialog', () => {
     expect(modalDialogs()).toHaveLength(1);
     await act(() => pressBackButton());
     expect(modalDialogs()).toEqual([]);
-    // The panel still slides out with its content, but no longer as the modal dialog.
-    expect(screen.getByText('second')).toBeOnTheScreen();
+    // The panel still slides out with its content, but no longer as a dialog: a reader reaches
+    // the screen behind it at once.
+    expect(screen.getByText('second', {includeHiddenElements: true})).toBeOnTheScreen();
+    expect(screen.root!.props).not.toHaveProperty('role');
+    expect(screen.root!.props).not.toHaveProperty('aria-modal');
+    expect(screen.root!.props).toMatchObject({'aria-hidden': true});
+    // Its controls take neither the focus nor a press.
+    const inertAbove = (node: TestInstance | null): boolean => node !== null && (node.props.inert === true || inertAbove(node.parent));
+    expect(inertAbove(screen.getByText('second', {includeHiddenElements: true}))).toBe(true);
   });
 });
 
@@ -228,7 +235,7 @@ describe('BottomSheet dismissal and closing', () => {
     await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(backdropArea());
     expect(sheet.onDismiss).toHaveBeenCalledTimes(1);
     expect(sheet.onDismissed).not.toHaveBeenCalled();
-    expect(screen.getByText('quick-veto')).toBeTruthy();
+    expect(screen.getByText('quick-veto', {includeHiddenElements: true})).toBeTruthy();
 
     await wait(BOTTOMSHEET_ANIMATED_DURATION + 10);
     expect(sheet.onDismissed).toHaveBeenCalledTimes(1);
@@ -246,7 +253,7 @@ describe('BottomSheet dismissal and closing', () => {
 
     await close();
     await wait(BOTTOMSHEET_ANIMATED_DURATION - 20);
-    expect(screen.getByText('time')).toBeTruthy();
+    expect(screen.getByText('time', {includeHiddenElements: true})).toBeTruthy();
     expect(sheet.onClosed).not.toHaveBeenCalled();
     await wait(30);
 

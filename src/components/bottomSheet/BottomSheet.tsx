@@ -121,12 +121,20 @@ export function BottomSheet() {
       style={StyleSheet.absoluteFill}
       {...addTestIdOrAccessibilityLabel('')}
       // A dialog, named by its content, also in automated runs, where the test-id helper drops its fallback.
-      {...MODAL_DIALOG}
+      // Sliding out it is none: the screen behind is live again, and a reader reaches it at once
+      // rather than the panel on its way out, whose controls take neither the focus nor a press.
+      // The backdrop still takes the touches that land on the sheet (a second tap of a double
+      // tap) and does nothing with them, so that they do not fall through to the screen.
+      {...(isBottomSheetVisible ? MODAL_DIALOG : LEAVING)}
       {...nameProps}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]} />
       {/* Only for a tap: the keyboard closes the sheet with its close button or Escape, so the backdrop is no tab stop. */}
-      {isCloseable && <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={dismiss} />}
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider} pointerEvents="box-none">
+      {isCloseable && <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={isBottomSheetVisible ? dismiss : undefined} />}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.avoider}
+        pointerEvents="box-none"
+        {...(isBottomSheetVisible ? undefined : LEAVING_PANEL)}>
         <Animated.View
           onLayout={event => {
             panelHeight.current = event.nativeEvent.layout.height;
@@ -181,6 +189,9 @@ export function BottomSheet() {
 }
 
 const MODAL_DIALOG = {accessibilityViewIsModal: true, role: 'dialog', 'aria-modal': true} as const;
+const LEAVING = {'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants'} as const;
+// react-native-web passes `inert` to the element; a phone's panel is out of a reader's reach with the host.
+const LEAVING_PANEL = {inert: true} as object;
 
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: BACKDROP_COLOR},
