@@ -141,3 +141,36 @@ test.describe('a control that can no longer hold the focus hands it on before an
     });
   }
 });
+
+// The page's modal focus comes in after the first key, and on a busy phone or machine a control can
+// give way before it is in: the focus waits at the app's root meanwhile, never on the body, and goes
+// on to the screen's start once the code is in.
+test('a control that leaves the page while the modal focus is still loading leaves the focus on the app, then on the screen', async ({page}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  let asked = false;
+  await page.route(/\/pageModalFocus-[^/]*\.js$/, async route => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  const tour = new WelcomeTourPage(page);
+  await page.goto('/');
+  await tour.skipButton.waitFor();
+  await expectAccessible(page, 'the first slide of the welcome tour');
+  // The app's code runs (it rendered into the pre-rendered page), so it hears the first key.
+  await page.waitForFunction(() => Object.keys(document.getElementById('root') ?? {}).some(key => key.startsWith('__reactContainer')));
+  await tabTo(page, tour.skipButton);
+  await expect.poll(() => asked, 'the modal focus asked for at the first key').toBe(true);
+  const focusedThen = await tour.skipButton.evaluate(
+    (control: HTMLElement) =>
+      new Promise<string>(resolve => {
+        control.remove();
+        // After the key's task and the frame it leads to, as a person goes on.
+        setTimeout(() => requestAnimationFrame(() => resolve(document.activeElement?.id || document.activeElement?.tagName.toLowerCase() || 'nothing')));
+      }),
+  );
+  expect(focusedThen, 'where the focus waited').toBe('root');
+  release();
+  await expect(page.getByRole('heading', {level: 1}).and(page.locator(':focus'))).toHaveCount(1);
+});

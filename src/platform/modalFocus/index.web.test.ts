@@ -497,6 +497,16 @@ describe('the focus after a control replaced itself in the browser', () => {
     expect(get('heading').tabIndex).toBe(-1);
   });
 
+  it('goes on from the app’s root, where a focus that fell waited for it', () => {
+    const {page, get, render, focused} = screenPage();
+    const service = createWebModalFocus(page);
+    render(HEADING);
+    get('root').focus();
+
+    service.focusScreenStart();
+    expect(focused()).toBe('heading');
+  });
+
   it.each([
     ['the focus was moved on to another control', (service: ReturnType<typeof createWebModalFocus>, {get}: ReturnType<typeof screenPage>) => get('back').focus(), 'back'],
     ['a dialog holds the focus', (service: ReturnType<typeof createWebModalFocus>, {get}: ReturnType<typeof screenPage>) => void service.holdFocus(get('sheet')), 'sheet'],
@@ -527,8 +537,14 @@ describe("the page's modal focus, loaded at the first key or press", () => {
       return service;
     });
     const load = jest.fn(async () => ({createPageModalFocus}));
-    const focus = createLazyWebModalFocus({onFirstInput: listener => (press = listener)}, load);
-    return {focus, load, calls, press: () => press()};
+    // Whether a focus that falls is held at the root while the code loads.
+    const holding = {started: 0, stopped: 0};
+    const holdLostFocus = () => {
+      holding.started++;
+      return () => void holding.stopped++;
+    };
+    const focus = createLazyWebModalFocus({onFirstInput: listener => (press = listener), holdLostFocus}, load);
+    return {focus, load, calls, holding, createPageModalFocus, press: () => press()};
   }
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -549,6 +565,24 @@ describe("the page's modal focus, loaded at the first key or press", () => {
     focus.focusScreen();
     expect(calls.at(-1)).toBe('focusScreen');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a focus that falls from the first key or press until it is in, and no longer', async () => {
+    const {focus, load, holding, createPageModalFocus, press} = lazyFocus();
+    let arrive: () => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise(resolve => (arrive = () => resolve({createPageModalFocus}))));
+
+    focus.focusScreen();
+    await settled();
+    expect(holding).toEqual({started: 0, stopped: 0});
+
+    press();
+    await settled();
+    expect(holding).toEqual({started: 1, stopped: 0});
+
+    arrive();
+    await settled();
+    expect(holding).toEqual({started: 1, stopped: 1});
   });
 
   it('hands on a dialog opened while it loads, and lets go of one closed before it is in', async () => {

@@ -1,11 +1,19 @@
 import {logger} from '@/core/logger';
+import {focusHoldingPlace, listenForFocusLoss} from './pageFocusLoss';
 import {listenForInput} from './pageInput';
 import type {ModalFocusService} from './types';
 
 export type {ModalFocusService} from './types';
 
 /** Where the person's first key or press is heard: the page. */
-export type InputSource = {onFirstInput(listener: () => void): void};
+export type InputSource = {
+  onFirstInput(listener: () => void): void;
+  /**
+   * Until the returned function is called, takes a focus that falls to the page's body (a control
+   * that removed itself) to where it can wait, so that the next key goes on from there.
+   */
+  holdLostFocus?(): () => void;
+};
 
 type Hold = {dialog: Parameters<ModalFocusService['holdFocus']>[0]; release?: () => void};
 
@@ -25,11 +33,16 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
   // Dialogs opened before the code was in, held once it is: also when the load they asked for
   // failed and a later one, asked for by anything, succeeds.
   const pendingHolds = new Set<Hold>();
+  // From the first key or press until the code is in: a focus that falls meanwhile waits at the
+  // app's root rather than on the body, whence the next Tab would start over at the top.
+  let stopHoldingLostFocus: (() => void) | undefined;
   const loaded = (): Promise<ModalFocusService> =>
     (loading ??= load().then(
       module => {
         const ready = module.createPageModalFocus({hasHadInput});
         service = ready;
+        stopHoldingLostFocus?.();
+        stopHoldingLostFocus = undefined;
         const hadHolds = pendingHolds.size > 0;
         for (const hold of pendingHolds) {
           hold.release = ready.holdFocus(hold.dialog);
@@ -53,6 +66,9 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
 
   input?.onFirstInput(() => {
     hasHadInput = true;
+    if (!service) {
+      stopHoldingLostFocus = input.holdLostFocus?.();
+    }
     void loaded().catch(() => undefined);
   });
 
@@ -95,6 +111,7 @@ function firstInputOf(page: Document): InputSource {
         listener();
       });
     },
+    holdLostFocus: () => listenForFocusLoss(page, () => void focusHoldingPlace(page)),
   };
 }
 

@@ -1,4 +1,5 @@
 import type {ModalFocusService} from './types';
+import {listenForFocusLoss} from './pageFocusLoss';
 import {listenForInput} from './pageInput';
 
 export type {ModalFocusService} from './types';
@@ -328,7 +329,8 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     },
     focusScreenStart() {
       const active = page?.activeElement;
-      if (!page || top || (active && active !== page.body && active.isConnected)) {
+      // The app's root only holds a focus that fell while nothing could take it.
+      if (!page || top || (active && active !== page.body && active !== page.holdingPlace() && active.isConnected)) {
         return;
       }
       const start = page.screenStart();
@@ -375,17 +377,6 @@ function isDrawn(element: Element): boolean {
   return box.width > 0 && box.height > 0;
 }
 
-/** Whether the node is still a control that the focus can stand on: in the page, drawn, not disabled nor shut off. */
-function canHoldFocus(node: Node): boolean {
-  if (!node.isConnected) {
-    return false;
-  }
-  if (!(node instanceof Element)) {
-    return true;
-  }
-  return !node.matches(':disabled') && !node.closest('[inert]') && (typeof node.checkVisibility !== 'function' || node.checkVisibility({visibilityProperty: true}));
-}
-
 /** The browser's page, as the service needs it. */
 function documentPage(document: Document, view: Window): Page {
   const first = (selector: string) => Array.from(document.querySelectorAll(selector)).find(element => isOnShow(element, view));
@@ -422,47 +413,7 @@ function documentPage(document: Document, view: Window): Page {
       document.addEventListener('keydown', onKey);
       return () => document.removeEventListener('keydown', onKey);
     },
-    onFocusLost(listener) {
-      // Where the pointer pressed beside every control, the browser's own move of the focus stands.
-      let isPointerDown = false;
-      const down = () => (isPointerDown = true);
-      const up = () => (isPointerDown = false);
-      // Where the focus is still on the body once the browser has done with the move, and the page
-      // still has the focus: Tab past the page's last control leaves the page for the browser's own
-      // controls, and is no loss.
-      const lost = (event: FocusEvent) => {
-        if (isPointerDown || event.relatedTarget !== null) {
-          return;
-        }
-        const check = () => {
-          const active = document.activeElement;
-          if ((active === null || active === document.body) && document.hasFocus()) {
-            listener();
-          }
-        };
-        // A control taken out of the page, hidden or disabled can hold the focus no longer: it is
-        // known lost at once, once the render or the browser's update of the page that took it
-        // away is done. The browser blurs a hidden or disabled control in its update before a
-        // frame, and the next task may come only after frames drawn with the focus on nothing.
-        // Any other loss is known only once the browser's own move of the focus is done.
-        if (event.target instanceof Node && !canHoldFocus(event.target)) {
-          queueMicrotask(check);
-        } else {
-          setTimeout(check);
-        }
-      };
-      const options = {capture: true, passive: true};
-      document.addEventListener('pointerdown', down, options);
-      document.addEventListener('pointerup', up, options);
-      document.addEventListener('pointercancel', up, options);
-      document.addEventListener('focusout', lost, options);
-      return () => {
-        document.removeEventListener('pointerdown', down, options);
-        document.removeEventListener('pointerup', up, options);
-        document.removeEventListener('pointercancel', up, options);
-        document.removeEventListener('focusout', lost, options);
-      };
-    },
+    onFocusLost: listener => listenForFocusLoss(document, listener),
     holdingPlace() {
       return (document.getElementById('root') ?? undefined) as unknown as PageElement | undefined;
     },
