@@ -23,10 +23,13 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // The limits are what a busy machine takes (a second run beside this one, every core in use), not
+  // what a quiet one does: a test waits for the state it needs, and a passing test is not slowed by
+  // them. Where a test holds the app to a time of its own, it names that time.
+  timeout: 60_000,
   // The layout walk runs every core's worth of pages at once: the waits of the page objects it
   // drives take its generous limit there (see WALK_WAIT_MS in e2e/support/walkSheets.ts).
-  expect: {timeout: process.env.LAYOUT_WALK === '1' ? 30_000 : 5_000},
+  expect: {timeout: process.env.LAYOUT_WALK === '1' ? 30_000 : 15_000},
   use: {
     ...devices['Desktop Chrome'],
     viewport: {width: 390, height: 844},

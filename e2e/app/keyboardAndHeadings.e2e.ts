@@ -73,7 +73,8 @@ async function reached(page: Page): Promise<Locator> {
 
 /** The headings of the accessibility tree a reader reaches, as a screen reader meets them: name and level. */
 async function spokenHeadings(page: Page): Promise<Array<{name: string; level: number | undefined}>> {
-  return readElements(await (await reached(page)).ariaSnapshot())
+  // Briefly: a dialog found open can be gone by the time it is read, and its caller looks again.
+  return readElements(await (await reached(page)).ariaSnapshot({timeout: 1_000}))
     .filter(element => element.role === 'heading')
     .map(({name, level}) => ({name, level}));
 }
@@ -83,11 +84,15 @@ async function spokenHeadings(page: Page): Promise<Array<{name: string; level: n
  * page shows or holds out of sight, named `title`, and every other heading a section's below it.
  */
 async function expectOneTitle(page: Page, where: string, title: string): Promise<void> {
-  const spokenTitles = async () => (await spokenHeadings(page)).filter(({level}) => level === 1).map(({name}) => name);
-  await expect.poll(spokenTitles, {message: `the titles of ${where}`, timeout: 15_000}).toEqual([title]);
-  await expect((await reached(page)).getByRole('heading', {level: 1}).filter({visible: true}), `the title of ${where}`).toHaveAccessibleName(title);
-  const levels = (await spokenHeadings(page)).map(({level}) => level);
-  expect(levels.every(level => level !== undefined && level >= 1 && level <= 3), `the heading levels of ${where}: ${levels.join(', ')}`).toBe(true);
+  // A dialog may come and go meanwhile (the busy overlay of a read the screen starts): the reader
+  // meets it alone while it shows, and the screen's title once it has gone.
+  await expect(async () => {
+    const headings = await spokenHeadings(page);
+    expect(headings.filter(({level}) => level === 1).map(({name}) => name), `the titles of ${where}`).toEqual([title]);
+    await expect((await reached(page)).getByRole('heading', {level: 1}).filter({visible: true}), `the title of ${where}`).toHaveAccessibleName(title, {timeout: 1_000});
+    const levels = headings.map(({level}) => level);
+    expect(levels.every(level => level !== undefined && level >= 1 && level <= 3), `the heading levels of ${where}: ${levels.join(', ')}`).toBe(true);
+  }, `the one title of ${where}`).toPass({timeout: 15_000});
 }
 
 test.describe('the tab order', () => {

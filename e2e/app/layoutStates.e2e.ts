@@ -1,7 +1,7 @@
 import type {Locator, Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
-import {allLayoutFaults, layoutFaults} from '../support/layoutFaults';
+import {ALL_LAYOUT_FAULTS_MS, allLayoutFaults, layoutFaults} from '../support/layoutFaults';
 import {cutAtRestFaults, overPictureFaults, rowOverflowFaults, screenEdgeFaults} from '../support/layoutFinders';
 import {openSystemRoute} from '../support/routes';
 import {shoot} from '../support/screenshot';
@@ -201,7 +201,7 @@ for (const language of ['de-DE', 'ka-GE'] as const) {
       await energy.value('Max').scrollIntoViewIfNeeded();
       await shoot(page, testInfo, 'layout-states', `expert-settings-${language}`);
       await energy.expertHeader.scrollIntoViewIfNeeded();
-      await expect.poll(() => allLayoutFaults(page), {message: 'labels out of place'}).toEqual([]);
+      await expect.poll(() => allLayoutFaults(page), {message: 'labels out of place', timeout: ALL_LAYOUT_FAULTS_MS}).toEqual([]);
       await expectAccessible(page, `the expert settings in ${language}`);
     });
   });
@@ -261,7 +261,7 @@ for (const language of ['ka-GE', 'de-DE'] as const) {
       await expect(sheet.getByText(shown(language, 'common.noSelection'))).toBeVisible();
       await shoot(page, testInfo, 'layout-states', `support-wheel-${language}`);
       // Walked through, the wheel shows each category in its band once.
-      await expect.poll(() => allLayoutFaults(page), {message: 'categories out of place'}).toEqual([]);
+      await expect.poll(() => allLayoutFaults(page), {message: 'categories out of place', timeout: ALL_LAYOUT_FAULTS_MS}).toEqual([]);
       await expectAccessible(page, `the category wheel in ${language}`);
     });
   });

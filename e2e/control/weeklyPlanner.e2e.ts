@@ -278,7 +278,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await page.evaluate(() => document.fonts.ready);
         // The sheet slides up from below the screen.
         await expect.poll(async () => (await planner.setButton.boundingBox())!.y + (await planner.setButton.boundingBox())!.height).toBeLessThanOrEqual(viewport.height);
-        await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
+        await expect.poll(() => wordsBrokenAcrossLines(page)).toEqual([]);
         await shoot(page, testInfo, 'weekly-planner', `add-sheet-${language}-${viewport.width}`);
         expect(await labelsThatDoNotFit(page)).toEqual([]);
         await expectAccessible(page, `the add sheet in ${language} on a ${viewport.width} point screen`);
@@ -342,7 +342,7 @@ for (const language of ['en-GB', 'de-DE', 'uk-UA', 'ka-GE']) {
         await page.evaluate(() => document.fonts.ready);
         await shoot(page, testInfo, 'weekly-planner', `columns-${language}-${viewport.width}`);
 
-        await expect.poll(() => wordsBrokenAcrossLines(page), {timeout: 5_000}).toEqual([]);
+        await expect.poll(() => wordsBrokenAcrossLines(page)).toEqual([]);
         expect(await labelsThatDoNotFit(page)).toEqual([]);
         const [start, end, temperature] = await Promise.all(
           (['start', 'end', 'temperature'] as const).map(async column => (await planner.columnHeading(column).boundingBox())!),

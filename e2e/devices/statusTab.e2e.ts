@@ -50,7 +50,7 @@ test('the Status tab shows the status section and the gateway, copies the serial
   await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(GATEWAY_SERIAL);
   await shoot(page, testInfo, 'status', 'copied');
-  await expect(page.getByRole('status')).toHaveCount(0, {timeout: 5_000});
+  await expect(page.getByRole('status')).toHaveCount(0);
 
   // A pull at the top of the page brings the indicator down with it; letting go puts it away again.
   const indicator = status.refreshIndicator;

@@ -25,7 +25,7 @@ const ADDED_FACES: Record<string, string> = {'hy-AM': 'U+530-58F', 'ka-GE': 'U+1
 /** Once the faces the shown strings need have loaded and the screen has settled, every string fits. */
 async function expectLabelsFit(page: Page, screen: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await expect.poll(() => labelsThatDoNotFit(page), {message: `labels that do not fit on ${screen}`, timeout: 5_000}).toEqual([]);
+  await expect.poll(() => labelsThatDoNotFit(page), {message: `labels that do not fit on ${screen}`}).toEqual([]);
 }
 
 test.setTimeout(60_000);

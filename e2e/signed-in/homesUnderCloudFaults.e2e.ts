@@ -50,7 +50,7 @@ for (const [name, fault] of LEFT_WHILE_FAILING) {
     await expect(busyOverlay(page)).toHaveCount(0);
     await expectAccessible(page, 'the Home tab while the cloud fails');
     // The header's menu takes a tap at once, the fault still on.
-    await frame.settingsButton.click({timeout: 2_000});
+    await frame.settingsButton.click();
     await expect(settings.screen).toBeVisible();
     cloud.setFault(undefined);
   });

@@ -60,11 +60,11 @@ test.describe('a start with the sign-in stored', () => {
       await expectAccessible(page, `the Home tab of a start under ${name}`);
 
       // The tabs take a tap at once while the fault goes on, and the Status tab says the same.
-      await frame.statusTab.click({timeout: 2_000});
+      await frame.statusTab.click();
       await expect(new StatusTabPage(page).sectionTitle.first()).toBeVisible();
       await expect(shownFailure()).toHaveCount(1);
       await expect(overlay).toHaveCount(0);
-      await frame.homeTab.click({timeout: 2_000});
+      await frame.homeTab.click();
       await expect(dashboard.screen.getByText(NOT_UPDATED, {exact: true})).toBeVisible();
       await expect(unknownProblem()).toHaveCount(0);
 

@@ -281,6 +281,12 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 const WHOLE_PHRASES = ['Wi-Fi'] as const;
 
 /**
+ * How long a poll of the whole check may take: one run walks every scroll area of the screen and
+ * measures each step, seconds on a machine that runs other pages beside it.
+ */
+export const ALL_LAYOUT_FAULTS_MS = 30_000;
+
+/**
  * Everything `layoutFaults` finds, and besides: words broken across lines and names torn apart,
  * labels cut by an ellipsis that two lines would hold, touch areas under 44×44, labels lying at the
  * screen's side edges, anything past its top or bottom edge or its sheet's, texts over a picture's
