@@ -16,13 +16,15 @@ const STEP = 0.5;
 const START = 20;
 
 async function openZone(page: Page): Promise<DetailDashboardPage> {
-  await signInScripted(page, 'zonesZEV.json');
+  // The cloud takes the command: the value the presses reached stays once it has gone out, a second
+  // after the last press, until the system is read again, so that it is read however slowly the
+  // page draws.
+  await signInScripted(page, 'zonesZEV.json,zone1QuickVeto.json');
   const dashboard = new DashboardPage(page);
   await expect(dashboard.screen).toBeVisible();
   const detail = new DetailDashboardPage(page);
   await detail.openFrom(dashboard.card(0));
   await expect(detail.decreaseButton).toBeEnabled();
-  // Audited before the presses: the unanswered command's error box fades in a moment after them.
   await expectAccessible(page, 'the zone view');
   return detail;
 }
@@ -47,8 +49,6 @@ async function pressQuickly(page: Page, times: number): Promise<void> {
 
 test('Enter on the minus pressed 29 times 60 ms apart moves the setpoint 29 steps', async ({page}, testInfo) => {
   const detail = await openZone(page);
-  // The scripted run leaves the one command unanswered and then shows the stored value again, so
-  // the value is read within the second before it goes out.
   await detail.decreaseButton.focus();
   const presses = 29;
   await pressQuickly(page, presses);
@@ -66,8 +66,7 @@ test('the plus pressed quickly into 30.0 keeps the focus, announced disabled, an
   await expect(detail.increaseButton).toHaveAttribute('aria-disabled', 'true');
   await expect(detail.decreaseButton).toBeEnabled();
 
-  // The keyboard goes on from the plus, and the minus steps back from the bound, all within the
-  // second before the value goes out.
+  // The keyboard goes on from the plus, and the minus steps back from the bound.
   await page.keyboard.press('Shift+Tab');
   await expect(detail.decreaseButton).toBeFocused();
   await page.keyboard.press('Enter');
