@@ -63,8 +63,8 @@ for (const type of ['ZEV', 'KQT410'] as const) {
 
 test('the room home of the advanced demo keeps a child lock switched on over the rooms refresh, with no network error', async ({page}, testInfo) => {
   test.skip(testInfo.project.name === 'nordal', 'the second brand has no room-by-room area');
-  // Running the refreshes' half minute of the page's clock takes a while.
-  test.setTimeout(90_000);
+  // Running the refreshes' half minute of the page's clock takes a while, minutes on a busy machine.
+  test.setTimeout(180_000);
   // The page's clock is the test's, so that the 15 s refresh comes without waiting for it.
   await page.clock.install();
   const errors = collectPageErrors(page);
@@ -101,8 +101,8 @@ test('the room home of the advanced demo keeps a child lock switched on over the
 });
 
 test('manual mode set on Zone 1 of the zev demo shows the manual setpoint in the control and on the Home card', async ({page}, testInfo) => {
-  // Running a quarter minute of the page's clock takes a while.
-  test.setTimeout(90_000);
+  // Running a quarter minute of the page's clock takes a while, minutes on a busy machine.
+  test.setTimeout(180_000);
   // The page's clock is the test's, so that the refreshes of a quarter minute come without waiting for them.
   await page.clock.install();
   const errors = collectPageErrors(page);
