@@ -31,18 +31,23 @@ jest.mock('./reportExport', () => {
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {QueryClient} from '@tanstack/react-query';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {logger} from '@/core/logger';
 import {SystemScreens} from '@/navigation/routes';
 import {pullDown} from '@/platform/pullToRefresh/testing';
 import {setEmfDisclaimerAccepted} from '@/store/emf/emfSlice';
+import {closeBottomSheet, getBottomSheetType} from '@/store/ui';
+import {Providers} from '@/test-utils/renderWithProviders';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {renderSystemNavigator} from '@/test-utils/systemNavigator';
 import {currentSystemReply, currentSystemUrl, emfDevice, shipDevicesUrl, storeWithHome} from '@/test-utils/energyFixtures';
 import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {energyServiceReads} from '@/api/energy/readRetry';
 import {EmfOverviewScreen} from './EmfOverviewScreen';
+import {EMF_DISCLAIMER_SHEET} from './EnergyTabPieces';
 
 const cloud = signedInCloud();
 const bodyFailure = jest.requireMock<{failures: {body: boolean}}>('../consumption').failures;
@@ -63,12 +68,16 @@ afterEach(() => {
 
 const seriesOfADay = {data: [{startDate: '2026-12-28T00:00:00Z', endDate: '2026-12-29T00:00:00Z', value: 1000}]};
 
-async function renderTab(series: () => [number, unknown] = () => [200, seriesOfADay]) {
+function replyAsTheCloud(series: () => [number, unknown] = () => [200, seriesOfADay]) {
   const heatPump = emfDevice('hp', [['HEATING', 'CONSUMED_ELECTRICAL_ENERGY']]);
   cloud.api.onGet(currentSystemUrl('sys-1')).reply(200, currentSystemReply({primary: heatPump}));
   cloud.api.onGet(shipDevicesUrl('sys-1')).reply(200, []);
   cloud.api.onGet(/\/buckets\?/).reply(series);
   cloud.api.onGet().reply(200, {});
+}
+
+async function renderTab(series?: () => [number, unknown]) {
+  replyAsTheCloud(series);
   const store = storeWithHome('sys-1');
   store.dispatch(setEmfDisclaimerAccepted(true));
   const SystemStack = () => (
@@ -139,5 +148,42 @@ describe('the Energy tab', () => {
     expect(screen.getByText('energy types')).toBeOnTheScreen();
     expect(screen.queryByText('The server is not available')).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it('asks for the disclaimer once the tab is on show, not while a screen stacked over it hides it, and once a mount', async () => {
+    replyAsTheCloud();
+    const store = storeWithHome('sys-1');
+    store.dispatch(setEmfDisclaimerAccepted(false));
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Over = () => <Text>the screen over the tab</Text>;
+    queryClient = new QueryClient({defaultOptions: {queries: {retry: false}}});
+    // A page opened at the address of a screen over the tab: the tab is mounted beneath it from the start.
+    await rtl.render(
+      <Providers store={store}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer ref={ref} initialState={{index: 1, routes: [{name: SystemScreens.SystemEnergieInfoScreen}, {name: SystemScreens.TidewiseOnePagerScreen}]}}>
+            <Stack.Navigator screenOptions={{headerShown: false}}>
+              <Stack.Screen name={SystemScreens.SystemEnergieInfoScreen} component={EmfOverviewScreen} />
+              <Stack.Screen name={SystemScreens.TidewiseOnePagerScreen} component={Over} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </Providers>,
+    );
+    await advance(100);
+    const openSheet = () => (getBottomSheetType(store.getState())?.bottomSheetConfig as {trackingName?: string} | undefined)?.trackingName;
+    expect(screen.getByText('energy types', {includeHiddenElements: true})).toBeTruthy();
+    expect(openSheet()).toBeUndefined();
+
+    await act(async () => ref.goBack());
+    await advance(100);
+    expect(openSheet()).toBe(EMF_DISCLAIMER_SHEET);
+
+    // Closed without ticking it, the tab asks no more while it stays mounted, however often it comes back.
+    await act(async () => store.dispatch(closeBottomSheet()));
+    await act(async () => ref.navigate(SystemScreens.TidewiseOnePagerScreen));
+    await act(async () => ref.goBack());
+    await advance(100);
+    expect(openSheet()).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import {Suspense, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Platform, StyleSheet, View, type ScrollView} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
-import {useRoute} from '@react-navigation/native';
+import {useIsFocused, useRoute} from '@react-navigation/native';
 import {useIsFetching, useQueryClient} from '@tanstack/react-query';
 import {useTranslation} from 'react-i18next';
 import {appVersion, FeatureFlags} from '@/core/config';
@@ -60,15 +60,21 @@ export function EmfOverviewScreen() {
   const systemId = useAppSelector(getSelectedHomeSystemId);
   const {openBottomSheet} = useBottomSheet();
   const checked = useRef(false);
+  const askedDisclaimer = useRef(false);
+  // A page opened at a screen stacked over the tab mounts the tab beneath it: its sheets wait until
+  // the tab is on show, or Back would first close a sheet the person never asked for.
+  const isFocused = useIsFocused();
 
+  // Once a mount, as before: coming back to the tab does not ask again.
   useEffect(() => {
-    if (!disclaimerAccepted && !isTidewiseRouteReset) {
+    if (isFocused && !askedDisclaimer.current && !disclaimerAccepted && !isTidewiseRouteReset) {
+      askedDisclaimer.current = true;
       openBottomSheet(EmfDisclaimerBottomSheet, {trackingName: EMF_DISCLAIMER_SHEET});
     }
-  }, [disclaimerAccepted, isTidewiseRouteReset, openBottomSheet]);
+  }, [isFocused, disclaimerAccepted, isTidewiseRouteReset, openBottomSheet]);
 
   useEffect(() => {
-    if (checked.current) {
+    if (checked.current || !isFocused) {
       return;
     }
     checked.current = true;
@@ -78,7 +84,7 @@ export function EmfOverviewScreen() {
       isTourEnabled: FeatureFlags.feature_guided_tour,
       openOffer: () => openBottomSheet(GuidedTourNavigationBottomSheet, {trackingName: GUIDED_TOUR_SHEET}),
     });
-  }, [openBottomSheet]);
+  }, [isFocused, openBottomSheet]);
 
   return (
     <View style={styles.screen}>
