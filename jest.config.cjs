@@ -47,6 +47,8 @@ module.exports = {
   // single tests pass their time-out. Alone, the run takes a minute or two longer.
   maxWorkers: '50%',
   // Tests that start the app afresh load its whole module graph; on a machine with an empty
-  // transform cache (every CI run) the first of them takes several seconds to transform it.
-  testTimeout: 30_000,
+  // transform cache (every CI run) the first of them takes several seconds to transform it, and a
+  // test that renders a screen through a minute of fake time takes a minute and more of real time
+  // while a second run shares the machine. A passing test is not slowed by the limit.
+  testTimeout: 120_000,
 };

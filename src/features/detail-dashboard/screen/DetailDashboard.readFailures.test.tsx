@@ -20,8 +20,9 @@ import {answerSystemReads} from '@/test-utils/heldFamilySession';
 import {DetailDashboardScreen} from './DetailDashboardScreen';
 
 const cloud = signedInCloud();
-// A room's detail draws the whole detail dashboard at every step of a minute of fake time: slow on a busy machine.
-jest.setTimeout(120_000);
+// A room's detail draws the whole detail dashboard at every step of a minute of fake time: minutes
+// on a machine that a second run shares.
+jest.setTimeout(300_000);
 onFrameClock(cloud);
 afterEach(stopFamilyRereads);
 
