@@ -4,6 +4,7 @@ import {expectAccessible} from '../support/accessibility';
 import {routeCloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
+import {readStoredValue} from '../support/storedValues';
 import {BusyOverlay} from '../pages/BusyOverlay';
 import {DashboardPage} from '../pages/Dashboard';
 import {StatusTabPage} from '../pages/StatusTab';
@@ -44,6 +45,11 @@ test.describe('a start with the sign-in stored', () => {
       const unknownProblem = () => page.getByText(UNKNOWN_PROBLEM).filter({visible: true});
       await signInAtProvider(page);
       await expect(dashboard.card(0)).toBeVisible({timeout: 20_000});
+      // The app keeps what it read a moment after it shows it, the slower the busier the machine:
+      // the restart comes once the system's state is kept, as a home held from before.
+      await expect
+        .poll(async () => JSON.parse((await readStoredValue(page, 'persist:systems')) ?? '{}').systemControl ?? '', {message: 'the system state kept', timeout: 30_000})
+        .toContain('"zones"');
 
       cloud.setFault(fault);
       const sentBefore = cloud.requests.length;
