@@ -943,8 +943,14 @@ function luminance([red, green, blue]: readonly number[]): number {
   return 0.2126 * linear(red!) + 0.7152 * linear(green!) + 0.0722 * linear(blue!);
 }
 
-/** Where axe leaves a label's ground unjudged because a picture or a layer is drawn behind it. */
-const GROUND_UNKNOWN = new Set(['bgImage', 'bgGradient', 'imgNode', 'bgOverlap', 'fgAlpha', 'pseudoContent']);
+/**
+ * The labels axe-core leaves undecided, for whatever reason it gives: a picture or a layer behind it,
+ * a colour it cannot read, or a label as light as its ground, which it takes for text meant to be
+ * hidden. A person sees each of them, so each is measured against the pixels drawn behind it.
+ */
+function undecidedLabels(incomplete: Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete']): string[] {
+  return incomplete.flatMap(result => result.nodes).map(node => node.target.map(String).join(' '));
+}
 
 type OverPicture = {mark: string; text: string; colour: number[]; large: boolean; boxes: {left: number; top: number; right: number; bottom: number}[]};
 
@@ -1193,10 +1199,7 @@ export async function contrastFaults(page: Page): Promise<string[]> {
   try {
     const axe = new AxeBuilder({page}).withRules(['color-contrast']);
     const {violations, incomplete} = await (scoped ? axe.include(`[${SCOPE_MARK}]`) : axe).analyze();
-    const unjudged = incomplete
-      .flatMap(result => result.nodes)
-      .filter(node => GROUND_UNKNOWN.has(String((node.any[0]?.data as {messageKey?: string} | undefined)?.messageKey)))
-      .map(node => node.target.map(String).join(' '));
+    const unjudged = undecidedLabels(incomplete);
     const overPictures = await labelsOverPictures(page, unjudged);
     const faults: string[] = [];
     for (const node of violations.flatMap(violation => violation.nodes)) {
@@ -1224,7 +1227,7 @@ export async function contrastFaults(page: Page): Promise<string[]> {
           const least = worst.get(mark);
           const needed = large ? 3 : 4.5;
           if (least !== undefined && least < needed) {
-            faults.push(`contrast ${least.toFixed(2)}:1 below ${needed}:1 over the picture behind it on ${JSON.stringify(text)}`);
+            faults.push(`contrast ${least.toFixed(2)}:1 below ${needed}:1 against the pixels drawn behind it on ${JSON.stringify(text)}`);
           }
         }
       } finally {
