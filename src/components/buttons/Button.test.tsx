@@ -1,6 +1,7 @@
 import {render, screen, userEvent, within} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
 import {hexToRGBA, theme} from '@/core/theme';
+import {contrastRatio} from '@/test-utils/contrastRatio';
 import {inApp} from '@/test-utils/inApp';
 import {Button, type ButtonProps} from './Button';
 import {ButtonRow} from './ButtonRow';
@@ -44,15 +45,15 @@ describe('Button looks', () => {
     ['secondary filled', {style: 'secondary'}, {fill: colors.secondary.main, label: colors.button.color}],
     ['secondary outlined', {style: 'secondary', outline: true}, {fill: hexToRGBA(colors.secondary.main, 0.2), border: colors.secondary.main, label: colors.button.color}],
     ['danger filled', {style: 'danger'}, {fill: colors.button.danger.background, label: colors.button.danger.text}],
-    ['danger link', {style: 'danger', linkButton: true}, {fill: 'transparent', label: colors.button.danger.background}],
+    ['danger link', {style: 'danger', linkButton: true}, {fill: 'transparent', label: colors.red2}],
     ['default filled', {style: 'default'}, {fill: colors.white, label: colors.black}],
-    ['default link', {style: 'default', linkButton: true}, {fill: 'transparent', label: colors.white}],
+    ['default link', {style: 'default', linkButton: true}, {fill: 'transparent', label: colors.body.main}],
     ['primary link', {style: 'primary', linkButton: true}, {fill: 'transparent', label: colors.primary.text}],
     ['disabled secondary', {style: 'secondary', disabled: true}, {fill: colors.button.disabled, label: colors.gray.gray60}],
     ['disabled outlined', {style: 'danger', outline: true, disabled: true}, {fill: 'transparent', border: colors.button.disabledOutline, label: colors.button.disabled}],
     ['disabled link', {style: 'primary', linkButton: true, disabled: true}, {fill: 'transparent', label: colors.button.disabled}],
     ['no variant with a colour', {color: '#336699'}, {fill: '#336699'}],
-    ['no variant and no colour', {}, {fill: colors.white, label: colors.body.main}],
+    ['no variant and no colour', {}, {fill: colors.white, label: colors.black}],
     ['no variant and an empty colour', {color: ''}, {fill: colors.white}],
     ['primary link in a colour', {style: 'primary', linkButton: true, color: '#336699'}, {label: '#336699'}],
     ['primary outlined in a colour', {style: 'primary', outline: true, color: '#336699'}, {fill: hexToRGBA('#336699', 0.2), border: '#336699'}],
@@ -179,6 +180,58 @@ describe('Button looks', () => {
       const secondary = rendered(rtl.screen as typeof screen, 'Other');
       expect(secondary.box.backgroundColor).toBe(hexToRGBA(nordal.colors.secondary.main, 0.06));
       expect(secondary.label.color).toBe(nordal.colors.secondary.main);
+    });
+  });
+});
+
+// What a button's label stands on: its own fill where it has one, over each surface a button is put
+// on. A disabled label is left out, as WCAG asks no contrast of an inactive control.
+const LABEL_CASES: [string, ButtonProps][] = [
+  ['no variant', {}],
+  ['no variant, outlined', {outline: true}],
+  ['no variant, as a link', {linkButton: true}],
+  ...(['primary', 'secondary', 'danger', 'default'] as const).flatMap((variant): [string, ButtonProps][] => [
+    [variant, {style: variant}],
+    [`${variant} outlined`, {style: variant, outline: true}],
+    [`${variant} link`, {style: variant, linkButton: true}],
+  ]),
+];
+
+describe.each(['calora', 'nordal'])('Button labels of the %s brand', brand => {
+  it('read at 4.5:1 or more in every variant and kind a caller gives no colour, on every surface of the brand', async () => {
+    await inApp({build: {BRAND: brand}}, async ({rtl}) => {
+      const {theme: brandTheme} = require('@/core/theme') as typeof import('@/core/theme');
+      const BrandButton: typeof Button = require('./Button').Button;
+      const {colors: brandColors} = brandTheme;
+      const surfaces = {
+        page: brandColors.background.main,
+        tile: brandColors.background.tiles,
+        card: brandColors.background.card,
+        sheet: brandColors.background.bottomSheet,
+      };
+      const gradientStops = {'gradient top': brandColors.primary.fill, 'gradient bottom': brandColors.secondary.main};
+      await rtl.render(
+        <>
+          {LABEL_CASES.map(([name, props]) => (
+            <BrandButton key={name} {...props}>
+              {name}
+            </BrandButton>
+          ))}
+        </>,
+      );
+
+      const shortfalls = LABEL_CASES.flatMap(([name]) => {
+        const {box, label, hasGradient} = rendered(rtl.screen as typeof screen, name);
+        const fill = String(box.backgroundColor ?? 'transparent');
+        // A gradient's label stands on each of its stops; any other on its fill over the surface.
+        const grounds = hasGradient ? gradientStops : surfaces;
+        return Object.entries(grounds).flatMap(([surface, ground]) => {
+          const layers = fill === 'transparent' || hasGradient ? [ground] : [fill, ground];
+          const ratio = contrastRatio(String(label.color), ...layers);
+          return ratio < 4.5 ? [`${name} on the ${surface}: ${ratio.toFixed(2)}:1`] : [];
+        });
+      });
+      expect(shortfalls).toEqual([]);
     });
   });
 });

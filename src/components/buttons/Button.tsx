@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {isMainBrand} from '@/core/brand';
+import {isMainBrand, withBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
@@ -48,8 +48,15 @@ const VARIANT_FILL: Record<ButtonVariant, string> = {
   default: colors.white,
 };
 
-// A link's label stands on the page itself, so the primary variant takes the primary colour's text shade.
-const VARIANT_LINK_LABEL: Record<ButtonVariant, string> = {...VARIANT_FILL, primary: colors.primary.text};
+// A link's label stands on the page itself: each variant takes the shade of its colour that reads on
+// the brand's surfaces, or their text colour where the brand has no such shade (its secondary teal
+// on the main brand's dark page, the second brand's yellow danger on white).
+const VARIANT_LINK_LABEL: Record<ButtonVariant, string> = {
+  primary: colors.primary.text,
+  secondary: withBrand({calora: colors.body.main, nordal: colors.secondary.main}),
+  danger: withBrand({calora: colors.red2, nordal: colors.body.main}),
+  default: colors.body.main,
+};
 
 const VARIANT_LABEL: Record<ButtonVariant, string> = {
   primary: colors.button.color,
@@ -76,6 +83,10 @@ function outlineLabelLook(known: ButtonVariant | undefined, disabled: boolean | 
   if (known === 'primary' && !isMainBrand()) {
     return {color: colors.primary.text};
   }
+  if (known === 'default') {
+    // The page shows through the faint tint, where the filled button's black label vanishes on a dark one.
+    return {color: colors.body.main};
+  }
   if (known === 'secondary' && !isMainBrand()) {
     // The light page shows through the faint tint, where the filled button's white label vanishes.
     return {color: VARIANT_FILL.secondary};
@@ -86,7 +97,9 @@ function outlineLabelLook(known: ButtonVariant | undefined, disabled: boolean | 
 /** The looks of the button, in the order in which they override each other. */
 function buttonLook(props: ButtonProps): Look {
   const {style: variant, size = 'md', outline, rounded, disabled, color, linkButton, linkUnderline, linkAlignment} = props;
-  const known = isVariant(variant) ? variant : undefined;
+  // A button given neither a variant nor a colour of its own is the default one, whose label reads on
+  // its fill and, as a link, on the page.
+  const known = isVariant(variant) ? variant : color ? undefined : 'default';
   const tone = disabled ? colors.button.disabled : color ? color : known ? VARIANT_FILL[known] : colors.white;
   const isGradient = known === 'primary' && !outline && !linkButton;
   const padding = PADDING[size] ?? PADDING.md;
