@@ -1,3 +1,5 @@
+import {isMainBrand} from '@/core/brand';
+import {theme} from '@/core/theme';
 import type {IconName} from '@/components/icon/iconNames';
 import type {InboxEntry} from './types';
 
@@ -91,5 +93,29 @@ export function getBannerSummary(kind: BannerKind, counts: BannerCounts, t: Tran
       return t('common.attention');
     default:
       return t('dashboard.notificationsCount', {notificationCount: entries, count: entries});
+  }
+}
+
+type BannerLook = {background: string | [string, string]; content: string};
+
+/**
+ * The banner's ground and the colour of its text, icons and focus ring by its kind, each pair
+ * reading at 4.5:1: black on the light signal colours (the main brand's orange and yellow, the
+ * second brand's blue), white on the reds and on the main brand's teal from its fill shade on.
+ */
+export function getBannerLook(kind: BannerKind): BannerLook {
+  const {colors} = theme;
+  const main = isMainBrand();
+  switch (kind) {
+    case 'demo':
+      return {background: colors.signal.main, content: colors.black};
+    case 'errorsOnly':
+    case 'errors':
+      return {background: colors.error.main, content: main ? colors.white : colors.black};
+    case 'notices':
+    case 'maintenance':
+      return {background: main ? colors.yellow : colors.signal.main, content: colors.black};
+    default:
+      return {background: main ? [colors.primary.fill, colors.secondary.main] : colors.signal.main, content: main ? colors.white : colors.black};
   }
 }

@@ -16,6 +16,8 @@ export type BannerProps = ViewProps & {
   icon?: ReactNode;
   caloraIconProps?: Partial<CaloraIconProps>;
   initialShowDropdown?: boolean;
+  /** The colour the row's content is drawn in, which its focus ring takes as well. */
+  contentColor: string;
   testID: string;
 };
 
@@ -25,11 +27,13 @@ const ROW_HEIGHT = 40;
 const MESSAGE_INSET = theme.spacings.s;
 const ICON_SLOT = 24;
 const TRAILING_ICON_SIZE = 30;
-// The card round the banner clips what is drawn past its edge: the focus ring goes inside the row.
+// The card round the banner clips what is drawn past its edge: the focus ring goes inside the row,
+// on the row's own colour, which the kit's ring for the page may not stand out from (white on the
+// main brand's orange): it takes the colour of the row's content, which reads on its fill.
 const INSET_FOCUS_RING = {dataSet: {focusRing: 'inset'}} as object;
 
 /** A row that folds its dropdown out below it on a tap, or hands the tap to `onIconPress`. */
-export function Banner({onIconPress, dropdown, message, messageProps, icon, caloraIconProps, initialShowDropdown = false, testID, ...viewProps}: BannerProps) {
+export function Banner({onIconPress, dropdown, message, messageProps, icon, caloraIconProps, initialShowDropdown = false, contentColor, testID, ...viewProps}: BannerProps) {
   const {t: tA} = useTranslation('accessibility');
   const [isExpanded, setIsExpanded] = useState(initialShowDropdown);
   // The fold animates on iOS only.
@@ -55,7 +59,7 @@ export function Banner({onIconPress, dropdown, message, messageProps, icon, calo
   return (
     <FadeInView {...viewProps}>
       <Pressable
-        style={styles.row}
+        style={[styles.row, {outlineColor: contentColor}]}
         onPress={onPress}
         {...INSET_FOCUS_RING}
         {...addTestIdOrAccessibilityLabel(isExpanded ? testID : `${testID}_collapsed`, {

@@ -5,7 +5,9 @@ import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {setSignInCountry} from '@/storage/appState';
 import {END_USER_BASE, TEST_API_BASE, signedInCloud} from '@/test-utils/cloudApi';
+import {contrastRatio} from '@/test-utils/contrastRatio';
 import {demoTwins} from '@/test-utils/demoTwins';
+import {loadWithBuild} from '@/test-utils/loadWithBuild';
 import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary} from '../bannerAppearance';
 import {INBOX_SYSTEM_ID, clearInboxQueryClients, dtc, inboxStore, renderInboxRoute} from '@/test-utils/features/dashboard/renderInboxRoute';
 import type {InboxEntry} from '../types';
@@ -83,6 +85,23 @@ function blockStyle(text: string) {
   }
   return StyleSheet.flatten(node?.props.style);
 }
+
+describe.each(['calora', 'nordal'])('the banner colours of the %s brand', brand => {
+  it('draw every kind\u2019s text, icons and focus ring at 4.5:1 or more on each colour of its row', () => {
+    const {getBannerLook: brandLook} = loadWithBuild({build: {BRAND: brand}}, () => require('../bannerAppearance') as typeof import('../bannerAppearance'));
+    const kinds = ['demo', 'errorsOnly', 'errors', 'notices', 'maintenance', 'other'] as const;
+
+    const shortfalls = kinds.flatMap(kind => {
+      const {background, content} = brandLook(kind);
+      return [background]
+        .flat()
+        .map(ground => ({ground, ratio: contrastRatio(content, ground)}))
+        .filter(({ratio}) => ratio < 4.5)
+        .map(({ground, ratio}) => `${kind}: ${content} on ${ground} at ${ratio.toFixed(2)}:1`);
+    });
+    expect(shortfalls).toEqual([]);
+  });
+});
 
 describe('NotificationBanner', () => {
   const zodCodes = [

@@ -3,7 +3,6 @@ import {useContext} from 'react';
 import {useTranslation} from 'react-i18next';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {isMainBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {FadeInView} from '@/components/motion/FadeInView';
@@ -16,7 +15,7 @@ import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSystemControlIdentifier} from '@/store/systems/selectors';
 import {getIsZOD} from '@/store/systems/systemHelpers';
-import {getBannerCounts, getBannerIcon, getBannerKind, getBannerSummary, type BannerKind} from '../bannerAppearance';
+import {getBannerCounts, getBannerIcon, getBannerKind, getBannerLook, getBannerSummary} from '../bannerAppearance';
 import {useNotificationReadFailure, useNotifications} from '../hooks/useNotifications';
 import {Banner} from './Banner';
 import {NotificationBannerList} from './NotificationBannerList';
@@ -43,23 +42,6 @@ function usePlacement(routeName: string | undefined): ViewStyle | undefined {
   return {...styles.overlay, top: insets.top + (routeName === RootScreens.SignInUpScreen ? 8 : 48)};
 }
 
-type Look = {background: string | [string, string]; content: string};
-
-/** Background and text colour by the banner's kind; the demo note alone falls to the last row. */
-function getLook(kind: Exclude<BannerKind, 'demo'>): Look {
-  const main = isMainBrand();
-  switch (kind) {
-    case 'errorsOnly':
-    case 'errors':
-      return {background: colors.error.main, content: main ? colors.white : colors.black};
-    case 'notices':
-    case 'maintenance':
-      return {background: main ? colors.yellow : colors.signal.main, content: main ? colors.black : colors.white};
-    default:
-      return {background: main ? [colors.primary.main, colors.secondary.main] : colors.signal.main, content: colors.white};
-  }
-}
-
 /** The inbox summed up in one coloured line, which unfolds into the list of every entry. */
 function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps) {
   const {t} = useTranslation();
@@ -81,9 +63,8 @@ function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps
   }
   const kind = getBannerKind(counts, isDemo);
   const icon = getBannerIcon(kind, counts);
-  const look = getLook(getBannerKind(counts, false) as Exclude<BannerKind, 'demo'>);
-  const background = isDemo ? colors.signal.main : look.background;
-  const [from, to] = Array.isArray(background) ? background : [background, background];
+  const look = getBannerLook(kind);
+  const [from, to] = Array.isArray(look.background) ? look.background : [look.background, look.background];
   return (
     <FadeInView style={[placement, style]} pointerEvents="box-none">
       <View style={[styles.box, bannerStyle]}>
@@ -95,6 +76,7 @@ function NotificationBannerContent({style, bannerStyle}: NotificationBannerProps
           icon={<CaloraIcon name={icon} size={LEADING_ICON_SIZE} color={look.content} />}
           caloraIconProps={{color: look.content}}
           initialShowDropdown={isDemo}
+          contentColor={look.content}
           dropdown={<NotificationBannerList />}
         />
       </View>
