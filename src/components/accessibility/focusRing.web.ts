@@ -4,7 +4,8 @@ import {theme} from '@/core/theme';
 // near-black sheets the dark line vanishes, and a control that clips what it draws past its edge
 // (a picker wheel) loses the light one too. The kit draws one ring in the theme's colour for the
 // surface instead, outside the control where there is room and inside it where it clips.
-// `:where()` leaves a control that draws its own focus (a text field's border) its own look.
+// `:where()` leaves a control that draws its own focus its own look. A text field's box takes the ring
+// while the field inside it has the focus, inside the box's edge, where nothing round it clips it.
 // A screen's title kept out of sight for a screen reader (ReaderOnlyTitle) comes into sight while a
 // keyboard's focus is on it, inside the screen's top corner so that nothing clips its ring: else a
 // sighted keyboard user would see no focus after choosing a tab. It stands over the screen's content,
@@ -15,6 +16,8 @@ const RULES = `
 :where(:focus-visible) { outline: 2px solid ${theme.colors.focusRing.page}; outline-offset: 2px; }
 :where([data-focus-surface="sheet"] :focus-visible) { outline-color: ${theme.colors.focusRing.sheet}; }
 :where([data-focus-ring="inset"]:focus-visible) { outline-offset: -2px; }
+:where([data-focus-ring="field"]:has(> :is(input, textarea):focus-visible)) { outline: 2px solid ${theme.colors.focusRing.page}; outline-offset: -2px; }
+:where([data-focus-surface="sheet"] [data-focus-ring="field"]:has(> :is(input, textarea):focus-visible)) { outline-color: ${theme.colors.focusRing.sheet}; }
 :where(a[href], button, [tabindex]) { scroll-margin: 8px; }
 [data-reader-only-title]:focus-visible {
   top: 8px !important; left: 8px !important; width: auto !important; height: auto !important; max-width: calc(100% - 16px);

@@ -27,13 +27,16 @@ export type TextInputProps = Omit<ToolkitTextInputProps, 'style' | 'onFocus' | '
 };
 
 const {colors} = theme;
+// A thin border's change of colour alone is too faint a sign of the focus: the box takes the kit's
+// focus ring while its field has the focus, inside its edge (../accessibility/focusRing.web.ts).
+const FIELD_FOCUS_RING = {dataSet: {focusRing: 'field'}} as object;
 const BORDER = withBrand({calora: colors.gray.gray20, nordal: colors.gray.gray90});
 
 /** The kit's text field: one line or several, with focus and error looks and an element at its end. */
 export function TextInput({placeholder, required = false, error = false, elementRight, onFocus, onBlur, containerStyle, style, ref, ...rest}: TextInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   return (
-    <View style={[styles.box, isFocused && styles.focused, error && styles.error, containerStyle]}>
+    <View style={[styles.box, isFocused && styles.focused, error && styles.error, containerStyle]} {...FIELD_FOCUS_RING}>
       <ToolkitTextInput
         allowFontScaling={false}
         selectionColor={colors.textInput.selection}
@@ -78,8 +81,8 @@ const styles = StyleSheet.create({
     color: colors.body.main,
     fontSize: theme.sizes.text.textInput,
     fontFamily: theme.font.family,
-    // The box shows the focus with its border: the browser's own focus ring on the field would
-    // draw a second border inside it. A solid outline, unlike the browser's, honours the width 0.
+    // The box shows the focus with its ring: the browser's own focus ring on the field would draw a
+    // second one inside it. A solid outline, unlike the browser's, honours the width 0.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
