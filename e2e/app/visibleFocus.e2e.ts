@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
+import {drawnRing} from '../support/drawnRing';
 import {tabTo} from '../support/keyboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 
@@ -12,7 +13,26 @@ import {SystemFramePage} from '../pages/SystemFrame';
 test.setTimeout(120_000);
 
 /** What is wrong with the ring of the focused element, as a person sees it; none where it shows. */
-function ringFaults(page: Page): Promise<string[]> {
+async function ringFaults(page: Page): Promise<string[]> {
+  return [...(await ringFaultsByStyle(page)), ...(await insetRingFaults(page))];
+}
+
+/**
+ * A ring drawn inside the focused element stands on what the element draws (a row coloured by a
+ * picture), which no box's colour tells: it is read from the pixels beside it.
+ */
+async function insetRingFaults(page: Page): Promise<string[]> {
+  const focused = page.locator(':focus');
+  if ((await focused.count()) !== 1 || !(await focused.evaluate(node => parseFloat(getComputedStyle(node).outlineOffset) < 0))) {
+    return [];
+  }
+  const {least} = await drawnRing(page, focused);
+  const name = await focused.evaluate(node => `${node.getAttribute('role') ?? node.tagName.toLowerCase()} "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`);
+  return least < 3 ? [`${name}'s ring stands at ${least.toFixed(2)}:1 against what is drawn inside it`] : [];
+}
+
+/** The faults of the ring that its style and the boxes' colours round it tell. */
+function ringFaultsByStyle(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) {
@@ -65,7 +85,8 @@ function ringFaults(page: Page): Promise<string[]> {
     };
     const [a, b] = [luminance(rgba(style.outlineColor)), luminance(behind)];
     const contrast = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    if (contrast < 3) {
+    // A ring inside the element is measured against what the element draws (insetRingFaults).
+    if (contrast < 3 && offset >= 0) {
       faults.push(`${name}'s ring stands at ${contrast.toFixed(2)}:1 against what is behind it`);
     }
     return faults;
