@@ -3,7 +3,7 @@ import type {AccessibilityProps} from 'react-native';
 /** What a control carries while its work is under way. */
 export type BusyMark = {
   /** For the element that takes the focus, where the toolkit renders one of its own (a switch's box). */
-  ref?: (element: unknown) => void;
+  markElement?: (element: unknown) => void;
   props: AccessibilityProps;
 };
 

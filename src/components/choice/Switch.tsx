@@ -24,7 +24,7 @@ const TOUCH_AREA_MARK = {dataSet: {touchArea: 'true'}} as object;
 export function Switch({style, isBusy = false, ...props}: SwitchProps) {
   const {value = false, onValueChange, disabled} = props;
   const looksOff = disabled === true || isBusy;
-  const busy = busyMark(isBusy);
+  const {markElement, props: busyProps} = busyMark(isBusy);
   // A busy switch shows the value it has until its change has settled.
   const change = isBusy ? () => undefined : onValueChange;
   return (
@@ -38,9 +38,9 @@ export function Switch({style, isBusy = false, ...props}: SwitchProps) {
         // accent colour on an "on" thumb, which is not the brand's.
         thumbColor={looksOff ? thumb.disabled : value ? thumb.on : thumb.off}
         {...(Platform.OS === 'ios' ? {ios_backgroundColor: looksOff ? track.disabled : track.off} : {})}
-        {...(isBusy ? busy.props : {})}
+        {...(isBusy ? busyProps : {})}
         {...props}
-        ref={busy.ref as never}
+        ref={markElement as never}
         onValueChange={change}
       />
     </View>
