@@ -44,9 +44,11 @@ export function DetailDashboardHeader() {
       {...addTestIdOrAccessibilityLabel('detail_dashboard_header')}>
       <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
       <View style={styles.row}>
-        <View style={styles.side}>
+        {/* The arrow stands at the screen's edge: the button's touch area reaches past it on the title's side only, so that the control starts on the screen. */}
+        <View style={[styles.side, styles.backSide]}>
           <Button
             linkButton
+            customButtonStyles={styles.back}
             disabled={Boolean(error)}
             onPress={() => navigation.goBack()}
             leftIconProps={{name: 'back', size: 40, color: iconColor}}
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
   barOverContent: {backgroundColor: colors.background.bright},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
+  backSide: {alignItems: 'flex-start'},
+  back: {paddingLeft: 0},
   title: {flex: 1, justifyContent: 'center'},
   titleText: {alignSelf: 'center', maxWidth: '100%'},
 });
