@@ -21,6 +21,8 @@ const {colors, zIndex} = theme;
 /** The width of the cells beside the title, the back button's and its mirror's. */
 export const SIDE_CELL = 40;
 const BELOW_SAFE_AREA_TOP = 5;
+// The room a link button of the kit's middle size keeps round its arrow.
+const BACK_ROOM = 12;
 
 /** Back button and title of the detail view, laid over the top of the screen. */
 export function DetailDashboardHeader() {
@@ -112,7 +114,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
   backSide: {alignItems: 'flex-start'},
-  back: {paddingLeft: 0},
+  // The link's own room on every side but the screen's edge.
+  back: {padding: 0, paddingVertical: BACK_ROOM, paddingRight: BACK_ROOM},
   title: {flex: 1, justifyContent: 'center'},
   titleText: {alignSelf: 'center', maxWidth: '100%'},
 });
