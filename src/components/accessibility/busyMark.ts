@@ -12,5 +12,5 @@ export type BusyMark = {
  * busy and unavailable rather than disabled. The phone's toolkit carries both states itself.
  */
 export function busyMark(isBusy: boolean): BusyMark {
-  return {props: {accessibilityState: {busy: isBusy, disabled: isBusy}}};
+  return {props: isBusy ? {accessibilityState: {busy: true, disabled: true}} : {}};
 }

@@ -28,5 +28,5 @@ export function busyMark(isBusy: boolean): BusyMark {
       }
     }
   };
-  return {markElement: mark, props: {accessibilityState: {busy: isBusy, disabled: isBusy}}};
+  return {markElement: mark, props: isBusy ? {accessibilityState: {busy: true, disabled: true}} : {}};
 }

@@ -38,7 +38,7 @@ export function Switch({style, isBusy = false, ...props}: SwitchProps) {
         // accent colour on an "on" thumb, which is not the brand's.
         thumbColor={looksOff ? thumb.disabled : value ? thumb.on : thumb.off}
         {...(Platform.OS === 'ios' ? {ios_backgroundColor: looksOff ? track.disabled : track.off} : {})}
-        {...(isBusy ? busyProps : {})}
+        {...busyProps}
         {...props}
         ref={markElement as never}
         onValueChange={change}
