@@ -13,7 +13,7 @@ import {theme} from '@/core/theme';
 import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
 import {tabStopUnless} from '@/components/accessibility/tabStop';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
 export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
@@ -32,17 +32,13 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 
 const {colors} = theme;
 
-// react-native-web writes `dataSet` as data attributes: the checkbox spans its row, whose card may
-// clip what is drawn past it, so its ring goes inside.
-const FOCUS_RING_INSET = {dataSet: {focusRing: 'inset'}} as object;
-
 /**
  * A box ticked or not, with a label; controlled when given `value`, else it keeps its own flag.
  *
- * One element is the checkbox, named by the label and carrying its checked state, and stays the same
- * element as it is ticked, so that the focus stays on it. It lies under the box and the label across
- * the whole row: the row takes the taps and the keys that reach it, and a label's own links stay
- * controls of their own beside the checkbox rather than inside it.
+ * The box is the checkbox, named by the label and carrying its checked state, and stays the same
+ * element as it is ticked, so that the focus stays on it. The row round it takes the taps and the
+ * keys that reach it, and a label's own links stay controls of their own beside the checkbox rather
+ * than inside it.
  */
 export function Checkbox({
   value,
@@ -76,24 +72,20 @@ export function Checkbox({
     <TouchableOpacity
       {...addTestIdOrAccessibilityLabel(testIdString)}
       {...rest}
-      // The checkbox under the row is the one stop and the one element a screen reader meets.
+      // The box is the one stop and the one element a screen reader meets; the row takes the taps.
       accessible={false}
       focusable={false}
       {...tabStopUnless(false)}
       onPress={tap}
       style={[styles.row, style]}>
-      <View
-        accessible
-        focusable
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{checked: isChecked}}
-        style={StyleSheet.absoluteFill}
-        {...FOCUS_RING_INSET}
-      />
       <View {...addTestIdOrAccessibilityLabel(`${testIdString}_Box`, {accessible: false})}>
         <View
-          {...addTestIdOrAccessibilityLabel(`${testIdString}_Box_${isChecked ? 'Checked' : 'Unchecked'}`, {accessible: false})}
+          accessible
+          focusable
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{checked: isChecked}}
+          {...(isAutomationRun ? {testID: `${testIdString}_Box_${isChecked ? 'Checked' : 'Unchecked'}`} : {})}
           style={[styles.box, isChecked ? styles.checked : {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}>
           {isChecked ? <CaloraIcon name="check-confirm" size={19} color={colors.white} /> : null}
         </View>
