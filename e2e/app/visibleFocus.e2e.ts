@@ -4,6 +4,7 @@ import {startDemo} from '../support/demoRun';
 import {expect, test} from '../support/fixtures';
 import {drawnRing} from '../support/drawnRing';
 import {tabTo} from '../support/keyboard';
+import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // Wherever the keyboard's focus is, a sighted person sees it: each stop Tab reaches on the demo's
@@ -132,3 +133,98 @@ test('the focus shows with a whole ring of 3:1 or more on Home, on a tab chosen 
   faults.push(...(await ringFaultsAlong(page, 'the Energy notice', 4)));
   expect(faults).toEqual([]);
 });
+
+/**
+ * Where the focused control is not wholly in sight: past an edge of the screen, or under something
+ * laid over the box it scrolls in (a bar, a header), each point of its edge tried; none where it shows.
+ */
+function sightFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    // Tab past the page's last stop leaves it for the browser's own controls.
+    if (!active || active === document.body) {
+      return [];
+    }
+    const name = `${active.getAttribute('role') ?? active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40)}"`;
+    const box = active.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return [];
+    }
+    const faults: string[] = [];
+    if (box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5) {
+      faults.push(`${name} (${[box.left, box.top, box.right, box.bottom].map(Math.round).join(',')}) reaches past the screen's edge`);
+      return faults;
+    }
+    let scroller: Element | null = active.parentElement;
+    while (scroller && scroller !== document.body && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const inset = 1;
+    const points = [
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.top + inset],
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + inset, box.bottom - inset],
+      [box.right - inset, box.bottom - inset],
+    ] as const;
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || active.contains(hit) || hit.contains(active) || (scroller && scroller !== document.body && scroller.contains(hit))) {
+        continue;
+      }
+      const hitBox = hit.getBoundingClientRect();
+      const what = `${hit.getAttribute('role') ?? hit.tagName.toLowerCase()} "${(hit.getAttribute('aria-label') ?? hit.textContent ?? '').trim().slice(0, 30)}" (${[hitBox.left, hitBox.top, hitBox.right, hitBox.bottom].map(Math.round).join(',')})`;
+      faults.push(`${name} lies under ${what} at ${Math.round(x)},${Math.round(y)}`);
+      break;
+    }
+    return faults;
+  });
+}
+
+/** Presses Tab `stops` times, checking at each stop that the focused control is wholly in sight. */
+async function sightFaultsAlong(page: Page, where: string, stops: number): Promise<string[]> {
+  const found: string[] = [];
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press('Tab');
+    // The box settles its scroll in the frame after the focus arrives.
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    found.push(...(await sightFaults(page)).map(fault => `${where}, stop ${stop + 1}: ${fault}`));
+  }
+  return found;
+}
+
+for (const viewport of [
+  {width: 320, height: 568},
+  {width: 390, height: 844},
+]) {
+  test.describe(`on a ${viewport.width} by ${viewport.height} phone`, () => {
+    test.use({viewport});
+
+    test('each control the focus reaches on Home, the Energy tab and a zone stands wholly in sight, clear of the bars', async ({page}) => {
+      await startDemo(page);
+      const frame = new SystemFramePage(page);
+      await expect(frame.energyTab).toBeVisible();
+      const faults = await sightFaultsAlong(page, 'Home', 24);
+      await expectAccessible(page, 'Home with the focus walked over it');
+
+      await tabTo(page, frame.energyTab);
+      await page.keyboard.press('Enter');
+      const notice = page.getByRole('dialog', {name: 'Please note'});
+      await expect(notice).toBeVisible();
+      await notice.getByRole('button', {name: 'Ok', exact: true}).click();
+      await expect(notice).toHaveCount(0);
+      // The notice's ground goes with it, a moment after the notice.
+      await expect.poll(() => page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('main') !== null)).toBe(true);
+      faults.push(...(await sightFaultsAlong(page, 'the Energy tab', 24)));
+      expect.soft(faults).toEqual([]);
+
+      await tabTo(page, frame.homeTab);
+      await page.keyboard.press('Enter');
+      await new DashboardPage(page).tapCard('Zone 1');
+      await expect(page.getByRole('button', {name: 'Weekly planner', exact: true})).toBeVisible();
+      faults.push(...(await sightFaultsAlong(page, 'the zone', 16)));
+      await expectAccessible(page, 'the zone with the focus walked over it');
+      expect(faults).toEqual([]);
+    });
+  });
+}

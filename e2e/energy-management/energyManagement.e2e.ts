@@ -3,6 +3,7 @@ import {expectAccessible} from '../support/accessibility';
 import {startDemo} from '../support/demoRun';
 import {doublePress, expectCountHolds} from '../support/doublePress';
 import {expect, test} from '../support/fixtures';
+import {focusedAs, tabTo} from '../support/keyboard';
 import {shoot} from '../support/screenshot';
 import {collectScriptedRequests, signInScripted} from '../support/scriptedRun';
 import {expectSpoken} from '../support/spokenStrings';
@@ -210,4 +211,29 @@ test('a correction stepped by keyboard into its bound keeps the focus on its but
   await expect(energy.stepperValue('LowerCorrection')).toHaveText('5°');
   await expect(down).toBeFocused();
   await expectAccessible(page, 'energy management with a correction at its bound');
+});
+
+test('a thermal-storage switch flipped by keyboard keeps the focus while it saves, told busy, and takes no second press until it is done', async ({page}) => {
+  await startDemo(page);
+  await new SystemFramePage(page).homeTab.waitFor();
+  await page.getByRole('button', {name: /^Settings/}).first().click();
+  await page.getByRole('button', {name: 'Energy management'}).click();
+  const main = page.getByRole('main');
+  for (const name of ['Heating buffer cylinder', 'Domestic hot water']) {
+    const toggle = main.getByRole('switch', {name});
+    const wasOn = await toggle.isChecked();
+    await tabTo(page, toggle);
+    const focused = await toggle.elementHandle();
+    await page.keyboard.press('Space');
+    await expect(toggle).toHaveAttribute('aria-busy', 'true');
+    expect(await focusedAs(page)).toBe(`switch "${name}"${wasOn ? '' : ' [checked]'} [disabled]`);
+    // Pressed again while busy: nothing changes.
+    await page.keyboard.press('Space');
+    await expect(toggle).not.toHaveAttribute('aria-busy');
+    await expect(toggle).not.toHaveAttribute('aria-disabled');
+    expect(await toggle.isChecked()).toBe(!wasOn);
+    expect(await focusedAs(page)).toBe(`switch "${name}"${wasOn ? '' : ' [checked]'}`);
+    expect(await page.evaluate(element => element === document.activeElement, focused)).toBe(true);
+  }
+  await expectAccessible(page, 'demo energy management with the focus on a switch');
 });

@@ -5,6 +5,7 @@ import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {signInScripted} from '../support/scriptedRun';
 import {startDemo} from '../support/demoRun';
+import {focusedAs, tabStops, tabTo} from '../support/keyboard';
 import {expectSpoken, type Spoken} from '../support/spokenStrings';
 import {EnergyTabPage} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
@@ -185,4 +186,42 @@ test('the demo Energy tab reads its period selector and its figures as their lab
   await confirmDisclaimer(energy, false);
   await expectSpoken(frame.main, ENERGY_TAB_SPOKEN);
   await expectAccessible(page, 'the Energy tab of the demo');
+});
+
+test('by keyboard, the demo Energy tab\'s notice ticks its checkbox in place, and each period is one named stop', async ({page}) => {
+  const frame = new SystemFramePage(page);
+  await page.clock.install({time: JUNE_2026});
+  await startDemo(page);
+  await tabTo(page, frame.energyTab);
+  await page.keyboard.press('Enter');
+  const notice = page.getByRole('dialog', {name: 'Please note'});
+  await expect(notice).toBeVisible();
+  // One stop, the checkbox itself, named by its label.
+  const box = notice.getByRole('checkbox', {name: "Don't show this message again"});
+  await tabTo(page, box);
+  expect(await focusedAs(page)).toBe('checkbox "Don\'t show this message again"');
+  const focused = await box.elementHandle();
+  await page.keyboard.press('Space');
+  await expect(box).toBeChecked();
+  expect(await focusedAs(page)).toBe('checkbox "Don\'t show this message again" [checked]');
+  expect(await page.evaluate(element => element === document.activeElement, focused)).toBe(true);
+  await page.keyboard.press('Space');
+  await expect(box).not.toBeChecked();
+  expect(await page.evaluate(element => element === document.activeElement, focused)).toBe(true);
+  // Round the notice: its controls once each, every one named.
+  expect(await tabStops(page, 3)).toEqual(['button "Ok"', 'button "Close"', 'checkbox "Don\'t show this message again"']);
+  await expectAccessible(page, 'the Energy tab\'s notice with the focus on its checkbox');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(notice).toHaveCount(0);
+
+  // The period bar: one stop a period, each named as the period it shows, then the arrows.
+  await tabTo(page, frame.main.getByRole('button', {name: 'Day. Daily overview.'}));
+  expect(await tabStops(page, 4)).toEqual([
+    'button "Week. selected. Weekly overview."',
+    'button "Month. Monthly overview."',
+    'button "Year. Yearly overview."',
+    'button "Range selection. Previous Week"',
+  ]);
+  await expectAccessible(page, 'the Energy tab with the focus on the period bar');
 });

@@ -210,16 +210,17 @@ test.describe('as a user meets it, without test ids', () => {
     await expect(page.getByRole('button', {name: 'Create account'})).toBeDisabled();
     await expectSpoken(main, [
       ['progressbar', 'Step 3 of 4'],
-      ['checkbox', /^Not accepted: I (agree|consent) to /],
-      ['checkbox', 'Not accepted: Terms of Use Data Protection Guidelines'],
+      ['checkbox', /^I (agree|consent) to /],
+      ['checkbox', 'Terms of Use Data Protection Guidelines'],
       ['link', 'Terms of Use'],
       ['link', 'Data Protection Guidelines'],
       ['button', 'Create account'],
     ]);
     await shoot(page, testInfo, 'sign-up', 'opt-ins-as-met');
     await expectAccessible(page, 'the opt-in step');
-    await page.getByRole('checkbox', {name: 'Not accepted: Terms of Use Data Protection Guidelines'}).click();
-    await expect(page.getByRole('checkbox', {name: 'Accepted: Terms of Use Data Protection Guidelines'})).toBeVisible();
+    const terms = page.getByRole('checkbox', {name: 'Terms of Use Data Protection Guidelines'});
+    await terms.click();
+    await expect(terms).toBeChecked();
     await page.getByRole('button', {name: 'Create account'}).click();
 
     await expect(page.getByText('We just sent an e-mail with a confirmation link to:')).toBeVisible();

@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 import {expectAccessible} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {signInLanding, welcomeTour} from '../support/firstScreen';
+import {focusedAs, tabTo} from '../support/keyboard';
 import {collectPageErrors} from '../support/pageErrors';
 import {shoot} from '../support/screenshot';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
@@ -136,3 +137,21 @@ for (const [locale, viewport] of [
     });
   });
 }
+
+test('by keyboard, the slides are one stop named by the headline of the slide on show', async ({page}) => {
+  const tour = new WelcomeTourPage(page);
+  await page.goto('/');
+  // The slides out of sight are hidden from a screen reader: the one heading it finds is the shown slide's.
+  const headline = page.getByRole('heading');
+  for (const slide of [1, 2]) {
+    await expect(tour.slide(slide)).toBeVisible();
+    await expect(headline).toHaveCount(1);
+    const shown = (await headline.textContent())!.trim();
+    const slides = page.getByRole('group', {name: shown, exact: true});
+    await tabTo(page, slides);
+    expect(await focusedAs(page)).toBe(`group "${shown}"`);
+    await expectAccessible(page, `slide ${slide} of the welcome tour with the focus on the slides`);
+    await tabTo(page, page.getByRole('button', {name: 'Next', exact: true}));
+    await page.keyboard.press('Enter');
+  }
+});

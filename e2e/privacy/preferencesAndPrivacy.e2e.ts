@@ -135,11 +135,11 @@ test('the demo screens read as a screen reader meets them', async ({page}) => {
     ['heading', 'Appliance address', 2],
     ['group', 'Calora Heat Pump, Hauptstraße 5, 10115 Berlin'],
     ['group', 'KQ300, GW-0815, caldoTEK plus, HG-4711'],
-    ['checkbox', /^Not accepted: \*I agree that the above-mentioned company/],
+    ['checkbox', /^\*I agree that the above-mentioned company/],
     ['button', 'Allow'],
     ['button', 'Deny'],
   ]);
   await page.getByRole('checkbox').click();
-  await expect(page.getByRole('checkbox', {name: /^Accepted: /})).toBeVisible();
+  await expect(page.getByRole('checkbox', {name: /^\*I agree that the above-mentioned company/})).toBeChecked();
   await expectAccessible(page, 'the demo request page');
 });

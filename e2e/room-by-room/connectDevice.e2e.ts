@@ -69,8 +69,14 @@ test.describe('connecting a room-by-room device', () => {
     const dimmed = await glyphAlphas(page);
     expect(dimmed.kitchen).toBe(1);
     expect(ICONS.filter(icon => icon !== 'kitchen').map(icon => dimmed[icon])).toEqual(ICONS.slice(1).map(() => 0.3));
-    // A name of blanks is no name.
+    // A name of blanks or of characters that show nothing is no name, and the form says so in words
+    // and to a screen reader, as the room's details do.
+    await expect(rooms.roomName).not.toHaveAttribute('aria-invalid');
+    await rooms.roomName.fill('\u200b\u2060');
+    await expect(rooms.roomName).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('CreateRoom_Name_Error')).toHaveText(/^The following fields contain errors or are not available:\s*Room name$/);
     await rooms.roomName.fill('   ');
+    await expect(rooms.roomName).toHaveAttribute('aria-invalid', 'true');
     await expect(rooms.createRoomContinue).toBeDisabled();
     // The focused field shows one border, its box's, not the browser's ring inside it as well.
     await expect(rooms.roomName).toBeFocused();

@@ -44,11 +44,11 @@ test("a guest's form from the landing reads its fields, the log option and the e
     ['textbox', 'How can we help you?'],
     ['textbox', 'E-mail'],
     ['textbox', 'Gateway serial number'],
-    ['checkbox', /^Not accepted: Attach network log files/],
+    ['checkbox', /^Attach network log files/],
     ['button', 'Send'],
   ]);
   await support.logsCheckbox.click();
-  await expect(page.getByRole('checkbox', {name: /^Accepted: Attach network log files/})).toBeChecked();
+  await expect(page.getByRole('checkbox', {name: /^Attach network log files/})).toBeChecked();
 
   await support.email.fill('guest.example.com');
   await support.ticketForm.click();

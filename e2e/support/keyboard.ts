@@ -26,3 +26,25 @@ export async function pasteInto(page: Page, field: Locator, text: string, {selec
   }
   await page.keyboard.press('ControlOrMeta+V');
 }
+
+/**
+ * The focused element as a screen reader meets it: the first line of its aria snapshot, its role, its
+ * name and its states (`checkbox "News" [checked]`); a stop without a name shows as its role alone.
+ */
+export async function focusedAs(page: Page): Promise<string> {
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  const line = (snapshot.split('\n')[0] ?? '').replace(/^- /, '');
+  // YAML quotes a line whose name holds a colon; what follows the key is the text inside.
+  const key = line.startsWith("'") ? line.slice(1, line.lastIndexOf("'")).replace(/''/g, "'") : line;
+  return /^[a-z]+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*/.exec(key)?.[0] ?? key;
+}
+
+/** The stops that `presses` presses of Tab rest on, each as `focusedAs` gives it. */
+export async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedAs(page));
+  }
+  return stops;
+}

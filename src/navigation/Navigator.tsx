@@ -6,6 +6,7 @@ import {logMessage} from '@/telemetry/reporting';
 import {setScreenName} from '@/telemetry/clarity';
 import {backHandler} from '@/platform/backHandler';
 import {browserHistory} from '@/platform/browserHistory';
+import {withdrawAnnouncements} from '@/components/accessibility/announce';
 import {modalFocus} from '@/platform/modalFocus';
 import {getNavigationState, setNavigationState} from '@/storage/onDemand';
 import type {AppStore} from '@/store';
@@ -125,7 +126,9 @@ export function Navigator({startApp, started}: {startApp: StartApp; started?: Fi
     if (key && key !== routeKey.current) {
       routeKey.current = key;
       // One place for every move between screens (a push, Back, a tab, a replaced stack): the focus
-      // follows to the screen that opened, as a site's router takes it to the new page.
+      // follows to the screen that opened, as a site's router takes it to the new page; what the
+      // screen before had said of itself no longer holds.
+      withdrawAnnouncements();
       modalFocus.focusScreen();
     }
     if (!previous || !current) {

@@ -1,5 +1,7 @@
 // The browser toolkit's announcement does nothing: a screen reader hears a page through its live
-// regions, and hears a change of one only if the region was in the page before the change.
+// regions, and hears a change of one only if the region was in the page before the change. The
+// region's text stays in the page, where a screen reader reads it again when it passes: it is
+// emptied once what it told no longer holds, so that it never tells what the screen no longer shows.
 const HIDDEN = [
   'position:absolute',
   'width:1px',
@@ -12,8 +14,12 @@ const HIDDEN = [
   'border:0',
 ].join(';');
 
+/** A message said; withdrawn once what it told no longer holds. */
+export type Announcement = {withdraw(): void};
+
 let region: HTMLElement | undefined;
 let pending: ReturnType<typeof setTimeout> | undefined;
+let standing: Announcement | undefined;
 
 /** The page's one polite live region, outside the app's tree; seen by no one. */
 function liveRegion(): HTMLElement {
@@ -28,17 +34,41 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-/** Has a screen reader say the message, as a phone's says what a control did; nothing is shown. */
-export function announce(message: string): void {
+function clear(): void {
+  clearTimeout(pending);
+  standing = undefined;
+  if (region) {
+    region.textContent = '';
+  }
+}
+
+/**
+ * Has a screen reader say the message, as a phone's says what a control did; nothing is shown.
+ * The message stands until another replaces it, it is withdrawn, or another screen comes.
+ */
+export function announce(message: string): Announcement {
   if (typeof document === 'undefined') {
-    return;
+    return {withdraw: () => undefined};
   }
   const element = liveRegion();
   // Emptied first and filled a moment later, so that the same message said twice is heard twice,
   // and a region just put in the page is there before its text.
-  element.textContent = '';
-  clearTimeout(pending);
+  clear();
+  const said: Announcement = {
+    withdraw: () => {
+      if (standing === said) {
+        clear();
+      }
+    },
+  };
+  standing = said;
   pending = setTimeout(() => {
     element.textContent = message;
   }, 100);
+  return said;
+}
+
+/** Withdraws what was said, as another screen comes: it told of the screen that has gone. */
+export function withdrawAnnouncements(): void {
+  clear();
 }

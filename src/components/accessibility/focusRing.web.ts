@@ -1,4 +1,5 @@
 import {theme} from '@/core/theme';
+import {keepFocusInSight} from './focusInSight.web';
 
 // The browser's own ring is two thin lines, a dark one inside a light one: on the main brand's
 // near-black sheets the dark line vanishes, and a control that clips what it draws past its edge
@@ -30,13 +31,14 @@ const RULES = `
 const installedOn = new WeakSet<Document>();
 
 /**
- * Puts the kit's focus ring on the page, once. Through the style-sheet API, which the page's
- * security policy leaves to the page, unlike a style element.
+ * Puts the kit's focus ring on the page, once, and keeps the control that has it in sight. Through
+ * the style-sheet API, which the page's security policy leaves to the page, unlike a style element.
  */
 export function installFocusRing(page: Document = document): void {
   if (!('adoptedStyleSheets' in page) || typeof CSSStyleSheet === 'undefined') {
     return;
   }
+  keepFocusInSight(page);
   if (installedOn.has(page)) {
     return;
   }

@@ -9,10 +9,11 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
+import {ReaderHidden} from '@/components/accessibility/ReaderHidden';
+import {tabStopUnless} from '@/components/accessibility/tabStop';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
-import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {addTestIdOrAccessibilityLabel, isAutomationRun} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 
 export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
@@ -31,7 +32,14 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 
 const {colors} = theme;
 
-/** A box ticked or not, with a label; controlled when given `value`, else it keeps its own flag. */
+/**
+ * A box ticked or not, with a label; controlled when given `value`, else it keeps its own flag.
+ *
+ * The box is the checkbox, named by the label and carrying its checked state, and stays the same
+ * element as it is ticked, so that the focus stays on it. The row round it takes the taps and the
+ * keys that reach it, and a label's own links stay controls of their own beside the checkbox rather
+ * than inside it.
+ */
 export function Checkbox({
   value,
   onChange,
@@ -44,7 +52,6 @@ export function Checkbox({
   isError = false,
   ...rest
 }: CheckboxProps) {
-  const {t} = useTranslation('accessibility');
   const [ownFlag, setOwnFlag] = useState(false);
   const isControlled = value !== undefined;
   const isChecked = isControlled ? value : ownFlag;
@@ -59,42 +66,36 @@ export function Checkbox({
     onPress?.(next);
   };
 
-  const stateWord = t(isChecked ? 'accessibility.common.checkbox.accepted' : 'accessibility.common.checkbox.notAccepted');
-  const boxLabel = `${stateWord}: ${accessibilityLabel ?? ''}`;
+  const name = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
 
   return (
-    <TouchableOpacity {...addTestIdOrAccessibilityLabel(testIdString)} {...rest} onPress={tap} style={[styles.row, style]}>
+    <TouchableOpacity
+      {...addTestIdOrAccessibilityLabel(testIdString)}
+      {...rest}
+      // The box is the one stop and the one element a screen reader meets; the row takes the taps.
+      accessible={false}
+      focusable={false}
+      {...tabStopUnless(false)}
+      onPress={tap}
+      style={[styles.row, style]}>
       <View {...addTestIdOrAccessibilityLabel(`${testIdString}_Box`, {accessible: false})}>
-        {/* A new element per state, so that a screen reader announces the change as a new box. */}
-        {isChecked ? (
-          <View
-            key="checkboxChecked"
-            {...addTestIdOrAccessibilityLabel(`${testIdString}_Box_Checked`, {
-              accessible: true,
-              accessibilityRole: 'checkbox',
-              accessibilityLabel: boxLabel,
-              accessibilityState: {checked: true},
-            })}
-            style={[styles.box, styles.checked]}>
-            <CaloraIcon name="check-confirm" size={19} color={colors.white} />
-          </View>
-        ) : (
-          <View
-            key="checkboxUnchecked"
-            {...addTestIdOrAccessibilityLabel(`${testIdString}_Box_Unchecked`, {
-              accessible: true,
-              accessibilityRole: 'checkbox',
-              accessibilityLabel: boxLabel,
-              accessibilityState: {checked: false},
-            })}
-            style={[styles.box, {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}
-          />
-        )}
+        <View
+          accessible
+          focusable
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{checked: isChecked}}
+          {...(isAutomationRun ? {testID: `${testIdString}_Box_${isChecked ? 'Checked' : 'Unchecked'}`} : {})}
+          style={[styles.box, isChecked ? styles.checked : {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}>
+          {isChecked ? <CaloraIcon name="check-confirm" size={19} color={colors.white} /> : null}
+        </View>
       </View>
       {label !== undefined && label !== null ? (
-        <BrandText size="sm" style={[styles.label, labelStyle]}>
-          {label}
-        </BrandText>
+        <ReaderHidden when={typeof label === 'string'}>
+          <BrandText size="sm" style={[styles.label, labelStyle]}>
+            {label}
+          </BrandText>
+        </ReaderHidden>
       ) : null}
     </TouchableOpacity>
   );

@@ -25,14 +25,15 @@ export function SegmentedControlButton({title, selected, onPress, accessibilityP
   const idTitle = segmentIdTitle(title);
   return (
     <TouchableOpacity
-      // A segment whose text speaks for it is named there; any other is a tab of its bar, named by its title.
-      {...(accessibilityProps ? {} : {accessibilityRole: 'tab' as const, accessibilityState: {selected}})}
+      // The segment is one control: a segment given spoken strings of its own carries them itself, any
+      // other is a tab of its bar, named by its title. Its text is no control of its own.
+      {...(accessibilityProps ?? {accessibilityRole: 'tab' as const, accessibilityState: {selected}})}
       {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_${idTitle}`)}
       onPress={onPress}
       style={styles.touch}>
       <View style={[styles.segment, selected && styles.selected]}>
         <BrandText
-          {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_Text_${idTitle}_${selected}`, accessibilityProps)}
+          {...addTestIdOrAccessibilityLabel(`SegmentedControlButton_Text_${idTitle}_${selected}`)}
           style={[styles.text, {color: selected ? colors.white : UNSELECTED_TEXT}]}>
           {title.toUpperCase()}
         </BrandText>

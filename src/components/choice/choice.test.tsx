@@ -1,6 +1,6 @@
 import '@/core/i18n';
-import {render, screen, userEvent} from '@testing-library/react-native';
-import {StyleSheet, View} from 'react-native';
+import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {theme} from '@/core/theme';
 import {hostTestIds, renderForAutomation} from '@/test-utils/components/renderForAutomation';
 import {Checkbox} from './Checkbox';
@@ -9,7 +9,7 @@ import {SegmentedControl} from './SegmentedControl';
 import {Switch} from './Switch';
 
 const {colors} = theme;
-const styleOf = (element: {props: {style?: unknown}}) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: {props: {style?: unknown}}) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
 const entries: RadioButtonEntry[] = [
   {value: 'heating', label: 'Heating', sublabel: 'Warms the rooms'},
@@ -77,27 +77,29 @@ describe('RadioGroup', () => {
 });
 
 describe('Checkbox', () => {
-  it('keeps its own flag when not controlled: empty at first, then true and false', async () => {
+  it('keeps its own flag when not controlled, on one checkbox named by its label', async () => {
     const onPress = jest.fn();
-    await render(<Checkbox label="I accept" onPress={onPress} accessibilityLabel="terms" />);
+    await render(<Checkbox label="I accept" onPress={onPress} />);
     const user = userEvent.setup();
-    expect(screen.getByRole('checkbox', {name: 'Not accepted: terms', checked: false})).toBeOnTheScreen();
+    const box = screen.getByRole('checkbox', {name: 'I accept', checked: false});
     await user.press(screen.getByText('I accept'));
-    expect(screen.getByRole('checkbox', {name: 'Accepted: terms', checked: true})).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', {name: 'I accept', checked: true})).toBe(box);
     await user.press(screen.getByText('I accept'));
+    expect(screen.getByRole('checkbox', {name: 'I accept', checked: false})).toBe(box);
     expect(onPress.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 
-  it('only reports taps when controlled, and shows what the caller gives', async () => {
+  it('only reports taps when controlled, shows what the caller gives, and is named by the label the caller gives', async () => {
     const onChange = jest.fn();
     const onPress = jest.fn();
-    const {rerender} = await render(<Checkbox value={false} onChange={onChange} onPress={onPress} label="News" />);
+    const {rerender} = await render(<Checkbox value={false} onChange={onChange} onPress={onPress} label={<Text>News</Text>} accessibilityLabel="Send me news" />);
+    const box = screen.getByRole('checkbox', {name: 'Send me news', checked: false});
     await userEvent.setup().press(screen.getByText('News'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('checkbox', {name: 'Not accepted: '})).toBeOnTheScreen();
-    await rerender(<Checkbox value onChange={onChange} label="News" />);
-    expect(screen.getByRole('checkbox', {name: 'Accepted: '})).toBeOnTheScreen();
+    await rerender(<Checkbox value onChange={onChange} label={<Text>News</Text>} accessibilityLabel="Send me news" />);
+    expect(screen.getByRole('checkbox', {name: 'Send me news', checked: true})).toBe(box);
   });
 
   it.each([
@@ -106,7 +108,9 @@ describe('Checkbox', () => {
     ['ticked with an error', true, true, colors.checkbox.checked, colors.checkbox.checked],
   ])('renders the box %s', async (_what, value, isError, fill, border) => {
     await render(<Checkbox value={value} isError={isError} />);
-    const box = styleOf(screen.getByRole('checkbox'));
+    const root = screen.root as unknown as {queryAll(match: (node: {type: unknown; props: {style?: unknown}}) => boolean): Array<{props: {style?: unknown}}>};
+    const [drawn] = root.queryAll(node => typeof node.type === 'string' && styleOf(node).borderWidth === 1);
+    const box = styleOf(drawn!);
     expect({fill: box.backgroundColor, border: box.borderColor}).toEqual({fill, border});
   });
 });
@@ -172,6 +176,20 @@ describe('Switch', () => {
     expect(drawn.thumbTintColor ?? drawn.thumbColor).toBe(thumb);
   });
 
+  it('keeps a busy switch a control, told busy, and lets it ignore its own presses until it is done', async () => {
+    const onValueChange = jest.fn();
+    const {rerender} = await render(<Switch testID="switch" value={false} isBusy onValueChange={onValueChange} />);
+    const drawn = () => screen.getByTestId('switch');
+    expect(drawn().props.disabled).not.toBe(true);
+    expect(drawn().props.accessibilityState).toEqual({busy: true, disabled: true});
+    await act(() => fireEvent(drawn(), 'valueChange', true));
+    expect(onValueChange).not.toHaveBeenCalled();
+    await rerender(<Switch testID="switch" value={false} onValueChange={onValueChange} />);
+    expect(drawn().props.accessibilityState?.busy).not.toBe(true);
+    await act(() => fireEvent(drawn(), 'valueChange', true));
+    expect(onValueChange.mock.calls).toEqual([[true]]);
+  });
+
   it('lets the caller\'s colours win', async () => {
     await render(<Switch testID="own" value trackColor={{true: '#123456'}} thumbColor="#654321" />);
     const drawn = screen.getByTestId('own').props;
@@ -179,10 +197,11 @@ describe('Switch', () => {
     expect(drawn.thumbTintColor ?? drawn.thumbColor).toBe('#654321');
   });
 
-  it.each<[string, {value: boolean; disabled?: boolean}, boolean[][]]>([
+  it.each<[string, {value: boolean; disabled?: boolean; isBusy?: boolean}, boolean[][]]>([
     ['flips an off switch on', {value: false}, [[true]]],
     ['flips an on switch off', {value: true}, [[false]]],
     ['leaves a disabled switch alone', {value: true, disabled: true}, []],
+    ['leaves a busy switch alone', {value: true, isBusy: true}, []],
   ])('takes a tap beside the rendered switch, in its finger-sized frame: %s', async (_what, props, calls) => {
     const onValueChange = jest.fn();
     await render(<Switch testID="switch" onValueChange={onValueChange} {...props} />);

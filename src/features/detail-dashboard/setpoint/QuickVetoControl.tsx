@@ -6,7 +6,7 @@ import {useStore} from 'react-redux';
 import {isMainBrand} from '@/core/brand';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
-import {announce} from '@/components/accessibility/announce';
+import {announce, type Announcement} from '@/components/accessibility/announce';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import {useConditionalLayoutAnimation} from '@/components/status/useConditionalLayoutAnimation';
 import {useIsScreenReaderOn} from '@/components/status/useIsScreenReaderOn';
@@ -84,6 +84,7 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
     latest.current = sendContext;
   });
 
+  const spoken = useRef<{said: Announcement; value: number; detailType: DetailType | undefined} | undefined>(undefined);
   const steps = useSetpointSteps(
     {start, lower, upper, stepSize: getDelta('up', detailType, family), keepsValue: family === 'zod', hidden},
     {
@@ -104,13 +105,25 @@ export function QuickVetoControl({children}: {children?: ReactNode}) {
         messageEidStorage.deleteIfMarkedAt(blockedAt.current).catch((failure: unknown) => logger.warn('[SETPOINT] the block mark could not be lifted', failure));
         return false;
       },
-      onStep: (value, input) => announce(announcement(t, input.detailType, value, i18n.language)),
+      onStep: (value, input) => {
+        spoken.current = {said: announce(announcement(t, input.detailType, value, i18n.language)), value, detailType: input.detailType};
+      },
     },
   );
   const {value, held, pressed} = steps.state;
   // The value on show: the one being edited, or once it went out and the store took it, the stored
   // one. The bounds follow it, so that a button stays off at its bound after the edit has settled.
   const shown = value ?? start;
+
+  // What was said stays true: a value the cloud refused, or one that changed since, gives way to
+  // the value on show, and nothing said stands once the control has gone.
+  useEffect(() => {
+    const standing = spoken.current;
+    if (standing && standing.value !== shown) {
+      spoken.current = {...standing, said: announce(announcement(t, standing.detailType, shown, i18n.language)), value: shown};
+    }
+  }, [shown, t, i18n.language]);
+  useEffect(() => () => spoken.current?.said.withdraw(), []);
 
   // A value edited for one zone, room or detail goes out at once, for that one, when another is shown.
   const selection = useAppSelector(selectionOf);

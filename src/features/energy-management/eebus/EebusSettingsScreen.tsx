@@ -82,7 +82,7 @@ export function EebusSettingsScreen() {
               <Switch
                 value={spineEnabled}
                 onValueChange={onSwitch}
-                disabled={spine.isPending || self.isFetching}
+                isBusy={spine.isPending || self.isFetching}
                 {...addTestIdOrAccessibilityLabel('eebusEnableDisableSwitch', {accessibilityLabel: t('settings.generalSettings.eebus.main.menuItem.eebus')})}
               />
             ),

@@ -84,6 +84,12 @@ async function openScreen({store = sessionStore(), queryClient = new QueryClient
 
 const SWITCH_NAMES: Record<string, string> = {heatingBufferCylinder: 'Heating buffer cylinder', domesticHotWater: 'Domestic hot water'};
 const switchOf = (store: string) => screen.getByRole('switch', {name: SWITCH_NAMES[store]});
+// Busy while its change is on its way: told so, and still a control, not a disabled one.
+const isBusy = (store: string) => {
+  const {accessibilityState, disabled} = switchOf(store).props as {accessibilityState?: {busy?: boolean; disabled?: boolean}; disabled?: boolean};
+  expect(disabled).not.toBe(true);
+  return accessibilityState?.busy === true && accessibilityState.disabled === true;
+};
 const querySwitch = (store: string) => screen.queryByRole('switch', {name: SWITCH_NAMES[store]});
 const panel = () => screen.queryByRole('button', {name: /^Domestic hot water (Collapsed|Expanded)$/});
 const BUTTONS: Record<string, RegExp> = {
@@ -253,29 +259,32 @@ describe('EnergyManagementScreen on the expert-settings session with the EEBUS m
 });
 
 describe('the thermal-storage switches', () => {
-  it('overlapping changes each disable only their own switch, and a failure puts back only its own', async () => {
+  it('overlapping changes each make only their own switch busy, a busy switch ignores presses, and a failure puts back only its own', async () => {
     answerSession();
     const {store} = await openScreen();
     cloud.api.onPut(A.buffer).reply(() => new Promise(resolve => setTimeout(() => resolve([500, '']), 1000)));
     cloud.api.onPut(A.hotWater).reply(() => new Promise(resolve => setTimeout(() => resolve([200, '']), 2000)));
     await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', true));
     await advance(10);
-    expect(switchOf('heatingBufferCylinder').props.disabled).toBe(true);
-    expect(switchOf('domesticHotWater').props.disabled).toBe(false);
+    expect(isBusy('heatingBufferCylinder')).toBe(true);
+    expect(isBusy('domesticHotWater')).toBe(false);
     await act(() => fireEvent(switchOf('domesticHotWater'), 'valueChange', false));
     await advance(10);
     expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
     expect(switchOf('domesticHotWater').props.value).toBe(false);
-    expect(switchOf('domesticHotWater').props.disabled).toBe(true);
+    expect(isBusy('domesticHotWater')).toBe(true);
+    await act(() => fireEvent(switchOf('heatingBufferCylinder'), 'valueChange', false));
+    await advance(10);
+    expect(switchOf('heatingBufferCylinder').props.value).toBe(true);
 
     await advance(1000);
     expect(getError(store.getState())).toBe('general/API_ERROR');
     expect(switchOf('heatingBufferCylinder').props.value).toBe(false);
-    expect(switchOf('heatingBufferCylinder').props.disabled).toBe(false);
+    expect(isBusy('heatingBufferCylinder')).toBe(false);
     expect(switchOf('domesticHotWater').props.value).toBe(false);
     await advance(1000);
     expect(switchOf('domesticHotWater').props.value).toBe(false);
-    expect(switchOf('domesticHotWater').props.disabled).toBe(false);
+    expect(isBusy('domesticHotWater')).toBe(false);
     expect(sent('put')).toEqual([
       [A.buffer, {selected: true}],
       [A.hotWater, {selected: false}],
@@ -287,7 +296,7 @@ describe('the thermal-storage switches', () => {
     await openScreen();
     // A quick answer, well inside a double tap's time.
     cloud.api.onPut(A.buffer).reply(() => new Promise(resolve => setTimeout(() => resolve([200, '']), 100)));
-    // Both flips land before the switch re-renders as disabled, as a quick double tap does.
+    // Both flips land before the switch re-renders as busy, as a quick double tap does.
     const {onChange} = switchOf('heatingBufferCylinder').props as {onChange: (event: {nativeEvent: {value: boolean}}) => void};
     await act(async () => {
       onChange({nativeEvent: {value: true}});

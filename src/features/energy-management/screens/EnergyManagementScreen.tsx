@@ -132,7 +132,7 @@ export function EnergyManagementScreen() {
     heatingBufferCylinder: useThermalStorageMutation(systemId, 'heatingBufferCylinder'),
     domesticHotWater: useThermalStorageMutation(systemId, 'domesticHotWater'),
   };
-  // The switch is disabled only once its change has rendered as pending; a flip back before that
+  // The switch ignores presses only once its change has rendered as pending; a flip back before that
   // would send the opposite value behind the first. Each store holds its own guard.
   const storageSwitches = {
     heatingBufferCylinder: useGuardedPress((selected: boolean) => storageChanges.heatingBufferCylinder.mutateAsync(selected)),
@@ -183,7 +183,7 @@ export function EnergyManagementScreen() {
     rightIcon: (
       <Switch
         value={isStorageSelected(overview.data, store)}
-        disabled={storageChanges[store].isPending}
+        isBusy={storageChanges[store].isPending}
         onValueChange={storageSwitches[store]}
         {...addTestIdOrAccessibilityLabel(`Control_${store}_Energy_Management_Mode`, {accessibilityLabel: t(title)})}
       />

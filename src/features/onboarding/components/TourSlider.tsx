@@ -178,10 +178,13 @@ export function TourSlider({slideShowImages, translationKey, screenName, onFinis
   return (
     <SafeAreaView edges={SAFE_EDGES} style={styles.frame} {...addTestIdOrAccessibilityLabel(screenName)}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      {/* Focusable, so that the keyboard can page through the slides as a finger swipes them. */}
+      {/* Focusable, so that the keyboard can page through the slides as a finger swipes them; a
+          stop a screen reader names by the headline of the slide on show. */}
       <ScrollView
         ref={pager}
         focusable
+        role="group"
+        aria-label={t(slideTextKeys(translationKey, screenName, currentSlide, slideShowImages.length).head)}
         horizontal
         pagingEnabled
         bounces={false}

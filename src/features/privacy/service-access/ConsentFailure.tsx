@@ -10,11 +10,12 @@ export type ConsentFailureProps = {
   isBottomSheet?: boolean;
   withCancelButton?: boolean;
   onTryAgainPress: () => void;
-  disabled?: boolean;
+  /** While a try again is on its way. */
+  isBusy?: boolean;
 };
 
 /** Something about a consent could not be read or changed: a warning, and try again. */
-export function ConsentFailure({headline, body, testIdPrefix, isBottomSheet = false, withCancelButton = false, onTryAgainPress, disabled}: ConsentFailureProps) {
+export function ConsentFailure({headline, body, testIdPrefix, isBottomSheet = false, withCancelButton = false, onTryAgainPress, isBusy}: ConsentFailureProps) {
   const {t} = useTranslation();
   const {closeBottomSheet} = useBottomSheet();
   return (
@@ -22,7 +23,7 @@ export function ConsentFailure({headline, body, testIdPrefix, isBottomSheet = fa
       iconConfig={{name: 'warning', color: theme.colors.yellow}}
       headline={headline}
       body={body}
-      mainButtonConfig={{title: t('common.tryAgain'), style: 'primary', onPress: onTryAgainPress, disabled}}
+      mainButtonConfig={{title: t('common.tryAgain'), style: 'primary', onPress: onTryAgainPress, isBusy}}
       secondaryButtonConfig={withCancelButton ? {title: t('common.cancel'), style: 'secondary', onPress: closeBottomSheet} : undefined}
       isBottomSheet={isBottomSheet}
       isTextCenteredVertically
@@ -31,10 +32,10 @@ export function ConsentFailure({headline, body, testIdPrefix, isBottomSheet = fa
   );
 }
 
-export type ServiceAccessStateUpdateFailedProps = {onTryAgainPress: () => void; disabled?: boolean; headline?: string};
+export type ServiceAccessStateUpdateFailedProps = {onTryAgainPress: () => void; isBusy?: boolean; headline?: string};
 
 /** The sheet of a change that failed: its own headline, try again and cancel. */
-export function ServiceAccessStateUpdateFailed({onTryAgainPress, disabled, headline}: ServiceAccessStateUpdateFailedProps) {
+export function ServiceAccessStateUpdateFailed({onTryAgainPress, isBusy, headline}: ServiceAccessStateUpdateFailedProps) {
   const {t} = useTranslation();
   return (
     <ConsentFailure
@@ -44,7 +45,7 @@ export function ServiceAccessStateUpdateFailed({onTryAgainPress, disabled, headl
       isBottomSheet
       withCancelButton
       onTryAgainPress={onTryAgainPress}
-      disabled={disabled}
+      isBusy={isBusy}
     />
   );
 }

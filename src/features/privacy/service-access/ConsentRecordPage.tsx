@@ -38,7 +38,7 @@ export function ConsentRecordPage({screenName, failureHeadline, screen, children
             body={t('errors.tryAgain')}
             testIdPrefix={screenName}
             onTryAgainPress={screen.tryAgain}
-            disabled={screen.isTryingAgain}
+            isBusy={screen.isTryingAgain}
           />
         </View>
       ) : (

@@ -6,13 +6,21 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
+import {busyMark} from '@/components/accessibility/busyMark';
 
 /** What a headline or body rendered by the caller is given, so that it looks like the layout's own. */
 export type ConsentTextProps = {size: TextSize; textAlign: 'left' | 'center'; weight: TextWeight; style: object; testID: string};
 
 type ConsentText = string | ((props: ConsentTextProps) => ReactElement);
 
-type ConsentButtonConfig = {title: string; onPress?: () => void; style: ButtonVariant; disabled?: boolean};
+type ConsentButtonConfig = {
+  title: string;
+  onPress?: () => void;
+  style: ButtonVariant;
+  disabled?: boolean;
+  /** While what it sent is on its way: it takes no press, and keeps the focus, told busy. */
+  isBusy?: boolean;
+};
 
 export type ConsentSimpleLayoutProps = {
   iconConfig?: {name?: IconName; color?: string};
@@ -45,7 +53,8 @@ function LayoutButton({config, testID}: {config: ConsentButtonConfig; testID: st
       style={config.style}
       outline={config.style === 'danger'}
       size="lg"
-      disabled={config.disabled}
+      disabled={config.disabled === true || config.isBusy === true}
+      {...busyMark(config.isBusy === true).props}
       onPress={config.onPress}
       {...addTestIdOrAccessibilityLabel(testID)}>
       {config.title}

@@ -28,7 +28,7 @@ export type RetryStateChangeSheetProps = {consentId: string; nextState: ConsentS
 export function RetryStateChangeSheet({consentId, nextState, headline, onChanged}: RetryStateChangeSheetProps) {
   const update = useUpdateConsent(consentId);
   const tryAgain = useGuardedPress(() => update.mutateAsync({id: consentId, nextState}, {onSuccess: onChanged}));
-  return <ServiceAccessStateUpdateFailed headline={headline} onTryAgainPress={tryAgain} disabled={update.isPending} />;
+  return <ServiceAccessStateUpdateFailed headline={headline} onTryAgainPress={tryAgain} isBusy={update.isPending} />;
 }
 
 export type AllowServiceAccessBottomSheetSuccessProps = {firmName: string};
@@ -105,7 +105,7 @@ function ConfirmStateChangeSheet({kind, firmName, consentId, onChanged}: Confirm
       body={body}
       mainButtonConfig={
         kind === 'revoke'
-          ? {title: t('common.confirm'), style: 'danger', onPress: confirm, disabled: update.isPending}
+          ? {title: t('common.confirm'), style: 'danger', onPress: confirm, isBusy: update.isPending}
           : {title: t('common.confirm'), style: 'primary', onPress: confirm}
       }
       secondaryButtonConfig={{title: t('common.cancel'), style: 'secondary', onPress: closeBottomSheet}}

@@ -51,11 +51,19 @@ describe('the create-room form', () => {
     ['two blanks', '  '],
     ['a tab, a blank and a line break', '\t \n'],
     ['a zero-width space and a direction mark', '\u200b\u200f'],
-  ])('keeps Continue disabled for a name of %s alone, an icon chosen', async (_case, blanks) => {
+  ])('keeps Continue disabled for a name of %s alone, an icon chosen, and says the name is missing as the room details do', async (_case, blanks) => {
     await showForm('VALVE');
-    await fireEvent.changeText(screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName')), blanks);
+    const field = () => screen.getByLabelText(i18n.t('zonaLink.roomsAndDevices.addRoom.labelName'));
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(screen.queryByTestId('CreateRoom_Name_Error')).toBeNull();
+    await fireEvent.changeText(field(), blanks);
     await press(screen.getByRole('radio', {name: 'Kitchen'}));
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(screen.getByText(i18n.t('signup.contactDetailsCapture.inputError'))).toBeTruthy();
+    await fireEvent.changeText(field(), 'Loft');
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(screen.queryByText(i18n.t('signup.contactDetailsCapture.inputError'))).toBeNull();
   });
 
   it.each([['REPEATER'], [undefined]])('sends a device of type %s to the unsupported-device screen', async type => {

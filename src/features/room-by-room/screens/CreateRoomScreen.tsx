@@ -8,6 +8,7 @@ import {theme} from '@/core/theme';
 import {heading} from '@/components/accessibility/heading';
 import {Button} from '@/components/buttons/Button';
 import {TextInput} from '@/components/input/TextInput';
+import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {convertRoomIconForBackend} from '@/features/dashboard';
@@ -37,6 +38,8 @@ export function CreateRoomScreen() {
   };
 
   const label = t('zonaLink.roomsAndDevices.addRoom.labelName');
+  // Something typed that shows nothing is no name: the form says so, as the room's details do.
+  const isNameMissing = name !== '' && isBlank(name);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <BrandText weight="light" textAlign="left">
@@ -51,11 +54,13 @@ export function CreateRoomScreen() {
         onChangeText={setName}
         placeholder={label}
         required
+        error={isNameMissing}
         accessibilityLabel={label}
         autoComplete="off"
         autoCorrect={false}
         {...addTestIdOrAccessibilityLabel('CreateRoom_Name')}
       />
+      {isNameMissing ? <ErrorBox testID="CreateRoom_Name_Error" message={t('signup.contactDetailsCapture.inputError')} description={label} /> : null}
       <SelectRoomIcon roomIcon={icon} onRoomIconChange={setIcon} />
       <Button style="primary" size="lg" disabled={isBlank(name) || icon === undefined} onPress={next} {...addTestIdOrAccessibilityLabel('CreateRoom_Continue')}>
         {t('common.continue')}

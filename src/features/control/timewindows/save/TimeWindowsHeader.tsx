@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
-import {announce} from '@/components/accessibility/announce';
+import {announce, type Announcement} from '@/components/accessibility/announce';
 import {NavigationHeader, type NavigationHeaderProps} from '@/components/header/NavigationHeader';
 import {toHeaderNavigation, useHeaderNavigation, useOwnRouteName} from '@/components/header/useHeaderNavigation';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
@@ -49,13 +49,22 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
 
   const mounted = useRef(true);
   const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const saidSaved = useRef<Announcement | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       clearTimeout(tick.current);
+      saidSaved.current?.withdraw();
     };
   }, []);
+  // "Saved" holds while the tick shows it.
+  useEffect(() => {
+    if (status !== 'saved') {
+      saidSaved.current?.withdraw();
+      saidSaved.current = undefined;
+    }
+  }, [status]);
 
   const askBeforeLeaving = useCallback(() => {
     if (!kind || !inProgress) {
@@ -86,7 +95,7 @@ export function TimeWindowsHeader(props: TimeWindowsHeaderProps) {
       return;
     }
     setStatus('saved');
-    announce(tA('accessibility.common.saved'));
+    saidSaved.current = announce(tA('accessibility.common.saved'));
     clearTimeout(tick.current);
     tick.current = setTimeout(() => {
       if (mounted.current) {
