@@ -96,9 +96,11 @@ export function cueCoverFaults(page: Page): Promise<string[]> {
       const ACROSS = [0.1, 0.5, 0.9];
       const DOWN = [0.2, 0.5, 0.8];
       for (const {element, boxes, name} of things) {
-        const covered = boxes.some(box =>
+        // Inside each box by the rounding the browser allows, so that an edge met is no cover.
+        const covered = boxes.some(({left, top: upper, right, bottom}) =>
           ACROSS.some(column =>
             DOWN.some(row => {
+              const box = {left: left + SLACK, top: upper + SLACK, right: right - SLACK, bottom: bottom - SLACK};
               const top = document.elementFromPoint(box.left + (box.right - box.left) * column, box.top + (box.bottom - box.top) * row);
               return !!top && !element.contains(top) && inMark(top);
             }),
