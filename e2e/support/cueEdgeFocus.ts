@@ -183,6 +183,31 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
       }
       return false;
     };
+    const paintsBorder = (style: CSSStyleDeclaration) =>
+      (['top', 'right', 'bottom', 'left'] as const).some(side => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !transparent(style.getPropertyValue(`border-${side}-color`)));
+    /** What an icon draws: its shapes, not the blank square round them, which may run past an edge unseen. */
+    const inked = (icon: Element): DOMRect[] => {
+      const shapes = Array.from(icon.querySelectorAll('path, circle, ellipse, rect, line, polyline, polygon, text, use, image'))
+        .map(shape => shape.getBoundingClientRect())
+        .filter(box => box.width > 0 || box.height > 0);
+      if (shapes.length === 0) {
+        return [];
+      }
+      const left = Math.min(...shapes.map(box => box.left));
+      const top = Math.min(...shapes.map(box => box.top));
+      return [new DOMRect(left, top, Math.max(...shapes.map(box => box.right)) - left, Math.max(...shapes.map(box => box.bottom)) - top)];
+    };
+    /**
+     * What a control draws: its box where it paints a ground or a border, else its icons and
+     * pictures (its labels are judged as labels); a box that only takes touches around them is not seen.
+     */
+    const drawnOf = (control: Element): Box[] =>
+      hasGround(control) || paintsBorder(getComputedStyle(control))
+        ? [control.getBoundingClientRect()]
+        : Array.from(control.querySelectorAll('svg, img'))
+            .filter(part => !part.parentElement?.closest('svg') && !leftOut(part))
+            .flatMap(part => (part.matches('svg') ? inked(part) : [part.getBoundingClientRect()]))
+            .filter(box => box.width > 0 && box.height > 0);
     const union = (boxes: Box[]): Box => ({
       left: Math.min(...boxes.map(box => box.left)),
       top: Math.min(...boxes.map(box => box.top)),
@@ -219,7 +244,7 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
       ...elements.map(element => ({element, parts: parts(wordBoxes(element), element), name: textName(element)})),
       ...elements
         .filter(element => element.matches(CONTROL))
-        .map(control => ({element: control, parts: parts([control.getBoundingClientRect()], control), name: `the control ${controlName(control)}`})),
+        .map(control => ({element: control, parts: parts(drawnOf(control), control), name: `the control ${controlName(control)}`})),
     ].filter(thing => thing.parts.length > 0);
     const width = window.innerWidth;
     const faults: string[] = [];
@@ -245,7 +270,8 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
 
 /**
  * Controls that show no focus when the keyboard reaches them: each control that Tab stops at
- * (text fields aside, which draw their own focus in their border) is focused as the keyboard
+ * (text fields aside, which draw their own focus in their border, and controls another layer
+ * covers) is focused as the keyboard
  * focuses, and must then draw a ring (an outline of some width in a colour) or a shadow it did not
  * draw before. The focus and every scroll position are put back as they were.
  */
@@ -268,11 +294,32 @@ export function focusIndicatorFaults(page: Page): Promise<string[]> {
 
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
     const scope = layers[layers.length - 1] ?? document.body;
+    const hasGround = (element: Element) => {
+      const style = getComputedStyle(element);
+      return !transparent(style.backgroundColor) || style.backgroundImage !== 'none';
+    };
+    /** Whether a painted layer the control is not part of lies over its middle, where it is on the screen (a menu opened over it). */
+    const covered = (control: Element, box: DOMRect) => {
+      const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+      const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+      const top = x > 0 && y > 0 && x < window.innerWidth && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+      if (!top || control.contains(top)) {
+        return false;
+      }
+      for (let at: Element | null = top; at && !at.contains(control); at = at.parentElement) {
+        if (hasGround(at)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    // What another layer covers is out of sight, focused or not.
     const controls = Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(control => {
       const box = control.getBoundingClientRect();
-      return !control.matches(OWN_FOCUS) && !control.closest('[inert]') && box.width >= 4 && box.height >= 4 && !leftOut(control);
+      return !control.matches(OWN_FOCUS) && !control.closest('[inert]') && box.width >= 4 && box.height >= 4 && !leftOut(control) && !covered(control, box);
     });
     const before = document.activeElement as HTMLElement | null;
+    const beforeShown = before?.matches(':focus-visible') ?? false;
     const scrolled = Array.from(document.querySelectorAll('*'))
       .filter(element => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth)
       .map(element => ({element, top: element.scrollTop, left: element.scrollLeft}));
@@ -280,6 +327,10 @@ export function focusIndicatorFaults(page: Page): Promise<string[]> {
     try {
       for (const control of controls) {
         const resting = getComputedStyle(control).boxShadow;
+        // Focused again, an element keeps how it was focused (by a press, it shows no ring): from afresh.
+        if (document.activeElement === control) {
+          control.blur();
+        }
         control.focus({preventScroll: true, focusVisible: true} as FocusOptions);
         if (document.activeElement !== control) {
           continue;
@@ -293,7 +344,7 @@ export function focusIndicatorFaults(page: Page): Promise<string[]> {
       }
     } finally {
       if (before && before !== document.body && before.isConnected) {
-        before.focus({preventScroll: true});
+        before.focus({preventScroll: true, focusVisible: beforeShown} as FocusOptions);
       } else {
         (document.activeElement as HTMLElement | null)?.blur();
       }
