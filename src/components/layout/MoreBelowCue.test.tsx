@@ -1,6 +1,5 @@
 import {act, render, renderHook, screen} from '@testing-library/react-native';
 import {StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import type {ReactTestRendererJSON} from 'react-test-renderer';
 import {MoreBelowCue, useMoreBelow} from './MoreBelowCue';
 
 const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 320, height}}}) as LayoutChangeEvent;
@@ -75,7 +74,7 @@ describe('MoreBelowCue', () => {
     const {rerender, toJSON} = await render(<MoreBelowCue shown={false} surface="#ffffff" />);
     expect(screen.queryByTestId('scroll_moreBelow', {includeHiddenElements: true})).toBeNull();
     // The empty band keeps its room, so that the area above it does not change its height as the end comes in.
-    expect(StyleSheet.flatten((toJSON() as ReactTestRendererJSON).props.style)).toMatchObject({height: 28, backgroundColor: '#ffffff'});
+    expect(StyleSheet.flatten(toJSON()?.props.style)).toMatchObject({height: 28, backgroundColor: '#ffffff'});
     await rerender(<MoreBelowCue shown surface="#ffffff" />);
     const cue = screen.getByTestId('scroll_moreBelow', {includeHiddenElements: true});
     expect(cue.props).toMatchObject({pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants'});
