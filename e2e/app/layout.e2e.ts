@@ -474,6 +474,14 @@ const overDrawing = (fill: string) => `
     <p style="position:relative;margin:0;padding:14px 8px;color:#fff;font:16px/20px sans-serif">Imprint and legal notice</p>
   </div>`;
 const BUTTON_48 = 'display:block;width:200px;height:48px;border:0;background:#036;color:#fff;font:16px/20px sans-serif';
+// As the app's page, which does not scroll sideways itself.
+const NO_PAGE_SCROLL = '<style>html, body { overflow: hidden; }</style>';
+/** A screen's scroll area with the app's mark that it runs on, the mark placed by `placed`. */
+const cuedScreen = (content: string, placed: string) => `
+  <div style="display:flex;flex-direction:column;height:100vh">
+    <div role="region" aria-label="The screen" tabindex="0" style="flex:1;min-height:0;overflow-y:auto"><div style="padding:0 16px">${content}</div></div>
+    <div data-testid="scroll_moreBelow" aria-hidden="true" style="${placed};height:28px;pointer-events:none;background:#fff;border-top:1px solid #999"></div>
+  </div>`;
 
 // What a person meets that the walk did not see, each shown on a page with the fault and on the
 // same page laid out as it should be.
@@ -532,6 +540,24 @@ const LAST_HOLES: {name: string; faulty: string; laidOut: string; found: string[
     laidOut: boxesPage(screenOf(`<p style="margin:0;height:40px">Connect the gateway</p><div style="height:calc(100vh - 88px)"></div><button style="${BUTTON_48}">Continue</button>`)),
     found: ['cut at rest where nothing shows that the screen scrolls on the control "Continue"'],
   },
+  {
+    name: 'the app’s mark that the screen scrolls on laid over its rows, which lets touches through',
+    faulty: boxesPage(cuedScreen(rowsOf(20, 48), 'position:fixed;left:0;right:0;bottom:0')),
+    laidOut: boxesPage(cuedScreen(rowsOf(20, 48), 'flex-shrink:0')),
+    found: ['under the more-below mark on "Row 18"', 'under the more-below mark on "Row 20", scrolled'],
+  },
+  {
+    name: 'a label cut by the right edge of a screen that does not scroll sideways',
+    faulty: boxesPage(`${NO_PAGE_SCROLL}<p style="margin:0 0 0 calc(100vw - 120px);width:240px">Outdoor temperature</p>`),
+    laidOut: boxesPage(`${NO_PAGE_SCROLL}<p style="margin:0 16px">Outdoor temperature</p>`),
+    found: ['"Outdoor temperature" runs past the screen edge', 'no side margin (right) on "Outdoor temperature"', 'past the right edge of the screen on "Outdoor temperature"'],
+  },
+  {
+    name: 'a button whose focus ring is taken away',
+    faulty: padded(`<button style="${BUTTON_48};outline:none">Continue</button>`),
+    laidOut: padded(`<button style="${BUTTON_48}">Continue</button>`),
+    found: ['no focus shown when the keyboard reaches it on the control "Continue"'],
+  },
 ];
 
 test.describe('the walk’s last holes', () => {
@@ -552,17 +578,17 @@ test.describe('the walk’s last holes', () => {
     await page.setContent(boxesPage(screenOf(`<div style="height:20px"></div>${rows}`)));
     await expectAccessible(page, 'the page of a list cut at its foot');
     expect(await allLayoutFaults(page)).toEqual([]);
-    const cue = '<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:0;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>';
-    await page.setContent(boxesPage(`${screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#imprint" style="${BUTTON_48}">Imprint</a>`)}${cue}`));
+    await page.setContent(boxesPage(cuedScreen(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#imprint" style="${BUTTON_48}">Imprint</a>`, 'flex-shrink:0')));
     await expectAccessible(page, 'the page of links below the foot under the mark that it runs on');
     expect(await allLayoutFaults(page)).toEqual([]);
   });
 
   test('the action check takes the app’s mark where a bar painted over the screen’s foot begins, and not under the bar', async ({page}) => {
     const bar = '<nav aria-label="Tabs" style="position:fixed;left:0;right:0;bottom:0;height:70px;background:#222"></nav>';
+    // The screen ends where the mark's band above the bar begins.
     const markAt = (bottom: number) =>
-      `<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:${bottom}px;height:32px;pointer-events:none;background:linear-gradient(transparent, #fff)"></div>`;
-    const screen = screenOf(`<p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 40px)"></div><a href="#export" style="${BUTTON_48}">Export</a><div style="height:86px"></div>`);
+      `<div data-testid="scroll_moreBelow" aria-hidden="true" style="position:fixed;left:0;right:0;bottom:${bottom}px;height:28px;pointer-events:none;background:#fff"></div>`;
+    const screen = `<div role="region" aria-label="The screen" tabindex="0" style="height:calc(100vh - 98px);overflow-y:auto"><div style="padding:0 16px"><p style="margin:0;height:40px">Welcome</p><div style="height:calc(100vh - 138px)"></div><a href="#export" style="${BUTTON_48}">Export</a><div style="height:16px"></div></div></div>`;
     await page.setContent(boxesPage(`${screen}${bar}${markAt(70)}`));
     await expectAccessible(page, 'the page with the mark above its bar');
     expect(await allLayoutFaults(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import type {Page} from '@playwright/test';
+import {cueCoverFaults, focusIndicatorFaults, sideEdgeFaults} from './cueEdgeFocus';
 import {contrastFaults, findingsAsShown, stretchedPictureFaults} from './layoutFinders';
 import {brokenWordFaults, labelsThatDoNotFit, phrasesBrokenAcrossLines} from './textFit';
 
@@ -289,14 +290,17 @@ export const ALL_LAYOUT_FAULTS_MS = 30_000;
 /**
  * Everything `layoutFaults` finds, and besides: words broken across lines and names torn apart,
  * labels cut by an ellipsis that two lines would hold, touch areas under 44×44, labels lying at the
- * screen's side edges, anything past its top or bottom edge or its sheet's, texts over a picture's
+ * screen's side edges, anything past its top or bottom edge or its sheet's, or past its left or right
+ * edge where nothing scrolls sideways, a text or control under the app's mark that the screen
+ * scrolls on, texts over a picture's
  * subject, labels past a row of a height of its own and colours of too little contrast, over a
  * picture measured against its pixels (each of these wherever the screen scrolls to, so that a
  * text is judged where a person scrolls to it), and at its resting scroll content under a header
  * or the tab bar, a text that a scroll area holding almost all of its content cuts, an action cut
  * or out of sight where nothing shows that the screen scrolls to it, controls whose boxes overlap
  * or that something else covers at their centre, a wheel whose chosen value stands out of its
- * frame, and pictures drawn out of their own shape. A notice named in `leaving` is on its way out, and may lie over what it covers.
+ * frame, pictures drawn out of their own shape, and controls that show no focus when the keyboard
+ * reaches them. A notice named in `leaving` is on its way out, and may lie over what it covers.
  * Each fault is named once.
  */
 export async function allLayoutFaults(page: Page, {leaving = []}: {leaving?: readonly string[]} = {}): Promise<string[]> {
@@ -311,8 +315,12 @@ export async function allLayoutFaults(page: Page, {leaving = []}: {leaving?: rea
     ...(await brokenWordFaults(page)),
     ...(await phrasesBrokenAcrossLines(page, WHOLE_PHRASES)),
     ...(await findingsAsShown(page, ['ellipsis', 'touchArea', 'sideMargin', 'screenEdge', 'overPicture', 'rowOverflow'])),
+    ...(await cueCoverFaults(page)),
+    ...(await sideEdgeFaults(page)),
   ]);
-  return [...new Set([...walked, ...atRest])];
+  // Last, as it moves the focus: every control the keyboard reaches shows where the focus is.
+  const focus = await focusIndicatorFaults(page);
+  return [...new Set([...walked, ...atRest, ...focus])];
 }
 
 /**

@@ -398,6 +398,10 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
           if (edge.bottom >= window.innerHeight - SLACK) {
             return true;
           }
+          // The app's mark in its band right below the area says so as well.
+          if (elements.some(element => element.getAttribute('data-testid') === MORE_BELOW && Math.abs(element.getBoundingClientRect().top - edge.bottom) <= SLACK)) {
+            return true;
+          }
           for (let at = document.elementFromPoint((edge.left + edge.right) / 2, edge.bottom + 2); at; at = at.parentElement) {
             const band = at.getBoundingClientRect();
             if (hasGround(at) && band.width >= window.innerWidth - 2 && Math.abs(band.bottom - window.innerHeight) <= SLACK && band.height <= window.innerHeight * 0.35) {

@@ -1,4 +1,4 @@
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactNode} from 'react';
 import {useTranslation} from 'react-i18next';
 import Svg, {Circle, G, Path, Rect} from 'react-native-svg';
 import {Backdrop, Bar, Glyph, Label, Phone} from '@/assets/artwork/ArtworkParts';
@@ -9,16 +9,30 @@ import {REFERENCE_LANGUAGE} from '@/locales/languageTags';
 
 export type PictureProps = {width: number; height: number};
 
-/** A picture of the app's own artwork, drawn at any size; it fills its box and crops the sides. */
+/** A picture of the app's own artwork, drawn at any size: its backdrop fills its box, its subject stands whole in it. */
 export type Picture = ComponentType<PictureProps>;
 
 // Every picture is drawn on a 390 by 540 canvas, a phone's width and the upper two thirds of
 // its height, where the tour shows it.
-const VIEW_BOX = '0 0 390 540';
+const CANVAS = {width: 390, height: 540} as const;
 
-function Canvas({width, height, children}: PictureProps & {children: React.ReactNode}) {
+/**
+ * A picture's backdrop fills its box, cropped at the sides or the top and bottom as the box's
+ * shape asks; what stands on it is drawn whole, scaled down to the box where the box is shorter
+ * than the drawing, so that no edge of the box cuts through a part of it.
+ */
+function Canvas({width, height, backdrop, children}: PictureProps & {backdrop: ReactNode; children: ReactNode}) {
+  const scale = Math.min(width / CANVAS.width, height / CANVAS.height);
+  if (!(scale > 0)) {
+    return null;
+  }
+  // The part of the canvas the box shows, round its middle, and the backdrop grown about that middle to cover it.
+  const shown = {width: width / scale, height: height / scale};
+  const cover = Math.max(shown.width / CANVAS.width, shown.height / CANVAS.height);
+  const middle = {x: CANVAS.width / 2, y: CANVAS.height / 2};
   return (
-    <Svg width={width} height={height} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid slice">
+    <Svg width={width} height={height} viewBox={`${middle.x - shown.width / 2} ${middle.y - shown.height / 2} ${shown.width} ${shown.height}`}>
+      <G transform={`translate(${middle.x * (1 - cover)} ${middle.y * (1 - cover)}) scale(${cover})`}>{backdrop}</G>
       {children}
     </Svg>
   );
@@ -46,8 +60,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   const Welcome: Picture = size => {
     const {setpoint} = useArtworkWords();
     return (
-      <Canvas {...size}>
-        <Backdrop palette={p} glow={p.accent} />
+      <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.accent} />}>
         <Circle cx={195} cy={260} r={150} fill="none" stroke={p.accent} strokeWidth={6} opacity={0.5} />
         <Circle cx={195} cy={260} r={118} fill={p.surface} />
         <Glyph name="home_active" x={115} y={170} size={160} color={p.accent} />
@@ -71,8 +84,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   };
 
   const Overview: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.accent} />
+    <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.accent} />}>
       <Phone x={105} y={70} width={180} height={380} palette={p} />
       {[0, 1, 2].map(row => (
         <G key={row} transform={`translate(119 ${112 + row * 104})`}>
@@ -98,8 +110,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   );
 
   const QuickAccess: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.cool} />
+    <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.cool} />}>
       <Phone x={95} y={60} width={200} height={400} palette={p} />
       <Bar x={115} y={106} width={90} height={12} color={p.ink} />
       <Bar x={115} y={128} width={60} color={p.muted} />
@@ -121,8 +132,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   const Control: Picture = size => {
     const {setpoint, heating} = useArtworkWords();
     return (
-      <Canvas {...size}>
-        <Backdrop palette={p} glow={p.warm} />
+      <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.warm} />}>
         <Circle cx={195} cy={240} r={132} fill={p.surface} />
         <Path d="M100 333 A132 132 0 1 1 290 333" fill="none" stroke={p.raised} strokeWidth={18} strokeLinecap="round" />
         <Path d="M100 333 A132 132 0 0 1 310 172" fill="none" stroke={p.warm} strokeWidth={18} strokeLinecap="round" />
@@ -149,8 +159,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   };
 
   const Consumption: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.accent} />
+    <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.accent} />}>
       <Phone x={75} y={70} width={240} height={380} palette={p} />
       <Glyph name="energy" x={97} y={110} size={34} color={p.accent} />
       <Bar x={141} y={116} width={100} height={12} color={p.ink} />
@@ -177,8 +186,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   );
 
   const Details: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.cool} />
+    <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.cool} />}>
       <Phone x={95} y={60} width={200} height={400} palette={p} />
       {(['pressure', 'temperature-outside', 'operation-time', 'system'] as const).map((name, index) => (
         <G key={name} transform={`translate(111 ${100 + index * 62})`}>
@@ -199,8 +207,7 @@ export function makeTourPictures(p: ArtworkPalette): readonly Picture[] {
   );
 
   const AllSet: Picture = size => (
-    <Canvas {...size}>
-      <Backdrop palette={p} glow={p.accent} />
+    <Canvas {...size} backdrop={<Backdrop palette={p} glow={p.accent} />}>
       {[
         [80, 120, p.warm],
         [320, 150, p.cool],

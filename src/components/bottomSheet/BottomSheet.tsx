@@ -147,7 +147,7 @@ export function BottomSheet() {
             <BottomSheetHeader translateY={translateY} onDismiss={dismiss} backgroundColor={backgroundColor} />
           )}
           {/* A sheet taller than the screen says so at the foot of what it shows, however its content falls there. */}
-          <View style={styles.scrollBox}>
+          <View style={styles.scrollBox} onLayout={runsOn.onBoxLayout}>
             <ScrollView
               {...addTestIdOrAccessibilityLabel('bottomSheet_content')}
               // Content that scrolls takes the focus, so that a keyboard can scroll it also where it
@@ -179,7 +179,7 @@ export function BottomSheet() {
                 </SheetActionsSlotContext.Provider>
               )}
             </ScrollView>
-            <MoreBelowCue shown={runsOn.moreBelow} surface={backgroundColor} />
+            {runsOn.overflows ? <MoreBelowCue shown={runsOn.moreBelow} surface={backgroundColor} /> : null}
           </View>
           {sheetContexts(<SheetActionsRow slot={actions} bottomInset={bottomInset} />)}
         </Animated.View>

@@ -26,12 +26,13 @@ export type MoreBelowBoxProps = Followed & {
 /**
  * A box round a scroll area of any kind (one that refreshes on a pull, say) that shows when the
  * area's content runs on below its lower edge, so an action further down is seen to lie there.
- * `style` places the box; the scroll area fills it.
+ * `style` places the box; the scroll area fills it, above the mark's band while its content is
+ * taller than the box.
  */
 export function MoreBelowBox({surface = theme.colors.background.main, footRoom, style, onLayout, onContentSizeChange, onScroll, scrollEventThrottle, children}: MoreBelowBoxProps) {
   const runsOn = useMoreBelow(footRoom);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} onLayout={runsOn.onBoxLayout}>
       {children({
         onLayout: event => {
           runsOn.onLayout(event);
@@ -47,7 +48,7 @@ export function MoreBelowBox({surface = theme.colors.background.main, footRoom, 
         },
         scrollEventThrottle: scrollEventThrottle ?? 16,
       })}
-      <MoreBelowCue shown={runsOn.moreBelow} surface={surface} />
+      {runsOn.overflows ? <MoreBelowCue shown={runsOn.moreBelow} surface={surface} /> : null}
     </View>
   );
 }

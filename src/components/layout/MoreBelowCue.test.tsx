@@ -1,5 +1,5 @@
 import {act, render, renderHook, screen} from '@testing-library/react-native';
-import type {LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import {StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {MoreBelowCue, useMoreBelow} from './MoreBelowCue';
 
 const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 320, height}}}) as LayoutChangeEvent;
@@ -32,6 +32,29 @@ describe('useMoreBelow', () => {
     expect(result.current.moreBelow).toBe(expected);
   });
 
+  // A 400 high box whose content's last 24 are its foot's room; the area in it is shorter by the band once it keeps one.
+  it.each([
+    ['before the box is measured', 600, 0, false],
+    ['content taller than the box', 600, 400, true],
+    ['content whose only part past the box is its foot room', 420, 400, false],
+    ['content that fits', 390, 400, false],
+  ])('keeps the band below the area while the content outgrows its box: %s', async (_case, content, box, expected) => {
+    const {result} = await renderHook(() => useMoreBelow(24));
+    await act(() => {
+      result.current.onContentSizeChange(320, content);
+      if (box > 0) {
+        result.current.onBoxLayout(layout(box));
+      }
+    });
+    expect(result.current.overflows).toBe(expected);
+    // The area yielding the band's height to it, and the end scrolled into sight, leave the answer as it was.
+    await act(() => {
+      result.current.onLayout(layout(box - 28));
+      result.current.onScroll(scrolled(content));
+    });
+    expect([result.current.overflows, result.current.moreBelow]).toEqual([expected, false]);
+  });
+
   it('tells how much is out of sight up to its cap, thinning out as the end comes in', async () => {
     const {result} = await renderHook(() => useMoreBelow(24, 80));
     const at = async (y: number) => {
@@ -47,12 +70,17 @@ describe('useMoreBelow', () => {
 });
 
 describe('MoreBelowCue', () => {
-  it('is drawn only while content runs on, hidden from a screen reader and letting touches through', async () => {
-    const {rerender} = await render(<MoreBelowCue shown={false} surface="#ffffff" />);
+  it('draws its mark only while content runs on, in a band of its own, hidden from a screen reader and letting touches through', async () => {
+    const {rerender, toJSON} = await render(<MoreBelowCue shown={false} surface="#ffffff" />);
     expect(screen.queryByTestId('scroll_moreBelow', {includeHiddenElements: true})).toBeNull();
+    // The empty band keeps its room, so that the area above it does not change its height as the end comes in.
+    expect(StyleSheet.flatten(toJSON()?.props.style)).toMatchObject({height: 28, backgroundColor: '#ffffff'});
     await rerender(<MoreBelowCue shown surface="#ffffff" />);
     const cue = screen.getByTestId('scroll_moreBelow', {includeHiddenElements: true});
     expect(cue.props).toMatchObject({pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants'});
+    // In the flow of its column, not laid over the area's foot.
+    expect(StyleSheet.flatten(cue.props.style)).toMatchObject({height: 28});
+    expect(StyleSheet.flatten(cue.props.style).position).toBeUndefined();
     expect(screen.queryByTestId('scroll_moreBelow')).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ export function PageContainer({children, backgroundColor, testID, contentContain
   const surface = moreBelow?.surface ?? backgroundColor ?? theme.colors.background.main;
   return (
     <SafeAreaView style={[styles.fill, background]} {...addTestIdOrAccessibilityLabel(testID ?? '')}>
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={runsOn.onBoxLayout}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentContainerStyle]}
@@ -44,7 +44,7 @@ export function PageContainer({children, backgroundColor, testID, contentContain
           />
           <View style={[styles.fill, background]}>{children}</View>
         </ScrollView>
-        <MoreBelowCue shown={runsOn.moreBelow} surface={surface} />
+        {runsOn.overflows ? <MoreBelowCue shown={runsOn.moreBelow} surface={surface} /> : null}
       </View>
     </SafeAreaView>
   );

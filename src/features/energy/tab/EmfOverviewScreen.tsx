@@ -47,10 +47,6 @@ const CONSUMPTION_READS = ['emfConsumptionData'] as const;
 
 const TAB_BAR_CLEARANCE = Platform.select({ios: 80, default: 70});
 const BANNER_ROOM = 56;
-// The height of the bottom gradient above the tab bar, in which the list fades out: a strip no
-// taller than the edge where the list runs under the bar, since a button standing in it (a failed
-// section's retry above the export) reads as switched off.
-const FADE_HEIGHT = 24;
 
 /** The Energy tab: consumption, yield and efficiency of the chosen period for the chosen devices. */
 export function EmfOverviewScreen() {
@@ -111,14 +107,13 @@ function EnergyScroll({children}: {children: ReactNode}) {
   const [hasPulled, setHasPulled] = useState(false);
   const fetchingSystem = useIsFetching({queryKey: currentEmfSystemKey(systemId)});
   useScrollToTopOnChange(scrollView, home?.homeName);
-  // The tab bar and the fade above it are rendered over the list's foot: the list ends lower by the
-  // bar, so that its last rows can stand above it, and an opened period picker scrolls up clear of both.
+  // The tab bar is rendered over the screen's foot: the list and the band of its mark below it end
+  // where the bar begins, so that the mark lies over none of the list, and an opened period picker
+  // scrolls up clear of the list's lower edge.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TAB_BAR_CLEARANCE;
-  const {onScroll, reveal} = useRevealingScroll(scrollView, tabBarHeight + FADE_HEIGHT);
-  // The fade says the list runs on under the tab bar, and thins out as its end comes in: over the
-  // foot of a list that ends in sight it would only make the last button look switched off. The
-  // list's foot is room by its gap only; what lies under the bar is out of sight.
-  const runsOn = useMoreBelow(spacings.xl - tabBarHeight, FADE_HEIGHT);
+  const {onScroll, reveal} = useRevealingScroll(scrollView, 0);
+  // The list's foot is room by its gap only.
+  const runsOn = useMoreBelow(spacings.xl);
 
   const refresh = useGuardedPress(async () => {
     setHasPulled(true);
@@ -132,7 +127,7 @@ function EnergyScroll({children}: {children: ReactNode}) {
   });
 
   return (
-    <>
+    <View style={[styles.scrollBox, {marginBottom: tabBarHeight}]} onLayout={runsOn.onBoxLayout}>
       <RefreshableScrollView
         ref={scrollView}
         refreshing={hasPulled && fetchingSystem > 0}
@@ -146,15 +141,12 @@ function EnergyScroll({children}: {children: ReactNode}) {
         onLayout={runsOn.onLayout}
         onContentSizeChange={runsOn.onContentSizeChange}
         scrollEventThrottle={16}
-        contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: tabBarHeight + spacings.xl}]}
+        contentContainerStyle={[styles.content, {paddingTop: hasNotifications ? BANNER_ROOM : spacings.s, paddingBottom: spacings.xl}]}
         {...addTestIdOrAccessibilityLabel('energy_screen')}>
         <RevealProvider value={reveal}>{children}</RevealProvider>
       </RefreshableScrollView>
-      {/* Above the tab bar, where a person sees the list end. */}
-      <View pointerEvents="none" style={[styles.cueAboveBar, {bottom: tabBarHeight}]}>
-        <MoreBelowCue shown={runsOn.moreBelow} surface={colors.background.main} />
-      </View>
-    </>
+      {runsOn.overflows ? <MoreBelowCue shown={runsOn.moreBelow} surface={colors.background.main} /> : null}
+    </View>
   );
 }
 
@@ -189,5 +181,5 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.background.main},
   content: {paddingHorizontal: spacings.s, flexGrow: 1},
   body: {gap: spacings.m},
-  cueAboveBar: {position: 'absolute', left: 0, right: 0, height: spacings.xl},
+  scrollBox: {flex: 1},
 });

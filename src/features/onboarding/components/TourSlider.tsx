@@ -257,7 +257,7 @@ function TourSlide({t, SlidePicture, keys, isPictureRendered, isOnShow, pictureH
         ]}>
         {/* A boundary of its own: until the app hydrates it, a pre-rendered page shows its copy and
             buttons first, and its picture, which has the most elements and no touch to answer, after. */}
-        <Suspense>{isPictureRendered && <SlidePicture width={width} height={layout.image.height} />}</Suspense>
+        <Suspense>{isPictureRendered && <SlidePicture width={width} height={pictureHeight ?? layout.image.height} />}</Suspense>
       </View>
       <View style={[styles.text, {paddingTop: layout.text.paddingTop}]} onLayout={event => onTextHeight(event.nativeEvent.layout.height)}>
         <BrandText
