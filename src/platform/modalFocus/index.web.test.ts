@@ -365,6 +365,31 @@ describe('the focus left on nothing in the browser', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('goes back to an opener disabled while its dialog was open once it is enabled again, unless the person has moved on', () => {
+    for (const movesOn of [false, true]) {
+      const {page, get, render, focused, press} = appPage();
+      const service = createWebModalFocus(page);
+      press();
+      get('opener').focus();
+      const release = service.holdFocus(get('sheet'));
+      // The header's Back, disabled while its sheet is up: it refuses the focus.
+      const opener = get('opener');
+      const focus = opener.focus;
+      opener.focus = () => undefined;
+      release();
+      expect(focused()).not.toBe('opener');
+      // The browser takes the focus from the sheet as it slides out, shut off.
+      (page as {activeElement: unknown}).activeElement = page.body;
+      if (movesOn) {
+        press();
+      }
+      opener.focus = focus;
+      // Enabled again in the render after the sheet closed.
+      render(undefined);
+      expect(focused() === 'opener').toBe(!movesOn);
+    }
+  });
+
   it('goes into the dialog in charge, and waits at the root for a screen still to come', () => {
     const {page, get, remove, press, focused} = screenPage();
     const service = createWebModalFocus(page);

@@ -27,7 +27,7 @@ export type Page = {
   readonly activeElement: PageElement | null;
   /** The start of the screen on show, outside any dialog; none while nothing of it is rendered. */
   screenStart(): ScreenStart | undefined;
-  /** Calls the listener whenever elements come into the page or leave it, until the returned function is called. */
+  /** Calls the listener whenever elements come into the page or leave it, or one is enabled or disabled, until the returned function is called. */
   onChange(listener: () => void): () => void;
   /** Calls the listener whenever the person presses a key or the pointer, until the returned function is called. */
   onInput(listener: () => void): () => void;
@@ -108,6 +108,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   page?.onInput(() => {
     hasHadInput = true;
     endAwaiting();
+    endPendingReturn();
   });
   page?.onFocusLost(() => catchFocus());
 
@@ -115,6 +116,33 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     awaited?.stop();
     awaited = undefined;
   }
+
+  // An opener that could not take the focus back as its dialog closed (a header's Back, disabled
+  // while the sheet it opened was up, and enabled again in the render after): it takes it once it
+  // can, while the focus is still where the fall put it and the person has pressed nothing since.
+  let pendingReturn: (() => void) | undefined;
+  function endPendingReturn() {
+    pendingReturn?.();
+    pendingReturn = undefined;
+  }
+  const awaitReturn = (returnTo: PageElement) => {
+    endPendingReturn();
+    if (!page) {
+      return;
+    }
+    pendingReturn = page.onChange(() => {
+      const active = page.activeElement;
+      const isWhereItFell = active === null || active === page.body || active === page.screenStart()?.element;
+      if (top || !returnTo.isConnected || !isWhereItFell) {
+        endPendingReturn();
+        return;
+      }
+      returnTo.focus({preventScroll: true});
+      if (page.activeElement === returnTo) {
+        endPendingReturn();
+      }
+    });
+  };
 
   const topmost = () =>
     held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
@@ -280,6 +308,9 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     const isReachable = returnTo !== null && returnTo !== page?.body && returnTo.isConnected && !isInert(returnTo);
     if (isReachable && (!next || next.dialog.contains(returnTo))) {
       returnTo.focus({preventScroll: true});
+      if (!next && page?.activeElement !== returnTo) {
+        awaitReturn(returnTo);
+      }
     } else if (next) {
       focusInto(next.dialog);
     } else if (hasHadInput) {
@@ -435,7 +466,8 @@ function documentPage(document: Document, view: Window): Page {
     },
     onChange(listener) {
       const observer = new MutationObserver(() => listener());
-      observer.observe(document.body, {childList: true, subtree: true});
+      // Also a control that becomes able to take the focus again.
+      observer.observe(document.body, {childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'tabindex']});
       return () => observer.disconnect();
     },
     onInput: listener => listenForInput(document, listener),
