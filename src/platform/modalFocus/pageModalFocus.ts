@@ -125,14 +125,15 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     pendingReturn?.();
     pendingReturn = undefined;
   }
-  const awaitReturn = (returnTo: PageElement) => {
+  const awaitReturn = (returnTo: PageElement, dialog: PageElement) => {
     endPendingReturn();
     if (!page) {
       return;
     }
     pendingReturn = page.onChange(() => {
       const active = page.activeElement;
-      const isWhereItFell = active === null || active === page.body || active === page.screenStart()?.element;
+      // Still in the dialog on its way out, fallen to the body, or put on the screen's start.
+      const isWhereItFell = active === null || active === page.body || dialog.contains(active) || active === page.screenStart()?.element;
       if (top || !returnTo.isConnected || !isWhereItFell) {
         endPendingReturn();
         return;
@@ -304,12 +305,12 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   // Where the focus goes back to: where it was, while that is still on the page, reachable and
   // inside the dialog now in charge; else into that dialog; with no dialog left, to the start of
   // the screen, as where it was has gone with what the dialog removed.
-  const giveBack = ({returnTo}: Entry, next: Entry | undefined) => {
+  const giveBack = ({dialog, returnTo}: Entry, next: Entry | undefined) => {
     const isReachable = returnTo !== null && returnTo !== page?.body && returnTo.isConnected && !isInert(returnTo);
     if (isReachable && (!next || next.dialog.contains(returnTo))) {
       returnTo.focus({preventScroll: true});
       if (!next && page?.activeElement !== returnTo) {
-        awaitReturn(returnTo);
+        awaitReturn(returnTo, dialog);
       }
     } else if (next) {
       focusInto(next.dialog);
