@@ -206,6 +206,10 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
       const stopChanges = page.onChange(() => {
         if (top?.dialog.isConnected) {
           shutOffAllBut(top.dialog);
+        } else if (page.activeElement === null || page.activeElement === page.body) {
+          // The dialog was taken out of the page with the focus in it, which the browser drops
+          // without a word: caught here, before the page is drawn with the focus on nothing.
+          catchFocus();
         }
       });
       const stopTab = page.onTab(tabInside);
