@@ -50,7 +50,8 @@ async function openTour(page: Page): Promise<Locator> {
   await tour.whenButtonsShown();
   await expectAccessible(page, 'the welcome tour of a first start');
   await tour.skipButton.focus();
-  return tour.skipButton;
+  // Found also while an alert over it hides it from the tree.
+  return page.getByRole('button', {name: 'Skip', exact: true, includeHidden: true});
 }
 
 test('the scalding warning is the app\'s dialog, read as an alert dialog, answered by its "Confirm"', async ({page}, testInfo) => {
@@ -128,7 +129,7 @@ test('an alert with a cancel button takes the focus, shuts off the page, closes 
   expect(await alert.presses()).toEqual(['Stay', 'Stay']);
 });
 
-test('alerts raised together come one after the other, each of three buttons pressable, and one without cancel stays on Escape', async ({page}, testInfo) => {
+test('alerts raised together come one after the other, each of three buttons pressable, and one with only its OK closes on Escape', async ({page}, testInfo) => {
   const opener = await openTour(page);
   const alert = new AlertDialogPage(page);
   const threeButtons = (title: string) => ({
@@ -156,16 +157,15 @@ test('alerts raised together come one after the other, each of three buttons pre
   }
   expect(await alert.presses()).toEqual(['15 minutes', '30 minutes', 'Not now']);
 
-  // Without a cancel button neither Escape nor a press beside the card closes it; its one button is the app's own OK.
+  // Without a cancel button a press beside the card leaves it; its one button, the app's own OK,
+  // only acknowledges, and Escape presses it.
   await expect(alert.dialog).toHaveAccessibleName('No way back');
   await expect(alert.buttons).toHaveText(['Ok']);
-  await page.keyboard.press('Escape');
-  await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
   await expect(alert.dialog).toBeVisible();
   await expectAccessible(page, 'an alert without a cancel button');
   await shootAtPhoneSizes(page, testInfo, 'one-button');
-  await alert.button('Ok').click();
+  await page.keyboard.press('Escape');
   await expect(alert.dialog).toHaveCount(0);
   await expect(opener).toBeFocused();
 });

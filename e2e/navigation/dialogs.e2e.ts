@@ -62,7 +62,7 @@ test('the busy overlay is announced as a modal dialog, and nothing behind it can
   expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
   await expectAccessible(page, 'the busy overlay');
 
-  await page.clock.runFor(1600);
+  await page.clock.runFor(4100);
   await expect(overlay).toHaveCount(0);
   await expect(trigger).toBeFocused();
 });

@@ -5,6 +5,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {logger} from '@/core/logger';
 import {theme} from '@/core/theme';
 import {NotificationBox} from '@/components/notification/NotificationBox';
+import {messageRegionProps} from '@/platform/modalFocus/messageRegion';
 import {networkReachability, type ReachabilityState} from '@/platform/networkReachability';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getError, setError} from '@/store/ui';
@@ -95,8 +96,9 @@ export function GlobalErrorMessage() {
   }
   const backgroundColor = content.isSevere ? theme.colors.error.main : theme.colors.gray.main;
   return (
-    // A notice laid over the top of the screen until it goes: read out as it appears.
-    <SafeAreaView edges={['top']} role="alert" style={[styles.overlay, {backgroundColor}]}>
+    // A notice laid over the top of the screen until it goes: read out as it appears, and in reach
+    // also while a sheet or dialog is open, as the error often comes from a press in one.
+    <SafeAreaView edges={['top']} role="alert" style={[styles.overlay, {backgroundColor}]} {...messageRegionProps}>
       <NotificationBox
         kind="error"
         testID="GlobalError"

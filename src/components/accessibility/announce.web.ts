@@ -1,3 +1,5 @@
+import {MESSAGE_REGION_ATTRIBUTE} from '@/platform/modalFocus/messageRegion';
+
 // The browser toolkit's announcement does nothing: a screen reader hears a page through its live
 // regions, and hears a change of one only if the region was in the page before the change. The
 // region's text stays in the page, where a screen reader reads it again when it passes: it is
@@ -27,6 +29,8 @@ function liveRegion(): HTMLElement {
     region = document.createElement('div');
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
+    // Heard also while a sheet or dialog is open, which shuts the rest of the page off.
+    region.setAttribute(MESSAGE_REGION_ATTRIBUTE, 'true');
     // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
     region.style.cssText = HIDDEN;
     document.body.appendChild(region);

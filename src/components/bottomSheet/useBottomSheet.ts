@@ -106,7 +106,7 @@ export function useBottomSheet(): UseBottomSheet {
         closeBottomSheet();
       }
       return true;
-    });
+    }, 'layer');
     return () => subscription.remove();
   }, [closeBottomSheet]);
 

@@ -31,7 +31,7 @@ describe('KitPage', () => {
 
     await press('Show the busy overlay');
     expect(getIsUiLoading(store.getState())).toBe(true);
-    await rtl.act(() => jest.advanceTimersByTime(1500));
+    await rtl.act(() => jest.advanceTimersByTime(4000));
     expect(getIsUiLoading(store.getState())).toBe(false);
   });
 

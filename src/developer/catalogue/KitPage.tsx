@@ -55,7 +55,8 @@ const SWATCHES = [
   ['signal', colors.signal.main],
   ['accent', colors.accent.main],
 ] as const;
-const BUSY_DEMO_MS = 1500;
+// Long enough for a keyboard's and a screen reader's check of the overlay while it shows.
+const BUSY_DEMO_MS = 4000;
 // The second brand's cards are white like its pages, so its page is set in the light grey around them.
 const PAGE_COLOR = withBrand({calora: colors.background.main, nordal: colors.gray.gray90});
 

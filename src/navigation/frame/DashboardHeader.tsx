@@ -62,7 +62,7 @@ export function DashboardHeader({screenName}: DashboardHeaderProps) {
         <View style={styles.row}>
           {/* The bar has no room for an error card: a piece that fails is left out, and the settings stay. */}
           <ErrorBoundary name="header_home_menu" fallback={leftOut}>
-            <HomeMenu onOpen={toggle} />
+            <HomeMenu isOpen={isOpen} onOpen={toggle} />
           </ErrorBoundary>
           {selectedHome ? (
             <View style={[styles.temperatureSlot, isNarrow && styles.narrowTemperatureSlot]}>

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
@@ -12,6 +12,7 @@ import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAcc
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
+import {useModalLayer} from '@/platform/modalFocus/useModalLayer';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getHasHomesReadFailed, getSelectedHome, type Home} from '@/store/homes';
 import {switchHome} from './switchHome';
@@ -23,7 +24,9 @@ const FADE_MS = 200;
 
 /**
  * The home switcher over the whole screen: the entry to the management of homes and every home of
- * the user, the selected one ticked. Every press in it closes it; it fades in and out.
+ * the user, the selected one ticked. Every press in it closes it; it fades in and out. While open it
+ * is a modal dialog named as its toggle: the page it dims is out of the keyboard's and a screen
+ * reader's reach, and Escape or the back button close it.
  */
 export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const {t} = useTranslation();
@@ -37,6 +40,8 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const hasReadFailed = useAppSelector(getHasHomesReadFailed);
   const [isShown, setIsShown] = useState(isOpen);
   const [opacity] = useState(() => new Animated.Value(0));
+  const host = useRef<View>(null);
+  useModalLayer(isOpen, host, onClose);
 
   // Opening renders the overlay at once; only the end of a fade-out takes it away.
   if (isOpen && !isShown) {
@@ -75,8 +80,13 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const doubleTapToOpen = tA('accessibility.dashboard.quickAccess.doubleTapToOpen');
 
   return (
-    <View style={styles.fixed} accessible={false}>
-      <Pressable style={{width, height}} onPress={onClose} accessible={false}>
+    <View
+      ref={host}
+      style={styles.fixed}
+      // Fading out it is none: the page behind is live again, and a reader reaches it at once.
+      {...(isOpen ? {role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, 'aria-label': t('settings.generalHomesSettings.sublabel')} : LEAVING)}>
+      {/* Only for a tap: the keyboard closes the menu with Escape, so the backdrop is no tab stop. */}
+      <Pressable style={{width, height}} onPress={onClose} accessible={false} tabIndex={-1}>
         <Animated.View style={[styles.overlay, {opacity}]}>
           <View style={[styles.menu, {width: width * 0.66, marginTop: insets.top}]}>
             <Pressable
@@ -141,6 +151,8 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
     </View>
   );
 }
+
+const LEAVING = {'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants'} as const;
 
 const styles = StyleSheet.create({
   fixed: {position: 'absolute', top: 0, left: 0, zIndex: theme.zIndex.z50, elevation: theme.zIndex.z50},

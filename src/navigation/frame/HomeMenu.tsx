@@ -9,12 +9,12 @@ import {BrandText} from '@/components/text/BrandText';
 import {useAppSelector} from '@/store';
 import {getSelectedHome} from '@/store/homes';
 
-export type HomeMenuProps = {onOpen: () => void};
+export type HomeMenuProps = {isOpen: boolean; onOpen: () => void};
 
 const {colors} = theme;
 
 /** The selected home's name in the home header, which opens the home switcher; the app's name without a home. */
-export function HomeMenu({onOpen}: HomeMenuProps) {
+export function HomeMenu({isOpen, onOpen}: HomeMenuProps) {
   const {t} = useTranslation();
   const {t: tA} = useTranslation('accessibility');
   const home = useAppSelector(getSelectedHome);
@@ -32,7 +32,7 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
 
   const label =
     `${t('settings.generalHomesSettings.sublabel')}: ${tA('accessibility.common.states.selected')}: ${home.homeName}. ` +
-    tA('accessibility.common.states.collapsed');
+    tA(isOpen ? 'accessibility.common.states.expanded' : 'accessibility.common.states.collapsed');
   return (
     // The whole container is the one element a screen reader activates, so it takes the press.
     <Pressable
@@ -43,8 +43,7 @@ export function HomeMenu({onOpen}: HomeMenuProps) {
         accessibilityRole: 'button',
         accessibilityLabel: label,
         accessibilityHint: tA('accessibility.dashboard.quickAccess.doubleTapToOpen'),
-        // It opens the switcher, which covers it while open: to the button it is always closed.
-        accessibilityState: {expanded: false},
+        accessibilityState: {expanded: isOpen},
       })}>
       <View style={styles.pressable}>
         <HeaderTitle size="xlg" fontSize={24} textAlign="left" style={styles.name}>

@@ -23,8 +23,8 @@ type ButtonRole = NonNullable<AlertButton['style']>;
 
 /**
  * The contents of the phone's alert, rendered by the app: a card with the title, the message and the
- * buttons in the caller's order over a dimmed page. A press beside the card dismisses the alert
- * when it has a cancel button; the dialog element around it is the page's part.
+ * buttons in the caller's order over a dimmed page. A press beside the card presses its cancel
+ * button where it has one; the dialog element around it is the page's part.
  */
 export function WebAlertDialog({alert, answers, titleId, messageId, onRendered}: WebAlertDialogProps) {
   useLayoutEffect(() => {
@@ -33,7 +33,7 @@ export function WebAlertDialog({alert, answers, titleId, messageId, onRendered}:
   const isRow = alert.buttons.length === 2;
   return (
     <View style={styles.overlay}>
-      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => answers.dismiss()} />
+      <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => alert.cancelIndex !== undefined && answers.press(alert.cancelIndex)} />
       <View style={styles.card}>
         <BrandText nativeID={titleId} {...heading(1)} size="lg" weight="demi" textAlign="left" style={styles.title}>
           {alert.title}

@@ -5,14 +5,17 @@ export type RenderedAlert = {
   title: string;
   message?: string;
   buttons: AlertButton[];
-  /** The place of the button that Escape, the back button and a press outside the card press. */
+  /** The place of the cancel button, which a press outside the card presses as well. */
   cancelIndex: number | undefined;
 };
 
 /** How the rendered dialog reports what the user did; only the first answer of an alert counts. */
 export type AlertAnswers = {
   press(index: number): void;
-  /** Presses the cancel button; false when the alert has none and stays open. */
+  /**
+   * What Escape, the back button and the browser's own closing do: presses the cancel button, else
+   * the alert's only button; false when it has neither and stays open.
+   */
   dismiss(): boolean;
 };
 
@@ -56,11 +59,15 @@ export function createAlertQueue(present: AlertPresenter, okText: () => string):
         showNext();
       }
     };
+    // An alert whose one button only acknowledges (a warning's Confirm, the app's own OK) is closed
+    // with it; one of several choices and no cancel stays, as which of them was meant is not the
+    // app's to guess.
     const dismiss = () => {
-      if (next.cancelIndex === undefined) {
+      const index = next.cancelIndex ?? (next.buttons.length === 1 ? 0 : undefined);
+      if (index === undefined) {
         return false;
       }
-      press(next.cancelIndex);
+      press(index);
       return true;
     };
     rendered.current = present(next, {press, dismiss});

@@ -2,6 +2,7 @@ import {createElement} from 'react';
 import {createRoot} from 'react-dom/client';
 import {i18n} from '@/core/i18n';
 import {backHandler} from '@/platform/backHandler';
+import {modalFocus} from '@/platform/modalFocus';
 import {createAlertQueue, type AlertPresenter} from './alertQueue';
 import type {AlertService} from './types';
 import {WebAlertDialog} from './WebAlertDialog';
@@ -17,8 +18,9 @@ let renderedAlerts = 0;
 /**
  * Renders each alert as a modal `<dialog>` of the page, over everything and with the page beneath
  * inert, with a React root of its own inside, as a system dialog stands outside the app's tree.
- * Escape and the back button press the cancel button when there is one; the browser's own closing
- * of the dialog is refused, so that an alert without one stays until a button is pressed.
+ * Escape and the back button press the cancel button when there is one, else the alert's only
+ * button; the browser's own closing of the dialog is refused, so that an alert of several choices
+ * and no cancel stays until one is pressed.
  */
 export function presentInPage(page: Document): AlertPresenter {
   return (shown, answers) => {
@@ -38,6 +40,9 @@ export function presentInPage(page: Document): AlertPresenter {
     dialog.appendChild(host);
     page.body.appendChild(dialog);
     const returnTo = page.activeElement;
+    // Modal as the app's own layers are: the browser's modal dialog lets Tab out past its last
+    // button into its own controls, and leaves the page beneath in the tree that reads the page.
+    const release = modalFocus.holdFocus(dialog);
     let isClosed = false;
 
     // Escape is taken here, before the page's own handlers would close what lies beneath.
@@ -62,7 +67,7 @@ export function presentInPage(page: Document): AlertPresenter {
     const backPress = backHandler.addEventListener('hardwareBackPress', () => {
       answers.dismiss();
       return true;
-    });
+    }, 'layer');
 
     const root = createRoot(host);
     const open = () => {
@@ -79,6 +84,7 @@ export function presentInPage(page: Document): AlertPresenter {
         if (dialog.open) {
           dialog.close();
         }
+        release();
         // The browser gives the focus back on closing as well; this covers an opener it skips.
         const opener = returnTo as HTMLElement | null;
         if (opener && typeof opener.focus === 'function' && opener.isConnected && page.activeElement !== opener) {

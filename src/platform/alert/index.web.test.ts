@@ -179,12 +179,27 @@ describe('the alert dialog of the page', () => {
     expect(dialogs()[0]?.open).toBe(false);
   });
 
-  it.each(dismissals)('%s leaves an alert without a cancel button open, and no one beneath gets it', async (_how, dismiss) => {
+  it.each(dismissals.filter(([how]) => how !== 'a press beside the card'))('%s presses the one button of an alert that only acknowledges', async (_how, dismiss) => {
     const {service, dialogs, draw} = await alertOnPage();
     const pressed: string[] = [];
     service.alert('Risk of scalding', undefined, [pressedBy(pressed)('Confirm')]);
     await draw();
 
+    expect(await dismiss(dialogs()[0]!)).toBe(true);
+    expect(pressed).toEqual(['Confirm']);
+    expect(dialogs()[0]?.open).toBe(false);
+  });
+
+  it.each([
+    ['a press beside the card', 'Risk of scalding', ['Confirm']],
+    ...dismissals.map(([how]) => [`${how}`, 'Boost', ['15 minutes', '30 minutes']] as const),
+  ] as const)('%s leaves "%s", which has no cancel button, open, and no one beneath gets it', async (how, title, texts) => {
+    const {service, dialogs, draw} = await alertOnPage();
+    const pressed: string[] = [];
+    service.alert(title, undefined, texts.map(text => pressedBy(pressed)(text)));
+    await draw();
+
+    const dismiss = dismissals.find(([name]) => name === how)![1];
     expect(await dismiss(dialogs()[0]!)).toBe(true);
     expect(pressed).toEqual([]);
     expect(dialogs()[0]?.open).toBe(true);
@@ -192,7 +207,7 @@ describe('the alert dialog of the page', () => {
 
   it('opens again when the browser closes it by itself and there is no cancel button', async () => {
     const {service, dialogs, draw} = await alertOnPage();
-    service.alert('Risk of scalding', undefined, [{text: 'Confirm'}]);
+    service.alert('Boost', undefined, [{text: '15 minutes'}, {text: '30 minutes'}]);
     await draw();
     const [dialog] = dialogs();
 
@@ -228,8 +243,8 @@ describe('alerts raised together', () => {
     first.press(0);
     first.press(0);
     const [, second] = current();
-    expect(second.dismiss()).toBe(false);
-    second.press(0);
+    // Its one button, the app's own OK, is what closing it presses.
+    expect(second.dismiss()).toBe(true);
     expect(current()[1].dismiss()).toBe(true);
     current()[1].press(0);
     expect(log).toEqual([

@@ -1,12 +1,12 @@
 import {createBackHandlerRegistry} from './registry';
 import type {BackHandlerService} from './types';
 
-export type {BackHandlerService} from './types';
+export type {BackHandlerService, BackPressKind} from './types';
 
 // Tests press the button through ./testing.
 export const simulation = createBackHandlerRegistry();
 
 export const backHandler: BackHandlerService = {
-  addEventListener: (event, handler) => simulation.addEventListener(event, handler),
+  addEventListener: (event, handler, kind) => simulation.addEventListener(event, handler, kind),
   press: () => simulation.press(),
 };

@@ -1,7 +1,7 @@
 import {createBackHandlerRegistry, type BackHandlerRegistry} from './registry';
 import type {BackHandlerService} from './types';
 
-export type {BackHandlerService, BackPressHandler} from './types';
+export type {BackHandlerService, BackPressHandler, BackPressKind} from './types';
 
 /** What the back handler needs of the page: where its key presses arrive. */
 export type KeyEventSource = {
@@ -9,13 +9,14 @@ export type KeyEventSource = {
 };
 
 /**
- * Escape is the keyboard's back button: it closes what the phone's back button would close (the
- * open sheet, a dialog), asking the same handlers newest first. A press no handler takes is left
- * to the page.
+ * Escape closes what the phone's back button would close (the open sheet, a dialog, a menu), asking
+ * the handlers of the open layers newest first, and nothing else: a screen's own handler (one that
+ * goes back, or asks to save first) is left to the back button. A press no layer takes is left to
+ * the page.
  */
-export function listenForEscape(page: KeyEventSource, registry: Pick<BackHandlerRegistry, 'press'>): void {
+export function listenForEscape(page: KeyEventSource, registry: Pick<BackHandlerRegistry, 'pressLayers'>): void {
   page.addEventListener('keydown', event => {
-    if (event.key === 'Escape' && !event.defaultPrevented && registry.press()) {
+    if (event.key === 'Escape' && !event.defaultPrevented && registry.pressLayers()) {
       event.preventDefault();
     }
   });
@@ -31,7 +32,7 @@ if (typeof document !== 'undefined') {
 }
 
 export const backHandler: BackHandlerService = {
-  addEventListener: (event, handler) => registry.addEventListener(event, handler),
+  addEventListener: (event, handler, kind) => registry.addEventListener(event, handler, kind),
   press: () => registry.press(),
 };
 

@@ -45,6 +45,8 @@ function createPage(build: (element: (name: string, ...children: Node[]) => Node
       return () => lostListeners.delete(listener);
     },
     holdingPlace: () => byName.get('root'),
+    // The message regions are the elements named as messages.
+    messageRegions: () => [...byName.values()].filter(node => node.name.endsWith('Message')),
   };
   const byName = new Map<string, Node>();
   const element = (name: string, ...children: Node[]): Node => {
@@ -284,6 +286,39 @@ describe('a dialog in charge in the browser', () => {
     expect(tab()).toBe(false);
   });
 
+  it('leaves the messages beside it live and in the round of Tab, and takes the focus back in when one closes with it', () => {
+    // The error box stands beside the sheet inside the app's root, the page's announcements outside it.
+    const {page, get, inert, hidden, add, element, tab, focused, remove, press} = createPage(element =>
+      element('body', element('root', element('screen', element('opener')), element('sheet', element('firstButton'), element('lastButton'))), element('announcedMessage')),
+    );
+    const service = createWebModalFocus(page);
+    const release = service.holdFocus(get('sheet'));
+    expect(inert()).toEqual(['screen']);
+
+    // A failed removal's error comes in while the sheet is open, in a wrapper of its own.
+    add('root', element('errorHost', element('errorMessage', element('text'), element('closeButton'))));
+    expect(inert()).toEqual(['screen']);
+    expect(hidden()).toEqual(['screen']);
+    press();
+    get('lastButton').focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('closeButton');
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('firstButton');
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('closeButton');
+
+    // The box's close button takes the box away with it: the focus goes back into the sheet.
+    remove('errorHost');
+    expect(focused()).toBe('sheet');
+    get('lastButton').focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('firstButton');
+
+    release();
+    expect(inert()).toEqual([]);
+  });
+
   it('holds the focus on a dialog without a stop', () => {
     const {page, get, tab, focused} = appPage();
     const service = createWebModalFocus(page);
@@ -312,6 +347,47 @@ describe('the focus left on nothing in the browser', () => {
     remove('otherButton');
     expect(focused()).toBe('title');
     expect(get('title').tabIndex).toBe(-1);
+  });
+
+  it("goes back to the opener of a dialog that left the page before it was let go, with the page live again", () => {
+    // The toolkit's modal takes its content away first and is dismissed only afterwards.
+    const {page, get, inert, remove, focused, press} = appPage();
+    const service = createWebModalFocus(page);
+    press();
+    get('opener').focus();
+    const release = service.holdFocus(get('sheet'));
+    get('sheetButton').focus();
+
+    remove('sheet');
+    expect(inert()).toEqual([]);
+    expect(focused()).toBe('opener');
+    release();
+    expect(focused()).toBe('opener');
+  });
+
+  it('goes back to an opener disabled while its dialog was open once it is enabled again, unless the person has moved on', () => {
+    for (const movesOn of [false, true]) {
+      const {page, get, render, focused, press} = appPage();
+      const service = createWebModalFocus(page);
+      press();
+      get('opener').focus();
+      const release = service.holdFocus(get('sheet'));
+      // The header's Back, disabled while its sheet is up: it refuses the focus.
+      const opener = get('opener');
+      const focus = opener.focus;
+      opener.focus = () => undefined;
+      release();
+      expect(focused()).not.toBe('opener');
+      // The browser takes the focus from the sheet as it slides out, shut off.
+      (page as {activeElement: unknown}).activeElement = page.body;
+      if (movesOn) {
+        press();
+      }
+      opener.focus = focus;
+      // Enabled again in the render after the sheet closed.
+      render(undefined);
+      expect(focused() === 'opener').toBe(!movesOn);
+    }
   });
 
   it('goes into the dialog in charge, and waits at the root for a screen still to come', () => {

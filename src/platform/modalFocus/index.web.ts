@@ -15,7 +15,7 @@ export type InputSource = {
   holdLostFocus?(): () => void;
 };
 
-type Hold = {dialog: Parameters<ModalFocusService['holdFocus']>[0]; release?: () => void};
+type Hold = {dialog: unknown; opener?: unknown; release?: () => void};
 
 type Loaded = {createPageModalFocus(options: {hasHadInput: boolean}): ModalFocusService};
 
@@ -45,7 +45,7 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
         stopHoldingLostFocus = undefined;
         const hadHolds = pendingHolds.size > 0;
         for (const hold of pendingHolds) {
-          hold.release = ready.holdFocus(hold.dialog);
+          hold.release = ready.holdFocus(hold.dialog, hold.opener);
         }
         pendingHolds.clear();
         // A control that gave way to another while this loaded left the focus on nothing: it goes
@@ -73,11 +73,11 @@ export function createLazyWebModalFocus(input: InputSource | undefined, load: ()
   });
 
   return {
-    holdFocus(dialog) {
+    holdFocus(dialog, opener) {
       if (service) {
-        return service.holdFocus(dialog);
+        return service.holdFocus(dialog, opener);
       }
-      const hold: Hold = {dialog};
+      const hold: Hold = {dialog, opener};
       pendingHolds.add(hold);
       void whenLoaded(() => undefined);
       return () => {

@@ -1,4 +1,5 @@
 import type {ModalFocusService} from './types';
+import {MESSAGE_REGION_ATTRIBUTE} from './messageRegion';
 import {listenForFocusLoss} from './pageFocusLoss';
 import {listenForInput} from './pageInput';
 
@@ -26,7 +27,7 @@ export type Page = {
   readonly activeElement: PageElement | null;
   /** The start of the screen on show, outside any dialog; none while nothing of it is rendered. */
   screenStart(): ScreenStart | undefined;
-  /** Calls the listener whenever elements come into the page or leave it, until the returned function is called. */
+  /** Calls the listener whenever elements come into the page or leave it, or one is enabled or disabled, until the returned function is called. */
   onChange(listener: () => void): () => void;
   /** Calls the listener whenever the person presses a key or the pointer, until the returned function is called. */
   onInput(listener: () => void): () => void;
@@ -44,6 +45,11 @@ export type Page = {
   onFocusLost(listener: () => void): () => void;
   /** Where the focus waits while nothing of a screen is rendered (the app's root); none without one. */
   holdingPlace(): PageElement | undefined;
+  /**
+   * The regions of the messages for the person (the app's error box, a toast, the announcements),
+   * which stay live and in reach whatever dialog is open.
+   */
+  messageRegions?(): PageElement[];
 };
 
 const isPageElement = (value: unknown): value is PageElement =>
@@ -102,6 +108,7 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   page?.onInput(() => {
     hasHadInput = true;
     endAwaiting();
+    endPendingReturn();
   });
   page?.onFocusLost(() => catchFocus());
 
@@ -110,17 +117,59 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     awaited = undefined;
   }
 
+  // An opener that could not take the focus back as its dialog closed (a header's Back, disabled
+  // while the sheet it opened was up, and enabled again in the render after): it takes it once it
+  // can, while the focus is still where the fall put it and the person has pressed nothing since.
+  let pendingReturn: (() => void) | undefined;
+  function endPendingReturn() {
+    pendingReturn?.();
+    pendingReturn = undefined;
+  }
+  const awaitReturn = (returnTo: PageElement, dialog: PageElement) => {
+    endPendingReturn();
+    if (!page) {
+      return;
+    }
+    pendingReturn = page.onChange(() => {
+      const active = page.activeElement;
+      // Still in the dialog on its way out, fallen to the body, or put on the screen's start.
+      const isWhereItFell = active === null || active === page.body || dialog.contains(active) || active === page.screenStart()?.element;
+      if (top || !returnTo.isConnected || !isWhereItFell) {
+        endPendingReturn();
+        return;
+      }
+      returnTo.focus({preventScroll: true});
+      if (page.activeElement === returnTo) {
+        endPendingReturn();
+      }
+    });
+  };
+
   const topmost = () =>
     held.filter(entry => entry.dialog.isConnected).reduce<Entry | undefined>((above, entry) => (!above || follows(entry.dialog, above.dialog) ? entry : above), undefined);
 
-  // Everything beside the dialog and beside each of its ancestors; kept so while the dialog is in
-  // charge, also for what the page renders there later (a screen's content in place of its
-  // placeholder), or the page behind would come back to the keyboard and the screen reader.
+  // The message regions outside the dialog in charge: a message that comes while it is open (a
+  // failed removal's error under its sheet) is heard and its close button reached, not left in the
+  // page shut off behind the dialog.
+  const messagesBeside = (dialog: PageElement): PageElement[] =>
+    (page?.messageRegions?.() ?? []).filter(region => region.isConnected && !dialog.contains(region) && !region.contains(dialog));
+
+  // Everything beside the dialog, beside the message regions, and beside each of their ancestors;
+  // kept so while the dialog is in charge, also for what the page renders there later (a screen's
+  // content in place of its placeholder), or the page behind would come back to the keyboard and
+  // the screen reader.
   const shutOffAllBut = (dialog: PageElement | undefined) => {
     const beside = new Set<PageElement>();
-    for (let node = dialog; page && node && node !== page.body && node.parentElement; node = node.parentElement) {
-      for (const sibling of Array.from(node.parentElement.children)) {
-        if (sibling !== node) {
+    const kept = new Set<PageElement>();
+    const live = dialog ? [dialog, ...messagesBeside(dialog)] : [];
+    for (const element of live) {
+      for (let node: PageElement | null = element; page && node && node !== page.body; node = node.parentElement) {
+        kept.add(node);
+      }
+    }
+    for (const node of kept) {
+      for (const sibling of Array.from(node.parentElement?.children ?? [])) {
+        if (!kept.has(sibling)) {
           beside.add(sibling);
         }
       }
@@ -157,6 +206,10 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
       const stopChanges = page.onChange(() => {
         if (top?.dialog.isConnected) {
           shutOffAllBut(top.dialog);
+        } else if (page.activeElement === null || page.activeElement === page.body) {
+          // The dialog was taken out of the page with the focus in it, which the browser drops
+          // without a word: caught here, before the page is drawn with the focus on nothing.
+          catchFocus();
         }
       });
       const stopTab = page.onTab(tabInside);
@@ -177,6 +230,10 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     if (!page || !top) {
       return false;
     }
+    const messages = messagesBeside(top.dialog).filter(region => page.tabStops(region).length > 0);
+    if (messages.length > 0 && goRound(backwards, [top.dialog, ...messages])) {
+      return true;
+    }
     const stops = page.tabStops(top.dialog);
     const first = stops[0];
     const last = stops[stops.length - 1];
@@ -191,6 +248,16 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     }
     (backwards ? last : first).focus();
     return true;
+  };
+
+  // With messages beside the dialog, Tab goes round the dialog's stops and then the messages' own,
+  // whatever their order in the page; from anywhere else the dialog's rules below take over.
+  const goRound = (backwards: boolean, areas: PageElement[]): boolean => {
+    const stops = areas.flatMap(area => page?.tabStops(area) ?? []);
+    const index = page?.activeElement ? stops.indexOf(page.activeElement) : -1;
+    const next = index < 0 ? undefined : stops[(index + (backwards ? stops.length - 1 : 1)) % stops.length];
+    next?.focus();
+    return next !== undefined;
   };
 
   const focusInto = (dialog: PageElement) => {
@@ -242,10 +309,13 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   // Where the focus goes back to: where it was, while that is still on the page, reachable and
   // inside the dialog now in charge; else into that dialog; with no dialog left, to the start of
   // the screen, as where it was has gone with what the dialog removed.
-  const giveBack = ({returnTo}: Entry, next: Entry | undefined) => {
+  const giveBack = ({dialog, returnTo}: Entry, next: Entry | undefined) => {
     const isReachable = returnTo !== null && returnTo !== page?.body && returnTo.isConnected && !isInert(returnTo);
     if (isReachable && (!next || next.dialog.contains(returnTo))) {
       returnTo.focus({preventScroll: true});
+      if (!next && page?.activeElement !== returnTo) {
+        awaitReturn(returnTo, dialog);
+      }
     } else if (next) {
       focusInto(next.dialog);
     } else if (hasHadInput) {
@@ -267,6 +337,13 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
     if (top) {
       if (top.dialog.isConnected) {
         focusInto(top.dialog);
+      } else if (!awaited) {
+        // The dialog left the page before it was let go (the toolkit's modal lets go once it is
+        // dismissed, after its content has gone): what it shut off is live again, and the focus
+        // goes back to where it was now rather than waiting on the body.
+        const next = topmost();
+        shutOffAllBut(next?.dialog);
+        giveBack(top, next);
       }
       return;
     }
@@ -294,11 +371,11 @@ export function createWebModalFocus(page: Page | undefined, {hasHadInput: hadInp
   };
 
   return {
-    holdFocus(dialog) {
+    holdFocus(dialog, opener) {
       if (!page || !isPageElement(dialog)) {
         return () => {};
       }
-      const entry: Entry = {dialog, returnTo: page.activeElement};
+      const entry: Entry = {dialog, returnTo: isPageElement(opener) ? opener : page.activeElement};
       held.push(entry);
       const above = top;
       top = topmost();
@@ -394,7 +471,8 @@ function documentPage(document: Document, view: Window): Page {
     },
     onChange(listener) {
       const observer = new MutationObserver(() => listener());
-      observer.observe(document.body, {childList: true, subtree: true});
+      // Also a control that becomes able to take the focus again.
+      observer.observe(document.body, {childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'tabindex']});
       return () => observer.disconnect();
     },
     onInput: listener => listenForInput(document, listener),
@@ -416,6 +494,9 @@ function documentPage(document: Document, view: Window): Page {
     onFocusLost: listener => listenForFocusLoss(document, listener),
     holdingPlace() {
       return (document.getElementById('root') ?? undefined) as unknown as PageElement | undefined;
+    },
+    messageRegions() {
+      return Array.from(document.querySelectorAll(`[${MESSAGE_REGION_ATTRIBUTE}]`)) as unknown as PageElement[];
     },
   };
 }

@@ -8,9 +8,10 @@ export type ModalFocusService = {
   /**
    * Makes the dialog's host view the modal one: focus moves into it, and while it is the topmost
    * of the open dialogs nothing outside it can be reached. The returned function ends this and
-   * gives the focus back to where it was when the dialog opened; calling it again does nothing.
+   * gives the focus back to where it was when the dialog opened (or to `opener`, where the layer's
+   * own toolkit has moved the focus into it already); calling it again does nothing.
    */
-  holdFocus(dialog: unknown): () => void;
+  holdFocus(dialog: unknown, opener?: unknown): () => void;
   /**
    * Says that another screen has opened: the focus moves to its heading, or to its first control
    * where it has none, once that is rendered. While a dialog holds the focus, it goes there when

@@ -46,7 +46,7 @@ export function WebDateTimeDialog({options, uses24HourClock, locale, labels, onC
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
       latestCancel.current();
       return true;
-    });
+    }, 'layer');
     return () => {
       subscription.remove();
       release();

@@ -1,5 +1,6 @@
 import {useId, useRef, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {useModalLayer} from '@/platform/modalFocus/useModalLayer';
 import type {DropDownPickerProps} from './types';
 
 type Anchor = {x: number; y: number; width: number};
@@ -19,6 +20,7 @@ export function WebDropDownPicker({
   const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const menuId = `dropDownMenu-${useId()}`;
+  const host = useRef<View>(null);
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   // Like the phone's picker, a value that matches no entry shows the first one.
   const shownIndex = Math.max(0, items.findIndex(item => item.value === selectedValue));
@@ -32,6 +34,7 @@ export function WebDropDownPicker({
     field.current?.measureInWindow((x, y, width, height) => setAnchor({x, y: y + height, width}));
   };
   const close = () => setIsOpen(false);
+  const onDismiss = useModalLayer(isOpen, host, close, {opener: field});
   const choose = (index: number) => {
     close();
     const item = items[index];
@@ -57,22 +60,24 @@ export function WebDropDownPicker({
         </Text>
         <View style={[styles.arrow, {borderTopColor: dropdownIconColor ?? flat.color ?? '#000000'}]} />
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={close} aria-label={menuName}>
-        {/* A tap beside the menu closes it; keyboards and screen readers close it with Escape or back. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
-        {isOpen ? (
-          <View style={[styles.menu, anchor ? {top: anchor.y, left: anchor.x, width: anchor.width} : styles.unplaced]} accessibilityRole="menu" nativeID={menuId}>
-            <ScrollView>
-              {items.map((item, index) => (
-                <Pressable key={index} onPress={() => choose(index)} accessibilityRole="menuitem" style={styles.entry}>
-                  <Text numberOfLines={1} style={[styles.entryText, item.color !== undefined && {color: item.color}]}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+      <Modal transparent visible={isOpen} onRequestClose={close} onDismiss={onDismiss} aria-label={menuName}>
+        <View ref={host} style={StyleSheet.absoluteFill}>
+          {/* A tap beside the menu closes it; keyboards and screen readers close it with Escape or back. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
+          {isOpen ? (
+            <View style={[styles.menu, anchor ? {top: anchor.y, left: anchor.x, width: anchor.width} : styles.unplaced]} accessibilityRole="menu" nativeID={menuId}>
+              <ScrollView>
+                {items.map((item, index) => (
+                  <Pressable key={index} onPress={() => choose(index)} accessibilityRole="menuitem" style={styles.entry}>
+                    <Text numberOfLines={1} style={[styles.entryText, item.color !== undefined && {color: item.color}]}>
+                      {item.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
       </Modal>
     </>
   );

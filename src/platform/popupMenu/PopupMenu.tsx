@@ -1,8 +1,9 @@
-import {useState, type ReactNode} from 'react';
+import {useRef, useState, type ReactNode} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {theme} from '@/core/theme';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useModalLayer} from '@/platform/modalFocus/useModalLayer';
 
 const {colors, spacings, sizes} = theme;
 
@@ -26,9 +27,13 @@ export type PopupMenuProps = {
 export function PopupMenu({title, actions, onPressAction, children, testID, accessibilityLabel, style}: PopupMenuProps) {
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
+  const host = useRef<View>(null);
+  const trigger = useRef<View>(null);
+  const onDismiss = useModalLayer(isOpen, host, close, {opener: trigger});
   return (
     <>
       <Pressable
+        ref={trigger}
         onPress={() => setIsOpen(true)}
         accessibilityRole="button"
         style={style}
@@ -36,8 +41,8 @@ export function PopupMenu({title, actions, onPressAction, children, testID, acce
         {children}
       </Pressable>
       {/* The menu's dialog is announced by the menu's title. */}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} aria-label={title}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="none" importantForAccessibility="no">
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} onDismiss={onDismiss} aria-label={title}>
+        <Pressable ref={host} style={styles.backdrop} onPress={close} accessibilityRole="none" importantForAccessibility="no" tabIndex={-1}>
           <View style={styles.menu}>
             <BrandText size="xsm" style={styles.title}>
               {title}

@@ -1,3 +1,4 @@
+import {MESSAGE_REGION_ATTRIBUTE} from '@/platform/modalFocus/messageRegion';
 import type {ToastDuration, ToastService} from './types';
 
 export type {ToastDuration, ToastService} from './types';
@@ -60,6 +61,8 @@ function documentHost(): Host {
       element.setAttribute('role', 'status');
       element.setAttribute('aria-live', 'polite');
       element.setAttribute('data-testid', 'toast');
+      // Heard also while a sheet or dialog is open, which shuts the rest of the page off.
+      element.setAttribute(MESSAGE_REGION_ATTRIBUTE, 'true');
       // Through the style API, which the page's security policy leaves to the page, unlike a style attribute.
       element.style.cssText = TOAST_STYLE;
       element.textContent = message;
