@@ -1,7 +1,7 @@
 import {createBackHandlerRegistry} from './registry';
 import type {BackHandlerService} from './types';
 
-export type {BackHandlerService, BackPressKind} from './types';
+export type {BackHandlerService} from './types';
 
 // Tests press the button through ./testing.
 export const simulation = createBackHandlerRegistry();

@@ -1,7 +1,7 @@
 import {createBackHandlerRegistry, type BackHandlerRegistry} from './registry';
 import type {BackHandlerService} from './types';
 
-export type {BackHandlerService, BackPressHandler, BackPressKind} from './types';
+export type {BackHandlerService, BackPressHandler} from './types';
 
 /** What the back handler needs of the page: where its key presses arrive. */
 export type KeyEventSource = {

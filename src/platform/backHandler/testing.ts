@@ -8,8 +8,3 @@ export function pressBackButton(): boolean {
 export function resetBackHandler(): void {
   simulation.clear();
 }
-
-/** Presses Escape on the web: only the handlers of open layers are asked; true when one closed its layer. */
-export function pressEscape(): boolean {
-  return simulation.pressLayers();
-}
