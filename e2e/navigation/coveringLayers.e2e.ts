@@ -1,5 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
-import {expectAccessible, hideStandInLabels} from '../support/accessibility';
+import {expectAccessible, expectAccessibleWhileClockHeld, hideStandInLabels} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {startDemo} from '../support/demoRun';
 import {signInScripted} from '../support/scriptedRun';
@@ -30,6 +30,8 @@ type CoveringLayer = {
   open(page: Page, brand: string): Promise<Opened>;
   /** A layer that waits for an answer (the busy overlay) is closed by what it waits for, not by Escape. */
   close?(page: Page): Promise<void>;
+  /** The page's clock stands still while the layer is checked, since the layer goes by itself after a moment. */
+  holdsClock?: boolean;
   isAndroid?: boolean;
 };
 
@@ -85,13 +87,19 @@ export const COVERING_LAYERS: Record<string, CoveringLayer> = {
     },
   },
   'src/app/LoadingOverlay.tsx': {
+    // The component page's overlay goes by itself after a moment, as a press's answer comes: the
+    // page's clock stands still while it is checked, however long a busy machine takes over that.
+    holdsClock: true,
     async open(page) {
+      await page.clock.install();
       const opener = await catalogueOpener(page, 'OVERLAYS', page.getByRole('button', {name: 'Show the busy overlay'}));
       await page.keyboard.press('Enter');
+      await expect(dialog(page)).toBeVisible();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
       return {opener, layer: dialog(page), name: 'Please wait...'};
     },
-    // The component page's overlay goes by itself after a few seconds, as a press's answer comes.
     async close(page) {
+      await page.clock.resume();
       await expect(dialog(page)).toHaveCount(0);
     },
   },
@@ -149,7 +157,7 @@ for (const [source, covering] of Object.entries(COVERING_LAYERS)) {
     test('opened by the keyboard it is modal, and closing it gives the focus back to its opener', async ({page}, testInfo) => {
       const opened = await covering.open(page, testInfo.project.name);
       await expectModal(page, opened);
-      await expectAccessible(page, `the layer of ${source}`);
+      await (covering.holdsClock ? expectAccessibleWhileClockHeld : expectAccessible)(page, `the layer of ${source}`);
       if (covering.close) {
         // Escape has nothing to close here: the layer stays, with the focus in it.
         await page.keyboard.press('Escape');

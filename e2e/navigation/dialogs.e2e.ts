@@ -1,5 +1,5 @@
 import type {Locator, Page} from '@playwright/test';
-import {expectAccessible} from '../support/accessibility';
+import {expectAccessible, expectAccessibleWhileClockHeld} from '../support/accessibility';
 import {expect, test} from '../support/fixtures';
 import {expectSheetInReach} from '../support/sheets';
 import {ComponentCataloguePage} from '../pages/ComponentCatalogue';
@@ -54,15 +54,17 @@ test('the busy overlay is announced as a modal dialog, and nothing behind it can
 
   const overlay = page.getByRole('dialog', {name: 'Please wait...'});
   await expect(overlay).toBeVisible();
+  // The overlay goes by itself after a moment: the page's clock stands still while it is checked.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await expect(overlay).toHaveAttribute('aria-busy', 'true');
   expect(await holdsFocus(overlay)).toBe(true);
   expect(await isShutOff(trigger)).toBe(true);
   // The keyboard cannot leave the overlay for the page behind it.
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
-  await expectAccessible(page, 'the busy overlay');
+  await expectAccessibleWhileClockHeld(page, 'the busy overlay');
 
-  await page.clock.runFor(4100);
+  await page.clock.resume();
   await expect(overlay).toHaveCount(0);
   await expect(trigger).toBeFocused();
 });

@@ -129,3 +129,19 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   audited.set(page, addresses);
   expect(findings, `accessibility findings on ${where}`).toEqual([]);
 }
+
+/**
+ * The audit of a page whose clock the test holds still, as over a layer that goes by itself after a
+ * moment: the page's time moves on by a millisecond whenever the page waits, which runs the audit's
+ * own zero-delay timers as it sets them, and no more than that while the audit works.
+ */
+export async function expectAccessibleWhileClockHeld(page: Page, where: string): Promise<void> {
+  let done = false;
+  const audit = expectAccessible(page, where).finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.clock.runFor(1);
+  }
+  await audit;
+}
