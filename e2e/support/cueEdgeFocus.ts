@@ -1,4 +1,5 @@
 import type {Page} from '@playwright/test';
+import {type Box, installPageGeometry} from './pageGeometry';
 
 /**
  * Three layout findings the other checks leave out, each named "<what> on <text or control>": the
@@ -17,66 +18,18 @@ const MORE_BELOW = 'scroll_moreBelow';
  * layer drawn over the screen. A person reads and presses what the area shows, so the mark keeps
  * off all of it, whatever the scroll position.
  */
-export function cueCoverFaults(page: Page): Promise<string[]> {
+export async function cueCoverFaults(page: Page): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(MARK => {
-    const SLACK = 1;
-    const CONTROL =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
-    type Box = {left: number; top: number; right: number; bottom: number};
-    const leftOut = (element: Element) => {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return true;
-        }
-      }
-      return false;
-    };
-    const clips = (value: string) => value !== 'visible';
-    /** The part of a box that the boxes clipping it and the screen leave to be seen, if any. */
-    const seen = (box: Box, element: Element): Box | undefined => {
-      let {left, top, right, bottom} = box;
-      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        const clip = at.getBoundingClientRect();
-        if (clips(style.overflowX)) {
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-        if (clips(style.overflowY)) {
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
-        }
-      }
-      left = Math.max(left, 0);
-      top = Math.max(top, 0);
-      right = Math.min(right, window.innerWidth);
-      bottom = Math.min(bottom, window.innerHeight);
-      return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
-    };
-    const wordBoxes = (element: Element): Box[] =>
-      Array.from(element.childNodes)
-        .filter(node => node.nodeType === Node.TEXT_NODE)
-        .flatMap(node =>
-          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            return Array.from(range.getClientRects());
-          }),
-        )
-        .flatMap(box => seen(box, element) ?? []);
+    const {SLACK, CONTROL, leftOut, seen, wordRects, textName, controlName, scope: topmost} = window.__pageGeometry!;
+    const wordBoxes = (element: Element): Box[] => wordRects(element).flatMap(box => seen(box, element) ?? []);
 
-    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
-    const scope = layers[layers.length - 1] ?? document.body;
+    const scope = topmost();
     const marks = Array.from(scope.querySelectorAll(`[data-testid="${CSS.escape(MARK)}"]`)).filter(mark => !leftOut(mark));
     if (marks.length === 0) {
       return [];
     }
     const inMark = (element: Element) => marks.some(mark => mark.contains(element));
-    const textName = (element: Element) => JSON.stringify((element.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60));
-    const controlName = (control: Element) =>
-      JSON.stringify((control.getAttribute('aria-label') || (control.textContent ?? '').trim().replace(/\s+/gu, ' ') || control.getAttribute('data-testid') || control.tagName.toLowerCase()).slice(0, 60));
     const elements = Array.from(scope.querySelectorAll('*')).filter(element => !inMark(element) && !leftOut(element));
     const things = [
       ...elements.map(element => ({element, boxes: wordBoxes(element), name: textName(element)})),
@@ -123,61 +76,14 @@ export function cueCoverFaults(page: Page): Promise<string[]> {
  * (a row of chips, a carousel) is brought in by a swipe, and what another layer covers where it is
  * in sight (a screen pushed over it) is not seen at all.
  */
-export function sideEdgeFaults(page: Page): Promise<string[]> {
+export async function sideEdgeFaults(page: Page): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(() => {
-    const SLACK = 1;
-    const CONTROL =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
-    type Box = {left: number; top: number; right: number; bottom: number};
-    const leftOut = (element: Element) => {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return true;
-        }
-      }
-      return false;
-    };
-    const clips = (value: string) => value !== 'visible';
+    const {SLACK, CONTROL, leftOut, clipped, wordRects, union, textName, controlName, transparent, hasGround, coveredAt, scope: topmost} = window.__pageGeometry!;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    /** A box as far as the boxes that clip it leave it, the screen's edges aside. */
-    const clipped = (box: Box, element: Element): Box | undefined => {
-      let {left, top, right, bottom} = box;
-      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        const clip = at.getBoundingClientRect();
-        if (clips(style.overflowX)) {
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-        if (clips(style.overflowY)) {
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
-        }
-      }
-      return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
-    };
     const sideways = (element: Element) => {
       for (let at = element.parentElement; at; at = at.parentElement) {
         if (scrolls(getComputedStyle(at).overflowX) && at.scrollWidth > at.clientWidth + SLACK) {
-          return true;
-        }
-      }
-      return false;
-    };
-    const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/u.test(colour);
-    const hasGround = (element: Element) => {
-      const style = getComputedStyle(element);
-      return !transparent(style.backgroundColor) || style.backgroundImage !== 'none';
-    };
-    /** Whether a painted layer the element is not part of lies over the point. */
-    const coveredAt = (element: Element, x: number, y: number) => {
-      const top = document.elementFromPoint(x, y);
-      if (!top || element.contains(top)) {
-        return false;
-      }
-      for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
-        if (hasGround(at) && !at.closest(CONTROL)) {
           return true;
         }
       }
@@ -208,30 +114,8 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
             .filter(part => !part.parentElement?.closest('svg') && !leftOut(part))
             .flatMap(part => (part.matches('svg') ? inked(part) : [part.getBoundingClientRect()]))
             .filter(box => box.width > 0 && box.height > 0);
-    const union = (boxes: Box[]): Box => ({
-      left: Math.min(...boxes.map(box => box.left)),
-      top: Math.min(...boxes.map(box => box.top)),
-      right: Math.max(...boxes.map(box => box.right)),
-      bottom: Math.max(...boxes.map(box => box.bottom)),
-    });
-    const wordBoxes = (element: Element): Box[] =>
-      Array.from(element.childNodes)
-        .filter(node => node.nodeType === Node.TEXT_NODE)
-        .flatMap(node =>
-          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            return Array.from(range.getClientRects());
-          }),
-        )
-        .filter(box => box.width > 0 && box.height > 0);
-    const textName = (element: Element) => JSON.stringify((element.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60));
-    const controlName = (control: Element) =>
-      JSON.stringify((control.getAttribute('aria-label') || (control.textContent ?? '').trim().replace(/\s+/gu, ' ') || control.getAttribute('data-testid') || control.tagName.toLowerCase()).slice(0, 60));
 
-    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
-    const scope = layers[layers.length - 1] ?? document.body;
+    const scope = topmost();
     const elements = Array.from(scope.querySelectorAll('*')).filter(element => !leftOut(element));
     // Each drawn part with what the boxes clipping it leave of it: the screen's edge cuts what runs
     // past it only where no box has clipped it short of that edge (a box cut inside the screen is
@@ -241,7 +125,7 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
       return shown ? [{raw: box, shown}] : [];
     });
     const things = [
-      ...elements.map(element => ({element, parts: parts(wordBoxes(element), element), name: textName(element)})),
+      ...elements.map(element => ({element, parts: parts(wordRects(element), element), name: textName(element)})),
       ...elements
         .filter(element => element.matches(CONTROL))
         .map(control => ({element: control, parts: parts(drawnOf(control), control), name: `the control ${controlName(control)}`})),
@@ -275,29 +159,14 @@ export function sideEdgeFaults(page: Page): Promise<string[]> {
  * focuses, and must then draw a ring (an outline of some width in a colour) or a shadow it did not
  * draw before. The focus and every scroll position are put back as they were.
  */
-export function focusIndicatorFaults(page: Page): Promise<string[]> {
+export async function focusIndicatorFaults(page: Page): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(() => {
     const FOCUSABLE = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
     const OWN_FOCUS = 'input, textarea, select, [contenteditable="true"]';
-    const leftOut = (element: Element) => {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return true;
-        }
-      }
-      return false;
-    };
-    const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/u.test(colour);
-    const name = (control: Element) =>
-      JSON.stringify((control.getAttribute('aria-label') || (control.textContent ?? '').trim().replace(/\s+/gu, ' ') || control.getAttribute('data-testid') || control.tagName.toLowerCase()).slice(0, 60));
+    const {leftOut, transparent, controlName: name, hasGround, scope: topmost} = window.__pageGeometry!;
 
-    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
-    const scope = layers[layers.length - 1] ?? document.body;
-    const hasGround = (element: Element) => {
-      const style = getComputedStyle(element);
-      return !transparent(style.backgroundColor) || style.backgroundImage !== 'none';
-    };
+    const scope = topmost();
     /** Whether a painted layer the control is not part of lies over its middle, where it is on the screen (a menu opened over it). */
     const covered = (control: Element, box: DOMRect) => {
       const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;

@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 import {cueCoverFaults, focusIndicatorFaults, sideEdgeFaults} from './cueEdgeFocus';
 import {contrastFaults, findingsAsShown, stretchedPictureFaults} from './layoutFinders';
+import {type Box, installPageGeometry} from './pageGeometry';
 import {brokenWordFaults, labelsThatDoNotFit, phrasesBrokenAcrossLines} from './textFit';
 
 export {ellipsisFaults} from './layoutFinders';
@@ -20,51 +21,18 @@ export {brokenWordFaults} from './textFit';
  * the header) hides what lies under it only until it goes: there only its own labels and controls
  * are judged. Any other notice is judged as any other box.
  */
-export function labelsThatOverlap(page: Page, leaving: readonly string[] = []): Promise<string[]> {
+export async function labelsThatOverlap(page: Page, leaving: readonly string[] = []): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(goingIds => {
+    const geometry = window.__pageGeometry!;
     // Glyph boxes that merely touch, or meet by the rounding of a line, are apart.
     const SLACK = 1;
     const CONTROL =
       'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
-    type Box = {left: number; top: number; right: number; bottom: number};
 
-    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    const clips = (value: string) => value === 'hidden' || value === 'clip' || scrolls(value);
-
-    function leftOut(element: Element): boolean {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return true;
-        }
-      }
-      return false;
-    }
-
-    /**
-     * The part of a box that the boxes clipping it and the screen leave to be seen, if any: a text
-     * that clips itself hides what runs past its own box, which then meets nothing.
-     */
-    function seen(box: Box, element: Element): Box | undefined {
-      let {left, top, right, bottom} = box;
-      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        const clip = at.getBoundingClientRect();
-        if (clips(style.overflowX)) {
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-        if (clips(style.overflowY)) {
-          top = Math.max(top, clip.top);
-          bottom = Math.min(bottom, clip.bottom);
-        }
-      }
-      left = Math.max(left, 0);
-      top = Math.max(top, 0);
-      right = Math.min(right, window.innerWidth);
-      bottom = Math.min(bottom, window.innerHeight);
-      return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
-    }
+    const {leftOut, clips} = geometry;
+    // A text that clips itself hides what runs past its own box, which then meets nothing.
+    const seen = (box: Box, element: Element) => geometry.seen(box, element, true);
 
     const pen = document.createElement('canvas').getContext('2d')!;
     /**
@@ -190,8 +158,7 @@ export function labelsThatOverlap(page: Page, leaving: readonly string[] = []): 
       JSON.stringify(control.getAttribute('aria-label') || control.getAttribute('data-testid') || (control.textContent ?? '').trim().slice(0, 40) || control.getAttribute('role') || control.tagName);
 
     // Under an open sheet or dialog the screen lies in its shade, out of reach: only the topmost one is judged.
-    const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
-    const scope = layers[layers.length - 1] ?? document.body;
+    const scope = geometry.scope();
     const overlays = goingIds.flatMap(id => Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`))).filter(notice => !leftOut(notice));
     /** The parts of a box outside the notices laid over the screen that the element is not part of. */
     function besideOverlays(element: Element, box: Box): Box[] {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 import {PNG} from 'pngjs';
+import {type Box, installPageGeometry} from './pageGeometry';
 
 /**
  * Layout findings beside the labels that overlap or do not fit, each named "<what> on <text or
@@ -46,97 +47,26 @@ const MORE_BELOW = 'scroll_moreBelow';
  * their test ids, the notices on the screen that are on their way out (they end by themselves):
  * only these may lie over a control.
  */
-export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: readonly string[] = []): Promise<string[]> {
+export async function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: readonly string[] = []): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(
     ([wanted, limits, goingIds, MORE_BELOW]) => {
-      // Below a pixel the browser rounds.
-      const SLACK = 1;
-      const CONTROL =
-        'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="adjustable"], [role="spinbutton"], [role="combobox"], [role="menuitem"]';
-      type Box = {left: number; top: number; right: number; bottom: number};
+      const geometry = window.__pageGeometry!;
+      const {SLACK, CONTROL, clips, leftOut, seen, wordRects, union, textName, transparent, clipped: clippedByAncestors, scope: topmost} = geometry;
 
       const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-      const clips = (value: string) => value === 'hidden' || value === 'clip' || scrolls(value);
-      const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/u.test(colour);
-      const hasGround = (element: Element) => {
-        const style = getComputedStyle(element);
-        return !transparent(style.backgroundColor) || style.backgroundImage !== 'none' || (style.backdropFilter ?? 'none') !== 'none';
-      };
-
-      function leftOut(element: Element): boolean {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-            return true;
-          }
-        }
-        return false;
-      }
-
-      /**
-       * The part of a box that the boxes clipping it and the screen leave to be seen, if any; a
-       * text's own box clips it too (an ellipsis), a control's box is its own.
-       */
-      function seen(box: Box, element: Element, clippedByItself = false): Box | undefined {
-        let {left, top, right, bottom} = box;
-        for (let at = clippedByItself ? element : element.parentElement; at && at !== document.body; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          const clip = at.getBoundingClientRect();
-          if (clips(style.overflowX)) {
-            left = Math.max(left, clip.left);
-            right = Math.min(right, clip.right);
-          }
-          if (clips(style.overflowY)) {
-            top = Math.max(top, clip.top);
-            bottom = Math.min(bottom, clip.bottom);
-          }
-        }
-        left = Math.max(left, 0);
-        top = Math.max(top, 0);
-        right = Math.min(right, window.innerWidth);
-        bottom = Math.min(bottom, window.innerHeight);
-        return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
-      }
-
+      // A bar that blurs what scrolls under it hides it as a ground does.
+      const hasGround = (element: Element) => geometry.hasGround(element, true);
       /** Whether a painted layer the element is not part of lies over the point (a screen pushed over it, a bar with its ground). */
-      function coveredAt(element: Element, x: number, y: number): boolean {
-        const top = document.elementFromPoint(x, y);
-        if (!top || element.contains(top)) {
-          return false;
-        }
-        for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
-          if (hasGround(at) && !at.closest(CONTROL)) {
-            return true;
-          }
-        }
-        return false;
-      }
+      const coveredAt = (element: Element, x: number, y: number) => geometry.coveredAt(element, x, y, true);
       const inSight = (element: Element, box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
 
       /** The boxes of the words of an element's own text nodes, as far as they are seen. */
       function wordBoxes(element: Element): Box[] {
-        return Array.from(element.childNodes)
-          .filter(node => node.nodeType === Node.TEXT_NODE)
-          .flatMap(node =>
-            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
-              const range = document.createRange();
-              range.setStart(node, word.index);
-              range.setEnd(node, word.index + word[0].length);
-              return Array.from(range.getClientRects());
-            }),
-          )
-          .filter(box => box.width > 0 && box.height > 0)
-          .flatMap(box => seen(box, element, true) ?? []);
+        return wordRects(element).flatMap(box => seen(box, element, true) ?? []);
       }
-      const union = (boxes: Box[]): Box => ({
-        left: Math.min(...boxes.map(box => box.left)),
-        top: Math.min(...boxes.map(box => box.top)),
-        right: Math.max(...boxes.map(box => box.right)),
-        bottom: Math.max(...boxes.map(box => box.bottom)),
-      });
       const meet = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
 
-      const textName = (element: Element) => JSON.stringify((element.textContent ?? '').trim().replace(/\s+/gu, ' ').slice(0, 60));
       // A label that merely repeats the test id (automation runs) names the control less well than its text.
       const controlName = (control: Element) => {
         const label = control.getAttribute('aria-label');
@@ -145,8 +75,7 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
         return JSON.stringify((own || text || label || control.getAttribute('data-testid') || control.getAttribute('role') || control.tagName.toLowerCase()).slice(0, 60));
       };
 
-      const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => !leftOut(layer));
-      const scope = layers[layers.length - 1] ?? document.body;
+      const scope = topmost();
       const elements = Array.from(scope.querySelectorAll('*')).filter(element => !leftOut(element));
       const visibleLabels = elements.map(element => ({element, boxes: wordBoxes(element)})).filter(text => text.boxes.length > 0);
       const labels = visibleLabels.map(({element, boxes}) => ({element, boxes: boxes.filter(box => inSight(element, box))})).filter(text => text.boxes.length > 0);
@@ -311,37 +240,8 @@ export function findingsAsShown(page: Page, kinds: readonly Finding[], leaving: 
       }
 
 
-      /** A box as far as the boxes that clip it leave it, the screen's edges aside; nothing when they hide it. */
-      function clippedByAncestors(box: Box, element: Element, stopAt?: Element): Box | undefined {
-        let {left, top, right, bottom} = box;
-        for (let at = element.parentElement; at && at !== document.body && at !== stopAt; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          const clip = at.getBoundingClientRect();
-          if (clips(style.overflowX)) {
-            left = Math.max(left, clip.left);
-            right = Math.min(right, clip.right);
-          }
-          if (clips(style.overflowY)) {
-            top = Math.max(top, clip.top);
-            bottom = Math.min(bottom, clip.bottom);
-          }
-        }
-        return right - left > SLACK && bottom - top > SLACK ? {left, top, right, bottom} : undefined;
-      }
       /** The words of a label unclipped by the screen: where it is drawn, as far as its own boxes let it show. */
-      const drawnWords = (element: Element, stopAt?: Element): Box[] =>
-        Array.from(element.childNodes)
-          .filter(node => node.nodeType === Node.TEXT_NODE)
-          .flatMap(node =>
-            [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
-              const range = document.createRange();
-              range.setStart(node, word.index);
-              range.setEnd(node, word.index + word[0].length);
-              return Array.from(range.getClientRects());
-            }),
-          )
-          .filter(box => box.width > 0 && box.height > 0)
-          .flatMap(box => clippedByAncestors(box, element, stopAt) ?? []);
+      const drawnWords = (element: Element, stopAt?: Element): Box[] => wordRects(element).flatMap(box => clippedByAncestors(box, element, stopAt) ?? []);
       /** Each label and each control with the boxes it is drawn in, and the name a finding gives it. */
       const drawnThings = (stopAt?: (element: Element) => Element | undefined) => [
         ...elements
@@ -840,20 +740,13 @@ const GROUND_MARK = 'data-layout-ground';
  * background by its `background-size`, a vector drawing by its view box and aspect rule). Below a
  * pixel or `tolerance` of the ratio the browser merely rounds.
  */
-export function stretchedPictureFaults(page: Page, tolerance = 0.02): Promise<string[]> {
+export async function stretchedPictureFaults(page: Page, tolerance = 0.02): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(async allowed => {
     type Size = {width: number; height: number};
     const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
     const scope = layers[layers.length - 1] ?? document.body;
-    const leftOut = (element: Element) => {
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-          return true;
-        }
-      }
-      return false;
-    };
+    const {leftOut} = window.__pageGeometry!;
     const px = (value: string) => parseFloat(value) || 0;
     /** The box inside an element's padding (`withPadding`) or its border, as laid out. */
     const innerBox = (element: Element, withPadding: boolean): Size => {
@@ -963,42 +856,15 @@ type OverPicture = {mark: string; text: string; colour: number[]; large: boolean
  * behind them, up to the first plain ground), and those named by `marked`, each with its colour,
  * whether it is large text and the boxes its letters are inked in as far as they are seen.
  */
-function labelsOverPictures(page: Page, marked: readonly string[]): Promise<OverPicture[]> {
+async function labelsOverPictures(page: Page, marked: readonly string[]): Promise<OverPicture[]> {
+  await installPageGeometry(page);
   return page.evaluate(
     ([selectors, mark]) => {
-      type Box = {left: number; top: number; right: number; bottom: number};
       const layers = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(layer => layer.getClientRects().length > 0);
       const scope = layers[layers.length - 1] ?? document.body;
-      const leftOut = (element: Element) => {
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
-            return true;
-          }
-        }
-        return false;
-      };
-      const clips = (value: string) => value !== 'visible';
-      const seen = (box: Box, element: Element): Box | undefined => {
-        let {left, top, right, bottom} = box;
-        for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          const clip = at.getBoundingClientRect();
-          if (clips(style.overflowX)) {
-            left = Math.max(left, clip.left);
-            right = Math.min(right, clip.right);
-          }
-          if (clips(style.overflowY)) {
-            top = Math.max(top, clip.top);
-            bottom = Math.min(bottom, clip.bottom);
-          }
-        }
-        left = Math.max(left, 0);
-        top = Math.max(top, 0);
-        right = Math.min(right, window.innerWidth);
-        bottom = Math.min(bottom, window.innerHeight);
-        return right - left > 1 && bottom - top > 1 ? {left, top, right, bottom} : undefined;
-      };
+      const geometry = window.__pageGeometry!;
+      const {leftOut} = geometry;
+      const seen = (box: Box, element: Element) => geometry.seen(box, element, true);
       const pen = document.createElement('canvas').getContext('2d')!;
       const inkedWords = (element: Element): Box[] => {
         const style = getComputedStyle(element);
@@ -1048,10 +914,7 @@ function labelsOverPictures(page: Page, marked: readonly string[]): Promise<Over
         }
         return false;
       };
-      const hasGround = (element: Element) => {
-        const style = getComputedStyle(element);
-        return !/^(transparent|rgba\(.*,\s*0\))$/u.test(style.backgroundColor) || style.backgroundImage !== 'none';
-      };
+      const hasGround = (element: Element) => geometry.hasGround(element);
       /**
        * Whether anything painted lies over the word anywhere across it (a layer with a ground, a fade,
        * an icon laid over it as a cue): there the ground is not what a person reads the word on.

@@ -1,4 +1,5 @@
 import type {Page} from '@playwright/test';
+import {installPageGeometry} from './pageGeometry';
 
 /**
  * Every shown text that does not fit: one that runs past its own box, one that a box clipping its
@@ -31,8 +32,10 @@ export function brokenWordFaults(page: Page): Promise<string[]> {
 
 type Checks = {fit: boolean; words: boolean; wordFirst: boolean};
 
-function textFindings(page: Page, checks: Checks): Promise<string[]> {
+async function textFindings(page: Page, checks: Checks): Promise<string[]> {
+  await installPageGeometry(page);
   return page.evaluate(({fit, words, wordFirst}: Checks) => {
+    const {wordRects, union} = window.__pageGeometry!;
     // Below a pixel the browser rounds; a cut letter is always more.
     const SLACK = 1;
     const faults: string[] = [];
@@ -62,23 +65,12 @@ function textFindings(page: Page, checks: Checks): Promise<string[]> {
      * any. Words, not whole nodes: the blank at the end of a wrapped line may hang past the box.
      */
     function textBox(element: Element): DOMRect | undefined {
-      const boxes = Array.from(element.childNodes)
-        .filter(node => node.nodeType === Node.TEXT_NODE)
-        .flatMap(node =>
-          [...(node.textContent ?? '').matchAll(/\S+/gu)].flatMap(word => {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            return Array.from(range.getClientRects());
-          }),
-        )
-        .filter(box => box.width > 0 && box.height > 0);
+      const boxes = wordRects(element);
       if (boxes.length === 0) {
         return undefined;
       }
-      const left = Math.min(...boxes.map(box => box.left));
-      const top = Math.min(...boxes.map(box => box.top));
-      return new DOMRect(left, top, Math.max(...boxes.map(box => box.right)) - left, Math.max(...boxes.map(box => box.bottom)) - top);
+      const {left, top, right, bottom} = union(boxes);
+      return new DOMRect(left, top, right - left, bottom - top);
     }
 
     const pen = document.createElement('canvas').getContext('2d')!;
