@@ -496,7 +496,7 @@ const LAST_HOLES: {name: string; faulty: string; laidOut: string; found: string[
     name: 'a white text over a light picture that a person meets only once the screen is scrolled',
     faulty: boxesPage(screenOf(`${rowsOf(30, 48)}${overGround(pictureOf(240, 48, LIGHT))}`)),
     laidOut: boxesPage(screenOf(`${rowsOf(30, 48)}${overGround(pictureOf(240, 48, DARK))}`)),
-    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now", scrolled'],
+    found: ['contrast 1.61:1 below 4.5:1 against the pixels drawn behind it on "Start the demo now", scrolled'],
   },
   {
     name: 'a photograph stretched across its box',
@@ -520,13 +520,13 @@ const LAST_HOLES: {name: string; faulty: string; laidOut: string; found: string[
     name: 'a white text over a picture whose light part lies behind its words',
     faulty: padded(overGround(pictureOf(240, 48, DARK, LIGHT, 80))),
     laidOut: padded(overGround(pictureOf(240, 48, DARK))),
-    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now"'],
+    found: ['contrast 1.61:1 below 4.5:1 against the pixels drawn behind it on "Start the demo now"'],
   },
   {
     name: 'a white text over a light part of a drawing laid behind it',
     faulty: padded(overDrawing('#ccc')),
     laidOut: padded(overDrawing('#345')),
-    found: ['contrast 1.61:1 below 4.5:1 over the picture behind it on "Imprint and legal notice"'],
+    found: ['contrast 1.61:1 below 4.5:1 against the pixels drawn behind it on "Imprint and legal notice"'],
   },
   {
     name: 'the links of a screen wholly below its foot with nothing there to show that it scrolls',
@@ -604,8 +604,20 @@ test.describe('the walk’s last holes', () => {
     // Laid before the words, the same layer is behind them, and they are judged on it.
     await page.setContent(padded(`${fade}${overGround(pictureOf(240, 48, DARK, LIGHT, 80))}`));
     await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
-    expect(findingsOf(await allLayoutFaults(page))).toEqual(['contrast 1.61:1 below 4.5:1 over the picture behind it on "Start the demo now"']);
+    expect(findingsOf(await allLayoutFaults(page))).toEqual(['contrast 1.61:1 below 4.5:1 against the pixels drawn behind it on "Start the demo now"']);
   });
+});
+
+// axe-core leaves a label drawn in its ground's own colour undecided, as it does one over a picture:
+// the full check measures each against the pixels drawn behind it.
+test('the full layout check finds a link drawn in its page’s own colour, and passes it in the page’s text colour', async ({page}) => {
+  const link = (colour: string) =>
+    padded(`<p style="margin:0">Enter the serial number</p><div role="link" tabindex="0" style="padding:14px 0;color:${colour}">Where do I find the serial number?</div>`);
+  await page.setContent(link('#fff'));
+  expect(findingsOf(await allLayoutFaults(page))).toEqual(['contrast 1.00:1 below 4.5:1 against the pixels drawn behind it on "Where do I find the serial number?"']);
+  await page.setContent(link('#000'));
+  await expectAccessible(page, 'the page with its link in the text colour');
+  expect(await allLayoutFaults(page)).toEqual([]);
 });
 
 type Walk = {page: Page; language: Language; shown: (key: string) => string};
