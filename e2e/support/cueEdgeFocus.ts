@@ -161,7 +161,7 @@ export async function sideEdgeFaults(page: Page): Promise<string[]> {
  */
 export async function focusIndicatorFaults(page: Page): Promise<string[]> {
   await installPageGeometry(page);
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const FOCUSABLE = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
     const OWN_FOCUS = 'input, textarea, select, [contenteditable="true"]';
     const {leftOut, transparent, controlName: name, hasGround, scope: topmost} = window.__pageGeometry!;
@@ -221,6 +221,13 @@ export async function focusIndicatorFaults(page: Page): Promise<string[]> {
         element.scrollTop = top;
         element.scrollLeft = left;
       }
+    }
+    // The app brings what the keyboard reaches into sight a frame after it takes the focus, the
+    // focus handed back included: once that has run, the screen is put back as it stood.
+    await new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (const {element, top, left} of scrolled) {
+      element.scrollTop = top;
+      element.scrollLeft = left;
     }
     return faults;
   });

@@ -31,6 +31,12 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 };
 
 const {colors} = theme;
+const BOX_SIZE = 24;
+const ROW_GAP = 8;
+// 44 points across, the least a finger can aim at: the target takes the gap before the label and
+// reaches the rest of the way out on the other side.
+const TARGET_SIZE = 44;
+const TARGET_REACH = TARGET_SIZE - BOX_SIZE - ROW_GAP;
 
 /**
  * A box ticked or not, with a label; controlled when given `value`, else it keeps its own flag.
@@ -86,8 +92,10 @@ export function Checkbox({
           accessibilityLabel={name}
           accessibilityState={{checked: isChecked}}
           {...(isAutomationRun ? {testID: `${testIdString}_Box_${isChecked ? 'Checked' : 'Unchecked'}`} : {})}
-          style={[styles.box, isChecked ? styles.checked : {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}>
-          {isChecked ? <CaloraIcon name="check-confirm" size={19} color={colors.white} /> : null}
+          style={styles.target}>
+          <View style={[styles.box, isChecked ? styles.checked : {borderColor: isError ? colors.error.main : colors.checkbox.unchecked}]}>
+            {isChecked ? <CaloraIcon name="check-confirm" size={19} color={colors.white} /> : null}
+          </View>
         </View>
       </View>
       {label !== undefined && label !== null ? (
@@ -102,10 +110,20 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  row: {flexDirection: 'row', alignItems: 'center', gap: ROW_GAP},
+  // The checkbox a finger aims at is a full touch target round the drawn box, up to the label and
+  // no further, so that the box and its label stand where they did and the label's links stay apart.
+  target: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    marginLeft: -TARGET_REACH,
+    marginRight: -ROW_GAP,
+    paddingLeft: TARGET_REACH,
+    justifyContent: 'center',
+  },
   box: {
-    width: 24,
-    height: 24,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 4,
     borderWidth: 1,
     backgroundColor: 'transparent',

@@ -21,8 +21,6 @@ const {colors, zIndex} = theme;
 /** The width of the cells beside the title, the back button's and its mirror's. */
 export const SIDE_CELL = 40;
 const BELOW_SAFE_AREA_TOP = 5;
-// The room a link button of the kit's middle size keeps round its arrow.
-const BACK_ROOM = 12;
 
 /** Back button and title of the detail view, laid over the top of the screen. */
 export function DetailDashboardHeader() {
@@ -46,11 +44,9 @@ export function DetailDashboardHeader() {
       {...addTestIdOrAccessibilityLabel('detail_dashboard_header')}>
       <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
       <View style={styles.row}>
-        {/* The arrow stands at the screen's edge: the button's touch area reaches past it on the title's side only, so that the control starts on the screen. */}
-        <View style={[styles.side, styles.backSide]}>
+        <View style={styles.side}>
           <Button
             linkButton
-            customButtonStyles={styles.back}
             disabled={Boolean(error)}
             onPress={() => navigation.goBack()}
             leftIconProps={{name: 'back', size: 40, color: iconColor}}
@@ -113,9 +109,6 @@ const styles = StyleSheet.create({
   barOverContent: {backgroundColor: colors.background.bright},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
-  backSide: {alignItems: 'flex-start'},
-  // The link's own room on every side but the screen's edge.
-  back: {padding: 0, paddingVertical: BACK_ROOM, paddingRight: BACK_ROOM},
   title: {flex: 1, justifyContent: 'center'},
   titleText: {alignSelf: 'center', maxWidth: '100%'},
 });
