@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import boundaries from './scripts/eslint/boundaries.mjs';
+import busyControl from './scripts/eslint/busyControl.mjs';
 import failureAsValue from './scripts/eslint/failureAsValue.mjs';
 import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
@@ -66,6 +67,14 @@ export default tseslint.config(
     // The forms' own rules, and the module that sets the library up before any of it loads.
     files: FORM_MODULES,
     rules: {'no-restricted-imports': ['error', {patterns: APP_IMPORT_PATTERNS}]},
+  },
+  {
+    // A control busy with its work keeps the focus: it takes isBusy, not disabled. Which names say
+    // work is under way, and why a rule: scripts/eslint/busyControl.mjs.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: {busy: busyControl},
+    rules: {'busy/busy-not-disabled': 'error'},
   },
   {
     // The app's own code imports no test module, by any kind of import: the rule tells test code

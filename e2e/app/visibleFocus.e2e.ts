@@ -222,9 +222,7 @@ for (const viewport of [
       await page.keyboard.press('Enter');
       await new DashboardPage(page).tapCard('Zone 1');
       await expect(page.getByRole('button', {name: 'Weekly planner', exact: true})).toBeVisible();
-      // The detail view's Back button still reaches 16 px past the left edge, its arrow at the edge:
-      // drawn from its edge, its touch area came to lie over a reading in the zone's header.
-      faults.push(...(await sightFaultsAlong(page, 'the zone', 16)).filter(fault => !/button "Back" \(-16,[\d,]+\) reaches past the screen's edge/u.test(fault)));
+      faults.push(...(await sightFaultsAlong(page, 'the zone', 16)));
       await expectAccessible(page, 'the zone with the focus walked over it');
       expect(faults).toEqual([]);
     });

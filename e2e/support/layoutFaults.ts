@@ -90,24 +90,57 @@ export async function labelsThatOverlap(page: Page, leaving: readonly string[] =
     }
 
     /**
-     * Whether a painted layer that the element is not part of lies over the point: a screen pushed
+     * The painted layer that the element is not part of lying over the point, if any: a screen pushed
      * over another, a sheet over the screen, a header or tab bar with its ground over a scrolled
      * text. What lies over a label without a ground of its own (an icon, another label, a control
      * alone) leaves it in sight.
      */
-    function coveredAt(element: Element, x: number, y: number): boolean {
+    function coverAt(element: Element, x: number, y: number): Element | undefined {
       const top = document.elementFromPoint(x, y);
       if (!top || element.contains(top)) {
-        return false;
+        return undefined;
       }
       // A control's own ground is what it draws, which the overlap of labels and controls judges;
       // the ground of the layer holding it hides what lies under that layer.
       for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement) {
         if (hasGround(at) && !at.closest(CONTROL)) {
+          return at;
+        }
+      }
+      return undefined;
+    }
+    const scrolls = (element: Element) => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) {
           return true;
         }
       }
       return false;
+    };
+    /**
+     * The part of a box a person sees. A word that scrolls half under a bar's ground is cut at the
+     * bar's edge, so what the bar hides meets nothing; elsewhere a layer over part of a word (a
+     * notice over content at rest) hides it only where it covers the word's middle.
+     */
+    function uncovered(element: Element, box: Box): Box[] {
+      const x = (box.left + box.right) / 2;
+      if (coverAt(element, x, (box.top + box.bottom) / 2)) {
+        return [];
+      }
+      if (!scrolls(element)) {
+        return [box];
+      }
+      const part = {...box};
+      const over = coverAt(element, x, box.top + SLACK);
+      if (over) {
+        part.top = Math.max(part.top, over.getBoundingClientRect().bottom);
+      }
+      const under = coverAt(element, x, box.bottom - SLACK);
+      if (under) {
+        part.bottom = Math.min(part.bottom, under.getBoundingClientRect().top);
+      }
+      return part.bottom - part.top > SLACK ? [part] : [];
     }
 
     const GRAPHICS = 'path, circle, ellipse, rect, line, polyline, polygon, text, use, image';
@@ -180,8 +213,7 @@ export async function labelsThatOverlap(page: Page, leaving: readonly string[] =
       }
       return parts;
     }
-    const inSight = (element: Element) => (box: Box) => !coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    const shown = (element: Element, boxes: Box[]) => boxes.filter(inSight(element)).flatMap(box => besideOverlays(element, box));
+    const shown = (element: Element, boxes: Box[]) => boxes.flatMap(box => uncovered(element, box)).flatMap(box => besideOverlays(element, box));
     /**
      * A chart's label drawn over its data stands on a halo: a copy of its text, hidden from screen
      * readers, stroked in the ground colour and laid just under it. The halo is part of its label,

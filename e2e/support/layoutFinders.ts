@@ -393,7 +393,7 @@ export async function findingsAsShown(page: Page, kinds: readonly Finding[], lea
          * stands on it as on a plate (a dial's face, a badge); one that runs across a shape's edge
          * covers the picture.
          */
-        const over = (boxes: Box[]) => {
+        const over = (boxes: Box[], drawer: Element) => {
           // Across a box from a tenth in to a tenth from its end, and down its middle, where a
           // word's letters stand: the corners of a word's box are blank.
           const ACROSS = [0.1, 0.3, 0.5, 0.7, 0.9];
@@ -406,6 +406,11 @@ export async function findingsAsShown(page: Page, kinds: readonly Finding[], lea
               for (const row of DOWN) {
                 const x = box.left + (box.right - box.left) * column;
                 const y = box.top + (box.bottom - box.top) * row;
+                // What a bar's ground hides of a label scrolled half under it neither covers the
+                // picture nor stands on it.
+                if (coveredAt(drawer, x, y)) {
+                  continue;
+                }
                 const under = new Set(near.filter(({shape, box: drawn}) => x >= drawn.left && x <= drawn.right && y >= drawn.top && y <= drawn.bottom && paintedAt(shape, x, y)).map(({shape}) => shape));
                 isPainted ||= under.size > 0;
                 plates = plates ? new Set([...plates].filter(shape => under.has(shape))) : under;
@@ -416,13 +421,13 @@ export async function findingsAsShown(page: Page, kinds: readonly Finding[], lea
         };
         if (subjects.length > 0) {
           for (const {element, boxes} of labels) {
-            if (!element.closest('svg') && over(boxes)) {
+            if (!element.closest('svg') && over(boxes, element)) {
               faults.push(`over the picture on ${textName(element)}`);
             }
           }
           for (const control of controls) {
             const box = seen(control.getBoundingClientRect(), control);
-            if (box && over([box])) {
+            if (box && over([box], control)) {
               faults.push(`over the picture on the control ${controlName(control)}`);
             }
           }

@@ -136,6 +136,22 @@ describe('Button looks', () => {
     expect(rendered(screen, 'Off').box.backgroundColor).toBe(colors.button.disabled);
   });
 
+  it('while busy ignores a tap and looks unavailable, yet stays focusable and is told busy', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Button style="primary" isBusy onPress={onPress}>
+        Save
+      </Button>,
+    );
+
+    const button = screen.getByRole('button', {name: 'Save'});
+    await userEvent.setup().press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toEqual({busy: true, disabled: true});
+    expect(button.props.focusable).not.toBe(false);
+    expect(rendered(screen, 'Save').box.backgroundColor).toBe(colors.button.disabled);
+  });
+
   it("takes a caller's role in place of button", async () => {
     await render(
       <Button style="primary" linkButton accessibilityRole="link">

@@ -12,6 +12,7 @@ import {isMainBrand, withBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
+import {busyMark} from '@/components/accessibility/busyMark';
 import {BrandText} from '@/components/text/BrandText';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
@@ -25,6 +26,11 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   outline?: boolean;
   rounded?: boolean;
   disabled?: boolean;
+  /**
+   * While the work it started is under way: it looks unavailable and ignores presses, but stays
+   * focusable and keeps the focus, told busy, where `disabled` would take the focus off it.
+   */
+  isBusy?: boolean;
   /** Replaces the variant's colour as the button's tone. */
   color?: string;
   linkButton?: boolean;
@@ -145,6 +151,9 @@ function buttonLook(props: ButtonProps): Look {
   return {box, label, isGradient};
 }
 
+// A busy control keeps a handler, which the toolkit reads as focusable, and lets it do nothing.
+const ignorePress = () => undefined;
+
 /** The app's push button: filled, outlined or a link, in four variants and six sizes. */
 export function Button(props: ButtonProps) {
   const {
@@ -159,14 +168,24 @@ export function Button(props: ButtonProps) {
     customButtonStyles: _box,
     customTextStyles: _label,
     disabled,
+    isBusy = false,
     children,
     leftIconProps,
     rightIconProps,
+    onPress,
     ...rest
   } = props;
-  const look = buttonLook(props);
+  const look = buttonLook({...props, disabled: disabled === true || isBusy});
+  const busy = busyMark(isBusy && disabled !== true).props;
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} style={look.box}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      {...(busy.accessibilityState ? {accessibilityState: {...rest.accessibilityState, ...busy.accessibilityState}} : {})}
+      // Left unset unless disabled: the toolkit writes a `disabled` it is given over the busy state.
+      disabled={disabled === true ? true : undefined}
+      onPress={isBusy ? ignorePress : onPress}
+      style={look.box}>
       {look.isGradient && <Gradient isDisabled={disabled === true} />}
       {leftIconProps && <CaloraIcon {...leftIconProps} style={[styles.leftIcon, leftIconProps.style]} />}
       <BrandText size="sm" style={look.label}>

@@ -3,6 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
+import {busyMark} from '@/components/accessibility/busyMark';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useOwnRouteName} from './useHeaderNavigation';
 
@@ -10,20 +11,30 @@ export type GoBackHeaderButtonProps = TouchableOpacityProps & {
   name?: IconName;
   additionalTestId?: string | null;
   iconSize?: number;
+  /** While the screen's work is under way: Back ignores presses but keeps the focus, told busy. */
+  isBusy?: boolean;
 };
 
+// A busy control keeps a handler, which the toolkit reads as focusable, and lets it do nothing.
+const ignorePress = () => undefined;
+
 /** The header's back arrow; its ids name the screen it belongs to. */
-export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconSize = 32, ...touchable}: GoBackHeaderButtonProps) {
+export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconSize = 32, isBusy = false, onPress, ...touchable}: GoBackHeaderButtonProps) {
   const {t} = useTranslation('accessibility');
   const routeName = useOwnRouteName() ?? '';
   const suffix = additionalTestId ?? '';
+  const busy = busyMark(isBusy && touchable.disabled !== true).props;
   return (
     <TouchableOpacity
       {...addTestIdOrAccessibilityLabel(`${routeName}_Back${suffix}`, {
         accessibilityLabel: t('accessibility.common.goBack'),
         accessibilityRole: 'button',
       })}
-      {...touchable}>
+      {...touchable}
+      {...(busy.accessibilityState ? {accessibilityState: {...touchable.accessibilityState, ...busy.accessibilityState}} : {})}
+      // Left unset unless disabled: the toolkit writes a `disabled` it is given over the busy state.
+      disabled={touchable.disabled === true ? true : undefined}
+      onPress={isBusy ? ignorePress : onPress}>
       <CaloraIcon {...addTestIdOrAccessibilityLabel(`${routeName}_BackIcon${suffix}`)} name={name} size={iconSize} color={theme.colors.primary.main} />
     </TouchableOpacity>
   );

@@ -55,17 +55,17 @@ describe('useMoreBelow', () => {
     expect([result.current.overflows, result.current.moreBelow]).toEqual([expected, false]);
   });
 
-  it('tells how much is out of sight up to its cap, thinning out as the end comes in', async () => {
-    const {result} = await renderHook(() => useMoreBelow(24, 80));
+  it('tells content out of sight until only the foot room or a rounding of the layout is', async () => {
+    const {result} = await renderHook(() => useMoreBelow(24));
     const at = async (y: number) => {
       await act(() => result.current.onScroll(scrolled(y)));
-      return result.current.below;
+      return result.current.moreBelow;
     };
     await act(() => {
       result.current.onLayout(layout(400));
       result.current.onContentSizeChange(320, 600);
     });
-    expect([result.current.below, await at(100), await at(150), await at(176)]).toEqual([80, 76, 26, 0]);
+    expect([result.current.moreBelow, await at(150), await at(174), await at(176)]).toEqual([true, true, false, false]);
   });
 });
 

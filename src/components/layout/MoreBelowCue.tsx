@@ -20,8 +20,6 @@ export type MoreBelow = {
    * goes without the area changing its height under a finger.
    */
   overflows: boolean;
-  /** How much of it, up to the hook's `cap`. */
-  below: number;
   /** The layout of the box that holds the scroll area and the band below it. */
   onBoxLayout: (event: LayoutChangeEvent) => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -33,28 +31,27 @@ export type MoreBelow = {
 
 /**
  * Follows a scroll area's heights and position, to tell whether content runs on below what it
- * shows, and how far up to `cap` (a cue that thins out as the end comes in). `footRoom` is the part
+ * shows. `footRoom` is the part
  * of the content's foot that is only room (a padding, the space under a bar drawn over the area's
  * foot): once only that is out of sight, nothing is. It renders anew only as that answer changes.
  */
-export function useMoreBelow(footRoom = 0, cap = 1): MoreBelow {
+export function useMoreBelow(footRoom = 0): MoreBelow {
   const sizes = useRef<Sizes>({shown: 0, content: 0, offset: 0, room: 0});
-  const [below, setBelow] = useState(0);
+  const [moreBelow, setMoreBelow] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const update = useCallback(
     (next: Partial<Sizes>) => {
       const {shown, content, offset, room} = (sizes.current = {...sizes.current, ...next});
       const hidden = content - footRoom - offset - shown;
-      setBelow(shown > 0 && hidden > SLACK ? Math.min(cap, Math.round(hidden)) : 0);
+      setMoreBelow(shown > 0 && hidden > SLACK);
       // Against the box, which keeps its height whether the band is kept or not: the answer does not turn on itself.
       setOverflows(room > 0 && content - footRoom > room + SLACK);
     },
-    [footRoom, cap],
+    [footRoom],
   );
   return {
-    moreBelow: below > 0,
+    moreBelow,
     overflows,
-    below,
     onBoxLayout: useCallback((event: LayoutChangeEvent) => update({room: event.nativeEvent.layout.height}), [update]),
     onLayout: useCallback((event: LayoutChangeEvent) => update({shown: event.nativeEvent.layout.height}), [update]),
     onContentSizeChange: useCallback((_width: number, height: number) => update({content: height}), [update]),

@@ -19,12 +19,17 @@ const HEM30_FOOTNOTE =
   'To enable hem 3.0 it is required to set an power setpoint before. The dashboard toggle is optional and toggles a featurflag to adjust the dashboard with hem 3.0 related features.';
 const STEP = 0.5;
 
-/** The switch of the mode: on while active or activating; usable only between the two settled states. */
-export function hem30SwitchState(record: CachedHem30Status | null | undefined, isReadFailed: boolean): {value: boolean; disabled: boolean} {
+/**
+ * The switch of the mode: on while active or activating; usable only between the two settled
+ * states. While a change is on its way it is busy, keeping the focus of whoever flipped it.
+ */
+export function hem30SwitchState(record: CachedHem30Status | null | undefined, isReadFailed: boolean): {value: boolean; disabled: boolean; isBusy: boolean} {
   const status = record?.currentHemStatus;
   const value = status === 'ACTIVATED' || status === 'PENDING_ACTIVATION';
   const isSettled = status === 'ACTIVATED' || status === 'DEACTIVATED';
-  return {value, disabled: !isSettled || isReadFailed || record?.powerControlModeAvailable !== true};
+  const isPending = status === 'PENDING_ACTIVATION';
+  const disabled = isReadFailed || record?.powerControlModeAvailable !== true || (!isSettled && !isPending);
+  return {value, disabled, isBusy: !disabled && isPending};
 }
 
 /** The time of the last change on the app's clock for dates; "not set" without one. */
@@ -99,6 +104,7 @@ export function Hem30Section({isFocused, systemId}: {isFocused: boolean; systemI
         <Switch
           value={switchState.value}
           disabled={switchState.disabled || !systemId}
+          isBusy={switchState.isBusy}
           onValueChange={onSwitch}
           {...addTestIdOrAccessibilityLabel('Developer_Settings_hem30', {accessibilityLabel: 'Enable HEM 3.0'})}
         />

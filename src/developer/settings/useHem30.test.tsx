@@ -151,14 +151,15 @@ describe('the mode of the HEM 3.0 controls', () => {
     expect(getError(store.getState())).toBe(GeneralUseCase.apiError);
   });
 
-  it.each<[string, CachedHem30Status | undefined, boolean, {value: boolean; disabled: boolean}]>([
-    ['activated', serverRecord({currentHemStatus: 'ACTIVATED'}), false, {value: true, disabled: false}],
-    ['deactivated', serverRecord(), false, {value: false, disabled: false}],
-    ['activating', serverRecord({currentHemStatus: 'PENDING_ACTIVATION'}), false, {value: true, disabled: true}],
-    ['without power control', serverRecord({powerControlModeAvailable: false}), false, {value: false, disabled: true}],
-    ['after a failed read', serverRecord({currentHemStatus: 'ACTIVATED'}), true, {value: true, disabled: true}],
-    ['without a record', undefined, false, {value: false, disabled: true}],
-    ['with an unknown status', serverRecord({currentHemStatus: 'MAINTENANCE'}), false, {value: false, disabled: true}],
+  it.each<[string, CachedHem30Status | undefined, boolean, ReturnType<typeof hem30SwitchState>]>([
+    ['activated', serverRecord({currentHemStatus: 'ACTIVATED'}), false, {value: true, disabled: false, isBusy: false}],
+    ['deactivated', serverRecord(), false, {value: false, disabled: false, isBusy: false}],
+    ['activating', serverRecord({currentHemStatus: 'PENDING_ACTIVATION'}), false, {value: true, disabled: false, isBusy: true}],
+    ['without power control', serverRecord({powerControlModeAvailable: false}), false, {value: false, disabled: true, isBusy: false}],
+    ['after a failed read', serverRecord({currentHemStatus: 'ACTIVATED'}), true, {value: true, disabled: true, isBusy: false}],
+    ['activating after a failed read', serverRecord({currentHemStatus: 'PENDING_ACTIVATION'}), true, {value: true, disabled: true, isBusy: false}],
+    ['without a record', undefined, false, {value: false, disabled: true, isBusy: false}],
+    ['with an unknown status', serverRecord({currentHemStatus: 'MAINTENANCE'}), false, {value: false, disabled: true, isBusy: false}],
   ])('switch %s', (_, record, isReadFailed, expected) => {
     expect(hem30SwitchState(record, isReadFailed)).toEqual(expected);
   });

@@ -18,8 +18,9 @@ import {useIsDetailBodyScrolled} from './DetailBodyScrolledContext';
 import {DetailTitleBottomContext} from './DetailTitleBottomContext';
 
 const {colors, zIndex} = theme;
-/** The width of the cells beside the title, the back button's and its mirror's. */
-export const SIDE_CELL = 40;
+/** The width of the cells beside the title, the back button's and its mirror's: a whole touch target. */
+export const SIDE_CELL = 44;
+const BACK_ICON = 40;
 const BELOW_SAFE_AREA_TOP = 5;
 
 /** Back button and title of the detail view, laid over the top of the screen. */
@@ -45,11 +46,13 @@ export function DetailDashboardHeader() {
       <StatusBar barStyle={isMainBrand() ? 'light-content' : 'dark-content'} />
       <View style={styles.row}>
         <View style={styles.side}>
+          {/* The touch area is the cell itself, from the screen's edge to where the readings start. */}
           <Button
             linkButton
+            customButtonStyles={styles.back}
             disabled={Boolean(error)}
             onPress={() => navigation.goBack()}
-            leftIconProps={{name: 'back', size: 40, color: iconColor}}
+            leftIconProps={{name: 'back', size: BACK_ICON, color: iconColor, style: styles.backIcon}}
             {...addTestIdOrAccessibilityLabel('detail_dashboard_back', {
               accessibilityLabel: tAccessibility('accessibility.common.goBack'),
               accessibilityRole: 'button',
@@ -109,6 +112,9 @@ const styles = StyleSheet.create({
   barOverContent: {backgroundColor: colors.background.bright},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   side: {width: SIDE_CELL, alignItems: 'center', justifyContent: 'center'},
+  back: {padding: (SIDE_CELL - BACK_ICON) / 2},
+  // No label follows the arrow, so it keeps no gap before one.
+  backIcon: {marginRight: 0},
   title: {flex: 1, justifyContent: 'center'},
   titleText: {alignSelf: 'center', maxWidth: '100%'},
 });

@@ -3,7 +3,6 @@ import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {busyMark} from '@/components/accessibility/busyMark';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
 import {useTriggerOTAUUpdate, useUpdateOTAUAutoUpdateConfiguration} from '../otauQueries';
@@ -43,8 +42,7 @@ export function OTAUAvailableBottomSheet() {
       <Button
         style="primary"
         size="lg"
-        disabled={trigger.isPending}
-        {...busyMark(trigger.isPending).props}
+        isBusy={trigger.isPending}
         onPress={startNow}
         {...addTestIdOrAccessibilityLabel('BottomSheet_Otau_Available_Start_Update_Now_Cta')}>
         {t('otau.available.ctaStart')}
@@ -52,8 +50,7 @@ export function OTAUAvailableBottomSheet() {
       <Button
         style="primary"
         size="lg"
-        disabled={configure.isPending}
-        {...busyMark(configure.isPending).props}
+        isBusy={configure.isPending}
         onPress={updateAtNight}
         {...addTestIdOrAccessibilityLabel('BottomSheet_Otau_Available_Set_Automatic_Update_Cta')}>
         {t('otau.available.ctaAuto')}

@@ -3,7 +3,6 @@ import {Button} from '@/components/buttons/Button';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {busyMark} from '@/components/accessibility/busyMark';
 import {useGetOTAUData} from '../hooks/useGetOTAUData';
 import {clearOTAUFailedBottomSheetShown} from '../otauPromptRecords';
 import {useTriggerOTAUUpdate} from '../otauQueries';
@@ -41,7 +40,7 @@ export function OTAUFailedBottomSheet() {
       head={t('settings.devices.firmwareUpdate.updateUnsuccessful.head')}
       headTestId="BottomSheet_Otau_UpdateUnsuccessful_Head"
       paragraphs={[{text: t('settings.devices.firmwareUpdate.updateUnsuccessful.body'), testId: 'BottomSheet_Otau_UpdateUnsuccessful_Body'}, ...hints]}>
-      <Button style="primary" size="lg" disabled={trigger.isPending} {...busyMark(trigger.isPending).props} onPress={tryAgain} {...addTestIdOrAccessibilityLabel('OTAU_Failed_Try_Again_Cta')}>
+      <Button style="primary" size="lg" isBusy={trigger.isPending} onPress={tryAgain} {...addTestIdOrAccessibilityLabel('OTAU_Failed_Try_Again_Cta')}>
         {t('common.tryAgain')}
       </Button>
       <Button style="secondary" size="lg" onPress={closeBottomSheet} {...addTestIdOrAccessibilityLabel('OTAU_Cancel_Cta')}>

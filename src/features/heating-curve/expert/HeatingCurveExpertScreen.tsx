@@ -64,7 +64,7 @@ export function HeatingCurveExpertScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={isPending || isBottomSheetVisible} onPress={onGoBack} />,
+      headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={isBottomSheetVisible} isBusy={isPending} onPress={onGoBack} />,
       headerRight: () =>
         isPending ? (
           <LoadingSpinner size={24} />

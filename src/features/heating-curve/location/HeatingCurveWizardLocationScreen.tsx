@@ -28,7 +28,6 @@ import {getSignupDeviceCountry} from '@/store/user/userSelectors';
 import {SaveChangesBottomSheet} from '@/features/heating-curve/components/SaveChangesBottomSheet';
 import type {ErrorBoundaryFailure} from '@/components/status/ErrorBoundary';
 import {ErrorState} from '@/components/status/ErrorState';
-import {busyMark} from '@/components/accessibility/busyMark';
 import {hasCoordinates, useWeatherCoordinatesMutation, useWeatherCoordinatesQuery} from '@/features/heating-curve/weatherCoordinates';
 import {handleConfirmFacilityLocation} from '@/features/heating-curve/wizard/heatingCurveWizardCommands';
 import {countryToGeocode} from './countryToGeocode';
@@ -232,7 +231,7 @@ export function HeatingCurveWizardLocationScreen() {
   useLayoutEffect(() => {
     if (isStandAlone) {
       navigation.setOptions({
-        headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={mutation.isPending || isBottomSheetVisible} onPress={onBack} />,
+        headerLeft: () => <GoBackHeaderButton name="back" iconSize={32} disabled={isBottomSheetVisible} isBusy={mutation.isPending} onPress={onBack} />,
       });
     }
   }, [isStandAlone, navigation, mutation.isPending, isBottomSheetVisible, onBack]);
@@ -297,7 +296,7 @@ export function HeatingCurveWizardLocationScreen() {
         </Pressable>
         {/* A map on the country while the stored location could not be read is no location missing. */}
         {readFailure ? <ErrorState error={readFailure.error} onRetry={readFailure.retry} testID="Facility_Location_Read_Error" style={styles.failure} /> : null}
-        <Button style="primary" size="lg" onPress={confirm} disabled={mutation.isPending} {...busyMark(mutation.isPending).props} {...addTestIdOrAccessibilityLabel('Emm_location_next')}>
+        <Button style="primary" size="lg" onPress={confirm} isBusy={mutation.isPending} {...addTestIdOrAccessibilityLabel('Emm_location_next')}>
           {t(isStandAlone ? 'common.save' : 'common.next')}
         </Button>
       </View>

@@ -156,7 +156,7 @@ export function SignInUpScreen() {
           <BrandText size="xsm">{t('signup.currentCountryLocation.head')}</BrandText>
           <Button
             linkButton
-            disabled={isLoading}
+            isBusy={isLoading}
             color={LINK_COLOR}
             customButtonStyles={styles.link}
             customTextStyles={styles.linkText}

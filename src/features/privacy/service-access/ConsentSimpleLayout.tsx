@@ -6,7 +6,6 @@ import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText, type TextSize, type TextWeight} from '@/components/text/BrandText';
-import {busyMark} from '@/components/accessibility/busyMark';
 
 /** What a headline or body rendered by the caller is given, so that it looks like the layout's own. */
 export type ConsentTextProps = {size: TextSize; textAlign: 'left' | 'center'; weight: TextWeight; style: object; testID: string};
@@ -53,8 +52,8 @@ function LayoutButton({config, testID}: {config: ConsentButtonConfig; testID: st
       style={config.style}
       outline={config.style === 'danger'}
       size="lg"
-      disabled={config.disabled === true || config.isBusy === true}
-      {...busyMark(config.isBusy === true).props}
+      disabled={config.disabled === true}
+      isBusy={config.isBusy === true}
       onPress={config.onPress}
       {...addTestIdOrAccessibilityLabel(testID)}>
       {config.title}

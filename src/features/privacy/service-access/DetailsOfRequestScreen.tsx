@@ -10,7 +10,6 @@ import {ErrorBox} from '@/components/notification/ErrorBox';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {busyMark} from '@/components/accessibility/busyMark';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {useUpdateConsent} from '../consents/consentQueries';
 import {usePreferencesAndPrivacyNavigation, usePreferencesAndPrivacyRoute} from '../preferences/usePreferencesAndPrivacyRoute';
@@ -106,7 +105,7 @@ export function DetailsOfRequestScreen() {
           />
           {showsReminder ? <ErrorBox message={t(commonKey('confirmationMandatory'))} testID="DetailsOfRequestScreen_ConfirmationMandatory" /> : null}
           <View style={styles.buttons}>
-            <Button style="primary" size="lg" disabled={update.isPending} {...busyMark(update.isPending).props} onPress={allow} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Allow_Button')}>
+            <Button style="primary" size="lg" isBusy={update.isPending} onPress={allow} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Allow_Button')}>
               {t(commonKey('allow'))}
             </Button>
             <Button style="secondary" size="lg" onPress={deny} {...addTestIdOrAccessibilityLabel('DetailsOfRequestScreen_Deny_Button')}>

@@ -15,7 +15,6 @@ import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
-import {busyMark} from '@/components/accessibility/busyMark';
 import {CustomerScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getSelectedHome} from '@/store/homes';
@@ -159,8 +158,8 @@ export function InAppSupportScreen() {
         <Button
           style="primary"
           size="lg"
-          disabled={errors.length > 0 || !isChanged || sending}
-          {...busyMark(sending).props}
+          disabled={errors.length > 0 || !isChanged}
+          isBusy={sending}
           onPress={submit}
           accessibilityRole="button"
           {...addTestIdOrAccessibilityLabel('feedbackScreen.sendSupportButton')}>

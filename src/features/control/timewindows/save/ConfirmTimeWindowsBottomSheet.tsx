@@ -18,7 +18,6 @@ import {SHEET_SAVE_WITHOUT_COPY} from './plannerRoutes';
 import {saveTimeWindows} from './saveTimeWindows';
 import {removeCurrentTimeWindowsInfo} from '../model/timeWindowEditor';
 import {SheetActions} from '@/components/bottomSheet/SheetActions';
-import {busyMark} from '@/components/accessibility/busyMark';
 
 export type ConfirmTimeWindowsBottomSheetProps = {
   handleOnSave: () => void;
@@ -38,10 +37,10 @@ export function ConfirmTimeWindowsBottomSheet({handleOnSave, handleOnDiscard, is
       </BrandText>
       <SheetActions>
         <ButtonRow>
-          <Button style="primary" size="lg" disabled={isSaving} {...busyMark(isSaving).props} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
+          <Button style="primary" size="lg" isBusy={isSaving} onPress={handleOnSave} {...addTestIdOrAccessibilityLabel('timeWindows_save')}>
             {t('common.save')}
           </Button>
-          <Button style="secondary" size="lg" disabled={isSaving} {...busyMark(isSaving).props} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
+          <Button style="secondary" size="lg" isBusy={isSaving} onPress={handleOnDiscard} {...addTestIdOrAccessibilityLabel('timeWindows_dismiss')}>
             {t('common.dismiss')}
           </Button>
         </ButtonRow>
