@@ -51,10 +51,11 @@ test('the home menu shows the selected home, the switcher lists both, and choosi
   await menu.entry('Home 2').click();
   await expect(menu.button).toHaveText('Home 2');
   await expect(menu.entries).toHaveCount(0);
-  // The switch loads the systems again: the second home's system is asked for anew, and no file answers it.
+  // The switch loads the systems again: the second home's system is asked for anew, and no file
+  // answers it, so the read is tried again after its pauses; a slow machine may see those as well.
   await expect
-    .poll(() => requests.slice(sentBefore).filter(request => request.includes(`/systems/${menuSystemId}/meta-info/control-identifier`)))
-    .toHaveLength(1);
+    .poll(() => requests.slice(sentBefore).filter(request => request.includes(`/systems/${menuSystemId}/meta-info/control-identifier`)).length)
+    .toBeGreaterThanOrEqual(1);
   await checkPage(page, testInfo, 'home-2');
   // The dashboard's read of the unanswered system's SHIP devices fails, and the client logs that as an
   // error; it is the one error the switch may bring.
