@@ -224,7 +224,7 @@ describe('globalErrorContent', () => {
   // A server that failed is told apart from a cloud that could not be reached, and from anything else.
   it.each([
     ['general/API_ERROR', {message: 'Network error', description: 'Sorry, an error has occurred. Please try again later.', isSevere: true}],
-    ['general/SERVER_ERROR', {message: 'The server is not available', description: 'Please try again. If the problem persists, contact our customer support.', isSevere: true}],
+    ['general/SERVER_ERROR', {message: 'The server is not available', description: 'Sorry, an error has occurred. Please try again later.', isSevere: true}],
     ['general/FAILURE', {message: 'Something went wrong', description: 'An error occurred. Please try again later.', isSevere: false}],
   ])('tells the failure of %s', (key, content) => {
     expect(globalErrorContent(key, false, t)).toEqual(content);

@@ -72,7 +72,8 @@ export function globalErrorContent(errorKey: string | undefined, isOffline: bool
     return {message: t('errors.network.message'), description: t('errors.network.description'), isSevere: true};
   }
   if (errorKey === 'general/SERVER_ERROR') {
-    return {message: t('addNewHome.error.unexpected_error.head'), description: t('addNewHome.error.unexpected_error.body'), isSevere: true};
+    // As the energy sections tell a server that failed.
+    return {message: t('addNewHome.error.unexpected_error.head'), description: t('errors.network.description'), isSevere: true};
   }
   const action = errorKey === undefined ? undefined : ACTION_NAMES[errorKey as UiErrorKey];
   return {
