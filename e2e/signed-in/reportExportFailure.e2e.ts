@@ -49,7 +49,7 @@ for (const [what, fault, message, notMessage] of FAULTS) {
     page.on('download', download => downloads.push(download.suggestedFilename()));
     await pickTheLatestYear(page, energy);
     const error = new GlobalErrorBox(page);
-    await expect(error.message).toHaveText(message, {timeout: 15_000});
+    await expect(error.message).toHaveText(message);
     await expect(page.getByText(notMessage, {exact: true})).toHaveCount(0);
     await expectAccessible(page, `the Energy tab after a report export whose cloud ${what}`);
     expect(downloads).toEqual([]);
