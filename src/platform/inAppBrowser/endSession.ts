@@ -138,6 +138,8 @@ function arrivalAt(sessionWindow: SessionWindow, redirectUrl: string, pollInterv
 
 export type EndSessionDeps = {
   openWindow: OpenWindow;
+  /** The name the window opens under, which the form is sent to. */
+  windowName: string;
   /** The app's own address that the provider sends the window back to. */
   redirectUrl: string;
   pollIntervalMs: number;
@@ -145,8 +147,6 @@ export type EndSessionDeps = {
   probe?: Probe;
   fetchConfiguration?: FetchConfiguration;
 };
-
-export const END_SESSION_WINDOW_NAME = 'sign-out';
 
 /**
  * Ends the provider's session in a window of its own, as the sign-in runs in one: whatever the
@@ -159,9 +159,9 @@ export const END_SESSION_WINDOW_NAME = 'sign-out';
  */
 export async function endSessionInWindow(
   request: EndSessionRequest,
-  {openWindow, redirectUrl, pollIntervalMs, postForm = postFormInPage, probe = probeByFetch, fetchConfiguration = fetchConfigurationByFetch}: EndSessionDeps,
+  {openWindow, windowName, redirectUrl, pollIntervalMs, postForm = postFormInPage, probe = probeByFetch, fetchConfiguration = fetchConfigurationByFetch}: EndSessionDeps,
 ): Promise<void> {
-  const sessionWindow = openWindow(END_SESSION_WINDOW_NAME);
+  const sessionWindow = openWindow(windowName);
   if (!sessionWindow) {
     throw new EndSessionWindowError('The browser did not open the sign-out window');
   }
@@ -169,7 +169,7 @@ export async function endSessionInWindow(
     await withTimeLimit("The identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS, signal =>
       Promise.all([checkConfiguration(request, fetchConfiguration, signal), probe(request.url, signal)]),
     );
-    postForm(request, END_SESSION_WINDOW_NAME);
+    postForm(request, windowName);
     await withTimeLimit("The identity provider's end of the session", PROVIDER_PROBE_TIME_LIMIT_MS, signal =>
       arrivalAt(sessionWindow, redirectUrl, pollIntervalMs, signal),
     );

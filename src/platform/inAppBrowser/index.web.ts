@@ -29,7 +29,7 @@ export type WebInAppBrowserDeps = {
 };
 
 const POPUP_NAME = 'sign-in';
-// The sign-out's window, which comes back to "/login" as the sign-in's does (`END_SESSION_WINDOW_NAME`).
+// The sign-out's window, which comes back to "/login" as the sign-in's does.
 const SIGN_OUT_NAME = 'sign-out';
 const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
@@ -128,6 +128,7 @@ export function createWebInAppBrowser({
       const {endSessionInWindow} = await import('./endSession');
       await endSessionInWindow(request, {
         openWindow: name => page.open('about:blank', name, POPUP_FEATURES),
+        windowName: SIGN_OUT_NAME,
         redirectUrl: `${page.location.origin}/login`,
         pollIntervalMs,
         postForm,

@@ -85,7 +85,7 @@ async function writeReport(files: readonly EmfReportFile[]): Promise<string[]> {
  * failure, or anything else (a refusal, an answer the export cannot use, a file the phone could not
  * write), so that a server's failure never reads as the person's network.
  */
-export function exportFailureKey(failure: unknown): UiErrorKey {
+function exportFailureKey(failure: unknown): UiErrorKey {
   const http = heldHttpFailure(failure);
   if (http) {
     const status = http.response?.status;
