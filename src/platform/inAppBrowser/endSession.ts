@@ -1,6 +1,7 @@
 import {readAnswer, record, required, text} from '@/api/shapeReader';
 import {withTimeLimit} from '@/platform/timeLimit';
 import type {EndSessionRequest} from './types';
+import {isAt, readAddress} from './windowAddress';
 
 // The end of the identity provider's session in the browser (see `endSession` in ./index.web.ts),
 // fetched when a sign-out first needs it: no first screen does.
@@ -91,25 +92,6 @@ async function checkConfiguration(request: EndSessionRequest, fetchConfiguration
   }
   if (!isSamePage(configuration.end_session_endpoint, request.url)) {
     throw new ProviderConfigurationError("The identity provider's configuration names another end-session page");
-  }
-}
-
-function readAddress(sessionWindow: SessionWindow): string | undefined {
-  try {
-    return sessionWindow.location.href;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether `address` is `target`'s page, whatever it carries after the path. */
-function isAt(address: string, target: string): boolean {
-  try {
-    const reached = new URL(address);
-    const wanted = new URL(target);
-    return reached.origin === wanted.origin && reached.pathname === wanted.pathname;
-  } catch {
-    return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import type {FetchConfiguration, PostForm, Probe} from './endSession';
 import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
+import {isAt, readAddress} from './windowAddress';
 
 export * from './types';
 
@@ -35,24 +36,6 @@ const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 // Short, so that the app's own page at "/login" is closed before it gets far with starting up.
 const DEFAULT_POLL_MS = 100;
-
-function readAddress(popup: Popup): string | undefined {
-  try {
-    return popup.location.href;
-  } catch {
-    return undefined;
-  }
-}
-
-function isAt(address: string, target: string): boolean {
-  try {
-    const reached = new URL(address);
-    const wanted = new URL(target);
-    return reached.origin === wanted.origin && reached.pathname === wanted.pathname;
-  } catch {
-    return false;
-  }
-}
 
 export function createWebInAppBrowser({
   window: page,
