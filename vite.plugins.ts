@@ -3,7 +3,7 @@ import path from 'node:path';
 import type {RenderedChunk} from 'rolldown';
 import {runnerImport, type HtmlTagDescriptor, type Plugin} from 'vite';
 import {lexerReady, namesImportedFrom, reExportSources} from './scripts/barrelImports.mjs';
-import {foldBrandCalls} from './scripts/brandRecords.mjs';
+import {BrandRecordError, foldBrandCalls} from './scripts/brandRecords.mjs';
 import {collapseDynamicFacades} from './scripts/dynamicFacades.mjs';
 import {FILES_POLICY, headerPolicyOf} from './scripts/pagePolicy.mjs';
 import {iconsOutsideStartSet} from './src/components/icon/findIconNames.ts';
@@ -75,7 +75,16 @@ export function brandValues(root: string, brand: string | undefined): Plugin {
     enforce: 'pre',
     transform: {
       filter: {id: /\.[cm]?[jt]sx?$/, code: /\b(withBrand|isMainBrand)\b/},
-      handler: (code, id) => (id.startsWith(sources) ? foldBrandCalls(code, {file: id, root, brand}) : undefined),
+      handler(code, id) {
+        if (!id.startsWith(sources)) return undefined;
+        try {
+          return foldBrandCalls(code, {file: id, root, brand});
+        } catch (error) {
+          // The build stops on the sentence that says where and why, not on the folder's stack.
+          if (error instanceof BrandRecordError) this.error(error.message);
+          throw error;
+        }
+      },
     },
   };
 }

@@ -56,29 +56,23 @@ function brandEntries(node) {
   return entries;
 }
 
-/** Whether an expression is written as a value that is never null or undefined: a literal, a record, a list, markup or a function. */
-const isNeverNullish = node =>
-  ts.isStringLiteral(node) ||
-  ts.isNumericLiteral(node) ||
-  ts.isTemplateExpression(node) ||
-  ts.isNoSubstitutionTemplateLiteral(node) ||
-  ts.isObjectLiteralExpression(node) ||
-  ts.isArrayLiteralExpression(node) ||
-  ts.isJsxElement(node) ||
-  ts.isJsxSelfClosingElement(node) ||
-  ts.isJsxFragment(node) ||
-  ts.isArrowFunction(node) ||
-  ts.isFunctionExpression(node) ||
-  node.kind === ts.SyntaxKind.TrueKeyword ||
-  node.kind === ts.SyntaxKind.FalseKeyword;
+/** A brand call that a build of one brand cannot give a value for: the build stops on it. */
+export class BrandRecordError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'BrandRecordError';
+  }
+}
 
 /**
  * The module's source with every brand call fixed to `brand`'s value: `withBrand(record)` gives
- * the record's entry for the brand (`undefined` without one; a fallback after it goes where the entry
- * is a literal), `isMainBrand()` whether it is the main brand, and `isMainBrand() ? a : b` the one
- * branch. An import that only the dropped values read is
- * dropped with them, so that its module is not even loaded (a picture the bundler would emit though
- * nothing shows it). Undefined when the module makes no such call; otherwise the code and its map.
+ * the record's entry for the brand, `isMainBrand()` whether it is the main brand, and
+ * `isMainBrand() ? a : b` the one branch. An import that only the dropped values read is dropped
+ * with them, so that its module is not even loaded (a picture the bundler would emit though nothing
+ * shows it). Undefined when the module makes no such call; otherwise the code and its map. Throws
+ * `BrandRecordError`, naming the place, for a record written out without the build's brand, and for a
+ * fallback after a record (`withBrand(…) ?? x`): either would give one build a value nobody chose
+ * for it.
  */
 export function foldBrandCalls(code, {file, root, brand}) {
   if (!BRAND_NAMES.includes(brand) || !/\b(withBrand|isMainBrand)\b/.test(code)) return undefined;
@@ -103,15 +97,14 @@ export function foldBrandCalls(code, {file, root, brand}) {
     dropped.push([node.getStart(source), node.end]);
   };
   const callOf = (node, name) => ts.isCallExpression(node) && ts.isIdentifier(node.expression) && bindings.get(node.expression.text) === name;
+  const refuse = (node, why) => {
+    const {line, character} = source.getLineAndCharacterOfPosition(node.getStart(source));
+    const place = `${path.relative(root, file).split(path.sep).join('/')}:${line + 1}:${character + 1}`;
+    throw new BrandRecordError(`${place}: ${why}`);
+  };
   const visit = node => {
-    // The fallback of a record whose brand's entry is a literal is never read: it goes too.
     if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken && callOf(unwrap(node.left), 'withBrand')) {
-      const call = unwrap(node.left);
-      const value = call.arguments.length === 1 ? brandEntries(call.arguments[0])?.get(brand) : undefined;
-      if (value && isNeverNullish(unwrap(value))) {
-        keepOnly(node, value);
-        return;
-      }
+      refuse(node, 'a brand record is followed by a fallback; give each brand its value in the record instead.');
     }
     if (ts.isConditionalExpression(node) && callOf(unwrap(node.condition), 'isMainBrand') && unwrap(node.condition).arguments.length === 0) {
       keepOnly(node, isMain ? node.whenTrue : node.whenFalse);
@@ -124,8 +117,8 @@ export function foldBrandCalls(code, {file, root, brand}) {
     const entries = callOf(node, 'withBrand') && node.arguments.length === 1 ? brandEntries(node.arguments[0]) : undefined;
     if (entries) {
       const value = entries.get(brand);
-      if (value) keepOnly(node, value);
-      else replace(node, 'undefined');
+      if (!value) refuse(node, `this brand record gives no value for ${brand}; a record names every brand (${BRAND_NAMES.join(', ')}).`);
+      keepOnly(node, value);
       return;
     }
     ts.forEachChild(node, visit);

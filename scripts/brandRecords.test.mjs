@@ -1,4 +1,4 @@
-import {foldBrandCalls} from './brandRecords.mjs';
+import {BrandRecordError, foldBrandCalls} from './brandRecords.mjs';
 
 const root = '/project';
 const fold = (code, brand, file = '/project/src/feature/Screen.tsx') => foldBrandCalls(code, {file, root, brand})?.code;
@@ -6,10 +6,10 @@ const brandImport = "import {isMainBrand, withBrand} from '@/core/brand';\n";
 
 describe('a build fixes the brand calls to its brand', () => {
   it.each([
-    ['calora', 'const c = (colors.white) ?? colors.black;'],
-    ['nordal', 'const c = (colors.black) ?? colors.black;'],
+    ['calora', 'const c = (colors.white);'],
+    ['nordal', 'const c = (colors.black);'],
   ])('a %s build keeps its entry of a brand record', (brand, folded) => {
-    const code = `${brandImport}import {colors} from './colors';\nconst c = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;\n`;
+    const code = `${brandImport}import {colors} from './colors';\nconst c = withBrand({calora: colors.white, nordal: colors.black});\n`;
     expect(fold(code, brand)).toBe(`import {colors} from './colors';\n${folded}\n`);
   });
 
@@ -21,17 +21,21 @@ describe('a build fixes the brand calls to its brand', () => {
     expect(fold(code, brand)).toBe(folded);
   });
 
-  it.each([
-    ['calora', "const key = ('a.body');\nconst look = (colors.white) ?? colors.black;\n"],
-    ['nordal', "const key = ('a.bodyNordal');\nconst look = (colors.black) ?? colors.black;\n"],
-  ])('a %s build drops the fallback of a literal entry, which is never read, and keeps that of an entry read at run time', (brand, folded) => {
-    const code = `${brandImport}import {colors} from './colors';\nconst key = withBrand({calora: 'a.body', nordal: 'a.bodyNordal'}) ?? 'a.body';\nconst look = withBrand({calora: colors.white, nordal: colors.black}) ?? colors.black;\n`;
-    expect(fold(code, brand)).toBe(`import {colors} from './colors';\n${folded}`);
+  it('keeps what the kept code still reads, and folds records within the kept entry', () => {
+    const code = `${brandImport}import Def, {a, b as bee, type T} from './x';\nconst x: T = withBrand<T>({calora: a, nordal: bee});\nconst y = [Def, withBrand({calora: 'one', nordal: 'two'})];\nconst z = withBrand({calora: {inner: withBrand({calora: 1, nordal: 2} as const)}, nordal: {inner: 3}});\n`;
+    expect(fold(code, 'calora')).toBe(`import Def, {a, type T} from './x';\nconst x: T = (a);\nconst y = [Def, ('one')];\nconst z = ({inner: (1)});\n`);
   });
 
-  it('gives nothing for a brand the record lacks, keeps what the kept code still reads, and folds records within the kept entry', () => {
-    const code = `${brandImport}import Def, {a, b as bee, type T} from './x';\nconst x: T = withBrand<T>({calora: a, nordal: bee}) ?? Def;\nconst y = withBrand({nordal: bee});\nconst z = withBrand({calora: {inner: withBrand({calora: 1, nordal: 2} as const)}});\n`;
-    expect(fold(code, 'calora')).toBe(`import Def, {a, type T} from './x';\nconst x: T = (a) ?? Def;\nconst y = undefined;\nconst z = ({inner: (1)});\n`);
+  // Either would give one build a value that nobody chose for it: the build stops, saying where.
+  it.each([
+    ['a record without the build\'s brand', 'const y = withBrand({nordal: bee});', 'calora', 'src/feature/Screen.tsx:2:11: this brand record gives no value for calora; a record names every brand (calora, nordal).'],
+    ['a nested record without the build\'s brand', 'const z = withBrand({calora: 1, nordal: {inner: withBrand({calora: 2})}});', 'nordal', 'src/feature/Screen.tsx:2:49: this brand record gives no value for nordal; a record names every brand (calora, nordal).'],
+    ['a fallback after a record whose entry is a literal', "const key = withBrand({calora: 'a.body', nordal: 'a.bodyNordal'}) ?? 'a.body';", 'calora', 'src/feature/Screen.tsx:2:13: a brand record is followed by a fallback; give each brand its value in the record instead.'],
+    ['a fallback after a record that lacks the brand', 'const x = (withBrand({nordal: bee}) as T) ?? a;', 'calora', 'src/feature/Screen.tsx:2:11: a brand record is followed by a fallback; give each brand its value in the record instead.'],
+  ])('stops the build on %s', (_case, line, brand, message) => {
+    const call = () => fold(`${brandImport}${line}\n`, brand);
+    expect(call).toThrow(BrandRecordError);
+    expect(call).toThrow(message);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Builds the web app for one brand and environment: node scripts/build-web.mjs [outDir]
 import path from 'node:path';
-import {buildEnv, root} from './buildEnv.mjs';
+import {BuildRefusedError, buildEnv, root} from './buildEnv.mjs';
 import {MissingBuildValuesError, checkIdentityProvider} from './identityProviderCheck.mjs';
 import {writePagePolicy} from './pagePolicy.mjs';
 import {prerenderIntoPage} from './prerender.mjs';
@@ -21,12 +21,17 @@ export async function buildWeb({outDir, environment, brand, fixed}) {
   await writePagePolicy({outDir: env.OUT_DIR, env, root});
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** Runs a build, and stops with its sentence alone where the build was refused for its values. */
+export async function buildOrExplain(options) {
   try {
-    await buildWeb({outDir: process.argv[2] ?? 'dist'});
+    await buildWeb(options);
   } catch (error) {
-    if (!(error instanceof MissingBuildValuesError)) throw error;
+    if (!(error instanceof MissingBuildValuesError || error instanceof BuildRefusedError)) throw error;
     console.error(error.message);
     process.exit(1);
   }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildOrExplain({outDir: process.argv[2] ?? 'dist'});
 }

@@ -239,6 +239,9 @@ async function main() {
       const missing = markNames(marks[brand]).filter(mark => !shown.has(mark));
       if (missing.length) faults.push(`${brand} "prod" lacks ${missing.length} of its ${markCount(marks[brand])} brand marks, so they guard nothing: ${missing.join(', ')}`);
     }
+  } catch (error) {
+    // What was found before the step that broke still counts, and is reported with it.
+    faults.push(`the check could not finish: ${error.stack ?? error}`);
   } finally {
     rmSync(work, {recursive: true, force: true});
   }

@@ -3,8 +3,9 @@
 // reads as text. Any other file reads as its bytes in Latin-1, where a name written in ASCII shows as
 // itself, and with its zero bytes dropped, so that a name written in UTF-16 (as a font's name table
 // writes it) shows too; a font's tables, its metadata and a PNG's text are compressed inside the file,
-// so they are unpacked and read the same way. A file that claims to be one of those and cannot be
-// unpacked is reported, never passed as clean. Kept apart from check-prod-build.mjs so that the tests
+// so they are unpacked and read the same way, as is a file packed whole (gzip by its signature,
+// Brotli, which has none, by its ".br" name). A file that claims to be one of those and cannot be
+// unpacked, and a source map that cannot be read, is reported, never passed as clean. Kept apart from check-prod-build.mjs so that the tests
 // can load it (their transform knows no import.meta).
 import {existsSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
@@ -123,9 +124,15 @@ const bytesAsText = bytes => bytes.toString('latin1').replaceAll('\0', '');
 
 /**
  * A file's content as the check reads it: its text, or for any other file its bytes and those of its
- * unpacked parts as text, with `binary` set. Throws where a packed part cannot be unpacked.
+ * unpacked parts as text, with `binary` set. A file named `*.br` is Brotli whole, which no signature
+ * tells: its bytes and its unpacked content, read as the file it was before packing. Throws where a
+ * packed part cannot be unpacked.
  */
-export function readContent(bytes) {
+export function readContent(bytes, name = '') {
+  if (name.endsWith('.br')) {
+    const unpacked = readContent(brotliDecompressSync(bytes), name.slice(0, -'.br'.length));
+    return {text: [bytesAsText(bytes), unpacked.text].join('\n'), binary: true};
+  }
   const text = textOf(bytes);
   if (text !== undefined) return {text, binary: false};
   const parts = packedParts(bytes).map(part => readContent(part).text);
@@ -137,10 +144,29 @@ const filesIn = folder =>
     .map(name => path.join(folder, name))
     .filter(file => statSync(file).isFile());
 
+/** The source paths a source map's text names; throws, saying why, where it is no source map. */
+function mapSources(text) {
+  let map;
+  try {
+    map = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`its source map is not JSON (${error.message})`);
+  }
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+    throw new Error('its source map is not a record of its sources');
+  }
+  const sources = map.sources ?? [];
+  if (!Array.isArray(sources) || sources.some(source => typeof source !== 'string')) {
+    throw new Error('its source map names its sources in something other than a list of paths');
+  }
+  return sources.map(source => path.posix.normalize(`/${source}`));
+}
+
 /**
  * Every emitted file as the check reads it (`files`: file, text and whether it was binary), the
  * source maps kept beside the served folder included; the source paths named by its source maps; the
- * names of all the files it serves; and the files that could not be read, with why.
+ * names of all the files it serves; and the files that could not be read, with why. A source map
+ * that cannot be read stays among the files, its text checked as any other, and is reported.
  */
 export function readBuild(folder) {
   const maps = sourceMapsFolderOf(folder);
@@ -148,15 +174,21 @@ export function readBuild(folder) {
   const unreadable = [];
   for (const file of [folder, ...(existsSync(maps) ? [maps] : [])].flatMap(filesIn)) {
     try {
-      files.push({file, ...readContent(readFileSync(file))});
+      files.push({file, ...readContent(readFileSync(file), file)});
     } catch (error) {
       unreadable.push(`${path.relative(folder, file)}: ${error.message}`);
     }
   }
   const sources = files
     .filter(({file}) => file.endsWith('.map'))
-    .flatMap(({text}) => JSON.parse(text).sources ?? [])
-    .map(source => path.posix.normalize(`/${source}`));
+    .flatMap(({file, text}) => {
+      try {
+        return mapSources(text);
+      } catch (error) {
+        unreadable.push(`${path.relative(folder, file)}: ${error.message}`);
+        return [];
+      }
+    });
   const names = readdirSync(folder, {recursive: true}).filter(name => statSync(path.join(folder, name)).isFile());
   return {files, sources, names, unreadable};
 }
@@ -180,8 +212,14 @@ export function firstBundleSources(folder) {
   if (!listed) return [];
   return [...new Set(scriptsIn(JSON.parse(listed[1])))].flatMap(script => {
     const file = path.join(folder, script.replace(/^\//, ''));
-    // A chunk that only passes on names of others has no code, and so no map, of its own.
-    const sources = existsSync(`${file}.map`) ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources ?? []) : [];
-    return [file, ...sources.map(source => path.posix.normalize(`/${source}`))];
+    // A chunk that only passes on names of others has no code, and so no map, of its own. A map that
+    // cannot be read names nothing here; `readBuild` of the same folder reports it.
+    let sources = [];
+    try {
+      sources = existsSync(`${file}.map`) ? mapSources(readFileSync(`${file}.map`, 'utf8')) : [];
+    } catch {
+      sources = [];
+    }
+    return [file, ...sources];
   });
 }

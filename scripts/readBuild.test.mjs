@@ -124,6 +124,21 @@ describe('the content of an emitted file', () => {
     expect(/Nordal/.test(bytes.toString('latin1').replaceAll('\0', ''))).toBe(!packed);
   });
 
+  // Brotli has no signature: only the name says that a file is packed.
+  it.each([
+    // Long enough for Brotli to pack it: a short text it keeps as it stands.
+    ['a script', 'assets/app-a1.js.br', Buffer.from('export const brand = "Nordal";\n'.repeat(4))],
+    ['a gzipped picture, packed again', 'favicon.svg.gz.br', gzipSync('<svg><title>Nordal</title></svg>')],
+    ['a font', 'fonts/sans.woff2.br', woff2({name: 'Nordal Sans'})],
+  ])('finds a name in %s packed with Brotli', (_case, name, content) => {
+    const bytes = brotliCompressSync(content);
+    const {text, binary} = readContent(bytes, name);
+    expect(binary).toBe(true);
+    expect(text).toMatch(/\bNordal\b/);
+    // Without its name the file gives nothing away: it is the unpacking that finds the name.
+    expect(readContent(bytes).text).not.toMatch(/Nordal/);
+  });
+
   it.each([
     ['a WOFF 2 font', woff2({name: 'Roboto'})],
     ['a WOFF font', woff('Roboto')],
@@ -158,6 +173,25 @@ describe('a build as the check reads it', () => {
     expect(read.sources).toEqual(['/src/app/Root.tsx', '/node_modules/react/index.js']);
     expect(read.names.sort()).toEqual(['assets/app-a1.js', 'assets/roboto-b2.woff2', 'favicon.svg', 'index.html', 'site.webmanifest']);
     expect(read.unreadable).toEqual([]);
+  });
+
+  it.each([
+    ['a source map that is not JSON', 'assets/app-a1.js.map', '{"version": 3, "sources": ["../../src/app/Ro', /^assets\/app-a1\.js\.map: its source map is not JSON/],
+    ['a source map that is a list', 'assets/app-a1.js.map', '["../../src/app/Root.tsx"]', /^assets\/app-a1\.js\.map: its source map is not a record/],
+    ['a source map whose sources are no list of paths', 'assets/app-a1.js.map', '{"version": 3, "sources": "../../src/app/Root.tsx"}', /^assets\/app-a1\.js\.map: its source map names its sources in something other/],
+    ['a file named as Brotli that is not', 'assets/app-a1.js.br', 'export const brand = "Nordal";', /^assets\/app-a1\.js\.br: /],
+  ])('reports %s, and keeps every other finding', (_case, name, content, why) => {
+    const folder = build({
+      [name]: content,
+      'favicon.svg': '<svg><title>Nordal</title></svg>',
+      'assets/other-b2.js.map': map(['../../src/features/tour/TourScreen.tsx']),
+    });
+    const read = readBuild(folder);
+    expect(read.unreadable).toEqual([expect.stringMatching(why)]);
+    expect(read.sources).toEqual(['/src/features/tour/TourScreen.tsx']);
+    expect(read.files.find(({file}) => file.endsWith('favicon.svg')).text).toContain('Nordal');
+    // A map that cannot be read is still checked as a file: what it holds is not passed over.
+    expect(read.files.some(({file}) => file.endsWith(name))).toBe(name.endsWith('.map'));
   });
 
   it('reports a font whose packed tables do not unpack, and reads the other files', () => {
@@ -197,6 +231,15 @@ describe('the scripts the page fetches at its start', () => {
       inFolder('assets/tour-t.js'),
       '/src/features/tour/TourScreen.tsx',
     ]);
+  });
+
+  it('are the script alone where its map cannot be read', () => {
+    const folder = build({
+      'index.html': page({entry: '/assets/index-e.js', start: ['/assets/start-s.js']}),
+      'assets/index-e.js.map': 'not a map',
+      'assets/start-s.js.map': map(['../../src/app/Root.tsx']),
+    });
+    expect(firstBundleSources(folder)).toEqual([path.join(folder, 'assets/index-e.js'), path.join(folder, 'assets/start-s.js'), '/src/app/Root.tsx']);
   });
 
   it('are none for a page without the list', () => {

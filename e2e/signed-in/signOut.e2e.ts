@@ -18,11 +18,12 @@ const TOKEN_ROUTE = /\/protocol\/openid-connect\/token$/;
 // The provider's page that asks who signs in; a live session at the provider asks for consent alone.
 const SIGN_IN_PROMPT = /\/interaction\/[^/]+\/login$/;
 
-// The provider's end-session page, which the sign-out asks first and then sends the page to.
+// The provider's end-session page, which the sign-out asks first and then sends a window of its own to.
+// That window is a page of its own, so the faults of the provider are routed for the whole context.
 const END_SESSION = '**/realms/*/protocol/openid-connect/logout';
 const END_SESSION_ADDRESS = /\/realms\/[^/]+\/protocol\/openid-connect\/logout$/;
-// The sign-out gives a provider five seconds to answer its check and five more to answer the form that
-// ends the session; the rest is room for a slow machine.
+// The sign-out gives a provider five seconds to answer its check and five more to send its window
+// back; the rest is room for a slow machine.
 const LANDING_USABLE_MS = 10_000;
 const PROVIDER_SESSION_MARK = 'plain/providerSessionOpen';
 
@@ -48,7 +49,7 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   page.context().on('request', request => addresses.push(request.url()));
   page.context().on('framenavigated', frame => addresses.push(frame.url()));
   const endSessionForms: string[] = [];
-  page.on('request', request => {
+  page.context().on('request', request => {
     if (request.method() === 'POST' && END_SESSION_ADDRESS.test(request.url())) {
       endSessionForms.push(request.url());
     }
@@ -65,17 +66,17 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   await page.getByTestId('Dashboard_Settings_Button').click();
   const settings = new SettingsMenuPage(page);
   await settings.logout.click();
-  // The page goes to the provider and comes back: its session there has ended, and no notice says otherwise.
+  // The sign-out's window goes to the provider and comes back: its session there has ended, the
+  // window has closed, the app's page never left, and no notice says otherwise.
   await expect.poll(() => endSessionForms.length, {timeout: 20_000}).toBe(1);
   await expect.poll(() => addresses.some(address => address.startsWith(`${appOrigin}/login`)), {timeout: 20_000}).toBe(true);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => page.context().pages().length, {timeout: 20_000}).toBe(1);
   await expect(signInLanding(page)).toBeVisible({timeout: 20_000});
+  expect(new URL(page.url()).origin).toBe(appOrigin);
+  await expect(new BusyOverlay(page).overlay).toHaveCount(0);
   await expect(new SignInLandingPage(page).providerSessionNotice).toHaveCount(0);
   await expectAccessible(page, 'the sign-in landing after a sign-out');
 
-  // The provider sent the page back to the app's plain address: the run's launch arguments, which
-  // give the controls their test ids, come back with it opened again.
-  await page.goto('/?is_maestro=true');
   expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);
   await expect(page.getByText('Zone 1', {exact: true})).toBeVisible({timeout: 20_000});
 
@@ -94,18 +95,22 @@ const UNAVAILABLE = {status: 503, headers: {'Access-Control-Allow-Origin': '*', 
 /** How a provider in trouble answers: each pattern with its answer; the routes held are let go at the end. */
 type ProviderFault = ReadonlyArray<readonly [string, (route: Route, held: Route[]) => Promise<unknown> | void]>;
 
-const UNREACHABLE: ReadonlyArray<readonly [string, ProviderFault]> = [
-  ['does not answer', [[END_SESSION, (route, held) => void held.push(route)]]],
-  ['refuses the connection', [[END_SESSION, route => route.abort('connectionrefused')]]],
+// Each with whether the provider passes the check and is sent the form, which its window then answers.
+const UNREACHABLE: ReadonlyArray<readonly [string, ProviderFault, boolean]> = [
+  ['does not answer', [[END_SESSION, (route, held) => void held.push(route)]], false],
+  ['refuses the connection', [[END_SESSION, route => route.abort('connectionrefused')]], false],
   [
     'answers 503 to its configuration and its end-session page',
     [
       [CONFIGURATION, route => route.fulfill(UNAVAILABLE)],
       [END_SESSION, route => route.fulfill(UNAVAILABLE)],
     ],
+    false,
   ],
-  // The end-session page answers a plain check, but never the form that ends the session.
-  ['never answers the end-session form', [[END_SESSION, (route, held) => (route.request().method() === 'POST' ? void held.push(route) : route.continue())]]],
+  // The end-session page answers a plain check, but not the form that ends the session.
+  ['never answers the end-session form', [[END_SESSION, (route, held) => (route.request().method() === 'POST' ? void held.push(route) : route.continue())]], true],
+  // A page posted to cannot be asked its status: its window shows "Service Unavailable" and never comes back.
+  ['answers 503 to the end-session form', [[END_SESSION, route => (route.request().method() === 'POST' ? route.fulfill(UNAVAILABLE) : route.continue())]], true],
   [
     'names the end-session page of another site in its configuration',
     [
@@ -118,10 +123,11 @@ const UNREACHABLE: ReadonlyArray<readonly [string, ProviderFault]> = [
         },
       ],
     ],
+    false,
   ],
 ];
 
-for (const [what, fault] of UNREACHABLE) {
+for (const [what, fault, isFormSent] of UNREACHABLE) {
   test(`a sign-out whose provider ${what} leaves the landing usable within seconds, saying that the provider's session may be open, and the next "Log in" asks for the password`, async ({page}) => {
     test.setTimeout(60_000);
     await routeCloud(page, [homeWithEmfData(), userAccount()]);
@@ -133,8 +139,14 @@ for (const [what, fault] of UNREACHABLE) {
 
     const appOrigin = new URL(page.url()).origin;
     const held: Route[] = [];
+    const endSessionForms: string[] = [];
+    page.context().on('request', request => {
+      if (request.method() === 'POST' && END_SESSION_ADDRESS.test(request.url())) {
+        endSessionForms.push(request.url());
+      }
+    });
     for (const [pattern, answer] of fault) {
-      await page.route(pattern, route => answer(route, held));
+      await page.context().route(pattern, route => answer(route, held));
     }
     await page.getByTestId('Dashboard_Settings_Button').click();
     const landing = new SignInLandingPage(page);
@@ -143,9 +155,12 @@ for (const [what, fault] of UNREACHABLE) {
     await expect(landing.providerSessionNotice).toBeVisible({timeout: LANDING_USABLE_MS});
     await expect(new BusyOverlay(page).overlay).toHaveCount(0);
     expect(Date.now() - pressedAt).toBeLessThan(LANDING_USABLE_MS);
-    // The person stays on the app's own page: never the provider's bare answer nor a blank wait.
+    // The person stays on the app's own page: never the provider's bare answer nor a blank wait, and
+    // the sign-out's window, wherever the provider left it, is closed.
     expect(new URL(page.url()).origin).toBe(appOrigin);
     await expect(page.getByText('Service Unavailable')).toHaveCount(0);
+    expect(page.context().pages()).toEqual([page]);
+    expect(endSessionForms.length).toBe(isFormSent ? 1 : 0);
     expect(await landing.providerSessionNotice.ariaSnapshot()).toContain('your session there may still be open in this browser');
     await expectAccessible(page, "the sign-in landing after a sign-out that could not reach the provider");
 
@@ -161,7 +176,7 @@ for (const [what, fault] of UNREACHABLE) {
       await route.abort('timedout').catch(() => undefined);
     }
     for (const [pattern] of fault) {
-      await page.unroute(pattern);
+      await page.context().unroute(pattern);
     }
     // The provider's session is still open, and it asks who signs in all the same.
     expect((await logInFromLanding(page)).some(path => SIGN_IN_PROMPT.test(path))).toBe(true);

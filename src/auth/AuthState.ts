@@ -399,7 +399,7 @@ export class AuthStateModel {
 
   /**
    * Ends the identity provider's session in the browser, so that the next sign-in asks for the
-   * password again: on the web the page itself goes to the provider and comes back signed out. A
+   * password again: on the web a window of its own goes to the provider and comes back signed out. A
    * provider that cannot be reached (or does not answer within its time limit) is recorded in
    * crash reporting and marked (`providerSession`), and the sign-out stands. Gives whether the
    * provider was reached.

@@ -315,6 +315,46 @@ describe('app configuration', () => {
     expect(config.AppConfig.googleApiKey).toBe('');
   });
 
+  // Every remote value that names where the app sends requests, reports or the person, with the
+  // build value it falls back to and how the app reads it.
+  const ADDRESSES: ReadonlyArray<readonly [string, string, (config: ConfigModule) => string]> = [
+    ['config_api_base_url', 'API_BASE_URL', config => config.AppConfig.apiBaseUrl],
+    ['config_grid_bonus_base_url', 'GRID_BONUS_BASE_URL', config => config.AppConfig.gridBonusBaseUrl],
+    ['config_instana_url_calora', 'INSTANA_URL', config => config.AppConfig.instanaURL],
+    ['feature_eu_data_act_url', 'FEATURE_EU_DATA_ACT_URL', config => config.FeatureFlags.feature_eu_data_act_url],
+  ];
+  describe.each(ADDRESSES)('the remote address %s', (key, buildKey, read) => {
+    // A test build may name a loopback cloud over plain http: the build's own value is trusted.
+    const BUILD_ADDRESS = 'http://localhost:4310/from-the-build';
+
+    it.each([42, '', 'http://remote.example', 'javascript:alert(1)', '/relative/path'])(
+      'is the build value, with one logged error naming the key alone, when the remote gives %j',
+      async value => {
+        const {config, remote, errors} = start({build: {[buildKey]: BUILD_ADDRESS}});
+        remote.setServerValues({[key]: value});
+        await config.setupRemoteConfig();
+        expect(read(config)).toBe(BUILD_ADDRESS);
+        expect(read(config)).toBe(BUILD_ADDRESS);
+        expect(errors()).toEqual([`[CONFIG] the remote value of "${key}" is not an https address; the build's is used`]);
+      },
+    );
+
+    it('is the remote value when it is an https address, and logs the next wrong one again', async () => {
+      const {config, remote, errors} = start({build: {[buildKey]: BUILD_ADDRESS}});
+      remote.setServerValues({[key]: 'https://remote.example/v2'});
+      await config.setupRemoteConfig();
+      expect(read(config)).toBe('https://remote.example/v2');
+      remote.setServerValues({[key]: 'http://first.example'});
+      await config.setupRemoteConfig();
+      expect(read(config)).toBe(BUILD_ADDRESS);
+      remote.setServerValues({[key]: 'http://second.example'});
+      await config.setupRemoteConfig();
+      expect(read(config)).toBe(BUILD_ADDRESS);
+      expect(errors()).toHaveLength(2);
+      expect(errors().join()).not.toContain('example');
+    });
+  });
+
   it('knows its build identity', () => {
     const {config} = start({build: {ENVIRONMENT: '', BUILD_NUMBER: undefined}});
     expect(config.appVersion).toBe('3.7.1');

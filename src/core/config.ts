@@ -8,6 +8,7 @@ import {CONFIG_FALLBACKS} from './configFallbacks';
 import {isTestEnvironment} from './environment';
 import {getLaunchArgumentAsBoolean} from './launchArguments';
 import {logger} from './logger';
+import {httpsAddressOf} from './remoteAddress';
 import {retryPause} from './retryPause';
 
 export {appVersion, buildNumber} from './environment';
@@ -219,6 +220,31 @@ function getNumber(key: NumberKey): number {
 }
 const getText = (key: string): string => remoteConfig.getValue(key).asString();
 
+// Read on every request: each wrong remote address is reported once, not on every read.
+const reportedWrongAddresses = new Map<string, string>();
+
+/**
+ * A remote value that names where the app sends requests, reports or the person: the remote value
+ * only when it is an https address, else the build's own (which the build's maker chose, and which
+ * a test build may point at a loopback cloud), with one logged error that names the key alone.
+ */
+function getAddressFromRemote(key: string): string {
+  const value = remoteConfig.getValue(key);
+  if (value.getSource() === 'remote') {
+    const text = value.asString();
+    const address = httpsAddressOf(text);
+    if (address !== undefined) {
+      return address;
+    }
+    if (reportedWrongAddresses.get(key) !== text) {
+      reportedWrongAddresses.set(key, text);
+      logger.error(`[CONFIG] the remote value of "${key}" is not an https address; the build's is used`);
+    }
+  }
+  const fallback = configDefaults[key];
+  return fallback === undefined ? '' : String(fallback);
+}
+
 const NET_DIAGNOSTIC_LEVELS = new Set(['failure', 'all']);
 
 export class FeatureFlagsConfig {
@@ -262,7 +288,7 @@ export class FeatureFlagsConfig {
     return getBooleanFromRemote('feature_account_download_personal_data');
   }
   get feature_harmonized_api() { return forcedHarmonizedApi || getBooleanFromRemote('feature_harmonized_api'); }
-  get feature_eu_data_act_url() { return getText('feature_eu_data_act_url'); }
+  get feature_eu_data_act_url() { return getAddressFromRemote('feature_eu_data_act_url'); }
   get feature_net_diagnostic_instana_reporter(): 'failure' | 'all' | 'no' {
     const level = getStringFromRemote('feature_net_diagnostic_instana_reporter').trim().toLowerCase();
     return NET_DIAGNOSTIC_LEVELS.has(level) ? (level as 'failure' | 'all') : 'no';
@@ -283,11 +309,11 @@ export class GeneralAppConfig {
   /** Monitoring waits for this: true once remote configuration has been fetched and activated. */
   isSyncWithFirebase = false;
 
-  get apiBaseUrl() { return getStringFromRemote('config_api_base_url'); }
-  get gridBonusBaseUrl() { return getStringFromRemote('config_grid_bonus_base_url'); }
+  get apiBaseUrl() { return getAddressFromRemote('config_api_base_url'); }
+  get gridBonusBaseUrl() { return getAddressFromRemote('config_grid_bonus_base_url'); }
   get updateVersion() { return getStringFromRemote('update_version'); }
   get instanaURL() {
-    return getStringFromRemote(isMainBrand() ? 'config_instana_url_calora' : 'config_instana_url_nordal');
+    return getAddressFromRemote(isMainBrand() ? 'config_instana_url_calora' : 'config_instana_url_nordal');
   }
   get instanaLogLevel() {
     return getStringFromRemote(

@@ -221,6 +221,15 @@ describe('globalErrorContent', () => {
     expect(globalErrorContent(key, false, t)).toEqual({message, description: 'An error occurred. Please try again later.', isSevere: false});
   });
 
+  // A server that failed is told apart from a cloud that could not be reached, and from anything else.
+  it.each([
+    ['general/API_ERROR', {message: 'Network error', description: 'Sorry, an error has occurred. Please try again later.', isSevere: true}],
+    ['general/SERVER_ERROR', {message: 'The server is not available', description: 'Sorry, an error has occurred. Please try again later.', isSevere: true}],
+    ['general/FAILURE', {message: 'Something went wrong', description: 'An error occurred. Please try again later.', isSevere: false}],
+  ])('tells the failure of %s', (key, content) => {
+    expect(globalErrorContent(key, false, t)).toEqual(content);
+  });
+
   it('shows the unsupported gateway with the long sentence first, red', () => {
     expect(globalErrorContent('general/UNSUPPORTED_GATEWAY', false, t)).toEqual({
       message: 'Gateway not found or not (yet) supported. Please check your current setup.',

@@ -71,6 +71,10 @@ export function globalErrorContent(errorKey: string | undefined, isOffline: bool
   if (errorKey === 'general/API_ERROR') {
     return {message: t('errors.network.message'), description: t('errors.network.description'), isSevere: true};
   }
+  if (errorKey === 'general/SERVER_ERROR') {
+    // As the energy sections tell a server that failed.
+    return {message: t('addNewHome.error.unexpected_error.head'), description: t('errors.network.description'), isSevere: true};
+  }
   const action = errorKey === undefined ? undefined : ACTION_NAMES[errorKey as UiErrorKey];
   return {
     // The labels carry no blanks at their ends, so the blank between prefix and action is added here.

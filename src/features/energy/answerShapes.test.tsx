@@ -338,7 +338,7 @@ const READS: Read[] = [
     expectData: () => expect(openedFileShares()).toHaveLength(1),
     expectNoData: () => {
       expect(openedFileShares()).toEqual([]);
-      expect(store.getState().ui.error).toBe(GeneralUseCase.apiError);
+      expect(store.getState().ui.error).toBe(GeneralUseCase.failure);
     },
   },
   {

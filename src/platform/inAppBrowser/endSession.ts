@@ -1,21 +1,24 @@
 import {readAnswer, record, required, text} from '@/api/shapeReader';
-import {TimeLimitError, withTimeLimit} from '@/platform/timeLimit';
+import {withTimeLimit} from '@/platform/timeLimit';
 import type {EndSessionRequest} from './types';
+import {isAt, readAddress} from './windowAddress';
 
 // The end of the identity provider's session in the browser (see `endSession` in ./index.web.ts),
 // fetched when a sign-out first needs it: no first screen does.
 
 /**
  * How long the sign-out asks the provider whether it is there before it gives up on ending the
- * provider's session, and how long the page then waits for the end-session page to answer before
- * it stays: the person waits for each on the sign-in landing.
+ * provider's session, and how long its window then has to come back from the end-session page: the
+ * person waits for each on the sign-in landing.
  */
 export const PROVIDER_PROBE_TIME_LIMIT_MS = 5_000;
 
-/** Sends the page to `request.url` with its fields as a form body: a top-level navigation. */
-export type PostForm = (request: EndSessionRequest) => void;
-/** Calls off a navigation the page has started and that has had no answer yet. */
-export type StopNavigation = () => void;
+/** The window the end-session page opens in; its address is readable only on the app's own origin. */
+export type SessionWindow = {readonly closed: boolean; close(): void; readonly location: {readonly href: string}};
+/** Opens an empty window of the browser under `name`; null when the browser refuses one. */
+export type OpenWindow = (name: string) => SessionWindow | null;
+/** Sends the window named `target` to `request.url` with its fields as a form body. */
+export type PostForm = (request: EndSessionRequest, target: string) => void;
 /** Settles once `url` has answered at all, whatever it answered; fails when it cannot be reached. */
 export type Probe = (url: string, signal: AbortSignal) => Promise<unknown>;
 /** The answer to a request for the provider's configuration, as much of it as the check reads. */
@@ -28,10 +31,16 @@ export class ProviderConfigurationError extends Error {
   override readonly name = 'ProviderConfigurationError';
 }
 
-function postFormInPage({url, fields}: EndSessionRequest): void {
+/** The sign-out window did not come back to the app: the provider's session may still be open. */
+export class EndSessionWindowError extends Error {
+  override readonly name = 'EndSessionWindowError';
+}
+
+function postFormInPage({url, fields}: EndSessionRequest, target: string): void {
   const form = document.createElement('form');
   form.method = 'post';
   form.action = url;
+  form.target = target;
   form.style.display = 'none';
   for (const [name, value] of fields) {
     const input = document.createElement('input');
@@ -42,6 +51,7 @@ function postFormInPage({url, fields}: EndSessionRequest): void {
   }
   document.body.appendChild(form);
   form.submit();
+  form.remove();
 }
 
 // An opaque answer is enough here: it says that the end-session page is there. Nothing of the
@@ -50,8 +60,6 @@ const probeByFetch: Probe = (url, signal) => fetch(url, {method: 'HEAD', mode: '
 
 const fetchConfigurationByFetch: FetchConfiguration = (url, signal) =>
   fetch(url, {method: 'GET', mode: 'cors', cache: 'no-store', credentials: 'omit', headers: {Accept: 'application/json'}, signal});
-
-const stopNavigationInPage: StopNavigation = () => window.stop();
 
 const OPENID_CONFIGURATION = record({end_session_endpoint: required(text)});
 
@@ -87,29 +95,67 @@ async function checkConfiguration(request: EndSessionRequest, fetchConfiguration
   }
 }
 
-/**
- * Asks the provider whether it is there, within the time limit: its configuration must name the
- * end-session page, and that page must be reachable. Then sends the page to it. The page that has
- * left never sees this settle; a navigation that has had no answer at the time limit is called
- * off, and this fails, so that the person stays on the app's landing instead of a blank wait.
- */
-export async function endSessionInPage(
-  request: EndSessionRequest,
-  {
-    postForm = postFormInPage,
-    probe = probeByFetch,
-    fetchConfiguration = fetchConfigurationByFetch,
-    stopNavigation = stopNavigationInPage,
-  }: {postForm?: PostForm; probe?: Probe; fetchConfiguration?: FetchConfiguration; stopNavigation?: StopNavigation},
-): Promise<void> {
-  await withTimeLimit("The identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS, signal =>
-    Promise.all([checkConfiguration(request, fetchConfiguration, signal), probe(request.url, signal)]),
-  );
-  postForm(request);
-  await new Promise<never>((_, reject) => {
-    setTimeout(() => {
-      stopNavigation();
-      reject(new TimeLimitError("The navigation to the identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS));
-    }, PROVIDER_PROBE_TIME_LIMIT_MS);
+/** Settles once the window is back at `redirectUrl`; fails when it is closed first or the signal aborts. */
+function arrivalAt(sessionWindow: SessionWindow, redirectUrl: string, pollIntervalMs: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearInterval(timer);
+      signal.removeEventListener('abort', stop);
+    };
+    const timer = setInterval(() => {
+      if (sessionWindow.closed) {
+        stop();
+        reject(new EndSessionWindowError('The sign-out window was closed before the identity provider sent it back'));
+        return;
+      }
+      const address = readAddress(sessionWindow);
+      if (address !== undefined && isAt(address, redirectUrl)) {
+        stop();
+        resolve();
+      }
+    }, pollIntervalMs);
+    signal.addEventListener('abort', stop);
   });
+}
+
+export type EndSessionDeps = {
+  openWindow: OpenWindow;
+  /** The name the window opens under, which the form is sent to. */
+  windowName: string;
+  /** The app's own address that the provider sends the window back to. */
+  redirectUrl: string;
+  pollIntervalMs: number;
+  postForm?: PostForm;
+  probe?: Probe;
+  fetchConfiguration?: FetchConfiguration;
+};
+
+/**
+ * Ends the provider's session in a window of its own, as the sign-in runs in one: whatever the
+ * provider answers there (an error page, nothing at all) stays in that window, which is closed at
+ * the end, and the app's page never leaves the landing. The window opens first, while the browser
+ * still counts the sign-out as the person's own act, then the provider is asked, within the time
+ * limit, whether it is there and ends sessions at that page; only then is the form sent. The
+ * provider's session counts as ended only when the window is back at the app's redirect address
+ * within the time limit; anything else fails, so that the landing says it may still be open.
+ */
+export async function endSessionInWindow(
+  request: EndSessionRequest,
+  {openWindow, windowName, redirectUrl, pollIntervalMs, postForm = postFormInPage, probe = probeByFetch, fetchConfiguration = fetchConfigurationByFetch}: EndSessionDeps,
+): Promise<void> {
+  const sessionWindow = openWindow(windowName);
+  if (!sessionWindow) {
+    throw new EndSessionWindowError('The browser did not open the sign-out window');
+  }
+  try {
+    await withTimeLimit("The identity provider's end-session page", PROVIDER_PROBE_TIME_LIMIT_MS, signal =>
+      Promise.all([checkConfiguration(request, fetchConfiguration, signal), probe(request.url, signal)]),
+    );
+    postForm(request, windowName);
+    await withTimeLimit("The identity provider's end of the session", PROVIDER_PROBE_TIME_LIMIT_MS, signal =>
+      arrivalAt(sessionWindow, redirectUrl, pollIntervalMs, signal),
+    );
+  } finally {
+    sessionWindow.close();
+  }
 }

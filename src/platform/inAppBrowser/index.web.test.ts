@@ -90,6 +90,7 @@ describe('web in-app browser', () => {
 
   it.each([
     ['the sign-in window back at /login', {name: 'sign-in', opener: {}, pathname: '/login'}, true],
+    ['the sign-out window back at /login', {name: 'sign-out', opener: {}, pathname: '/login'}, true],
     ['the app opened at /login by hand', {name: '', opener: null, pathname: '/login'}, false],
     ['the sign-in window elsewhere', {name: 'sign-in', opener: {}, pathname: '/'}, false],
   ])('tells %s', (_, {name, opener, pathname}, landing) => {
@@ -113,37 +114,37 @@ describe("web end of the provider's session", () => {
   const notJson: ConfigurationAnswer = {ok: true, status: 200, json: () => Promise.reject(new SyntaxError('Unexpected token <'))};
 
   /** A browser whose provider answers its configuration with `configuration` and its end-session page with `probe`. */
-  function browserWith(configuration: () => Promise<ConfigurationAnswer>, probe: Probe = async () => undefined) {
+  function browserWith(configuration: () => Promise<ConfigurationAnswer>, probe: Probe = async () => undefined, {blocked = false} = {}) {
+    const {page, popup} = createPage({blocked});
     const postForm = jest.fn();
-    const stopNavigation = jest.fn();
     const asked: string[] = [];
     const browser = createWebInAppBrowser({
-      window: createPage().page,
+      window: page,
       postForm,
-      stopNavigation,
       probe,
       fetchConfiguration: url => {
         asked.push(url);
         return configuration();
       },
     });
-    return {browser, postForm, stopNavigation, asked};
+    return {browser, page, popup, postForm, asked};
   }
 
   /**
-   * Whether the page was sent to the provider, or the sign-out failed before it sent anything (the
+   * Whether the form was sent to the provider, or the sign-out failed before it sent anything (the
    * landing's notice follows), and why.
    */
   async function outcomeOf(configuration: () => Promise<ConfigurationAnswer>, probe?: Probe): Promise<string> {
-    const {browser, postForm} = browserWith(configuration, probe);
+    const {browser, postForm, popup} = browserWith(configuration, probe);
     let failure: Error | undefined;
     void browser.endSession(REQUEST).catch((error: Error) => {
       failure = error;
     });
     await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS);
     if (postForm.mock.calls.length > 0) {
-      return 'navigate';
+      return 'send';
     }
+    expect(popup.close).toHaveBeenCalled();
     return `notice (${failure?.name}: ${failure?.message})`;
   }
 
@@ -151,8 +152,8 @@ describe("web end of the provider's session", () => {
   const notice = (name: string, message: string) => `notice (${name}: ${message})`;
   const wrongConfiguration = (what: string) => notice('ProviderConfigurationError', `The identity provider's configuration ${what}`);
   it.each<[string, string, () => Promise<ConfigurationAnswer>]>([
-    ['a configuration that names the end-session page', 'navigate', async () => answer(200, healthy)],
-    ['one that names it with a trailing slash', 'navigate', async () => answer(200, {end_session_endpoint: `${REQUEST.url}/`})],
+    ['a configuration that names the end-session page', 'send', async () => answer(200, healthy)],
+    ['one that names it with a trailing slash', 'send', async () => answer(200, {end_session_endpoint: `${REQUEST.url}/`})],
     ['one that names the page of another origin', wrongConfiguration('names another end-session page'), async () => answer(200, {...healthy, end_session_endpoint: 'https://other.example/realms/r/protocol/openid-connect/logout'})],
     ['one that names another page', wrongConfiguration('names another end-session page'), async () => answer(200, {...healthy, end_session_endpoint: `${REALM}/logout`})],
     ['one that names no end-session page', wrongConfiguration('names no end-session page'), async () => answer(200, {issuer: REALM})],
@@ -169,15 +170,54 @@ describe("web end of the provider's session", () => {
     expect(await outcomeOf(configuration)).toBe(expected);
   });
 
-  it('asks the request\'s own configuration and end-session page, then sends the page there with the fields in a form body', async () => {
+  it("asks the request's own configuration and end-session page, sends the fields in a form body to a window of its own, and ends once that window is back at the app", async () => {
     const probed: string[] = [];
-    const {browser, postForm, asked, stopNavigation} = browserWith(async () => answer(200, healthy), async url => probed.push(url));
-    void browser.endSession(REQUEST);
+    const {browser, page, popup, postForm, asked} = browserWith(async () => answer(200, healthy), async url => probed.push(url));
+    let ended = false;
+    void browser.endSession(REQUEST).then(() => (ended = true));
     await jest.advanceTimersByTimeAsync(0);
+    expect(page.open).toHaveBeenCalledWith('about:blank', 'sign-out', expect.stringContaining('popup'));
     expect(asked).toEqual([REQUEST.configuration]);
     expect(probed).toEqual([REQUEST.url]);
-    expect(postForm.mock.calls).toEqual([[REQUEST]]);
-    expect(stopNavigation).not.toHaveBeenCalled();
+    expect(postForm.mock.calls).toEqual([[REQUEST, 'sign-out']]);
+
+    // At the provider the window's address cannot be read; the app's other pages are not the way back.
+    popup.address = REQUEST.url;
+    await jest.advanceTimersByTimeAsync(1_000);
+    popup.address = `${APP}/`;
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(ended).toBe(false);
+    expect(popup.close).not.toHaveBeenCalled();
+
+    popup.address = `${APP}/login?state=s`;
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ended).toBe(true);
+    expect(popup.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (popup: ReturnType<typeof createPage>['popup']) => void, number, string]>([
+    // A 503 page, or one that never answers, keeps the window on the provider's origin.
+    ['stays at the provider', popup => (popup.address = REQUEST.url), PROVIDER_PROBE_TIME_LIMIT_MS, "The identity provider's end of the session had no answer within"],
+    ['is closed by the person', popup => (popup.closed = true), 100, 'The sign-out window was closed before the identity provider sent it back'],
+  ])('fails, closing the window, when the window %s', async (_, provider, failsAfterMs, message) => {
+    const {browser, popup, postForm} = browserWith(async () => answer(200, healthy));
+    const ending = browser.endSession(REQUEST);
+    ending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(postForm).toHaveBeenCalledTimes(1);
+    provider(popup);
+    await jest.advanceTimersByTimeAsync(failsAfterMs - 1);
+    expect(popup.close).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(ending).rejects.toThrow(message);
+    expect(popup.close).toHaveBeenCalled();
+  });
+
+  it('sends nothing when the browser refuses the window', async () => {
+    const {browser, postForm, asked} = browserWith(async () => answer(200, healthy), undefined, {blocked: true});
+    await expect(browser.endSession(REQUEST)).rejects.toThrow('The browser did not open the sign-out window');
+    expect(asked).toEqual([]);
+    expect(postForm).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the end-session page cannot be reached, though the configuration answers well', async () => {
@@ -189,7 +229,7 @@ describe("web end of the provider's session", () => {
     ['its end-session page', async () => answer(200, healthy), () => new Promise(() => undefined)],
   ])('gives up on a provider when %s does not answer at the time limit, aborting the check, and sends nothing', async (_, configuration, probe) => {
     const signals: AbortSignal[] = [];
-    const {browser, postForm} = browserWith(configuration, (url, signal) => {
+    const {browser, postForm, popup} = browserWith(configuration, (url, signal) => {
       signals.push(signal);
       return probe(url, signal);
     });
@@ -201,19 +241,7 @@ describe("web end of the provider's session", () => {
     await expect(ending).rejects.toThrow(`had no answer within ${PROVIDER_PROBE_TIME_LIMIT_MS} ms`);
     expect(signals.map(signal => signal.aborted)).toEqual([true]);
     expect(postForm).not.toHaveBeenCalled();
-  });
-
-  it('calls off a navigation to the end-session page that has had no answer at the time limit, and fails', async () => {
-    const {browser, postForm, stopNavigation} = browserWith(async () => answer(200, healthy));
-    const ending = browser.endSession(REQUEST);
-    ending.catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(postForm).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(PROVIDER_PROBE_TIME_LIMIT_MS - 1);
-    expect(stopNavigation).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(stopNavigation).toHaveBeenCalledTimes(1);
-    await expect(ending).rejects.toThrow("The navigation to the identity provider's end-session page had no answer");
+    expect(popup.close).toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
-import type {FetchConfiguration, PostForm, Probe, StopNavigation} from './endSession';
+import type {FetchConfiguration, PostForm, Probe} from './endSession';
 import {InAppBrowserError, type AuthSessionResult, type InAppBrowserService} from './types';
+import {isAt, readAddress} from './windowAddress';
 
 export * from './types';
 
@@ -26,32 +27,15 @@ export type WebInAppBrowserDeps = {
   postForm?: PostForm;
   probe?: Probe;
   fetchConfiguration?: FetchConfiguration;
-  stopNavigation?: StopNavigation;
 };
 
 const POPUP_NAME = 'sign-in';
+// The sign-out's window, which comes back to "/login" as the sign-in's does.
+const SIGN_OUT_NAME = 'sign-out';
 const PAGE_NAME = 'in-app-page';
 const POPUP_FEATURES = 'popup,width=480,height=720';
 // Short, so that the app's own page at "/login" is closed before it gets far with starting up.
 const DEFAULT_POLL_MS = 100;
-
-function readAddress(popup: Popup): string | undefined {
-  try {
-    return popup.location.href;
-  } catch {
-    return undefined;
-  }
-}
-
-function isAt(address: string, target: string): boolean {
-  try {
-    const reached = new URL(address);
-    const wanted = new URL(target);
-    return reached.origin === wanted.origin && reached.pathname === wanted.pathname;
-  } catch {
-    return false;
-  }
-}
 
 export function createWebInAppBrowser({
   window: page,
@@ -59,7 +43,6 @@ export function createWebInAppBrowser({
   postForm,
   probe,
   fetchConfiguration,
-  stopNavigation,
 }: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
 
@@ -117,25 +100,33 @@ export function createWebInAppBrowser({
     /*
      * The provider's session lives in this browser's cookies for the provider's site, which a
      * request from the app's page does not carry: only a navigation of a window to the provider
-     * ends it. The app's own page goes there, once the sign-out has forgotten everything on this
-     * side, and the provider sends it back to the app's "/login" address, where the app starts
-     * signed out. A provider that cannot be reached, or answers with an error page, would leave the
-     * person on that page, so it is asked first, within a time limit, whether it is there and ends
-     * sessions at that page; if not, nothing is sent. A page that does not answer is given up on.
+     * ends it. That window is a pop-up of its own, as the sign-in's is, so that what the provider
+     * answers (an error page, nothing) never takes the app's page: see `endSessionInWindow`.
      */
     async endSession(request) {
       if (!page) {
         throw new InAppBrowserError('There is no page to send to the identity provider');
       }
       // Fetched when a sign-out first asks for it: no start needs it.
-      const {endSessionInPage} = await import('./endSession');
-      await endSessionInPage(request, {postForm, probe, fetchConfiguration, stopNavigation});
+      const {endSessionInWindow} = await import('./endSession');
+      await endSessionInWindow(request, {
+        openWindow: name => page.open('about:blank', name, POPUP_FEATURES),
+        windowName: SIGN_OUT_NAME,
+        redirectUrl: `${page.location.origin}/login`,
+        pollIntervalMs,
+        postForm,
+        probe,
+        fetchConfiguration,
+      });
     },
     closeAuth() {
       closeCurrent?.();
     },
     isSessionLanding: () =>
-      page !== undefined && page.name === POPUP_NAME && Boolean(page.opener) && page.location.pathname === '/login',
+      page !== undefined &&
+      (page.name === POPUP_NAME || page.name === SIGN_OUT_NAME) &&
+      Boolean(page.opener) &&
+      page.location.pathname === '/login',
   };
 }
 

@@ -38,10 +38,11 @@ export type InAppBrowserService = {
    */
   openAuth(url: string, redirectUrl: string, options: InAppBrowserOptions): Promise<AuthSessionResult>;
   /**
-   * Ends the identity provider's own session in the browser that holds it, by sending the browser
-   * to the end-session page with `request.fields`; the provider sends it back to the app's redirect
-   * address. Fails, sending nothing, when the provider cannot be reached or its configuration does
-   * not name that page; fails too when the page has had no answer within the time limit.
+   * Ends the identity provider's own session in the browser that holds it, by sending a window of
+   * its own to the end-session page with `request.fields`; the provider sends it back to the app's
+   * redirect address, and the window closes. Fails, sending nothing, when the provider cannot be
+   * reached or its configuration does not name that page; fails too when the window is not back
+   * within the time limit, whatever the provider answered there. The app's page never leaves.
    */
   endSession(request: EndSessionRequest): Promise<void>;
   /** Closes an open session, which then ends as "dismiss"; does not wait for it. */

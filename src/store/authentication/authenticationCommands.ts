@@ -177,7 +177,7 @@ export const signOut =
         navigation.navigate(RootScreens.AccountNavigator, {screen: AccountScreens.Deleted});
       }
       if (providerSession && !isDeleted && keyStoreFailure === undefined) {
-        // The cleared state took the overlay away; the page leaves for the provider under it again.
+        // The cleared state took the overlay away; the sign-out waits for the provider's window under it again.
         dispatch(setUiIsLoading(true));
         await AuthState.endProviderSession(providerSession);
       }

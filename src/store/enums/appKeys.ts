@@ -45,7 +45,12 @@ export type SystemsUseCase = (typeof SystemsUseCase)[keyof typeof SystemsUseCase
 
 export const GeneralUseCase = {
   unsupportedGateway: 'general/UNSUPPORTED_GATEWAY',
+  /** The cloud could not be reached: no answer came. */
   apiError: 'general/API_ERROR',
+  /** The cloud answered that it failed itself (a 5xx, or too many requests). */
+  serverError: 'general/SERVER_ERROR',
+  /** Anything else that failed: a refusal, an answer the app cannot use, a fault of the phone's own. */
+  failure: 'general/FAILURE',
 } as const;
 export type GeneralUseCase = (typeof GeneralUseCase)[keyof typeof GeneralUseCase];
 

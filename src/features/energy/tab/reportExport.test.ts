@@ -92,16 +92,15 @@ describe('exporting a year', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the download fails', () => jest.spyOn(emfApi, 'getReport').mockRejectedValue(new Error('Request failed with status code 503'))],
     ['a write fails', () => {
       jest.spyOn(emfApi, 'getReport').mockResolvedValue(threeFiles);
       failFileWrites(new Error('disk full'));
     }],
     ['a file has no usable name', () => jest.spyOn(emfApi, 'getReport').mockResolvedValue([threeFiles[0]!, {fileName: '..', fileContent: 'x'}])],
-  ])('sets the API error, reports a failure and shares nothing when %s', async (_case, arrange) => {
+  ])('says that something went wrong, reports a failure and shares nothing when %s', async (_case, arrange) => {
     arrange();
     await createReportExporter().pick(run);
-    expect(dispatch).toHaveBeenCalledWith({type: 'ui/SET_ERROR', payload: 'general/API_ERROR'});
+    expect(dispatch).toHaveBeenCalledWith({type: 'ui/SET_ERROR', payload: 'general/FAILURE'});
     expect(openedFileShares()).toEqual([]);
     expect(events()).toEqual(['EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_FAILED']);
   });
@@ -140,6 +139,23 @@ describe('a report download the export cannot use', () => {
   const emfUrl = `${END_USER_BASE}/emf/v2/sys-1/report/2025`;
   const sound = [{fileName: 'daq_2025.csv', fileContent: 'a;b'}];
 
+  // The global error tells what failed: the server, the way to it, or the request itself.
+  it.each<[string, (handler: ReturnType<typeof cloud.api.onGet>) => unknown, string]>([
+    ['answers 500', handler => handler.reply(500), 'general/SERVER_ERROR'],
+    ['answers 503', handler => handler.reply(503), 'general/SERVER_ERROR'],
+    ['answers 429', handler => handler.reply(429), 'general/SERVER_ERROR'],
+    ['cannot be reached', handler => handler.networkError(), 'general/API_ERROR'],
+    ['does not answer in time', handler => handler.timeout(), 'general/API_ERROR'],
+    ['refuses with 404', handler => handler.reply(404), 'general/FAILURE'],
+  ])('shares nothing and reports a failure when the cloud %s, telling it as %s', async (_, answer, errorKey) => {
+    cloud.api.onGet(daqUrl).reply(200, sound);
+    answer(cloud.api.onGet(emfUrl));
+    await createReportExporter().pick(run);
+    expect(dispatch.mock.calls).toEqual([[{type: 'ui/SET_ERROR', payload: errorKey}]]);
+    expect(openedFileShares()).toEqual([]);
+    expect(events().filter(name => name.startsWith('EMF_'))).toEqual(['EMF_REPORT_SHARING_INITIATED', 'EMF_REPORT_SHARING_FAILED']);
+  });
+
   it.each<[string, unknown]>([
     ['an empty body', ''],
     ['null', null],
@@ -151,7 +167,7 @@ describe('a report download the export cannot use', () => {
     cloud.api.onGet(daqUrl).reply(200, sound);
     cloud.api.onGet(emfUrl).reply(200, body);
     await createReportExporter().pick(run);
-    expect(dispatch).toHaveBeenCalledWith({type: 'ui/SET_ERROR', payload: 'general/API_ERROR'});
+    expect(dispatch).toHaveBeenCalledWith({type: 'ui/SET_ERROR', payload: 'general/FAILURE'});
     expect(openedFileShares()).toEqual([]);
     expect(writtenFiles()).toEqual([]);
     // The HTTP client's own request events aside.

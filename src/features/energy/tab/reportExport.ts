@@ -3,8 +3,9 @@ import {fileSystem} from '@/platform/fileSystem';
 import {shareSheet} from '@/platform/shareSheet';
 import type {AppDispatch} from '@/store';
 import {GeneralUseCase} from '@/store/enums/appKeys';
-import {setError} from '@/store/ui/uiSlice';
+import {setError, type UiErrorKey} from '@/store/ui/uiSlice';
 import {emfApi} from '@/api/energy/EmfApi';
+import {heldHttpFailure} from '@/api/failureStatus';
 import {getDefaultTimeZone, wallClockInTimeZone} from '@/core/time';
 import {toInstant} from '../energyDates';
 import type {EmfReportFile} from '../types';
@@ -79,6 +80,25 @@ async function writeReport(files: readonly EmfReportFile[]): Promise<string[]> {
   );
 }
 
+/**
+ * The global error that tells what stopped the export: no answer from the cloud, the cloud's own
+ * failure, or anything else (a refusal, an answer the export cannot use, a file the phone could not
+ * write), so that a server's failure never reads as the person's network.
+ */
+function exportFailureKey(failure: unknown): UiErrorKey {
+  const http = heldHttpFailure(failure);
+  if (http) {
+    const status = http.response?.status;
+    if (status === undefined) {
+      return GeneralUseCase.apiError;
+    }
+    if (status >= 500 || status === 429) {
+      return GeneralUseCase.serverError;
+    }
+  }
+  return GeneralUseCase.failure;
+}
+
 export type ExportRun = {systemId: string | undefined; year: string; dispatch: AppDispatch; shareTitle: string};
 
 /**
@@ -86,8 +106,8 @@ export type ExportRun = {systemId: string | undefined; year: string; dispatch: A
  * Resolves once the run is over; the caller guards against a second run meanwhile.
  */
 export async function exportReport({systemId, year, dispatch, shareTitle}: ExportRun): Promise<void> {
-  const fail = () => {
-    dispatch(setError(GeneralUseCase.apiError));
+  const fail = (failure: unknown) => {
+    dispatch(setError(exportFailureKey(failure)));
     void reportCustomInstanaEvent(REPORT_SHARING_FAILED);
   };
   if (!systemId) {
@@ -96,15 +116,15 @@ export async function exportReport({systemId, year, dispatch, shareTitle}: Expor
   let files: EmfReportFile[];
   try {
     files = await emfApi.getReport(systemId, Number(year));
-  } catch {
-    fail();
+  } catch (failure) {
+    fail(failure);
     return;
   }
   let urls: string[];
   try {
     urls = await writeReport(files);
-  } catch {
-    fail();
+  } catch (failure) {
+    fail(failure);
     return;
   }
   try {

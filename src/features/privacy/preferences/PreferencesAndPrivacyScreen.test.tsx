@@ -85,6 +85,48 @@ describe('the service-access section', () => {
     expect(screen.queryByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeNull();
   });
 
+  it('reads a failed list again at once on Retry, with the screen free of the busy overlay, keeping the failure until the list is read', async () => {
+    const failure = 'Data could not be loaded.\nPlease try refreshing this page.';
+    cloud.api.onGet(LIST).reply(500, {});
+    const {store} = await renderPrivacyStack();
+    await settle(10_000);
+    expect(screen.getByText(failure)).toBeTruthy();
+
+    // The next answer is held: the press must ask now, not on the next pause.
+    cloud.api.reset();
+    let answer: (reply: [number, object]) => void = () => undefined;
+    cloud.api.onGet(LIST).reply(() => new Promise(resolve => (answer = resolve)));
+    await act(() => fireEvent.press(screen.getByTestId('Service_Access_Section_Retry_Button')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(cloud.api.history.get.filter(request => request.url === LIST)).toHaveLength(1);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.queryByText('You have no pending requests')).toBeNull();
+
+    // A second press while the first read is under way asks nothing more.
+    await act(() => fireEvent.press(screen.getByTestId('Service_Access_Section_Retry_Button')));
+    expect(cloud.api.history.get.filter(request => request.url === LIST)).toHaveLength(1);
+
+    await act(async () => answer([200, {items: [consent('c1', 'REQUESTED', 'Late firm')]}]));
+    await settle();
+    expect(screen.getByText('Late firm')).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(screen.queryByTestId('Service_Access_Section_Retry_Button')).toBeNull();
+  });
+
+  it('keeps the failure and its Retry when the read on Retry fails again', async () => {
+    cloud.api.onGet(LIST).reply(500, {});
+    await renderPrivacyStack();
+    await settle(10_000);
+    const asked = cloud.api.history.get.length;
+    await act(() => fireEvent.press(screen.getByTestId('Service_Access_Section_Retry_Button')));
+    await settle(10_000);
+    expect(cloud.api.history.get.length).toBeGreaterThan(asked);
+    expect(screen.getByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeTruthy();
+    expect(screen.getByTestId('Service_Access_Section_Retry_Button')).toBeTruthy();
+    expect(screen.queryByText('You have no pending requests')).toBeNull();
+  });
+
   it('reads the list again on a pull', async () => {
     cloud.api.onGet(LIST).replyOnce(200, {items: []});
     await renderPrivacyStack();

@@ -2,11 +2,13 @@ import {StyleSheet, View} from 'react-native';
 import {useTranslation} from 'react-i18next';
 import {withBrand} from '@/core/brand';
 import {theme} from '@/core/theme';
+import {Button} from '@/components/buttons/Button';
 import {List} from '@/components/list/List';
 import {Section} from '@/components/list/Section';
 import {Warning} from '@/components/list/Warning';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
 import {firmNameOf} from '../service-access/detailsText';
@@ -35,10 +37,22 @@ export function ServiceAccessSection() {
   const items = Array.isArray(consents.data?.items) ? consents.data.items : [];
   const {pendingConsents, allowedConsents} = separateConsentsByState(items);
   const byKind: Record<Kind, Consent[]> = {REQUESTED: pendingConsents, GIVEN: allowedConsents};
+  // A read of the section's own: the rest of the screen stays usable, so no busy overlay holds it.
+  const retry = useGuardedPress(() => consents.refetch());
+  // A list never read goes back to pending while it is read again: the failure, and the Retry that
+  // holds the focus, stay on show until an answer comes, and a read that fails again keeps them.
+  const hasFailed = consents.isError || (consents.data === undefined && consents.errorUpdateCount > 0);
 
   const content = () => {
-    if (consents.isError) {
-      return <Warning testLabel="Service_Access_Section_Error" text={t(key('errorLoadingData'))} style={styles.errorTile} />;
+    if (hasFailed) {
+      return (
+        <View style={styles.failure}>
+          <Warning testLabel="Service_Access_Section_Error" text={t(key('errorLoadingData'))} style={styles.errorTile} />
+          <Button style="secondary" onPress={retry} customButtonStyles={styles.retry} {...addTestIdOrAccessibilityLabel('Service_Access_Section_Retry_Button')}>
+            {t('common.retry')}
+          </Button>
+        </View>
+      );
     }
     if (consents.isLoading) {
       return null;
@@ -89,4 +103,6 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.spacings.s,
   },
   emptyRow: {minHeight: 56, justifyContent: 'center', paddingHorizontal: theme.spacings.m},
+  failure: {gap: theme.spacings.m},
+  retry: {marginHorizontal: theme.spacings.s},
 });
