@@ -182,8 +182,8 @@ export function Button(props: ButtonProps) {
       accessibilityRole="button"
       {...rest}
       {...(busy.accessibilityState ? {accessibilityState: {...rest.accessibilityState, ...busy.accessibilityState}} : {})}
-      // Left unset unless disabled: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={disabled === true ? true : undefined}
+      // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
+      disabled={busy.accessibilityState ? undefined : disabled}
       onPress={isBusy ? ignorePress : onPress}
       style={look.box}>
       {look.isGradient && <Gradient isDisabled={disabled === true} />}

@@ -32,8 +32,8 @@ export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconS
       })}
       {...touchable}
       {...(busy.accessibilityState ? {accessibilityState: {...touchable.accessibilityState, ...busy.accessibilityState}} : {})}
-      // Left unset unless disabled: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={touchable.disabled === true ? true : undefined}
+      // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
+      disabled={busy.accessibilityState ? undefined : touchable.disabled}
       onPress={isBusy ? ignorePress : onPress}>
       <CaloraIcon {...addTestIdOrAccessibilityLabel(`${routeName}_BackIcon${suffix}`)} name={name} size={iconSize} color={theme.colors.primary.main} />
     </TouchableOpacity>
