@@ -206,7 +206,10 @@ export class HomesApi {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/status'));
       const read = readAnswer('GET homes/{serialNumber}/status', claimStatusShape, data);
-      return read ? {serialNumber: read.serialNumber ?? serialNumber, status: read.status} : {serialNumber, status: 'UNKNOWN_ERROR'};
+      return read
+        ? // eslint-disable-next-line outside/outside-readings -- a member the status may leave out, which is then the gateway asked about; no data is the failure beside it
+          {serialNumber: read.serialNumber ?? serialNumber, status: read.status}
+        : {serialNumber, status: 'UNKNOWN_ERROR'};
     } catch (failure) {
       const response = heldHttpFailure(failure)?.response;
       if (response?.status === 400) {
