@@ -23,7 +23,6 @@ const FORM_MODULES = [
   'src/core/forms/textRules.ts',
   'src/features/settings/homes/homeForms.ts',
   'src/features/settings/account/contactDetailsSchema.ts',
-  'src/features/support/feedback/customerFeedback.ts',
   'src/features/support/forms/ticketFormRules.ts',
   'src/features/network-setup/add-home/locationSchema.ts',
 ];
