@@ -147,11 +147,8 @@ const WRONG_SHAPES: readonly {name: string; body: unknown}[] = [
   {name: 'a text', body: '<html><body>Service Unavailable</body></html>'},
 ];
 
-// The reads with an operation that reads its answer's shape; the others are read where the table says.
-const shapeReads = Object.keys(cloudReadTable);
-
 describe.each(WRONG_SHAPES)('each read on its own answered with $name', ({body}) => {
-  it.each(shapeReads)('%s rejects, or reads as no data with one logged error', async id => {
+  it.each(Object.keys(cloudReadTable))('%s rejects, or reads as no data with one logged error', async id => {
     const {reads} = await discovered();
     const read = reads.find(entry => entry.id === id);
     expect(read).toBeDefined();
