@@ -6,6 +6,7 @@ import busyControl from './scripts/eslint/busyControl.mjs';
 import failureAsValue from './scripts/eslint/failureAsValue.mjs';
 import floatingDispatch from './scripts/eslint/floatingDispatch.mjs';
 import guardedPress from './scripts/eslint/guardedPress.mjs';
+import outsideReadings from './scripts/eslint/outsideReadings.mjs';
 import testModules from './scripts/eslint/testModules.mjs';
 import textLength from './scripts/eslint/textLength.mjs';
 import tseslint from 'typescript-eslint';
@@ -16,8 +17,6 @@ const APP_IMPORT_PATTERNS = [
   {group: ['**/*.testing'], message: 'A *.testing module renders for one area\u2019s tests: only tests import it.'},
 ];
 
-// The readers of outside data (@/api/shapeReader), whose result is never cast.
-const OUTSIDE_READERS = '/^read(Shape|Entries|Answer|RequiredAnswer)$/';
 const SCHEMA_LIBRARY_MESSAGE = 'The schema library checks the forms only: read an answer, a push or a stored record with @/api/shapeReader.';
 const SCHEMA_LIBRARY_PATTERN = {regex: '^zod(/|$)', message: SCHEMA_LIBRARY_MESSAGE};
 
@@ -25,7 +24,6 @@ const FORM_MODULES = [
   'src/core/forms/textRules.ts',
   'src/features/settings/homes/homeForms.ts',
   'src/features/settings/account/contactDetailsSchema.ts',
-  'src/features/support/feedback/customerFeedback.ts',
   'src/features/support/forms/ticketFormRules.ts',
   'src/features/network-setup/add-home/locationSchema.ts',
 ];
@@ -142,21 +140,19 @@ export default tseslint.config(
             "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.1.type='TemplateLiteral'][arguments.1.expressions.length>0], [arguments.1.type='BinaryExpression'])",
           message: 'Splice run-time text in with a function replacer: a replacement string expands the $ patterns inside it.',
         },
-        {
-          selector: "LogicalExpression[operator='??'] > CallExpression.left[callee.name='withBrand']",
-          message: 'A brand table names every brand: give the value in the table, not after it.',
-        },
-        {
-          // What the reader gives is the type its shape spells; a cast would let a type claim
-          // members no shape checked, and a `?? value` after it would read no data as a value.
-          selector: [
-            `:matches(TSAsExpression, TSTypeAssertion) > CallExpression.expression[callee.name=${OUTSIDE_READERS}]`,
-            `:matches(TSAsExpression, TSTypeAssertion) > LogicalExpression.expression > CallExpression[callee.name=${OUTSIDE_READERS}]`,
-          ].join(', '),
-          message: "Outside data takes the type its shape gives: make the shape spell the type (required members, or the type from Output<typeof SHAPE>) instead of casting what the reader returns.",
-        },
       ],
     },
+  },
+  {
+    // What the reader gives is the type its shape spells, and a brand table names every brand: no
+    // cast of a reading, no fallback after a reading or a brand table. A rule that follows the value
+    // through imports under other names, variables and member access, where a selector sees only
+    // the call; what it follows and where it stops: scripts/eslint/outsideReadings.mjs. The reader
+    // itself is the one place that gives its readings their types.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/api/shapeReader.ts'],
+    plugins: {outside: outsideReadings},
+    rules: {'outside/outside-readings': 'error'},
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**'],

@@ -164,6 +164,28 @@ describe('token entries', () => {
     expect(await getKeycloakTokenObject()).toEqual(tokens);
   });
 
+  // A record that signs no one in is no tokens, said without quoting any of it.
+  it.each<[string, unknown]>([
+    ['a list', [tokens]],
+    ['a record without its refresh token', {...tokens, refresh_token: undefined}],
+    ['a record whose access token is no text', {...tokens, access_token: 42}],
+    ['an empty record', {}],
+  ])('reads a whole entry that is %s, with no per-member entries, as no tokens', async (_case, stored) => {
+    const prefix = await getKeychainPrefix();
+    simulatedSecureKeyStore.put(`${prefix}_keycloakTokens`, JSON.stringify(stored));
+    expect(await getKeycloakTokenObject()).toBeUndefined();
+    const said = [...getCrashLogLines(), ...jest.mocked(logger.error).mock.calls.flat().map(String)].join('\n');
+    expect(said).not.toMatch(/access\.jwt|refresh-1|id\.jwt|session-1/);
+  });
+
+  it('reads a whole entry with a member of another kind, keeping the tokens and logging the member once', async () => {
+    const prefix = await getKeychainPrefix();
+    simulatedSecureKeyStore.put(`${prefix}_keycloakTokens`, JSON.stringify({...tokens, expires_in: '300'}));
+    const {expires_in: _left, ...rest} = tokens;
+    expect(await getKeycloakTokenObject()).toStrictEqual(rest);
+    expect(jest.mocked(logger.error).mock.calls).toEqual([[expect.stringContaining('expires_in')]]);
+  });
+
   it('keeps the tokens through clearing, and forgets every entry and the push token when revoked', async () => {
     simulatedSecureKeyStore.put('keycloakTokens', JSON.stringify(tokens));
     await getKeychainPrefix();

@@ -1,3 +1,4 @@
+import {number, readShape, record, required, text, type Output} from '@/api/shapeReader';
 import {deleteFcmToken} from '@/core/firebase';
 import {logger} from '@/core/logger';
 import {logError, logMessage, normalizeError, reportCustomInstanaEvent} from '@/telemetry/reporting';
@@ -22,19 +23,22 @@ const KeycloakStorageKeys = {
 } as const;
 export type KeycloakStorageKey = (typeof KeycloakStorageKeys)[keyof typeof KeycloakStorageKeys];
 
-/** The identity provider's token response as it is stored; the whole-JSON form keeps any further members. */
-export type KeycloakTokenObject = {
-  access_token: string;
-  expires_in: number;
-  refresh_expires_in: number;
-  refresh_token: string;
-  token_type: string;
-  id_token: string;
-  'not-before-policy': number;
-  session_state: string;
-  scope: string;
-  [member: string]: unknown;
-};
+/**
+ * The identity provider's token response as it is stored; the whole-JSON form keeps any further
+ * members. Without its access and refresh tokens a stored record signs no one in.
+ */
+const storedTokenRecord = record({
+  access_token: required(text),
+  expires_in: number,
+  refresh_expires_in: number,
+  refresh_token: required(text),
+  token_type: text,
+  id_token: text,
+  'not-before-policy': number,
+  session_state: text,
+  scope: text,
+});
+export type KeycloakTokenObject = Output<typeof storedTokenRecord>;
 
 export const KEYCHAIN_PREFIX_KEY = 'keychainPrefix';
 const PREFIX_LENGTH = 8;
@@ -106,9 +110,20 @@ export function generateRandomString(length: number, alphabet: string): string {
   return text;
 }
 
+/** The stored tokens as their shape reads them; the error names only the paths that could not be read, never a value. */
+function readTokenObject(stored: unknown): KeycloakTokenObject {
+  const reading = readShape(stored, storedTokenRecord, 'the stored tokens');
+  if (!reading.ok) {
+    throw new Error(`the stored tokens are not a token record (${reading.fault})`);
+  }
+  if (reading.setAside.length > 0) {
+    logger.error(`[AUTH] the stored tokens have members of an unexpected kind, which read as absent (${reading.setAside.join(', ')})`);
+  }
+  return reading.value;
+}
+
 // The JSON parser quotes the start of a string it cannot read; stored strings hold tokens, so its
-// message must not reach a log. A plain test, not the schema library: the tokens are read at start,
-// before the first screen, which is rendered without it.
+// message must not reach a log.
 function parseTokenObject(text: string): KeycloakTokenObject {
   let parsed: unknown;
   try {
@@ -116,23 +131,20 @@ function parseTokenObject(text: string): KeycloakTokenObject {
   } catch {
     throw new Error('the stored tokens are not JSON');
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('the stored tokens are not a token record');
-  }
-  return parsed as KeycloakTokenObject;
+  return readTokenObject(parsed);
 }
 
 async function readFields(read: (key: KeycloakStorageKey) => Promise<string>): Promise<KeycloakTokenObject> {
-  const record: Record<string, unknown> = {};
+  const fields: Record<string, unknown> = {};
   for (const key of READ_ORDER) {
-    const text = await read(key);
+    const entry = await read(key);
     const field = FIELD_OF[key] as string;
     // An empty entry stands for a member the identity provider did not send.
-    if (text !== '') {
-      record[field] = NUMERIC_KEYS.has(key) ? Number(text) : text;
+    if (entry !== '') {
+      fields[field] = NUMERIC_KEYS.has(key) ? Number(entry) : entry;
     }
   }
-  return record as KeycloakTokenObject;
+  return readTokenObject(fields);
 }
 
 function fieldText(value: unknown): string {

@@ -122,12 +122,28 @@ describe('stored maps', () => {
     expect(await SecureAsyncStorage.getItem('proofOfPossessionOnlineState')).toBe('{}');
   });
 
-  it('reads unreadable JSON as nothing, with an error naming the reader', async () => {
-    await SecureAsyncStorage.setItem('firmware_update_state_from_serialnumber', 'not json');
+  // A map with one entry of another kind would stand for a home whose state or flag was lost.
+  it.each<[string, string]>([
+    ['unreadable JSON', 'not json'],
+    ['a list', '["UPDATE_NOW"]'],
+    ['a state that is no text', '{"SN1":"UPDATE_NOW","SN2":{"state":"UPDATE_NOW"}}'],
+  ])('reads firmware states stored as %s as nothing, with one error naming the reader and not the serial numbers', async (_case, stored) => {
+    await SecureAsyncStorage.setItem('firmware_update_state_from_serialnumber', stored);
     expect(await getFirmwareUpdateStateforAllHomes()).toBeUndefined();
-    expect(logger.error).toHaveBeenCalledWith('getFirmwareUpdateStateforAllHomes error:', expect.any(SyntaxError));
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledWith('getFirmwareUpdateStateforAllHomes error:', expect.any(String));
+    expect(JSON.stringify(jest.mocked(logger.error).mock.calls)).not.toMatch(/SN\d/);
     await setFirmwareUpdateStateforAllHomes({SN1: 'UPDATE_NOW'});
     expect(await getFirmwareUpdateStateforAllHomes()).toEqual({SN1: 'UPDATE_NOW'});
+  });
+
+  it.each<[string, string]>([
+    ['a flag sent as text', '{"SN1":true,"SN2":"true"}'],
+    ['a text', '"SN1"'],
+  ])('reads proof-of-possession flags stored as %s as nothing, logged once', async (_case, stored) => {
+    await SecureAsyncStorage.setItem('proofOfPossessionOnlineState', stored);
+    expect(await getProofOfPossessionOnlineState()).toBeUndefined();
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import {countries, getDefaultCountry, brandDefaultCountry} from '@/core/countries';
 import {appVersion} from '@/core/environment';
 import {logger} from '@/core/logger';
+import {flag, mapOf, readShape, record, text, type Shape} from '@/api/shapeReader';
 import {formatInTimeZone, ISO_WITH_MILLISECONDS} from '@/core/time';
 import {SecureAsyncStorage} from './SecureAsyncStorage';
 
@@ -30,11 +31,12 @@ function startWrite(key: string, value: string): void {
   void SecureAsyncStorage.setItem(key, value);
 }
 
-type FirstAppStart = {timestamp?: unknown; appVersion?: unknown};
+// When the app first started, and in which version; a member of another kind reads as absent, and
+// so as a start too long ago for the welcome tour.
+const FIRST_APP_START = record({timestamp: text, appVersion: text}, {nullIsAbsent: true});
 
 export async function setIsFirstAppStart(): Promise<void> {
-  const record: FirstAppStart = {timestamp: nowInAppZone(), appVersion};
-  await SecureAsyncStorage.setItem(FIRST_APP_START_KEY, JSON.stringify(record));
+  await SecureAsyncStorage.setItem(FIRST_APP_START_KEY, JSON.stringify({timestamp: nowInAppZone(), appVersion}));
 }
 
 export async function getIsFirstAppStart(): Promise<boolean> {
@@ -45,8 +47,8 @@ export async function removeIsFirstAppStart(): Promise<void> {
   await SecureAsyncStorage.removeItem(FIRST_APP_START_KEY);
 }
 
-function versionAtLeast(version: unknown, minimum: readonly number[]): boolean {
-  if (typeof version !== 'string') {
+function versionAtLeast(version: string | undefined, minimum: readonly number[]): boolean {
+  if (version === undefined) {
     return false;
   }
   const parts = version.split('.').map(part => Number.parseInt(part, 10));
@@ -75,15 +77,22 @@ export async function getShowWelcomeTour(): Promise<boolean> {
   if (!recordText) {
     return true;
   }
-  let record: FirstAppStart;
+  let parsed: unknown;
   try {
-    record = JSON.parse(recordText) as FirstAppStart;
+    parsed = JSON.parse(recordText);
   } catch (error) {
     logger.error('getShowWelcomeTour error:', error);
     void setIsFirstAppStart();
     return true;
   }
-  const written = typeof record?.timestamp === 'string' ? Date.parse(record.timestamp) : Number.NaN;
+  const reading = readShape(parsed, FIRST_APP_START, 'the first start');
+  if (!reading.ok) {
+    logger.error('getShowWelcomeTour error:', reading.fault);
+    void setIsFirstAppStart();
+    return true;
+  }
+  const record = reading.value;
+  const written = record.timestamp === undefined ? Number.NaN : Date.parse(record.timestamp);
   const recent = !Number.isNaN(written) && Date.now() - written <= WELCOME_TOUR_WINDOW_MS;
   return recent && versionAtLeast(record.appVersion, WELCOME_TOUR_MIN_VERSION);
 }
@@ -128,23 +137,33 @@ export async function deletePersistNavigationState(): Promise<void> {
 
 type Flags = Record<string, boolean>;
 
-/** A stored JSON record, or nothing when it is absent or cannot be read as one. */
-// A plain test, not the schema library: the start reads these records before the first screen, which is rendered without it.
-async function readRecord<T extends object>(key: string, errorLabel: string): Promise<T | undefined> {
-  const text = await SecureAsyncStorage.getItem(key);
-  if (text === null) {
+// Each map is read whole, as every stored map is: an entry of another kind would stand for a home
+// whose state or flag was lost, so the map reads as none and is written afresh.
+const FIRMWARE_STATES = mapOf(text);
+const FLAGS = mapOf(flag);
+
+/**
+ * A stored map as its shape reads it, or nothing when it is absent or cannot be read as one, logged
+ * once by its key: never the path of what could not be read, which is a serial number.
+ */
+async function readStoredMap<T>(key: string, shape: Shape<Record<string, T>>, errorLabel: string): Promise<Record<string, T> | undefined> {
+  const stored = await SecureAsyncStorage.getItem(key);
+  if (stored === null) {
     return undefined;
   }
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new Error(`"${key}" does not hold a record`);
-    }
-    return parsed as T;
-  } catch (error) {
-    logger.error(errorLabel, error);
+    parsed = JSON.parse(stored);
+  } catch {
+    logger.error(errorLabel, `"${key}" does not hold JSON`);
     return undefined;
   }
+  const reading = readShape(parsed, shape);
+  if (!reading.ok) {
+    logger.error(errorLabel, `"${key}" does not hold a map of its kind`);
+    return undefined;
+  }
+  return reading.value;
 }
 
 export async function setFirmwareUpdateStateforAllHomes(states: Record<string, string>): Promise<void> {
@@ -152,7 +171,7 @@ export async function setFirmwareUpdateStateforAllHomes(states: Record<string, s
 }
 
 export function getFirmwareUpdateStateforAllHomes(): Promise<Record<string, string> | undefined> {
-  return readRecord(FIRMWARE_UPDATE_STATE_KEY, 'getFirmwareUpdateStateforAllHomes error:');
+  return readStoredMap(FIRMWARE_UPDATE_STATE_KEY, FIRMWARE_STATES, 'getFirmwareUpdateStateforAllHomes error:');
 }
 
 function flagStore(key: string, name: string) {
@@ -163,7 +182,7 @@ function flagStore(key: string, name: string) {
       logger.error(`set${name} error:`, error, flags);
     }
   };
-  const get = () => readRecord<Flags>(key, `get${name} error:`);
+  const get = (): Promise<Flags | undefined> => readStoredMap(key, FLAGS, `get${name} error:`);
   const remove = async (serialNumber: string): Promise<void> => {
     const flags = await get();
     if (!flags) {

@@ -475,3 +475,26 @@ export const quietOperations: Record<string, string> = {
   'systemsApi.setDayTemperature': 'a command of the kqt410 family only, which refuses to send for another',
   'systemsApiCommands.setDayTemperature': 'a command of the kqt410 family only, which refuses to send for another',
 };
+
+/**
+ * The operations that read no shape of their answer, each with where it is read instead; every
+ * other operation of a read rejects an answer of the wrong shape, or reads it as no data with one
+ * logged error. A name here that no read carries fails the check.
+ */
+export const answersReadElsewhere: Record<string, string> = {
+  'AccountApi.checkValidEmailForRegistrationPerCountry': 'the status alone is the answer: any body of a 2xx says the address may sign up',
+  'MetaInfoService.getConnectionStatus': 'the control API hands the body on, typed unknown, to systemsApiReads.getConnectionStatus',
+  'systemOperations.getConnectionStatus': 'the control API hands the body on, typed unknown, to systemsApiReads.getConnectionStatus',
+  'MetaInfoService.getControlIdentifier': 'the control API hands the body on, typed unknown, to systemsApiReads.getControlIdentifier',
+  'systemOperations.getControlIdentifier': 'the control API hands the body on, typed unknown, to systemsApiReads.getControlIdentifier',
+  'MetaInfoService.getTimeZone': 'the control API hands the body on, typed unknown, to systemsApiReads.getTimeZone',
+  'systemOperations.getTimeZone': 'the control API hands the body on, typed unknown, to systemsApiReads.getTimeZone',
+  'SystemControlService.getState': 'the control API hands the body on, typed unknown, to systemsApiReads.getSystemControl',
+  'systemOperations.getState': 'the control API hands the body on, typed unknown, to systemsApiReads.getSystemControl',
+  'SystemControlService.getSystemControlState': 'the control API hands the body on, typed unknown, to the state document reads',
+  'systemOperations.getSystemControlState': 'the control API hands the body on, typed unknown, to the state document reads',
+  'systemsApi.getSystemControl':
+    "a family's state goes on as a record to the systems loader, which reads it by the state's shape and refuses one that lists no unit (readAnsweredSystemControl)",
+  'systemsApiReads.getSystemControl':
+    "a family's state goes on as a record to the systems loader, which reads it by the state's shape and refuses one that lists no unit (readAnsweredSystemControl)",
+};

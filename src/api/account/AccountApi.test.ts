@@ -114,16 +114,16 @@ describe('checkValidEmailForRegistrationPerCountry', () => {
 
 describe('user data', () => {
   it('reads the user with the bearer token', async () => {
-    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann'});
-    await expect(accountApi.getUserData()).resolves.toEqual({firstname: 'Ann'});
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 'Ann', email: 'a@b.c'});
+    await expect(accountApi.getUserData()).resolves.toEqual({firstname: 'Ann', email: 'a@b.c'});
     expect(userApi.history.get?.[0]?.headers?.Authorization).toBe('Bearer user-token');
   });
 
   it('reads a field of another kind as absent, with one logged error that names no value', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 7, lastname: 'Lind', city: {name: 'Remscheid'}});
+    userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, {firstname: 7, lastname: 'Lind', email: 'a@b.c', city: {name: 'Remscheid'}});
     const user = await accountApi.getUserData();
-    expect(JSON.parse(JSON.stringify(user))).toEqual({lastname: 'Lind'});
+    expect(JSON.parse(JSON.stringify(user))).toEqual({lastname: 'Lind', email: 'a@b.c'});
     expect(error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/Remscheid|Lind/);
   });
@@ -131,8 +131,12 @@ describe('user data', () => {
   // The form tells a salutation, extension or phone left empty from one not sent; other nulls were not sent.
   it.each<[string, object, object]>([
     ['a full record', {salutation: 'MRS', firstname: 'Ann', email: 'a@b.c', marketingOptIn: true}, {salutation: 'MRS', firstname: 'Ann', email: 'a@b.c', marketingOptIn: true}],
-    ['nulls the form tells apart', {salutation: null, addressExtension: null, phone: null, lastname: 'Lind'}, {salutation: null, addressExtension: null, phone: null, lastname: 'Lind'}],
-    ['nulls that were not sent', {firstname: null, city: null, marketingOptIn: null, lastname: 'Lind'}, {lastname: 'Lind'}],
+    [
+      'nulls the form tells apart',
+      {salutation: null, addressExtension: null, phone: null, lastname: 'Lind', email: 'a@b.c'},
+      {salutation: null, addressExtension: null, phone: null, lastname: 'Lind', email: 'a@b.c'},
+    ],
+    ['nulls that were not sent', {firstname: null, city: null, marketingOptIn: null, lastname: 'Lind', email: 'a@b.c'}, {lastname: 'Lind', email: 'a@b.c'}],
   ])('reads %s, logging nothing', async (_, body, expected) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);
@@ -145,6 +149,9 @@ describe('user data', () => {
     ['an empty body', ''],
     ['null', null],
     ['a list for the record', [{firstname: 'Ann'}]],
+    ['an empty record, which would draw a blank account', {}],
+    ['a record without the e-mail address', {firstname: 'Ann', lastname: 'Lind'}],
+    ['an e-mail address that is no text', {firstname: 'Ann', email: ['a@b.c']}],
   ])('fails on %s, with one logged error', async (_, body) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     userApi.onGet(getEnduserApiUrl('/user-info')).reply(200, body);

@@ -4,7 +4,7 @@ import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {isApiClientFailure} from '@/api/ApiClientFailure';
-import {flag, nullable, readRequiredAnswer, record, text} from '@/api/shapeReader';
+import {flag, nullable, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
 import {extendedTimeout} from '@/api/httpClientConfig';
 import {describeFailureText} from '@/api/httpFailure';
@@ -59,13 +59,14 @@ function unwrap(failure: unknown): unknown {
 }
 
 // What the account screens show of the user; a field of another kind reads as absent, and so does
-// a null, but where the form tells a field left empty from one not sent.
+// a null, but where the form tells a field left empty from one not sent. Every account has its
+// e-mail address: an answer without one is no account, which the screen would draw as a blank one.
 const userInfoShape = record(
   {
     salutation: nullable(text),
     firstname: text,
     lastname: text,
-    email: text,
+    email: required(text),
     street: text,
     addressExtension: nullable(text),
     city: text,

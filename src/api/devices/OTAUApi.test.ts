@@ -64,17 +64,26 @@ describe('OTAUApi', () => {
     ['a list', []],
     ['null', null],
     ['an empty body', ''],
+    ['a record without the running version', {state: {type: 'UP_TO_DATE'}}],
+    ['a record whose version is no text', {currentVersion: 12, state: {type: 'UP_TO_DATE'}}],
   ])('refuses a document that is %s, so that the one cached before stays', async (_, body) => {
     cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
     await expect(otauApi.getOTAU('sys-1')).rejects.toThrow('unexpected shape');
   });
 
   it.each<[string, unknown, unknown]>([
-    ['reads a progress and a security flag of another kind as none', {state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}}, {state: {type: 'INSTALLATION_IN_PROGRESS'}}],
-    ['reads the progress and the old platform as sent', {isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}}, {isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}}],
-    ['reads a version that is no text as none', {currentVersion: 12, state: {type: 'UP_TO_DATE'}}, {state: {type: 'UP_TO_DATE'}}],
+    [
+      'reads a progress and a security flag of another kind as none',
+      {currentVersion: '1.11.0', state: {type: 'INSTALLATION_IN_PROGRESS', installationProgress: '45', isSecurityUpdate: 'no'}},
+      {currentVersion: '1.11.0', state: {type: 'INSTALLATION_IN_PROGRESS'}},
+    ],
+    [
+      'reads the progress and the old platform as sent',
+      {currentVersion: '1.11.0', isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}},
+      {currentVersion: '1.11.0', isConnectedToOldPlatform: true, state: {type: 'DOWNLOAD_IN_PROGRESS', downloadProgress: 45}},
+    ],
     ['reads a state word that is no text as none', {currentVersion: '1.11.0', state: {type: 5, availableVersion: '1.12.0'}}, {currentVersion: '1.11.0', state: {availableVersion: '1.12.0'}}],
-    ['reads a state that is no record as none', {isAutoUpdateEnabled: true, state: 'UP_TO_DATE'}, {isAutoUpdateEnabled: true}],
+    ['reads a state that is no record as none', {currentVersion: '1.11.0', isAutoUpdateEnabled: true, state: 'UP_TO_DATE'}, {currentVersion: '1.11.0', isAutoUpdateEnabled: true}],
   ])('%s', async (_, body, document) => {
     cloud.api.onGet(firmwareUrl('sys-1', '/firmware-metadata')).reply(200, body);
     const read = JSON.parse(JSON.stringify(await otauApi.getOTAU('sys-1')));

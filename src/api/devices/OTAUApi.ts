@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, flag, number, readRequiredAnswer, record, text, valueOf} from '@/api/shapeReader';
+import {details, flag, number, readRequiredAnswer, record, required, text, valueOf} from '@/api/shapeReader';
 import {apiPath, getOTAUApiUrl} from '@/api/urls';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
@@ -9,8 +9,9 @@ import {LAST_START_MINUTE, type OTAUAutoUpdateConfiguration, type OTAUData} from
 // The fields the screens and the polling read; a field of another kind reads as absent, so a state
 // word that is no text makes every predicate false rather than refusing the document, and a progress
 // that is no number shows no figure rather than a wrong one.
+// The running version is what every firmware screen starts from: a document without it is of another shape.
 const otauDataSchema = record({
-  currentVersion: text,
+  currentVersion: required(text),
   // A start time outside the day would show as an hour past 23 and open the picker at another time.
   autoUpdateStartTime: valueOf('minute of the day', (value): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LAST_START_MINUTE),
   isAutoUpdateEnabled: flag,

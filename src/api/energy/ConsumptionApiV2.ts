@@ -7,7 +7,7 @@ import {formEncode} from '@/core/formEncoding';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
 import {demo, type DemoTwin} from '@/demo/demo';
-import {listOf, number, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {listOf, number, orElse, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {modifyEmfResponseToKwhV2} from './consumptionConversion';
 import {getDemoTwin} from '@/demo/demoTwins';
 import {energyServiceReads} from './readRetry';
@@ -35,7 +35,8 @@ const seriesShape = record(
 // The status with which the service says that it holds no series for the request.
 const NOT_FOUND = 404;
 
-const efficiencyShape = record({energyEfficiency: strict(number)});
+// An answer is the figure: one without it is of another shape, and the period's "no figure" is the 404.
+const efficiencyShape = record({energyEfficiency: required(number)});
 
 /** The consumption service: series of time buckets per device, and the efficiency of a period. */
 class ConsumptionApiV2 {
@@ -101,9 +102,8 @@ class ConsumptionApiV2 {
       // The service answers "not found" for a period or mode it computes no figure of.
       return whenNotFound(failure, null);
     }
-    // An answer that is no record fails the read; one without a figure says the period has none.
-    const efficiency = readRequiredAnswer('GET currentSystemWithEfficiency', efficiencyShape, data).energyEfficiency;
-    return typeof efficiency === 'number' ? {energyEfficiency: efficiency} : null;
+    // An answer without its figure fails the read: only the service's 404 says the period has none.
+    return {energyEfficiency: readRequiredAnswer('GET currentSystemWithEfficiency', efficiencyShape, data).energyEfficiency};
   }
 }
 

@@ -22,12 +22,14 @@ describe('a temperature series', () => {
     expect(logger.error).toHaveBeenCalledTimes(logged);
   });
 
+  // Read as none, such an answer would take the graph's line and the cards' average away with nothing said.
   it.each([
     ['no list of readings', {datatype: 'OUTDOOR_TEMPERATURE'}],
+    ['an empty record', {}],
     ['no record', 'maintenance'],
-  ])('is none for an answer with %s, logged once', async (_what, body) => {
+  ])('fails on an answer with %s, logged once', async (_what, body) => {
     cloud.api.onAny().reply(200, body);
-    await expect(daqApi.getZoneSeries('sys-1', 0, QUERY)).resolves.toBeNull();
+    await expect(daqApi.getZoneSeries('sys-1', 0, QUERY)).rejects.toMatchObject({name: 'MalformedResponseError'});
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

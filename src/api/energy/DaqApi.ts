@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {code, listOf, nullable, orElse, readAnswer, record, required, strict, text} from '@/api/shapeReader';
+import {code, listOf, nullable, orElse, readRequiredAnswer, record, required, strict, text} from '@/api/shapeReader';
 import {getDAQSystemUrl, getDAQZoneUrl} from '@/api/urls';
 import {formEncode} from '@/core/formEncoding';
 import {energyServiceReads} from './readRetry';
@@ -29,18 +29,19 @@ const queryText = ({startDate, endDate, resolution, datatype}: DaqQuery) =>
     ['datatype', datatype],
   ]);
 
-async function readSeries(url: string): Promise<DaqSeries | null> {
+async function readSeries(url: string): Promise<DaqSeries> {
   const {data} = await energyServiceReads.run(() => authenticatedApiClient.get<unknown>(url));
-  // A series that cannot be read is none: the graph draws no line and the cards no average.
-  return readAnswer('GET daq series', daqSeriesShape, data) ?? null;
+  // A series that cannot be read fails the read, which the graph's area tells: read as none, the
+  // graph would lose its line and the cards their average with nothing said.
+  return readRequiredAnswer('GET daq series', daqSeriesShape, data);
 }
 
 /**
  * The data-acquisition service's temperature series, of a system or of one of its zones. A failed
- * request rejects. The demo builds its series from its own values and asks nothing here.
+ * request, and an answer that is no series, rejects. The demo builds its series from its own values and asks nothing here.
  */
 export const daqApi = {
-  getSystemSeries: (systemId: string, query: DaqQuery): Promise<DaqSeries | null> => readSeries(getDAQSystemUrl(systemId, queryText(query))),
-  getZoneSeries: (systemId: string, zoneIndex: number, query: DaqQuery): Promise<DaqSeries | null> =>
+  getSystemSeries: (systemId: string, query: DaqQuery): Promise<DaqSeries> => readSeries(getDAQSystemUrl(systemId, queryText(query))),
+  getZoneSeries: (systemId: string, zoneIndex: number, query: DaqQuery): Promise<DaqSeries> =>
     readSeries(getDAQZoneUrl(systemId, zoneIndex, queryText(query))),
 };

@@ -1,3 +1,4 @@
+import {MalformedResponseError} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -38,7 +39,7 @@ describe('the energy-data client', () => {
     ['patchHem30PowerControlMode', () => emfApi.patchHem30PowerControlMode(SYSTEM, 19), 'PATCH', `/hem/${S}/power-control-mode`, {temperatureSetpointHeating: 19}],
     ['getHem30PowersetpointStatus', () => emfApi.getHem30PowersetpointStatus(SYSTEM, 3000), 'PUT', `/hem/${S}/hem30/powersetpoint`, {powerSetPoint: 3000}],
   ])('%s sends its method, path and body', async (_name, call, method, path, body) => {
-    cloud.api.onAny().reply(200, {limited: true});
+    cloud.api.onAny().reply(200, {limited: true, currentHemStatus: 'ACTIVATED'});
     await call();
     const [request] = sentRequests(cloud.api);
     expect(request).toMatchObject({method, url: `${END_USER_BASE}${path}`});
@@ -63,6 +64,7 @@ describe('the energy-data client', () => {
     ['getLPC without its flag', () => emfApi.getLPC(SYSTEM), {}],
     ['getLPC with a flag of another kind', () => emfApi.getLPC(SYSTEM), {limited: 'no'}],
     ['getHem30EnablementStatus with a list', () => (withHem30(true), emfApi.getHem30EnablementStatus(SYSTEM)), [{currentHemStatus: 'ACTIVATED'}]],
+    ['getHem30EnablementStatus without its status', () => (withHem30(true), emfApi.getHem30EnablementStatus(SYSTEM)), {temperatureSetpointHeating: 21}],
     ['patchHem30PowerControlMode with no record', () => emfApi.patchHem30PowerControlMode(SYSTEM, 20), 'ok'],
     ['getReport with a half that is no list of files', () => emfApi.getReport(SYSTEM, 2025), {files: []}],
   ])('%s rejects as an answer it cannot read, sending no "none"', async (_name, call, body) => {
@@ -173,8 +175,19 @@ describe('the consumption client', () => {
     expect(logger.error).not.toHaveBeenCalled();
   });
 
-  it('gives null for an efficiency answer without a value', async () => {
-    cloud.api.onGet().reply(200, {system_type: 'HEATPUMP'});
+  // Read as "no figure", an answer of another shape would show the period as one the service computes none for.
+  it.each<[string, unknown]>([
+    ['without the figure', {system_type: 'HEATPUMP'}],
+    ['with a figure sent as text', {energyEfficiency: '3.2'}],
+    ['of no record', []],
+  ])('fails on an efficiency answer %s, with one logged error', async (_, body) => {
+    cloud.api.onGet().reply(200, body);
+    await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).rejects.toBeInstanceOf(MalformedResponseError);
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no figure for a period the service answers 404 for', async () => {
+    cloud.api.onGet().reply(404);
     await expect(consumptionApiV2.getCurrentSystemWithEfficiency(SYSTEM)).resolves.toBeNull();
   });
 });

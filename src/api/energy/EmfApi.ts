@@ -86,9 +86,10 @@ const mpcShape = record({devices: required(entries(record({deviceId: required(te
 
 const lpcShape = record({limited: required(flag)});
 
+// The status is what the answer is for: one without it says nothing of the energy manager.
 const hem30Shape = record(
   {
-    currentHemStatus: strict(text),
+    currentHemStatus: required(text),
     temperatureSetpointHeating: strict(number),
     powerControlModeAvailable: strict(flag),
     lastChange: strict(text),

@@ -25,13 +25,10 @@ describe('the live device figures', () => {
     expect(line).not.toContain('a lot');
   });
 
-  it('are none for an answer with no list', async () => {
-    cloud.api.onAny().reply(200, {});
-    await expect(rtsApi.getDeviceStatistics('sys-1')).resolves.toMatchObject({statistics: []});
-  });
-
-  // No record is no figures: read as none, the cards would show no failure beside what they hold.
+  // No list is no figures: read as none, the cards would show no failure beside what they hold.
   it.each([
+    ['a record without the list', {}],
+    ['a list that is no list', {statistics: {deviceId: 'pump'}}],
     ['a text', 'maintenance'],
     ['a list', [{deviceId: 'pump'}]],
   ])('fail for an answer that is %s, logged once', async (_what, body) => {
@@ -61,6 +58,8 @@ describe('the photovoltaic figures', () => {
     ['a text', 'maintenance'],
     ['a list', [power]],
     ['an empty body', ''],
+    ['a record of none of the figures', {lastUpdateOn: '2026-06-10T08:00:00Z'}],
+    ['a record whose every figure cannot be read', {CurrentPVPower: {value: 7000}}],
   ])('fail for an answer that is %s, logged once', async (_what, body) => {
     cloud.api.onAny().reply(200, body);
     await expect(rtsApi.getPhotovoltaicStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});

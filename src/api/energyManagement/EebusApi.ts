@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {entries, flag, oneOf, readRequiredAnswer, record, text} from '@/api/shapeReader';
+import {entries, flag, oneOf, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
 import {logger} from '@/core/logger';
 import {isDemoModeActive} from '@/demo/DemoModeService';
@@ -29,10 +29,14 @@ const shipDeviceList = entries(
   ),
 );
 
-/** What the EEBUS pages read of the gateway's own identity; a field of another kind reads as absent. */
+/**
+ * What the EEBUS pages read of the gateway's own identity; a field of another kind reads as absent,
+ * but its key's identifier, which is the identity: an answer without it names no device, and would
+ * show the gateway's switch as off and its entry as gone.
+ */
 const shipSelfDevice = record(
   {
-    ski: text,
+    ski: required(text),
     brand: text,
     type: text,
     model: text,

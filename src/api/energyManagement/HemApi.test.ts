@@ -45,6 +45,9 @@ describe('the energy manager reads', () => {
     ['the overview', OVERVIEW, () => hemApi.getHemSystemOverview('sys-a'), ['stores']],
     ['the expert settings', EXPERT, () => hemApi.getHemExpertSettings('sys-a'), {domesticHotWater: 'band'}],
     ['the optimisations', `${END_USER_BASE}/hem/sys-a/automatic-optimization`, () => hemApi.getHemSystemAutomaticOptimization('sys-a'), 'none'],
+    // A record without what the screen shows would read as stores switched off, or as no controller.
+    ['the overview', OVERVIEW, () => hemApi.getHemSystemOverview('sys-a'), {energyManager: {available: true}}],
+    ['the optimisations', `${END_USER_BASE}/hem/sys-a/automatic-optimization`, () => hemApi.getHemSystemAutomaticOptimization('sys-a'), {}],
   ])('rejects %s when the response is no record of its kind', async (_case, path, read, body) => {
     cloud.api.onGet(path).reply(200, body);
     await expect(read()).rejects.toThrow('unexpected shape');

@@ -6,9 +6,10 @@ import {demo, type DemoTwin} from '@/demo/demo';
 import {getDemoTwin} from '@/demo/demoTwins';
 import type {AutomaticOptimizations, EnergyOptimizationType, HemDomesticHotWaterExpertSettings, HemExpertSelection, HemExpertSettings, HemSystemOverview, HemWriteReply} from './types';
 
-// An offer that is no record reads as not offered, a flag that is no boolean as not set.
+// An offer that is no record reads as not offered, a flag that is no boolean as not set; an answer
+// without its table of offers is of another shape, not one that offers nothing.
 const automaticOptimizationsShape = record({
-  availableOptimizations: readable(
+  availableOptimizations: required(
     record({
       GRID_BONUS: details({registrationCompleted: flag, activated: flag}, {nullIsAbsent: true}),
       EEBUS_EM: details({activated: flag}, {nullIsAbsent: true}),
@@ -16,10 +17,11 @@ const automaticOptimizationsShape = record({
   ),
 });
 
-// A store that is no record reads as absent, and so as switched off, like one that came as `{}`.
+// A store that is no record reads as absent, and so as switched off, like one that came as `{}`; an
+// answer without the status that holds the stores is of another shape, not one whose stores are off.
 const overviewShape = record({
   energyManager: details({available: flag, compatible: flag}),
-  energyManagementStatus: readable(
+  energyManagementStatus: required(
     record({
       thermalStorage: readable(
         record({

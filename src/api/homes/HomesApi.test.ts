@@ -75,9 +75,9 @@ describe('requests', () => {
   });
 
   it('wraps the replies of join and overview in data, and passes failures of the plain calls on', async () => {
-    cloud.api.onPost(`${HOMES}/join`).reply(200, makeHome()).onGet().reply(200, {isMainUser: true}).onDelete().reply(409, {});
+    cloud.api.onPost(`${HOMES}/join`).reply(200, makeHome()).onGet().reply(200, {homeName: 'Cottage', isMainUser: true}).onDelete().reply(409, {});
     await expect(homesApi.joinHome({invitationCode: 'A'})).resolves.toEqual({data: makeHome()});
-    await expect(homesApi.getHomeOverview(SN)).resolves.toEqual({data: {isMainUser: true}});
+    await expect(homesApi.getHomeOverview(SN)).resolves.toEqual({data: {homeName: 'Cottage', isMainUser: true}});
     await expect(homesApi.deleteHome(SN)).rejects.toBeInstanceOf(ApiClientFailure);
   });
 });

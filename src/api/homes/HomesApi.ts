@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {details, entries, flag, isEmptyBody, readable, readRequiredAnswer, readShape, record, required, text} from '@/api/shapeReader';
+import {details, entries, flag, isEmptyBody, readable, readAnswer, readRequiredAnswer, readShape, record, required, text} from '@/api/shapeReader';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {describeFailureText} from '@/api/httpFailure';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -53,8 +53,9 @@ const PROOF_OF_POSSESSION_METRICS: Readonly<Record<number, {title: ProofOfPosses
 };
 
 const personName = details({firstName: text, lastName: text});
+// The home's name heads the overview: an answer without it is of another shape.
 const homeOverviewShape = record({
-  homeName: text,
+  homeName: required(text),
   isMainUser: flag,
   address: details({street: text, extension: text, city: text, postalCode: text, countryCode: text}),
   adminUserName: personName,
@@ -204,8 +205,11 @@ export class HomesApi {
   async getHomeStateInformation(serialNumber: string): Promise<HomeStateInformation> {
     try {
       const {data} = await authenticatedApiClient.get<unknown>(homeUrl(serialNumber, '/status'));
-      const read = readShape(data, claimStatusShape);
-      return read.ok ? {serialNumber: read.value.serialNumber ?? serialNumber, status: read.value.status} : {serialNumber, status: 'UNKNOWN_ERROR'};
+      const read = readAnswer('GET homes/{serialNumber}/status', claimStatusShape, data);
+      return read
+        ? // eslint-disable-next-line outside/outside-readings -- a member the status may leave out, which is then the gateway asked about; no data is the failure beside it
+          {serialNumber: read.serialNumber ?? serialNumber, status: read.status}
+        : {serialNumber, status: 'UNKNOWN_ERROR'};
     } catch (failure) {
       const response = heldHttpFailure(failure)?.response;
       if (response?.status === 400) {

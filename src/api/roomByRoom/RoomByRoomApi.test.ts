@@ -10,7 +10,7 @@ import {roomByRoomApi} from './RoomByRoomApi';
 const cloud = signedInCloud();
 const FACILITY = `${END_USER_BASE}/api/v1/zonalink/facilities/sys-1`;
 const SGTIN = '3014F711A0000E85299A3A3B';
-const reply = {correlationId: 'c-1'};
+const reply = {correlationId: 'c-1', rbrCapable: true};
 
 afterEach(() => {
   DemoModeService.setActive(false);
@@ -71,8 +71,10 @@ describe('checkCommandStatus', () => {
   // An answer that cannot say the command runs is no progress at all, never an empty one.
   it.each<[string, unknown, unknown, number]>([
     ['a running command', {commandInProgress: true}, {commandInProgress: true}, 0],
-    ['a null flag', {commandInProgress: null}, {}, 0],
-    ['a flag sent as text', {commandInProgress: 'true'}, {}, 1],
+    ['a finished command', {commandInProgress: false}, {commandInProgress: false}, 0],
+    ['a null flag', {commandInProgress: null}, undefined, 1],
+    ['a flag sent as text', {commandInProgress: 'true'}, undefined, 1],
+    ['a record without the flag', {}, undefined, 1],
     ['no record', 'busy', undefined, 1],
     ['an empty body', '', undefined, 1],
   ])('reads %s', async (_, body, expected, logged) => {
@@ -86,7 +88,6 @@ describe('getFacilityCapability', () => {
   it.each<[string, unknown, unknown]>([
     ['capable', {rbrCapable: true}, {rbrCapable: true}],
     ['not capable', {rbrCapable: false}, {rbrCapable: false}],
-    ['without the flag, as not capable', {}, {}],
     ['without a body, as not capable', '', {}],
   ])('reads an answer %s', async (_, body, expected) => {
     cloud.api.onGet(`${FACILITY}/capability`).reply(200, body);
@@ -96,6 +97,8 @@ describe('getFacilityCapability', () => {
   // Each of these used to read as a facility without rooms, which hides every room entry.
   it.each<[string, unknown]>([
     ['a flag of another kind', {rbrCapable: 'true'}],
+    ['a record without the flag', {}],
+    ['a null flag', {rbrCapable: null}],
     ['a list', [{rbrCapable: true}]],
     ['a text', 'capable'],
   ])('fails on an answer with %s, with one logged error', async (_, body) => {
@@ -179,10 +182,17 @@ describe('getRooms', () => {
     expect(logger.error).toHaveBeenCalledTimes(errors);
   });
 
-  it('reads the repeaters, and a reply that is not a list as none, logged once', async () => {
-    cloud.api.onGet(`${FACILITY}/repeaters`).replyOnce(200, [{sgtin: SGTIN, name: 'Loft'}]).onGet().reply(200, {data: []});
+  it('reads the repeaters, also as the data of a record, and fails on a reply of another shape, logged once', async () => {
+    cloud.api
+      .onGet(`${FACILITY}/repeaters`)
+      .replyOnce(200, [{sgtin: SGTIN, name: 'Loft'}])
+      .onGet(`${FACILITY}/repeaters`)
+      .replyOnce(200, {data: [{sgtin: SGTIN}]})
+      .onGet()
+      .reply(200, {});
     await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([{sgtin: SGTIN, name: 'Loft'}]);
-    await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([]);
+    await expect(roomByRoomApi.getRepeaters('sys-1')).resolves.toEqual([{sgtin: SGTIN}]);
+    await expect(roomByRoomApi.getRepeaters('sys-1')).rejects.toThrow();
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {flag, isEmptyBody, number, readAnswer, readRequiredAnswer, readShape, record, required, strict, text, valueOf} from '@/api/shapeReader';
+import {flag, isEmptyBody, number, readAnswer, readRequiredAnswer, readShape, record, required, text, valueOf} from '@/api/shapeReader';
 import {MalformedResponseError, isRecord} from '@/api/failureStatus';
 import {durationIn, type QuickVetoDurationUnit} from '@/api/quickVetoDuration';
 import {apiPath, getEnduserApiUrl} from '@/api/urls';
@@ -29,8 +29,9 @@ const INSTALLATION_STATUS_RETRIES = 20;
 const INSTALLATION_STATUS_INTERVAL_MS = 5000;
 
 // A capability of another kind cannot say that the facility has no rooms: the read fails instead.
-const capabilityShape = record({rbrCapable: strict(flag)}, {nullIsAbsent: true});
-const commandProgressShape = record({commandInProgress: flag}, {nullIsAbsent: true});
+// Each answer is its one flag: without it, it says neither yes nor no.
+const capabilityShape = record({rbrCapable: required(flag)}, {nullIsAbsent: true});
+const commandProgressShape = record({commandInProgress: required(flag)}, {nullIsAbsent: true});
 const readinessShape = record({ready: required(flag), reason: text}, {nullIsAbsent: true});
 const installationStatusShape = record({installationStatus: required(text)});
 const roomIndex = valueOf('room index', (value): value is number => Number.isInteger(value) && (value as number) >= 0);
@@ -71,8 +72,8 @@ async function remove<T>(url: string): Promise<T> {
 /** The rooms, thermostats, valves and repeaters of a room-by-room facility, addressed by its system id. */
 export class RoomByRoomApi {
   /**
-   * Whether the facility can be controlled room by room; an answer without a body or without the
-   * flag says it cannot. An answer of another shape fails, so that it never reads as "no rooms".
+   * Whether the facility can be controlled room by room; an answer without a body says it cannot.
+   * An answer of another shape, or a record without the flag, fails, so that it never reads as "no rooms".
    */
   async getFacilityCapability(systemId: string): Promise<FacilityCapability> {
     const body = await read<unknown>(facilityUrl(systemId, '/capability'));
@@ -112,7 +113,7 @@ export class RoomByRoomApi {
     return remove(facilityUrl(systemId, apiPath`/rooms/${roomIndex}/configuration/quick-veto`));
   }
 
-  /** The command's progress, or nothing for an answer that is no record; a failed request rejects. */
+  /** The command's progress, or nothing (logged once) for an answer without its flag; a failed request rejects. */
   async checkCommandStatus(correlationId: string, systemId: string): Promise<CommandProgress | undefined> {
     // A response that cannot say the command still runs ends the wait on it.
     const body = await read<unknown>(facilityUrl(systemId, apiPath`/command-progress/${correlationId}`));
@@ -155,16 +156,15 @@ export class RoomByRoomApi {
   }
 
   /**
-   * The repeaters; one that is no record is left out, logged once with the rest. A response that is
-   * no list (some facilities wrap an empty one in a record) reads as no repeaters, logged once,
-   * rather than failing the rooms read beside it on every refresh.
+   * The repeaters; one that is no record is left out, logged once with the rest. Some facilities
+   * wrap the list in a record, as its `data`, which is read as the list; any other response that is
+   * no list fails, logged once, as it would otherwise read as a facility without repeaters.
    */
   async getRepeaters(systemId: string): Promise<Repeater[]> {
     const body = await read<unknown>(facilityUrl(systemId, '/repeaters'));
-    const reading = readRepeaterList(body);
+    const reading = readRepeaterList(isRecord(body) && Array.isArray(body.data) ? body.data : body);
     if (!reading.ok) {
-      noList('GET repeaters', body);
-      return [];
+      throw noList('GET repeaters', body);
     }
     noteSetAside('GET repeaters', reading.droppedEntries, reading.setAside);
     return reading.entries;

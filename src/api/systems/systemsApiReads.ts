@@ -71,7 +71,8 @@ const unitOf = <const K extends string>(...sections: K[]) =>
 const systemStateShape = record(
   {
     controlIdentifier: strict(text),
-    data: record(
+    // The document's units are its content: one without them is of another shape.
+    data: required(record(
       {
         systemParameters: unitOf('state', 'properties', 'configuration'),
         zoneSettings: mapOf(unitOf('state', 'properties', 'general', 'heating', 'cooling')),
@@ -80,7 +81,7 @@ const systemStateShape = record(
         ventilationSettings: mapOf(unitOf('state', 'configuration')),
       },
       NO_NULL,
-    ),
+    )),
   },
   NO_NULL,
 );
@@ -92,7 +93,8 @@ export type AnsweredFamilyState = Output<typeof familyStateShape>;
 
 function asTimeZone(body: unknown): TimeZoneResult {
   const read = readAnswer('GET time-zone', timeZoneShape, body);
-  if (!read) {
+  // A zone sent as null is the system's none; an answer that names no zone at all is of another shape.
+  if (!read || !('timeZone' in read)) {
     throw new TimeZoneUnavailableError();
   }
   return read.timeZone ? {timeZone: read.timeZone} : {};

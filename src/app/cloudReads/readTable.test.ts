@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import MockAdapter from 'axios-mock-adapter';
 import {publicApiClient} from '@/api/publicApiClient';
+import {logger} from '@/core/logger';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {addressMatcher, discoverCloudReads, switchOnEveryFeature, type Discovery} from '@/test-utils/cloudReadDiscovery';
-import {cloudReadTable, quietOperations} from '@/test-utils/cloudReads';
+import {answersReadElsewhere, cloudReadTable, quietOperations} from '@/test-utils/cloudReads';
 
 const cloud = signedInCloud();
 
@@ -40,6 +41,12 @@ describe('the table of cloud reads', () => {
       undeclared: [],
       sendsNow: [],
     });
+  });
+
+  it('names as read elsewhere only operations that the reads carry', async () => {
+    const {reads} = await discovered();
+    const carried = reads.flatMap(read => read.aliases.map(alias => alias.id));
+    expect(Object.keys(answersReadElsewhere).filter(id => !carried.includes(id))).toEqual([]);
   });
 
   it('gives every screen of a row what it shows and what its failure shows, and a case file that is there', () => {
@@ -90,15 +97,17 @@ function watch(outcome: unknown): Settled {
 
 type Fault = '500' | 'connection reset';
 
-function failAlone(adapters: readonly MockAdapter[], patterns: readonly string[], fault: Fault) {
+function failAlone(adapters: readonly MockAdapter[], patterns: readonly string[], fault: Fault | {body: unknown}) {
   for (const api of adapters) {
     api.reset();
     for (const pattern of patterns) {
       const route = api.onGet(addressMatcher(pattern));
       if (fault === '500') {
         route.reply(500, {});
-      } else {
+      } else if (fault === 'connection reset') {
         route.networkError();
+      } else {
+        route.reply(200, fault.body);
       }
     }
     api.onAny().reply(200, {});
@@ -128,5 +137,44 @@ describe.each<Fault>(['500', 'connection reset'])('each read on its own failing 
     publicApi.restore();
     const sentToRead = [...cloud.api.history.get, ...publicApi.history.get].filter(config => matchers.some(matcher => matcher.test(config.url ?? '')));
     expect(sentToRead.length).toBeLessThanOrEqual(ATTEMPTS_PER_CALL[fault] * read!.patterns.length * read!.aliases.length);
+  });
+});
+
+// Answers of the wrong shape: a record that names none of what a screen needs, and the page a
+// proxy sends in place of the service's answer.
+const WRONG_SHAPES: readonly {name: string; body: unknown}[] = [
+  {name: 'an empty record', body: {}},
+  {name: 'a text', body: '<html><body>Service Unavailable</body></html>'},
+];
+
+describe.each(WRONG_SHAPES)('each read on its own answered with $name', ({body}) => {
+  it.each(Object.keys(cloudReadTable))('%s rejects, or reads as no data with one logged error', async id => {
+    const {reads} = await discovered();
+    const read = reads.find(entry => entry.id === id);
+    expect(read).toBeDefined();
+    const readers = read!.aliases.filter(alias => !(alias.id in answersReadElsewhere));
+    if (readers.length === 0) {
+      // Every operation of the read hands its answer on: the case stands where it is read.
+      expect(read!.aliases.every(alias => answersReadElsewhere[alias.id])).toBe(true);
+      return;
+    }
+    const flags = switchOnEveryFeature();
+    const publicApi = new MockAdapter(publicApiClient);
+    failAlone([cloud.api, publicApi], read!.patterns, {body});
+    const outcomes = readers.map(alias => ({alias: alias.id, settled: watch(alias.call())}));
+    await jest.advanceTimersByTimeAsync(20_000);
+    flags.forEach(spy => spy.mockRestore());
+    publicApi.restore();
+    const namesFailure = cloudReadTable[id]?.failsAs?.matches ?? (() => false);
+    const gave = outcomes
+      .filter(({settled}) => settled.state !== 'rejected' && !(settled.state === 'resolved' && (settled.value === undefined || namesFailure(settled.value))))
+      .map(({alias, settled}) => ({alias, ...settled}));
+    expect(gave).toEqual([]);
+    // No data is told once, at the reader: neither lost nor told again by every layer it passes.
+    const readAsNoData = outcomes.filter(({settled}) => settled.state === 'resolved').length;
+    if (readAsNoData > 0) {
+      expect(jest.mocked(logger.error).mock.calls.length).toBeGreaterThanOrEqual(readAsNoData);
+      expect(jest.mocked(logger.error).mock.calls.length).toBeLessThanOrEqual(outcomes.length);
+    }
   });
 });

@@ -129,6 +129,16 @@ describe('EebusApi', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
+  // Read as a device, an identity without its key would show the switch as off and the entry as gone.
+  it.each([
+    ['of another kind', {ski: 7, spineEnabled: true}],
+    ['left out', {spineEnabled: true, spineCapable: true}],
+  ])('self read: fails on a SKI %s, logged once', async (_case, body) => {
+    cloud.api.onGet(SELF_URL).reply(200, body);
+    await expect(eebusApi.getSelfDevice('sys-a')).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => Promise<unknown>, string, number, unknown, object]>([
     ['self read: an answer that is no record', () => eebusApi.getSelfDevice('sys-a'), SELF_URL, 200, ['s'], {name: 'MalformedResponseError'}],
     ['self read: a failed read', () => eebusApi.getSelfDevice('sys-a'), SELF_URL, 500, '', {error: {response: {status: 500}}}],
@@ -160,7 +170,7 @@ describe('useEebusSelfQuery', () => {
   );
 
   it('reads every 10,000 ms while its screen is in the stack, also while another screen covers it', async () => {
-    cloud.api.onGet(SELF_URL).reply(200, {spineEnabled: true});
+    cloud.api.onGet(SELF_URL).reply(200, {ski: 's', spineEnabled: true});
     const {ref} = await renderSystemNavigator(rtl, SystemStack, {store: frameStore()});
     await advance(0);
     expect(screen.getByText('spine true')).toBeOnTheScreen();

@@ -347,11 +347,23 @@ const READS: Read[] = [
     valid: {datatype: 'OUTDOOR_TEMPERATURE', data: [{timestamp: '2026-06-08T00:00:00+02:00', value: 14}]},
     list: 'data',
     flags: {feature_outdoor_temperature_graph: true},
-    render: () => show(<SystemEnergyGraphScreen />),
+    render: async () => {
+      await show(<SystemEnergyGraphScreen />);
+      // A failed read is given up after the query cache's retries.
+      await advance(8_000);
+    },
     expectData: () => expect(screen.getByText('14.0°')).toBeTruthy(),
-    expectNoData: () => {
-      expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
-      expect(screen.queryByText(/Outdoor temperature/)).toBeNull();
+    expectNoData: name => {
+      if (['[null] for its data list', 'strings as numbers', 'numbers as strings'].includes(name)) {
+        // The series was read, but each of its slots is one without a reading: the graph says that it has none.
+        expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
+        expect(screen.getByText('No outdoor temperature for this period')).toBeTruthy();
+        return;
+      }
+      // Never the graph without its outdoor line and average, as if the period had been read whole.
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.queryByLabelText(/^Total: /)).toBeNull();
     },
     // A temperature written as a string is a slot without a reading.
     allowed: ['numbers as strings'],

@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {logger} from '@/core/logger';
 import {setDefaultTimeZone} from '@/core/time';
 import {setDeviceLocales} from '@/platform/localization/testing';
 import {resetRemoteConfig, setActiveValues} from '@/platform/remoteConfig/testing';
@@ -58,6 +59,30 @@ describe('getInAppNotifications', () => {
     publish(value);
     expect(getInAppNotifications()).toEqual({});
     expect(getIsInAppNotificationActionActive('DE', '3.7.1')).toBe(false);
+  });
+
+  // A notice with a part of another kind is shown nowhere rather than everywhere; the others stay.
+  it('leaves out a notice that is no record and a part of another kind, told once for the document', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    publish({maintenanceNotifications: ['notice', {...notice, displayOn: 'SystemScreens_Dashboard', localisedKeys: {en_GB: 'Attention'}}, notice]});
+    expect(getInAppNotifications().maintenanceNotifications).toEqual([
+      {...notice, displayOn: undefined, localisedKeys: undefined},
+      notice,
+    ].map(entry => JSON.parse(JSON.stringify(entry))));
+    expect(getIsInAppNotificationActionActive('DE', '3.7.1')).toBe(true);
+    getInAppNotifications();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0]?.[0])).not.toContain('Attention');
+    error.mockRestore();
+  });
+
+  it('gives the empty document for a list of notices that is no list, told once', () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    publish({maintenanceNotifications: {0: notice}});
+    expect(getInAppNotifications()).toEqual({});
+    expect(getInAppNotifications()).toEqual({});
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('reads the remote value afresh on every call', () => {

@@ -256,28 +256,30 @@ describe('a trouble-code push', () => {
     expect(getReportedEvents().map(event => [event.name, event.options.viewName])).toEqual([['TROUBLE_CODES', 'firebasePushMessage']]);
   });
 
-  it.each<[string, Record<string, unknown>, unknown]>([
-    ['an empty list of codes', {serialNumber: 'SN-1', codes: []}, []],
-    ['no codes at all', {serialNumber: 'SN-1'}, undefined],
-  ])('with %s shows the maintenance banner again', async (_, device, codes) => {
+  it('with an empty list of codes shows the maintenance banner again', async () => {
     const store = storeWithTwoSystems();
     store.dispatch(setIsMaintenanceMessageHidden(true));
-    await receive(store, {type: 'TROUBLE_CODES', systemId: COMMAND_SYSTEM_ID, device: JSON.stringify(device)});
+    await receive(store, {type: 'TROUBLE_CODES', systemId: COMMAND_SYSTEM_ID, device: JSON.stringify({serialNumber: 'SN-1', codes: []})});
     expect(store.getState().ui.maintenanceIsHidden).toBe(false);
     const pushed = store.actionsOf('systems/DT_MESSAGE/SET_DTCS')[0]?.payload as {device: Record<string, unknown>};
-    expect(pushed.device.codes).toEqual(codes);
+    expect(pushed.device.codes).toEqual([]);
   });
 
-  it.each<[string, string]>([
-    ['not JSON', '{serialNumber'],
-    ['JSON of no record', 'null'],
-  ])('with a device that is %s is logged and changes nothing', async (_, device) => {
+  // Applied, a device without its serial number or its list would stand in the store as no device's codes.
+  it.each<[string, string, string | RegExp]>([
+    ['not JSON', '{serialNumber', 'Error parsing Firebase remote message with trouble codes:'],
+    ['JSON of no record', 'null', /is left unapplied \(the pushed device is not a record\)/],
+    ['a device without codes', JSON.stringify({serialNumber: 'SN-1'}), /is left unapplied \(codes is not a list\)/],
+    ['a device without its serial number', JSON.stringify({codes: []}), /is left unapplied \(serialNumber is not a text\)/],
+    ['codes that are no list', JSON.stringify({serialNumber: 'SN-1', codes: {code: 42}}), /is left unapplied/],
+  ])('with a device that is %s is logged once and changes nothing', async (_, device, logged) => {
     const store = storeWithTwoSystems();
     store.dispatch(setIsMaintenanceMessageHidden(true));
     store.clearRecord();
     await receive(store, {type: 'TROUBLE_CODES', systemId: COMMAND_SYSTEM_ID, device});
     expect(store.types()).toEqual([]);
-    expect(logger.error).toHaveBeenCalledWith('Error parsing Firebase remote message with trouble codes:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(logger.error).mock.calls[0]?.[0])).toMatch(logged);
   });
 });
 

@@ -1,4 +1,4 @@
-import {isRecord} from '@/api/failureStatus';
+import {entries, readShape, record, required, text} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {logError, reportCustomInstanaEvent} from '@/telemetry/reporting';
 import type {PushDataMessage, PushMessage} from '@/platform/pushMessaging';
@@ -7,7 +7,7 @@ import {mapDtcCodeToOld} from '@/store/systems/adapter/dtcs';
 import {claimPendingCommand} from '@/store/systems/commands/pendingCommand';
 import type {AppThunk} from '@/store/systems/loaders';
 import {getAllSystemControl} from '@/store/systems/selectors';
-import type {Dtc, DtcDevice} from '@/store/systems/types';
+import type {Dtc} from '@/store/systems/types';
 import {setIsMaintenanceMessageHidden} from '@/store/ui/uiSlice';
 import {decompressSystemControlState} from './decompressSystemControlState';
 
@@ -45,6 +45,10 @@ const applySystemState =
     dispatch(setSystemControl({...getAllSystemControl(getState()), [systemId]: state}));
   };
 
+// A pushed device replaces the stored codes of its serial number: without the one or the list of the
+// others it names no device's codes. A code that is no record is left out, the others kept.
+const PUSHED_DEVICE = record({serialNumber: required(text), codes: required(entries(record()))});
+
 const applyTroubleCodes =
   (data: PushDataMessage): AppThunk =>
   async dispatch => {
@@ -56,25 +60,25 @@ const applyTroubleCodes =
     let parsed: unknown;
     try {
       parsed = JSON.parse(deviceText);
-      if (!isRecord(parsed)) {
-        throw new TypeError('the pushed device is not a record');
-      }
     } catch (error) {
       logger.error('Error parsing Firebase remote message with trouble codes:', error);
       return;
+    }
+    const reading = readShape(parsed, PUSHED_DEVICE, 'the pushed device');
+    if (!reading.ok) {
+      logger.error(`[FIREBASE] a trouble-code push cannot be read and is left unapplied (${reading.fault})`);
+      return;
+    }
+    if (reading.setAside.length > 0) {
+      logger.error(`[FIREBASE] a trouble-code push has codes of an unexpected kind, which are left out (${reading.setAside.length})`);
     }
     if (typeof systemId !== 'string') {
       logger.warn('[FIREBASE] a trouble-code push names no system and is left unapplied');
       return;
     }
-    const device: Record<string, unknown> = {...parsed};
-    if (Array.isArray(parsed.codes)) {
-      device.codes = parsed.codes.filter(isRecord).map(mapDtcCodeToOld) satisfies Dtc[];
-    } else {
-      delete device.codes;
-    }
+    const codes: Dtc[] = reading.value.codes.map(mapDtcCodeToOld);
     dispatch(setIsMaintenanceMessageHidden(false));
-    dispatch(setDTCs({...data, systemId, device: device as Pick<DtcDevice, 'serialNumber' | 'codes'>}));
+    dispatch(setDTCs({...data, systemId, device: {...reading.value, codes}}));
   };
 
 /** Turns one received push message into store actions. Never fails to its caller. */

@@ -1824,6 +1824,7 @@ const bgBG: TranslationOf<typeof enGB> = {
       graph: {
         max: 'макс.: ',
         min: 'мин.: ',
+        noOutdoorTemperature: 'Няма външна температура за този период',
       },
       detailedView: {
         head: 'Подробен изглед',

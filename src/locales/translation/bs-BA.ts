@@ -1827,6 +1827,7 @@ const bsBA: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Nema vanjske temperature za ovaj period',
       },
       detailedView: {
         head: 'Detaljan prikaz',

@@ -1831,6 +1831,7 @@ const csCZ: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Pro toto období chybí venkovní teplota',
       },
       detailedView: {
         head: 'Podrobné zobrazení',

@@ -1823,6 +1823,7 @@ const daDK: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Ingen udetemperatur for denne periode',
       },
       detailedView: {
         head: 'Detaljeret visning',

@@ -1841,6 +1841,7 @@ const deDE: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Keine Außentemperatur für diesen Zeitraum',
       },
       detailedView: {
         head: 'Detailansicht',

@@ -1837,6 +1837,7 @@ const elGR: TranslationOf<typeof enGB> = {
       graph: {
         max: 'μέγ.: ',
         min: 'ελάχ.: ',
+        noOutdoorTemperature: 'Καμία εξωτερική θερμοκρασία για αυτή την περίοδο',
       },
       detailedView: {
         head: 'Αναλυτική προβολή',

@@ -1823,6 +1823,7 @@ const enGB = {
       graph: {
         max: 'max: ',
         min: 'min: ',
+        noOutdoorTemperature: 'No outdoor temperature for this period',
       },
       detailedView: {
         head: 'Detailed view',

@@ -1843,6 +1843,7 @@ const esES: TranslationOf<typeof enGB> = {
       graph: {
         max: 'máx.: ',
         min: 'mín.: ',
+        noOutdoorTemperature: 'Sin temperatura exterior para este periodo',
       },
       detailedView: {
         head: 'Vista detallada',

@@ -1824,6 +1824,7 @@ const etEE: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks: ',
         min: 'min: ',
+        noOutdoorTemperature: 'Selle perioodi välistemperatuur puudub',
       },
       detailedView: {
         head: 'Üksikasjalik vaade',

@@ -1824,6 +1824,7 @@ const fiFI: TranslationOf<typeof enGB> = {
       graph: {
         max: 'enint.: ',
         min: 'väh.: ',
+        noOutdoorTemperature: 'Tältä jaksolta ei ole ulkolämpötilaa',
       },
       detailedView: {
         head: 'Yksityiskohtainen näkymä',

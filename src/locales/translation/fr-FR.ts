@@ -1828,6 +1828,7 @@ const frFR: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.\u00a0: ',
         min: 'min.\u00a0: ',
+        noOutdoorTemperature: 'Aucune température extérieure pour cette période',
       },
       detailedView: {
         head: 'Vue détaillée',

@@ -1825,6 +1825,7 @@ const hrHR: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Nema vanjske temperature za ovo razdoblje',
       },
       detailedView: {
         head: 'Detaljni prikaz',

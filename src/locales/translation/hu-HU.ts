@@ -1822,6 +1822,7 @@ const huHU: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Ehhez az időszakhoz nincs külső hőmérséklet',
       },
       detailedView: {
         head: 'Részletes nézet',

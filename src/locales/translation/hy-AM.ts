@@ -1822,6 +1822,7 @@ const hyAM: TranslationOf<typeof enGB> = {
       graph: {
         max: 'առավ.՝ ',
         min: 'նվազ.՝ ',
+        noOutdoorTemperature: 'Այս ժամանակահատվածի համար արտաքին ջերմաստիճան չկա',
       },
       detailedView: {
         head: 'Մանրամասն դիտում',

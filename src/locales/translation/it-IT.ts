@@ -1826,6 +1826,7 @@ const itIT: TranslationOf<typeof enGB> = {
       graph: {
         max: 'mass.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Nessuna temperatura esterna per questo periodo',
       },
       detailedView: {
         head: 'Vista dettagliata',

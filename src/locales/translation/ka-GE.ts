@@ -1825,6 +1825,7 @@ const kaGE: TranslationOf<typeof enGB> = {
       graph: {
         max: 'მაქს.: ',
         min: 'მინ.: ',
+        noOutdoorTemperature: 'ამ პერიოდისთვის გარე ტემპერატურა არ არის',
       },
       detailedView: {
         head: 'დეტალური ხედი',

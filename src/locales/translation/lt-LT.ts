@@ -1832,6 +1832,7 @@ const ltLT: TranslationOf<typeof enGB> = {
       graph: {
         max: 'daugiausia: ',
         min: 'mažiausiai: ',
+        noOutdoorTemperature: 'Šiam laikotarpiui lauko temperatūros nėra',
       },
       detailedView: {
         head: 'Išsamus vaizdas',

@@ -1829,6 +1829,7 @@ const lvLV: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Šim periodam nav āra temperatūras',
       },
       detailedView: {
         head: 'Detalizēts skats',

@@ -1824,6 +1824,7 @@ const mkMK: TranslationOf<typeof enGB> = {
       graph: {
         max: 'макс.: ',
         min: 'мин.: ',
+        noOutdoorTemperature: 'Нема надворешна температура за овој период',
       },
       detailedView: {
         head: 'Детален приказ',

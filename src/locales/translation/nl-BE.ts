@@ -1812,6 +1812,7 @@ const nlBE: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Geen buitentemperatuur voor deze periode',
       },
       detailedView: {
         head: 'Gedetailleerde weergave',

@@ -1823,6 +1823,7 @@ const nlNL: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Geen buitentemperatuur voor deze periode',
       },
       detailedView: {
         head: 'Gedetailleerde weergave',

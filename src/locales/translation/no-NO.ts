@@ -1824,6 +1824,7 @@ const noNO: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Ingen utetemperatur for denne perioden',
       },
       detailedView: {
         head: 'Detaljert visning',

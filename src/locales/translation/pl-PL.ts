@@ -1831,6 +1831,7 @@ const plPL: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Brak temperatury zewnętrznej dla tego okresu',
       },
       detailedView: {
         head: 'Widok szczegółowy',

@@ -1827,6 +1827,7 @@ const ptPT: TranslationOf<typeof enGB> = {
       graph: {
         max: 'máx.: ',
         min: 'mín.: ',
+        noOutdoorTemperature: 'Sem temperatura exterior para este período',
       },
       detailedView: {
         head: 'Vista detalhada',

@@ -1828,6 +1828,7 @@ const roRO: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Nicio temperatură exterioară pentru această perioadă',
       },
       detailedView: {
         head: 'Vizualizare detaliată',

@@ -1832,6 +1832,7 @@ const skSK: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Pre toto obdobie chýba vonkajšia teplota',
       },
       detailedView: {
         head: 'Podrobné zobrazenie',

@@ -1832,6 +1832,7 @@ const slSI: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Za to obdobje ni zunanje temperature',
       },
       detailedView: {
         head: 'Podroben prikaz',

@@ -1824,6 +1824,7 @@ const sqAL: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Nuk ka temperaturë të jashtme për këtë periudhë',
       },
       detailedView: {
         head: 'Pamja e detajuar',

@@ -1826,6 +1826,7 @@ const srRS: TranslationOf<typeof enGB> = {
       graph: {
         max: 'макс.: ',
         min: 'мин.: ',
+        noOutdoorTemperature: 'Нема спољне температуре за овај период',
       },
       detailedView: {
         head: 'Детаљан приказ',

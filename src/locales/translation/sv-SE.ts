@@ -1820,6 +1820,7 @@ const svSE: TranslationOf<typeof enGB> = {
       graph: {
         max: 'max.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Ingen utomhustemperatur för den här perioden',
       },
       detailedView: {
         head: 'Detaljerad vy',

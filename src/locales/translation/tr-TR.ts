@@ -1820,6 +1820,7 @@ const trTR: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks.: ',
         min: 'min.: ',
+        noOutdoorTemperature: 'Bu dönem için dış sıcaklık yok',
       },
       detailedView: {
         head: 'Ayrıntılı görünüm',

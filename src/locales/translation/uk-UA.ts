@@ -1829,6 +1829,7 @@ const ukUA: TranslationOf<typeof enGB> = {
       graph: {
         max: 'макс.: ',
         min: 'мін.: ',
+        noOutdoorTemperature: 'Немає зовнішньої температури за цей період',
       },
       detailedView: {
         head: 'Детальний вигляд',

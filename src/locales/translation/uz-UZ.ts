@@ -1837,6 +1837,7 @@ const uzUZ: TranslationOf<typeof enGB> = {
       graph: {
         max: 'maks: ',
         min: 'min: ',
+        noOutdoorTemperature: "Bu davr uchun tashqi harorat yo'q",
       },
       detailedView: {
         head: "Batafsil ko'rinish",

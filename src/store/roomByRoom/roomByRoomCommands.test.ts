@@ -120,7 +120,7 @@ describe('requestRoomsAndRepeaters', () => {
 
   it.each<[string, unknown]>([
     ['not capable', {rbrCapable: false}],
-    ['an empty answer', {}],
+    ['an answer without a body', ''],
   ])('leaves everything as it is for a system that is %s', async (_, capability) => {
     const store = roomStore({correlationId: 'c-1'});
     const before = store.getState().systems.roomByRoom;

@@ -36,7 +36,3 @@ export type MinFlowTemperatureSetpointBody = {minFlowTemperatureSetpoint: number
 export type DayFanStageBody = {maximumDayFanStage: number};
 export type NightFanStageBody = {maximumNightFanStage: number};
 
-/** Answers the system API reads. */
-export type ControlIdentifierAnswer = {controlIdentifier: string};
-export type ConnectionStatusAnswer = {connected: boolean};
-export type TimeZoneAnswer = {timeZone?: string};

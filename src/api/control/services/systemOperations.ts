@@ -1,16 +1,12 @@
-import type {SystemControl} from '@/api/systems/types';
 import {P_400_403_500, example, problem} from './errors';
 import type {
-  ConnectionStatusAnswer,
   ControlArgs,
-  ControlIdentifierAnswer,
   CoolingDaysBody,
   EmmCommissioningBody,
   EnabledBody,
   HolidayBody,
   OpenBody,
   SystemArgs,
-  TimeZoneAnswer,
   TimeZoneBody,
   UnplacedControlArgs,
   WithBody,
@@ -24,10 +20,10 @@ const END_USER = '/end-user-app-api/v1/systems/{systemId}';
 const KQT410 = '/kqt410/v1/systems/{systemId}';
 const READ_ERRORS = problem(403, 404, 500);
 
-// State and meta information
+// State and meta information: each answer goes on as it came, to the system reads, which read it by its shape.
 
 export const getState = ({systemId, controlIdentifier, subResource}: ControlArgs & {subResource?: string}) =>
-  send<SystemControl>({
+  send<unknown>({
     method: 'GET',
     url: '/{controlIdentifier}/v1/systems/{systemId}',
     path: {systemId, controlIdentifier},
@@ -39,13 +35,13 @@ export const getSystemControlState = ({systemId}: SystemArgs) =>
   send<unknown>({method: 'GET', url: '/systems/{systemId}/state', path: {systemId}, errors: example(403, 404, 405, 500)});
 
 export const getControlIdentifier = ({systemId}: SystemArgs) =>
-  send<ControlIdentifierAnswer>({method: 'GET', url: `${END_USER}/meta-info/control-identifier`, path: {systemId}, errors: READ_ERRORS});
+  send<unknown>({method: 'GET', url: `${END_USER}/meta-info/control-identifier`, path: {systemId}, errors: READ_ERRORS});
 
 export const getConnectionStatus = ({systemId}: SystemArgs) =>
-  send<ConnectionStatusAnswer>({method: 'GET', url: `${END_USER}/meta-info/connection-status`, path: {systemId}, errors: READ_ERRORS});
+  send<unknown>({method: 'GET', url: `${END_USER}/meta-info/connection-status`, path: {systemId}, errors: READ_ERRORS});
 
 export const getTimeZone = ({systemId}: SystemArgs) =>
-  send<TimeZoneAnswer>({method: 'GET', url: `${END_USER}/meta-info/time-zone`, path: {systemId}, errors: READ_ERRORS});
+  send<unknown>({method: 'GET', url: `${END_USER}/meta-info/time-zone`, path: {systemId}, errors: READ_ERRORS});
 
 export const setTimeZone = ({systemId, requestBody}: SystemArgs & WithBody<TimeZoneBody>) =>
   send({method: 'PATCH', url: `${END_USER}/meta-info/time-zone`, path: {systemId}, ...jsonBody(requestBody), errors: P_400_403_500});

@@ -186,7 +186,7 @@ describe('EebusSettingsScreen', () => {
 
   it('keeps the response for a home no longer selected under that home, and never shows it', async () => {
     let answer: () => void = () => undefined;
-    cloud.api.onGet(`${END_USER_BASE}/ship/sys-b/self`).reply(200, {spineEnabled: true});
+    cloud.api.onGet(`${END_USER_BASE}/ship/sys-b/self`).reply(200, {ski: 'SB', spineEnabled: true});
     cloud.api.onGet(`${END_USER_BASE}/ship/sys-b/devices`).reply(200, [device('other')]);
     const {store, queryClient} = await openSettings({devices: [200, [D1]]});
     cloud.api.onGet(`${SHIP}/devices`).reply(() => new Promise(resolve => (answer = () => resolve([200, [device('late')]]))));
@@ -268,7 +268,7 @@ describe('EebusDeviceScreen', () => {
 describe('EebusGatewayInfoScreen', () => {
   it.each([
     ['the SKI', {ski: 'S', brand: 'B', type: 'T', model: 'M'}, 'B/T', 'S'],
-    ['empty text without a SKI', {brand: 'B', type: '', model: 'M'}, 'B', ''],
+    ['the SKI beside a type left empty', {ski: 'S', brand: 'B', type: '', model: 'M'}, 'B', 'S'],
   ])('copies %s', async (_case, self, brandAndType, copied) => {
     const {ref} = await openSettings({self: [200, self]});
     await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.EebusGatewayInfoScreen}));
@@ -283,6 +283,7 @@ describe('EebusGatewayInfoScreen', () => {
   it.each<[string, [number, unknown]]>([
     ['a read the cloud answers with 404', [404, {}]],
     ['an answer that is no record', [200, 'not a record']],
+    ['an identity without its SKI', [200, {brand: 'B', type: 'T', model: 'M', spineEnabled: false}]],
   ])('shows the error state with its retry, no identity and no code, for %s; the retry reads again', async (_case, self) => {
     const {ref} = await openSettings({self});
     await act(() => ref.navigate(RootScreens.SystemNavigator, {screen: SystemScreens.EebusGatewayInfoScreen}));

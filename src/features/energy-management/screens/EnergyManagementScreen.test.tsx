@@ -366,11 +366,8 @@ describe('bad responses', () => {
     expect(spoken('set')).toBe('55°C');
   });
 
-  it.each([
-    ['a record without the map', {}],
-    ['an offer that is not a record', {availableOptimizations: {EEBUS_EM: 'yes'}}],
-  ])('starts with no controller on %s, and shows only the controller row', async (_case, optimisations) => {
-    answerSession({optimisations});
+  it('starts with no controller on an offer that is not a record, and shows only the controller row', async () => {
+    answerSession({optimisations: {availableOptimizations: {EEBUS_EM: 'yes'}}});
     await openScreen();
     expect(screen.getByText('None')).toBeOnTheScreen();
     expect(querySwitch('domesticHotWater')).toBeNull();

@@ -7,6 +7,7 @@ import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {BrandText} from '@/components/text/BrandText';
+import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {formatTemperature} from '@/core/format/statusFormatters';
 import {haptics} from '@/platform/haptics';
 import {useAppSelector} from '@/store';
@@ -280,6 +281,9 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
   });
 
   const showsTemperature = indoorShown || outdoorShown;
+  // A series that came without a single reading leaves the graph without its line and the cards
+  // without their average: said, so that the period does not pass for one read whole.
+  const isOutdoorMissing = FeatureFlags.hasOutdoorTemperatureGraph && averageOutdoor === null;
   return (
     <View>
       <SwipeStrip onSwipe={handleSwipe} />
@@ -306,6 +310,11 @@ export function EmfDetailGraph({data, energyType, onSwipe, onSelectData, onDesel
           />
         </View>
       </View>
+      {isOutdoorMissing ? (
+        <BrandText size="xsm" style={styles.notice} {...addTestIdOrAccessibilityLabel('EnergyGraph_noOutdoorTemperature')}>
+          {t('energyInfo.graph.noOutdoorTemperature')}
+        </BrandText>
+      ) : null}
       <SpacerVertical size="xl" />
       <EnergyCards
         energyTotals={energyTotals}
@@ -322,5 +331,6 @@ const styles = StyleSheet.create({
   chartBox: {height: 250, backgroundColor: 'transparent'},
   legend: {flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacings.xs},
   unit: {fontSize: 10, color: colors.graph.label},
+  notice: {paddingTop: spacings.s},
   chart: {flex: 1},
 });

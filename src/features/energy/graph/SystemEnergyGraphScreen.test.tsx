@@ -30,6 +30,7 @@ import {displayEnergyTypes, type DisplayEnergyType} from '../consumption';
 import {currentSystemReply, currentSystemUrl, emfDevice, storeWithHome} from '@/test-utils/energyFixtures';
 import type {EmfDevice} from '../types';
 import {SystemEnergyGraphScreen, routeEnergyType} from './SystemEnergyGraphScreen';
+import {energyServiceReads} from '@/api/energy/readRetry';
 
 const cloud = signedInCloud();
 const probe = jest.requireMock<{probe: {props: GraphChartProps}}>('../chart').probe;
@@ -124,6 +125,8 @@ const switcher = () => screen.getByLabelText(/^(Electrical energy|Heat generated
 inZone();
 afterEach(() => {
   queryClient?.clear();
+  // A failure of the service held from a case before would fail the next one's reads at once.
+  energyServiceReads.reset();
 });
 
 describe('the energy graph screen', () => {
@@ -231,6 +234,25 @@ describe('the energy graph screen', () => {
     expect(screen.getByText(/try again/i)).toBeTruthy();
     expect(switcher()).toBeTruthy();
     expect(screen.getByText('08 Jun - 14 Jun 2026')).toBeTruthy();
+  });
+
+  // The period's outdoor readings: a number, none at all, or only slots without a reading.
+  it.each<[string, boolean, unknown[]]>([
+    ['a series with a reading', false, [{timestamp: '2026-06-08T00:00:00+02:00', value: 14}]],
+    ['a series without readings', true, []],
+    ['a series of slots without a reading', true, [{timestamp: '2026-06-08T00:00:00+02:00', value: null}, {value: null}]],
+  ])('says under the graph whether %s leaves it without an outdoor line (%p)', async (_case, isSaid, data) => {
+    cloud.api.onGet(/\/daq\//).reply(200, {datatype: 'OUTDOOR_TEMPERATURE', resolution: 'DAY', data});
+    await openGraph(typeOf('heatingData'), {flags: {feature_outdoor_temperature_graph: true}});
+    expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
+    expect(screen.queryByText('No outdoor temperature for this period') !== null).toBe(isSaid);
+  });
+
+  it('says nothing of the outdoor temperature where the graph shows none', async () => {
+    await openGraph(typeOf('heatingData'));
+    expect(screen.getByLabelText(/^Total: /)).toBeTruthy();
+    expect(screen.queryByText('No outdoor temperature for this period')).toBeNull();
+    expect(cloud.api.history.get?.filter(request => request.url?.includes('/daq/'))).toEqual([]);
   });
 
   it('takes a route type it does not know for the first type', () => {

@@ -88,7 +88,6 @@ describe('the live statistics', () => {
   const SHAPE = '[API] the answer to GET rts devices has';
   it.each<[string, number, unknown, unknown[], string[]]>([
     ['a reply with statistics and an entry that is none', 200, {statistics: [{deviceId: 'hp', onOffCycles: 3}, 'junk']}, [{deviceId: 'hp', onOffCycles: 3}], [SHAPE]],
-    ['a reply without statistics', 200, {other: 1}, [], []],
   ])('gives the device statistics of %s', async (_case, status, body, statistics, logged) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     cloud.api.onGet(statsUrl).reply(status, body);
@@ -97,10 +96,13 @@ describe('the live statistics', () => {
     error.mockRestore();
   });
 
-  // An empty reply is no figures at all, not a system whose devices have none: the cards tell the failure.
-  it('fails the read of the device statistics on an empty reply, logged once', async () => {
+  // An empty reply, or one without its list, is no figures at all, not a system whose devices have none: the cards tell the failure.
+  it.each([
+    ['an empty reply', ''],
+    ['a reply without statistics', {other: 1}],
+  ])('fails the read of the device statistics on %s, logged once', async (_case, body) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    cloud.api.onGet(statsUrl).reply(200, '');
+    cloud.api.onGet(statsUrl).reply(200, body);
     await expect(loadDeviceStatistics('sys-1')).rejects.toMatchObject({name: 'MalformedResponseError'});
     expect(error.mock.calls.map(([line]) => line)).toEqual([expect.stringContaining(SHAPE)]);
     error.mockRestore();

@@ -194,3 +194,35 @@ describe('the pinned certificates', () => {
     expect(found).toEqual(names);
   });
 });
+
+describe("the gateway's answers, as their shapes read them", () => {
+  const answering = (body: unknown) => new GatewayApi(async () => ({json: async () => body}), 'https://gateway.example');
+  const network = {ssid: 'home', signalStrength: -60, isEncrypted: true};
+
+  it('reads the serial, the networks and the connection status the gateway names', async () => {
+    await expect(answering({serial: 'SN-1'}).getGatewaySerial()).resolves.toBe('SN-1');
+    await expect(answering({networks: [network]}).getAvailableWifiNetworks()).resolves.toEqual([network]);
+    await expect(answering({wlanConnection: true, backendConnection: false}).getConnectionStatus()).resolves.toEqual({wlanConnection: true, backendConnection: false});
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  // Read as values, these would match no gateway, list no networks, or tell a connection that was never said.
+  it.each<[string, (api: GatewayApi) => Promise<unknown>, unknown]>([
+    ['a serial of another kind', api => api.getGatewaySerial(), {serial: 21221800203001}],
+    ['an answer without its serial', api => api.getGatewaySerial(), {}],
+    ['networks that are no list', api => api.getAvailableWifiNetworks(), {networks: {ssid: 'home'}}],
+    ['a network without its strength', api => api.getAvailableWifiNetworks(), {networks: [{ssid: 'home', isEncrypted: true}]}],
+  ])('fails on %s, logged once', async (_case, read, body) => {
+    await expect(read(answering(body))).rejects.toMatchObject({name: 'MalformedResponseError'});
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a status without its cloud flag', {wlanConnection: true}],
+    ['a flag sent as text', {wlanConnection: 'true', backendConnection: false}],
+    ['a list', [true, true]],
+  ])('reads %s as no status, logged once', async (_case, body) => {
+    await expect(answering(body).getConnectionStatus()).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});

@@ -4,9 +4,15 @@ import {formEncode} from '@/core/formEncoding';
 import {GATEWAY_ENDPOINT} from '@/core/gatewayEndpoint';
 import {logger} from '@/core/logger';
 import {installScriptedResponses} from '@/api/scriptedResponses';
+import {flag, listOf, number, readAnswer, readRequiredAnswer, record, required, text} from '@/api/shapeReader';
 import {mockGatewayFiles} from './mockGateway';
 import {secureGatewayClient, type GatewayReply, type GatewayRequestFunction, type GatewayRequestOptions} from './secureGatewayClient';
 import type {GatewayConnectionStatus, GatewayWifiNetwork, NetworkConnectionParameters} from './types';
+
+// The gateway's answers, read as the cloud's are: each names what the set-up goes on with.
+const SERIAL_ANSWER = record({serial: required(text)});
+const NETWORKS_ANSWER = record({networks: required(listOf(record({ssid: required(text), signalStrength: required(number), isEncrypted: required(flag)})))});
+const STATUS_ANSWER = record({wlanConnection: required(flag), backendConnection: required(flag)});
 
 /**
  * The one client of the gateway's local API, reached while the phone is on the gateway's access
@@ -37,14 +43,16 @@ export class GatewayApi {
     return this.request(url, given, this.parameters);
   }
 
+  /** The gateway's serial number; an answer without one fails (logged once), as no serial matches it. */
   async getGatewaySerial(): Promise<string> {
     const reply = await this.performApiCall(`${this.endpoint}/getDeviceSerialNumber`);
-    return ((await reply.json()) as {serial: string}).serial;
+    return readRequiredAnswer('gateway getDeviceSerialNumber', SERIAL_ANSWER, await reply.json()).serial;
   }
 
+  /** The networks the gateway sees; an answer without its list fails (logged once), never reads as no networks. */
   async getAvailableWifiNetworks(): Promise<GatewayWifiNetwork[]> {
     const reply = await this.performApiCall(`${this.endpoint}/getAvailableWifiNetworks`);
-    return ((await reply.json()) as {networks: GatewayWifiNetwork[]}).networks;
+    return readRequiredAnswer('gateway getAvailableWifiNetworks', NETWORKS_ANSWER, await reply.json()).networks;
   }
 
   async setWifiConfiguration(ssid: string, passphrase: string): Promise<void> {
@@ -59,9 +67,10 @@ export class GatewayApi {
     });
   }
 
-  async getConnectionStatus(): Promise<GatewayConnectionStatus> {
+  /** The gateway's connections; nothing (no data, logged once) for an answer without both flags. */
+  async getConnectionStatus(): Promise<GatewayConnectionStatus | undefined> {
     const reply = await this.performApiCall(`${this.endpoint}/getConnectionStatus`);
-    return (await reply.json()) as GatewayConnectionStatus;
+    return readAnswer('gateway getConnectionStatus', STATUS_ANSWER, await reply.json());
   }
 
   async closeAccessPoint(): Promise<void> {

@@ -1,3 +1,4 @@
+import {MalformedResponseError} from '@/api/failureStatus';
 import * as rtl from '@testing-library/react-native';
 import {act, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
@@ -62,7 +63,7 @@ describe('the home-network list', () => {
   it.each([
     ['an empty answer', []],
     ['a failed request', new Error('GW_NOT_ACCESSIBLE')],
-    ['an answer in an unknown shape', [{name: 'x'}]],
+    ['an answer in an unknown shape, which the client refuses', new MalformedResponseError('gateway getAvailableWifiNetworks', 'object')],
   ])('shows that no network was found after %s', async (_case, answer) => {
     await showList(answer);
     expect(screen.getByText('No network found. Pull down to search again.')).toBeTruthy();

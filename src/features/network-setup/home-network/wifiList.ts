@@ -1,22 +1,13 @@
-import {flag, listOf, number, readShape, record, required, text} from '@/api/shapeReader';
-import {logger} from '@/core/logger';
 import type {GatewayApi} from '@/features/network-setup/gateway/GatewayApi';
 import type {GatewayWifiNetwork} from '@/features/network-setup/gateway/types';
 import {characterCount} from '@/core/forms/characterCount';
 import {PASSPHRASE_CHARACTERS, SSID_BYTES} from '@/features/network-setup/constants';
 import {sortWifiList} from '@/features/network-setup/wifi/wifiJoining';
 
-const networksAnswer = listOf(record({ssid: required(text), signalStrength: required(number), isEncrypted: required(flag)}));
-
-/** The gateway's networks, strongest first; empty when the gateway cannot be reached or responds in an unknown shape. */
+/** The gateway's networks, strongest first; empty when the gateway cannot be reached or responds in an unknown shape (logged where it is read). */
 export async function loadGatewayNetworks(gateway: Pick<GatewayApi, 'getAvailableWifiNetworks'>): Promise<GatewayWifiNetwork[]> {
   try {
-    const answer = readShape(await gateway.getAvailableWifiNetworks(), networksAnswer);
-    if (!answer.ok) {
-      logger.error('[NETWORK SETUP] the gateway listed its networks in an unknown shape');
-      return [];
-    }
-    return sortWifiList(answer.value);
+    return sortWifiList(await gateway.getAvailableWifiNetworks());
   } catch {
     return [];
   }

@@ -1,4 +1,3 @@
-import {flag, readShape, record, required} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {logError} from '@/telemetry/reporting/crashReporting';
 import {retryPromiseUntil, sleep} from '@/core/async';
@@ -27,8 +26,6 @@ export const NO_SSID_MESSAGE = 'configuring the Wi-Fi network in the gateway is 
 export const WIFI_TIMEOUT_MESSAGE = 'checking the gateway connection status Wifi timed out';
 export const SERVER_TIMEOUT_MESSAGE = 'checking the gateway connection status Server timed out';
 const LEFT_MESSAGE = 'the connection screen was left before the gateway was connected';
-
-const statusAnswer = record({wlanConnection: required(flag), backendConnection: required(flag)});
 
 export type ProvisioningContext = {
   gateway: Pick<GatewayApi, 'setWifiConfiguration' | 'getConnectionStatus' | 'closeAccessPoint'>;
@@ -76,11 +73,8 @@ export async function configureHomeNetwork(password: string, context: Provisioni
       if (!isMounted()) {
         return;
       }
-      const answer = readShape(await gateway.getConnectionStatus(), statusAnswer);
-      if (!answer.ok) {
-        logger.error('[NETWORK SETUP] the gateway answered its connection status in an unknown shape');
-      }
-      const status = answer.ok ? answer.value : {wlanConnection: false, backendConnection: false};
+      // A status that could not be read is none yet: the poll goes on, as for a gateway not yet joined.
+      const status = (await gateway.getConnectionStatus()) ?? {wlanConnection: false, backendConnection: false};
       logger.info(`GW startHomeNetworkConfiguration ${field === 'wlanConnection' ? 'wifiConnection' : 'backendConnection'}:${String(status[field])} `);
       last = {wifiConnection: status.wlanConnection, backendConnection: status.backendConnection};
       if (isMounted()) {

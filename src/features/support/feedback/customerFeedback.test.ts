@@ -87,7 +87,9 @@ describe('the feedback counter', () => {
     await SecureAsyncStorage.setItem(CUSTOMER_FEEDBACK_STORAGE_KEY, text);
     expect(await loads(3)).toEqual([false, false, false]);
     expect(await stored()).toBe(text);
-    expect(warn.mock.calls.length > 0).toBe(text === 'not json{');
+    // Told once at each read, never with the stored text.
+    expect(warn).toHaveBeenCalledTimes(3);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(text);
     warn.mockRestore();
   });
 

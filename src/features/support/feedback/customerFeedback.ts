@@ -1,4 +1,4 @@
-import {z} from 'zod';
+import {number, readShape, record} from '@/api/shapeReader';
 import {logger} from '@/core/logger';
 import {trackUserAction} from '@/telemetry/reporting/analytics';
 import {SecureAsyncStorage} from '@/storage/SecureAsyncStorage';
@@ -21,8 +21,8 @@ async function write(record: CustomerFeedbackRecord): Promise<CustomerFeedbackRe
   return record;
 }
 
-// Only a finite number counts; any other content is a record without a number.
-const storedRecord = z.object({nextFeedbackRequest: z.number().optional().catch(undefined)}).catch({});
+// Only a finite number counts; any other content is a record without a number, told once as it is read.
+const storedRecord = record({nextFeedbackRequest: number}, {nullIsAbsent: true});
 
 function readRecord(text: string): CustomerFeedbackRecord {
   let parsed: unknown;
@@ -33,7 +33,15 @@ function readRecord(text: string): CustomerFeedbackRecord {
     logger.warn('[Feedback] the stored feedback record is no JSON; it counts as one without a number');
     return {};
   }
-  return storedRecord.parse(parsed);
+  const reading = readShape(parsed, storedRecord, 'the stored feedback record');
+  if (!reading.ok) {
+    logger.warn(`[Feedback] the stored feedback record cannot be read (${reading.fault}); it counts as one without a number`);
+    return {};
+  }
+  if (reading.setAside.length > 0) {
+    logger.warn(`[Feedback] the stored feedback record has a count of another kind (${reading.setAside.join(', ')}); it counts as one without a number`);
+  }
+  return reading.value;
 }
 
 /** The stored record; on a fresh installation the first one is written. */
