@@ -29,7 +29,7 @@ const FORM_MODULES = [
 ];
 
 export default tseslint.config(
-  {ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'coverage/', 'test-results/', 'playwright-report/']},
+  {ignores: ['node_modules/', 'dist/', 'dist-*/', 'coverage/', 'test-results/', 'playwright-report/']},
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
