@@ -176,14 +176,14 @@ export function Button(props: ButtonProps) {
     ...rest
   } = props;
   const look = buttonLook({...props, disabled: disabled === true || isBusy});
-  const busy = busyMark(isBusy && disabled !== true).props;
+  const busyProps = busyMark(isBusy && disabled !== true).props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      {...(busy.accessibilityState ? {accessibilityState: {...rest.accessibilityState, ...busy.accessibilityState}} : {})}
+      {...(busyProps.accessibilityState ? {accessibilityState: {...rest.accessibilityState, ...busyProps.accessibilityState}} : {})}
       // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={busy.accessibilityState ? undefined : disabled}
+      disabled={busyProps.accessibilityState ? undefined : disabled}
       onPress={isBusy ? ignorePress : onPress}
       style={look.box}>
       {look.isGradient && <Gradient isDisabled={disabled === true} />}

@@ -23,7 +23,7 @@ export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconS
   const {t} = useTranslation('accessibility');
   const routeName = useOwnRouteName() ?? '';
   const suffix = additionalTestId ?? '';
-  const busy = busyMark(isBusy && touchable.disabled !== true).props;
+  const busyProps = busyMark(isBusy && touchable.disabled !== true).props;
   return (
     <TouchableOpacity
       {...addTestIdOrAccessibilityLabel(`${routeName}_Back${suffix}`, {
@@ -31,9 +31,9 @@ export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconS
         accessibilityRole: 'button',
       })}
       {...touchable}
-      {...(busy.accessibilityState ? {accessibilityState: {...touchable.accessibilityState, ...busy.accessibilityState}} : {})}
+      {...(busyProps.accessibilityState ? {accessibilityState: {...touchable.accessibilityState, ...busyProps.accessibilityState}} : {})}
       // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={busy.accessibilityState ? undefined : touchable.disabled}
+      disabled={busyProps.accessibilityState ? undefined : touchable.disabled}
       onPress={isBusy ? ignorePress : onPress}>
       <CaloraIcon {...addTestIdOrAccessibilityLabel(`${routeName}_BackIcon${suffix}`)} name={name} size={iconSize} color={theme.colors.primary.main} />
     </TouchableOpacity>
