@@ -7,6 +7,7 @@ import {Section} from '@/components/list/Section';
 import {Warning} from '@/components/list/Warning';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
+import {NotUpdatedNotice} from '@/features/settings';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
 import {firmNameOf} from '../service-access/detailsText';
@@ -37,7 +38,8 @@ export function ServiceAccessSection() {
   const byKind: Record<Kind, Consent[]> = {REQUESTED: pendingConsents, GIVEN: allowedConsents};
 
   const content = () => {
-    if (consents.isError) {
+    // The list read before stays while a refresh fails, beside the notice below the heading.
+    if (consents.isError && consents.data === undefined) {
       return <Warning testLabel="Service_Access_Section_Error" text={t(key('errorLoadingData'))} style={styles.errorTile} />;
     }
     if (consents.isLoading) {
@@ -79,7 +81,12 @@ export function ServiceAccessSection() {
     ));
   };
 
-  return <Section title={t(key('head'))}>{content()}</Section>;
+  return (
+    <Section title={t(key('head'))}>
+      <NotUpdatedNotice isShown={consents.isRefetchError} testID="Service_Access_Section_NotUpdated" style={styles.notice} />
+      {content()}
+    </Section>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -89,4 +96,5 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.spacings.s,
   },
   emptyRow: {minHeight: 56, justifyContent: 'center', paddingHorizontal: theme.spacings.m},
+  notice: {marginHorizontal: theme.spacings.s, marginBottom: theme.spacings.s},
 });
