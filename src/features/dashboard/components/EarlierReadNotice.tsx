@@ -1,5 +1,5 @@
 import type {StyleProp, ViewStyle} from 'react-native';
-import {NotUpdatedNotice} from '@/features/settings';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {useAppSelector} from '@/store';
 import {getAreShownHomesNotUpdated} from '@/store/homes';
 import {getIsSelectedStateHeld} from '@/store/systems/selectors';

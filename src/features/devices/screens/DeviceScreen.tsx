@@ -14,7 +14,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useDemoMode} from '@/demo/useDemoMode';
-import {NotUpdatedNotice} from '@/features/settings';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';

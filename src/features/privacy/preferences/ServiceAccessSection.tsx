@@ -7,7 +7,7 @@ import {Section} from '@/components/list/Section';
 import {Warning} from '@/components/list/Warning';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
-import {NotUpdatedNotice} from '@/features/settings';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
 import {firmNameOf} from '../service-access/detailsText';

@@ -4,7 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {MoreBelowBox} from '@/components/layout/CuedScrollView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
-import {NotUpdatedNotice} from '@/features/settings';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {ConsentFailure} from './ConsentFailure';
 import type {useConsentScreenRecord} from './useConsentScreenRecord';
