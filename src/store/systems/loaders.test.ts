@@ -238,6 +238,16 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
     await store.dispatch(getSystems({isBackground: true}));
     expect(store.getState().systems).toMatchObject({systemControl: {}, heldStates: [], controlIdentifier: {a: {controlIdentifier: family}}, error: {type: error}});
   });
+
+  it('keeps no state of a system whose family is neither read nor held: the unknown problem shows alone', async () => {
+    serve({a: {}});
+    cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(500, {});
+    const store = storeHoldingA();
+    store.dispatch(setControlIdentifier({other: {controlIdentifier: 'zev'}}));
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({systemControl: {}, heldStates: [], error: {type: 'unknown-error'}});
+    expect(getIsSelectedStateHeld(store.getState())).toBe(false);
+  });
 });
 
 describe('a family that could not be read', () => {

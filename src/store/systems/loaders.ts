@@ -127,11 +127,12 @@ export const isLoadingSystems = (): boolean => loadsUnderWay > 0;
 type ShownSystems = Pick<RootState['systems'], 'systemControl' | 'controlIdentifier' | 'connectionStatus'>;
 
 /**
- * Whether a system without a state read had one asked for and the read failed: a family that could
- * not be read, or one whose state is read. A family that has no state to read (no controller, one
- * not supported, one still being set up) is the cloud's answer, which the system shows instead.
+ * Whether a system without a state read had one asked for and the read failed: its family, as read
+ * or else as held, is one whose state is read. A family that has no state to read (no controller,
+ * one not supported, one still being set up) is the cloud's answer, which the system shows instead,
+ * and a system of no known family has no state the screens could show.
  */
-const isStateReadFailed = (family: StoredControlIdentifier | undefined): boolean => family === undefined || isSupportedControlIdentifier(family);
+const isStateReadFailed = (read: StoredControlIdentifier | undefined, held: StoredControlIdentifier | undefined): boolean => isSupportedControlIdentifier(read ?? held);
 
 /**
  * What a load read, with the state and family held before for each system whose state it could not
@@ -145,7 +146,7 @@ function keepingShownStates(result: SystemsFetchResult, shown: ShownSystems, kee
     systemId =>
       result.systemControl[systemId] === undefined &&
       shown.systemControl[systemId] !== undefined &&
-      (keepsEvery || isStateReadFailed(result.controlIdentifier[systemId]?.controlIdentifier)),
+      (keepsEvery || isStateReadFailed(result.controlIdentifier[systemId]?.controlIdentifier, shown.controlIdentifier[systemId]?.controlIdentifier)),
   );
   const keep = <T>(map: SystemMap<T | undefined>, kept: SystemMap<T | undefined>) => ({
     ...map,
