@@ -43,9 +43,14 @@ export class EebusPage {
     return this.page.getByTestId(`EEBUS_${section}Device_${index}`);
   }
 
-  /** The failure that stands in place of the device sections while the device list cannot be read. */
+  /** The failure that stands in place of the device sections while the device list cannot be read, none read before. */
   get deviceListFailure(): Locator {
     return this.page.getByTestId('EEBUS_DeviceList_Error');
+  }
+
+  /** The notice that what the page shows is from an earlier read, while a later one fails. */
+  get notUpdatedNotice(): Locator {
+    return this.page.getByTestId('EebusSettings_NotUpdated');
   }
 
   noneRow(section: EebusSection): Locator {

@@ -85,7 +85,7 @@ test('Home says that the power limitation is unknown while its read fails, and d
   }
 });
 
-test('the EEBUS page shows the failure of its device list, never its none rows, and the devices once the list answers', async ({page}) => {
+test('the EEBUS page keeps the devices read before beside the notice while its device list fails, never its none rows, and takes the notice away once the list answers', async ({page}) => {
   const cloud = await signIn(page, [eebusHasData(), userAccount()]);
   const eebus = new EebusPage(page);
   await eebus.open();
@@ -99,15 +99,16 @@ test('the EEBUS page shows the failure of its device list, never its none rows, 
         fault,
         requestsPerAsk,
         whileFailing: async () => {
-          await expect(eebus.deviceListFailure).toBeVisible(FAILS);
-          await expect(eebus.rows('Trusted')).toHaveCount(0);
+          await expect(eebus.notUpdatedNotice).toBeVisible(FAILS);
+          await expect(eebus.rows('Trusted').first()).toBeVisible();
+          await expect(eebus.deviceListFailure).toHaveCount(0);
           await expect(eebus.noneRow('Trusted')).toHaveCount(0);
           await expect(eebus.noneRow('Available')).toHaveCount(0);
           await expect(eebus.spineSwitch).toBeChecked();
           await expectAccessible(page, `the EEBUS page while its device list meets ${name}`);
         },
         afterLift: async () => {
-          await expect(eebus.deviceListFailure).toBeHidden(COMES_BACK);
+          await expect(eebus.notUpdatedNotice).toBeHidden(COMES_BACK);
           await expect(eebus.rows('Trusted').first()).toBeVisible();
         },
       }),

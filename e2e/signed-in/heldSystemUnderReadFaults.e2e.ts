@@ -1,9 +1,9 @@
-import type {Page} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
 import {expectAccessible} from '../support/accessibility';
 import {routeCloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
+import {UNKNOWN_PROBLEM, watchFor} from '../support/failureWatch';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {shootPhones} from '../support/screenshot';
 import {DashboardPage} from '../pages/Dashboard';
@@ -19,7 +19,6 @@ import {SystemFramePage} from '../pages/SystemFrame';
 const files = () => [homeWithEmfData(), userAccount()];
 const HOMES = /^GET \S*\/homes$/;
 const FAMILY = /^GET \S*\/meta-info\/control-identifier$/;
-const UNKNOWN_PROBLEM = 'An unknown problem occurred when loading data from your heating system.';
 const NOTICE_HEAD = 'Could not be updated';
 const HEATING_CURVE = 'Control_SystemScreens_HeatingCurve';
 // The Home tab refreshes the homes once a minute.
@@ -34,30 +33,6 @@ const FAULTS: ReadonlyArray<readonly [string, CloudFault]> = [
   ['HTTP 500', {kind: 'status', status: 500}],
   ['a reset connection', {kind: 'reset'}],
 ];
-
-/**
- * Watches the page for what must never show while the fault lasts, at every change of the page
- * rather than at the moments a test looks: the unknown problem, and (when given) a missing element.
- */
-async function watchFor(page: Page, keptTestId?: string): Promise<() => Promise<string[]>> {
-  await page.evaluate(
-    ({text, kept}) => {
-      const seen = new Set<string>();
-      const look = () => {
-        if (document.body.textContent?.includes(text)) {
-          seen.add('the unknown problem');
-        }
-        if (kept && !document.querySelector(`[data-testid="${kept}"]`)) {
-          seen.add(`no ${kept}`);
-        }
-      };
-      new MutationObserver(look).observe(document.body, {subtree: true, childList: true, characterData: true});
-      (window as unknown as {seenWhileFailing: () => string[]}).seenWhileFailing = () => [...seen];
-    },
-    {text: UNKNOWN_PROBLEM, kept: keptTestId},
-  );
-  return () => page.evaluate(() => (window as unknown as {seenWhileFailing: () => string[]}).seenWhileFailing());
-}
 
 test.describe('a refresh of the homes that fails while the homes and their system are held', () => {
   for (const [name, fault] of FAULTS) {

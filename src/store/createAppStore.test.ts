@@ -308,7 +308,7 @@ describe('records an earlier version wrote', () => {
     const {store} = await start(storage);
     const state = store.getState();
     expect(error).not.toHaveBeenCalled();
-    expect(state.systems).toEqual({...written.systems, error: undefined, _persist: expect.anything()});
+    expect(state.systems).toEqual({...written.systems, error: undefined, heldStates: [], _persist: expect.anything()});
     expect(state.homes).toMatchObject(written.homes);
     expect(state.user).toMatchObject(written.user);
     expect(state.ui.maintenanceIsHidden).toBe(true);

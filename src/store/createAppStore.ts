@@ -31,8 +31,8 @@ function createRootReducer(storage: Storage) {
     ui: persistSlice(storage, 'ui', uiReducer, {whitelist: ['maintenanceIsHidden']}),
     user: persistSlice(storage, 'user', userReducer, {blacklist: ['signup']}),
     userHints: persistSlice(storage, 'userHints', userHintsReducer),
-    // Which systems' fault codes are current is known only from this run's reads.
-    systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error', 'dtcRead']}),
+    // Which systems' fault codes and states are current is known only from this run's reads.
+    systems: persistSlice(storage, 'systems', systemsReducer, {blacklist: ['error', 'dtcRead', 'heldStates']}),
     emf: emfReducer,
     homes: persistSlice(storage, 'homes', homesReducer, {blacklist: [...UNSTORED_HOMES_FIELDS]}),
     // The slices that later chunks inject; their states are not kept over a restart.

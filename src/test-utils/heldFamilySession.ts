@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import type {AppStore} from '@/store/createAppStore';
-import {setControlIdentifier, setSystemControl} from '@/store/systems/actions';
+import {deleteSystem, setControlIdentifier} from '@/store/systems/actions';
 import {END_USER_BASE} from './cloudApi';
 import {harmonizedDocument} from './harmonizedFixtures';
 import {frameStore, twoHomes} from './systemStack';
@@ -9,12 +9,12 @@ import {twoZoneSystem} from './systemFixtures';
 const system = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
 
 /**
- * The store of a system whose family is held and whose state the start is to read, none held
+ * The store of a system whose family is held and whose state is still to be read, none held
  * before, with every read of the systems' load answered: a case fails the one it is about.
  */
 export function heldFamilySession(api: MockAdapter, family: 'zev' | 'zod') {
   const store = frameStore({homes: [twoHomes()[0]!]});
-  store.dispatch(setSystemControl({}));
+  store.dispatch(deleteSystem());
   store.dispatch(setControlIdentifier({'sys-a': {controlIdentifier: family}}));
   answerSystemReads(api, store, family);
   return store;

@@ -1,11 +1,12 @@
 import {createTestStore} from '@/test-utils/renderWithProviders';
-import type {AppStore} from '@/store/createAppStore';
+import type {AppDispatch, AppStore} from '@/store/createAppStore';
 import {setSelectedHome} from '@/store/homes/homesSlice';
 import {makeHome} from '@/api/homes/testing';
 import {HomeStatus, type Home} from '@/api/homes/types';
 import {getIsUiLoading} from '@/store/ui/selectors';
 import {setUiIsLoading} from '@/store/ui/uiSlice';
-import {clearSystemsError, setSystemsError} from '@/store/systems/actions';
+import {clearSystemsError, setHeldStates, setSelectedSystemId, setSystemControl, setSystemsError} from '@/store/systems/actions';
+import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {INIT_WATCHDOG_MS, createStartup, secureStorageUnavailableMessage, type StartupServices} from './initializeApp';
 
 type Event = {name: string; data?: unknown; duration?: number};
@@ -280,7 +281,18 @@ describe('initializeApp for a signed-in user', () => {
     expect(getIsUiLoading(store.getState())).toBe(true);
   });
 
-  it('reads what failed again behind the screen, on lengthening pauses, until it is read', async () => {
+  // A system that could not be read shows the unknown problem, or the state held from before.
+  it.each<[string, (dispatch: AppDispatch, fails: boolean) => void]>([
+    ['the unknown problem', (dispatch, fails) => dispatch(fails ? setSystemsError({type: 'unknown-error'}) : clearSystemsError())],
+    [
+      'a state held from an earlier read',
+      (dispatch, fails) => {
+        dispatch(setSelectedSystemId('sys-1'));
+        dispatch(setSystemControl({'sys-1': twoZoneSystem()}));
+        dispatch(setHeldStates(fails ? ['sys-1'] : []));
+      },
+    ],
+  ])('reads what failed again behind the screen, on lengthening pauses, until it is read, a failed system showing %s', async (_case, loadSystems) => {
     const answers = [false, false, false, true];
     let systemsFail = true;
     const {calls, store, run} = startup(
@@ -291,7 +303,7 @@ describe('initializeApp for a signed-in user', () => {
         },
         backUpSystems: () => async dispatch => {
           calls.push('backUpSystems');
-          dispatch(systemsFail ? setSystemsError({type: 'unknown-error'}) : clearSystemsError());
+          loadSystems(dispatch, systemsFail);
         },
       },
       {loggedIn: true, home: makeHome({state: HomeStatus.CLAIMED})},

@@ -172,10 +172,14 @@ const READ_STEPS = new Set(['requestUserHomes', 'requestRoomsAndRepeaters', 'cor
 
 /**
  * Whether the systems of the selected home, a claimed one, could not be read: the dashboards then
- * show the unknown problem. A home not claimed shows it as its real state, which no read changes.
+ * show the unknown problem, or the state held from an earlier read beside the notice that it could
+ * not be updated. A home not claimed shows the unknown problem as its real state, which no read changes.
  */
-const isSystemsReadFailed = (getState: GetState): boolean =>
-  isHomeClaimed(getSelectedHome(getState())) && getState().systems.error?.type === 'unknown-error';
+const isSystemsReadFailed = (getState: GetState): boolean => {
+  const {systems} = getState();
+  const isStateHeld = systems.selectedSystemId !== undefined && systems.heldStates.includes(systems.selectedSystemId);
+  return isHomeClaimed(getSelectedHome(getState())) && (systems.error?.type === 'unknown-error' || isStateHeld);
+};
 
 /**
  * The steps every start takes: the device's stores and pinning, and the restored sign-in. A stored

@@ -7,7 +7,7 @@ export {AddNewHome} from './placeholders/AddNewHome';
 export {/** @internal */ DashboardScreen} from './screens/DashboardScreen';
 export {Notification} from './components/notifications/Notification';
 export {NotificationContainer} from './components/NotificationContainer';
-export {HomesNotUpdatedNotice} from './components/HomesNotUpdatedNotice';
+export {EarlierReadNotice} from './components/EarlierReadNotice';
 export {Humidity} from './components/Humidity';
 export {getDashboardHeaderLabel} from './dashboardLabels';
 export {useRoomSelectionRule} from './hooks/useRoomSelectionRule';

@@ -9,4 +9,3 @@ export {ContactDetailsForm} from './account/ContactDetailsForm';
 export type {ContactDetailsValues} from './account/contactDetailsSchema';
 export {mapAuthenticationErrorToString} from './legal/legalDocuments';
 // The screens that show the homes say with the same notice that a read of them failed.
-export {NotUpdatedNotice} from './homes/components/NotUpdatedNotice';

@@ -14,7 +14,7 @@ import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {RootScreens, SystemScreens} from '@/navigation/routes';
 import {useModalLayer} from '@/platform/modalFocus/useModalLayer';
 import {useAppDispatch, useAppSelector} from '@/store';
-import {getAllUserHomes, getHasHomesReadFailed, getSelectedHome, type Home} from '@/store/homes';
+import {getAllUserHomes, getAreShownHomesNotUpdated, getSelectedHome, type Home} from '@/store/homes';
 import {switchHome} from './switchHome';
 
 export type HomeDropdownProps = {isOpen: boolean; onClose: () => void};
@@ -37,7 +37,7 @@ export function HomeDropdown({isOpen, onClose}: HomeDropdownProps) {
   const {width, height} = useWindowDimensions();
   const homes = useAppSelector(getAllUserHomes);
   const selectedHome = useAppSelector(getSelectedHome);
-  const hasReadFailed = useAppSelector(getHasHomesReadFailed);
+  const hasReadFailed = useAppSelector(getAreShownHomesNotUpdated);
   const [isShown, setIsShown] = useState(isOpen);
   const [opacity] = useState(() => new Animated.Value(0));
   const host = useRef<View>(null);

@@ -14,6 +14,15 @@ export const getUserHomesLength = createSelector([selectSlice], slice => slice.h
 /** True while the last read of the homes failed: the list held is the one of an earlier read. */
 export const getHasHomesReadFailed = (state: HomesRootState): boolean => state.homes.homesReadFailed === true;
 
+/**
+ * True while the last read of the homes failed and homes of an earlier read are held to show: they
+ * may have changed since. With none held there is nothing the failure leaves out of date.
+ */
+export const getAreShownHomesNotUpdated = (state: HomesRootState): boolean => getHasHomesReadFailed(state) && getUserHomesLength(state) > 0;
+
+/** True while the last read of the homes failed and no home of an earlier read is held: the failure is all there is to show. */
+export const getHasHomesReadFailedWithNoneHeld = (state: HomesRootState): boolean => getHasHomesReadFailed(state) && getUserHomesLength(state) === 0;
+
 export const getSelectedHome = (state: HomesRootState) => state.homes.selectedHome;
 
 export const getAddHome = (state: HomesRootState) => state.homes.addHome;

@@ -230,12 +230,24 @@ describe('requestUserHome', () => {
     expect(await stored(PROOF_OF_POSSESSION_ONLINE_STATE_KEY)).toEqual({A: true, B: true});
   });
 
-  it('fails on 401 with "unauthorized and therefore can not get home"', async () => {
-    cloud.api.onGet(`${HOMES}/A`).reply(401, {});
+  it.each([
+    [401, 'unauthorized and therefore can not get home'],
+    [500, undefined],
+  ])('on HTTP status %i keeps the home held, raises no system error, and fails only when unauthorised', async (status, message) => {
+    cloud.api.onGet(`${HOMES}/A`).reply(status, {});
     const commands = storeWith([home('A')]);
-    await expect(commands.dispatch(requestUserHome(true, 'A'))).rejects.toThrow('unauthorized and therefore can not get home');
-    expect(commands.getState().systems.error).toEqual({type: 'unknown-error'});
+    const run = commands.dispatch(requestUserHome(true, 'A'));
+    await (message ? expect(run).rejects.toThrow(message) : expect(run).resolves.toBeUndefined());
+    expect(commands.getState().homes.selectedHome?.serialNumber).toBe('A');
+    expect(commands.getState().systems.error).toBeUndefined();
     expect(commands.getState().ui.isLoading).toBe(false);
+  });
+
+  it('with no home held, a failed read raises the unknown problem', async () => {
+    cloud.api.onGet(`${HOMES}/A`).reply(500, {});
+    const commands = commandStore();
+    await commands.dispatch(requestUserHome(false, 'A'));
+    expect(commands.getState().systems.error).toEqual({type: 'unknown-error'});
   });
 });
 

@@ -181,7 +181,7 @@ export const requestUserHomes =
  */
 export const requestUserHome =
   (showLoading = true, serialNumber: string): AppThunk =>
-  async (dispatch, _getState, session) => {
+  async (dispatch, getState, session) => {
     if (showLoading) {
       dispatch(setUiIsLoading(true));
     }
@@ -202,7 +202,10 @@ export const requestUserHome =
       dispatch(setSelectedHome(home));
     } catch (error) {
       logger.error('[HOMES] loading the home failed', error);
-      dispatch(unknownError());
+      // The home held goes on showing; the unknown problem is for a read with no home to show.
+      if (!getSelectedHome(getState())) {
+        dispatch(unknownError());
+      }
       if (httpStatusOf(error) === 401) {
         if (showLoading) {
           dispatch(setUiIsLoading(false));

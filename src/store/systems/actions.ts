@@ -17,6 +17,8 @@ export const setControlIdentifier = createAction<SystemMap<{controlIdentifier: S
  * is a read that failed, whose system keeps the codes it had, no longer counted as current.
  */
 export const setDtc = createAction<SystemMap<DtcDevice[] | undefined>>('systems/SET_DTC');
+/** The systems whose state the last load could not read, and which keep the one held from before. */
+export const setHeldStates = createAction<string[]>('systems/SET_HELD_STATES');
 export const setSystemsError = createAction<SystemsError>('systems/SET_SYSTEMS_ERROR');
 export const clearSystemsError = createAction('systems/CLEAR_SYSTEMS_ERROR');
 export const setOnlineStatus = createAction<{systemId: string; online: boolean; [field: string]: unknown}>(

@@ -14,9 +14,11 @@ import {SystemsUseCase} from '@/store/enums/appKeys';
 import {setError} from '@/store/ui/uiSlice';
 import {
   clearSystemsError,
+  deleteSystem,
   setConnectionStatus,
   setControlIdentifier,
   setDtc,
+  setHeldStates,
   setInitalizeAppFinished,
   setSystemControl,
   setSelectedSystemId,
@@ -25,6 +27,7 @@ import {
 } from './actions';
 import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
 import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads} from './loaders';
+import {getHasSystemReadFailed, getIsSelectedStateHeld} from './selectors';
 
 const cloud = signedInCloud();
 const url = (systemId: string, rest: string) => `${END_USER_BASE}/systems/${systemId}${rest}`;
@@ -80,6 +83,7 @@ describe('getSystems', () => {
       'ui/SET_UI_IS_LOADING',
       'systems/SET_TIME_ZONE',
       'systems/SET_SYSTEM_CONTROL',
+      'systems/SET_HELD_STATES',
       'systems/SET_CONNECTION_STATUS',
       'systems/SET_DTC',
       'systems/SET_CONTROL_IDENTIFIER',
@@ -165,6 +169,84 @@ describe('getSystems', () => {
     expect(await messageEidStorage.get()).toBeNull();
     expect(store.getState().ui).toMatchObject({error: undefined, isLoading: false});
     expect(store.getState().systems.error).toEqual({type: 'unknown-error'});
+  });
+});
+
+describe('a refresh that cannot read the state held from an earlier read', () => {
+  const held = twoZoneSystem({specialFunction: 'QUICK_VETO'});
+  const shownSpecialFunction = (store: ReturnType<typeof storeWith>) => store.getState().systems.systemControl.a?.state?.zones?.[0]?.currentSpecialFunction;
+
+  /** The home of system "a", a zev system read before: its state, family and connection held, the start-up over. */
+  function storeHoldingA(store = storeWith([{systemId: 'a'}])) {
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    store.dispatch(setConnectionStatus({a: {connected: true}}));
+    store.dispatch(setSystemControl({a: held}));
+    store.dispatch(setInitalizeAppFinished());
+    return store;
+  }
+
+  it.each<[string, () => void]>([
+    ['only its state document fails', () => serve({a: {state: [500, {}]}})],
+    ['its state document is of another shape', () => serve({a: {state: [200, {zones: 'cut'}]}})],
+    [
+      'every read of the system fails',
+      () => {
+        serve({a: {state: [500, {}], connected: [500, {}], zone: [500, {}]}});
+        cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(500, {});
+      },
+    ],
+  ])('keeps it with its family when %s, says it is held, and takes the fresh one once a read answers', async (_, failing) => {
+    failing();
+    const store = storeHoldingA();
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({
+      systemControl: {a: held},
+      controlIdentifier: {a: {controlIdentifier: 'zev'}},
+      connectionStatus: {a: {connected: true}},
+      heldStates: ['a'],
+      error: undefined,
+    });
+    expect(store.types()).not.toContain('systems/DELETE');
+    expect(getIsSelectedStateHeld(store.getState())).toBe(true);
+    // Held is not current: the screens that keep the systems fresh read them again on their pauses.
+    expect(getHasSystemReadFailed(store.getState())).toBe(true);
+
+    serve({a: {}});
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(shownSpecialFunction(store)).toBe('NONE');
+    expect(store.getState().systems).toMatchObject({heldStates: [], error: undefined});
+    expect(getHasSystemReadFailed(store.getState())).toBe(false);
+  });
+
+  it('keeps it when the load fails as a whole, raising no unknown problem; with nothing held the unknown problem shows', async () => {
+    // The homes were never read: no system can be.
+    const store = storeHoldingA(commandStore());
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({systemControl: {a: held}, heldStates: ['a'], error: undefined});
+
+    store.dispatch(deleteSystem());
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({systemControl: {}, heldStates: [], error: {type: 'unknown-error'}});
+  });
+
+  it.each<[string, string, string]>([
+    ['no controller', 'none', 'controller-not-connected'],
+    ['a controller the app does not support', 'unsupported', 'controller-type-not-compatible'],
+  ])('shows a family answered as %s in place of the state held, which is no failed read', async (_, family, error) => {
+    serve({a: {family}});
+    const store = storeHoldingA();
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({systemControl: {}, heldStates: [], controlIdentifier: {a: {controlIdentifier: family}}, error: {type: error}});
+  });
+
+  it('keeps no state of a system whose family is neither read nor held: the unknown problem shows alone', async () => {
+    serve({a: {}});
+    cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(500, {});
+    const store = storeHoldingA();
+    store.dispatch(setControlIdentifier({other: {controlIdentifier: 'zev'}}));
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems).toMatchObject({systemControl: {}, heldStates: [], error: {type: 'unknown-error'}});
+    expect(getIsSelectedStateHeld(store.getState())).toBe(false);
   });
 });
 
@@ -377,7 +459,7 @@ describe('backUpSystemsCall', () => {
 describe('refreshHomes', () => {
   const HOMES = `${END_USER_BASE}/homes`;
 
-  type Held = 'none' | 'unread' | 'read' | 'codes unread' | 'failed';
+  type Held = 'none' | 'unread' | 'read' | 'codes unread' | 'failed' | 'held';
   it.each<[string, Held, number, 'system' | 'codes' | 'nothing', boolean]>([
     // A start whose every read failed: no home, no state. Once the cloud answers, the home and its system come.
     ['a start whose loads failed reads the home that appears and its system, without the busy overlay', 'none', 200, 'system', true],
@@ -385,13 +467,14 @@ describe('refreshHomes', () => {
     ['a home whose system and fault codes are read is refreshed alone', 'read', 200, 'nothing', true],
     // A refresh after a failed command keeps the shown state beside the failure: it is read again all the same.
     ['a home whose state is kept beside the failure of its last load has its system read again', 'failed', 200, 'system', true],
+    ['a home whose state is held from before its last load, which could not read it, has its system read again', 'held', 200, 'system', true],
     ['a home whose state was read but not its fault codes has the codes read alone', 'codes unread', 200, 'codes', true],
     ['a failed read of the homes reads no system and says it failed', 'none', 403, 'nothing', false],
   ])('%s', async (_, held, status, reads, isCurrent) => {
     serve({b: {}});
     cloud.api.onGet(HOMES).reply(status, status === 200 ? [makeHome({serialNumber: 'SN-B', systemId: 'b'})] : {});
     const store = held === 'none' ? commandStore() : storeWith([{serialNumber: 'SN-B', systemId: 'b'}]);
-    if (held === 'read' || held === 'codes unread' || held === 'failed') {
+    if (held === 'read' || held === 'codes unread' || held === 'failed' || held === 'held') {
       store.dispatch(setSystemControl({b: twoZoneSystem()}));
       store.dispatch(setControlIdentifier({b: {controlIdentifier: 'zev'}}));
     }
@@ -401,6 +484,10 @@ describe('refreshHomes', () => {
     if (held === 'failed') {
       store.dispatch(setInitalizeAppFinished());
       store.dispatch(setSystemsError({type: 'unknown-error'}));
+    }
+    if (held === 'held') {
+      store.dispatch(setInitalizeAppFinished());
+      store.dispatch(setHeldStates(['b']));
     }
     await expect(store.dispatch(refreshHomes())).resolves.toBe(isCurrent);
     const systemReads = sentPaths().filter(path => path.startsWith('GET b/'));

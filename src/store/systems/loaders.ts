@@ -8,7 +8,7 @@ import type {SystemsUseCase} from '@/store/enums/appKeys';
 import {isHomeClaimed} from '@/store/homes/homeFunctions';
 import {getSelectedHome} from '@/store/homes/homeSelectors';
 import {setStatusInformation} from '@/store/homes/setStatusInformation';
-import {getSelectedSystemId, getSystemControlIdentifier, getSystemsErrorType} from '@/store/systems/selectors';
+import {getSelectedSystemControl, getSelectedSystemId, getSystemControlIdentifier, getSystemsErrorType} from '@/store/systems/selectors';
 import {setError, setUiIsLoading} from '@/store/ui/uiSlice';
 import {
   clearSystemsError,
@@ -17,6 +17,7 @@ import {
   setControlIdentifier,
   setDtc,
   setFacilityLocation,
+  setHeldStates,
   setInitalizeAppFinished,
   setSystemControl,
   setSystemsError,
@@ -26,6 +27,7 @@ import {normalizeDtcs} from './adapter/dtcs';
 import {fetchSystemsApi, systemIdsOfHomes, type SystemsFetchResult} from './fetchSystemsApi';
 import {isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, SystemMap} from './types';
+import type {StoredControlIdentifier} from '@/api/systems/types';
 
 /**
  * An asynchronous store action; dispatching it gives its completion. Its session tells whether the
@@ -104,9 +106,9 @@ export const fetchTimeZones = (): AppThunk => async (dispatch, getState) => {
 
 export type GetSystemsOptions = {
   /**
-   * Set by the refresh that follows a failed command: a system whose state cannot be read keeps the
-   * state shown before, and a failure of the load leaves the command's error showing and raises no
-   * systems error of its own, so that the user keeps what the screens showed beside that error.
+   * Set by the refresh that follows a failed command: a failure of the load leaves the command's
+   * error showing and raises no systems error of its own, even where no state is held, so that the
+   * user keeps what the screens showed beside that error.
    */
   keepShownOnFailure?: boolean;
   /**
@@ -122,17 +124,39 @@ let loadsUnderWay = 0;
 /** Whether a load of the systems is under way. */
 export const isLoadingSystems = (): boolean => loadsUnderWay > 0;
 
+type ShownSystems = Pick<RootState['systems'], 'systemControl' | 'controlIdentifier' | 'connectionStatus'>;
+
+/**
+ * Whether a system without a state read had one asked for and the read failed: its family, as read
+ * or else as held, is one whose state is read. A family that has no state to read (no controller,
+ * one not supported, one still being set up) is the cloud's answer, which the system shows instead,
+ * and a system of no known family has no state the screens could show.
+ */
+const isStateReadFailed = (read: StoredControlIdentifier | undefined, held: StoredControlIdentifier | undefined): boolean => isSupportedControlIdentifier(read ?? held);
+
 /**
  * What a load read, with the state and family held before for each system whose state it could not
- * read, so that the family stays the one the kept state is of.
+ * read, so that the screens keep what was read beside the notice that it could not be updated, and
+ * the family stays the one the kept state is of; a connection that could not be read keeps the one
+ * held. After a failed command (`keepsEvery`) the state shown stays whatever the family read
+ * answered, beside the command's error. Gives as well the systems whose state is kept so.
  */
-function keepingShownStates(result: SystemsFetchResult, shown: Pick<RootState['systems'], 'systemControl' | 'controlIdentifier'>): SystemsFetchResult {
-  const kept = Object.keys(result.systemControl).filter(systemId => result.systemControl[systemId] === undefined && shown.systemControl[systemId] !== undefined);
-  const keep = <T>(map: SystemMap<T | undefined>, held: SystemMap<T | undefined>) => ({
+function keepingShownStates(result: SystemsFetchResult, shown: ShownSystems, keepsEvery: boolean): {result: SystemsFetchResult; held: string[]} {
+  const held = Object.keys(result.systemControl).filter(
+    systemId =>
+      result.systemControl[systemId] === undefined &&
+      shown.systemControl[systemId] !== undefined &&
+      (keepsEvery || isStateReadFailed(result.controlIdentifier[systemId]?.controlIdentifier, shown.controlIdentifier[systemId]?.controlIdentifier)),
+  );
+  const keep = <T>(map: SystemMap<T | undefined>, kept: SystemMap<T | undefined>) => ({
     ...map,
-    ...Object.fromEntries(kept.map(systemId => [systemId, held[systemId] ?? map[systemId]])),
+    ...Object.fromEntries(held.map(systemId => [systemId, kept[systemId] ?? map[systemId]])),
   });
-  return {...result, systemControl: keep(result.systemControl, shown.systemControl), controlIdentifier: keep(result.controlIdentifier, shown.controlIdentifier)};
+  const connectionStatus = Object.fromEntries(Object.keys(result.connectionStatus).map(systemId => [systemId, result.connectionStatus[systemId] ?? shown.connectionStatus[systemId]]));
+  return {
+    result: {...result, systemControl: keep(result.systemControl, shown.systemControl), controlIdentifier: keep(result.controlIdentifier, shown.controlIdentifier), connectionStatus},
+    held,
+  };
 }
 
 /**
@@ -210,11 +234,12 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
     await dispatch(fetchTimeZones());
     const read = await fetchSystemsApi(state, state.systems.controlIdentifier);
     const systemIds = Object.keys(read.controlIdentifier);
-    const result = keepShownOnFailure ? keepingShownStates(read, state.systems) : read;
+    const {result, held} = keepingShownStates(read, state.systems, keepShownOnFailure);
     const families = familiesToStore(systemIds, result.controlIdentifier, state.systems.controlIdentifier);
     const systemControl = withValues(result.systemControl);
     const hasState = Object.keys(systemControl).length > 0;
     dispatch(hasState ? setSystemControl(systemControl) : deleteSystem());
+    dispatch(setHeldStates(held));
     dispatch(setConnectionStatus(withValues(result.connectionStatus)));
     // Codes that could not be read go in as such: the system keeps its last known ones, not as current.
     dispatch(setDtc(result.dtc));
@@ -241,6 +266,11 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
       await messageEidStorage.deleteIfMarkedAt(await messageEidStorage.getTimestamp());
     } else {
       await showFailureIfStillMarked(dispatch, await messageEidStorage.getTimestamp(), null);
+    }
+    // What was read stays, said to be from an earlier read; the unknown problem only where none is.
+    const shown = getState();
+    dispatch(setHeldStates(Object.keys(shown.systems.systemControl)));
+    if (getSelectedSystemControl(shown) === undefined && !keepShownOnFailure) {
       dispatch(setSystemsError({type: 'unknown-error'}));
     }
     if (!isBackground) {

@@ -21,6 +21,11 @@ export type SystemsState = {
    * a current account, and an all-clear must not rest on them.
    */
   dtcRead: string[];
+  /**
+   * The systems whose state shown is the one held from an earlier read, as the last load could not
+   * read it again: the screens show it beside the notice that it may have changed since.
+   */
+  heldStates: string[];
   controlIdentifier: SystemMap<{controlIdentifier: StoredControlIdentifier}>;
   timeZone: SystemMap<{timeZone?: string}>;
   error?: SystemsError;
@@ -39,6 +44,7 @@ export const initialState: SystemsState = {
   connectionStatus: {},
   dtc: {},
   dtcRead: [],
+  heldStates: [],
   controlIdentifier: {},
   timeZone: {},
   error: undefined,
@@ -194,8 +200,12 @@ const systemsSlice = createSlice({
         state.error = error;
       })
       .addCase(actions.setDTCs, applyPushedDtcs)
+      .addCase(actions.setHeldStates, (state, {payload}) => {
+        state.heldStates = payload;
+      })
       .addCase(actions.deleteSystem, state => {
         state.systemControl = {};
+        state.heldStates = [];
         state.error = undefined;
       })
       .addCase(actions.setFacilityLocation, (state, {payload}) => {

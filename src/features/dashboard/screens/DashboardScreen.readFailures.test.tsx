@@ -1,7 +1,6 @@
 import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {screen} from '@testing-library/react-native';
-import {getSystems} from '@/store/systems';
 import {stopFamilyRereads} from '@/store/systems/loaders';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
@@ -15,12 +14,10 @@ afterEach(stopFamilyRereads);
 
 const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
 
-// The Home tab of a system whose family is held and whose state the start reads: none is held before.
+// The Home tab of a system whose family is held and whose state is not: the tab reads it as it opens.
 const openHome = (family: 'zev' | 'zod') => async () => {
   const store = heldFamilySession(cloud.api, family);
   await renderDashboard(rtl, store);
-  // Not awaited: a lost connection's quick retries wait on the clock the case moves.
-  void store.dispatch(getSystems());
 };
 
 const zoneCards = () => screen.queryAllByRole('link', {includeHiddenElements: true}).length;

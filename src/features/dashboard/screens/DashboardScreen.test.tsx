@@ -2,7 +2,7 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeHome} from '@/api/homes/testing';
-import {setInitalizeAppFinished, setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
+import {deleteSystem, setInitalizeAppFinished, setRooms, setSelectedSystemId, setSelectedZone, setSystemControl, setSystemsError, setTimeZone} from '@/store/systems/actions';
 import {roomList} from '@/test-utils/roomFixtures';
 import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import type {AppStore} from '@/store/createAppStore';
@@ -18,6 +18,7 @@ import {coreInitializeSystems, getSystems} from '@/store/systems';
 import {stopFamilyRereads} from '@/store/systems/loaders';
 import {setHomes, setSelectedHome} from '@/store/homes';
 import {createTestStore} from '@/test-utils/renderWithProviders';
+import {answerSystemReads} from '@/test-utils/heldFamilySession';
 
 const cloud = signedInCloud();
 onFrameClock(cloud);
@@ -72,11 +73,12 @@ describe('DashboardScreen', () => {
     ['the switched-off body and no cards for a system that is off', () => withSpecialFunction('SYSTEM_OFF'), ['This installation is switched off.', 'Frost protection active'], ['Ground floor', 'Absence active']],
     ['the absence body and no cards during an absence', () => withSpecialFunction('HOLIDAY'), ['Absence active', 'Cancel'], ['Ground floor', 'This installation is switched off.']],
     [
-      'the notification card and no cards while the systems report an error',
+      'the notification card and no cards while the systems report an error, no state held',
       () =>
         storeWith(
           () => undefined,
           store => {
+            store.dispatch(deleteSystem());
             store.dispatch(setSystemsError({type: 'unknown-error'}));
             // The screen reads a failing system again at once: it still fails.
             cloud.api.onGet(/\/systems\/sys-a\//).reply(500, {});
@@ -168,7 +170,7 @@ describe('a home whose claim has begun', () => {
 describe('system responses the dashboard cannot use', () => {
   const systemUrl = (rest: string) => `${END_USER_BASE}/systems/sys-a${rest}`;
   const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
-  type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown; isFamilyKnown?: boolean};
+  type Answers = {identifier?: unknown; state?: unknown; connection?: unknown; codes?: unknown; isFamilyKnown?: boolean; isStateHeld?: boolean};
 
   /** A store that holds the home and its selected system, but nothing read of the system yet. */
   function storeKnowingNoFamily(): AppStore {
@@ -182,9 +184,15 @@ describe('system responses the dashboard cannot use', () => {
     return store;
   }
 
-  /** The Home tab after a load of the one system from the cloud, answered as given; the family held before is "zev" unless told. */
-  async function loadSystem({identifier = {controlIdentifier: 'zev'}, state = twoZoneSystem(), connection = {connected: true}, codes = [], isFamilyKnown = true}: Answers) {
+  /**
+   * The Home tab after a load of the one system from the cloud, answered as given; the family held
+   * before is "zev" and a state read before is held unless told.
+   */
+  async function loadSystem({identifier = {controlIdentifier: 'zev'}, state = twoZoneSystem(), connection = {connected: true}, codes = [], isFamilyKnown = true, isStateHeld = true}: Answers) {
     const store = isFamilyKnown ? frameStore({homes: [twoHomes()[0]]}) : storeKnowingNoFamily();
+    if (!isStateHeld) {
+      store.dispatch(deleteSystem());
+    }
     cloud.api.onGet(systemUrl('/meta-info/control-identifier')).reply(200, identifier);
     cloud.api.onGet(systemUrl('/meta-info/connection-status')).reply(200, connection);
     cloud.api.onGet(systemUrl('/meta-info/time-zone')).reply(200, {timeZone: 'Europe/Berlin'});
@@ -206,13 +214,17 @@ describe('system responses the dashboard cannot use', () => {
     return system;
   };
 
-  it.each<[string, 'the cards' | 'the unknown-error card', Answers]>([
-    ['a state of an empty body', 'the unknown-error card', {state: ''}],
-    ['a state of null', 'the unknown-error card', {state: null}],
-    ['a state whose parts are all null', 'the unknown-error card', {state: {state: null, properties: null, configuration: null}}],
-    ['a state that is a list', 'the unknown-error card', {state: [twoZoneSystem()]}],
-    ['zones that are a record', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: {first: {index: 3}}}}}],
-    ['zones that are a list of null', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: [null]}}}],
+  it.each<[string, 'the cards' | 'the cards held, with the notice' | 'the unknown-error card', Answers]>([
+    // A state that cannot be read is none: the one read before stays, said to be from then.
+    ['a state of an empty body', 'the cards held, with the notice', {state: ''}],
+    ['a state of null', 'the cards held, with the notice', {state: null}],
+    ['a state whose parts are all null', 'the cards held, with the notice', {state: {state: null, properties: null, configuration: null}}],
+    ['a state that is a list', 'the cards held, with the notice', {state: [twoZoneSystem()]}],
+    ['zones that are a record', 'the cards held, with the notice', {state: {...twoZoneSystem(), state: {zones: {first: {index: 3}}}}}],
+    ['zones that are a list of null', 'the cards held, with the notice', {state: {...twoZoneSystem(), state: {zones: [null]}}}],
+    ['a state of null, with none held', 'the unknown-error card', {state: null, isStateHeld: false}],
+    ['a state that is a list, with none held', 'the unknown-error card', {state: [twoZoneSystem()], isStateHeld: false}],
+    ['zones that are a list of null, with none held', 'the unknown-error card', {state: {...twoZoneSystem(), state: {zones: [null]}}, isStateHeld: false}],
     ['a zone name that is a record and a temperature sent as text', 'the cards', {state: stateWith(system => {
       system.configuration!.zones![0]!.general = {name: {text: 'Ground floor'} as never};
       system.state!.zones![0]!.currentRoomTemperature = '21.5' as never;
@@ -230,16 +242,17 @@ describe('system responses the dashboard cannot use', () => {
     ['fault codes whose text fields are a record and a number', 'the cards', {codes: [{serialNumber: 'hg', codes: [{code: 28, type: 'FAILURE', title: {text: 'Flame loss'}, description: 5}]}]}],
   ])('reads %s without a throw, shows %s and logs it once', async (_, shown, answers) => {
     const store = await loadSystem(answers);
-    if (shown === 'the cards') {
+    if (shown !== 'the unknown-error card') {
       expect(zoneCards()).toEqual([expect.stringContaining('Heating'), expect.stringMatching(/^Upstairs/), expect.stringMatching(/^Ventilation/), expect.stringMatching(/^Domestic hot water/)]);
       expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+      expect(screen.queryAllByText('Could not be updated')).toHaveLength(shown === 'the cards' ? 0 : 1);
     } else {
       expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
       expect(zoneCards()).toEqual([]);
       expect(screen.queryByText('No problems detected')).toBeNull();
     }
-    // Once a read: with no family held, the Home's own refresh reads the system that it lacks as well.
-    const reads = answers.isFamilyKnown === false ? sentRequests(cloud.api).filter(({url}) => url?.endsWith('/control-identifier')).length : 1;
+    // Once a read: with no family or state held, the Home's own refresh reads the system that it lacks as well.
+    const reads = answers.isFamilyKnown === false || answers.isStateHeld === false ? sentRequests(cloud.api).filter(({url}) => url?.endsWith('/control-identifier')).length : 1;
     expect(shapeLogLines()).toHaveLength(reads);
     expect(store.getState().systems.initalizeApp).toBe(false);
   });
@@ -281,6 +294,51 @@ describe('room responses the dashboard cannot use', () => {
     expect(roomLogLines().length).toBeGreaterThan(0);
     const roomReads = cloud.api.history.get.filter(request => request.url === `${facility}/rooms`).length;
     expect(roomLogLines()).toHaveLength(roomReads);
+  });
+});
+
+describe('a refresh that fails with nothing or something read before', () => {
+  const UNKNOWN_ERROR = 'An unknown problem occurred when loading data from your heating system.';
+  const NOTICE = 'Could not be updated';
+
+  it('keeps the cards read before beside the notice while a refresh cannot read the system, and shows the fresh state once one can, without a tap', async () => {
+    const store = frameStore();
+    await showDashboard(store);
+    cloud.api.onGet(/\/systems\/sys-a\//).reply(500, {});
+    await act(async () => {
+      await store.dispatch(getSystems({isBackground: true}));
+    });
+    expect(zoneCards()).toEqual([expect.stringContaining('Heating'), expect.stringMatching(/^Upstairs/), expect.stringMatching(/^Ventilation/), expect.stringMatching(/^Domestic hot water/)]);
+    expect(screen.getByText(NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+
+    cloud.api.resetHandlers();
+    answerHomes(store);
+    answerSystemReads(cloud.api, store, 'zev');
+    // The tab's next refresh reads the system, which was not current.
+    await advance(61_000);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(zoneCards()).toHaveLength(4);
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+  });
+
+  it('on a first start whose homes cannot be read shows the unknown problem with its Try again, not the notice, and the home once they answer', async () => {
+    const store = createTestStore();
+    let isFailing = true;
+    answerSystemReads(cloud.api, store, 'zev');
+    cloud.api.onGet(`${END_USER_BASE}/homes`).reply(() => (isFailing ? [500, {}] : [200, twoHomes()]));
+    await renderDashboard(rtl, store);
+    await advance(50);
+    expect(store.getState().homes).toMatchObject({homes: undefined, homesReadFailed: true});
+    expect(screen.getByText(UNKNOWN_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    isFailing = false;
+    await advance(5_000);
+    expect(screen.queryByText(UNKNOWN_ERROR)).toBeNull();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(zoneCards()).toHaveLength(4);
   });
 });
 

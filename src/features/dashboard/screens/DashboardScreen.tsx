@@ -23,7 +23,7 @@ import {setSelectedDetailDashboardType} from '@/store/ui/uiSlice';
 import {AbsenceMode} from '../components/AbsenceMode';
 import DashboardCards from '../components/DashboardCards';
 import {HorizontalGradient} from '@/components/layout/HorizontalGradient';
-import {HomesNotUpdatedNotice} from '../components/HomesNotUpdatedNotice';
+import {EarlierReadNotice} from '../components/EarlierReadNotice';
 import {NotificationContainer} from '../components/NotificationContainer';
 import {OSDNotification} from '../components/OSDNotification';
 import {SystemOff} from '../components/SystemOff';
@@ -90,7 +90,7 @@ export function DashboardScreen() {
             </ErrorBoundary>
           ) : (
             <ScrollView ref={scrollView} contentContainerStyle={[styles.column, {paddingBottom: tabBarHeight + spacings.xl}]}>
-              <HomesNotUpdatedNotice testID="Dashboard_homes_notUpdated" />
+              <EarlierReadNotice testID="Dashboard_homes_notUpdated" />
               <InformationCard testAndAccessibilityLabelPrefix="dashboard" />
               <NotificationBanner />
               <ErrorBoundary name="dashboard_quick_actions">

@@ -8,7 +8,7 @@ import {theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {ErrorState} from '@/components/status/ErrorState';
-import {HomesNotUpdatedNotice} from '@/features/dashboard';
+import {EarlierReadNotice} from '@/features/dashboard';
 import {useAutoUpdate} from '@/features/devices';
 import {useMessageEidFallback, useRoomsAutoUpdate} from '@/live-updates';
 import {useLargeScreenLayout} from '@/navigation/frame/useLargeScreenLayout';
@@ -142,7 +142,7 @@ export function DetailDashboard() {
           )}
         </FadeInView>
         <FadeInView style={{marginTop, marginBottom: bottom + 64}}>
-          <HomesNotUpdatedNotice testID="DetailDashboard_homes_notUpdated" style={styles.notice} />
+          <EarlierReadNotice testID="DetailDashboard_homes_notUpdated" style={styles.notice} />
           <HemStatusFailure activity={hem} testID="DetailDashboard_energyManager_error" style={styles.notice} />
           {/* A room shows what was read of it before: that it could not be read again stands beside it. */}
           {kind === 'room' && roomsFailure ? (

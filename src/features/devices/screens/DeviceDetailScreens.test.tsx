@@ -110,6 +110,26 @@ describe('the details of a device whose list could not be read', () => {
   });
 });
 
+describe('the details of a device read before', () => {
+  it('stay beside the notice when a read again fails, and the notice goes once one answers', async () => {
+    let status = 200;
+    const {queryClient} = await details('thermostat', [T1, T2], {}, () => status);
+    expect(screen.getByText('KQR17F')).toBeOnTheScreen();
+    status = 500;
+    await act(() => queryClient.refetchQueries());
+    await advance(10_000);
+    expect(screen.getByText('Could not be updated')).toBeOnTheScreen();
+    expect(screen.getByText('KQR17F')).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Remove thermostat'})).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, an error has occurred. Please try again later.')).toBeNull();
+    status = 200;
+    await act(() => queryClient.refetchQueries());
+    await advance(1_000);
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+    expect(screen.getByText('KQR17F')).toBeOnTheScreen();
+  });
+});
+
 describe('renaming', () => {
   it.each([
     ['200', 200, undefined],

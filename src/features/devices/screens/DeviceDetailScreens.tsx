@@ -111,7 +111,9 @@ function DetailScreen({kind}: {kind: Kind}) {
       isLoading={isLoading}
       title={t(`${INFORMATION}.title`)}
       tiles={tiles}
-      error={Boolean(error)}
+      // The device read before stays while a read again fails, beside the notice that it may have changed.
+      error={Boolean(error) && thermostatDevice === undefined}
+      isNotUpdated={Boolean(error) && thermostatDevice !== undefined}
       imageSource={picture}
       imageName={pictureName}
       deviceDeletionFailed={thermostatDevice?.state === ThermostatDeviceState.DELETION_FAILED}

@@ -89,6 +89,29 @@ describe('the thermostats and repeaters', () => {
     expect(screen.getByText('No repeater connected yet.')).toBeOnTheScreen();
   });
 
+  it('keeps the list read before beside the notice while its refreshes fail, and takes the notice away once one answers', async () => {
+    let isFailing = false;
+    cloud.api.onGet(LIST).reply(() => (isFailing ? [500, {}] : [200, {devices: [device('T1', 'KQ05', {name: 'Hall'}), device('T2', 'KQR17F')]}]));
+    await renderDeviceStacks(rtl, storeWithSystem('sys-1', 'kqt410'));
+    await advance(100);
+    const hall = {name: 'Hall, Signal strength: Good'};
+    expect(screen.getByRole('button', hall)).toBeOnTheScreen();
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+
+    isFailing = true;
+    // The next read comes 10 s on, with the query's quick retries behind it.
+    await advance(20_000);
+    expect(screen.getByText('Could not be updated')).toBeOnTheScreen();
+    expect(screen.getByRole('button', hall)).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'zoltoROOM, Signal strength: Good'})).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, an error has occurred. Please try again later.')).toBeNull();
+
+    isFailing = false;
+    await advance(40_000);
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+    expect(screen.getByRole('button', hall)).toBeOnTheScreen();
+  });
+
   it('shows a device without name, signal or type, and one with an empty name, without failing', async () => {
     await showList({devices: [{sgtin: 'T9', deviceType: 'KQ05'}, device('T8', 'KQ05', {name: ''}), {sgtin: 'T7'}]});
     expect(screen.getByRole('button', {name: 'Repeater'})).toBeOnTheScreen();

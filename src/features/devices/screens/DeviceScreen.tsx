@@ -14,6 +14,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useDemoMode} from '@/demo/useDemoMode';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {DeviceScreens, RootScreens, SystemScreens} from '@/navigation/routes';
 import {useAppSelector} from '@/store';
 import {getSelectedSystemId} from '@/store/systems/selectors';
@@ -53,7 +54,7 @@ export function DeviceScreen() {
   const {openBottomSheet} = useBottomSheet();
   const {isDemoModeActive} = useDemoMode();
   const systemId = useAppSelector(getSelectedSystemId);
-  const {data, isLoading, isError} = useThermostatDevicesList({refetchInterval: THERMOSTAT_DEVICES_REFETCH_INTERVAL_MS});
+  const {data, isLoading, isError, isRefetchError} = useThermostatDevicesList({refetchInterval: THERMOSTAT_DEVICES_REFETCH_INTERVAL_MS});
 
   // Back from the details or after a removal the list is read again at once; the first focus
   // comes with the mount, whose read is under way already.
@@ -68,6 +69,9 @@ export function DeviceScreen() {
   );
 
   const devices = Array.isArray(data) ? data : undefined;
+  // A list read before stays while a refresh fails, beside the notice that it may have changed since;
+  // the failure stands in its place only where none was read.
+  const hasListFailed = isError && devices === undefined;
   const thermostats = devicesOfKind(devices, 'thermostat');
   const repeaters = devicesOfKind(devices, 'repeater');
 
@@ -142,12 +146,13 @@ export function DeviceScreen() {
           {t('settings.thermostats.description')}
         </BrandText>
       </View>
+      <NotUpdatedNotice isShown={isRefetchError && devices !== undefined} testID="Settings_Thermostats_NotUpdated" style={styles.notice} />
       <ErrorBoundary>
         <DeviceList
           title={t('settings.thermostats.connected')}
           testIdPrefix="Settings_Thermostats"
           warningMessage={warningMessage}
-          isError={isError}
+          isError={hasListFailed}
           isLoading={isLoading}
           tilesList={<List listElements={rows('thermostat')} />}
         />
@@ -158,7 +163,7 @@ export function DeviceScreen() {
           title={t('settings.repeater.connected')}
           testIdPrefix="Settings_Repeaters"
           warningMessage={warningMessage}
-          isError={isError}
+          isError={hasListFailed}
           isLoading={isLoading}
           tilesList={<List listElements={rows('repeater')} />}
         />
@@ -171,4 +176,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.background.main},
   heading: {gap: spacings.s, paddingHorizontal: spacings.m, paddingBottom: spacings.m},
   highlight: {color: colors.body.highlight},
+  notice: {marginHorizontal: spacings.m, marginBottom: spacings.m},
 });

@@ -2,7 +2,6 @@ import '@/core/i18n';
 import * as rtl from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SystemScreens} from '@/navigation/routes';
-import {getSystems} from '@/store/systems';
 import {stopFamilyRereads} from '@/store/systems/loaders';
 import {signedInCloud} from '@/test-utils/cloudApi';
 import {type ScreenCase, shownTexts, testReadCases} from '@/test-utils/cloudReadScreens';
@@ -25,7 +24,7 @@ const statusTab = () => (
   </Stack.Navigator>
 );
 
-// The Status tab of a system whose family is held and whose state the start reads: none is held before.
+// The Status tab of a system whose family is held and whose state is not: the tab reads it as it opens.
 const openStatus = (family: 'zev' | 'zod') => async () => {
   const store = heldFamilySession(cloud.api, family);
   // The device list below the state, so that it shows its devices and no failure of its own.
@@ -33,8 +32,6 @@ const openStatus = (family: 'zev' | 'zod') => async () => {
   cloud.api.onGet(shipDevicesUrl('sys-a')).reply(200, []);
   cloud.api.onGet(/\/hem\/sys-a\/mpc$/).reply(200, {devices: [{deviceId: 'hp', currentPower: 2200}]});
   await renderSystemNavigator(rtl, statusTab, {store});
-  // Not awaited: a lost connection's quick retries wait on the clock the case moves.
-  void store.dispatch(getSystems());
 };
 
 const statusCase = (family: 'zev' | 'zod'): ScreenCase => ({

@@ -9,7 +9,7 @@ import {ErrorBoundary} from '@/components/status/ErrorBoundary';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {DashboardBottomGradient} from '@/components/layout/DashboardBottomGradient';
-import {HomesNotUpdatedNotice, NotificationBanner, NotificationContainer} from '@/features/dashboard';
+import {EarlierReadNotice, NotificationBanner, NotificationContainer} from '@/features/dashboard';
 import {lazyComponent} from '@/navigation/lazyComponent';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppSelector} from '@/store';
@@ -85,7 +85,7 @@ function SystemInformation({isStatusScreen, bottomInset}: SystemInformationProps
         indicatorProps={addTestIdOrAccessibilityLabel('System_Info_refresh', {accessibilityLabel: t('common.wait')})}
         contentContainerStyle={[styles.content, {paddingBottom: spacings.l + bottomInset + TAB_BAR_CLEARANCE}]}>
         {/* The cards below stand at the content's own inset already. */}
-        <HomesNotUpdatedNotice testID="System_Info_homes_notUpdated" style={styles.notice} />
+        <EarlierReadNotice testID="System_Info_homes_notUpdated" style={styles.notice} />
         <NotificationBanner bannerStyle={styles.banner} />
         {/* Each section stands in a boundary of its own, so that it shows while another loads or fails. */}
         <ErrorBoundary name="status_section">{isStatusScreen ? <GasBoilerInfo systemFailure={<NotificationContainer />} /> : null}</ErrorBoundary>

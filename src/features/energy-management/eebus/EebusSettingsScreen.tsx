@@ -5,6 +5,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {useBottomSheet} from '@/components/bottomSheet/useBottomSheet';
 import {Switch} from '@/components/choice/Switch';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {ErrorState} from '@/components/status/ErrorState';
 import {List} from '@/components/list/List';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -42,16 +43,17 @@ export function EebusSettingsScreen() {
   const spine = useEebusSpineMutation(systemId);
   const spineEnabled = self.data?.spineEnabled === true;
   const devices = list.data ?? [];
-  // A list that could not be read is no empty list, and one read before may no longer hold: while
-  // the latest read fails, the sections give way to its failure.
-  const listFailed = list.isError;
+  // A list that could not be read is no empty list: where none was read, the sections give way to
+  // its failure; one read before stays while a later read fails, beside the notice that it may have
+  // changed since.
+  const listFailed = list.isError && list.data === undefined;
   const trusted = devices.filter(device => device.trusted);
   const available = devices.filter(device => !device.trusted);
   const sectionsLoading = spineEnabled && (list.isFetching || spine.isPending);
 
   // A list that was never read, or whose latest read failed, may hold trusted devices: switching
   // off asks first then too, rather than take the failure for a list without any.
-  const mayHaveTrusted = trusted.length > 0 || list.data === undefined || listFailed;
+  const mayHaveTrusted = trusted.length > 0 || list.data === undefined || list.isError;
   const onSwitch = useGuardedPress(async (enabled: boolean) => {
     if (!enabled && mayHaveTrusted) {
       openBottomSheet(EebusDeactivationBottomSheet, {trackingName: EEBUS_DEACTIVATION_TRACKING_NAME});
@@ -60,9 +62,10 @@ export function EebusSettingsScreen() {
     await spine.mutateAsync(enabled);
   });
 
-  // Without the identity the switch would stand off as if read, and one read before may no longer
-  // hold; the page tells the failure instead, and its poll reads it again on the shared pauses.
-  if (self.isError) {
+  // Without the identity the switch would stand off as if read: where none was read the page tells
+  // the failure instead, and its poll reads it again on the shared pauses. One read before stays,
+  // beside the notice, while a later read fails.
+  if (self.isError && self.data === undefined) {
     return (
       <View style={styles.page} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>
         <ErrorState error={self.error} onRetry={() => void self.refetch()} size="screen" testID="EebusSettings_Error" />
@@ -72,6 +75,7 @@ export function EebusSettingsScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} {...addTestIdOrAccessibilityLabel('EebusSettingsScreen')}>
+      <NotUpdatedNotice isShown={self.isRefetchError || (spineEnabled && list.isRefetchError)} testID="EebusSettings_NotUpdated" style={styles.notice} />
       <List
         listElements={[
           {
@@ -176,4 +180,5 @@ const styles = StyleSheet.create({
   logo: {paddingVertical: spacings.l},
   // In line with the lists' cards.
   failure: {marginHorizontal: spacings.s},
+  notice: {marginHorizontal: spacings.s, marginBottom: spacings.m},
 });

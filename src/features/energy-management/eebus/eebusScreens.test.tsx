@@ -145,15 +145,22 @@ describe('EebusSettingsScreen', () => {
     expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
   });
 
-  it('drops the devices read before while a later read of the list fails, and lists them again once it answers', async () => {
+  it.each<[string, string]>([
+    ['the list', 'devices'],
+    ['the gateway\u2019s identity', 'self'],
+  ])('keeps the devices read before beside the notice while a later read of %s fails, and takes the notice away once it answers', async (_, read) => {
     await openSettings();
     expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
-    cloud.api.onGet(`${SHIP}/devices`).reply(500, '');
+    cloud.api.onGet(`${SHIP}/${read}`).reply(500, '');
     await advance(10_000);
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('demo1, Status: Connected')).toBeNull();
+    expect(screen.getByText('Could not be updated')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
+    expect(spineSwitch().props.value).toBe(true);
     cloud.api.onGet(`${SHIP}/devices`).reply(200, [D1, D2, D3]);
+    cloud.api.onGet(`${SHIP}/self`).reply(200, {ski: 'S', spineEnabled: true});
     await advance(15_000);
+    expect(screen.queryByText('Could not be updated')).toBeNull();
     expect(screen.getByLabelText('demo1, Status: Connected')).toBeOnTheScreen();
   });
 

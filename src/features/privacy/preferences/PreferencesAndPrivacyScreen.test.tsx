@@ -127,6 +127,24 @@ describe('the service-access section', () => {
     expect(screen.queryByText('You have no pending requests')).toBeNull();
   });
 
+  it('keeps the list read before beside the notice while a refresh fails, and takes the notice away once one answers', async () => {
+    cloud.api.onGet(LIST).reply(200, {items: [consent('c1', 'REQUESTED', 'Heat & Co 24')]});
+    await renderPrivacyStack();
+    expect(screen.getByText('Heat & Co 24')).toBeTruthy();
+    cloud.api.reset();
+    cloud.api.onGet(LIST).reply(500, {});
+    // The list's own refresh, with the HTTP client's retries behind it.
+    await settle(130_000);
+    expect(screen.getByText('Could not be updated')).toBeTruthy();
+    expect(screen.getByText('Heat & Co 24')).toBeTruthy();
+    expect(screen.queryByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeNull();
+    cloud.api.reset();
+    cloud.api.onGet(LIST).reply(200, {items: [consent('c1', 'REQUESTED', 'Heat & Co 24')]});
+    await settle(35_000);
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+    expect(screen.getByText('Heat & Co 24')).toBeTruthy();
+  });
+
   it('reads the list again on a pull', async () => {
     cloud.api.onGet(LIST).replyOnce(200, {items: []});
     await renderPrivacyStack();

@@ -9,6 +9,7 @@ import {Warning} from '@/components/list/Warning';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
 import {useGuardedPress} from '@/components/touch/useGuardedPress';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {PreferencesAndPrivacyScreens} from '@/navigation/routes';
 import {separateConsentsByState, useConsentsQuery} from '../consents/consentQueries';
 import {firmNameOf} from '../service-access/detailsText';
@@ -41,10 +42,12 @@ export function ServiceAccessSection() {
   const retry = useGuardedPress(() => consents.refetch());
   // A list never read goes back to pending while it is read again: the failure, and the Retry that
   // holds the focus, stay on show until an answer comes, and a read that fails again keeps them.
-  const hasFailed = consents.isError || (consents.data === undefined && consents.errorUpdateCount > 0);
+  const hasNeverBeenRead = consents.data === undefined && (consents.isError || consents.errorUpdateCount > 0);
 
   const content = () => {
-    if (hasFailed) {
+    // The list read before stays while a refresh fails, beside the notice below the heading; the
+    // failure face, with its Retry, stands only where no list was ever read.
+    if (hasNeverBeenRead) {
       return (
         <View style={styles.failure}>
           <Warning testLabel="Service_Access_Section_Error" text={t(key('errorLoadingData'))} style={styles.errorTile} />
@@ -93,7 +96,12 @@ export function ServiceAccessSection() {
     ));
   };
 
-  return <Section title={t(key('head'))}>{content()}</Section>;
+  return (
+    <Section title={t(key('head'))}>
+      <NotUpdatedNotice isShown={consents.isRefetchError} testID="Service_Access_Section_NotUpdated" style={styles.notice} />
+      {content()}
+    </Section>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -105,4 +113,5 @@ const styles = StyleSheet.create({
   emptyRow: {minHeight: 56, justifyContent: 'center', paddingHorizontal: theme.spacings.m},
   failure: {gap: theme.spacings.m},
   retry: {marginHorizontal: theme.spacings.s},
+  notice: {marginHorizontal: theme.spacings.s, marginBottom: theme.spacings.s},
 });

@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {MoreBelowBox} from '@/components/layout/CuedScrollView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {ConsentFailure} from './ConsentFailure';
 import type {useConsentScreenRecord} from './useConsentScreenRecord';
@@ -17,7 +18,10 @@ export type ConsentRecordPageProps = {
   children: ReactNode;
 };
 
-/** The page of one consent: its content once read, the failure with try again when it cannot be, and a pull to read it again. */
+/**
+ * The page of one consent: its content once read (beside the notice that it could not be updated
+ * while a read again fails), the failure with try again when none could be read, and a pull to read it again.
+ */
 export function ConsentRecordPage({screenName, failureHeadline, screen, children}: ConsentRecordPageProps) {
   const {t} = useTranslation();
   return (
@@ -42,7 +46,10 @@ export function ConsentRecordPage({screenName, failureHeadline, screen, children
           />
         </View>
       ) : (
-        children
+        <>
+          <NotUpdatedNotice isShown={screen.isNotUpdated} testID={`${screenName}_NotUpdated`} style={styles.notice} />
+          {children}
+        </>
       )}
     </RefreshableScrollView>
       )}
@@ -55,4 +62,5 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: theme.colors.background.main},
   content: {flexGrow: 1, padding: theme.spacings.m, paddingBottom: theme.spacings.xxl},
   failure: {flex: 1, justifyContent: 'center'},
+  notice: {marginBottom: theme.spacings.m},
 });

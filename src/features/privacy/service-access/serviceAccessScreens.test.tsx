@@ -5,6 +5,7 @@ import {consentKeys} from '../consents/consentQueries';
 import type {Consent, ConsentState} from '@/api/consents/types';
 import {renderPrivacyStack, settle, topRoute} from '@/features/privacy/preferences/renderPrivacyStack.testing';
 import {formatGivenAt} from './formatGivenAt';
+import {pullDown} from '@/platform/pullToRefresh/testing';
 
 jest.mock('@/components/testIds/addTestIdOrAccessibilityLabel', () => require('@/features/privacy/preferences/renderPrivacyStack.testing').testIdsOfAutomationRun());
 
@@ -141,6 +142,21 @@ describe('the request page', () => {
     cloud.api.onGet(`${LIST}/c1`).reply(200, PENDING);
     await press('DetailsOfRequestScreen_MainButton');
     expect(screen.getByTestId('DetailsOfRequestScreen_Checkbox')).toBeTruthy();
+  });
+  it('keeps the request read before beside the notice when a pull cannot read it again, and takes the notice away once one can', async () => {
+    await openRequest();
+    cloud.api.onGet(`${LIST}/c1`).reply(500, {});
+    await act(async () => pullDown(screen.getByTestId('DetailsOfRequestScreen')));
+    await settle(10_000);
+    expect(screen.getByText('Could not be updated')).toBeTruthy();
+    expect(screen.getByText('Heat & Co 24')).toBeTruthy();
+    expect(screen.getByTestId('DetailsOfRequestScreen_Checkbox')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    cloud.api.onGet(`${LIST}/c1`).reply(200, PENDING);
+    await act(async () => pullDown(screen.getByTestId('DetailsOfRequestScreen')));
+    await settle();
+    expect(screen.queryByText('Could not be updated')).toBeNull();
+    expect(screen.getByText('Heat & Co 24')).toBeTruthy();
   });
 });
 

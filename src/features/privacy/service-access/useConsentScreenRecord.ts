@@ -53,7 +53,9 @@ export function useConsentScreenRecord(consentId: string, isUpdating = false) {
 
   return {
     consent: record.data,
-    hasFailed: consentId === '' || record.isError,
+    // A consent read before stays while a read again fails, beside the notice that it may have changed.
+    hasFailed: consentId === '' || (record.isError && record.data === undefined),
+    isNotUpdated: record.isRefetchError,
     isRefreshing: isPulling && !isTryingAgain && !record.isLoading,
     tryAgain,
     isTryingAgain,

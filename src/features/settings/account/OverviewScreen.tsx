@@ -5,7 +5,7 @@ import {FeatureFlags} from '@/core/config';
 import {theme} from '@/core/theme';
 import {BrandText, SpacerVertical, addTestIdOrAccessibilityLabel} from '@/components';
 import {ErrorState} from '@/components/status/ErrorState';
-import {NotUpdatedNotice} from '@/features/settings/homes/components/NotUpdatedNotice';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {pullToRefresh} from '@/platform/pullToRefresh';
 import {useAppDispatch} from '@/store';
 import {setUiIsLoading} from '@/store/ui';

@@ -18,7 +18,7 @@ import {getUserName, setRemoveSubUserID} from '@/store/homes';
 import {AddressButton} from './components/AddressButton';
 import {FaqButton} from './components/FaqButton';
 import {NetworkErrorCard} from './components/NetworkErrorCard';
-import {NotUpdatedNotice} from './components/NotUpdatedNotice';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import {DELETE_SUB_USER_SHEET, DeleteSubUserBottomSheet} from './DeleteSubUserBottomSheet';
 import {useHomeOverviewQuery} from './homeOverviewQueries';
 import {SUB_USER_LIMIT, useCreateInvitationCodeMutation} from './homeUsersMutations';

@@ -14,7 +14,7 @@ import {getAllUserHomes, getHasHomesReadFailed} from '@/store/homes';
 import {refreshRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {FaqButton} from './components/FaqButton';
 import {HomeList} from './components/HomeList';
-import {NotUpdatedNotice} from './components/NotUpdatedNotice';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 
 /** The homes list refreshes more often than other screens: it is where a joined or removed home shows first. */
 const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;

@@ -322,14 +322,24 @@ export const getIsSystemStateUnread = createSystemsSelector(
   [getSystemsErrorType, getSelectedSystemControl],
   (type, control) => control === undefined || (Boolean(type) && !READ_STATE_ERRORS.has(type ?? '')),
 );
+const NO_SYSTEM_IDS: readonly string[] = Object.freeze([]);
+const getHeldStates = createSystemsSelector([getSystems], (systems): readonly string[] => systems.heldStates ?? NO_SYSTEM_IDS);
+/**
+ * Whether the selected system's state shown is the one held from an earlier read, because the last
+ * load could not read it again.
+ */
+export const getIsSelectedStateHeld = createSystemsSelector(
+  [getHeldStates, getSelectedSystemId, getSelectedSystemControl],
+  (held, systemId, control) => control !== undefined && systemId !== undefined && held.includes(systemId),
+);
 /**
  * Whether the selected system is to be read again because its last load failed: no state is held,
- * or the error is the one a failed read leaves. An answer that the system is offline or of another
- * kind is no failure of the read.
+ * the one shown is held from an earlier read, or the error is the one a failed read leaves. An
+ * answer that the system is offline or of another kind is no failure of the read.
  */
 export const getHasSystemReadFailed = createSystemsSelector(
-  [getSystemsErrorType, getSelectedSystemControl],
-  (type, control) => control === undefined || type === 'unknown-error',
+  [getSystemsErrorType, getSelectedSystemControl, getIsSelectedStateHeld],
+  (type, control, isHeld) => control === undefined || isHeld || type === 'unknown-error',
 );
 export const getIsUnsupportedMode = createSystemsSelector(
   [getSystemsErrorType, getIsAbsenceCurrentSpecialFunction],

@@ -4,6 +4,7 @@ import {theme} from '@/core/theme';
 import type {Picture} from '@/assets/welcomeTour/tourPictures';
 import {Button} from '@/components/buttons/Button';
 import {List} from '@/components/list/List';
+import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
 import type {ListItemProps} from '@/components/list/ListItem';
 import {Section} from '@/components/list/Section';
 import {Warning} from '@/components/list/Warning';
@@ -19,6 +20,8 @@ export type DetailComponentProps = {
   title: string;
   tiles: ListItemProps[];
   error: boolean;
+  /** Whether the rows are of an earlier read, as the latest one failed. */
+  isNotUpdated?: boolean;
   imageSource?: Picture;
   /** Names the picture for automation runs. */
   imageName?: string;
@@ -32,7 +35,7 @@ export type DetailComponentProps = {
 const {spacings} = theme;
 
 /** The body of a paired device's details: picture, information rows, and the way to remove it. */
-export function DetailComponent({isLoading, title, tiles, error, imageSource: Image, imageName, deviceDeletionFailed, removeText, removeErrorText, onRemove, testIdPrefix}: DetailComponentProps) {
+export function DetailComponent({isLoading, title, tiles, error, isNotUpdated = false, imageSource: Image, imageName, deviceDeletionFailed, removeText, removeErrorText, onRemove, testIdPrefix}: DetailComponentProps) {
   const {t} = useTranslation();
   const {width} = useWindowDimensions();
   const {isDemoModeActive} = useDemoMode();
@@ -43,6 +46,7 @@ export function DetailComponent({isLoading, title, tiles, error, imageSource: Im
   }
   return (
     <ScrollView {...addTestIdOrAccessibilityLabel(`${testIdPrefix}_Details`)} contentContainerStyle={styles.content}>
+      <NotUpdatedNotice isShown={isNotUpdated} testID={`${testIdPrefix}_NotUpdated`} style={styles.notice} />
       {error ? (
         <Warning testLabel={`${testIdPrefix}_Error`} text={t('errors.network.description')} />
       ) : (
@@ -77,4 +81,5 @@ const styles = StyleSheet.create({
   spacer: {height: spacings.m},
   remove: {paddingHorizontal: spacings.m},
   failed: {marginTop: spacings.m},
+  notice: {marginHorizontal: spacings.m, marginTop: spacings.m},
 });
