@@ -11,10 +11,15 @@ import {useAutoUpdate} from '@/features/devices';
 import {HomesScreens, RootScreens} from '@/navigation/routes';
 import {useAppDispatch, useAppSelector} from '@/store';
 import {getAllUserHomes, getHasHomesReadFailed} from '@/store/homes';
+import {requestUserHomes} from '@/store/homes/homesCommands';
 import {refreshRoomsAndRepeaters} from '@/store/roomByRoom/roomByRoomCommands';
 import {FaqButton} from './components/FaqButton';
 import {HomeList} from './components/HomeList';
 import {NotUpdatedNotice} from '@/components/notification/NotUpdatedNotice';
+import {ErrorState} from '@/components/status/ErrorState';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
+
+const HOMES_READ_FAILURE = new Error('The homes could not be read');
 
 /** The homes list refreshes more often than other screens: it is where a joined or removed home shows first. */
 const HOMES_LIST_REFRESH_INTERVAL_MS = 30_000;
@@ -28,6 +33,8 @@ export function HomesAndUsersScreen() {
   const homes = useAppSelector(getAllUserHomes);
   const hasReadFailed = useAppSelector(getHasHomesReadFailed);
   const {isDemoModeActive} = useDemoMode();
+  // A read of the screen's own, under no busy overlay: the screen stays usable meanwhile.
+  const retry = useGuardedPress(() => dispatch(requestUserHomes(false)));
 
   // The screen's own refreshes raise no busy overlay: it shows the stored homes meanwhile, and an
   // overlay it raised would outlive it when it is left before a stalled request ends. The homes
@@ -38,7 +45,13 @@ export function HomesAndUsersScreen() {
   useAutoUpdate(HOMES_LIST_REFRESH_INTERVAL_MS);
 
   if (!homes) {
-    return null;
+    // Nothing read yet: while the first read is under way the screen waits; once it has failed it
+    // says so, with a Retry of its own, which the auto-update's reads back up without a tap.
+    return hasReadFailed ? (
+      <View style={styles.screen}>
+        <ErrorState size="screen" error={HOMES_READ_FAILURE} onRetry={retry} testID="SystemScreens_SwitchSystem_ReadFailure" style={styles.content} />
+      </View>
+    ) : null;
   }
   const limit = FeatureFlags.feature_max_homes;
   const count = homes.length;
