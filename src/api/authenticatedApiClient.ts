@@ -4,7 +4,7 @@ import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {logMessage} from '@/telemetry/reporting';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
-import {cloudRequests} from './cloudGate';
+import {resetCloudRequests} from './cloudGate';
 import {withDemoModeGuard} from './demoModeGuard';
 import {describeFailure, isHttpFailure} from './httpFailure';
 import {withPendingRequestCount} from './pendingRequests';
@@ -71,7 +71,7 @@ export function createAuthenticatedApiClient(auth: AuthSource = AuthState): Axio
 // What the cloud answered one user says nothing of the next one's requests: a sign-in or sign-out
 // starts with the gate open, so that a new session is not turned away unasked for a pause.
 for (const event of [AuthStateEvent.SIGNIN, AuthStateEvent.SIGNOUT]) {
-  AuthState.emitter.on(event, () => cloudRequests.reset());
+  AuthState.emitter.on(event, resetCloudRequests);
 }
 
 let instance: AxiosInstance | undefined;

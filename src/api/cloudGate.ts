@@ -1,3 +1,4 @@
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {createRetryGate} from '@/core/retryPauses';
 
 // Kept free of the HTTP client and the app's state, so that the tests' set-up can open the gate
@@ -28,12 +29,32 @@ export function isCloudFailure(failure: unknown): boolean {
   return status >= 500 || status === TOO_MANY_REQUESTS_STATUS || status === TIME_OUT_STATUS;
 }
 
+// When the cloud last answered a request, whatever it said: a failure while it answers others says
+// that one resource fails, not the cloud, and holds nothing else back.
+let lastAnsweredAt = Number.NEGATIVE_INFINITY;
+
+/** Notes that the cloud has answered a request. */
+export function noteCloudAnswered(): void {
+  lastAnsweredAt = Date.now();
+}
+
+// A failure after the cloud answered within the longest pause does not hold the others back: a
+// resource that keeps failing must not keep the ones that answer from being read, which it would
+// when it is the first request after every pause.
+const holdsBack = (failure: unknown): boolean => isCloudFailure(failure) && Date.now() - lastAnsweredAt > LONGEST_RETRY_PAUSE_MS;
+
 /**
- * Every request to the cloud's origin, held back together while the cloud fails: one request at
- * each of the shared pauses asks it, the others wait for that answer, and all go once it answers,
+ * Every request to the cloud's origin, held back together while the cloud fails (its requests fail
+ * and it has answered none for the longest pause): one request at each of the shared pauses asks it, the others wait for that answer, and all go once it answers,
  * so that a screen of many reads costs a failing cloud the same few requests a minute as one.
  */
-export const cloudRequests = createRetryGate({isServiceFailure: isCloudFailure});
+export const cloudRequests = createRetryGate({isServiceFailure: holdsBack});
+
+/** Opens the gate and forgets when the cloud last answered; a new session and each test case start so. */
+export function resetCloudRequests(): void {
+  lastAnsweredAt = Number.NEGATIVE_INFINITY;
+  cloudRequests.reset();
+}
 
 const heldBack = new WeakSet<object>();
 

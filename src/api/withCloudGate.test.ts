@@ -1,7 +1,7 @@
 import {AxiosError, type InternalAxiosRequestConfig} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import {logger} from '@/core/logger';
-import {retryPause} from '@/core/retryPause';
+import {LONGEST_RETRY_PAUSE_MS, retryPause} from '@/core/retryPause';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
 import {TEST_API_BASE} from '@/test-utils/cloudApi';
 import {httpStatusOf} from './failureStatus';
@@ -128,6 +128,34 @@ describe('what holds the requests back', () => {
     const {client, answerWith, sent} = cloud();
     answerWith(answer);
     await expect(client.get(HOMES)).rejects.toBeInstanceOf(AxiosError);
+    answerWith(ok);
+    await expect(client.get(HOMES)).resolves.toMatchObject({data: {url: HOMES}});
+    expect(sent()).toBe(2);
+  });
+
+  it('a 500 of one resource while the cloud answered others within the longest pause holds nothing back', async () => {
+    const {client, answerWith, sent} = cloud();
+    await client.get(HOMES);
+    await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS);
+    answerWith(config => (config.url === STATE ? [500, {}] : [200, {url: config.url}]));
+    await expect(client.get(STATE)).rejects.toMatchObject({response: {status: 500}});
+    await expect(client.get(HOMES)).resolves.toMatchObject({data: {url: HOMES}});
+    await expect(client.get(STATE)).rejects.toMatchObject({response: {status: 500}});
+    expect(sent()).toBe(4);
+
+    // Once the cloud has answered nothing for longer than that, the next failure holds the others back.
+    await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS + 1);
+    await client.get(STATE).catch(() => undefined);
+    await expect(client.get(HOMES)).rejects.toMatchObject({response: {status: 500}});
+    expect(sent()).toBe(5);
+  });
+
+  it('lets the others go after a transport that fails with something other than an HTTP failure', async () => {
+    const {client, answerWith, sent} = cloud();
+    answerWith(() => {
+      throw new Error('socket hang up');
+    });
+    await expect(client.get(HOMES)).rejects.toThrow('socket hang up');
     answerWith(ok);
     await expect(client.get(HOMES)).resolves.toMatchObject({data: {url: HOMES}});
     expect(sent()).toBe(2);

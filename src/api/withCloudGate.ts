@@ -1,7 +1,7 @@
-import {AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
+import axios, {AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {AppConfig} from '@/core/config';
 import type {RetryGate} from '@/core/retryPauses';
-import {cloudRequests, markHeldBack} from './cloudGate';
+import {cloudRequests, isCloudFailure, markHeldBack, noteCloudAnswered} from './cloudGate';
 import {defaultTimeout} from './httpClientConfig';
 import {isHttpFailure} from './httpFailure';
 
@@ -54,6 +54,25 @@ const admissionOf = (config: unknown): Admission | undefined => {
   return admission instanceof Admission ? admission : undefined;
 };
 
+// A transport that fails with something other than the client's failure gives it no request to
+// find the admission by: the failure is noted with it on its way out of the transport.
+const admissionsOfFailures = new WeakMap<object, Admission>();
+
+/** The transport of the request, noting the admission of whatever it fails with. */
+function noting(transport: AxiosAdapter): AxiosAdapter {
+  return async config => {
+    try {
+      return await transport(config);
+    } catch (failure) {
+      const admission = admissionOf(config);
+      if (admission && typeof failure === 'object' && failure !== null) {
+        admissionsOfFailures.set(failure, admission);
+      }
+      throw failure;
+    }
+  };
+}
+
 // Two attempts, each with its time limit, and the quick retry's short pause between them.
 const ATTEMPTS = 2;
 const RETRY_PAUSE_ALLOWANCE_MS = 5_000;
@@ -84,7 +103,7 @@ function heldBackFailure(held: unknown, config: InternalAxiosRequestConfig): unk
 
 /**
  * Stands the cloud's gate before every request to the cloud's origin: while the cloud answers they
- * all go; while it fails, a request before the pause has run out fails at once with the failure the
+ * all go; while it fails (its requests fail and it has answered none for the longest pause), a request before the pause has run out fails at once with the failure the
  * gate holds, the first after it asks the cloud and the others wait for its answer. Its outcome is
  * the request's last: a quick retry goes out as part of the request it repeats. Registered after
  * the retry, so that on a request it comes before every other step of the shared chain, and on an
@@ -104,6 +123,7 @@ export function withCloudGate(client: AxiosInstance, gate: RetryGate = cloudRequ
             new Promise<void>((answered, failed) => {
               isAdmitted = true;
               (config as Admitted)[ADMISSION] = new Admission(answered, failed, limitMs, config);
+              config.adapter = noting(axios.getAdapter(config.adapter));
               admit(config);
             }),
         )
@@ -117,11 +137,23 @@ export function withCloudGate(client: AxiosInstance, gate: RetryGate = cloudRequ
   });
   client.interceptors.response.use(
     response => {
-      admissionOf(response.config)?.answered();
+      const admission = admissionOf(response.config);
+      if (admission) {
+        noteCloudAnswered();
+        admission.answered();
+      }
       return response;
     },
     (error: unknown) => {
-      admissionOf((error as {config?: unknown} | null)?.config)?.failed(error);
+      const admission =
+        admissionOf((error as {config?: unknown} | null)?.config) ?? (typeof error === 'object' && error !== null ? admissionsOfFailures.get(error) : undefined);
+      if (admission) {
+        // A 4xx of the request's own is an answer all the same: the cloud is there.
+        if (isHttpFailure(error) && error.response && !isCloudFailure(error)) {
+          noteCloudAnswered();
+        }
+        admission.failed(error);
+      }
       return Promise.reject(error);
     },
   );

@@ -1,4 +1,4 @@
-import {cloudRequests} from '@/api/cloudGate';
+import {resetCloudRequests} from '@/api/cloudGate';
 import {closeAbandonedStart} from './freshRegistry';
 
 // A test that timed out inside a fresh app start would leave the start's module registry open, and
@@ -6,4 +6,4 @@ import {closeAbandonedStart} from './freshRegistry';
 afterEach(closeAbandonedStart);
 
 // The cloud's gate outlives a case in the file's registry: each case starts with the cloud answering.
-beforeEach(() => cloudRequests.reset());
+beforeEach(resetCloudRequests);
