@@ -161,12 +161,16 @@ describe('what holds the requests back', () => {
     expect(sent()).toBe(2);
   });
 
-  it("leaves a request to another origin alone while the cloud's are held back", async () => {
+  it.each<[string, string, 'post' | 'get']>([
+    ['a request to another origin', ELSEWHERE, 'get'],
+    ['a write to the cloud, a person\'s own doing,', STATE, 'post'],
+  ])("leaves %s alone while the cloud's reads are held back", async (_, url, method) => {
     const {client, answerWith, sent} = cloud();
     answerWith(status(500));
     await client.get(HOMES).catch(() => undefined);
     answerWith(ok);
-    await expect(client.post(ELSEWHERE)).resolves.toMatchObject({data: {url: ELSEWHERE}});
+    await expect(client.request({url, method})).resolves.toMatchObject({data: {url}});
     expect(sent()).toBe(2);
+    await expect(client.get(HOMES)).rejects.toMatchObject({response: {status: 500}});
   });
 });

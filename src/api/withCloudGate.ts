@@ -86,6 +86,11 @@ function originOf(address: string): string | undefined {
   }
 }
 
+// A write is a person's own doing (a setpoint, a command, a registration) and goes when it is made:
+// the gate paces the reads that the screens repeat on their own.
+const READ_METHODS = new Set(['get', 'head']);
+const isRead = (config: InternalAxiosRequestConfig): boolean => READ_METHODS.has((config.method ?? 'get').toLowerCase());
+
 /** Whether the request goes to the cloud's origin, the one the gate stands before. */
 function isCloudRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
   const cloud = originOf(AppConfig.apiBaseUrl);
@@ -102,7 +107,7 @@ function heldBackFailure(held: unknown, config: InternalAxiosRequestConfig): unk
 }
 
 /**
- * Stands the cloud's gate before every request to the cloud's origin: while the cloud answers they
+ * Stands the cloud's gate before every read of the cloud's origin: while the cloud answers they
  * all go; while it fails (its requests fail and it has answered none for the longest pause), a request before the pause has run out fails at once with the failure the
  * gate holds, the first after it asks the cloud and the others wait for its answer. Its outcome is
  * the request's last: a quick retry goes out as part of the request it repeats. Registered after
@@ -111,7 +116,7 @@ function heldBackFailure(held: unknown, config: InternalAxiosRequestConfig): unk
  */
 export function withCloudGate(client: AxiosInstance, gate: RetryGate = cloudRequests): AxiosInstance {
   client.interceptors.request.use(config => {
-    if (admissionOf(config) || !isCloudRequest(client, config)) {
+    if (admissionOf(config) || !isRead(config) || !isCloudRequest(client, config)) {
       return config;
     }
     const limitMs = (config.timeout || defaultTimeout) * ATTEMPTS + RETRY_PAUSE_ALLOWANCE_MS;

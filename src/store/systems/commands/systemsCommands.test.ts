@@ -265,9 +265,8 @@ describe('a failed command whose back-up refresh fails too', () => {
     const store = commandStoreWithSystem('zev');
     const before = selectedControl(store);
     await dispatch(store, 'setDhwSetpoint', 58);
-    // The refresh read nothing: the command's failure closed the cloud's gate before its reads. The
-    // state shown, with the command's expected value, stays.
-    expect(sentRequests(cloud.api).filter(request => request.method === 'GET')).toEqual([]);
+    // The refresh ran and read nothing; the state it found, with the command's expected value, stays.
+    expect(sentRequests(cloud.api).some(request => request.method === 'GET' && request.url?.endsWith('/meta-info/control-identifier'))).toBe(true);
     expect(selectedControl(store)).toEqual({...before, configuration: {...before.configuration, dhw: [{...before.configuration?.dhw?.[0], tappingSetpoint: 58}]}});
     expect(store.getState().ui.error).toBe('systems/SET_DHW_SETPOINT');
     expect(store.getState().systems.error).toBeUndefined();

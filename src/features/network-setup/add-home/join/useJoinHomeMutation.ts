@@ -1,5 +1,4 @@
 import {useMutation} from '@tanstack/react-query';
-import {cloudRequests} from '@/api/cloudGate';
 import {homesApi} from '@/api/homes/HomesApi';
 import {MalformedResponseError, heldHttpFailure, httpStatusOf} from '@/api/failureStatus';
 import {logger} from '@/core/logger';
@@ -48,9 +47,7 @@ export function useJoinHomeMutation({invitationCode}: {invitationCode: string}, 
         logger.error('[HOMES] joining the home failed', failure);
         dispatch(setError(GeneralUseCase.apiError));
         if (isOutcomeUnknown(failure)) {
-          // The cloud may have joined the user all the same: the homes list says whether it did, and
-          // the person waiting for the answer is owed it now rather than after the gate's pause.
-          cloudRequests.probeNow();
+          // The cloud may have joined the user all the same: the homes list says whether it did.
           await dispatch(requestUserHomes()).catch((reload: unknown) => logger.warn('[HOMES] reloading the homes after the join failed', reload));
         }
         throw failure;
