@@ -23,8 +23,8 @@ const NOTICE_HEAD = 'Could not be updated';
 const HEATING_CURVE = 'Control_SystemScreens_HeatingCurve';
 // The Home tab refreshes the homes once a minute.
 const NEXT_REFRESH_MS = 75_000;
-// The Home tab's back-up refresh of the systems comes a minute after the last one has been counted
-// from, on a check made once a minute: up to two minutes apart.
+// The Home tab's back-up refresh of the systems comes at the first check, every 5 s, a minute after
+// the time it counts from; that time may lie a minute back, with room to spare.
 const NEXT_BACK_UP_MS = 140_000;
 // After a failure the reads come after 5, 15 and 30 s: the first pause after the lift, with room to spare.
 const WITHIN_A_PAUSE_MS = 40_000;

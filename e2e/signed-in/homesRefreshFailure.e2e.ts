@@ -2,7 +2,7 @@ import type {Page} from '@playwright/test';
 import {homeWithEmfData} from '@/scripted-responses/energyStatisticsFiles';
 import {userAccount} from '@/scripted-responses/accountFiles';
 import {expectAccessible} from '../support/accessibility';
-import {routeCloud, type Cloud, type CloudFault} from '../support/cloud';
+import {CLOUD_ORIGIN, routeCloud, type Cloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {HomeMenuPage} from '../pages/HomeMenu';
@@ -81,18 +81,19 @@ test('the home switcher says that its homes could not be updated while the reads
   await expect(menu.entries.first()).toBeVisible();
 });
 
-// What a screen left open costs the cloud while the homes cannot be read: the refresh backs off to
-// one read every 30 s. A read that meets a reset connection is tried again by the HTTP client a few
-// times within a second or two, so the requests are counted as reads: those further apart than that.
+// What a screen left open costs the cloud while it fails: the refresh backs off to one read every
+// 30 s, and the cloud's gate lets one of the screen's reads ask at each pause, whichever comes first.
+// A read that meets a reset connection is tried again by the HTTP client within a second or two, and
+// reads that come together go as one, so the requests are counted as reads: those further apart than that.
 const SPAN_MS = 65_000;
 const RETRIES_WITHIN_MS = 4_000;
 
 for (const [name, fault] of FAULTS) {
-  test(`Homes and users reads the homes on lengthening pauses through ${SPAN_MS / 1000} s of ${name}`, async ({page}) => {
+  test(`Homes and users asks the cloud on lengthening pauses through ${SPAN_MS / 1000} s of ${name}`, async ({page}) => {
     const {cloud, homes} = await onHomesAndUsers(page);
     const sent: number[] = [];
     page.on('request', request => {
-      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/homes')) {
+      if (request.method() === 'GET' && request.url().startsWith(CLOUD_ORIGIN)) {
         sent.push(Date.now());
       }
     });

@@ -17,7 +17,6 @@ import {SystemFramePage} from '../pages/SystemFrame';
 
 const files = () => [homeWithEmfData(), userAccount()];
 const FAULT = {kind: 'status', status: 500} as const;
-const HOMES = /^GET \/.*\/homes$/;
 // The reads these screens make of the homes and the system (its family, state, connection, time
 // zone and fault codes). The screens' other reads (consents, energy-manager and SHIP queries)
 // follow the query cache's own schedules.
@@ -133,7 +132,7 @@ test.describe('a lift in a running session', () => {
 test.describe('a screen left open under a fault', () => {
   const MINUTES = 3;
   for (const screen of SCREENS) {
-    test(`on ${screen} reads the homes and the system on the pauses of every retry, about twice a minute once they have eased`, async ({page}) => {
+    test(`on ${screen} asks the cloud on the pauses of every retry, about twice a minute once they have eased, the homes and the system no more often`, async ({page}) => {
       test.setTimeout(MINUTES * 60_000 + 90_000);
       const cloud = await signedIn(page);
       await open(page, screen);
@@ -159,15 +158,16 @@ test.describe('a screen left open under a fault', () => {
         return counts;
       });
       console.log(`${screen}: ${perMinute.map(counts => JSON.stringify([...counts])).join('\n')}`);
-      // After the first minute's ramp (5, 15, 30 s), each read waits 30 s: two a minute, and one more
-      // where a minute's edge falls between two of them; the homes, which every screen here keeps
-      // fresh, keep being read on that pause, not less often.
+      // After the first minute's ramp (5, 15, 30 s), the cloud's gate lets one read ask it every
+      // 30 s, whichever of the screen's reads comes first, and the others wait for its answer: two a
+      // minute, and one more where a minute's edge falls between two of them; never none.
       for (const counts of perMinute.slice(1)) {
         for (const [label, count] of [...counts].filter(([read]) => SYSTEM_READS.test(read))) {
           expect(count, `${label} in a minute`).toBeLessThanOrEqual(3);
         }
-        const homeReads = [...counts].filter(([label]) => HOMES.test(label)).reduce((sum, [, count]) => sum + count, 0);
-        expect(homeReads, 'reads of the homes in a minute').toBeGreaterThanOrEqual(2);
+        const asked = [...counts.values()].reduce((sum, count) => sum + count, 0);
+        expect(asked, 'requests to the cloud in a minute').toBeGreaterThanOrEqual(1);
+        expect(asked, 'requests to the cloud in a minute').toBeLessThanOrEqual(6);
       }
       expect(sent.filter(({label}) => SYSTEM_READS.test(label)).length, 'reads of the homes and the system in three minutes').toBeLessThanOrEqual(MINUTES * 12);
     });

@@ -4,6 +4,7 @@ import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {logMessage} from '@/telemetry/reporting';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
+import {resetCloudRequests} from './cloudGate';
 import {withDemoModeGuard} from './demoModeGuard';
 import {describeFailure, isHttpFailure} from './httpFailure';
 import {withPendingRequestCount} from './pendingRequests';
@@ -65,6 +66,12 @@ export function createAuthenticatedApiClient(auth: AuthSource = AuthState): Axio
     installScriptedResponses(axios, getLaunchArgumentAsString('maestro_mock_json') ?? '', AppConfig.apiBaseUrl, true);
   }
   return withPendingRequestCount(withDemoModeGuard(withAuthentication(createHttpClient(), auth)));
+}
+
+// What the cloud answered one user says nothing of the next one's requests: a sign-in or sign-out
+// starts with the gate open, so that a new session is not turned away unasked for a pause.
+for (const event of [AuthStateEvent.SIGNIN, AuthStateEvent.SIGNOUT]) {
+  AuthState.emitter.on(event, resetCloudRequests);
 }
 
 let instance: AxiosInstance | undefined;

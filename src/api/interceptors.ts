@@ -6,6 +6,7 @@ import {messageEidStorage} from '@/storage/appState';
 import {isApiClientFailure} from './ApiClientFailure';
 import {describeFailure, redactUrl} from './httpFailure';
 import {isScriptedResponseMode} from './scriptedResponses';
+import {withCloudGate} from './withCloudGate';
 import {withHttpRetry} from './withHttpRetry';
 
 const HEX_DIGITS = '0123456789abcdef';
@@ -249,8 +250,8 @@ function withNetworkRecorder(client: AxiosInstance, recorder: NetworkRecorderSer
 }
 
 /**
- * The shared chain: on a request tracing, monitoring, console, recorder; on a response recorder, retry,
- * console, message id, monitoring.
+ * The shared chain: on a request the cloud's gate, tracing, monitoring, console, recorder; on a
+ * response recorder, retry, console, message id, monitoring, the cloud's gate.
  */
 export function withBaseInterceptors(client: AxiosInstance): AxiosInstance {
   withNetworkRecorder(client);
@@ -259,5 +260,6 @@ export function withBaseInterceptors(client: AxiosInstance): AxiosInstance {
   withMessageIdHandling(client);
   withLogger(client);
   withTracing(client);
+  withCloudGate(client);
   return client;
 }

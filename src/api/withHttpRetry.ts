@@ -1,5 +1,6 @@
 import type {AxiosInstance} from 'axios';
 import axiosRetry from 'axios-retry';
+import {isHeldBack} from './cloudGate';
 import {isHttpFailure} from './httpFailure';
 
 const ANDROID_ERRORS = ['unknownhostexception'] as const;
@@ -56,7 +57,8 @@ function createsResource(url: string | undefined): boolean {
 
 /** Whether a failed attempt is tried again. */
 function shouldRetryRequest(failure: unknown): boolean {
-  if (!isHttpFailure(failure)) {
+  // A request the cloud's gate held back never went out, and goes again when the gate says.
+  if (!isHttpFailure(failure) || isHeldBack(failure)) {
     return false;
   }
   const code = failure.code;

@@ -81,8 +81,11 @@ export function createRetryGate({isServiceFailure = () => true}: RetryGateOption
     }
   };
   const stopWaiting = () => {
-    clearTimeout(timer);
-    timer = undefined;
+    // Only a pause under way is stopped: a gate that holds nothing touches no timer.
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
   };
   const fail = (failure: unknown) => {
     // One read of the service that answers opens the gate, but a read that fails alone beside it

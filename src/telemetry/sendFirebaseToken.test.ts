@@ -4,7 +4,7 @@ import {AuthState} from '@/auth/AuthState';
 import {getRecordedErrors, resetCrashReporting} from '@/platform/crashReporting/testing';
 import {resetDeviceInfo, setDeviceInfo} from '@/platform/deviceInfo/testing';
 import {failGetToken, refreshPushToken, resetPushMessaging, setNoPushChannel, setPushUnavailable} from '@/platform/pushMessaging/testing';
-import {END_USER_BASE, sentRequests, signedInCloud, signedInToken} from '@/test-utils/cloudApi';
+import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud, signedInToken} from '@/test-utils/cloudApi';
 import {createFirebaseTokenSender} from './sendFirebaseToken';
 
 const cloud = signedInCloud();
@@ -79,6 +79,8 @@ describe('sendFirebaseToken', () => {
 
     await send('token-a');
     await send('token-a');
+    // A new token goes once the pause after the 500 has run out.
+    cloudPauseRunsOut();
     await send('token-b');
 
     expect(sentBodies().map(({body}) => body.firebaseToken)).toEqual(['token-a', 'token-b']);

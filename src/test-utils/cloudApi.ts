@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
+import {cloudRequests} from '@/api/cloudGate';
 import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
 import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';
@@ -36,6 +37,12 @@ export function signedInCloud(): {api: MockAdapter} {
   });
   return cloud;
 }
+
+/**
+ * Lets the next request to the cloud go at once, as when the pause of the cloud's gate has run
+ * out: for a case whose reads follow a failure closer than the app's pauses would.
+ */
+export const cloudPauseRunsOut = (): void => cloudRequests.probeNow();
 
 /** The requests that went out, in order, across all methods. */
 export function sentRequests(api: MockAdapter) {

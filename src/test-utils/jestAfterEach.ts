@@ -1,5 +1,9 @@
+import {resetCloudRequests} from '@/api/cloudGate';
 import {closeAbandonedStart} from './freshRegistry';
 
 // A test that timed out inside a fresh app start would leave the start's module registry open, and
 // every later start of the file would fail as nested in it.
 afterEach(closeAbandonedStart);
+
+// The cloud's gate outlives a case in the file's registry: each case starts with the cloud answering.
+beforeEach(resetCloudRequests);

@@ -37,6 +37,7 @@ function startup(overrides: Partial<StartupServices> = {}, state: {loggedIn?: bo
     installScriptedResponses: record('installScriptedResponses'),
     setupNetDiagInstanaReporter: () => calls.push('setupNetDiagInstanaReporter'),
     refreshOnReconnect: () => undefined,
+    readFailedQueriesWhenCloudIsDue: () => undefined,
     reportEvent: async (name, _view, data, duration) => {
       events.push({name, data, duration});
     },

@@ -18,6 +18,7 @@ import type {StartOutcome} from '@/navigation/RootNavigator';
 import {isScriptedResponseMode} from '@/api/scriptedResponses';
 import {optInsInitializationHandler} from './optInsInitializationHandler';
 import {backUpSystems} from './backUpSystems';
+import {readFailedQueriesWhenCloudIsDue} from './cloudReadsDue';
 import {refreshOnReconnect} from './reconnectRefresh';
 import {safeErrorMessage} from './safeErrorMessage';
 
@@ -56,6 +57,8 @@ export type StartupServices = {
   setupNetDiagInstanaReporter(): void;
   /** From now on, refreshes the systems whenever the link comes back after it was lost (./reconnectRefresh). */
   refreshOnReconnect(dispatch: AppDispatch): void;
+  /** From now on, reads the failed queries on show again whenever the cloud may be asked (./cloudReadsDue). */
+  readFailedQueriesWhenCloudIsDue(): void;
   reportEvent(name: string, viewName?: string, data?: unknown, duration?: number): Promise<void>;
   logError(error: unknown): void;
   isStorageAvailable(): Promise<boolean>;
@@ -105,6 +108,7 @@ const appServices: StartupServices = {
   installScriptedResponses: async () => (await import('@/api/authenticatedApiClient')).prepareAuthenticatedApiClient(),
   setupNetDiagInstanaReporter,
   refreshOnReconnect,
+  readFailedQueriesWhenCloudIsDue,
   reportEvent: reportCustomInstanaEvent,
   logError,
   isStorageAvailable: () => SecureAsyncStorage.isAvailable(),
@@ -452,6 +456,7 @@ export function createStartup(services: StartupServices) {
     async (dispatch, getState) => {
       services.setupNetDiagInstanaReporter();
       services.refreshOnReconnect(dispatch);
+      services.readFailedQueriesWhenCloudIsDue();
       const progress: InitProgress = {currentStep: 'not_started', startTime: services.now()};
       report('APP_INIT_INITIATED');
 

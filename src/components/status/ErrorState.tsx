@@ -4,6 +4,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {SpacerVertical} from '@/components/layout/SpacerVertical';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
+import {useGuardedPress} from '@/components/touch/useGuardedPress';
 import {CircleIcon} from './CircleIcon';
 import {EmptyState} from './EmptyState';
 import {describeFailure} from './errorDescription';
@@ -34,6 +35,8 @@ export function ErrorState({error, onRetry, size = 'card', testID, showDetails, 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const isShowingDetails = showDetails ?? ownDetails;
   const {title, description} = describeFailure(error, isShowingDetails, t);
+  // A press: the cloud is asked now, not at the end of the pause the app keeps while it fails.
+  const retry = useGuardedPress(async () => onRetry());
   return (
     <View style={[size === 'screen' ? styles.screen : styles.card, style]} onLayout={onLayout} {...(testID ? addTestIdOrAccessibilityLabel(testID) : {})}>
       {/* A whole page would be a lone card on an empty background without the state's mark above it. */}
@@ -47,7 +50,7 @@ export function ErrorState({error, onRetry, size = 'card', testID, showDetails, 
         title={title}
         description={description}
         action={t('common.retry')}
-        onPress={onRetry}
+        onPress={retry}
         onTitleLongPress={onToggleDetails ?? (() => setOwnDetails(shown => !shown))}
         isCompact={width > 0 && width < COMPACT_WIDTH}
       />

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
+import {cloudRequests} from '@/api/cloudGate';
 
 /**
  * How long after a press its guard holds at the least. A phone joins two taps into a double tap
@@ -47,6 +48,8 @@ export function useGuardedPress<Args extends unknown[]>(steps: (...args: Args) =
       return;
     }
     running.current = true;
+    // A person who asks expects the cloud to be asked now, not at the end of a pause the app keeps.
+    cloudRequests.probeNow();
     const pressedAt = Date.now();
     let request: Promise<unknown>;
     try {

@@ -92,14 +92,31 @@ describe('without a pending command', () => {
     expect(getReportedEvents()).toEqual([]);
   });
 
-  it('on a fresh installation stores a timestamp at the first push check and refreshes 120 s after opening', async () => {
+  it('on a fresh installation stores a timestamp at the first push check and refreshes at the first check an interval later', async () => {
     await mount();
     await advance(5_000);
     expect(Date.parse((await messageEidStorage.getTimestamp()) ?? '')).toBe(Date.now());
-    await advance(120_000 - 5_000 - 1);
+    await advance(60_000 - 1);
     expect(markersSeen).toEqual([]);
     await advance(1);
     expect(markersSeen).toEqual([null]);
+  });
+
+  // The push checks come every 5 s; the first of them stores the time the fallback counts from.
+  it.each<[string, number, number, number]>([
+    ['the default interval', 60_000, 65_000, 125_000],
+    ['a remote interval that is no multiple of the push check', 42_000, 50_000, 95_000],
+  ])('comes within a push check of %s, and again within a push check of an interval after each refresh', async (_, interval, first, second) => {
+    setActiveValues({backup_call_interval: interval});
+    await mount();
+    await advance(first - 1);
+    expect(markersSeen).toEqual([]);
+    await advance(1);
+    expect(markersSeen).toEqual([null]);
+    await advance(second - first - 1);
+    expect(markersSeen).toEqual([null]);
+    await advance(1);
+    expect(markersSeen).toEqual([null, null]);
   });
 
   it('takes a stored timestamp that is no time for none and replaces it', async () => {

@@ -29,12 +29,19 @@ async function checkPush(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-/** With no command for a while, the systems are refreshed now and then. */
-async function checkBackup(dispatch: AppDispatch, interval: number): Promise<void> {
+/**
+ * With no command for a while, the systems are refreshed now and then: at the first push check at
+ * which the last command (or the time the fallback counts from) and the last refresh are both an
+ * interval old. Looked at on every push check rather than on a timer of the interval's own length,
+ * which would find the time counted from a moment short of the interval and skip to the next tick.
+ */
+async function checkBackup(dispatch: AppDispatch, interval: number, lastRefreshAt: number): Promise<boolean> {
   const [marker, elapsed] = await readMarker();
-  if (marker === null && elapsed >= interval) {
-    await clearAndTriggerBackupCall(dispatch);
+  if (marker !== null || elapsed < interval || Date.now() - lastRefreshAt < interval) {
+    return false;
   }
+  await clearAndTriggerBackupCall(dispatch);
+  return true;
 }
 
 /** Refreshes the systems when a command's push is late or when nothing was sent for a while, while mounted. */
@@ -42,11 +49,15 @@ export function useMessageEidFallback(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     const backupInterval = FeatureFlags.backup_call_interval;
-    const pushTimer = setInterval(() => void checkPush(dispatch), PUSH_CHECK_INTERVAL_MS);
-    const backupTimer = setInterval(() => void checkBackup(dispatch, backupInterval), backupInterval);
-    return () => {
-      clearInterval(pushTimer);
-      clearInterval(backupTimer);
+    let lastRefreshAt = Date.now();
+    const check = async () => {
+      const startedAt = Date.now();
+      await checkPush(dispatch);
+      if (await checkBackup(dispatch, backupInterval, lastRefreshAt)) {
+        lastRefreshAt = startedAt;
+      }
     };
+    const timer = setInterval(() => void check(), PUSH_CHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
   }, [dispatch]);
 }

@@ -8,7 +8,7 @@ import {
 import {commandStore} from '@/test-utils/commandStore';
 import {startStore} from '@/test-utils/startedStore';
 import {clearState} from '@/store/clearState';
-import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {setControlIdentifier, setInitalizeAppFinished, setRooms, setSelectedSystemId, setSystemControl, setTimeZone} from '@/store/systems/actions';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {deleteHome} from './deleteHome';
@@ -194,8 +194,10 @@ describe('the record of a failed read of the homes', () => {
     expect(failed()).toBe(false);
     await commands.dispatch(requestUserHomes(false));
     expect([failed(), commands.getState().homes.homes?.length]).toEqual([true, 1]);
+    cloudPauseRunsOut();
     await commands.dispatch(requestUserHomes(false));
     expect(failed()).toBe(true);
+    cloudPauseRunsOut();
     await commands.dispatch(requestUserHomes(false));
     expect([failed(), commands.getState().homes.homes?.length]).toEqual([false, 2]);
   });

@@ -1,5 +1,6 @@
 import {useCallback} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
+import {cloudRequests} from '@/api/cloudGate';
 import {logger} from '@/core/logger';
 import {retryPause} from '@/core/retryPause';
 import {DemoModeService} from '@/demo/DemoModeService';
@@ -28,7 +29,10 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
       let isFocused = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       let failures = 0;
+      let isRefreshing = false;
       const refresh = async () => {
+        clearTimeout(timer);
+        isRefreshing = true;
         let isCurrent = false;
         try {
           isCurrent = await dispatch(refreshHomes());
@@ -36,6 +40,7 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
           // The command shows its own failures; one that rejects has only a signed-out user left.
           logger.warn('[Homes] refresh failed', failure);
         }
+        isRefreshing = false;
         if (!isFocused) {
           return;
         }
@@ -44,9 +49,17 @@ export function useAutoUpdate(interval = HOMES_REFRESH_INTERVAL_MS): void {
         timer = setTimeout(() => void refresh(), pause);
       };
       void refresh();
+      // After a refresh that could not read everything, the cloud's gate says when it may be asked
+      // again: the screen's read goes then, as the one the other reads wait for, or with them.
+      const stopFollowingGate = cloudRequests.onReadDue(() => {
+        if (failures > 0 && !isRefreshing && isFocused && cloudRequests.heldFailure() !== undefined) {
+          void refresh();
+        }
+      });
       return () => {
         isFocused = false;
         clearTimeout(timer);
+        stopFollowingGate();
       };
     }, [dispatch, interval]),
   );

@@ -75,7 +75,8 @@ describe('the cloud connection check', () => {
   });
 
   it('gives up after 270 reads, failed ones counted, naming the state read before the first', async () => {
-    const {navigation, reads} = await check(waiting, read => (read % 2 ? [500, {}] : online('CLAIMING_INITIATED')));
+    // Every other read fails, each after one that the cloud answered, so that none holds the next back.
+    const {navigation, reads} = await check(waiting, read => (read % 2 ? online('CLAIMING_INITIATED') : [500, {}]));
     expect(reads()).toBe(270);
     expect(navigation.navigate.mock.calls).toEqual([setup('NetworkSetupScreens_BackendConnectionFailure')]);
     expect(logInstanaMetric).toHaveBeenLastCalledWith('ONBOARDING_METRIC', 'failed-backend-connection', waiting, {

@@ -1,3 +1,4 @@
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {DemoModeService} from '@/demo/DemoModeService';
 import {setActiveValues} from '@/platform/remoteConfig/testing';
@@ -80,7 +81,8 @@ describe('the service-access section', () => {
     expect(screen.queryByText('You have no pending requests')).toBeNull();
     cloud.api.reset();
     cloud.api.onGet(LIST).reply(200, {items: [consent('c1', 'REQUESTED', 'Late firm')]});
-    await settle(5_000);
+    // The cloud's gate held the reads back while the list failed: the next one comes within the longest pause.
+    await settle(LONGEST_RETRY_PAUSE_MS);
     expect(screen.getByText('Late firm')).toBeTruthy();
     expect(screen.queryByText('Data could not be loaded.\nPlease try refreshing this page.')).toBeNull();
   });

@@ -3,7 +3,7 @@ import {GatewayIdentificationScreens} from '@/navigation/routes';
 import {cameraPrompts, loseCameraPicture, resetCamera, scanningViews, setCameraPermission, showCodeToCamera} from '@/platform/camera/testing';
 import {getAddHome} from '@/store/homes/homeSelectors';
 import {getBottomSheetType, getError} from '@/store/ui/selectors';
-import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {renderIdentificationScreen} from '@/test-utils/features/network-setup/renderIdentification';
 import {MacAddressScan} from './MacAddressScan';
 import {SerialNumberScan} from './SerialNumberScan';
@@ -91,7 +91,9 @@ describe('the serial scan', () => {
     expect(statusRequests()).toHaveLength(1);
     expect(getError(store.getState())).toBeUndefined();
 
-    // Another code is requested as usual; its unknown gateway opens the sheet over the scan screen, whose camera goes off.
+    // Once the pause after the 500 has run out, another code is requested as usual; its unknown
+    // gateway opens the sheet over the scan screen, whose camera goes off.
+    cloudPauseRunsOut();
     await act(async () => {
       showCodeToCamera(code128(OTHER));
     });
