@@ -4,7 +4,7 @@ import {getLaunchArgumentAsString} from '@/core/launchArguments';
 import {logMessage} from '@/telemetry/reporting';
 import {AuthState, AuthStateEvent, type AuthStateModel} from '@/auth/AuthState';
 import {ApiClientFailure, isApiClientFailure} from './ApiClientFailure';
-import {resetCloudRequests} from './cloudGate';
+import {resetCloudRequests} from '@/core/cloudGate';
 import {withDemoModeGuard} from './demoModeGuard';
 import {describeFailure, isHttpFailure} from './httpFailure';
 import {withPendingRequestCount} from './pendingRequests';

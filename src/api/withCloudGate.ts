@@ -1,7 +1,7 @@
 import axios, {AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {AppConfig} from '@/core/config';
 import type {RetryGate} from '@/core/retryPauses';
-import {cloudRequests, isCloudFailure, markHeldBack, noteCloudAnswered} from './cloudGate';
+import {cloudRequests, isCloudFailure, markHeldBack, noteCloudAnswered} from '@/core/cloudGate';
 import {defaultTimeout} from './httpClientConfig';
 import {isHttpFailure} from './httpFailure';
 

@@ -1,6 +1,6 @@
 import type {AxiosInstance} from 'axios';
 import axiosRetry from 'axios-retry';
-import {isHeldBack} from './cloudGate';
+import {isHeldBack} from '@/core/cloudGate';
 import {isHttpFailure} from './httpFailure';
 
 const ANDROID_ERRORS = ['unknownhostexception'] as const;

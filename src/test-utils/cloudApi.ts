@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import {authenticatedApiClient} from '@/api/authenticatedApiClient';
-import {cloudRequests} from '@/api/cloudGate';
+import {cloudRequests} from '@/core/cloudGate';
 import {OpenAPI, setControlApiBase} from '@/api/control/core/OpenAPI';
 import {logger} from '@/core/logger';
 import {AuthState} from '@/auth/AuthState';

@@ -1,4 +1,4 @@
-import {resetCloudRequests} from '@/api/cloudGate';
+import {resetCloudRequests} from '@/core/cloudGate';
 import {closeAbandonedStart} from './freshRegistry';
 
 // A test that timed out inside a fresh app start would leave the start's module registry open, and

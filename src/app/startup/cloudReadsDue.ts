@@ -1,5 +1,5 @@
 import type {Query} from '@tanstack/react-query';
-import {cloudRequests} from '@/api/cloudGate';
+import {cloudRequests} from '@/core/cloudGate';
 import {logger} from '@/core/logger';
 import {queryClient} from '@/core/queryClient';
 

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
-import {cloudRequests} from '@/api/cloudGate';
+import {cloudRequests} from '@/core/cloudGate';
 
 /**
  * How long after a press its guard holds at the least. A phone joins two taps into a double tap

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
-import {cloudRequests} from '@/api/cloudGate';
+import {cloudRequests} from '@/core/cloudGate';
 import {logger} from '@/core/logger';
 import {retryPause} from '@/core/retryPause';
 import {DemoModeService} from '@/demo/DemoModeService';
