@@ -118,3 +118,61 @@ export async function fetchSystemsApi(
     dtc: byId(systemIds, dtcs),
   };
 }
+
+/** A document of a system that one load reads. */
+type SystemDocument = 'family' | 'state' | 'connection' | 'codes';
+
+/** The documents of each system that a load could not read, and the systems it read. */
+export type FailedReads = {systemIds: readonly string[]; documents: SystemMap<readonly SystemDocument[]>};
+
+/**
+ * The documents that `result` lacks: a family that could not be read, and the state and fault codes
+ * of a family whose state is read, as read or else as known, and the connection of every system.
+ */
+export function failedReads(result: SystemsFetchResult, knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined> = {}): FailedReads {
+  const systemIds = Object.keys(result.controlIdentifier);
+  const documents = Object.fromEntries(
+    systemIds
+      .map((systemId): [string, SystemDocument[]] => {
+        const family = result.controlIdentifier[systemId]?.controlIdentifier ?? knownFamilies[systemId]?.controlIdentifier;
+        const hasState = isSupportedControlIdentifier(family);
+        const missing: Array<[SystemDocument, boolean]> = [
+          ['family', result.controlIdentifier[systemId] === undefined],
+          ['state', hasState && result.systemControl[systemId] === undefined],
+          ['connection', result.connectionStatus[systemId] === undefined],
+          ['codes', hasState && result.dtc[systemId] === undefined],
+        ];
+        return [systemId, missing.filter(([, isMissing]) => isMissing).map(([document]) => document)];
+      })
+      .filter(([, missing]) => missing.length > 0),
+  );
+  return {systemIds, documents};
+}
+
+/** Whether a load read every document of every system. */
+export const readsAll = (failed: FailedReads): boolean => Object.keys(failed.documents).length === 0;
+
+async function readDocument(systemId: string, document: SystemDocument, family: StoredControlIdentifier | undefined): Promise<unknown> {
+  switch (document) {
+    case 'family':
+      return systemsApi.getControlIdentifier({systemId});
+    case 'state':
+      return readState(systemId, family);
+    case 'connection':
+      return systemsApi.getConnectionStatus({systemId});
+    case 'codes':
+      return normalizeDtcs([await readCodes(systemId, family)])[0];
+  }
+}
+
+/**
+ * Whether the documents that a load could not read answer now, each read once and nothing else:
+ * while one read fails alone, asking it again costs the cloud one request instead of a whole load.
+ */
+export async function answersAgain(failed: FailedReads, knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined>): Promise<boolean> {
+  const reads = Object.entries(failed.documents).flatMap(([systemId, documents]) =>
+    documents.map(document => readDocument(systemId, document, knownFamilies[systemId]?.controlIdentifier)),
+  );
+  const answers = await Promise.allSettled(reads);
+  return answers.every(answer => answer.status === 'fulfilled' && answer.value !== undefined);
+}

@@ -196,6 +196,7 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
       },
     ],
   ])('keeps it with its family when %s, says it is held, and takes the fresh one once a read answers', async (_, failing) => {
+    jest.useFakeTimers();
     failing();
     const store = storeHoldingA();
     await store.dispatch(getSystems({isBackground: true}));
@@ -211,11 +212,13 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
     // Held is not current: the screens that keep the systems fresh read them again on their pauses.
     expect(getHasSystemReadFailed(store.getState())).toBe(true);
 
+    // Asked again at the end of the first pause, without a screen or timer asking for it.
     serve({a: {}});
-    await store.dispatch(getSystems({isBackground: true}));
+    await jest.advanceTimersByTimeAsync(5_100);
     expect(shownSpecialFunction(store)).toBe('NONE');
     expect(store.getState().systems).toMatchObject({heldStates: [], error: undefined});
     expect(getHasSystemReadFailed(store.getState())).toBe(false);
+    jest.useRealTimers();
   });
 
   it('keeps it when the load fails as a whole, raising no unknown problem; with nothing held the unknown problem shows', async () => {
@@ -284,21 +287,21 @@ describe('a family that could not be read', () => {
     expect(systems.error).toBeUndefined();
     expect(identifierReads()).toBe(1);
 
-    // Read again once no load of the systems has come for the longest pause, with the few seconds
-    // it leaves for a screen's own read of them to come first; and so on while it still fails.
-    await jest.advanceTimersByTimeAsync(34_900);
+    // Read again alone at the end of each of the shared pauses, 5 s and then 15 s, while it fails.
+    await jest.advanceTimersByTimeAsync(4_900);
     expect(identifierReads()).toBe(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(identifierReads()).toBe(2);
+    expect(sentPaths().filter(path => path === 'GET a/zev')).toHaveLength(1);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
-    await jest.advanceTimersByTimeAsync(34_700);
+    await jest.advanceTimersByTimeAsync(14_700);
     expect(identifierReads()).toBe(2);
     cloudFamily.lift();
-    await jest.advanceTimersByTimeAsync(200);
-    expect(identifierReads()).toBe(3);
-    // Answered: no more reads of its own.
+    // Answered: the whole load follows, which reads it once more, and then no more reads of its own.
+    await jest.advanceTimersByTimeAsync(400);
+    expect(identifierReads()).toBe(4);
     await jest.advanceTimersByTimeAsync(120_000);
-    expect(identifierReads()).toBe(3);
+    expect(identifierReads()).toBe(4);
   });
 
   it('with none held shows "unknown-error" and stores no family, then the system once a re-read answers, without a tap', async () => {
@@ -328,8 +331,9 @@ describe('a family that could not be read', () => {
     expect(identifierReads()).toBe(1);
     await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
     cloudFamily.lift();
+    // Looked at again a longest pause later: the family alone, then the whole load once it answers.
     await jest.advanceTimersByTimeAsync(35_000);
-    expect(identifierReads()).toBe(2);
+    expect(identifierReads()).toBe(3);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
   });
 
