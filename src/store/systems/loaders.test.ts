@@ -26,7 +26,7 @@ import {
   setTimeZone,
 } from './actions';
 import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
-import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads} from './loaders';
+import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads, type AppThunk} from './loaders';
 import {getHasSystemReadFailed, getIsSelectedStateHeld} from './selectors';
 
 const cloud = signedInCloud();
@@ -605,5 +605,107 @@ describe('initialising the systems of the selected home', () => {
     await store.dispatch(coreInitializeSystems());
     expect(store.getState().systems.error).toEqual(expected);
     expect(sentRequests(cloud.api).length > 0).toBe(home.state !== 'CLAIMING_INITIATED');
+  });
+});
+
+describe('the shared pauses of the system loads while the state document alone fails', () => {
+  const HOMES = `${END_USER_BASE}/homes`;
+  const MINUTE_MS = 60_000;
+  const readsOf = (path: string) => sentPaths().filter(sent => sent === `GET a/${path}`).length;
+  const documentReads = () => ({family: readsOf('meta-info/control-identifier'), state: readsOf('zev'), connection: readsOf('meta-info/connection-status')});
+
+  /** System "a" read before, its state document now answering 500 until `lift` is called. */
+  function failingState() {
+    serve({a: {}});
+    let state: [number, unknown] = [500, {}];
+    cloud.api.onGet(url('a', '/zev')).reply(() => state);
+    cloud.api.onGet(HOMES).reply(200, [makeHome({serialNumber: 'SN-0', systemId: 'a'})]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    store.dispatch(setTimeZone({a: {timeZone: 'Europe/Berlin'}}));
+    store.dispatch(setSystemControl({a: twoZoneSystem({specialFunction: 'QUICK_VETO'})}));
+    store.dispatch(setInitalizeAppFinished());
+    return {
+      store,
+      lift: () => {
+        state = [200, twoZoneSystem()];
+      },
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('makes one load at the end of each pause whichever triggers ask, reading the state alone, and the whole load once it answers', async () => {
+    const {store, lift} = failingState();
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(documentReads()).toEqual({family: 1, state: 1, connection: 1});
+    expect(store.getState().systems.heldStates).toEqual(['a']);
+
+    // Two screens' refreshes and the back-up refresh asking every second, as Home and a zone's detail do at most.
+    const statePerMinute: number[] = [];
+    for (let minute = 0; minute < 3; minute++) {
+      const before = readsOf('zev');
+      for (let second = 0; second < MINUTE_MS / 1_000; second++) {
+        await Promise.all([store.dispatch(refreshHomes()), store.dispatch(refreshHomes()), store.dispatch(backUpSystemsCall())]);
+        await jest.advanceTimersByTimeAsync(1_000);
+      }
+      statePerMinute.push(readsOf('zev') - before);
+    }
+    // The pauses lengthen to 5, 15 and 30 s: three reads in the first minute after the failed load, two a minute after it.
+    expect(statePerMinute).toEqual([3, 2, 2]);
+    // What answered was read once, and stays as read while the state is asked for again.
+    expect(documentReads()).toMatchObject({family: 1, connection: 1});
+    expect(store.getState().systems).toMatchObject({heldStates: ['a'], connectionStatus: {a: {connected: true}}, error: undefined});
+    expect(store.getState().systems.systemControl.a?.state?.zones?.[0]?.currentSpecialFunction).toBe('QUICK_VETO');
+
+    // Lifted: with nobody asking, the next pause's end reads the state, then the whole load.
+    lift();
+    const stateAtLift = readsOf('zev');
+    await jest.advanceTimersByTimeAsync(30_500);
+    expect(readsOf('zev')).toBe(stateAtLift + 2);
+    expect(documentReads()).toMatchObject({family: 2, connection: 2});
+    expect(store.getState().systems.heldStates).toEqual([]);
+    expect(store.getState().systems.systemControl.a?.state?.zones?.[0]?.currentSpecialFunction).toBe('NONE');
+    // Answering again, the loads ask nothing on their own.
+    const afterLift = sentPaths().length;
+    await jest.advanceTimersByTimeAsync(3 * MINUTE_MS);
+    expect(sentPaths()).toHaveLength(afterLift);
+  });
+
+  it.each<[string, () => AppThunk]>([
+    ['a load someone waits for', () => getSystems()],
+    ['"Try again"', () => retrySystemsLoad()],
+  ])('lets %s go at once while the pause holds the automatic loads back', async (_, press) => {
+    const {store, lift} = failingState();
+    await store.dispatch(getSystems({isBackground: true}));
+    await store.dispatch(backUpSystemsCall());
+    expect(readsOf('zev')).toBe(1);
+
+    await store.dispatch(press());
+    expect(readsOf('zev')).toBe(2);
+    lift();
+    await store.dispatch(press());
+    // The state answers at once, and the whole load follows it.
+    expect(readsOf('zev')).toBe(4);
+    expect(readsOf('meta-info/control-identifier')).toBe(2);
+    expect(store.getState().systems.heldStates).toEqual([]);
+  });
+
+  it('holds nothing back after a connection that answers without its flag, which is an answer, not a failed read', async () => {
+    serve({a: {connected: [200, {connected: 'yes'}]}});
+    const store = storeWith([{systemId: 'a'}]);
+    await store.dispatch(getSystems({isBackground: true}));
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(readsOf('meta-info/control-identifier')).toBe(2);
+    expect(readsOf('meta-info/connection-status')).toBe(2);
+  });
+
+  it('makes one load of several asked for at the same moment', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a'}]);
+    await Promise.all([store.dispatch(getSystems({isBackground: true})), store.dispatch(backUpSystemsCall()), store.dispatch(getSystems({isBackground: true}))]);
+    expect(readsOf('meta-info/control-identifier')).toBe(1);
+    expect(readsOf('zev')).toBe(1);
   });
 });

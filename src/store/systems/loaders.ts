@@ -24,7 +24,7 @@ import {
   setTimeZone,
 } from './actions';
 import {normalizeDtcs} from './adapter/dtcs';
-import {answersAgain, failedReads, fetchSystemsApi, readsAll, systemIdsOfHomes, type FailedReads, type SystemsFetchResult} from './fetchSystemsApi';
+import {answersAgain, fetchSystemsApi, readsAll, systemIdsOfHomes, type FailedReads, type SystemsFetchResult} from './fetchSystemsApi';
 import {IncompleteSystemLoad, resetSystemLoads, setLoadAgain, systemLoads} from './systemLoadGate';
 import {isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, SystemMap} from './types';
@@ -197,7 +197,10 @@ const loadSystems = ({keepShownOnFailure = false, isBackground = false}: GetSyst
       dispatch(setUiIsLoading(true));
     }
     await dispatch(fetchTimeZones());
-    const read = await fetchSystemsApi(state, state.systems.controlIdentifier);
+    let failed: FailedReads | undefined;
+    const read = await fetchSystemsApi(state, state.systems.controlIdentifier, reads => {
+      failed = reads;
+    });
     const systemIds = Object.keys(read.controlIdentifier);
     const {result, held} = keepingShownStates(read, state.systems, keepShownOnFailure);
     const families = familiesToStore(systemIds, result.controlIdentifier, state.systems.controlIdentifier);
@@ -224,8 +227,8 @@ const loadSystems = ({keepShownOnFailure = false, isBackground = false}: GetSyst
       // Nothing of the systems could be read nor was known: no stored value says so, the error does.
       dispatch(setSystemsError({type: 'unknown-error'}));
     }
-    lastFailedReads = failedReads(read, state.systems.controlIdentifier);
-    return readsAll(lastFailedReads);
+    lastFailedReads = failed;
+    return failed === undefined || readsAll(failed);
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
     if (keepShownOnFailure) {
