@@ -1,4 +1,5 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
+import {cloudRequests} from '@/core/cloudGate';
 import {logger} from '@/core/logger';
 import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {messageEidStorage} from '@/storage/appState';
@@ -307,17 +308,23 @@ export const getSystems = (options: GetSystemsOptions = {}): AppThunk => async (
     })().catch((failure: unknown) => logger.warn('[SYSTEMS] the systems could not be read again', failure));
   };
   let isSent = false;
+  let isCloudFailing = false;
   const load = async () => {
     isSent = true;
     const isFailing = systemLoads.heldFailure() !== undefined;
     if (!(await dispatch(isFailing ? loadWhileFailing(options) : loadSystems(options)))) {
-      throw new IncompleteSystemLoad();
+      // A cloud that fails as a whole holds its reads back on its own gate's pauses: these would
+      // rarely meet them, and no read of the load would ask it.
+      isCloudFailing = cloudRequests.heldFailure() !== undefined;
+      if (!isCloudFailing) {
+        throw new IncompleteSystemLoad();
+      }
     }
   };
   // Only a load that was made tells whether the loads answer; one held back is made at the pause's end.
   const settle = (made: Promise<void>): Promise<void> =>
     made.then(
-      () => setLoadAgain(undefined),
+      () => setLoadAgain(isCloudFailing ? loadAgain : undefined),
       () => setLoadAgain(loadAgain),
     );
   if (!options.isBackground) {

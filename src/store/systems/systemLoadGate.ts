@@ -1,3 +1,4 @@
+import {cloudRequests} from '@/core/cloudGate';
 import {createRetryGate} from '@/core/retryPauses';
 
 // Kept apart from the loaders, so that the tests' set-up can open the gate before each case
@@ -25,6 +26,13 @@ let loadAgain: (() => void) | undefined;
 systemLoads.onReadDue(() => {
   const again = loadAgain;
   if (again && systemLoads.heldFailure() !== undefined) {
+    again();
+  }
+});
+// While the cloud fails as a whole, its own gate says when it may be asked again, and when it answers.
+cloudRequests.onReadDue(() => {
+  const again = loadAgain;
+  if (again && systemLoads.heldFailure() === undefined) {
     again();
   }
 });
