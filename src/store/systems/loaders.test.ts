@@ -4,7 +4,7 @@ import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
-import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
@@ -212,6 +212,8 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
     expect(getHasSystemReadFailed(store.getState())).toBe(true);
 
     serve({a: {}});
+    // A cloud that answered nothing is asked again once the shared pause has run out.
+    cloudPauseRunsOut();
     await store.dispatch(getSystems({isBackground: true}));
     expect(shownSpecialFunction(store)).toBe('NONE');
     expect(store.getState().systems).toMatchObject({heldStates: [], error: undefined});
