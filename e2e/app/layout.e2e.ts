@@ -112,24 +112,33 @@ test("the layout check names a chart's label laid over its bars, and passes one 
   expect(await layoutFaults(page)).toEqual([]);
 });
 
-test("the layout check judges a word scrolled half under a header's ground by the part left in sight", async ({page}) => {
-  // A read-out scrolled up until its top runs under the header, whose title stands over that top.
-  const headerPage = (ground: string) =>
+/**
+ * A page whose view scrolls under a header laid over its top, scrolled `by` down: what the view
+ * holds passes half under the header.
+ */
+async function scrolledUnderHeader(page: Page, {view, ground, title, by}: {view: string; ground: string; title: string; by: number}): Promise<void> {
+  await page.setContent(
     boxesPage(`
     <div style="position:relative">
-      <div role="region" aria-label="The view" tabindex="0" style="height:200px;overflow-y:auto">
-        <div style="height:60px"></div>
-        <p style="margin:0;font-size:80px;line-height:100px">20.5</p>
-        <div style="height:300px"></div>
-      </div>
-      <header style="position:absolute;left:0;right:0;top:0;height:50px;background:${ground}"><h1 style="margin:0;padding-top:14px;font-size:20px;line-height:24px">Zone 2</h1></header>
-    </div>`);
+      <div role="region" aria-label="The view" tabindex="0" style="height:300px;overflow-y:auto">${view}<div style="height:400px"></div></div>
+      <header style="position:absolute;left:0;right:0;top:0;height:50px;background:${ground}">${title}</header>
+    </div>`),
+  );
+  await page.getByRole('region').evaluate((area, top) => area.scrollTo(0, top), by);
+}
+
+test("the layout check judges a word scrolled half under a header's ground by the part left in sight", async ({page}) => {
+  // A read-out scrolled up until its top runs under the header, whose title stands over that top.
   for (const [ground, findings] of [
     ['#fff', []],
     ['transparent', ['"20.5" overlaps "Zone 2"']],
   ] as const) {
-    await page.setContent(headerPage(ground));
-    await page.getByRole('region').evaluate(view => view.scrollTo(0, 50));
+    await scrolledUnderHeader(page, {
+      view: '<div style="height:60px"></div><p style="margin:0;font-size:80px;line-height:100px">20.5</p>',
+      ground,
+      title: '<h1 style="margin:0;padding-top:14px;font-size:20px;line-height:24px">Zone 2</h1>',
+      by: 50,
+    });
     await expectAccessible(page, `the page of a read-out half under a header on ${ground}`);
     expect(findingsOf(await layoutFaults(page)), `under a header on ${ground}`).toEqual(findings);
   }
@@ -457,27 +466,22 @@ const STATE_FINDINGS: {name: string; find: (page: Page) => Promise<string[]>; fa
 
 test("the picture check judges a read-out scrolled half under a header's ground by what is left in sight", async ({page}) => {
   // A dial's read-out on its disc, the view scrolled until the read-out's top runs under the header.
-  const dialPage = (left: string) =>
-    boxesPage(`
-    <div style="position:relative">
-      <div role="region" aria-label="The view" tabindex="0" style="height:300px;overflow-y:auto">
-        <div style="height:100px"></div>
+  for (const [where, left, found] of [
+    ['standing on the disc', '140px', []],
+    ["running across the disc's edge", '70px', ['over the picture on "ECO"']],
+  ] as const) {
+    await scrolledUnderHeader(page, {
+      view: `<div style="height:100px"></div>
         <div style="pointer-events:none"><div style="position:relative;height:200px;pointer-events:auto">
           <div style="position:absolute;inset:0;pointer-events:none" aria-hidden="true">
             <svg width="390" height="200" viewBox="0 0 390 200"><circle cx="195" cy="100" r="90" fill="#000"/></svg>
           </div>
           <p style="position:absolute;margin:0;left:${left};top:40px;color:#fff;font:60px/80px sans-serif">ECO</p>
-        </div></div>
-        <div style="height:400px"></div>
-      </div>
-      <header style="position:absolute;left:0;right:0;top:0;height:50px;background:#123"><h1 style="margin:0;padding:14px 0 0 60px;color:#fff;font:20px/24px sans-serif">Zone 1</h1></header>
-    </div>`);
-  for (const [where, left, found] of [
-    ['standing on the disc', '140px', []],
-    ['running across the disc\'s edge', '70px', ['over the picture on "ECO"']],
-  ] as const) {
-    await page.setContent(dialPage(left));
-    await page.getByRole('region').evaluate(view => view.scrollTo(0, 120));
+        </div></div>`,
+      ground: '#123',
+      title: '<h1 style="margin:0;padding:14px 0 0 60px;color:#fff;font:20px/24px sans-serif">Zone 1</h1>',
+      by: 120,
+    });
     await expectAccessible(page, `the page of a read-out ${where}`);
     expect(await overPictureFaults(page), `a read-out ${where}`).toEqual(found);
   }

@@ -1,8 +1,19 @@
 import type {Locator, Page} from '@playwright/test';
 import {isTestIdMode} from '../support/accessibility';
+import {SystemFramePage} from './SystemFrame';
 
 /** An energy type of the Energy tab's list, each of which opens its graph. */
 export type EnergyType = 'electricalEnergyData' | 'environmentalYieldData' | 'heatingData' | 'domesticHotWaterData';
+
+/** The Energy tab's first visit, from the tab bar: its disclaimer confirmed for good. */
+export async function openEnergyTab(page: Page): Promise<EnergyTabPage> {
+  await new SystemFramePage(page).energyTab.click();
+  const energy = new EnergyTabPage(page);
+  await energy.disclaimerTitle.waitFor();
+  await energy.confirmDisclaimer({ticked: true});
+  await energy.disclaimerTitle.waitFor({state: 'hidden'});
+  return energy;
+}
 
 /** The Energy tab: its disclaimer, the period bar, the consumption block, the energy types and the filter list. */
 export class EnergyTabPage {

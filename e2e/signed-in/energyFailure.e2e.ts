@@ -7,7 +7,7 @@ import {CLOUD_FAULTS, routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {DashboardPage} from '../pages/Dashboard';
-import {EnergyTabPage} from '../pages/EnergyTab';
+import {EnergyTabPage, openEnergyTab} from '../pages/EnergyTab';
 import {SystemFramePage} from '../pages/SystemFrame';
 
 // The Energy tab of system E in the sign-in build, its cloud answered from the energy-statistics
@@ -39,16 +39,6 @@ async function pullDown(page: Page, start: Locator) {
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y + 170, {steps: 12});
   await page.mouse.up();
-}
-
-/** The Energy tab's first visit: the disclaimer confirmed for good. */
-async function openEnergyTab(page: Page): Promise<EnergyTabPage> {
-  await new SystemFramePage(page).energyTab.click();
-  const energy = new EnergyTabPage(page);
-  await expect(energy.disclaimerTitle).toBeVisible();
-  await energy.confirmDisclaimer({ticked: true});
-  await expect(energy.disclaimerTitle).toBeHidden();
-  return energy;
 }
 
 // What the failure state reads out: what happened, with the status the cloud answered; an answer

@@ -8,8 +8,7 @@ import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {DashboardPage} from '../pages/Dashboard';
 import {EnergyGraphPage} from '../pages/EnergyGraph';
-import {EnergyTabPage} from '../pages/EnergyTab';
-import {SystemFramePage} from '../pages/SystemFrame';
+import {openEnergyTab} from '../pages/EnergyTab';
 
 // The heat graph of 2026 in the sign-in build, with the outdoor line switched on and the cloud's
 // outdoor series for the year answered as it was recorded, or without a single reading.
@@ -37,9 +36,7 @@ async function openHeatGraphOf2026(page: Page, session: ScriptedResponseFile): P
   await routeCloud(page, [session, userAccount()]);
   await signInAtProvider(page);
   await expect(new DashboardPage(page).card(0)).toBeVisible();
-  await new SystemFramePage(page).energyTab.click();
-  const energy = new EnergyTabPage(page);
-  await energy.confirmDisclaimer({ticked: true});
+  const energy = await openEnergyTab(page);
   await energy.period('Year').click();
   await energy.energyType('heatingData').click();
   const graph = new EnergyGraphPage(page);

@@ -7,8 +7,7 @@ import {routeCloud} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {DashboardPage} from '../pages/Dashboard';
-import {EnergyTabPage} from '../pages/EnergyTab';
-import {SystemFramePage} from '../pages/SystemFrame';
+import {openEnergyTab} from '../pages/EnergyTab';
 
 // The Energy tab of system E in the sign-in build, left open while the cloud answers every request
 // with HTTP 500 for three minutes, then freed again. What is measured is what the tab costs the
@@ -45,10 +44,7 @@ test('the Energy tab left open while the cloud fails asks it a few times a minut
   await page.clock.install({time: JUNE_2026});
   await signInAtProvider(page);
   await expect(new DashboardPage(page).card(0)).toBeVisible();
-  await new SystemFramePage(page).energyTab.click();
-  const energy = new EnergyTabPage(page);
-  await expect(energy.disclaimerTitle).toBeVisible();
-  await energy.confirmDisclaimer({ticked: true});
+  const energy = await openEnergyTab(page);
   await page.getByText(/^year$/i).first().click();
   await expect(energy.consumptionGraph).toBeVisible();
 

@@ -113,8 +113,11 @@ test.describe('a refresh that cannot read the system state read before', () => {
 
     cloud.setFault({kind: 'status', status: 500});
     await expect(notice.home).toBeVisible({timeout: NEXT_REFRESH_MS});
-    // The systems are read under the fault as well, and their state stays as read before.
-    await nextStateRead(cloud);
+    // The systems are read under the fault as well, and their state stays as read before. With the
+    // whole cloud failing its gate lets one read ask at each pause, whichever comes first, and holds
+    // the others back without a request: the next request the app makes is a read under the fault.
+    const before = cloud.requests.length;
+    await expect.poll(() => cloud.requests.length, {message: 'a read under the fault', timeout: NEXT_BACK_UP_MS}).toBeGreaterThan(before);
     await expect(notice.home).toContainText(NOTICE_HEAD);
     expect(await dashboard.shownCards()).toEqual(cards);
     await expect(dashboard.currentRoomTemperature(0)).toHaveText(temperature);

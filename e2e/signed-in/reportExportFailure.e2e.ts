@@ -7,9 +7,8 @@ import {routeCloud, type CloudFault} from '../support/cloud';
 import {expect, test} from '../support/fixtures';
 import {signInAtProvider} from '../support/signInAtProvider';
 import {DashboardPage} from '../pages/Dashboard';
-import {EnergyTabPage} from '../pages/EnergyTab';
+import {type EnergyTabPage, openEnergyTab} from '../pages/EnergyTab';
 import {GlobalErrorBox} from '../pages/GlobalError';
-import {SystemFramePage} from '../pages/SystemFrame';
 
 // The yearly report of the Energy tab in the sign-in build: the export tells what stopped it as the
 // energy sections do, a server that failed apart from a cloud it cannot reach, and once the fault
@@ -38,11 +37,7 @@ for (const [what, fault, message, notMessage] of FAULTS) {
     const cloud = await routeCloud(page, [homeWithEmfData(), userAccount(), REPORT]);
     await signInAtProvider(page);
     await expect(new DashboardPage(page).card(0)).toBeVisible();
-    await new SystemFramePage(page).energyTab.click();
-    const energy = new EnergyTabPage(page);
-    await expect(energy.disclaimerTitle).toBeVisible();
-    await energy.confirmDisclaimer({ticked: true});
-    await expect(energy.disclaimerTitle).toBeHidden();
+    const energy = await openEnergyTab(page);
 
     cloud.setFault(fault, REPORT_READS);
     const downloads: string[] = [];

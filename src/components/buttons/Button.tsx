@@ -12,7 +12,7 @@ import {isMainBrand, withBrand} from '@/core/brand';
 import {hexToRGBA, theme} from '@/core/theme';
 import {CaloraIcon, type CaloraIconProps} from '@/components/icon/CaloraIcon';
 import {GradientFill} from '@/components/layout/GradientFill';
-import {busyMark} from '@/components/accessibility/busyMark';
+import {busyTouchable} from '@/components/accessibility/busyTouchable';
 import {BrandText} from '@/components/text/BrandText';
 import {MIN_TOUCH_SIZE} from '@/components/touch/TouchArea';
 
@@ -151,9 +151,6 @@ function buttonLook(props: ButtonProps): Look {
   return {box, label, isGradient};
 }
 
-// A busy control keeps a handler, which the toolkit reads as focusable, and lets it do nothing.
-const ignorePress = () => undefined;
-
 /** The app's push button: filled, outlined or a link, in four variants and six sizes. */
 export function Button(props: ButtonProps) {
   const {
@@ -176,15 +173,11 @@ export function Button(props: ButtonProps) {
     ...rest
   } = props;
   const look = buttonLook({...props, disabled: disabled === true || isBusy});
-  const busyProps = busyMark(isBusy && disabled !== true).props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      {...(busyProps.accessibilityState ? {accessibilityState: {...rest.accessibilityState, ...busyProps.accessibilityState}} : {})}
-      // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={busyProps.accessibilityState ? undefined : disabled}
-      onPress={isBusy ? ignorePress : onPress}
+      {...busyTouchable({isBusy, disabled, accessibilityState: rest.accessibilityState, onPress})}
       style={look.box}>
       {look.isGradient && <Gradient isDisabled={disabled === true} />}
       {leftIconProps && <CaloraIcon {...leftIconProps} style={[styles.leftIcon, leftIconProps.style]} />}

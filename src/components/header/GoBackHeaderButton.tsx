@@ -3,7 +3,7 @@ import {useTranslation} from 'react-i18next';
 import {theme} from '@/core/theme';
 import {CaloraIcon} from '@/components/icon/CaloraIcon';
 import type {IconName} from '@/components/icon/iconNames';
-import {busyMark} from '@/components/accessibility/busyMark';
+import {busyTouchable} from '@/components/accessibility/busyTouchable';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {useOwnRouteName} from './useHeaderNavigation';
 
@@ -15,15 +15,11 @@ export type GoBackHeaderButtonProps = TouchableOpacityProps & {
   isBusy?: boolean;
 };
 
-// A busy control keeps a handler, which the toolkit reads as focusable, and lets it do nothing.
-const ignorePress = () => undefined;
-
 /** The header's back arrow; its ids name the screen it belongs to. */
 export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconSize = 32, isBusy = false, onPress, ...touchable}: GoBackHeaderButtonProps) {
   const {t} = useTranslation('accessibility');
   const routeName = useOwnRouteName() ?? '';
   const suffix = additionalTestId ?? '';
-  const busyProps = busyMark(isBusy && touchable.disabled !== true).props;
   return (
     <TouchableOpacity
       {...addTestIdOrAccessibilityLabel(`${routeName}_Back${suffix}`, {
@@ -31,10 +27,7 @@ export function GoBackHeaderButton({name = 'arrow-left', additionalTestId, iconS
         accessibilityRole: 'button',
       })}
       {...touchable}
-      {...(busyProps.accessibilityState ? {accessibilityState: {...touchable.accessibilityState, ...busyProps.accessibilityState}} : {})}
-      // Left unset while busy: the toolkit writes a `disabled` it is given over the busy state.
-      disabled={busyProps.accessibilityState ? undefined : touchable.disabled}
-      onPress={isBusy ? ignorePress : onPress}>
+      {...busyTouchable({isBusy, disabled: touchable.disabled, accessibilityState: touchable.accessibilityState, onPress})}>
       <CaloraIcon {...addTestIdOrAccessibilityLabel(`${routeName}_BackIcon${suffix}`)} name={name} size={iconSize} color={theme.colors.primary.main} />
     </TouchableOpacity>
   );
