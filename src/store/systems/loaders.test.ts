@@ -4,7 +4,7 @@ import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
 import {commandStore} from '@/test-utils/commandStore';
-import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
