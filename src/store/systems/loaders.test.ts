@@ -3,6 +3,7 @@ import {registerDemoTwin} from '@/demo/demoTwins';
 import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {commandStore} from '@/test-utils/commandStore';
 import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
@@ -608,7 +609,7 @@ describe('initialising the systems of the selected home', () => {
   });
 });
 
-describe('the shared pauses of the system loads while the state document alone fails', () => {
+describe('the shared pauses of the system loads while their reads fail', () => {
   const HOMES = `${END_USER_BASE}/homes`;
   const MINUTE_MS = 60_000;
   const readsOf = (path: string) => sentPaths().filter(sent => sent === `GET a/${path}`).length;
@@ -636,7 +637,7 @@ describe('the shared pauses of the system loads while the state document alone f
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('makes one load at the end of each pause whichever triggers ask, reading the state alone, and the whole load once it answers', async () => {
+  it('while the state document alone fails, makes one load at the end of each pause whichever triggers ask, reading the state alone, and the whole load once it answers', async () => {
     const {store, lift} = failingState();
     await store.dispatch(getSystems({isBackground: true}));
     expect(documentReads()).toEqual({family: 1, state: 1, connection: 1});
@@ -699,6 +700,45 @@ describe('the shared pauses of the system loads while the state document alone f
     await store.dispatch(getSystems({isBackground: true}));
     expect(readsOf('meta-info/control-identifier')).toBe(2);
     expect(readsOf('meta-info/connection-status')).toBe(2);
+  });
+
+  it('under a cloud that fails every request, leaves the pauses to the cloud’s own gate: six requests a minute at most after the first, and current again within a pause of the lift without a press', async () => {
+    let isDown = false;
+    const answer =
+      (good: unknown) =>
+      (): [number, unknown] =>
+        isDown ? [500, {}] : [200, good];
+    cloud.api.onGet(HOMES).reply(answer([makeHome({serialNumber: 'SN-0', systemId: 'a'})]));
+    cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(answer({controlIdentifier: 'zev'}));
+    cloud.api.onGet(url('a', '/meta-info/connection-status')).reply(answer({connected: true}));
+    cloud.api.onGet(url('a', '/meta-info/time-zone')).reply(answer({timeZone: 'Europe/Berlin'}));
+    cloud.api.onGet(url('a', '/zev')).reply(answer(twoZoneSystem()));
+    cloud.api.onGet(/\/systems\/a\/diagnostic-trouble-codes/).reply(answer([]));
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setInitalizeAppFinished());
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems.heldStates).toEqual([]);
+
+    isDown = true;
+    const perMinute: number[] = [];
+    for (let minute = 0; minute < 3; minute++) {
+      const before = sentPaths().length;
+      for (let second = 0; second < MINUTE_MS / 1_000; second++) {
+        await Promise.all([store.dispatch(refreshHomes()), store.dispatch(backUpSystemsCall()), store.dispatch(getSystems({isBackground: true}))]);
+        await jest.advanceTimersByTimeAsync(1_000);
+      }
+      perMinute.push(sentPaths().length - before);
+    }
+    expect(Math.max(...perMinute.slice(1))).toBeLessThanOrEqual(6);
+    // Asked all along, and what was read stays beside the notice.
+    expect(Math.min(...perMinute)).toBeGreaterThan(0);
+    expect(store.getState().systems).toMatchObject({heldStates: ['a'], error: undefined});
+
+    // Lifted, with nobody asking: within the longest pause the cloud's gate lets a load go, and the state is current.
+    isDown = false;
+    await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS + 500);
+    expect(store.getState().systems.heldStates).toEqual([]);
+    expect(getHasSystemReadFailed(store.getState())).toBe(false);
   });
 
   it('makes one load of several asked for at the same moment', async () => {
