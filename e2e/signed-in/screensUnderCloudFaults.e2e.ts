@@ -84,6 +84,12 @@ const FAULTS: ReadonlyArray<readonly [string, CloudFault]> = [
   ['a reset connection', {kind: 'reset'}],
 ];
 
+// The documents of the system load: its family, its state in either form, its connection, its time
+// zone and its fault codes. Every other request (the homes, the energy manager, the rooms) is a poll
+// of its own, which the test counts apart.
+const STATE = /^GET \S*(\/kqt410\/v1\/systems\/[^/]+|\/systems\/[^/]+\/(state|zev))$/;
+const SYSTEM_LOAD = new RegExp(`${STATE.source}|^GET \\S*\\/systems\\/[^/]+\\/(meta-info\\/(control-identifier|connection-status|time-zone)|diagnostic-trouble-codes)$`);
+
 const pendingRequests = (page: Page) => page.evaluate(() => (window as unknown as {__pendingWork: () => {requests: number}}).__pendingWork().requests);
 
 /**
@@ -143,6 +149,67 @@ for (const screen of SCREENS) {
         await expect(screen.content(page)).toBeVisible();
         await page.clock.resume();
         await expectAccessible(page, `${screen.name} once the cloud answers again`);
+      });
+    }
+  });
+}
+
+/** Runs the held clock on for the minutes of the fault, giving the requests of each minute that `counted` matches and of those it does not. */
+async function countMinutes(page: Page, requests: readonly string[], counted: RegExp): Promise<{counted: number[]; others: number[]}> {
+  const perMinute = {counted: [] as number[], others: [] as number[]};
+  for (let minute = 0; minute < MINUTES; minute++) {
+    const before = requests.length;
+    for (let second = 0; second < MINUTE_MS / STEP_MS; second++) {
+      await step(page);
+    }
+    const made = requests.slice(before);
+    perMinute.counted.push(made.filter(request => counted.test(request)).length);
+    perMinute.others.push(made.filter(request => !counted.test(request)).length);
+  }
+  return perMinute;
+}
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name} left open with only the system's state document failing`, () => {
+    for (const [faultName, fault] of FAULTS) {
+      test(`under ${faultName} loads the system at most ${MOST_A_MINUTE_AFTER_THE_FIRST} times a minute after the first, and is current again within a pause of the lift`, async ({page}) => {
+        test.setTimeout(240_000);
+        const cloud = await routeCloud(page, screen.files());
+        await page.clock.install({time: JUNE_2026});
+        await signInAtProvider(page);
+        await expect(new DashboardPage(page).card(0)).toBeVisible({timeout: 30_000});
+        await screen.open(page);
+        await expect(screen.content(page)).toBeVisible();
+        await page.clock.pauseAt(Date.now() + MINUTE_MS);
+
+        // The cloud answers every other read, so that its own gate stays open: only the system's pauses hold the loads back.
+        cloud.setFault(fault, STATE);
+        const perMinute = await countMinutes(page, cloud.requests, SYSTEM_LOAD);
+        const counts = `requests of the system load per minute: ${perMinute.counted.join(', ')}; other requests: ${perMinute.others.join(', ')}`;
+        test.info().annotations.push({type: 'requests per minute', description: `${screen.name}, the state document under ${faultName}: ${counts}`});
+        for (const later of perMinute.counted.slice(1)) {
+          expect(later, counts).toBeLessThanOrEqual(MOST_A_MINUTE_AFTER_THE_FIRST);
+        }
+        // The state was asked for all along: the failure was not given up for good.
+        expect(perMinute.counted.every(count => count > 0), counts).toBe(true);
+        // What was read stays on the screen beside the notice, never the failure in its place.
+        await expect(screen.content(page)).toBeVisible();
+
+        const stateReadsAtLift = cloud.requests.filter(request => STATE.test(request)).length;
+        cloud.setFault(undefined);
+        let waitedMs = 0;
+        const isCurrent = async () =>
+          cloud.requests.filter(request => STATE.test(request)).length > stateReadsAtLift &&
+          (await page.getByText(FAILURE_TEXT).filter({visible: true}).count()) === 0 &&
+          (await screen.content(page).isVisible());
+        while (waitedMs <= LONGEST_RETRY_PAUSE_MS && !(await isCurrent())) {
+          await step(page);
+          waitedMs += STEP_MS;
+        }
+        expect(waitedMs, 'time from the lift until the screen had the state again').toBeLessThanOrEqual(LONGEST_RETRY_PAUSE_MS);
+        await expect(screen.content(page)).toBeVisible();
+        await page.clock.resume();
+        await expectAccessible(page, `${screen.name} once the system's state answers again`);
       });
     }
   });

@@ -85,6 +85,7 @@ function byId<T>(systemIds: string[], values: ReadonlyArray<T>): SystemMap<T> {
 export async function fetchSystemsApi(
   appState: HomesRootState,
   knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined> = {},
+  onFailedReads?: (failed: FailedReads) => void,
 ): Promise<SystemsFetchResult> {
   const homes = appState.homes.homes;
   if (!Array.isArray(homes)) {
@@ -111,10 +112,88 @@ export async function fetchSystemsApi(
     dtcs = [];
   }
 
-  return {
+  const result = {
     systemControl: byId(systemIds, getValue(states)),
     connectionStatus: byId(systemIds, getValue(connections)),
     controlIdentifier: byId(systemIds, identifiers),
     dtc: byId(systemIds, dtcs),
   };
+  // A connection read that answers with no flag is an answer: only one that failed is asked for again.
+  const failedConnections = new Set(systemIds.filter((_, position) => connections[position]?.status === 'rejected'));
+  onFailedReads?.(failedReads(result, knownFamilies, failedConnections));
+  return result;
+}
+
+/** A document of a system that one load reads. */
+type SystemDocument = 'family' | 'state' | 'connection' | 'codes';
+
+/** The documents of each system that a load could not read, and the systems it read. */
+export type FailedReads = {systemIds: readonly string[]; documents: SystemMap<readonly SystemDocument[]>};
+
+/**
+ * The documents that `result` lacks: a family or a connection that could not be read, and the
+ * state and fault codes of a family whose state is read, as read or else as known.
+ */
+function failedReads(
+  result: SystemsFetchResult,
+  knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined>,
+  failedConnections: ReadonlySet<string>,
+): FailedReads {
+  const systemIds = Object.keys(result.controlIdentifier);
+  const documents = Object.fromEntries(
+    systemIds
+      .map((systemId): [string, SystemDocument[]] => {
+        const family = result.controlIdentifier[systemId]?.controlIdentifier ?? knownFamilies[systemId]?.controlIdentifier;
+        const hasState = isSupportedControlIdentifier(family);
+        const missing: Array<[SystemDocument, boolean]> = [
+          ['family', result.controlIdentifier[systemId] === undefined],
+          ['state', hasState && result.systemControl[systemId] === undefined],
+          ['connection', failedConnections.has(systemId)],
+          ['codes', hasState && result.dtc[systemId] === undefined],
+        ];
+        return [systemId, missing.filter(([, isMissing]) => isMissing).map(([document]) => document)];
+      })
+      .filter(([, missing]) => missing.length > 0),
+  );
+  return {systemIds, documents};
+}
+
+/** Whether a load read every document of every system. */
+export const readsAll = (failed: FailedReads): boolean => Object.keys(failed.documents).length === 0;
+
+class UnreadDocument extends Error {
+  override readonly name = 'UnreadDocument';
+}
+
+// A state or codes that read as nothing are a read that failed, as the load counts them.
+function required<T>(value: T | undefined): T {
+  if (value === undefined) {
+    throw new UnreadDocument('The document read as nothing');
+  }
+  return value;
+}
+
+async function readDocument(systemId: string, document: SystemDocument, family: StoredControlIdentifier | undefined): Promise<unknown> {
+  switch (document) {
+    case 'family':
+      return systemsApi.getControlIdentifier({systemId});
+    case 'state':
+      return required(await readState(systemId, family));
+    case 'connection':
+      return systemsApi.getConnectionStatus({systemId});
+    case 'codes':
+      return required(normalizeDtcs([await readCodes(systemId, family)])[0]);
+  }
+}
+
+/**
+ * Whether the documents that a load could not read answer now, each read once and nothing else:
+ * while one read fails alone, asking it again costs the cloud one request instead of a whole load.
+ */
+export async function answersAgain(failed: FailedReads, knownFamilies: SystemMap<{controlIdentifier: StoredControlIdentifier} | undefined>): Promise<boolean> {
+  const reads = Object.entries(failed.documents).flatMap(([systemId, documents]) =>
+    documents.map(document => readDocument(systemId, document, knownFamilies[systemId]?.controlIdentifier)),
+  );
+  const answers = await Promise.allSettled(reads);
+  return answers.every(answer => answer.status === 'fulfilled');
 }

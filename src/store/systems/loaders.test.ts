@@ -3,8 +3,9 @@ import {registerDemoTwin} from '@/demo/demoTwins';
 import {systemsApiTwin} from '@/demo/twins/SystemsApiTwin';
 import {AuthState} from '@/auth/AuthState';
 import {MESSAGE_EID_KEY, MESSAGE_EID_TIMESTAMP_KEY, messageEidStorage, SecureAsyncStorage} from '@/storage';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {commandStore} from '@/test-utils/commandStore';
-import {END_USER_BASE, cloudPauseRunsOut, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
+import {END_USER_BASE, sentRequests, signedInCloud} from '@/test-utils/cloudApi';
 import {harmonizedDocument} from '@/test-utils/harmonizedFixtures';
 import {twoZoneSystem} from '@/test-utils/systemFixtures';
 import {setHomes, setSelectedHome} from '@/store/homes/homesSlice';
@@ -26,7 +27,7 @@ import {
   setTimeZone,
 } from './actions';
 import {backUpSystemsCall, handleApiError, refreshHomes, retrySystemsLoad} from './backUpRefresh';
-import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads} from './loaders';
+import {coreInitializeSystems, fetchTimeZones, getSystems, initializeSystems, stopFamilyRereads, type AppThunk} from './loaders';
 import {getHasSystemReadFailed, getIsSelectedStateHeld} from './selectors';
 
 const cloud = signedInCloud();
@@ -196,6 +197,7 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
       },
     ],
   ])('keeps it with its family when %s, says it is held, and takes the fresh one once a read answers', async (_, failing) => {
+    jest.useFakeTimers();
     failing();
     const store = storeHoldingA();
     await store.dispatch(getSystems({isBackground: true}));
@@ -211,13 +213,13 @@ describe('a refresh that cannot read the state held from an earlier read', () =>
     // Held is not current: the screens that keep the systems fresh read them again on their pauses.
     expect(getHasSystemReadFailed(store.getState())).toBe(true);
 
+    // Asked again at the end of the first pause, without a screen or timer asking for it.
     serve({a: {}});
-    // A cloud that answered nothing is asked again once the shared pause has run out.
-    cloudPauseRunsOut();
-    await store.dispatch(getSystems({isBackground: true}));
+    await jest.advanceTimersByTimeAsync(5_100);
     expect(shownSpecialFunction(store)).toBe('NONE');
     expect(store.getState().systems).toMatchObject({heldStates: [], error: undefined});
     expect(getHasSystemReadFailed(store.getState())).toBe(false);
+    jest.useRealTimers();
   });
 
   it('keeps it when the load fails as a whole, raising no unknown problem; with nothing held the unknown problem shows', async () => {
@@ -286,21 +288,21 @@ describe('a family that could not be read', () => {
     expect(systems.error).toBeUndefined();
     expect(identifierReads()).toBe(1);
 
-    // Read again once no load of the systems has come for the longest pause, with the few seconds
-    // it leaves for a screen's own read of them to come first; and so on while it still fails.
-    await jest.advanceTimersByTimeAsync(34_900);
+    // Read again alone at the end of each of the shared pauses, 5 s and then 15 s, while it fails.
+    await jest.advanceTimersByTimeAsync(4_900);
     expect(identifierReads()).toBe(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(identifierReads()).toBe(2);
+    expect(sentPaths().filter(path => path === 'GET a/zev')).toHaveLength(1);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
-    await jest.advanceTimersByTimeAsync(34_700);
+    await jest.advanceTimersByTimeAsync(14_700);
     expect(identifierReads()).toBe(2);
     cloudFamily.lift();
-    await jest.advanceTimersByTimeAsync(200);
-    expect(identifierReads()).toBe(3);
-    // Answered: no more reads of its own.
+    // Answered: the whole load follows, which reads it once more, and then no more reads of its own.
+    await jest.advanceTimersByTimeAsync(400);
+    expect(identifierReads()).toBe(4);
     await jest.advanceTimersByTimeAsync(120_000);
-    expect(identifierReads()).toBe(3);
+    expect(identifierReads()).toBe(4);
   });
 
   it('with none held shows "unknown-error" and stores no family, then the system once a re-read answers, without a tap', async () => {
@@ -330,8 +332,9 @@ describe('a family that could not be read', () => {
     expect(identifierReads()).toBe(1);
     await SecureAsyncStorage.removeItem(MESSAGE_EID_KEY);
     cloudFamily.lift();
+    // Looked at again a longest pause later: the family alone, then the whole load once it answers.
     await jest.advanceTimersByTimeAsync(35_000);
-    expect(identifierReads()).toBe(2);
+    expect(identifierReads()).toBe(3);
     expect(store.getState().systems.controlIdentifier).toEqual({a: {controlIdentifier: 'zev'}});
   });
 
@@ -603,5 +606,146 @@ describe('initialising the systems of the selected home', () => {
     await store.dispatch(coreInitializeSystems());
     expect(store.getState().systems.error).toEqual(expected);
     expect(sentRequests(cloud.api).length > 0).toBe(home.state !== 'CLAIMING_INITIATED');
+  });
+});
+
+describe('the shared pauses of the system loads while their reads fail', () => {
+  const HOMES = `${END_USER_BASE}/homes`;
+  const MINUTE_MS = 60_000;
+  const readsOf = (path: string) => sentPaths().filter(sent => sent === `GET a/${path}`).length;
+  const documentReads = () => ({family: readsOf('meta-info/control-identifier'), state: readsOf('zev'), connection: readsOf('meta-info/connection-status')});
+
+  /** System "a" read before, its state document now answering 500 until `lift` is called. */
+  function failingState() {
+    serve({a: {}});
+    let state: [number, unknown] = [500, {}];
+    cloud.api.onGet(url('a', '/zev')).reply(() => state);
+    cloud.api.onGet(HOMES).reply(200, [makeHome({serialNumber: 'SN-0', systemId: 'a'})]);
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setControlIdentifier({a: {controlIdentifier: 'zev'}}));
+    store.dispatch(setTimeZone({a: {timeZone: 'Europe/Berlin'}}));
+    store.dispatch(setSystemControl({a: twoZoneSystem({specialFunction: 'QUICK_VETO'})}));
+    store.dispatch(setInitalizeAppFinished());
+    return {
+      store,
+      lift: () => {
+        state = [200, twoZoneSystem()];
+      },
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('while the state document alone fails, makes one load at the end of each pause whichever triggers ask, reading the state alone, and the whole load once it answers', async () => {
+    const {store, lift} = failingState();
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(documentReads()).toEqual({family: 1, state: 1, connection: 1});
+    expect(store.getState().systems.heldStates).toEqual(['a']);
+
+    // Two screens' refreshes and the back-up refresh asking every second, as Home and a zone's detail do at most.
+    const statePerMinute: number[] = [];
+    for (let minute = 0; minute < 3; minute++) {
+      const before = readsOf('zev');
+      for (let second = 0; second < MINUTE_MS / 1_000; second++) {
+        await Promise.all([store.dispatch(refreshHomes()), store.dispatch(refreshHomes()), store.dispatch(backUpSystemsCall())]);
+        await jest.advanceTimersByTimeAsync(1_000);
+      }
+      statePerMinute.push(readsOf('zev') - before);
+    }
+    // The pauses lengthen to 5, 15 and 30 s: three reads in the first minute after the failed load, two a minute after it.
+    expect(statePerMinute).toEqual([3, 2, 2]);
+    // What answered was read once, and stays as read while the state is asked for again.
+    expect(documentReads()).toMatchObject({family: 1, connection: 1});
+    expect(store.getState().systems).toMatchObject({heldStates: ['a'], connectionStatus: {a: {connected: true}}, error: undefined});
+    expect(store.getState().systems.systemControl.a?.state?.zones?.[0]?.currentSpecialFunction).toBe('QUICK_VETO');
+
+    // Lifted: with nobody asking, the next pause's end reads the state, then the whole load.
+    lift();
+    const stateAtLift = readsOf('zev');
+    await jest.advanceTimersByTimeAsync(30_500);
+    expect(readsOf('zev')).toBe(stateAtLift + 2);
+    expect(documentReads()).toMatchObject({family: 2, connection: 2});
+    expect(store.getState().systems.heldStates).toEqual([]);
+    expect(store.getState().systems.systemControl.a?.state?.zones?.[0]?.currentSpecialFunction).toBe('NONE');
+    // Answering again, the loads ask nothing on their own.
+    const afterLift = sentPaths().length;
+    await jest.advanceTimersByTimeAsync(3 * MINUTE_MS);
+    expect(sentPaths()).toHaveLength(afterLift);
+  });
+
+  it.each<[string, () => AppThunk]>([
+    ['a load someone waits for', () => getSystems()],
+    ['"Try again"', () => retrySystemsLoad()],
+  ])('lets %s go at once while the pause holds the automatic loads back', async (_, press) => {
+    const {store, lift} = failingState();
+    await store.dispatch(getSystems({isBackground: true}));
+    await store.dispatch(backUpSystemsCall());
+    expect(readsOf('zev')).toBe(1);
+
+    await store.dispatch(press());
+    expect(readsOf('zev')).toBe(2);
+    lift();
+    await store.dispatch(press());
+    // The state answers at once, and the whole load follows it.
+    expect(readsOf('zev')).toBe(4);
+    expect(readsOf('meta-info/control-identifier')).toBe(2);
+    expect(store.getState().systems.heldStates).toEqual([]);
+  });
+
+  it('holds nothing back after a connection that answers without its flag, which is an answer, not a failed read', async () => {
+    serve({a: {connected: [200, {connected: 'yes'}]}});
+    const store = storeWith([{systemId: 'a'}]);
+    await store.dispatch(getSystems({isBackground: true}));
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(readsOf('meta-info/control-identifier')).toBe(2);
+    expect(readsOf('meta-info/connection-status')).toBe(2);
+  });
+
+  it('under a cloud that fails every request, leaves the pauses to the cloud’s own gate: six requests a minute at most after the first, and current again within a pause of the lift without a press', async () => {
+    let isDown = false;
+    const answer =
+      (good: unknown) =>
+      (): [number, unknown] =>
+        isDown ? [500, {}] : [200, good];
+    cloud.api.onGet(HOMES).reply(answer([makeHome({serialNumber: 'SN-0', systemId: 'a'})]));
+    cloud.api.onGet(url('a', '/meta-info/control-identifier')).reply(answer({controlIdentifier: 'zev'}));
+    cloud.api.onGet(url('a', '/meta-info/connection-status')).reply(answer({connected: true}));
+    cloud.api.onGet(url('a', '/meta-info/time-zone')).reply(answer({timeZone: 'Europe/Berlin'}));
+    cloud.api.onGet(url('a', '/zev')).reply(answer(twoZoneSystem()));
+    cloud.api.onGet(/\/systems\/a\/diagnostic-trouble-codes/).reply(answer([]));
+    const store = storeWith([{systemId: 'a'}]);
+    store.dispatch(setInitalizeAppFinished());
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(store.getState().systems.heldStates).toEqual([]);
+
+    isDown = true;
+    const perMinute: number[] = [];
+    for (let minute = 0; minute < 3; minute++) {
+      const before = sentPaths().length;
+      for (let second = 0; second < MINUTE_MS / 1_000; second++) {
+        await Promise.all([store.dispatch(refreshHomes()), store.dispatch(backUpSystemsCall()), store.dispatch(getSystems({isBackground: true}))]);
+        await jest.advanceTimersByTimeAsync(1_000);
+      }
+      perMinute.push(sentPaths().length - before);
+    }
+    expect(Math.max(...perMinute.slice(1))).toBeLessThanOrEqual(6);
+    // Asked all along, and what was read stays beside the notice.
+    expect(Math.min(...perMinute)).toBeGreaterThan(0);
+    expect(store.getState().systems).toMatchObject({heldStates: ['a'], error: undefined});
+
+    // Lifted, with nobody asking: within the longest pause the cloud's gate lets a load go, and the state is current.
+    isDown = false;
+    await jest.advanceTimersByTimeAsync(LONGEST_RETRY_PAUSE_MS + 500);
+    expect(store.getState().systems.heldStates).toEqual([]);
+    expect(getHasSystemReadFailed(store.getState())).toBe(false);
+  });
+
+  it('makes one load of several asked for at the same moment', async () => {
+    serve({a: {}});
+    const store = storeWith([{systemId: 'a'}]);
+    await Promise.all([store.dispatch(getSystems({isBackground: true})), store.dispatch(backUpSystemsCall()), store.dispatch(getSystems({isBackground: true}))]);
+    expect(readsOf('meta-info/control-identifier')).toBe(1);
+    expect(readsOf('zev')).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import {systemsApi, type TimeZoneResult} from '@/api/systems/SystemsApi';
+import {cloudRequests} from '@/core/cloudGate';
 import {logger} from '@/core/logger';
-import {LONGEST_RETRY_PAUSE_MS, retryPause} from '@/core/retryPause';
+import {LONGEST_RETRY_PAUSE_MS} from '@/core/retryPause';
 import {messageEidStorage} from '@/storage/appState';
 import type {AppDispatch, RootState} from '@/store/createAppStore';
 import {isSessionCurrent, type StoreSession} from '@/store/session';
@@ -24,7 +25,8 @@ import {
   setTimeZone,
 } from './actions';
 import {normalizeDtcs} from './adapter/dtcs';
-import {fetchSystemsApi, systemIdsOfHomes, type SystemsFetchResult} from './fetchSystemsApi';
+import {answersAgain, fetchSystemsApi, readsAll, systemIdsOfHomes, type FailedReads, type SystemsFetchResult} from './fetchSystemsApi';
+import {IncompleteSystemLoad, resetSystemLoads, setLoadAgain, systemLoads} from './systemLoadGate';
 import {isSupportedControlIdentifier} from './systemHelpers';
 import type {DtcDevice, SystemMap} from './types';
 import type {StoredControlIdentifier} from '@/api/systems/types';
@@ -167,72 +169,39 @@ function familiesToStore(systemIds: string[], read: SystemsFetchResult['controlI
   return withValues(Object.fromEntries(systemIds.map(systemId => [systemId, read[systemId] ?? held[systemId]])));
 }
 
-// The families that could not be read are read again on the shared pauses, whichever screen is open,
-// so that a screen that reads no systems of its own (the settings) has them within a pause of the
-// cloud answering again.
-let familyRetry: {failures: number; timer?: ReturnType<typeof setTimeout>} = {failures: 0};
-// A screen that reads the systems on its own retries (Home, Status) reads the families with them:
-// the re-read here waits a little past the pause, so that it only runs where no such read came.
-const FAMILY_REREAD_GRACE_MS = 5_000;
-// When the last load of the systems started, by whichever reader: the re-read of the families
-// yields to a load made less than the longest pause ago.
-let lastLoadStartedAt = Number.NEGATIVE_INFINITY;
+// While a command waits for its pushed answer, the load asked for again at a pause's end waits
+// with it, and looks again after the longest pause.
+let commandWait: ReturnType<typeof setTimeout> | undefined;
 
-function rereadFamiliesWhileFailing(dispatch: AppDispatch, session: StoreSession | undefined, hasFailed: boolean): void {
-  clearTimeout(familyRetry.timer);
-  if (!hasFailed) {
-    familyRetry = {failures: 0};
-    return;
-  }
-  const failures = familyRetry.failures + 1;
-  const rereadAfter = (ms: number) => {
-    familyRetry.timer = setTimeout(() => {
-      familyRetry.timer = undefined;
-      reread().catch((failure: unknown) => logger.warn('[SYSTEMS] the families could not be read again', failure));
-    }, ms);
-  };
-  const reread = async () => {
-    // A load under way reads them as well, and asks again for the next pause when they still fail.
-    if (!isSessionCurrent(session) || isLoadingSystems()) {
-      return;
-    }
-    // Another reader of the systems came a short while ago: its next read will come before long.
-    const sinceLastLoad = Date.now() - lastLoadStartedAt;
-    if (sinceLastLoad < LONGEST_RETRY_PAUSE_MS) {
-      rereadAfter(LONGEST_RETRY_PAUSE_MS - sinceLastLoad + FAMILY_REREAD_GRACE_MS);
-      return;
-    }
-    // A command waiting for its pushed answer shows the state it expects: the read waits for it.
-    if ((await messageEidStorage.get()) !== null) {
-      rereadFamiliesWhileFailing(dispatch, session, true);
-      return;
-    }
-    await dispatch(getSystems({isBackground: true}));
-  };
-  familyRetry = {failures};
-  rereadAfter(retryPause(failures) + FAMILY_REREAD_GRACE_MS);
-}
-
-/** Stops the re-reads of families that could not be read; tests start each case so. @internal */
+/** Stops the re-reads of what could not be read and opens the loads' gate; tests start each case so. @internal */
 export function stopFamilyRereads(): void {
-  clearTimeout(familyRetry.timer);
-  familyRetry = {failures: 0};
-  lastLoadStartedAt = Number.NEGATIVE_INFINITY;
+  clearTimeout(commandWait);
+  commandWait = undefined;
+  lastFailedReads = undefined;
+  resetSystemLoads();
 }
 
-/** Loads and stores everything about the systems of all homes. Never fails to its dispatcher. */
-export const getSystems = ({keepShownOnFailure = false, isBackground = false}: GetSystemsOptions = {}): AppThunk => async (dispatch, getState, session) => {
+// What the last load could not read, so that the loads that follow while it fails ask for that alone.
+let lastFailedReads: FailedReads | undefined;
+
+/**
+ * Loads and stores everything about the systems of all homes. Gives whether every document of every
+ * system was read; never fails to its dispatcher.
+ */
+const loadSystems = ({keepShownOnFailure = false, isBackground = false}: GetSystemsOptions = {}): AppThunk<boolean> => async (dispatch, getState) => {
   const state = getState();
   const isStartingUp = state.systems.initalizeApp;
   const showsOverlay = isStartingUp && !isBackground;
   loadsUnderWay += 1;
-  lastLoadStartedAt = Date.now();
   try {
     if (showsOverlay) {
       dispatch(setUiIsLoading(true));
     }
     await dispatch(fetchTimeZones());
-    const read = await fetchSystemsApi(state, state.systems.controlIdentifier);
+    let failed: FailedReads | undefined;
+    const read = await fetchSystemsApi(state, state.systems.controlIdentifier, reads => {
+      failed = reads;
+    });
     const systemIds = Object.keys(read.controlIdentifier);
     const {result, held} = keepingShownStates(read, state.systems, keepShownOnFailure);
     const families = familiesToStore(systemIds, result.controlIdentifier, state.systems.controlIdentifier);
@@ -259,7 +228,8 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
       // Nothing of the systems could be read nor was known: no stored value says so, the error does.
       dispatch(setSystemsError({type: 'unknown-error'}));
     }
-    rereadFamiliesWhileFailing(dispatch, session, systemIds.some(systemId => read.controlIdentifier[systemId] === undefined));
+    lastFailedReads = failed;
+    return failed === undefined || readsAll(failed);
   } catch (error) {
     logger.error('[SYSTEMS] loading the systems failed', error);
     if (keepShownOnFailure) {
@@ -276,9 +246,105 @@ export const getSystems = ({keepShownOnFailure = false, isBackground = false}: G
     if (!isBackground) {
       dispatch(setUiIsLoading(false));
     }
+    // No read of the cloud failed alone: nothing for the pauses to hold back.
+    return true;
   } finally {
     loadsUnderWay -= 1;
   }
+};
+
+const isSameList = (one: readonly string[], other: readonly string[]): boolean => one.length === other.length && one.every((item, position) => item === other[position]);
+
+/**
+ * While a load fails, what it could not read is asked for alone, and the whole load made once that
+ * answers: the documents that answered stay as read beside the notice that the system could not be
+ * updated, as they show after the failed load, and are read again with the rest after the lift.
+ */
+const loadWhileFailing =
+  (options: GetSystemsOptions): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const failed = lastFailedReads;
+    const {homes, systems} = getState();
+    if (failed && Array.isArray(homes.homes) && isSameList(systemIdsOfHomes(homes.homes), failed.systemIds) && !readsAll(failed)) {
+      loadsUnderWay += 1;
+      try {
+        if (!(await answersAgain(failed, systems.controlIdentifier))) {
+          return false;
+        }
+      } finally {
+        loadsUnderWay -= 1;
+      }
+    }
+    return dispatch(loadSystems(options));
+  };
+
+// The automatic load under way, which every screen and timer that asks for one meanwhile shares.
+let automaticLoad: Promise<void> | undefined;
+
+/**
+ * Loads and stores everything about the systems of all homes. Never fails to its dispatcher. While
+ * a load could not read everything, an automatic load (`isBackground`) takes the shared pauses of
+ * the system loads: before a pause has run out it sends nothing, and the load is made once at its
+ * end, whichever screens asked meanwhile. A load that someone waits for (a press, a Retry, another
+ * home chosen) goes at once.
+ */
+export const getSystems = (options: GetSystemsOptions = {}): AppThunk => async (dispatch, _getState, session) => {
+  // Asked at the end of each pause while the loads fail, whichever screen is open, so that a screen
+  // that reads no systems of its own (the settings) has them within a pause of the cloud answering.
+  const loadAgain = () => {
+    clearTimeout(commandWait);
+    commandWait = undefined;
+    if (!isSessionCurrent(session)) {
+      setLoadAgain(undefined);
+      return;
+    }
+    (async () => {
+      // A command waiting for its pushed answer shows the state it expects: the read waits for it.
+      if ((await messageEidStorage.get()) !== null) {
+        commandWait = setTimeout(loadAgain, LONGEST_RETRY_PAUSE_MS);
+        return;
+      }
+      await dispatch(getSystems({keepShownOnFailure: options.keepShownOnFailure, isBackground: true}));
+    })().catch((failure: unknown) => logger.warn('[SYSTEMS] the systems could not be read again', failure));
+  };
+  let isSent = false;
+  let isCloudFailing = false;
+  const load = async () => {
+    isSent = true;
+    const isFailing = systemLoads.heldFailure() !== undefined;
+    if (!(await dispatch(isFailing ? loadWhileFailing(options) : loadSystems(options)))) {
+      // A cloud that fails as a whole holds its reads back on its own gate's pauses: these would
+      // rarely meet them, and no read of the load would ask it.
+      isCloudFailing = cloudRequests.heldFailure() !== undefined;
+      if (!isCloudFailing) {
+        throw new IncompleteSystemLoad();
+      }
+    }
+  };
+  // Only a load that was made tells whether the loads answer; one held back is made at the pause's end.
+  const settle = (made: Promise<void>): Promise<void> =>
+    made.then(
+      () => setLoadAgain(isCloudFailing ? loadAgain : undefined),
+      () => setLoadAgain(loadAgain),
+    );
+  if (!options.isBackground) {
+    systemLoads.probeNow();
+    // An automatic load asked at the same moment failed before this one could go: it goes all the same.
+    await settle(
+      systemLoads.run(load).catch((failure: unknown) => {
+        if (isSent) {
+          throw failure;
+        }
+        systemLoads.probeNow();
+        return systemLoads.run(load);
+      }),
+    );
+    return;
+  }
+  automaticLoad ??= settle(systemLoads.run(load)).finally(() => {
+    automaticLoad = undefined;
+  });
+  await automaticLoad;
 };
 
 // A read of the codes under way, so that the screens that ask for one at the same time share it.

@@ -251,8 +251,9 @@ describe('system responses the dashboard cannot use', () => {
       expect(zoneCards()).toEqual([]);
       expect(screen.queryByText('No problems detected')).toBeNull();
     }
-    // Once a read: with no family or state held, the Home's own refresh reads the system that it lacks as well.
-    const reads = answers.isFamilyKnown === false || answers.isStateHeld === false ? sentRequests(cloud.api).filter(({url}) => url?.endsWith('/control-identifier')).length : 1;
+    // Once a read: with no family or state held, the Home's own refresh asks again for the document that it lacks.
+    const readsOf = (path: string) => sentRequests(cloud.api).filter(({url}) => url?.endsWith(path)).length;
+    const reads = answers.isFamilyKnown === false ? readsOf('/control-identifier') : answers.isStateHeld === false ? readsOf('/zev') : 1;
     expect(shapeLogLines()).toHaveLength(reads);
     expect(store.getState().systems.initalizeApp).toBe(false);
   });
