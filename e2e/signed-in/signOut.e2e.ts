@@ -26,6 +26,8 @@ const END_SESSION_ADDRESS = /\/realms\/[^/]+\/protocol\/openid-connect\/logout$/
 // back; the rest is room for a slow machine.
 const LANDING_USABLE_MS = 10_000;
 const PROVIDER_SESSION_MARK = 'plain/providerSessionOpen';
+// The backend's own sign-out, which the app tells first.
+const BACKEND_SIGN_OUT = /\/end-user-app-api\/v1\/logout$/;
 
 type Tokens = {access_token: string; id_token: string; refresh_token: string};
 
@@ -65,7 +67,16 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   const appOrigin = new URL(page.url()).origin;
   await page.getByTestId('Dashboard_Settings_Button').click();
   const settings = new SettingsMenuPage(page);
+  // The window opens at the tap, before the backend is told: a browser opens none once the tap is over.
+  const steps: string[] = [];
+  page.on('popup', () => steps.push('window'));
+  page.on('request', request => {
+    if (request.method() === 'POST' && BACKEND_SIGN_OUT.test(request.url())) {
+      steps.push('backend');
+    }
+  });
   await settings.logout.click();
+  await expect.poll(() => steps, {timeout: 20_000}).toEqual(['window', 'backend']);
   // The sign-out's window goes to the provider and comes back: its session there has ended, the
   // window has closed, the app's page never left, and no notice says otherwise.
   await expect.poll(() => endSessionForms.length, {timeout: 20_000}).toBe(1);

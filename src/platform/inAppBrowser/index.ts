@@ -19,12 +19,14 @@ type SimState = {
   pageAnswers: BrowserPageAnswer[];
   pages: BrowserPageRequest[];
   endSessions: EndSessionRequest[];
+  /** The sign-out windows opened ahead of an end of the session, and those closed unused. */
+  preparedEndSessions: {opened: number; closed: number};
   isProviderReachable: boolean;
   closeCount: number;
 };
 
 export function initialSimulation(): SimState {
-  return {available: true, answers: [], sessions: [], pageAnswers: [], pages: [], endSessions: [], isProviderReachable: true, closeCount: 0};
+  return {available: true, answers: [], sessions: [], pageAnswers: [], pages: [], endSessions: [], preparedEndSessions: {opened: 0, closed: 0}, isProviderReachable: true, closeCount: 0};
 }
 
 export const simulation: SimState = initialSimulation();
@@ -57,6 +59,12 @@ export const inAppBrowser: InAppBrowserService = {
       throw new Error('The identity provider cannot be reached');
     }
     simulation.endSessions.push(request);
+  },
+  prepareEndSession() {
+    simulation.preparedEndSessions.opened += 1;
+    return () => {
+      simulation.preparedEndSessions.closed += 1;
+    };
   },
   closeAuth() {
     simulation.closeCount += 1;

@@ -213,6 +213,36 @@ describe("web end of the provider's session", () => {
     expect(popup.close).toHaveBeenCalled();
   });
 
+  it('sends the form to the window opened at the tap, opening no other, and leaves it to the end of the session to close', async () => {
+    const {browser, page, popup, postForm} = browserWith(async () => answer(200, healthy));
+    const release = browser.prepareEndSession();
+    expect(page.open.mock.calls).toEqual([['about:blank', 'sign-out', expect.stringContaining('popup')]]);
+    const ending = browser.endSession(REQUEST);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(postForm.mock.calls).toEqual([[REQUEST, 'sign-out']]);
+    popup.address = `${APP}/login`;
+    await jest.advanceTimersByTimeAsync(100);
+    await ending;
+    release();
+    expect(page.open).toHaveBeenCalledTimes(1);
+    expect(popup.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a window opened at the tap that no end of the session took', () => {
+    const {browser, popup} = browserWith(async () => answer(200, healthy));
+    browser.prepareEndSession()();
+    expect(popup.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens another window when the person closed the one opened at the tap before the end of the session', async () => {
+    const {browser, page, popup} = browserWith(async () => answer(200, healthy));
+    browser.prepareEndSession();
+    popup.closed = true;
+    browser.endSession(REQUEST).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.open).toHaveBeenCalledTimes(2);
+  });
+
   it('sends nothing when the browser refuses the window', async () => {
     const {browser, postForm, asked} = browserWith(async () => answer(200, healthy), undefined, {blocked: true});
     await expect(browser.endSession(REQUEST)).rejects.toThrow('The browser did not open the sign-out window');

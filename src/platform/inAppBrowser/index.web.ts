@@ -45,6 +45,8 @@ export function createWebInAppBrowser({
   fetchConfiguration,
 }: WebInAppBrowserDeps): InAppBrowserService {
   let closeCurrent: (() => void) | undefined;
+  // The sign-out's window, opened at the person's tap for the end of the session that follows.
+  let preparedWindow: Popup | undefined;
 
   return {
     isAvailable: async () => typeof page?.open === 'function',
@@ -110,7 +112,12 @@ export function createWebInAppBrowser({
       // Fetched when a sign-out first asks for it: no start needs it.
       const {endSessionInWindow} = await import('./endSession');
       await endSessionInWindow(request, {
-        openWindow: name => page.open('about:blank', name, POPUP_FEATURES),
+        openWindow: name => {
+          const prepared = preparedWindow;
+          preparedWindow = undefined;
+          // One the person closed meanwhile is opened again, which the browser may refuse by now.
+          return prepared && !prepared.closed ? prepared : page.open('about:blank', name, POPUP_FEATURES);
+        },
         windowName: SIGN_OUT_NAME,
         redirectUrl: `${page.location.origin}/login`,
         pollIntervalMs,
@@ -118,6 +125,18 @@ export function createWebInAppBrowser({
         probe,
         fetchConfiguration,
       });
+    },
+    prepareEndSession() {
+      preparedWindow?.close();
+      const opened = page?.open('about:blank', SIGN_OUT_NAME, POPUP_FEATURES) ?? undefined;
+      preparedWindow = opened;
+      return () => {
+        // Taken by an end of the session, the window is that one's to close.
+        if (opened && preparedWindow === opened) {
+          preparedWindow = undefined;
+          opened.close();
+        }
+      };
     },
     closeAuth() {
       closeCurrent?.();

@@ -48,6 +48,11 @@ export function setIdentityProviderReachable(isReachable: boolean): void {
   simulation.isProviderReachable = isReachable;
 }
 
+/** How many sign-out windows were opened ahead of an end of the session, and how many of them closed again. */
+export function getPreparedEndSessions(): {opened: number; closed: number} {
+  return {...simulation.preparedEndSessions};
+}
+
 export function getAuthSessionCloseCount(): number {
   return simulation.closeCount;
 }

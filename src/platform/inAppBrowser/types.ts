@@ -45,6 +45,13 @@ export type InAppBrowserService = {
    * within the time limit, whatever the provider answered there. The app's page never leaves.
    */
   endSession(request: EndSessionRequest): Promise<void>;
+  /**
+   * Opens, while the person's tap still counts as theirs, the window that the next `endSession`
+   * sends to the provider: a browser opens a window only at a tap, and the sign-out reaches the
+   * provider only after the backend has answered. The result closes that window when no
+   * `endSession` took it. Does nothing where the session ends in a browser of the device's own.
+   */
+  prepareEndSession(): () => void;
   /** Closes an open session, which then ends as "dismiss"; does not wait for it. */
   closeAuth(): void;
   /**

@@ -16,6 +16,7 @@ import {
   cancelNextAuthSession,
   getAuthSessions,
   getEndSessionRequests,
+  getPreparedEndSessions,
   resetInAppBrowser,
   setIdentityProviderReachable,
   setInAppBrowserAvailable,
@@ -438,6 +439,26 @@ describe('signOut', () => {
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(homesWhenNavigating).toEqual(isDeleted ? [undefined] : []);
     expect(getEndSessionRequests()).toHaveLength(isDeleted ? 0 : 1);
+    expect(getPreparedEndSessions().opened).toBe(isDeleted ? 0 : 1);
+  });
+
+  it.each<[string, () => Promise<{dispatch: (action: ReturnType<typeof signOut>) => Promise<void>}>, boolean]>([
+    ['an ordinary sign-out opens the sign-out window before anything is awaited, and lets it go at the end', signedIn, false],
+    [
+      'a demo opens no sign-out window',
+      async () => {
+        DemoModeService.setActive(true);
+        return signInStore();
+      },
+      true,
+    ],
+  ])('%s', async (_, start, isDemo) => {
+    const store = await start();
+    const signingOut = store.dispatch(signOut());
+    // Still within the tap: nothing of the sign-out has been awaited yet.
+    expect(getPreparedEndSessions()).toEqual({opened: isDemo ? 0 : 1, closed: 0});
+    await signingOut;
+    expect(getPreparedEndSessions()).toEqual({opened: isDemo ? 0 : 1, closed: isDemo ? 0 : 1});
   });
 
   it('still clears the state and the busy flag when the key store fails, tells the user and passes the failure on', async () => {
@@ -450,7 +471,8 @@ describe('signOut', () => {
     expect(store.getState().ui.isLoading).toBe(false);
     expect(store.getState().ui.error).toBe('general/API_ERROR');
     expect(isAnalyticsCollectionEnabled()).toBe(false);
-    // The sign-in is still stored: the page stays, with the error on it.
+    // The sign-in is still stored: the page stays, with the error on it, and the window goes.
     expect(getEndSessionRequests()).toEqual([]);
+    expect(getPreparedEndSessions()).toEqual({opened: 1, closed: 1});
   });
 });

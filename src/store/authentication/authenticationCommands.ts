@@ -8,7 +8,7 @@ import {AuthState, IdentityProviderMissingError, InAppBrowserError} from '@/auth
 import {clearLegacySecureStorage, clearSecureStorage} from '@/auth/keychain';
 import {showDefaultLoginAlert, showInAppBrowserAlert, showNoSignInServiceAlert} from '@/auth/loginAlerts';
 import {DemoModeService} from '@/demo/DemoModeService';
-import type {EndSessionRequest} from '@/platform/inAppBrowser';
+import {inAppBrowser, type EndSessionRequest} from '@/platform/inAppBrowser';
 import {deactivateDemoMode} from '@/demo/demoModeCommands';
 import {AccountScreens} from '@/navigation/routes/AccountScreens';
 import {RootScreens} from '@/navigation/routes/RootScreens';
@@ -161,6 +161,9 @@ async function forgetSignedInUser(dispatch: AppDispatch, endSession: () => Promi
 export const signOut =
   (isDeleted = false, navigation?: CommandNavigation) =>
   async (dispatch: AppDispatch): Promise<void> => {
+    // Opened before anything is awaited, while the browser still counts the sign-out as the
+    // person's tap: by the time the backend has answered, it would refuse a new window.
+    const closeSignOutWindow = isDeleted || DemoModeService.isActive() ? undefined : inAppBrowser.prepareEndSession();
     dispatch(setUiIsLoading(true));
     let keyStoreFailure: unknown;
     let providerSession: EndSessionRequest | undefined;
@@ -182,6 +185,7 @@ export const signOut =
         await AuthState.endProviderSession(providerSession);
       }
     } finally {
+      closeSignOutWindow?.();
       dispatch(setUiIsLoading(false));
     }
     if (keyStoreFailure !== undefined) {
