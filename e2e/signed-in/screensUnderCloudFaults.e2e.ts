@@ -109,18 +109,27 @@ async function step(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/**
+ * Signs in on the held clock, opens the screen with its data and holds the clock a minute on, so
+ * that the test moves it from there.
+ */
+async function openOnHeldClock(page: Page, screen: Screen): Promise<Awaited<ReturnType<typeof routeCloud>>> {
+  const cloud = await routeCloud(page, screen.files());
+  await page.clock.install({time: JUNE_2026});
+  await signInAtProvider(page);
+  await expect(new DashboardPage(page).card(0)).toBeVisible({timeout: 30_000});
+  await screen.open(page);
+  await expect(screen.content(page)).toBeVisible();
+  await page.clock.pauseAt(Date.now() + MINUTE_MS);
+  return cloud;
+}
+
 for (const screen of SCREENS) {
   test.describe(`${screen.name} left open`, () => {
     for (const [faultName, fault] of FAULTS) {
       test(`under ${faultName} on every request asks the cloud at most ${MOST_A_MINUTE_AFTER_THE_FIRST} times a minute after the first, and has its data again within a pause of the lift`, async ({page}) => {
         test.setTimeout(240_000);
-        const cloud = await routeCloud(page, screen.files());
-        await page.clock.install({time: JUNE_2026});
-        await signInAtProvider(page);
-        await expect(new DashboardPage(page).card(0)).toBeVisible({timeout: 30_000});
-        await screen.open(page);
-        await expect(screen.content(page)).toBeVisible();
-        await page.clock.pauseAt(Date.now() + MINUTE_MS);
+        const cloud = await openOnHeldClock(page, screen);
 
         cloud.setFault(fault);
         const perMinute: number[] = [];
@@ -174,13 +183,7 @@ for (const screen of SCREENS) {
     for (const [faultName, fault] of FAULTS) {
       test(`under ${faultName} loads the system at most ${MOST_A_MINUTE_AFTER_THE_FIRST} times a minute after the first, and is current again within a pause of the lift`, async ({page}) => {
         test.setTimeout(240_000);
-        const cloud = await routeCloud(page, screen.files());
-        await page.clock.install({time: JUNE_2026});
-        await signInAtProvider(page);
-        await expect(new DashboardPage(page).card(0)).toBeVisible({timeout: 30_000});
-        await screen.open(page);
-        await expect(screen.content(page)).toBeVisible();
-        await page.clock.pauseAt(Date.now() + MINUTE_MS);
+        const cloud = await openOnHeldClock(page, screen);
 
         // The cloud answers every other read, so that its own gate stays open: only the system's pauses hold the loads back.
         cloud.setFault(fault, STATE);
