@@ -1,3 +1,4 @@
+import {timeoutManager} from '@tanstack/react-query';
 import {resetCloudRequests} from '@/core/cloudGate';
 import {resetSystemLoads} from '@/store/systems/systemLoadGate';
 import {closeAbandonedStart} from './freshRegistry';
@@ -11,4 +12,18 @@ afterEach(closeAbandonedStart);
 beforeEach(() => {
   resetCloudRequests();
   resetSystemLoads();
+});
+
+// A query client that a test leaves behind keeps a timer for each query it would collect later,
+// which would hold the file's worker open for minutes after its last case: those timers run as
+// always, but keep no process alive.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, ms) => {
+    const id = globalThis.setTimeout(callback, ms);
+    (id as {unref?: () => void}).unref?.();
+    return id;
+  },
+  clearTimeout: id => globalThis.clearTimeout(id),
+  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
+  clearInterval: id => globalThis.clearInterval(id),
 });
