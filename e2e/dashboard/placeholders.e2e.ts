@@ -48,7 +48,7 @@ test('a home whose proof of possession failed shows its placeholder with the ret
   expect(errors.filter(line => !line.startsWith('[EEBUS] The SHIP device list could not be read'))).toEqual([]);
 });
 
-test('systems that fail to load show the unknown-error card, whose try again loads them again', async ({page}, testInfo) => {
+test('systems that fail to load show the unknown-error card, whose try again asks at once for the document that failed', async ({page}, testInfo) => {
   const dashboard = new DashboardPage(page);
   // The failing read of the system document, over the two-zone scenario.
   await signInScripted(page, 'zonesZEV.json,zonesZEVFailed500.json');
@@ -59,7 +59,9 @@ test('systems that fail to load show the unknown-error card, whose try again loa
   await shoot(page, testInfo, 'dashboard', 'unknown-error');
   const requests = collectScriptedRequests(page);
   await dashboard.tryAgainButton.click();
-  await expect.poll(() => requests.filter(request => request.includes('/meta-info/control-identifier'))).not.toEqual([]);
+  // The documents that answered stand as read; the whole load follows once the failing one answers.
+  await expect.poll(() => requests.filter(request => request.endsWith('/zev'))).not.toEqual([]);
+  await expect(page.getByText('An unknown problem occurred when loading data from your heating system.')).toBeVisible();
 });
 
 // Reads of the system that succeed with nothing to show, over the two-zone scenario.
