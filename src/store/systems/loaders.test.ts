@@ -693,6 +693,24 @@ describe('the shared pauses of the system loads while their reads fail', () => {
     expect(store.getState().systems.heldStates).toEqual([]);
   });
 
+  it('lets the automatic load of a home joined while the pause runs go at once, and holds the failing one back again', async () => {
+    const {store} = failingState();
+    await store.dispatch(getSystems({isBackground: true}));
+    await store.dispatch(backUpSystemsCall());
+    expect(readsOf('zev')).toBe(1);
+
+    serve({b: {}});
+    cloud.api.onGet(url('a', '/zev')).reply(500, {});
+    store.dispatch(setHomes([makeHome({serialNumber: 'SN-0', systemId: 'a'}), makeHome({serialNumber: 'SN-1', systemId: 'b'})]));
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(sentPaths().filter(path => path === 'GET b/meta-info/control-identifier')).toHaveLength(1);
+    expect(readsOf('zev')).toBe(2);
+    expect(Object.keys(store.getState().systems.controlIdentifier)).toEqual(['a', 'b']);
+    // Its state failing again, the load of the same systems waits for the pause once more.
+    await store.dispatch(getSystems({isBackground: true}));
+    expect(readsOf('zev')).toBe(2);
+  });
+
   it('holds nothing back after a connection that answers without its flag, which is an answer, not a failed read', async () => {
     serve({a: {connected: [200, {connected: 'yes'}]}});
     const store = storeWith([{systemId: 'a'}]);

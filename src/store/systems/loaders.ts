@@ -255,6 +255,12 @@ const loadSystems = ({keepShownOnFailure = false, isBackground = false}: GetSyst
 
 const isSameList = (one: readonly string[], other: readonly string[]): boolean => one.length === other.length && one.every((item, position) => item === other[position]);
 
+/** What the last load could not read, when it loaded the systems of the homes now known. */
+function failedReadsOfTheseSystems({homes}: RootState): FailedReads | undefined {
+  const failed = lastFailedReads;
+  return failed && Array.isArray(homes.homes) && isSameList(systemIdsOfHomes(homes.homes), failed.systemIds) ? failed : undefined;
+}
+
 /**
  * While a load fails, what it could not read is asked for alone, and the whole load made once that
  * answers: the documents that answered stay as read beside the notice that the system could not be
@@ -263,9 +269,9 @@ const isSameList = (one: readonly string[], other: readonly string[]): boolean =
 const loadWhileFailing =
   (options: GetSystemsOptions): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const failed = lastFailedReads;
-    const {homes, systems} = getState();
-    if (failed && Array.isArray(homes.homes) && isSameList(systemIdsOfHomes(homes.homes), failed.systemIds) && !readsAll(failed)) {
+    const failed = failedReadsOfTheseSystems(getState());
+    const {systems} = getState();
+    if (failed && !readsAll(failed)) {
       loadsUnderWay += 1;
       try {
         if (!(await answersAgain(failed, systems.controlIdentifier))) {
@@ -288,7 +294,7 @@ let automaticLoad: Promise<void> | undefined;
  * end, whichever screens asked meanwhile. A load that someone waits for (a press, a Retry, another
  * home chosen) goes at once.
  */
-export const getSystems = (options: GetSystemsOptions = {}): AppThunk => async (dispatch, _getState, session) => {
+export const getSystems = (options: GetSystemsOptions = {}): AppThunk => async (dispatch, getState, session) => {
   // Asked at the end of each pause while the loads fail, whichever screen is open, so that a screen
   // that reads no systems of its own (the settings) has them within a pause of the cloud answering.
   const loadAgain = () => {
@@ -340,6 +346,11 @@ export const getSystems = (options: GetSystemsOptions = {}): AppThunk => async (
       }),
     );
     return;
+  }
+  // The pauses hold back the loads of the systems that failed: those of a home joined or removed
+  // since are no retry of them, and go at once.
+  if (systemLoads.heldFailure() !== undefined && failedReadsOfTheseSystems(getState()) === undefined) {
+    systemLoads.probeNow();
   }
   automaticLoad ??= settle(systemLoads.run(load)).finally(() => {
     automaticLoad = undefined;
