@@ -67,16 +67,26 @@ test('after a sign-out "Log in" asks for the password again, and no token reache
   const appOrigin = new URL(page.url()).origin;
   await page.getByTestId('Dashboard_Settings_Button').click();
   const settings = new SettingsMenuPage(page);
-  // The window opens at the tap, before the backend is told: a browser opens none once the tap is over.
-  const steps: string[] = [];
-  page.on('popup', () => steps.push('window'));
-  page.on('request', request => {
-    if (request.method() === 'POST' && BACKEND_SIGN_OUT.test(request.url())) {
-      steps.push('backend');
-    }
-  });
+  // The window opens at the tap, before the backend is told: a browser opens none once the tap is
+  // over. Both are noted in the page itself, whose order is that of the app's own steps.
+  await page.evaluate(backendSignOut => {
+    const steps: string[] = [];
+    Object.assign(window, {signOutSteps: steps});
+    const openWindow = window.open.bind(window);
+    window.open = (...args) => {
+      steps.push('window');
+      return openWindow(...args);
+    };
+    const openRequest = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: [string, string | URL, boolean?, string?, string?]) {
+      if (new RegExp(backendSignOut).test(String(args[1]))) {
+        steps.push('backend');
+      }
+      Reflect.apply(openRequest, this, args);
+    };
+  }, BACKEND_SIGN_OUT.source);
   await settings.logout.click();
-  await expect.poll(() => steps, {timeout: 20_000}).toEqual(['window', 'backend']);
+  await expect.poll(() => page.evaluate(() => (window as unknown as {signOutSteps: string[]}).signOutSteps), {timeout: 20_000}).toEqual(['window', 'backend']);
   // The sign-out's window goes to the provider and comes back: its session there has ended, the
   // window has closed, the app's page never left, and no notice says otherwise.
   await expect.poll(() => endSessionForms.length, {timeout: 20_000}).toBe(1);
