@@ -269,12 +269,12 @@ function failedReadsOfTheseSystems({homes}: RootState): FailedReads | undefined 
 const loadWhileFailing =
   (options: GetSystemsOptions): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const failed = failedReadsOfTheseSystems(getState());
-    const {systems} = getState();
+    const state = getState();
+    const failed = failedReadsOfTheseSystems(state);
     if (failed && !readsAll(failed)) {
       loadsUnderWay += 1;
       try {
-        if (!(await answersAgain(failed, systems.controlIdentifier))) {
+        if (!(await answersAgain(failed, state.systems.controlIdentifier))) {
           return false;
         }
       } finally {
