@@ -9,6 +9,7 @@ import {openRoute} from '../support/routes';
 import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
 import {WelcomeTourPage} from '../pages/WelcomeTour';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 
 // What a keyboard and a screen reader meet in the demo, as its user meets it (no test ids): each
 // stop of the tab order is a control with a role and a name, a control that gives way hands the
@@ -150,20 +151,22 @@ test('the planner’s Save says the week was saved and hands the focus on to the
   await startDemo(page);
   await openZone(page);
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
-  await page.getByRole('button', {name: /^Start: \d/}).first().click();
+  await (await new WeeklyPlannerPage(page).earlyWindowByName()).click();
 
   // The setpoint's field and wheel are spoken as they show the value, with its unit.
   const sheet = page.getByRole('dialog');
   const field = sheet.getByRole('button', {name: /^Temperature, /});
-  const spokenAs = async () => `Temperature, ${(await field.textContent()) ?? ''}`;
-  await expect(field).toHaveText(/^\d+\.\d°C$/);
+  // The field's name lies over the words it renders, in the box that holds both.
+  const fieldShows = field.locator('..');
+  const spokenAs = async () => `Temperature, ${(await fieldShows.textContent()) ?? ''}`;
+  await expect(fieldShows).toHaveText(/^\d+\.\d°C$/);
   await expect(field).toHaveAccessibleName(await spokenAs());
-  const shown = await field.textContent();
+  const shown = await fieldShows.textContent();
   await field.click();
   const wheel = sheet.getByRole('slider', {name: /^Temperature, /});
   await tabTo(page, wheel);
   await page.keyboard.press('ArrowUp');
-  await expect(field).not.toHaveText(shown ?? '');
+  await expect(fieldShows).not.toHaveText(shown ?? '');
   await expect(field).toHaveAccessibleName(await spokenAs());
   await expect(wheel).toHaveAccessibleName(await spokenAs());
   await sheet.getByRole('button', {name: 'Set', exact: true}).click();
@@ -251,7 +254,7 @@ test('the focus ring stands out all round the wheels and buttons of the sheets, 
 
   // The time-window sheet of the weekly planner: its setpoint's wheel and its start's.
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
-  await page.getByRole('button', {name: /^Start: \d/}).first().click();
+  await (await new WeeklyPlannerPage(page).earlyWindowByName()).click();
   await sheet.getByRole('button', {name: /^Temperature, /}).click();
   const setpointWheel = sheet.getByRole('slider', {name: /^Temperature, /});
   await expect(setpointWheel).toBeVisible();

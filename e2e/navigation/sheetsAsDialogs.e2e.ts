@@ -6,6 +6,7 @@ import {tabTo} from '../support/keyboard';
 import {readElements} from '../support/spokenStrings';
 import {DashboardPage} from '../pages/Dashboard';
 import {SystemFramePage} from '../pages/SystemFrame';
+import {WeeklyPlannerPage} from '../pages/WeeklyPlanner';
 
 // The demo's sheets as a keyboard and a screen reader meet them, opened by the keyboard: each is a
 // modal dialog alone in the accessibility tree, the page behind it out of it, Tab and Shift+Tab go
@@ -92,7 +93,7 @@ test('the weekly planner’s time-window sheet is a modal dialog alone in the tr
   await startDemo(page);
   await new DashboardPage(page).tapCard('Zone 1');
   await page.getByRole('button', {name: 'Weekly planner', exact: true}).click();
-  const opener = page.getByRole('button', {name: /^Start: \d/}).first();
+  const opener = await new WeeklyPlannerPage(page).earlyWindowByName();
   await tabTo(page, opener);
   await page.keyboard.press('Enter');
   await expectAloneInTree(page, await sheetName(page), 'Weekly planner');

@@ -20,6 +20,15 @@ export class WeeklyPlannerPage {
     await expect(this.screen).toBeVisible();
   }
 
+  /**
+   * Monday's first time window, found as a reader finds it. The demo's weekdays start at seven, an hour
+   * written with its zero and said without, which the weekend's later starts would not show.
+   */
+  async earlyWindowByName(): Promise<Locator> {
+    await this.page.getByRole('tab', {name: /^Monday/}).click();
+    return this.page.getByRole('button', {name: /^Start: \d \d\d,/}).first();
+  }
+
   /** The unit the planner plans, in capitals. */
   get unitName(): Locator {
     return this.page.getByTestId('timeWindows_zoneName');

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {TouchableOpacity, StyleSheet, View, type Text} from 'react-native';
+import {StyleSheet, View, type Text} from 'react-native';
 import {withBrand} from '@/core/brand';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {palette, theme} from '@/core/theme';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
@@ -69,11 +70,14 @@ export type ColumnButtonProps = {
   accessibilityLabel?: string;
 };
 
-/** The button that shows a column's chosen text and opens its platform picker. */
+/**
+ * The button that shows a column's chosen text and opens its platform picker. Its label speaks the
+ * time otherwise than it is written ("07:00" is said "7 00"), so it stands for the text rendered.
+ */
 export function ColumnButton({testId, text, backgroundBlack, onPress, accessibilityLabel}: ColumnButtonProps) {
   return (
     <FadeInView>
-      <TouchableOpacity
+      <AccessibleTouchable
         accessibilityRole="button"
         {...addTestIdOrAccessibilityLabel(testId, {accessibilityRole: 'button', accessibilityLabel})}
         onPress={onPress}
@@ -81,7 +85,7 @@ export function ColumnButton({testId, text, backgroundBlack, onPress, accessibil
         <BrandText size="md" style={styles.buttonText}>
           {text}
         </BrandText>
-      </TouchableOpacity>
+      </AccessibleTouchable>
     </FadeInView>
   );
 }
