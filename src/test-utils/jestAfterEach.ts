@@ -14,16 +14,16 @@ beforeEach(() => {
   resetSystemLoads();
 });
 
-// A query client that a test leaves behind keeps a timer for each query it would collect later,
-// which would hold the file's worker open for minutes after its last case: those timers run as
-// always, but keep no process alive.
+// A query client that a test leaves behind keeps a timer for each query it would collect later
+// (and one for each interval it refetches on), which would hold the file's worker open for minutes
+// after its last case: those timers run as always, but keep no process alive.
+const keepingNoProcess = <Id>(id: Id): Id => {
+  (id as {unref?: () => void}).unref?.();
+  return id;
+};
 timeoutManager.setTimeoutProvider({
-  setTimeout: (callback, ms) => {
-    const id = globalThis.setTimeout(callback, ms);
-    (id as {unref?: () => void}).unref?.();
-    return id;
-  },
+  setTimeout: (callback, ms) => keepingNoProcess(globalThis.setTimeout(callback, ms)),
   clearTimeout: id => globalThis.clearTimeout(id),
-  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
+  setInterval: (callback, ms) => keepingNoProcess(globalThis.setInterval(callback, ms)),
   clearInterval: id => globalThis.clearInterval(id),
 });

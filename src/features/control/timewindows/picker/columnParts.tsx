@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type Text} from 'react-native';
 import {withBrand} from '@/core/brand';
-import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {palette, theme} from '@/core/theme';
+import {AccessibleTouchable} from '@/components/accessibility/AccessibleTouchable';
 import {FadeInView} from '@/components/motion/FadeInView';
 import {addTestIdOrAccessibilityLabel} from '@/components/testIds/addTestIdOrAccessibilityLabel';
 import {BrandText} from '@/components/text/BrandText';
@@ -71,8 +71,8 @@ export type ColumnButtonProps = {
 };
 
 /**
- * The button that shows a column's chosen text and opens its platform picker. Its label speaks the
- * time otherwise than it is written ("07:00" is said "7 00"), so it stands for the text rendered.
+ * The button that shows a column's chosen text and opens its platform picker. A time's label speaks
+ * it otherwise than it is written ("07:00" is said "7 00"), so the label stands for the text rendered.
  */
 export function ColumnButton({testId, text, backgroundBlack, onPress, accessibilityLabel}: ColumnButtonProps) {
   return (
